@@ -1,0 +1,2 @@
+/** The configured gateway client; a placeholder until the gateway client lands. */
+export class BaseProvider {}

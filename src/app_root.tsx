@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+
+import { registry } from './framework/registry';
+import { MyApp } from './my_app';
+import { splash } from './platform/splash';
+import { AuthController } from './screens/auth/controller/auth_controller';
+import { LockedScreen } from './screens/locked/locked_screen';
+import { startupState } from './startup_state';
+
+function Locked() {
+  useEffect(() => {
+    splash.release();
+  }, []);
+  const auth = registry.find(AuthController);
+  return (
+    <LockedScreen
+      onRetry={async () => {
+        const ok = await auth.validateBiometric();
+        if (ok) startupState.set('running');
+        return ok;
+      }}
+      onContinueAsGuest={async () => {
+        await auth.logOutStoredCustomer();
+        startupState.set('running');
+      }}
+    />
+  );
+}
+
+/** Registered with the platform at once; shows the app once start-up has run. */
+export const AppRoot = observer(function AppRoot() {
+  switch (startupState.phase) {
+    case 'starting':
+      return null; // the native splash screen is still up
+    case 'locked':
+      return <Locked />;
+    default:
+      return <MyApp />;
+  }
+});

@@ -1,0 +1,267 @@
+import { storage } from '../data/local/key_value_store';
+import { PreferenceManager } from '../data/local/preference_manager';
+import { PreferenceManagerImpl } from '../data/local/preference_manager_impl';
+import { registry } from '../framework/registry';
+import { LanguageCon } from '../locale/language_controller';
+import { AuthController } from '../screens/auth/controller/auth_controller';
+import { SessionController } from '../screens/auth/controller/session_controller';
+import { HomeService } from '../screens/home/api/home_service';
+import { HealthController } from '../screens/home/controller/health_controller';
+import { HomeController } from '../screens/home/controller/home_controller';
+import { PersonalDetailController } from '../screens/personal_detail/controller/personal_detail_controller';
+import { PeronsalDetailDataSource } from '../screens/personal_detail/remote/peronsal_detail_data_source';
+import { PeronsalDetailDataSourceImpl } from '../screens/personal_detail/remote/peronsal_detail_data_source_impl';
+import { PersonalDetailRepository } from '../screens/personal_detail/repository/personal_detail_repository';
+import { PersonalDetailRepositoryImp } from '../screens/personal_detail/repository/personal_detail_repository_imp';
+import { TelemedicineStartDataSource } from '../screens/telemedicine_starts/remote/telemedicine_start_data_source';
+import { TelemedicineStartDataSourceImpl } from '../screens/telemedicine_starts/remote/telemedicine_start_data_source_impl';
+import { TelemedicineStartRepository } from '../screens/telemedicine_starts/repository/telemedicine_start_repository';
+import { TelemedicineStartRepositoryImp } from '../screens/telemedicine_starts/repository/telemedicine_start_repository_imp';
+import { InitialBinding } from './initial_binding';
+
+// Count constructions from the outside, so "never built" can be checked without hooks in the app.
+jest.mock('../data/local/preference_manager_impl', () => {
+  const actual = jest.requireActual('../data/local/preference_manager_impl');
+  class Counted extends actual.PreferenceManagerImpl {
+    static built = 0;
+    constructor() {
+      super();
+      Counted.built += 1;
+    }
+  }
+  return { PreferenceManagerImpl: Counted };
+});
+jest.mock('../screens/personal_detail/repository/personal_detail_repository_imp', () => {
+  const actual = jest.requireActual(
+    '../screens/personal_detail/repository/personal_detail_repository_imp',
+  );
+  class Counted extends actual.PersonalDetailRepositoryImp {
+    static built = 0;
+    constructor() {
+      super();
+      Counted.built += 1;
+    }
+  }
+  return { PersonalDetailRepositoryImp: Counted };
+});
+jest.mock('../screens/personal_detail/remote/peronsal_detail_data_source_impl', () => {
+  const actual = jest.requireActual(
+    '../screens/personal_detail/remote/peronsal_detail_data_source_impl',
+  );
+  class Counted extends actual.PeronsalDetailDataSourceImpl {
+    static built = 0;
+    constructor() {
+      super();
+      Counted.built += 1;
+    }
+  }
+  return { PeronsalDetailDataSourceImpl: Counted };
+});
+
+type Counted = { built: number };
+const built = (type: unknown) => (type as Counted).built;
+
+const lazy = (name: string) => `${name} (tag "${name}")`;
+
+const EXPECTED_ORDER = [
+  lazy('PeronsalDetailDataSource'),
+  lazy('PolicyCoverageDataSource'),
+  lazy('SummaryDataSource'),
+  lazy('PaymentDataSource'),
+  lazy('EligibilityLetterDataSource'),
+  lazy('TelemedicineStartDataSource'),
+  lazy('ClaimsDataSource'),
+  lazy('ReimbursementRemoteDataSource'),
+  lazy('PersonalDetailRepository'),
+  lazy('PolicyCoverageRepository'),
+  lazy('SummaryRepository'),
+  lazy('PaymentRepository'),
+  lazy('EligibilityLetterRepository'),
+  lazy('TelemedicineStartRepository'),
+  lazy('ClaimsRepository'),
+  lazy('ReimbursementRepository'),
+  'BaseProvider',
+  'GetApiService',
+  'UpdateController',
+  'LanguageCon',
+  'ViewStateController',
+  'SettingsController',
+  'AuthController',
+  'SessionController',
+  'HomeService',
+  'HealthPolicyService',
+  'MotorPolicyService',
+  'TravelPolicyService',
+  'HealthController',
+  'HomeController',
+  'ReportController',
+  'PeronsalDetailDataSource',
+  'PersonalDetailRepository',
+  'PersonalDetailController',
+  'PolicyCoverageController',
+  'SummaryController',
+  'PaymentController',
+  'SuccessController',
+  'FaultController',
+  'EligibilityController',
+  'EligibilityLetterFormController',
+  'EligibilityViewRequestsController',
+  'TelemedicineStartsLandingController',
+  'TelemedicineViewRequestsController',
+  'SubmitRequestController',
+  'FaqController',
+  'OnboardController',
+  'ComplaintController',
+  'ProfileController',
+  'ClaimsController',
+  'SearchController',
+  'ReimbursementController',
+  'ReimbursementSubmitRequestController',
+  'ReimbursementViewRequestsController',
+  'AllServiceController',
+  'GenerialServiceStartController',
+  'GenerialServiceSubmitRequestController',
+  lazy('PreferenceManager'),
+];
+
+const CUSTOMER = { customerID: 'C-100', fullName: 'Sara Ahmed' };
+
+beforeEach(() => {
+  registry.reset();
+  storage.resetForTests();
+  for (const type of [
+    PreferenceManagerImpl,
+    PersonalDetailRepositoryImp,
+    PeronsalDetailDataSourceImpl,
+  ]) {
+    (type as unknown as Counted).built = 0;
+  }
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  registry.reset();
+});
+
+describe('InitialBinding at start-up', () => {
+  it('registers the whole list in its effective order', () => {
+    new InitialBinding().dependencies();
+
+    expect(registry.registrationOrder()).toEqual(EXPECTED_ORDER);
+  });
+
+  it('leaves one account controller, the one SessionController registered, in use everywhere', () => {
+    new InitialBinding().dependencies();
+    const auth = registry.find(AuthController);
+
+    expect(registry.find(SessionController).authController).toBe(auth);
+    expect(registry.find(HomeController).authController).toBe(auth);
+    expect(registry.find(HomeService).authController).toBe(auth);
+    expect(registry.find(HealthController).authController).toBe(auth);
+    const dataSource = registry.find(TelemedicineStartDataSource, 'TelemedicineStartDataSource');
+    expect((dataSource as TelemedicineStartDataSourceImpl).authController).toBe(auth);
+  });
+
+  it('keeps the home service HomeController registered, not the one of ServicesBinding', () => {
+    new InitialBinding().dependencies();
+
+    expect(registry.find(HomeService)).toBe(registry.find(HomeController).homeService);
+  });
+
+  it('builds the telemedicine repository over its tagged data source; only the tag finds it', () => {
+    new InitialBinding().dependencies();
+
+    expect(() => registry.find(TelemedicineStartRepository)).toThrow();
+    const repository = registry.find(TelemedicineStartRepository, 'TelemedicineStartRepository');
+    expect(repository).toBeInstanceOf(TelemedicineStartRepositoryImp);
+    expect((repository as TelemedicineStartRepositoryImp).dataSource).toBe(
+      registry.find(TelemedicineStartDataSource, 'TelemedicineStartDataSource'),
+    );
+  });
+
+  it('never builds the tagged personal-detail pair or the preference store', () => {
+    new InitialBinding().dependencies();
+
+    // Only the untagged pair that PersonalDetailController made.
+    expect(built(PersonalDetailRepositoryImp)).toBe(1);
+    expect(built(PeronsalDetailDataSourceImpl)).toBe(1);
+    expect(built(PreferenceManagerImpl)).toBe(0);
+
+    // The counters do see a build when one happens.
+    registry.find(PreferenceManager, 'PreferenceManager');
+    registry.find(PeronsalDetailDataSource, 'PeronsalDetailDataSource');
+    expect(built(PreferenceManagerImpl)).toBe(1);
+    expect(built(PeronsalDetailDataSourceImpl)).toBe(2);
+  });
+
+  it('gives the personal-detail flow its untagged repository, apart from the tagged one', () => {
+    new InitialBinding().dependencies();
+    const untagged = registry.find(PersonalDetailRepository);
+
+    expect(registry.find(PersonalDetailController).repository).toBe(untagged);
+    expect(untagged).not.toBe(registry.find(PersonalDetailRepository, 'PersonalDetailRepository'));
+    expect((untagged as PersonalDetailRepositoryImp).dataSource).toBe(
+      registry.find(PeronsalDetailDataSource),
+    );
+  });
+});
+
+describe('InitialBinding run again, as a bound route does', () => {
+  function startedApp() {
+    storage.write('user', CUSTOMER);
+    storage.write('logged_out', false);
+    storage.write('lancode', 'en');
+    storage.write('lancountry', 'US');
+    new InitialBinding().dependencies();
+    return {
+      auth: registry.find(AuthController),
+      home: registry.find(HomeController),
+      language: registry.find(LanguageCon),
+      session: registry.find(SessionController),
+      homeService: registry.find(HomeService),
+      telemedicine: registry.find(TelemedicineStartRepository, 'TelemedicineStartRepository'),
+    };
+  }
+
+  it('replaces nothing and keeps the order', () => {
+    const before = startedApp();
+
+    new InitialBinding().dependencies();
+
+    expect(registry.registrationOrder()).toEqual(EXPECTED_ORDER);
+    expect(registry.find(AuthController)).toBe(before.auth);
+    expect(registry.find(HomeController)).toBe(before.home);
+    expect(registry.find(LanguageCon)).toBe(before.language);
+    expect(registry.find(SessionController)).toBe(before.session);
+    expect(registry.find(HomeService)).toBe(before.homeService);
+    expect(registry.find(TelemedicineStartRepository, 'TelemedicineStartRepository')).toBe(
+      before.telemedicine,
+    );
+  });
+
+  it('leaves the logged-in customer and the language as they were', () => {
+    const { auth, language } = startedApp();
+    // What a second initialisation would pick up, if one happened.
+    storage.write('logged_out', true);
+    storage.write('lancode', 'ar');
+    storage.write('lancountry', 'AE');
+
+    new InitialBinding().dependencies();
+
+    expect(auth.isLoggedIn).toBe(true);
+    expect(auth.customerID).toBe('C-100');
+    expect(language.langCode).toBe('en');
+    expect(language.langCountry).toBe('US');
+  });
+
+  it('does not initialise the objects it builds the second time', () => {
+    startedApp();
+    const inits = [AuthController, LanguageCon, HomeController].map((type) =>
+      jest.spyOn(type.prototype, 'onInit'),
+    );
+
+    new InitialBinding().dependencies();
+
+    for (const init of inits) expect(init).not.toHaveBeenCalled();
+  });
+});

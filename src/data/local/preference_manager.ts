@@ -1,0 +1,2 @@
+/** The local preference store type. */
+export abstract class PreferenceManager {}

@@ -1,0 +1,59 @@
+import { internalBaseUrl } from '../utils/constants';
+import { settings } from './settings';
+
+export enum AppEnviroment {
+  DEVELOPMENT = 'DEVELOPMENT',
+  UAT = 'UAT',
+  PRODUCTION = 'PRODUCTION',
+}
+
+/** Text form as the gateway logs and tests know it: "AppEnviroment.UAT". */
+export function appEnviromentText(env: AppEnviroment): string {
+  return `AppEnviroment.${env}`;
+}
+
+export class EnvConfig {
+  constructor(readonly baseUrl: string) {}
+}
+
+/** The environment this build was made for (fixed at build time). */
+export function buildEnvironment(value: string = settings.appEnvironment): AppEnviroment {
+  const known = Object.values(AppEnviroment) as string[];
+  return known.includes(value) ? (value as AppEnviroment) : AppEnviroment.DEVELOPMENT;
+}
+
+/** The build configuration: environment and gateway base URL, fixed once per run. */
+export class BuildConfig {
+  private static single: BuildConfig | undefined;
+
+  environment: AppEnviroment | undefined;
+  envConfig: EnvConfig | undefined;
+  private fixed = false;
+
+  private constructor() {}
+
+  static get instance(): BuildConfig {
+    if (!BuildConfig.single) BuildConfig.single = new BuildConfig();
+    return BuildConfig.single;
+  }
+
+  get isFixed(): boolean {
+    return this.fixed;
+  }
+
+  /** Only the first call has an effect. */
+  static instantiate(environment: AppEnviroment = buildEnvironment()): BuildConfig {
+    const config = BuildConfig.instance;
+    if (config.fixed) return config;
+    config.environment = environment;
+    // The base URL is derived from the environment on first read: set it first.
+    config.envConfig = new EnvConfig(internalBaseUrl());
+    config.fixed = true;
+    return config;
+  }
+
+  /** Forgets the fixed configuration (tests only). */
+  static resetForTests(): void {
+    BuildConfig.single = undefined;
+  }
+}

@@ -1,0 +1,85 @@
+import { NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import React, { createContext, useContext, useEffect, useState, type ReactElement } from 'react';
+import { BackHandler } from 'react-native';
+
+import {
+  navigationRef,
+  navigator,
+  ROOT_PAGE_ID,
+  type PageRecord,
+  type StackParams,
+} from './navigation';
+import { overlays } from './overlays';
+import type { RouteEntry } from './routes';
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+/** The root page shows whatever the app's home choice is at this render. */
+const HomeContext = createContext<ReactElement | null>(null);
+
+function PageScreen({ route }: { route: { params: { pageId: string } } }) {
+  const home = useContext(HomeContext);
+  const { pageId } = route.params;
+  if (pageId === ROOT_PAGE_ID) return home;
+  return navigator.page(pageId)?.element ?? null;
+}
+
+function optionsFor(record: PageRecord | undefined): NativeStackNavigationOptions {
+  const base: NativeStackNavigationOptions = { headerShown: false };
+  switch (record?.transition) {
+    case 'slideFromRight':
+      return { ...base, animation: 'slide_from_right', animationDuration: record.durationMs };
+    case 'slideFromLeft':
+      return { ...base, animation: 'slide_from_left', animationDuration: record.durationMs };
+    default:
+      return base;
+  }
+}
+
+export interface AppNavigatorProps {
+  home: ReactElement;
+  routes: readonly RouteEntry[];
+  theme: Theme;
+  direction: 'rtl' | 'ltr';
+}
+
+/** The page stack of the app: the root page holds the home choice. */
+export function AppNavigator({ home, routes, theme, direction }: AppNavigatorProps) {
+  useState(() => {
+    navigator.setRoutes(routes);
+    navigator.start();
+    return true;
+  });
+
+  useEffect(() => {
+    // Android back: dialogs first, then pages.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => overlays.handleBack());
+    return () => sub.remove();
+  }, []);
+
+  return (
+    <HomeContext.Provider value={home}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        direction={direction}
+        onStateChange={(state) => navigator.syncWith(state)}
+      >
+        <Stack.Navigator
+          screenOptions={({ route }) => optionsFor(navigator.page(route.params.pageId))}
+        >
+          <Stack.Screen
+            name="page"
+            component={PageScreen}
+            initialParams={{ pageId: ROOT_PAGE_ID }}
+            getId={({ params }) => params.pageId}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </HomeContext.Provider>
+  );
+}

@@ -1,0 +1,169 @@
+import { DefaultTheme } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { AppNavigator } from './app_navigator';
+import { Controller } from './controller';
+import { Go, navigator } from './navigation';
+import { overlays } from './overlays';
+import { registry } from './registry';
+import { boundRoute, plainRoute, type RouteEntry } from './routes';
+
+class PageController extends Controller {
+  closed = false;
+  override onClose() {
+    this.closed = true;
+  }
+}
+
+function Page({ name, register }: { name: string; register?: boolean }) {
+  React.useState(() => (register ? registry.put(PageController, new PageController()) : null));
+  return <Text>{name}</Text>;
+}
+
+const binding = { dependencies: jest.fn() };
+const routes: RouteEntry[] = [
+  plainRoute('/fault', () => <Page name="Fault" />),
+  boundRoute('/ambra', () => <Page name="Ambra" />, binding),
+  plainRoute('/args', (args) => <Page name={`Args ${String(args.coPay)}`} />),
+];
+
+function renderApp() {
+  return render(
+    <AppNavigator
+      home={<Page name="Home" />}
+      routes={routes}
+      theme={DefaultTheme}
+      direction="ltr"
+    />,
+  );
+}
+
+beforeEach(() => {
+  registry.reset();
+  navigator.resetForTests();
+  overlays.closeAll();
+  binding.dependencies.mockClear();
+});
+
+describe('Go', () => {
+  it('pushes a page and goes back', async () => {
+    renderApp();
+    await act(async () => Go.to(<Page name="Second" />));
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(navigator.pageIds).toHaveLength(2);
+    await act(async () => Go.back());
+    expect(navigator.pageIds).toHaveLength(1);
+  });
+
+  it('leaves exactly one page after offUntil from a deep stack', async () => {
+    renderApp();
+    await act(async () => {
+      Go.to(<Page name="A" />);
+      Go.to(<Page name="B" />);
+      Go.to(<Page name="C" />);
+    });
+    expect(navigator.pageIds).toHaveLength(4);
+    await act(async () => Go.offUntil(() => <Page name="Alone" />));
+    expect(navigator.pageIds).toHaveLength(1);
+    expect(screen.getByText('Alone')).toBeTruthy();
+  });
+
+  it('replaces the current page with off', async () => {
+    renderApp();
+    await act(async () => Go.to(<Page name="A" />));
+    await act(async () => Go.off(<Page name="B" />));
+    expect(navigator.pageIds).toHaveLength(2);
+    expect(screen.getByText('B')).toBeTruthy();
+  });
+
+  it('pushes nothing when toName names the current route', async () => {
+    renderApp();
+    await act(async () => Go.toName('/fault'));
+    expect(navigator.pageIds).toHaveLength(2);
+    await act(async () => Go.toName('/fault'));
+    expect(navigator.pageIds).toHaveLength(2);
+  });
+
+  it('opens a name with a trailing slash like the name itself', async () => {
+    renderApp();
+    await act(async () => Go.toName('/ambra/'));
+    expect(screen.getByText('Ambra')).toBeTruthy();
+    expect(navigator.currentRouteName).toBe('/ambra');
+  });
+
+  it('runs the binding of a bound route before its page, and not for plain ones', async () => {
+    renderApp();
+    await act(async () => Go.toName('/fault'));
+    expect(binding.dependencies).not.toHaveBeenCalled();
+    await act(async () => Go.toName('/ambra'));
+    expect(binding.dependencies).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands route arguments to the page builder', async () => {
+    renderApp();
+    await act(async () => Go.toNamed('/args', { coPay: '20%' }));
+    expect(screen.getByText('Args 20%')).toBeTruthy();
+  });
+
+  it('pushes nothing for an unknown name', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderApp();
+    await act(async () => Go.toName('/nowhere'));
+    expect(navigator.pageIds).toHaveLength(1);
+    warn.mockRestore();
+  });
+});
+
+describe('page-owned registrations', () => {
+  it('closes and removes what a page registered once it leaves', async () => {
+    renderApp();
+    await act(async () => Go.to(<Page name="Owner" register />));
+    const controller = registry.find(PageController);
+    await act(async () => Go.back());
+    expect(controller.closed).toBe(true);
+    expect(registry.isRegistered(PageController)).toBe(false);
+  });
+
+  it('gives the replacing page its own controller', async () => {
+    renderApp();
+    await act(async () => Go.to(<Page name="Old" register />));
+    const old = registry.find(PageController);
+    await act(async () => Go.off(<Page name="New" register />));
+    const fresh = registry.find(PageController);
+    expect(fresh).not.toBe(old);
+    expect(old.closed).toBe(true);
+    expect(fresh.closed).toBe(false);
+  });
+});
+
+describe('overlays', () => {
+  it('back closes the top dialog before leaving the page', async () => {
+    renderApp();
+    await act(async () => Go.to(<Page name="Under" />));
+    let handle!: ReturnType<typeof overlays.show>;
+    act(() => {
+      handle = overlays.show(<Text>Dialog</Text>);
+    });
+    await act(async () => Go.back());
+    expect(overlays.isOpen(handle.id)).toBe(false);
+    expect(navigator.pageIds).toHaveLength(2);
+    await expect(handle.closed).resolves.toBeUndefined();
+  });
+
+  it('closes exactly the overlay asked for and resolves its result', async () => {
+    const first = overlays.show(<Text>one</Text>);
+    const second = overlays.show(<Text>two</Text>);
+    first.close('done');
+    expect(overlays.isOpen(first.id)).toBe(false);
+    expect(overlays.isOpen(second.id)).toBe(true);
+    await expect(first.closed).resolves.toBe('done');
+  });
+
+  it('the back button leaves a non-dismissible overlay open', () => {
+    const handle = overlays.show(<Text>blocking</Text>, { dismissible: false });
+    expect(overlays.handleBack()).toBe(true);
+    expect(overlays.isOpen(handle.id)).toBe(true);
+  });
+});

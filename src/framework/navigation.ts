@@ -1,0 +1,198 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import { overlays } from './overlays';
+import { registry } from './registry';
+import { matchRoute, BOUND_TRANSITION_MS, type RouteArgs, type RouteEntry } from './routes';
+
+export type PageTransition = 'slideFromRight' | 'slideFromLeft' | 'default';
+
+export interface PageRecord {
+  id: string;
+  element: ReactElement | null;
+  /** Named route the page was opened by, if any. */
+  routeName?: string;
+  transition: PageTransition;
+  durationMs?: number;
+}
+
+export type StackParams = { page: { pageId: string } };
+
+export const PUSH_TRANSITION_MS = 500;
+export const ROOT_PAGE_ID = 'root';
+
+export const navigationRef = createNavigationContainerRef<StackParams>();
+
+type PageSource = ReactElement | (() => ReactElement);
+
+/**
+ * Keeps the pages on the stack, ties registry entries to the page that
+ * created them and releases those entries when the page leaves.
+ */
+class Navigator {
+  private readonly pages = new Map<string, PageRecord>();
+  private stack: string[] = [ROOT_PAGE_ID];
+  private nextId = 1;
+  private routes: readonly RouteEntry[] = [];
+
+  constructor() {
+    this.pages.set(ROOT_PAGE_ID, { id: ROOT_PAGE_ID, element: null, transition: 'default' });
+  }
+
+  setRoutes(routes: readonly RouteEntry[]): void {
+    this.routes = routes;
+  }
+
+  page(id: string): PageRecord | undefined {
+    return this.pages.get(id);
+  }
+
+  get pageIds(): readonly string[] {
+    return this.stack;
+  }
+
+  get currentPageId(): string {
+    return this.stack[this.stack.length - 1] ?? ROOT_PAGE_ID;
+  }
+
+  get currentRouteName(): string | undefined {
+    return this.pages.get(this.currentPageId)?.routeName;
+  }
+
+  /** The root page starts with the stack: what it registers belongs to it. */
+  start(): void {
+    registry.setActivePage(ROOT_PAGE_ID);
+  }
+
+  push(source: PageSource, transition: PageTransition, durationMs?: number, routeName?: string) {
+    const id = this.newPage(transition, durationMs, routeName);
+    this.fill(id, source);
+    this.dispatch(StackActions.push('page', { pageId: id }));
+  }
+
+  replace(source: PageSource) {
+    this.leave([this.currentPageId]);
+    const id = this.newPage('slideFromLeft', PUSH_TRANSITION_MS);
+    this.fill(id, source);
+    this.dispatch(StackActions.replace('page', { pageId: id }));
+  }
+
+  resetTo(builder: () => ReactElement) {
+    this.leave(this.stack);
+    const id = this.newPage('slideFromLeft', PUSH_TRANSITION_MS);
+    this.fill(id, builder);
+    this.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { pageId: id } }] }),
+    );
+  }
+
+  openNamed(name: string, args: RouteArgs = {}): boolean {
+    const entry = matchRoute(this.routes, name);
+    if (!entry) {
+      if (__DEV__) console.warn(`No route named ${name}`);
+      return false;
+    }
+    if (this.currentRouteName === entry.name) return false;
+    const bound = entry.binding !== undefined;
+    const id = this.newPage(
+      bound ? 'slideFromRight' : 'default',
+      bound ? BOUND_TRANSITION_MS : undefined,
+      entry.name,
+    );
+    entry.binding?.dependencies();
+    this.fill(id, () => entry.page(args));
+    this.dispatch(StackActions.push('page', { pageId: id }));
+    return true;
+  }
+
+  back(): void {
+    if (overlays.closeTop()) return;
+    if (this.stack.length <= 1) return;
+    this.leave([this.currentPageId]);
+    this.dispatch(StackActions.pop(1));
+  }
+
+  /** Follows the navigator's state: pages gone from it are released. */
+  syncWith(state: NavigationState | PartialState<NavigationState> | undefined): void {
+    if (!state) return;
+    const ids = (state.routes ?? []).map(
+      (route) => (route.params as { pageId?: string } | undefined)?.pageId ?? ROOT_PAGE_ID,
+    );
+    const gone = this.stack.filter((id) => !ids.includes(id));
+    this.stack = ids;
+    for (const id of gone) {
+      registry.pageLeaving(id);
+      registry.pageRemoved(id);
+      this.pages.delete(id);
+    }
+    if (!overlays.hasOpen) registry.setActivePage(this.currentPageId);
+  }
+
+  /** Clears every page (tests). */
+  resetForTests(): void {
+    this.pages.clear();
+    this.pages.set(ROOT_PAGE_ID, { id: ROOT_PAGE_ID, element: null, transition: 'default' });
+    this.stack = [ROOT_PAGE_ID];
+    this.nextId = 1;
+  }
+
+  private newPage(transition: PageTransition, durationMs?: number, routeName?: string): string {
+    const id = `page-${this.nextId++}`;
+    this.pages.set(id, { id, element: null, transition, durationMs, routeName });
+    // Whatever the new page registers while it is built belongs to it.
+    registry.setActivePage(id);
+    return id;
+  }
+
+  private fill(id: string, source: PageSource): void {
+    const record = this.pages.get(id);
+    if (record) record.element = typeof source === 'function' ? source() : source;
+  }
+
+  private leave(ids: readonly string[]): void {
+    for (const id of ids) registry.pageLeaving(id);
+  }
+
+  private dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+    if (!navigationRef.isReady()) {
+      throw new Error('Navigation is not ready yet');
+    }
+    navigationRef.dispatch(action);
+  }
+}
+
+export const navigator = new Navigator();
+
+/** The navigation shorthands the screens use. Each starts the move and returns at once. */
+export const Go = {
+  /** Pushes a page, sliding in from the right over 500 ms. */
+  to(page: PageSource): void {
+    navigator.push(page, 'slideFromRight', PUSH_TRANSITION_MS);
+  },
+  /** Replaces the current page, sliding in from the left over 500 ms. */
+  off(page: ReactElement): void {
+    navigator.replace(page);
+  },
+  /** Shows the page alone on the stack, sliding in from the left over 500 ms. */
+  offUntil(builder: () => ReactElement): void {
+    navigator.resetTo(builder);
+  },
+  /** Pushes a named route without arguments; nothing when it is the current route. */
+  toName(name: string): void {
+    navigator.openNamed(name);
+  },
+  /** Pushes a named route with arguments. */
+  toNamed(name: string, args: RouteArgs): void {
+    navigator.openNamed(name, args);
+  },
+  /** Closes the top dialog or sheet, else leaves the current page. */
+  back(): void {
+    navigator.back();
+  },
+};

@@ -1,0 +1,147 @@
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { registry } from './registry';
+
+export type OverlayKind = 'dialog' | 'sheet';
+
+export interface OverlayOptions {
+  kind?: OverlayKind;
+  /** A tap on the dimmed area or the back button closes it. */
+  dismissible?: boolean;
+  /** Dim colour behind the overlay; transparent when false. */
+  barrier?: boolean;
+}
+
+export interface OverlayHandle<T = unknown> {
+  readonly id: string;
+  close(result?: T): void;
+  /** Ends with the close result (undefined when dismissed). */
+  readonly closed: Promise<T | undefined>;
+}
+
+interface OpenOverlay {
+  id: string;
+  element: ReactElement;
+  kind: OverlayKind;
+  dismissible: boolean;
+  barrier: boolean;
+  resolve: (result: unknown) => void;
+  /** Page active when the overlay opened; it is active again once it closes. */
+  returnTo: string | null;
+}
+
+/** Dialogs and bottom sheets over the whole app, opened from anywhere (controllers too). */
+class Overlays {
+  open: OpenOverlay[] = [];
+  private nextId = 1;
+
+  constructor() {
+    makeObservable(this, { open: observable.shallow, close: action });
+    this.show = action(this.show.bind(this));
+  }
+
+  get hasOpen(): boolean {
+    return this.open.length > 0;
+  }
+
+  show<T = unknown>(element: ReactElement, options: OverlayOptions = {}): OverlayHandle<T> {
+    const id = `overlay-${this.nextId++}`;
+    let resolve!: (result: unknown) => void;
+    const closed = new Promise<T | undefined>((done) => {
+      resolve = done as (result: unknown) => void;
+    });
+    this.open.push({
+      id,
+      element,
+      kind: options.kind ?? 'dialog',
+      dismissible: options.dismissible ?? true,
+      barrier: options.barrier ?? true,
+      resolve,
+      returnTo: registry.currentPage,
+    });
+    // Controllers created inside the overlay belong to it.
+    registry.setActivePage(id);
+    return { id, closed, close: (result?: T) => this.close(id, result) };
+  }
+
+  isOpen(id: string): boolean {
+    return this.open.some((overlay) => overlay.id === id);
+  }
+
+  /** Closes the top overlay; false when none is open. */
+  closeTop(): boolean {
+    const top = this.open[this.open.length - 1];
+    if (!top) return false;
+    this.close(top.id);
+    return true;
+  }
+
+  /** Back button: closes the top overlay only if it may be dismissed. */
+  handleBack(): boolean {
+    const top = this.open[this.open.length - 1];
+    if (!top) return false;
+    if (top.dismissible) this.close(top.id);
+    return true;
+  }
+
+  closeAll(): void {
+    while (this.closeTop()) {
+      // closes one at a time so each resolves
+    }
+  }
+
+  /** Closes exactly this overlay, wherever it is in the pile. */
+  close(id: string, result?: unknown): void {
+    const index = this.open.findIndex((overlay) => overlay.id === id);
+    if (index < 0) return;
+    const [overlay] = this.open.splice(index, 1);
+    registry.pageLeaving(id);
+    registry.pageRemoved(id);
+    const top = this.open[this.open.length - 1];
+    registry.setActivePage(top ? top.id : overlay.returnTo);
+    overlay.resolve(result);
+  }
+}
+
+export const overlays = new Overlays();
+
+/** Draws the open overlays above the navigator. */
+export const OverlayHost = observer(function OverlayHost() {
+  return (
+    <>
+      {overlays.open.map((overlay) => (
+        <View
+          key={overlay.id}
+          style={[StyleSheet.absoluteFill, overlay.kind === 'sheet' && styles.sheetHost]}
+          testID={`overlay-${overlay.kind}`}
+        >
+          <Pressable
+            style={[StyleSheet.absoluteFill, overlay.barrier && styles.barrier]}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            onPress={() => {
+              if (overlay.dismissible) overlays.close(overlay.id);
+            }}
+            testID="overlay-barrier"
+          />
+          <View
+            pointerEvents="box-none"
+            style={overlay.kind === 'sheet' ? styles.sheet : styles.dialog}
+          >
+            {overlay.element}
+          </View>
+        </View>
+      ))}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  sheetHost: { justifyContent: 'flex-end' },
+  dialog: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sheet: { width: '100%' },
+});

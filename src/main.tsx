@@ -1,0 +1,102 @@
+import { InitialBinding } from './bindings/initial_binding';
+import { storage } from './data/local/key_value_store';
+import { FirebaseNotificationHandler } from './firebase_notification_handler';
+import { BuildConfig } from './flavors/build_config';
+import { settings } from './flavors/settings';
+import { registry } from './framework/registry';
+import { LocalNotification } from './local_notification';
+import { cardSdk } from './platform/card_sdk';
+import { messagingPlatform } from './platform/messaging_platform';
+import { guardUncaughtErrors, problemReports } from './platform/problem_reports';
+import { sessionRecording } from './platform/session_recording';
+import { splash } from './platform/splash';
+import { statusBar } from './platform/status_bar';
+import { AuthController } from './screens/auth/controller/auth_controller';
+import { startupState } from './startup_state';
+
+export const PROBLEM_REPORT_PRIMARY_COLOR = 0xff679ab4;
+export const NOTIFICATION_SETUP_FAILED = 'Couldnot initialize firebase cloud messaging';
+
+/** The start-up steps, in the order they run; tests hand fakes. */
+export interface StartupSteps {
+  holdSplash(): void;
+  initMessagingPlatform(): Promise<void>;
+  openStore(): Promise<void>;
+  fixBuildConfig(): void;
+  initCardSdk(): Promise<void>;
+  registerDependencies(): void;
+  startSessionRecording(): void;
+  setupProblemReports(): Promise<void>;
+  setupNotifications(): Promise<void>;
+  styleStatusBar(): void;
+  /** True when the app may open now. */
+  passBiometricGate(): Promise<boolean>;
+  runApp(locked: boolean): void;
+  log(line: string): void;
+}
+
+/** Device authentication is asked only for a stored, not logged-out customer with biometric login on. */
+export function biometricGateApplies(auth: AuthController): boolean {
+  return (
+    storage.read('biometric_auth') === true && auth.user !== undefined && !auth.isUserLoggedOut()
+  );
+}
+
+export const defaultStartupSteps: StartupSteps = {
+  holdSplash: () => splash.hold(),
+  initMessagingPlatform: () => messagingPlatform.initializeApp(),
+  openStore: () => storage.open(),
+  fixBuildConfig: () => {
+    BuildConfig.instantiate();
+  },
+  initCardSdk: () => cardSdk.initialise(settings.cardSdkPublicKey, 'sandbox'),
+  registerDependencies: () => new InitialBinding().dependencies(),
+  startSessionRecording: () =>
+    sessionRecording.start({
+      projectKey: settings.sessionRecordingProjectKey,
+      fps: 2,
+      startNewSession: false,
+      startNewUser: false,
+    }),
+  setupProblemReports: async () => {
+    await problemReports.setWelcomeMessageEnabled(false);
+    void problemReports.start(settings.problemReportToken, ['shake']);
+    void problemReports.setPrimaryColor(PROBLEM_REPORT_PRIMARY_COLOR);
+  },
+  setupNotifications: async () => {
+    await LocalNotification.initLocalNotification();
+    await FirebaseNotificationHandler.initialize();
+  },
+  styleStatusBar: () => statusBar.makeTransparentWithDarkIcons(),
+  passBiometricGate: async () => {
+    const auth = registry.find(AuthController);
+    if (!biometricGateApplies(auth)) return true;
+    return auth.validateBiometric();
+  },
+  runApp: (locked) => {
+    guardUncaughtErrors((error) => problemReports.reportUnhandledCrash(error));
+    startupState.set(locked ? 'locked' : 'running');
+  },
+  log: (line) => console.log(line),
+};
+
+/** Brings the app up in its fixed order, then shows it (or the lock screen). */
+export async function main(steps: StartupSteps = defaultStartupSteps): Promise<void> {
+  steps.holdSplash();
+  await steps.initMessagingPlatform();
+  await steps.openStore();
+  steps.fixBuildConfig();
+  await steps.initCardSdk();
+  steps.registerDependencies();
+  steps.startSessionRecording();
+  await steps.setupProblemReports();
+  try {
+    await steps.setupNotifications();
+  } catch {
+    steps.log(NOTIFICATION_SETUP_FAILED);
+  }
+  steps.styleStatusBar();
+  const open = await steps.passBiometricGate();
+  // A refused authentication shows the lock screen rather than a frozen splash.
+  steps.runApp(!open);
+}

@@ -1,0 +1,133 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OnboardController } from './controller/onboard_controller';
+import { AppNavigator } from './framework/app_navigator';
+import { OverlayHost } from './framework/overlays';
+import { registry } from './framework/registry';
+import { appLocale, i18n, tr } from './framework/translate';
+import { LanguageCon } from './locale/language_controller';
+import { orientation } from './platform/orientation';
+import { SessionRecordingWrapper } from './platform/session_recording';
+import { splash } from './platform/splash';
+import { AuthController } from './screens/auth/controller/auth_controller';
+import { HomeController } from './screens/home/controller/home_controller';
+import { OnboardView } from './screens/onboard/onboard_view';
+import { AppPages } from './utils/app_pages';
+import { arabicLocal, englishLocal, isArabic, type AppLocale } from './utils/constants';
+import { BottomBar } from './widgets/bottom_bar';
+import { SessionHandler } from './widgets/session_handler';
+
+export const appTheme = {
+  pageBackground: '#F2F3F5',
+  dialogBackground: '#FFFFFF',
+  primary: '#EE7500',
+  lightPrimary: '#679AB4',
+  /** The default light scheme with its primary colour replaced. */
+  colorScheme: { primary: '#679AB4' },
+  fontFamily(arabic: boolean): string {
+    return arabic ? 'GE_SS' : 'Bliss';
+  },
+};
+
+export const SUPPORTED_LOCALES: readonly AppLocale[] = [arabicLocal, englishLocal];
+
+/** The supported locale matching the language controller's codes exactly, else Arabic. */
+export function resolveLocale(languageCode: string, countryCode: string): AppLocale {
+  return (
+    SUPPORTED_LOCALES.find(
+      (locale) => locale.languageCode === languageCode && locale.countryCode === countryCode,
+    ) ?? SUPPORTED_LOCALES[0]
+  );
+}
+
+export function localeTag(locale: AppLocale): string {
+  return `${locale.languageCode}_${locale.countryCode}`;
+}
+
+/** Home: the bottom bar when a customer is logged in or onboarding is done. */
+export function homeIsBottomBar(auth: AuthController, onboard: OnboardController): boolean {
+  return auth.isLoggedIn || onboard.isOnboardedAlready;
+}
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: appTheme.colorScheme.primary,
+    background: appTheme.pageBackground,
+    card: appTheme.dialogBackground,
+  },
+};
+
+/** Re-renders its content whenever the window's size or orientation changes. */
+function ResponsiveSizing({ children }: { children: (width: number) => ReactNode }) {
+  const { width } = useWindowDimensions();
+  return <>{children(width)}</>;
+}
+
+/** The root view of the app. */
+export const MyApp = observer(function MyApp() {
+  const [controllers] = useState(() => {
+    const found = {
+      language: registry.find(LanguageCon),
+      auth: registry.find(AuthController),
+      onboard: registry.find(OnboardController),
+    };
+    // Offered like any other; the start-up instance stays in use.
+    registry.put(HomeController, new HomeController());
+    return found;
+  });
+  const { language, auth, onboard } = controllers;
+
+  void orientation.lockPortrait();
+  // A language switch changes the app locale; reading it here rebuilds the root.
+  appLocale.track();
+  const arabic = isArabic();
+  const locale = arabic ? arabicLocal : englishLocal;
+  if (i18n.language !== localeTag(locale)) void i18n.changeLanguage(localeTag(locale));
+  const resolved = resolveLocale(language.langCode, language.langCountry);
+  const direction = arabic ? 'rtl' : 'ltr';
+
+  useEffect(() => {
+    splash.release();
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    document.documentElement.dir = direction;
+    document.documentElement.lang = resolved.languageCode;
+    document.title = tr('zelvanor');
+  }, [direction, resolved.languageCode]);
+
+  const home = homeIsBottomBar(auth, onboard) ? <BottomBar tab={0} /> : <OnboardView />;
+
+  return (
+    <SessionRecordingWrapper>
+      <SessionHandler>
+        <SafeAreaProvider>
+          <ResponsiveSizing>
+            {() => (
+              <View style={[styles.root, { direction }]} testID="app-root">
+                <AppNavigator
+                  home={home}
+                  routes={AppPages.routes}
+                  theme={navigationTheme}
+                  direction={direction}
+                />
+                <OverlayHost />
+              </View>
+            )}
+          </ResponsiveSizing>
+        </SafeAreaProvider>
+      </SessionHandler>
+    </SessionRecordingWrapper>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appTheme.pageBackground },
+});

@@ -1,0 +1,23 @@
+import * as LocalAuthentication from 'expo-local-authentication';
+
+export interface DeviceAuthenticator {
+  /** Fingerprint, face or device passcode; true only on success. */
+  authenticate(reason: string): Promise<boolean>;
+}
+
+/** The device's own authentication (passcode allowed, not biometrics only). */
+export const deviceAuthenticator: DeviceAuthenticator = {
+  async authenticate(reason) {
+    try {
+      const result = await LocalAuthentication.authenticateAsync({
+        promptMessage: reason,
+        disableDeviceFallback: false,
+        cancelLabel: undefined,
+      });
+      return result.success;
+    } catch {
+      // Not available (web), not enrolled, locked out: all count as refused.
+      return false;
+    }
+  },
+};

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../framework/placeholder_page';
+
+/** Loyalty programme page; a placeholder until the loyalty programme lands. */
+export function Ambra() {
+  return <PlaceholderPage name="Ambra" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../framework/placeholder_page';
+
+/** Assistance-abroad page; a placeholder until assistance abroad lands. */
+export function AssistAmerica() {
+  return <PlaceholderPage name="AssistAmerica" />;
+}

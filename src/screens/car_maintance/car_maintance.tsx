@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../framework/placeholder_page';
+
+/** Car-maintenance programme page; a placeholder until the programme pages land. */
+export function CarMaintanceView() {
+  return <PlaceholderPage name="CarMaintanceView" />;
+}

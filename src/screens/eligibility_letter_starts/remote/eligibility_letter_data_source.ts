@@ -1,0 +1,2 @@
+/** Eligibility-letter data source type. */
+export abstract class EligibilityLetterDataSource {}

@@ -1,0 +1,2 @@
+/** Eligibility-letter repository type. */
+export abstract class EligibilityLetterRepository {}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../framework/placeholder_page';
+
+/** Cannot-proceed page; a placeholder until the purchase flow lands. */
+export function FaultPolicyPage() {
+  return <PlaceholderPage name="FaultPolicyPage" />;
+}

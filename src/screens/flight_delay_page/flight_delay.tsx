@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../framework/placeholder_page';
+
+/** Flight-delay programme page; a placeholder until the programme pages land. */
+export function FlightDelay() {
+  return <PlaceholderPage name="FlightDelay" />;
+}

@@ -1,0 +1,2 @@
+/** Claim-tracking data source type. */
+export abstract class ClaimsDataSource {}

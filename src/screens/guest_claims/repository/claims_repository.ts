@@ -1,0 +1,2 @@
+/** Claim-tracking repository type. */
+export abstract class ClaimsRepository {}

@@ -1,0 +1,13 @@
+import { Controller } from '../../../framework/controller';
+import { registry } from '../../../framework/registry';
+import { PaymentRepository } from '../repository/payment_repository';
+
+/** Payment controller; a placeholder until the purchase flow lands. */
+export class PaymentController extends Controller {
+  readonly repository: PaymentRepository;
+
+  constructor() {
+    super();
+    this.repository = registry.find(PaymentRepository, 'PaymentRepository');
+  }
+}

@@ -1,0 +1,2 @@
+/** Payment data source type. */
+export abstract class PaymentDataSource {}

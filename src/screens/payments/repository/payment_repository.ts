@@ -1,0 +1,2 @@
+/** Payment repository type. */
+export abstract class PaymentRepository {}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../framework/placeholder_page';
+
+/** Payment step; a placeholder until the purchase flow lands. */
+export function PaymentPage() {
+  return <PlaceholderPage name="PaymentPage" />;
+}

@@ -1,0 +1,2 @@
+/** Personal-detail data source type. */
+export abstract class PeronsalDetailDataSource {}

@@ -1,0 +1,2 @@
+/** Personal-detail repository type. */
+export abstract class PersonalDetailRepository {}

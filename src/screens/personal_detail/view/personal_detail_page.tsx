@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../framework/placeholder_page';
+
+/** Personal details step; a placeholder until the purchase flow lands. */
+export function PersonalDetailPage() {
+  return <PlaceholderPage name="PersonalDetailPage" />;
+}

@@ -1,0 +1,2 @@
+/** Coverage data source type. */
+export abstract class PolicyCoverageDataSource {}

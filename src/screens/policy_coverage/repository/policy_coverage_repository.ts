@@ -1,0 +1,2 @@
+/** Coverage repository type. */
+export abstract class PolicyCoverageRepository {}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../framework/placeholder_page';
+
+/** Coverage and pricing step; a placeholder until the purchase flow lands. */
+export function PolicyCoveragePage() {
+  return <PlaceholderPage name="PolicyCoveragePage" />;
+}

@@ -1,0 +1,4 @@
+import { Controller } from '../../../framework/controller';
+
+/** Reimbursement request list controller; a placeholder until reimbursement lands. */
+export class ReimbursementViewRequestsController extends Controller {}

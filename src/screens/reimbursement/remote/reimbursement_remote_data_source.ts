@@ -1,0 +1,2 @@
+/** Reimbursement data source type. */
+export abstract class ReimbursementRemoteDataSource {}

@@ -1,0 +1,2 @@
+/** Reimbursement repository type. */
+export abstract class ReimbursementRepository {}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../framework/placeholder_page';
+
+/** Purchase success page; a placeholder until the purchase flow lands. */
+export function SuccessPage() {
+  return <PlaceholderPage name="SuccessPage" />;
+}

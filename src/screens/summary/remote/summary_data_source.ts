@@ -1,0 +1,2 @@
+/** Quotation-summary data source type. */
+export abstract class SummaryDataSource {}

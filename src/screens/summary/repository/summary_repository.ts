@@ -1,0 +1,2 @@
+/** Quotation-summary repository type. */
+export abstract class SummaryRepository {}

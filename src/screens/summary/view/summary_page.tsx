@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../framework/placeholder_page';
+
+/** Quotation summary; a placeholder until the purchase flow lands. */
+export function SummaryPage() {
+  return <PlaceholderPage name="SummaryPage" />;
+}

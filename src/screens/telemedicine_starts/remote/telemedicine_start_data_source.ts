@@ -1,0 +1,2 @@
+/** Telemedicine data source type. */
+export abstract class TelemedicineStartDataSource {}

@@ -1,0 +1,2 @@
+/** Telemedicine repository type. */
+export abstract class TelemedicineStartRepository {}
