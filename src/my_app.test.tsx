@@ -1,0 +1,120 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppRoot } from './app_root';
+import { InitialBinding } from './bindings/initial_binding';
+import { storage } from './data/local/key_value_store';
+import { navigator } from './framework/navigation';
+import { overlays } from './framework/overlays';
+import { registry } from './framework/registry';
+import { i18n } from './framework/translate';
+import { biometricGateApplies } from './main';
+import { resolveLocale } from './my_app';
+import { deviceAuthenticator } from './platform/device_auth';
+import { AuthController } from './screens/auth/controller/auth_controller';
+import { startupState } from './startup_state';
+
+async function startWith(stored: Record<string, unknown>) {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]));
+  storage.resetForTests();
+  await storage.open();
+  registry.reset();
+  navigator.resetForTests();
+  new InitialBinding().dependencies();
+}
+
+const customer = { customerID: 'C-1', fullName: 'Sara' };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  registry.reset();
+  overlays.closeAll();
+  act(() => startupState.set('starting'));
+  jest.useRealTimers();
+});
+
+describe('locale resolution', () => {
+  it.each([
+    ['ar', 'AE', 'ar_AE'],
+    ['en', 'US', 'en_US'],
+    ['en', 'GB', 'ar_AE'],
+    ['fr', 'FR', 'ar_AE'],
+    ['AR', 'AE', 'ar_AE'],
+    ['en', 'us', 'ar_AE'],
+  ])('%s/%s resolves to %s', (lang, country, expected) => {
+    const locale = resolveLocale(lang, country);
+    expect(`${locale.languageCode}_${locale.countryCode}`).toBe(expected);
+  });
+});
+
+describe('biometric gate', () => {
+  it.each([
+    [{ biometric_auth: true, user: customer, logged_out: false }, true],
+    [{ biometric_auth: false, user: customer, logged_out: false }, false],
+    [{ user: customer, logged_out: false }, false],
+    [{ biometric_auth: true, logged_out: false }, false],
+    [{ biometric_auth: true, user: customer, logged_out: true }, false],
+    [{ biometric_auth: true, user: customer }, false],
+  ])('applies to %j: %s', async (stored, applies) => {
+    await startWith(stored);
+    expect(biometricGateApplies(registry.find(AuthController))).toBe(applies);
+  });
+});
+
+describe('root view', () => {
+  it.each([
+    ['nothing stored', 'onboard-view', 'ar_AE', {}],
+    ['onboarding done', 'bottom-bar', 'ar_AE', { onboarded: true }],
+    ['a logged-in customer', 'bottom-bar', 'ar_AE', { user: customer, logged_out: false }],
+    ['a logged-out customer', 'onboard-view', 'ar_AE', { user: customer, logged_out: true }],
+    ['English stored', 'onboard-view', 'en_US', { lancode: 'en', lancountry: 'US' }],
+  ])('with %s shows %s in %s', async (_case, home, locale, stored) => {
+    await startWith(stored);
+    act(() => startupState.set('running'));
+    render(<AppRoot />);
+    expect(await screen.findByTestId(home)).toBeTruthy();
+    expect(i18n.language).toBe(locale);
+  });
+
+  it('shows nothing until start-up has run', async () => {
+    await startWith({});
+    render(<AppRoot />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('lock screen after a refused authentication', () => {
+  const locked = { biometric_auth: true, user: customer, logged_out: false, onboarded: true };
+
+  it('asks again and opens the app once the device agrees', async () => {
+    await startWith(locked);
+    const ask = jest
+      .spyOn(deviceAuthenticator, 'authenticate')
+      .mockResolvedValueOnce(false)
+      .mockResolvedValueOnce(true);
+    act(() => startupState.set('locked'));
+    render(<AppRoot />);
+    await act(async () => fireEvent.press(screen.getByTestId('locked-retry')));
+    expect(screen.getByTestId('locked-screen')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('locked-retry')));
+    expect(await screen.findByTestId('bottom-bar')).toBeTruthy();
+    expect(ask).toHaveBeenCalledTimes(2);
+    expect(registry.find(AuthController).isLoggedIn).toBe(true);
+    ask.mockRestore();
+  });
+
+  it('continues as a guest with the stored customer logged out', async () => {
+    await startWith({ ...locked, onboarded: false });
+    act(() => startupState.set('locked'));
+    render(<AppRoot />);
+    await act(async () => fireEvent.press(screen.getByTestId('locked-guest')));
+    expect(await screen.findByTestId('onboard-view')).toBeTruthy();
+    expect(storage.read('logged_out')).toBe(true);
+    expect(registry.find(AuthController).isLoggedIn).toBe(false);
+  });
+});
