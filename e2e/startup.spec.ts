@@ -1,0 +1,61 @@
+import { expect, seedStorage, test } from './support';
+
+const customer = { customerID: 'C-100', fullName: 'Sara Ahmed' };
+
+test.describe('start-up', () => {
+  test('a first launch opens onboarding in Arabic, right to left', async ({
+    page,
+    browserErrors,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('onboard-view')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    const direction = await page
+      .getByTestId('app-root')
+      .evaluate((el) => getComputedStyle(el).direction);
+    expect(direction).toBe('rtl');
+    await page.waitForLoadState('networkidle');
+    browserErrors.expectNone();
+  });
+
+  test('after onboarding the bottom bar opens at the first tab', async ({
+    page,
+    browserErrors,
+  }) => {
+    await seedStorage(page, { onboarded: true });
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    await expect(page.getByTestId('onboard-view')).toHaveCount(0);
+    browserErrors.expectNone();
+  });
+
+  test('a stored English choice starts left to right', async ({ page }) => {
+    await seedStorage(page, { lancode: 'en', lancountry: 'US', onboarded: true });
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+
+  test('a refused device authentication locks the app instead of freezing it', async ({
+    page,
+    browserErrors,
+  }) => {
+    // The web build has no device authentication, so the prompt always fails here.
+    await seedStorage(page, {
+      biometric_auth: true,
+      user: customer,
+      logged_out: false,
+      onboarded: true,
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('locked-screen')).toBeVisible();
+    await page.getByTestId('locked-retry').click();
+    await expect(page.getByTestId('locked-screen')).toBeVisible();
+    await page.getByTestId('locked-guest').click();
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    const loggedOut = await page.evaluate(() => window.localStorage.getItem('logged_out'));
+    expect(loggedOut).toBe('true');
+    browserErrors.expectNone();
+  });
+});

@@ -1,0 +1,34 @@
+/**
+ * The API keys the local gateway expects in `zelwapikey`, one per service.
+ * Defaults are the non-production keys a DEVELOPMENT build sends; each can be
+ * overridden with GATEWAY_KEY_<NAME> (e.g. GATEWAY_KEY_IDENTITY) to mirror a
+ * build made with other key settings.
+ */
+const defaults = {
+  /** Customer validation, registration, OTP confirmation and login. */
+  identity: 'f1a8c0e4-6b29-4d53-8c7e-0a9b3d5f1e72',
+  /** Sending and validating one-time passwords. */
+  otp: '5f2c8a0e-7b4d-4e19-a3c6-0b8d2f7e4a51',
+  /** Post-login policy services (non-production paths). */
+  postLoginPolicy: '9a1f53c2-4b7e-4d08-9c61-3e5a8f2b7d04',
+  /** Post-login mobile-application services. */
+  postLoginMobileApp: '7f3a29c1-5e08-4c7d-9a16-e2b4d0f8c365',
+} as const;
+
+export type KeyName = keyof typeof defaults;
+
+/** `postLoginPolicy` → `GATEWAY_KEY_POST_LOGIN_POLICY`. */
+export function envNameFor(name: string): string {
+  return `GATEWAY_KEY_${name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase()}`;
+}
+
+function withOverrides(env: NodeJS.ProcessEnv): Record<KeyName, string> {
+  const resolved = { ...defaults } as Record<KeyName, string>;
+  for (const name of Object.keys(defaults) as KeyName[]) {
+    const override = env[envNameFor(name)];
+    if (override) resolved[name] = override;
+  }
+  return resolved;
+}
+
+export const keys: Readonly<Record<KeyName, string>> = withOverrides(process.env);

@@ -1,0 +1,25 @@
+import { DEFAULT_PORT, startGateway } from './server';
+
+async function run(): Promise<void> {
+  const port = Number(process.env.GATEWAY_PORT ?? DEFAULT_PORT);
+  // Loopback by default; GATEWAY_HOST=0.0.0.0 lets a phone on the same network reach it.
+  const host = process.env.GATEWAY_HOST ?? '127.0.0.1';
+  const quiet = process.env.GATEWAY_QUIET === '1';
+  const gateway = await startGateway({
+    port,
+    host,
+    log: quiet ? undefined : (line) => console.log(`[gateway] ${line}`),
+  });
+  console.log(`[gateway] listening on ${gateway.url}`);
+
+  const stop = () => {
+    void gateway.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+run().catch((error: unknown) => {
+  console.error('[gateway] failed to start:', error);
+  process.exit(1);
+});

@@ -1,0 +1,231 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { FaultTable, parseFault } from './faults';
+import { loadFixtures, type Fixtures } from './fixtures';
+import { Journal } from './journal';
+import { services } from './services';
+import { GatewayReply, type HandlerContext, type Route } from './types';
+
+export interface GatewayOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  routes?: Route[];
+  fixtures?: Fixtures;
+  log?: (line: string) => void;
+}
+
+export interface RunningGateway {
+  port: number;
+  url: string;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_PORT = 5556;
+
+// Names as the app sends them; browsers compare them without regard to case.
+const ALLOWED_HEADERS = 'Content-Type, Accept, zelwapikey, userID, userid';
+
+/** Not JSON, but sent as JSON, the way a broken gateway reply looks to the app. */
+export const MALFORMED_BODY = '{"errorCode": "S", "data": <html>Bad Gateway';
+
+export function genericBusinessError(errorCode: string): unknown {
+  return { errorCode, errorDescription: `Business error ${errorCode} (injected)` };
+}
+
+export async function startGateway(options: GatewayOptions = {}): Promise<RunningGateway> {
+  const host = options.host ?? '127.0.0.1';
+  const fixtures = options.fixtures ?? loadFixtures();
+  const routes = indexRoutes(options.routes ?? services);
+  const log = options.log ?? (() => {});
+  const journal = new Journal();
+  const faults = new FaultTable();
+  const timers = new Set<NodeJS.Timeout>();
+
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent) sendJson(res, 500, { error: String(error) });
+      else res.end();
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    addCors(req, res);
+    const url = new URL(req.url ?? '/', 'http://gateway.local');
+    const path = url.pathname;
+    const method = req.method ?? 'GET';
+    res.on('finish', () => log(`${method} ${path} → ${res.statusCode}`));
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const raw = await readBody(req);
+
+    if (path === '/health' && method === 'GET') return sendJson(res, 200, { status: 'ok' });
+    if (path.startsWith('/__')) return admin(method, path, url, raw, res);
+
+    const body = parseBody(raw);
+    journal.record({
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: lowerCaseHeaders(req),
+      body,
+      at: Date.now(),
+    });
+
+    const fault = faults.take(path, raw);
+    if (fault?.delayMs) await wait(fault.delayMs);
+    if (res.destroyed) return;
+
+    const byMethod = routes.get(path);
+    if (!byMethod) return sendJson(res, 404, { error: `unknown service path ${path}` });
+    const route = byMethod.get(method);
+    if (!route) return sendJson(res, 405, { error: `${method} not allowed on ${path}` });
+    if (route.key !== null && req.headers.zelwapikey !== route.key)
+      return sendJson(res, 401, { error: 'invalid api key' });
+
+    if (fault?.malformed) {
+      res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json' });
+      res.end(MALFORMED_BODY);
+      return;
+    }
+    if (fault?.status) return sendJson(res, fault.status, { error: 'injected fault' });
+
+    const ctx: HandlerContext = { body, headers: req.headers, fixtures, path };
+    if (fault?.errorCode) {
+      const errorCode = fault.errorCode;
+      const reply = route.businessError
+        ? await route.businessError({ ...ctx, errorCode })
+        : genericBusinessError(errorCode);
+      return sendReply(res, reply);
+    }
+    sendReply(res, await route.handler(ctx));
+  }
+
+  function admin(method: string, path: string, url: URL, raw: string, res: ServerResponse): void {
+    const key = `${method} ${path}`;
+    switch (key) {
+      case 'GET /__journal': {
+        const since = url.searchParams.get('since');
+        return sendJson(
+          res,
+          200,
+          journal.list({
+            path: url.searchParams.get('path') ?? undefined,
+            since: since === null ? undefined : Number(since),
+          }),
+        );
+      }
+      case 'DELETE /__journal':
+      case 'POST /__journal/reset':
+        journal.clear();
+        return sendJson(res, 200, { cleared: true });
+      case 'GET /__faults':
+        return sendJson(res, 200, faults.list());
+      case 'POST /__faults': {
+        const parsed = parseBody(raw);
+        const fault = parseFault(parsed);
+        if (typeof fault === 'string') return sendJson(res, 400, { error: fault });
+        faults.set(fault);
+        return sendJson(res, 200, fault);
+      }
+      case 'DELETE /__faults':
+        faults.clear(url.searchParams.get('path') ?? undefined);
+        return sendJson(res, 200, { cleared: true });
+      default:
+        return sendJson(res, 404, { error: `unknown admin call ${key}` });
+    }
+  }
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    port,
+    url: `http://${host}:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close(() => resolve());
+        // Delayed replies would otherwise hold close() until they end.
+        server.closeAllConnections();
+      }),
+  };
+}
+
+function indexRoutes(routes: Route[]): Map<string, Map<string, Route>> {
+  const index = new Map<string, Map<string, Route>>();
+  for (const route of routes) {
+    const byMethod = index.get(route.path) ?? new Map<string, Route>();
+    if (byMethod.has(route.method))
+      throw new Error(`gateway route ${route.method} ${route.path} is defined twice`);
+    byMethod.set(route.method, route);
+    index.set(route.path, byMethod);
+  }
+  return index;
+}
+
+function addCors(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(raw: string): unknown {
+  if (raw === '') return null;
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return raw;
+  }
+}
+
+function lowerCaseHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined)
+      headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+function sendReply(res: ServerResponse, value: unknown): void {
+  if (value instanceof GatewayReply) sendJson(res, value.status, value.body);
+  else sendJson(res, 200, value ?? null);
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  if (res.destroyed) return;
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}

@@ -1,0 +1,11 @@
+import type { Route } from './types';
+
+/**
+ * Every service path the local gateway answers. Each feature appends the
+ * routes it calls, e.g.
+ *
+ *   { method: 'POST', path: '/gateway/…/customerLogin', key: keys.identity,
+ *     handler: ({ body, fixtures }) => ({ … }),
+ *     businessError: ({ errorCode }) => ({ … }) }
+ */
+export const services: Route[] = [];

@@ -1,0 +1,66 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { Fixtures } from './fixtures';
+
+export interface HandlerContext {
+  /** The parsed JSON body, the raw text when it is not JSON, or null when empty. */
+  body: unknown;
+  /** Header names are lower case, as Node gives them ("userid" for "userID"). */
+  headers: IncomingHttpHeaders;
+  fixtures: Fixtures;
+  path: string;
+}
+
+export interface BusinessErrorContext extends HandlerContext {
+  /** The code a test asked for through an `errorCode` fault. */
+  errorCode: string;
+}
+
+/** A reply with a status other than 200; plain return values are sent as 200 JSON. */
+export class GatewayReply {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {}
+}
+
+export function reply(status: number, body: unknown): GatewayReply {
+  return new GatewayReply(status, body);
+}
+
+export interface Route {
+  method: 'POST';
+  path: string;
+  /** The `zelwapikey` value this service accepts; null for a service called without one. */
+  key: string | null;
+  handler: (ctx: HandlerContext) => unknown;
+  /**
+   * The service's own business-error reply, used while an `errorCode` fault is
+   * set on its path; without it the gateway answers the generic form.
+   */
+  businessError?: (ctx: BusinessErrorContext) => unknown;
+}
+
+export interface Fault {
+  path: string;
+  status?: number;
+  delayMs?: number;
+  malformed?: true;
+  errorCode?: string;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+  /** Only requests whose raw body contains this text, so parallel tests can fault one customer. */
+  bodyIncludes?: string;
+}
+
+export interface JournalEntry {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  /** Epoch milliseconds, for filtering by test start. */
+  at: number;
+  time: string;
+}

@@ -1,0 +1,60 @@
+import { spawn } from 'node:child_process';
+
+/**
+ * Starts a command in a process group of its own, so stopping it also stops
+ * what it started (npx → node → workers).
+ */
+export function startGroup(label, command, args, options = {}) {
+  const child = spawn(command, args, { stdio: 'inherit', detached: true, ...options });
+  const exited = new Promise((resolve) => {
+    child.once('exit', (code, signal) => resolve({ code, signal }));
+    child.once('error', (error) => {
+      console.error(`[${label}] could not start: ${error.message}`);
+      resolve({ code: 1, signal: null });
+    });
+  });
+  let running = true;
+  void exited.then(() => {
+    running = false;
+  });
+
+  return {
+    child,
+    exited,
+    get running() {
+      return running;
+    },
+    /** SIGTERM to the group, SIGKILL if it is still there after a grace period. */
+    async stop(graceMs = 5000) {
+      if (!running || child.pid === undefined) return;
+      signalGroup(child.pid, 'SIGTERM');
+      const timer = setTimeout(() => signalGroup(child.pid, 'SIGKILL'), graceMs);
+      await exited;
+      clearTimeout(timer);
+    },
+  };
+}
+
+function signalGroup(pid, signal) {
+  try {
+    process.kill(-pid, signal);
+  } catch {
+    // Already gone.
+  }
+}
+
+/** Polls a URL until it answers 200. */
+export async function waitForHttp(url, { timeoutMs = 30000, isAlive = () => true } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (!isAlive()) throw new Error(`process serving ${url} exited before it answered`);
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
