@@ -1,29 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { Fault, JournalEntry } from '../gateway/types';
+
+// The journal and fault records are the gateway's own.
+export type { Fault, JournalEntry } from '../gateway/types';
+
 export const gatewayUrl = process.env.E2E_GATEWAY_URL || 'http://127.0.0.1:5599';
-
-export interface JournalEntry {
-  seq: number;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  /** Names in lower case: the app's "userID" is `headers.userid`. */
-  headers: Record<string, string>;
-  body: unknown;
-  at: number;
-  time: string;
-}
-
-export interface Fault {
-  path: string;
-  status?: number;
-  delayMs?: number;
-  malformed?: true;
-  errorCode?: string;
-  times?: number;
-  /** Fault only requests whose body holds this text (say a customer's ID), so parallel tests do not meet it. */
-  bodyIncludes?: string;
-}
 
 async function gatewayCall(method: string, path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(gatewayUrl + path, {
