@@ -1,7 +1,8 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { I18nManager, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OnboardController } from './controller/onboard_controller';
@@ -32,6 +33,27 @@ export const appTheme = {
     return arabic ? 'GE_SS' : 'Bliss';
   },
 };
+
+/**
+ * The two font families of the app, by the names the styles use. The files
+ * are open-licensed stand-ins for the brand fonts (see assets/fonts).
+ */
+export const APP_FONTS = {
+  GE_SS: require('../assets/fonts/GE_SS.ttf'),
+  'GE_SS-Bold': require('../assets/fonts/GE_SS-Bold.ttf'),
+  Bliss: require('../assets/fonts/Bliss.ttf'),
+  'Bliss-Bold': require('../assets/fonts/Bliss-Bold.ttf'),
+};
+
+/**
+ * Phones keep the native direction in step with the language, so that system
+ * views and the next start match; the root direction flips the open pages now.
+ */
+export function applyNativeDirection(rtl: boolean): void {
+  if (Platform.OS === 'web') return;
+  I18nManager.allowRTL(true);
+  if (I18nManager.isRTL !== rtl) I18nManager.forceRTL(rtl);
+}
 
 export const SUPPORTED_LOCALES: readonly AppLocale[] = [arabicLocal, englishLocal];
 
@@ -91,10 +113,17 @@ export const MyApp = observer(function MyApp() {
   if (i18n.language !== localeTag(locale)) void i18n.changeLanguage(localeTag(locale));
   const resolved = resolveLocale(language.langCode, language.langCountry);
   const direction = arabic ? 'rtl' : 'ltr';
+  // A font that fails to load falls back to the system font rather than blocking the app.
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const fontsSettled = fontsLoaded || fontError !== null;
 
   useEffect(() => {
-    splash.release();
-  }, []);
+    if (fontsSettled) splash.release();
+  }, [fontsSettled]);
+
+  useEffect(() => {
+    applyNativeDirection(direction === 'rtl');
+  }, [direction]);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -104,6 +133,8 @@ export const MyApp = observer(function MyApp() {
   }, [direction, resolved.languageCode]);
 
   const home = homeIsBottomBar(auth, onboard) ? <BottomBar tab={0} /> : <OnboardView />;
+  // The splash screen stays up until the fonts are there.
+  if (!fontsSettled) return null;
 
   return (
     <SessionRecordingWrapper>

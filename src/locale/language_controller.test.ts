@@ -1,6 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { storage } from '../data/local/key_value_store';
 import { registry } from '../framework/registry';
-import { LanguageCon } from './language_controller';
+import { appLocale, i18n } from '../framework/translate';
+import { isArabic } from '../utils/constants';
+import { chooseLanguage, Language, LanguageCon } from './language_controller';
 
 beforeEach(() => {
   registry.reset();
@@ -42,5 +46,178 @@ describe('LanguageCon restores the stored language', () => {
 
     registry.put(LanguageCon, language);
     expect(language.langCode).toBe('en');
+  });
+});
+
+describe('LanguageCon marks the stored language', () => {
+  it.each([
+    ['nothing stored', {}, Language.arabic, true],
+    ['English pair', { lancode: 'en', lancountry: 'US' }, Language.english, false],
+    ['Arabic pair', { lancode: 'ar', lancountry: 'AE' }, Language.arabic, true],
+    // A pair of neither language keeps the initial mark; isArabic follows the code alone.
+    ['Arabic code with a US country', { lancode: 'ar', lancountry: 'US' }, Language.english, true],
+    ['English code alone', { lancode: 'en' }, Language.english, false],
+    ['an unknown code', { lancode: 'fr', lancountry: 'FR' }, Language.english, false],
+  ])('%s', (_label, stored, selected, arabic) => {
+    for (const [key, value] of Object.entries(stored)) void storage.write(key, value);
+
+    const language = registry.put(LanguageCon, new LanguageCon());
+
+    expect(language.selectedLanguage).toBe(selected);
+    expect(isArabic()).toBe(arabic);
+  });
+
+  it('switches the locale to the stored pair when it starts', () => {
+    void storage.write('lancode', 'en');
+    void storage.write('lancountry', 'US');
+
+    registry.put(LanguageCon, new LanguageCon());
+
+    expect(appLocale.tag).toBe('en_US');
+    expect(i18n.language).toBe('en_US');
+  });
+});
+
+describe('LanguageCon.changeLanguage', () => {
+  it.each([
+    [Language.english, ['en', 'US', 'E', '2'], 'en_US', false],
+    [Language.arabic, ['ar', 'AE', 'A', '1'], 'ar_AE', true],
+  ])('to %s stores the four values and switches the locale', (target, values, tag, arabic) => {
+    // Start in the other language so every value really changes.
+    const other = target === Language.english ? Language.arabic : Language.english;
+    const language = registry.put(LanguageCon, new LanguageCon());
+    language.changeLanguage(other);
+
+    language.changeLanguage(target);
+
+    const stored = ['lancode', 'lancountry', 'langId', 'langIndex'].map((key) => storage.read(key));
+    expect(stored).toEqual(values);
+    expect([language.langCode, language.langCountry, language.langId, language.langIndex]).toEqual(
+      values,
+    );
+    expect(language.selectedLanguage).toBe(target);
+    expect(appLocale.tag).toBe(tag);
+    expect(isArabic()).toBe(arabic);
+  });
+
+  it('writes the store in the order code, country, letter, index', () => {
+    const language = registry.put(LanguageCon, new LanguageCon());
+    const write = jest.spyOn(storage, 'write');
+
+    language.changeLanguage(Language.english);
+
+    expect(write.mock.calls.map(([key]) => key)).toEqual([
+      'lancode',
+      'lancountry',
+      'langId',
+      'langIndex',
+    ]);
+    write.mockRestore();
+  });
+
+  it('survives a restart: the device store gives the choice back', async () => {
+    await AsyncStorage.clear();
+    registry.put(LanguageCon, new LanguageCon()).changeLanguage(Language.english);
+    // Let the background writes reach the device, then start over from it.
+    await new Promise((done) => setTimeout(done, 0));
+    registry.reset();
+    storage.resetForTests();
+    await storage.open();
+
+    const restarted = registry.put(LanguageCon, new LanguageCon());
+
+    expect([restarted.langId, restarted.langIndex, restarted.selectedLanguage]).toEqual([
+      'E',
+      '2',
+      Language.english,
+    ]);
+  });
+});
+
+describe('the language choice', () => {
+  function setUp(loggedIn: boolean) {
+    const steps: string[] = [];
+    const languageCon = registry.put(LanguageCon, new LanguageCon());
+    const viewState = { selectedLanguage: Language.english };
+    const auth = {
+      isLoggedIn: loggedIn,
+      refreshUserData: jest.fn(async () => {
+        // The request must already carry the new letter.
+        steps.push(`refresh ${languageCon.langId}`);
+        return true;
+      }),
+    };
+    const home = {
+      init: jest.fn(async () => {
+        steps.push(`portfolio ${languageCon.langId}`);
+      }),
+    };
+    const loader = {
+      show: jest.fn(() => steps.push('loader shown')),
+      dismiss: jest.fn(() => steps.push('loader closed')),
+    };
+    const onLanguageChanged = jest.fn(() => steps.push('changed'));
+    const choice = { languageCon, viewState, auth, home, loader, onLanguageChanged };
+    return { steps, choice, languageCon, viewState, auth, home, loader, onLanguageChanged };
+  }
+
+  it.each([Language.english, Language.arabic])(
+    'reloads a logged-in customer in the new language (%s)',
+    async (target) => {
+      const { steps, choice, viewState } = setUp(true);
+      const letter = target === Language.english ? 'E' : 'A';
+
+      await chooseLanguage(target, choice);
+
+      expect(viewState.selectedLanguage).toBe(target);
+      expect(steps).toEqual([
+        'loader shown',
+        `refresh ${letter}`,
+        `portfolio ${letter}`,
+        'changed',
+        'loader closed',
+      ]);
+    },
+  );
+
+  it('loads nothing for a guest and closes the loader at once', async () => {
+    const { steps, choice, auth, home, onLanguageChanged, languageCon } = setUp(false);
+
+    await chooseLanguage(Language.english, choice);
+
+    expect(steps).toEqual(['loader shown', 'loader closed']);
+    expect(auth.refreshUserData).not.toHaveBeenCalled();
+    expect(home.init).not.toHaveBeenCalled();
+    expect(onLanguageChanged).not.toHaveBeenCalled();
+    expect(languageCon.langCode).toBe('en');
+  });
+
+  it('choosing the language in force runs every step again', async () => {
+    const { choice, auth, home, languageCon } = setUp(true);
+    await chooseLanguage(Language.arabic, choice);
+    const write = jest.spyOn(storage, 'write');
+
+    await chooseLanguage(Language.arabic, choice);
+
+    expect(write).toHaveBeenCalledTimes(4);
+    expect(auth.refreshUserData).toHaveBeenCalledTimes(2);
+    expect(home.init).toHaveBeenCalledTimes(2);
+    expect(languageCon.selectedLanguage).toBe(Language.arabic);
+    write.mockRestore();
+  });
+
+  it.each([
+    ['the refresh fails', 'refreshUserData'],
+    ['the portfolio fails', 'init'],
+  ])('still loads the portfolio and closes the loader when %s', async (_label, failing) => {
+    const { choice, auth, home, loader } = setUp(true);
+    const failure = () => Promise.reject(new Error('gateway down'));
+    if (failing === 'refreshUserData') auth.refreshUserData.mockImplementationOnce(failure);
+    else home.init.mockImplementationOnce(failure);
+
+    await expect(chooseLanguage(Language.english, choice)).resolves.toBeUndefined();
+
+    expect(home.init).toHaveBeenCalledTimes(1);
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
   });
 });
