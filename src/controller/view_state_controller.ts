@@ -1,15 +1,242 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '../framework/controller';
 import { Language } from '../locale/language_controller';
+import {
+  MOBILE_NUMBER_LENGTH,
+  isDigitsOfAtLeast,
+  isDigitsOfLength,
+  isTextOfAtLeast,
+} from '../utils/validators';
+import { ZelTextEditingController } from '../utils/zel_text_editing_controller';
 
-/** Application-wide view state; a placeholder until the view state lands. */
+const NATIONAL_ID_LENGTH = 10;
+const MIN_LENGTH = 4;
+
+function falses(length: number): boolean[] {
+  return Array.from({ length }, () => false);
+}
+
+/**
+ * UI state shared by screens that do not know each other: the bottom bar's
+ * tab, the drawer sections, the question lists and the three quick-quote forms.
+ */
 export class ViewStateController extends Controller {
+  isFirstChoice = true;
+  selectedTab = 0;
+  refillDateRequired = true;
+  isMyFamily = true;
+  motorFraudFaqOpen = falses(4);
+  healthFraudFaqOpen = falses(4);
+  propertyCasualityFraudFaqOpen = falses(4);
+  supportFaqOpen = falses(2);
+  mvpiFaqOpen = falses(5);
+  drawerIndividualSelected = true;
+  drawerCorporateSelected = false;
+  drawerInvestorSelected = false;
+  drawerShowsMainMenu = true;
   /** The language last chosen on the settings page or the language chip. */
   selectedLanguage: Language = Language.english;
 
+  // Created in onInit; they keep what the user typed for the whole run.
+  motorNationalIdController!: ZelTextEditingController;
+  motorYearOfBirthController!: ZelTextEditingController;
+  motorMobileNumberController!: ZelTextEditingController;
+  motorCrNumberController!: ZelTextEditingController;
+  motorExpiryDateController!: ZelTextEditingController;
+  healthNationalIdController!: ZelTextEditingController;
+  healthYearOfBirthController!: ZelTextEditingController;
+  healthMobileNumberController!: ZelTextEditingController;
+  healthExpiryDateController!: ZelTextEditingController;
+  healthCrNumberController!: ZelTextEditingController;
+  travelPassportNumberController!: ZelTextEditingController;
+  travelYearOfBirthController!: ZelTextEditingController;
+  travelMobileNumberController!: ZelTextEditingController;
+
+  motorFormValid = false;
+  healthFormValid = false;
+  travelFormValid = false;
+
   constructor() {
     super();
-    makeObservable(this, { selectedLanguage: observable });
+    makeObservable(this, {
+      isFirstChoice: observable,
+      selectedTab: observable,
+      refillDateRequired: observable,
+      isMyFamily: observable,
+      motorFraudFaqOpen: observable,
+      healthFraudFaqOpen: observable,
+      propertyCasualityFraudFaqOpen: observable,
+      supportFaqOpen: observable,
+      mvpiFaqOpen: observable,
+      drawerIndividualSelected: observable,
+      drawerCorporateSelected: observable,
+      drawerInvestorSelected: observable,
+      drawerShowsMainMenu: observable,
+      selectedLanguage: observable,
+      motorFormValid: observable,
+      healthFormValid: observable,
+      travelFormValid: observable,
+      changeBool: action,
+      setHealth: action,
+      setMotorFraudFAQ: action,
+      setHealthFraudFAQ: action,
+      setPropertyCasualityFraudFAQ: action,
+      setSupportFAQ: action,
+      setMvpiFAQ: action,
+      selectDrawerSection: action,
+      validateMotorIndividual: action,
+      validateMotorSme: action,
+      validateHealthMyFamily: action,
+      validateHealthSme: action,
+      validateTravel: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.motorNationalIdController = new ZelTextEditingController();
+    this.motorYearOfBirthController = new ZelTextEditingController();
+    this.motorMobileNumberController = new ZelTextEditingController();
+    this.motorCrNumberController = new ZelTextEditingController();
+    this.motorExpiryDateController = new ZelTextEditingController();
+    this.healthNationalIdController = new ZelTextEditingController();
+    this.healthYearOfBirthController = new ZelTextEditingController();
+    this.healthMobileNumberController = new ZelTextEditingController();
+    this.healthExpiryDateController = new ZelTextEditingController();
+    this.healthCrNumberController = new ZelTextEditingController();
+    this.travelPassportNumberController = new ZelTextEditingController();
+    this.travelYearOfBirthController = new ZelTextEditingController();
+    this.travelMobileNumberController = new ZelTextEditingController();
+  }
+
+  changeBool(value: boolean): void {
+    this.isFirstChoice = value;
+  }
+
+  setHealth(value: boolean): void {
+    this.isMyFamily = value;
+  }
+
+  setMotorFraudFAQ(open: boolean[]): void {
+    this.motorFraudFaqOpen = open;
+  }
+
+  setHealthFraudFAQ(open: boolean[]): void {
+    this.healthFraudFaqOpen = open;
+  }
+
+  setPropertyCasualityFraudFAQ(open: boolean[]): void {
+    this.propertyCasualityFraudFaqOpen = open;
+  }
+
+  setSupportFAQ(open: boolean[]): void {
+    this.supportFaqOpen = open;
+  }
+
+  setMvpiFAQ(open: boolean[]): void {
+    this.mvpiFaqOpen = open;
+  }
+
+  /** A section tap: exactly one of the three sections is selected. */
+  selectDrawerSection(section: 'individual' | 'corporate' | 'investor'): void {
+    this.drawerIndividualSelected = section === 'individual';
+    this.drawerCorporateSelected = section === 'corporate';
+    this.drawerInvestorSelected = section === 'investor';
+  }
+
+  // Field validators: blanks around the text are ignored, and number fields take digits only.
+
+  validateMotorNationalId(): boolean {
+    return isDigitsOfLength(this.motorNationalIdController.text, NATIONAL_ID_LENGTH);
+  }
+
+  validateMotorYearOfBirth(): boolean {
+    return isDigitsOfAtLeast(this.motorYearOfBirthController.text, MIN_LENGTH);
+  }
+
+  validateMotorMobileNumber(): boolean {
+    return isDigitsOfLength(this.motorMobileNumberController.text, MOBILE_NUMBER_LENGTH);
+  }
+
+  validateMotorCrNummber(): boolean {
+    return isDigitsOfAtLeast(this.motorCrNumberController.text, MIN_LENGTH);
+  }
+
+  /** The CR expiry is a year from the year picker. */
+  validateMotorExpiryDate(): boolean {
+    return isDigitsOfAtLeast(this.motorExpiryDateController.text, MIN_LENGTH);
+  }
+
+  validateHealthNationalId(): boolean {
+    return isDigitsOfAtLeast(this.healthNationalIdController.text, MIN_LENGTH);
+  }
+
+  validatehealthYearOfBirth(): boolean {
+    return isDigitsOfAtLeast(this.healthYearOfBirthController.text, MIN_LENGTH);
+  }
+
+  validateHealthMobileNumber(): boolean {
+    return isDigitsOfAtLeast(this.healthMobileNumberController.text, MOBILE_NUMBER_LENGTH);
+  }
+
+  validateHealthCrNummber(): boolean {
+    return isDigitsOfAtLeast(this.healthCrNumberController.text, MIN_LENGTH);
+  }
+
+  /** A date from the date picker, so not digits only. */
+  validateHealthExpiryDate(): boolean {
+    return isTextOfAtLeast(this.healthExpiryDateController.text, MIN_LENGTH);
+  }
+
+  /** Passports carry letters. */
+  validateTravelPassportNumber(): boolean {
+    return isTextOfAtLeast(this.travelPassportNumberController.text, MIN_LENGTH);
+  }
+
+  validateTravelYearOfBirth(): boolean {
+    return isDigitsOfAtLeast(this.travelYearOfBirthController.text, MIN_LENGTH);
+  }
+
+  validateTravelMobileNumber(): boolean {
+    return isDigitsOfAtLeast(this.travelMobileNumberController.text, MOBILE_NUMBER_LENGTH);
+  }
+
+  // Form validators: every field must pass, checked in the form's order.
+
+  validateMotorIndividual(): void {
+    this.motorFormValid =
+      this.validateMotorNationalId() &&
+      this.validateMotorYearOfBirth() &&
+      this.validateMotorMobileNumber();
+  }
+
+  validateMotorSme(): void {
+    this.motorFormValid =
+      this.validateMotorCrNummber() &&
+      this.validateMotorExpiryDate() &&
+      this.validateMotorMobileNumber() &&
+      this.validateMotorNationalId();
+  }
+
+  validateHealthMyFamily(): void {
+    this.healthFormValid =
+      this.validateHealthNationalId() &&
+      this.validatehealthYearOfBirth() &&
+      this.validateHealthMobileNumber();
+  }
+
+  validateHealthSme(): void {
+    this.healthFormValid =
+      this.validateHealthCrNummber() &&
+      this.validateHealthExpiryDate() &&
+      this.validateHealthMobileNumber();
+  }
+
+  validateTravel(): void {
+    this.travelFormValid =
+      this.validateTravelPassportNumber() &&
+      this.validateTravelYearOfBirth() &&
+      this.validateTravelMobileNumber();
   }
 }
