@@ -1,6 +1,92 @@
-import { PlaceholderPage } from '../../../framework/placeholder_page';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** Settings page; a placeholder until the settings feature lands. */
-export function Settings() {
-  return <PlaceholderPage name="Settings" />;
-}
+import { Go } from '../../../framework/navigation';
+import { registry } from '../../../framework/registry';
+import { tr } from '../../../framework/translate';
+import { Language } from '../../../locale/language_controller';
+import { isArabic } from '../../../utils/constants';
+import { AuthController } from '../../auth/controller/auth_controller';
+import { HomeController } from '../../home/controller/home_controller';
+import { SettingsController } from '../controller/settings_controller';
+import { languageLook, textStyle } from './language_look';
+import { LanguageRow } from './language_row';
+import { SettingsNavBar } from './settings_nav_bar';
+
+/** The application-settings page: the application language, English or Arabic. */
+export const Settings = observer(function Settings() {
+  const [found] = useState(() => ({
+    settings: registry.find(SettingsController),
+    auth: registry.find(AuthController),
+    home: registry.find(HomeController),
+  }));
+  const { settings, auth, home } = found;
+  const selected = settings.languageCon.selectedLanguage;
+  const choose = (language: Language) => void settings.chooseLanguage(language, auth, home);
+
+  return (
+    <View style={styles.page} testID="settings-page">
+      <ScrollView style={styles.body}>
+        <View style={styles.header}>
+          {/* Stands in for the shared top bar until the UI kit lands. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('Back')}
+            onPress={() => Go.back()}
+            style={styles.back}
+            testID="settings-back"
+          >
+            <Text style={textStyle(20, '700')}>{isArabic() ? '›' : '‹'}</Text>
+          </Pressable>
+          <Text style={[textStyle(15, '800'), styles.center]} testID="settings-title">
+            {tr('Application Settings')}
+          </Text>
+        </View>
+        <View style={styles.section}>
+          <Text style={textStyle(20, '800')} testID="settings-language-title">
+            {tr('Language')}
+          </Text>
+          <Text style={[textStyle(16, '400'), styles.subtitle]}>
+            {tr("Choose the language you'd like to use")}
+          </Text>
+          <LanguageRow
+            label={tr('English')}
+            selected={selected === Language.english}
+            onPress={() => choose(Language.english)}
+            idleBackground={languageLook.pageGrey}
+            testID="settings-language-english"
+          />
+          <View style={styles.gap} />
+          <LanguageRow
+            label="العربية"
+            selected={selected === Language.arabic}
+            onPress={() => choose(Language.arabic)}
+            idleBackground={languageLook.pageGrey}
+            testID="settings-language-arabic"
+          />
+        </View>
+        <View style={styles.end} />
+      </ScrollView>
+      <SettingsNavBar auth={auth} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: languageLook.pageGrey },
+  body: { flex: 1 },
+  header: {
+    height: 180,
+    backgroundColor: languageLook.white,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    paddingTop: 65,
+  },
+  back: { paddingHorizontal: 16, height: 40, justifyContent: 'center', alignSelf: 'flex-start' },
+  center: { textAlign: 'center', marginTop: 20 },
+  section: { paddingHorizontal: 16, paddingTop: 24 },
+  subtitle: { marginTop: 16, marginBottom: 12 },
+  gap: { height: 16 },
+  end: { height: 20 },
+});

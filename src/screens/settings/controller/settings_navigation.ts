@@ -1,0 +1,37 @@
+import { createElement } from 'react';
+
+import { Go } from '../../../framework/navigation';
+import { PlaceholderPage } from '../../../framework/placeholder_page';
+import { BottomBar } from '../../../widgets/bottom_bar';
+
+/** The centre button's icons, in the order they take turns. */
+export const CENTRE_ICONS = [
+  'assets/icons/call.png',
+  'assets/icons/mail_add.png',
+  'assets/icons/message.png',
+] as const;
+
+export function centreIcon(tick: number): (typeof CENTRE_ICONS)[number] {
+  return CENTRE_ICONS[((tick % 3) + 3) % 3];
+}
+
+// The support and login pages are not built yet; their placeholders keep the taps leading somewhere.
+export function openSupport(): void {
+  Go.to(() => createElement(PlaceholderPage, { name: 'SupportView' }));
+}
+
+/**
+ * A tap on item i of the settings page's bottom bar: the centre opens support,
+ * "Login" opens the login page over this one, the rest return to the root tab.
+ */
+export function onSettingsNavTap(index: number, isLoggedIn: boolean): void {
+  if (index === 2) {
+    openSupport();
+    return;
+  }
+  if (index === 4 && !isLoggedIn) {
+    Go.to(() => createElement(PlaceholderPage, { name: 'RegisterScreen' }));
+    return;
+  }
+  Go.offUntil(() => createElement(BottomBar, { tab: index }));
+}

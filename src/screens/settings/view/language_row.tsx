@@ -1,0 +1,75 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { languageLook, textStyle } from './language_look';
+
+export interface LanguageRowProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  /** The settings page draws the idle row on its grey; the chip's sheet on white. */
+  idleBackground: string;
+  testID: string;
+}
+
+/** One language row: its label at the start, a selection mark at the end. */
+export function LanguageRow({
+  label,
+  selected,
+  onPress,
+  idleBackground,
+  testID,
+}: LanguageRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[
+        styles.row,
+        selected ? styles.selected : [styles.idle, { backgroundColor: idleBackground }],
+      ]}
+      testID={testID}
+    >
+      <Text style={textStyle(14, '400')}>{label}</Text>
+      <View
+        style={[
+          styles.mark,
+          { backgroundColor: selected ? languageLook.selectedMark : languageLook.idleMark },
+        ]}
+        testID={selected ? `${testID}-mark-selected` : `${testID}-mark-idle`}
+      >
+        {selected ? <View style={styles.dot} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 52,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderRadius: 8,
+  },
+  selected: {
+    backgroundColor: languageLook.white,
+    shadowColor: languageLook.shadow,
+    shadowOpacity: 0.06,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 10,
+    elevation: 2,
+  },
+  idle: { borderWidth: 0.5, borderColor: languageLook.idleBorder },
+  mark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: languageLook.white },
+});

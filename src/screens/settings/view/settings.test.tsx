@@ -1,0 +1,215 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppRoot } from '../../../app_root';
+import { InitialBinding } from '../../../bindings/initial_binding';
+import { ViewStateController } from '../../../controller/view_state_controller';
+import { storage } from '../../../data/local/key_value_store';
+import { Go, navigator } from '../../../framework/navigation';
+import { OverlayHost, overlays } from '../../../framework/overlays';
+import { registry } from '../../../framework/registry';
+import { appLocale, i18n } from '../../../framework/translate';
+import { Language, LanguageCon } from '../../../locale/language_controller';
+import { startupState } from '../../../startup_state';
+import { AuthController } from '../../auth/controller/auth_controller';
+import { HomeController } from '../../home/controller/home_controller';
+import { SettingsController } from '../controller/settings_controller';
+import { Settings } from './settings';
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+function setUp({ loggedIn = false, stored = {} as Record<string, unknown> } = {}) {
+  for (const [key, value] of Object.entries(stored)) void storage.write(key, value);
+  registry.put(LanguageCon, new LanguageCon());
+  registry.put(ViewStateController, new ViewStateController());
+  const settings = registry.put(SettingsController, new SettingsController());
+  const refresh = deferred();
+  const portfolio = deferred();
+  const auth = { isLoggedIn: loggedIn, tick: 0, refreshUserData: jest.fn(() => refresh.promise) };
+  const home = { init: jest.fn(() => portfolio.promise) };
+  registry.put(AuthController, auth as unknown as AuthController);
+  registry.put(HomeController, home as unknown as HomeController);
+  render(
+    <>
+      <Settings />
+      <OverlayHost />
+    </>,
+  );
+  return { settings, auth, home, refresh, portfolio };
+}
+
+const english = { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
+
+beforeEach(() => {
+  registry.reset();
+  storage.resetForTests();
+  overlays.closeAll();
+});
+
+afterEach(() => {
+  overlays.closeAll();
+  registry.reset();
+});
+
+describe('settings page language rows', () => {
+  it('marks the English row with English selected, and swaps on a tap on Arabic', async () => {
+    setUp({ stored: english });
+    expect(screen.getByTestId('settings-language-english-mark-selected')).toBeTruthy();
+    expect(screen.getByTestId('settings-language-arabic-mark-idle')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('settings-language-arabic')));
+
+    expect(screen.getByTestId('settings-language-arabic-mark-selected')).toBeTruthy();
+    expect(screen.getByTestId('settings-language-english-mark-idle')).toBeTruthy();
+    expect(appLocale.tag).toBe('ar_AE');
+    expect(storage.read('langId')).toBe('A');
+    expect(registry.find(ViewStateController).selectedLanguage).toBe(Language.arabic);
+  });
+
+  it.each([
+    ['English', 'settings-language-english', 'Bliss'],
+    ['Arabic', 'settings-language-arabic', 'GE_SS'],
+  ])('draws the texts in the font of %s once it is chosen', async (_label, row, font) => {
+    setUp();
+
+    await act(async () => fireEvent.press(screen.getByTestId(row)));
+
+    const style = StyleSheet.flatten(screen.getByTestId('settings-language-title').props.style);
+    expect(style.fontFamily).toBe(font);
+  });
+
+  it('a guest gets the loader opened and closed at once, and nothing loaded', async () => {
+    const { auth, home } = setUp();
+
+    await act(async () => fireEvent.press(screen.getByTestId('settings-language-english')));
+
+    expect(screen.queryByTestId('loader-dialog')).toBeNull();
+    expect(auth.refreshUserData).not.toHaveBeenCalled();
+    expect(home.init).not.toHaveBeenCalled();
+  });
+
+  it('keeps the loader up for a customer until the record and then the portfolio are back', async () => {
+    const { auth, home, refresh, portfolio } = setUp({ loggedIn: true });
+
+    await act(async () => fireEvent.press(screen.getByTestId('settings-language-english')));
+    expect(screen.getByTestId('loader-dialog')).toBeTruthy();
+    expect(auth.refreshUserData).toHaveBeenCalledTimes(1);
+    expect(home.init).not.toHaveBeenCalled();
+
+    await act(async () => refresh.resolve());
+    expect(home.init).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loader-dialog')).toBeTruthy();
+
+    await act(async () => portfolio.resolve());
+    expect(screen.queryByTestId('loader-dialog')).toBeNull();
+  });
+
+  it('a tap on the row already selected runs the whole choice again', async () => {
+    const { auth, refresh, portfolio } = setUp({ loggedIn: true, stored: english });
+    refresh.resolve();
+    portfolio.resolve();
+    const write = jest.spyOn(storage, 'write');
+
+    await act(async () => fireEvent.press(screen.getByTestId('settings-language-english')));
+
+    expect(write.mock.calls.map(([key, value]) => [key, value])).toEqual([
+      ['lancode', 'en'],
+      ['lancountry', 'US'],
+      ['langId', 'E'],
+      ['langIndex', '2'],
+    ]);
+    expect(auth.refreshUserData).toHaveBeenCalledTimes(1);
+    write.mockRestore();
+  });
+});
+
+describe('settings page bottom bar', () => {
+  type Expected = { kind: 'push'; page: string } | { kind: 'root'; tab: number };
+  const cases: [string, boolean, number, Expected][] = [
+    ['the centre item opens support', false, 2, { kind: 'push', page: 'SupportView' }],
+    [
+      "a guest's Login opens the login page on top",
+      false,
+      4,
+      { kind: 'push', page: 'RegisterScreen' },
+    ],
+    ["a customer's Profile returns to the profile tab", true, 4, { kind: 'root', tab: 4 }],
+    ['tBuy returns to the products tab', false, 3, { kind: 'root', tab: 3 }],
+    ['Home returns to the dashboard', false, 0, { kind: 'root', tab: 0 }],
+    ['Claims returns to the claims tab', true, 1, { kind: 'root', tab: 1 }],
+  ];
+
+  it.each(cases)('%s', (_label, loggedIn, index, expected) => {
+    const to = jest.spyOn(Go, 'to').mockImplementation(() => undefined);
+    const offUntil = jest.spyOn(Go, 'offUntil').mockImplementation(() => undefined);
+    setUp({ loggedIn });
+
+    fireEvent.press(screen.getByTestId(`settings-nav-${index}`));
+
+    if (expected.kind === 'push') {
+      expect(offUntil).not.toHaveBeenCalled();
+      const source = to.mock.calls[0][0];
+      const page = typeof source === 'function' ? source() : source;
+      expect((page.props as { name: string }).name).toBe(expected.page);
+    } else {
+      expect(to).not.toHaveBeenCalled();
+      const page = offUntil.mock.calls[0][0]();
+      expect((page.props as { tab: number }).tab).toBe(expected.tab);
+    }
+    to.mockRestore();
+    offUntil.mockRestore();
+  });
+
+  it.each([
+    [false, 'Login'],
+    [true, 'Profile'],
+  ])('labels the last item for a logged-in flag %s: %s', (loggedIn, label) => {
+    setUp({ loggedIn });
+    expect(screen.getByTestId('settings-nav-4')).toHaveTextContent(label);
+  });
+});
+
+describe('switching from the settings page inside the running app', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('onboarded', 'true');
+    storage.resetForTests();
+    await storage.open();
+    registry.reset();
+    navigator.resetForTests();
+    new InitialBinding().dependencies();
+  });
+
+  afterEach(() => {
+    act(() => startupState.set('starting'));
+    jest.useRealTimers();
+  });
+
+  it('flips the root direction and the locale at once, and back', async () => {
+    act(() => startupState.set('running'));
+    render(<AppRoot />);
+    const root = await screen.findByTestId('app-root');
+    const direction = () =>
+      StyleSheet.flatten(screen.getByTestId('app-root').props.style).direction;
+    expect(root).toBeTruthy();
+    expect(direction()).toBe('rtl');
+
+    await act(async () => Go.toName('/settings'));
+    await act(async () => fireEvent.press(await screen.findByTestId('settings-language-english')));
+    expect(direction()).toBe('ltr');
+    expect(i18n.language).toBe('en_US');
+
+    await act(async () => fireEvent.press(screen.getByTestId('settings-language-arabic')));
+    expect(direction()).toBe('rtl');
+    expect(i18n.language).toBe('ar_AE');
+  });
+});

@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { overlays } from '../framework/overlays';
+import { appLocale, tr } from '../framework/translate';
+import {
+  Language,
+  type CustomerRecordSource,
+  type PortfolioSource,
+} from '../locale/language_controller';
+import type { SettingsController } from '../screens/settings/controller/settings_controller';
+import { languageLook, textStyle } from '../screens/settings/view/language_look';
+import { LanguageRow } from '../screens/settings/view/language_row';
+import { isArabic } from '../utils/constants';
+
+export interface LanguageSwitcherButtonProps {
+  settingsController: SettingsController;
+  authController: CustomerRecordSource;
+  homeController: PortfolioSource;
+  /** Run after a logged-in customer's language change. */
+  onLanguageChanged: () => void;
+}
+
+/** The sheet's content; it follows the selected language while it stays open. */
+const LanguageSheet = observer(function LanguageSheet({
+  props,
+  onClose,
+}: {
+  props: LanguageSwitcherButtonProps;
+  onClose: () => void;
+}) {
+  const { settingsController, authController, homeController, onLanguageChanged } = props;
+  const selected = settingsController.languageCon.selectedLanguage;
+  const choose = (language: Language) =>
+    void settingsController.chooseLanguage(
+      language,
+      authController,
+      homeController,
+      onLanguageChanged,
+    );
+
+  return (
+    <View style={styles.sheet} testID="language-sheet">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Close')}
+        onPress={onClose}
+        style={styles.close}
+        testID="language-sheet-close"
+      >
+        <Text style={textStyle(18, '700')}>{'×'}</Text>
+      </Pressable>
+      <View style={styles.content}>
+        <Text style={textStyle(20, '800')} testID="language-sheet-title">
+          {tr('Language')}
+        </Text>
+        <Text style={[textStyle(16, '400'), styles.subtitle]}>
+          {tr("Choose the language you'd like to use")}
+        </Text>
+        <LanguageRow
+          label={tr('English')}
+          selected={selected === Language.english}
+          onPress={() => choose(Language.english)}
+          idleBackground={languageLook.white}
+          testID="language-sheet-english"
+        />
+        <View style={styles.gap} />
+        <LanguageRow
+          label="العربية"
+          selected={selected === Language.arabic}
+          onPress={() => choose(Language.arabic)}
+          idleBackground={languageLook.white}
+          testID="language-sheet-arabic"
+        />
+      </View>
+    </View>
+  );
+});
+
+/** Opens the language sheet; the sheet stays open after a choice. */
+export function openLanguageSheet(props: LanguageSwitcherButtonProps): void {
+  const handle = overlays.show(<LanguageSheet props={props} onClose={() => handle.close()} />, {
+    kind: 'sheet',
+    dismissible: true,
+  });
+}
+
+/** A chip with the current language that switches it without leaving the page. */
+export const LanguageSwitcherButton = observer(function LanguageSwitcherButton(
+  props: LanguageSwitcherButtonProps,
+) {
+  // The stored language is not observable; the locale is, and switches with it.
+  appLocale.track();
+  const arabic = isArabic();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openLanguageSheet(props)}
+      style={styles.chip}
+      testID="language-chip"
+    >
+      {/* The flag images are not in the assets yet; a coloured mark stands in, named by its file. */}
+      <View
+        accessibilityLabel={arabic ? 'assets/images/flag_ksa.png' : 'assets/images/flag_usa.png'}
+        style={[styles.flag, { backgroundColor: arabic ? '#006C35' : '#3C3B6E' }]}
+        testID={arabic ? 'language-chip-flag-ksa' : 'language-chip-flag-usa'}
+      />
+      {/* The language's own name, never translated. */}
+      <Text style={[textStyle(14, '700'), styles.name]} testID="language-chip-name">
+        {arabic ? 'العربية' : 'English'}
+      </Text>
+      <Text style={textStyle(12, '700')}>{'▾'}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: languageLook.white,
+    borderRadius: 8,
+    shadowColor: languageLook.shadow,
+    shadowOpacity: 0.06,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 10,
+    elevation: 2,
+  },
+  flag: { width: 20, height: 14, borderRadius: 2 },
+  name: { marginHorizontal: 8, marginEnd: 10 },
+  sheet: {
+    backgroundColor: languageLook.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 12,
+    minHeight: 310,
+  },
+  close: { alignSelf: 'flex-end', padding: 8 },
+  content: { paddingHorizontal: 16, paddingVertical: 24 },
+  subtitle: { marginTop: 16, marginBottom: 12 },
+  gap: { height: 16 },
+});
