@@ -1,3 +1,4 @@
+import { remoteConfigRoutes } from './remote_config';
 import type { Route } from './types';
 
 /**
@@ -8,4 +9,4 @@ import type { Route } from './types';
  *     handler: ({ body, fixtures }) => ({ … }),
  *     businessError: ({ errorCode }) => ({ … }) }
  */
-export const services: Route[] = [];
+export const services: Route[] = [...remoteConfigRoutes];

@@ -1,0 +1,97 @@
+import { reaction } from 'mobx';
+import { useEffect } from 'react';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { overlays, type OverlayHandle } from '../framework/overlays';
+import { registry } from '../framework/registry';
+import { UpdateController } from './update_controller';
+
+// Until the shared colours and text styles land.
+const look = { primary: '#EE7500', dialog: '#FFFFFF', text: '#1D1D1D' };
+
+/** Opens the store page; the dialog stays, so the app remains blocked. */
+export async function openUpdateUrl(
+  url: string,
+  open: (url: string) => Promise<unknown> = (u) => Linking.openURL(u),
+  log: (line: string) => void = (line) => console.log(line),
+): Promise<void> {
+  try {
+    new URL(url);
+    await open(url);
+  } catch {
+    log(`Could not launch ${url}`);
+  }
+}
+
+/** The blocking update dialog. Its texts are English in every language. */
+export function ForcedUpdateDialog({ update }: { update: UpdateController }) {
+  return (
+    <View style={styles.dialog} testID="forced-update-dialog" accessibilityRole="alert">
+      <Text style={styles.title}>New Update Available!</Text>
+      <Text style={styles.message}>Please update the app to continue</Text>
+      <Pressable
+        style={styles.button}
+        accessibilityRole="button"
+        onPress={() => void openUpdateUrl(update.updateUrl)}
+        testID="forced-update-now"
+      >
+        <Text style={styles.buttonText}>Update Now</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+let shown: OverlayHandle | undefined;
+
+/** Shows the dialog unless it is already up; it cannot be dismissed. */
+export function showForcedUpdateDialog(update: UpdateController): void {
+  if (shown && overlays.isOpen(shown.id)) return;
+  shown = overlays.show(<ForcedUpdateDialog update={update} />, {
+    kind: 'dialog',
+    dismissible: false,
+  });
+}
+
+/**
+ * For the bottom bar: shows the dialog after each of its builds while an
+ * update is required, and as soon as a late decision arrives.
+ */
+export function useForcedUpdateDialog(): void {
+  useEffect(() => {
+    if (!registry.isRegistered(UpdateController)) return;
+    const update = registry.find(UpdateController);
+    if (update.isUpdateRequired) showForcedUpdateDialog(update);
+  });
+  useEffect(() => {
+    if (!registry.isRegistered(UpdateController)) return;
+    const update = registry.find(UpdateController);
+    return reaction(
+      () => update.isUpdateRequired,
+      (required) => {
+        if (required) showForcedUpdateDialog(update);
+      },
+    );
+  }, []);
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    backgroundColor: look.dialog,
+    borderRadius: 16,
+    padding: 24,
+    marginHorizontal: 32,
+    maxWidth: 360,
+    alignItems: 'center',
+    gap: 12,
+  },
+  title: { fontSize: 18, fontWeight: '800', color: look.text, textAlign: 'center' },
+  message: { fontSize: 14, color: look.text, textAlign: 'center' },
+  button: {
+    backgroundColor: look.primary,
+    borderRadius: 24,
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+    elevation: 2,
+  },
+  buttonText: { color: look.dialog, fontSize: 14, fontWeight: '600' },
+});
