@@ -39,3 +39,5 @@ export class HomeController extends Controller {
     return Promise.resolve();
   }
 }
+
+export { ParseNumbers } from './parse_numbers';

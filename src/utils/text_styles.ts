@@ -1,0 +1,102 @@
+import type { TextStyle } from 'react-native';
+
+import { constants } from './constants';
+
+export type FontWeightValue = 400 | 500 | 600 | 700 | 800 | 900;
+
+/** The family of the display language: Arabic texts in GE_SS, English in Bliss. */
+export function languageFontFamily(): string {
+  return constants.isArabic ? 'GE_SS' : 'Bliss';
+}
+
+export function fontWeight(weight: number): TextStyle['fontWeight'] {
+  return String(weight) as TextStyle['fontWeight'];
+}
+
+type StyleRow = readonly [weight: FontWeightValue, size: number, color: string];
+
+/*
+ * Each name is only an identifier: the weight and colour are those of the row
+ * even where the name reads otherwise (the "4C565C" styles draw in 9AA2AF).
+ */
+const rows = {
+  ibmPlexSans400676F7C12: [400, 12, '#676F7C'],
+  ibmPlexSans600Arabic21303920: [600, 20, '#213039'],
+  ibmPlexSansArabic700primarycolor12: [700, 12, '#EE7500'],
+  ibmPlexSansArabicBlack16: [700, 16, '#000000'],
+  ibmPlexSansArabicBlack20: [700, 20, '#000000'],
+  ibmPlexSansArabicWhite12: [500, 12, '#FFFFFF'],
+  lato400237B4B12: [400, 12, '#237B4B'],
+  lato40034383E12: [400, 12, '#34383E'],
+  lato40045556014: [700, 14, '#455560'],
+  lato40045556016: [400, 16, '#455560'],
+  lato4004C565C12: [400, 12, '#9AA2AF'],
+  lato4004C565C14: [400, 14, '#9AA2AF'],
+  lato4004C565C16: [400, 16, '#9AA2AF'],
+  lato400679ABA12: [400, 12, '#679AB4'],
+  lato400black12: [400, 12, '#000000'],
+  lato400Black14: [400, 14, '#000000'],
+  lato400Black16: [400, 16, '#000000'],
+  lato400blackk18: [400, 18, '#000000'],
+  lato400primaryColor14: [400, 14, '#EE7500'],
+  lato400Theme16: [400, 16, '#EE7500'],
+  lato400white10: [400, 10, '#FFFFFF'],
+  lato400white12: [400, 12, '#FFFFFF'],
+  lato400White14: [400, 14, '#FFFFFF'],
+  lato400white16: [400, 16, '#FFFFFF'],
+  lato400white18: [400, 18, '#FFFFFF'],
+  lato500Black14: [500, 14, '#000000'],
+  lato6004C565C14: [600, 14, '#9AA2AF'],
+  lato70045556012: [700, 12, '#455560'],
+  lato7004C565C20: [700, 20, '#9AA2AF'],
+  lato7009AA2AF14: [700, 14, '#9AA2AF'],
+  lato700Black24: [700, 24, '#000000'],
+  lato700white10: [700, 10, '#FFFFFF'],
+  lato700White12: [700, 12, '#FFFFFF'],
+  lato700white16: [700, 16, '#FFFFFF'],
+  lato80045556014: [800, 14, '#455560'],
+  lato80045556020: [800, 20, '#455560'],
+  lato80045556024: [800, 24, '#455560'],
+  lato800679AB424: [800, 24, '#679AB4'],
+  lato800679ABA14: [800, 14, '#679AB4'],
+  lato800Black14: [800, 14, '#000000'],
+  lato800Black16: [800, 16, '#000000'],
+  lato800Black20: [800, 20, '#000000'],
+  lato800Black20EnglishFont: [800, 20, '#000000'],
+  lato800Black24: [800, 24, '#000000'],
+  lato800color679AB422: [800, 22, '#679AB4'],
+  lato800primaryColor16: [800, 16, '#EE7500'],
+  lato800primaryColor24: [800, 24, '#EE7500'],
+  lato800White12: [800, 12, '#FFFFFF'],
+  lato800White16: [800, 16, '#FFFFFF'],
+  lato800White20: [800, 20, '#FFFFFF'],
+  lato800White24: [800, 24, '#FFFFFF'],
+  lato800White28: [800, 28, '#FFFFFF'],
+  lato800White34: [800, 34, '#FFFFFF'],
+} as const satisfies Record<string, StyleRow>;
+
+export type TextStyleName = keyof typeof rows;
+
+/** Names whose family stays Latin in both languages. */
+const latinOnly: ReadonlySet<TextStyleName> = new Set<TextStyleName>(['lato800Black20EnglishFont']);
+
+function build(name: TextStyleName): TextStyle {
+  const [weight, size, color] = rows[name];
+  return {
+    fontWeight: fontWeight(weight),
+    fontSize: size,
+    color,
+    fontFamily: latinOnly.has(name) ? 'Bliss' : languageFontFamily(),
+  };
+}
+
+export const textStyleNames = Object.keys(rows) as TextStyleName[];
+
+/**
+ * The named text styles. Every read builds a fresh style in the family of
+ * the language shown at that moment, so a language switch needs no reset.
+ */
+export const TextStyles = {} as { readonly [name in TextStyleName]: TextStyle };
+for (const name of textStyleNames) {
+  Object.defineProperty(TextStyles, name, { enumerable: true, get: () => build(name) });
+}

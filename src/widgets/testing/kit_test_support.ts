@@ -1,0 +1,23 @@
+import { act } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, type ScaledSize } from 'react-native';
+
+import { storage } from '../../data/local/key_value_store';
+import { updateLocale } from '../../framework/translate';
+
+/** Shows the app in one language, as the stored code and the live locale. */
+export async function useLanguage(code: 'ar' | 'en'): Promise<void> {
+  await act(async () => {
+    await storage.write('lancode', code);
+    await updateLocale(code, code === 'ar' ? 'AE' : 'US');
+  });
+}
+
+/** Pins the window to a phone size, so responsive units are predictable. */
+export function useWindow(width: number, height = 800): void {
+  const size: ScaledSize = { width, height, scale: 2, fontScale: 1 };
+  jest.spyOn(Dimensions, 'get').mockReturnValue(size);
+}
+
+export function flat(style: unknown): Record<string, unknown> {
+  return (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
+}
