@@ -52,7 +52,8 @@ export const APP_FONTS = {
 export function applyNativeDirection(rtl: boolean): void {
   if (Platform.OS === 'web') return;
   I18nManager.allowRTL(true);
-  if (I18nManager.isRTL !== rtl) I18nManager.forceRTL(rtl);
+  // Always set: isRTL keeps its start value until a restart, so it cannot tell what is stored.
+  I18nManager.forceRTL(rtl);
 }
 
 export const SUPPORTED_LOCALES: readonly AppLocale[] = [arabicLocal, englishLocal];

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import { AppRoot } from '../../../app_root';
 import { InitialBinding } from '../../../bindings/initial_binding';
@@ -195,6 +195,8 @@ describe('switching from the settings page inside the running app', () => {
   });
 
   it('flips the root direction and the locale at once, and back', async () => {
+    // Phones also keep the native direction in step, for system views and the next start.
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
     act(() => startupState.set('running'));
     render(<AppRoot />);
     const root = await screen.findByTestId('app-root');
@@ -207,9 +209,12 @@ describe('switching from the settings page inside the running app', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('settings-language-english')));
     expect(direction()).toBe('ltr');
     expect(i18n.language).toBe('en_US');
+    expect(forceRTL).toHaveBeenLastCalledWith(false);
 
     await act(async () => fireEvent.press(screen.getByTestId('settings-language-arabic')));
     expect(direction()).toBe('rtl');
     expect(i18n.language).toBe('ar_AE');
+    expect(forceRTL).toHaveBeenLastCalledWith(true);
+    forceRTL.mockRestore();
   });
 });
