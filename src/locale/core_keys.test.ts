@@ -1,0 +1,34 @@
+import { arabic } from './ar';
+import { coreKeys } from './core_keys';
+import { english } from './en';
+
+// Later features add their own key lists here.
+const keyLists: [string, readonly string[]][] = [['core', coreKeys]];
+
+// An IBAN country prefix, an e-mail address and a date pattern read the same in Arabic.
+const sameInEveryLanguage = new Set(['SA', 'care@zelvanor.com', 'yyyy-MM-dd']);
+
+describe.each(keyLists)('the %s keys', (_name, keys) => {
+  it('are listed once each', () => {
+    expect(keys.filter((key, at) => keys.indexOf(key) !== at)).toEqual([]);
+  });
+
+  it.each([
+    ['English', english],
+    ['Arabic', arabic],
+  ])('all have a text in the %s table', (_language, table) => {
+    // The empty key's text is empty by design; every other key needs words.
+    expect(keys.filter((key) => !table.has(key))).toEqual([]);
+    expect(keys.filter((key) => key !== '' && table.get(key)?.trim() === '')).toEqual([]);
+  });
+
+  it('have Arabic texts written in Arabic script', () => {
+    // Catches a row pasted in English into the Arabic table.
+    const latinOnly = keys.filter((key) => {
+      if (sameInEveryLanguage.has(key)) return false;
+      const text = arabic.get(key) ?? '';
+      return /[A-Za-z]/.test(text) && !/[\u0600-\u06FF]/.test(text);
+    });
+    expect(latinOnly).toEqual([]);
+  });
+});

@@ -1,0 +1,137 @@
+import { addTranslations, i18n, tr, updateLocale } from '../framework/translate';
+import { arabic } from './ar';
+import { buildTable } from './build_table';
+import { english } from './en';
+import { LanguageTranslations } from './translations';
+
+const inEnglish = () => updateLocale('en', 'US');
+const inArabic = () => updateLocale('ar', 'AE');
+
+afterEach(() => inArabic());
+
+describe('building a table', () => {
+  it('keeps the later text of a repeated key at the place of its first row', () => {
+    const table = buildTable([
+      ['Edit', 'تعديل'],
+      ['Home', 'الرئيسية'],
+      ['Edit', 'يحرر'],
+    ]);
+
+    expect([...table]).toEqual([
+      ['Edit', 'يحرر'],
+      ['Home', 'الرئيسية'],
+    ]);
+  });
+
+  it('hands the root both tables by locale name, in order, as a new map each time', () => {
+    const translations = new LanguageTranslations();
+
+    expect([...translations.keys]).toEqual([
+      ['en_US', english],
+      ['ar_AE', arabic],
+    ]);
+    expect(translations.keys).not.toBe(translations.keys);
+  });
+});
+
+describe('looking a key up in the current locale', () => {
+  it.each([
+    // Repeated keys: the later text wins.
+    ['Expiry Date', 'Expiry Date', 'تاريخ الانتهاء'],
+    ['Submit A Request', 'Submit A Request', 'تقديم طلب'],
+    ['Submit Telemedicine Request', 'Request a medical consultation ', 'طلب استشارة طبية'],
+    ['SAR', 'SAR', 'ريال سعودي'],
+    ['Edit', 'Edit', 'يحرر'],
+    ['Submit', 'Submit', 'يُقدِّم'],
+    ['Upload', 'Upload', 'تحميل'],
+    ['Region', 'Region', 'منطقة'],
+    ['Bank', 'Bank', 'بنك'],
+    ['Najm Status', 'Najm Status', 'حالة نجم '],
+    // An arrow drawn through the lookup points the other way in Arabic.
+    ['assets/icons/arrow-right.svg', 'assets/icons/arrow-right.svg', 'assets/icons/arrow-left.svg'],
+    ['', '', ''],
+    // In neither table: the key in both languages.
+    ['English', 'English', 'English'],
+    ['CVV', 'CVV', 'CVV'],
+    // Only the Arabic table holds it: English shows the key.
+    ['Results for ', 'Results for ', 'نتائج البحث عن '],
+    ['results for ', 'Results for ', 'نتائج البحث عن '],
+    ['Select a Year', 'Select a Year', 'اختر السنة'],
+    ['tSomethingWentWrong', 'Something went wrong', 'حدث خطأ ما'],
+    ['zelvanor', 'Zelvanor', 'زلفانور'],
+    ['W.Score', 'Driving status', 'حالة القيادة'],
+  ])('%j reads %j in English and %j in Arabic', async (key, englishText, arabicText) => {
+    await inEnglish();
+    expect(tr(key)).toBe(englishText);
+    await inArabic();
+    expect(tr(key)).toBe(arabicText);
+  });
+
+  it.each([
+    ['Home', 'home'],
+    ['Home', 'Home '],
+    ['Home', ' Home'],
+    ['SAR', 'sar'],
+  ])('matches %j exactly: %j shows as it is', async (_key, variant) => {
+    await inArabic();
+    expect(tr(variant)).toBe(variant);
+  });
+});
+
+describe('texts joined with a variable part keep their blanks', () => {
+  it.each([
+    [
+      'the renewal notice',
+      'en',
+      () => `${tr('Your policy will be expired in ')}12${tr(', renew now in one click.')}`,
+      'Your policy will be expired in 12 days, renew now in one click.',
+    ],
+    [
+      'the renewal notice',
+      'ar',
+      () => `${tr('Your policy will be expired in ')}12${tr(', renew now in one click.')}`,
+      'ستنتهي وثيقتك خلال 12 يوماً، جدّدها الآن بنقرة واحدة.',
+    ],
+    ['a policy number', 'en', () => `${tr('tpolicy')}P-1001`, 'Policy # P-1001'],
+    ['a member number', 'en', () => `${tr('tMember')}7`, 'Member # 7'],
+    ['the resend countdown', 'en', () => `${tr('resendcode')}0:59`, 'Resend code in 0:59'],
+    [
+      'the resend link',
+      'en',
+      () => `${tr('dontrecivecode')}${tr('resend')}`,
+      'Didn’t receive the code? Resend',
+    ],
+    ['search results', 'en', () => `${tr('results for ')}"gold"`, 'Results for "gold"'],
+  ])('%s in %s', async (_label, language, join, expected) => {
+    await (language === 'en' ? inEnglish() : inArabic());
+    expect(join()).toBe(expected);
+  });
+});
+
+describe('the tables of other locales', () => {
+  beforeAll(() => {
+    addTranslations('ar_AE', { 'Only in Arabic': 'بالعربية فقط' });
+    addTranslations('en_GB', { Colour: 'Colour' });
+  });
+
+  it('never answers from the other language', async () => {
+    await inEnglish();
+    expect(tr('Only in Arabic')).toBe('Only in Arabic');
+    await inArabic();
+    expect(tr('Only in Arabic')).toBe('بالعربية فقط');
+  });
+
+  it('answers from a table of the same language when the locale has none or lacks the key', async () => {
+    await updateLocale('en', 'GB');
+    expect(tr('Colour')).toBe('Colour');
+    expect(tr('tBuy')).toBe('Buy');
+    await updateLocale('ar', 'SA');
+    expect(tr('tBuy')).toBe('شراء');
+  });
+
+  it('shows the key in a language that has no table', async () => {
+    await updateLocale('fr', 'FR');
+    expect(i18n.language).toBe('fr_FR');
+    expect(tr('tBuy')).toBe('tBuy');
+  });
+});
