@@ -2,7 +2,9 @@ import { act } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ScaledSize } from 'react-native';
 
 import { storage } from '../../data/local/key_value_store';
+import { registry } from '../../framework/registry';
 import { updateLocale } from '../../framework/translate';
+import { LanguageCon } from '../../locale/language_controller';
 
 /** Shows the app in one language, as the stored code and the live locale. */
 export async function useLanguage(code: 'ar' | 'en'): Promise<void> {
@@ -20,4 +22,13 @@ export function useWindow(width: number, height = 800): void {
 
 export function flat(style: unknown): Record<string, unknown> {
   return (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
+}
+
+/** A fresh registry holding the language state in the given language. */
+export async function withLanguageState(code: 'ar' | 'en'): Promise<LanguageCon> {
+  registry.reset();
+  await useLanguage(code);
+  const languageCon = registry.put(LanguageCon, new LanguageCon());
+  languageCon.setlancode(code);
+  return languageCon;
 }

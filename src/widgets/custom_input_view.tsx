@@ -1,0 +1,159 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  LayoutAnimation,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ColorValue,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { appLocale } from '../framework/translate';
+import { AppColors } from '../utils/app_colors';
+import { fontWeight, languageFontFamily } from '../utils/text_styles';
+import { ZelTextEditingController } from '../utils/zel_text_editing_controller';
+import { applyFormatters, type InputFormatter } from './input_formatters';
+
+export interface CustomInputViewProps {
+  horizontalPadding: number;
+  inputType: KeyboardTypeOptions;
+  bgColor?: ColorValue;
+  childWidget?: ReactNode;
+  containerHeight?: number;
+  errorText?: string;
+  fontFamily?: string;
+  fontSize?: number;
+  hintText?: string;
+  inputFormatter?: readonly InputFormatter[];
+  leadingSpacing?: number;
+  leadingWidget?: ReactNode;
+  maxLength?: number;
+  maxLines?: number;
+  onChanged?: (text: string) => void;
+  readOnly?: boolean;
+  zelTextEditingController?: ZelTextEditingController;
+  trailingSpace?: number;
+  trailingWidget?: ReactNode;
+  verticalPadding?: number;
+  testID?: string;
+}
+
+/** A white input row with leading and trailing parts and an error line below. */
+export const CustomInputView = observer(function CustomInputView({
+  horizontalPadding,
+  inputType,
+  bgColor = AppColors.white,
+  childWidget,
+  containerHeight = 54,
+  errorText,
+  fontFamily,
+  fontSize = 16,
+  hintText,
+  inputFormatter,
+  leadingSpacing = 18,
+  leadingWidget,
+  maxLength,
+  maxLines = 1,
+  onChanged,
+  readOnly = false,
+  zelTextEditingController,
+  trailingSpace,
+  trailingWidget,
+  verticalPadding = 12,
+  testID,
+}: CustomInputViewProps) {
+  appLocale.track();
+  const [focused, setFocused] = useState(false);
+  const ownController = useRef<ZelTextEditingController | null>(null);
+  const controller =
+    zelTextEditingController ?? (ownController.current ??= new ZelTextEditingController());
+  const family = fontFamily ?? languageFontFamily();
+  const hasError = errorText !== undefined && errorText !== '';
+
+  // The row grows and shrinks smoothly as the error line comes and goes.
+  const shownError = useRef(hasError);
+  useEffect(() => {
+    if (shownError.current === hasError) return;
+    shownError.current = hasError;
+    if (Platform.OS !== 'web') {
+      LayoutAnimation.configureNext(LayoutAnimation.create(500, 'easeOut', 'scaleY'));
+    }
+  }, [hasError]);
+
+  const trailingGap = { before: trailingSpace ?? 12, after: trailingSpace ?? 18 };
+
+  return (
+    <View testID={testID}>
+      <View
+        style={[
+          styles.box,
+          {
+            height: containerHeight,
+            marginVertical: verticalPadding,
+            paddingLeft: horizontalPadding,
+            paddingRight: horizontalPadding,
+            backgroundColor: bgColor,
+          },
+        ]}
+      >
+        {leadingWidget ?? null}
+        <View style={{ width: leadingSpacing }} testID="input-leading-gap" />
+        <View style={styles.middle}>
+          {childWidget ?? (
+            <TextInput
+              style={[styles.input, { fontSize, fontFamily: family }]}
+              value={controller.value}
+              // The hint shows only while the empty input has the focus.
+              placeholder={focused ? hintText : undefined}
+              placeholderTextColor={AppColors.grey}
+              accessibilityLabel={hintText}
+              keyboardType={inputType}
+              editable={!readOnly}
+              multiline={maxLines > 1}
+              numberOfLines={maxLines}
+              maxLength={maxLength}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              onChangeText={(next) => {
+                let shaped = applyFormatters(inputFormatter, next, controller.value);
+                if (maxLength !== undefined) shaped = shaped.slice(0, maxLength);
+                controller.changeText(shaped);
+                onChanged?.(shaped);
+              }}
+            />
+          )}
+        </View>
+        {trailingWidget ? (
+          <>
+            <View style={{ width: trailingGap.before }} testID="input-trailing-gap" />
+            {trailingWidget}
+            <View style={{ width: trailingGap.after }} testID="input-trailing-gap" />
+          </>
+        ) : null}
+      </View>
+      {hasError ? (
+        <Text
+          style={[styles.error, { fontFamily: languageFontFamily() }]}
+          accessibilityRole="alert"
+        >
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    boxShadow: `0px 4px 10px 0px ${AppColors.inputShadow}`,
+  },
+  middle: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
+  input: { color: AppColors.black, fontWeight: fontWeight(400), flex: 1 },
+  error: { color: AppColors.error, fontSize: 12, alignSelf: 'flex-start' },
+});

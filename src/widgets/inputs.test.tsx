@@ -1,0 +1,146 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { ZelTextEditingController } from '../utils/zel_text_editing_controller';
+import { CustomInputView } from './custom_input_view';
+import { InputFormatters } from './input_formatters';
+import { flat, withLanguageState } from './testing/kit_test_support';
+import { ZelTextField } from './zel_text_field';
+
+describe('CustomInputView', () => {
+  beforeEach(() => withLanguageState('en'));
+
+  it.each([
+    ['cuts typing at the length limit', { maxLength: 9 }, '0501234567890', '050123456'],
+    ['accepts a shorter entry whole', { maxLength: 9 }, '0501', '0501'],
+    [
+      'applies formatters before the limit',
+      { maxLength: 4, inputFormatter: [InputFormatters.digitsOnly] },
+      'a1b2c3d4e5',
+      '1234',
+    ],
+    ['without a limit keeps everything', {}, 'a long free text', 'a long free text'],
+  ])('%s', (_case, limits, typed, kept) => {
+    const controller = new ZelTextEditingController();
+    const onChanged = jest.fn();
+    render(
+      <CustomInputView
+        horizontalPadding={12}
+        inputType="default"
+        hintText="Mobile"
+        zelTextEditingController={controller}
+        onChanged={onChanged}
+        {...limits}
+      />,
+    );
+    fireEvent.changeText(screen.getByLabelText('Mobile'), typed);
+    expect(controller.value).toBe(kept);
+    expect(onChanged).toHaveBeenLastCalledWith(kept);
+  });
+
+  it.each([
+    ['no error text', undefined, false],
+    ['an empty error text', '', false],
+    ['an error text', 'Enter a valid mobile number', true],
+  ])('with %s', (_case, errorText, shown) => {
+    render(<CustomInputView horizontalPadding={12} inputType="default" errorText={errorText} />);
+    const alert = screen.queryByRole('alert');
+    expect(alert !== null).toBe(shown);
+    if (alert) {
+      expect(alert).toHaveTextContent('Enter a valid mobile number');
+      expect(flat(alert.props.style)).toMatchObject({ fontSize: 12, fontFamily: 'Bliss' });
+    }
+  });
+
+  it('shows the hint only while the empty input has the focus', () => {
+    render(<CustomInputView horizontalPadding={12} inputType="default" hintText="IBAN" />);
+    const input = screen.getByLabelText('IBAN');
+    expect(input.props.placeholder).toBeUndefined();
+    fireEvent(input, 'focus');
+    expect(screen.getByLabelText('IBAN').props.placeholder).toBe('IBAN');
+    fireEvent(input, 'blur');
+    expect(screen.getByLabelText('IBAN').props.placeholder).toBeUndefined();
+  });
+
+  it.each([
+    ['default gaps', undefined, [12, 18]],
+    ['zero gaps', 0, [0, 0]],
+  ])('trailing part with %s', (_case, trailingSpace, widths) => {
+    render(
+      <CustomInputView
+        horizontalPadding={12}
+        inputType="default"
+        trailingSpace={trailingSpace}
+        trailingWidget={<Text>%</Text>}
+      />,
+    );
+    const gaps = screen
+      .getAllByTestId('input-trailing-gap')
+      .map((gap) => flat(gap.props.style).width);
+    expect(gaps).toEqual(widths);
+    expect(flat(screen.getByTestId('input-leading-gap').props.style).width).toBe(18);
+  });
+
+  it('shows a given child in place of the input', () => {
+    render(
+      <CustomInputView
+        horizontalPadding={12}
+        inputType="default"
+        hintText="Date"
+        childWidget={<Text>12/03/2026</Text>}
+      />,
+    );
+    expect(screen.getByText('12/03/2026')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Date')).toBeNull();
+  });
+});
+
+describe('ZelTextField', () => {
+  it.each([
+    ['en', 10],
+    ['ar', 0],
+  ] as const)('in %s keeps a gap of %d after the leading icon', async (lang, gap) => {
+    await withLanguageState(lang);
+    render(<ZelTextField hint="Name" prefixIcon={<Text>@</Text>} />);
+    expect(flat(screen.getByTestId('field-prefix').props.style).marginEnd).toBe(gap);
+  });
+
+  it('hides the leading icon and insets 10 when the prefix is switched off', async () => {
+    await withLanguageState('en');
+    render(
+      <ZelTextField hint="Name" isprefixIcon={false} prefixIcon={<Text>@</Text>} testID="f" />,
+    );
+    expect(screen.queryByTestId('field-prefix')).toBeNull();
+    expect(screen.queryByText('@')).toBeNull();
+    expect(flat(screen.getByTestId('f').props.style).paddingLeft).toBe(10);
+  });
+
+  it.each([
+    ['outline turns orange on focus', false, { borderWidth: 1, borderColor: '#EE7500' }],
+    ['no outline even when focused', true, { borderWidth: 0 }],
+  ])('%s', async (_case, removeBorder, expected) => {
+    await withLanguageState('en');
+    render(<ZelTextField hint="Email" removeBorder={removeBorder} testID="f" />);
+    fireEvent(screen.getByLabelText('Email'), 'focus');
+    expect(flat(screen.getByTestId('f').props.style)).toMatchObject(expected);
+  });
+
+  it('runs formatters on each edit and hands the shaped text on', async () => {
+    await withLanguageState('en');
+    const controller = new ZelTextEditingController();
+    const onChanged = jest.fn();
+    render(
+      <ZelTextField
+        hint="Mobile"
+        controller={controller}
+        onChanged={onChanged}
+        inputFormatters={[InputFormatters.digitsOnly, InputFormatters.lengthLimit(9)]}
+      />,
+    );
+    fireEvent.changeText(screen.getByLabelText('Mobile'), '+966 50 123 4567');
+    expect(controller.value).toBe('966501234');
+    expect(onChanged).toHaveBeenCalledWith('966501234');
+    expect(screen.getByLabelText('Mobile').props.placeholder).toBe('Mobile');
+  });
+});

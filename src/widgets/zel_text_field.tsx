@@ -1,0 +1,132 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type ColorValue,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+
+import { registry } from '../framework/registry';
+import { appLocale } from '../framework/translate';
+import { LanguageCon } from '../locale/language_controller';
+import { AppColors } from '../utils/app_colors';
+import { fontWeight, languageFontFamily } from '../utils/text_styles';
+import { ZelTextEditingController } from '../utils/zel_text_editing_controller';
+import { applyFormatters, type InputFormatter } from './input_formatters';
+
+export interface ZelTextFieldProps {
+  hint: string;
+  autofocus?: boolean;
+  borderColor?: ColorValue;
+  controller?: ZelTextEditingController;
+  fontFamily?: string;
+  height?: number;
+  inputFormatters?: readonly InputFormatter[];
+  inputType?: KeyboardTypeOptions;
+  isReadOnly?: boolean;
+  isprefixIcon?: boolean;
+  lines?: number;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  prefixIcon?: ReactNode;
+  removeBorder?: boolean;
+  suffixIcon?: ReactNode;
+  textInputAction?: ReturnKeyTypeOptions;
+  testID?: string;
+}
+
+/** The outline for the field's state; none at all under `removeBorder`. */
+export function fieldOutline(removeBorder: boolean, focused: boolean, borderColor: ColorValue) {
+  if (removeBorder) return { borderWidth: 0 };
+  return {
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: focused ? AppColors.primary : borderColor,
+  };
+}
+
+/** A one- or multi-line text field bound to a text controller. */
+export const ZelTextField = observer(function ZelTextField({
+  hint,
+  autofocus = false,
+  borderColor = AppColors.charcoal,
+  controller,
+  fontFamily,
+  height = 50,
+  inputFormatters,
+  inputType = 'default',
+  isReadOnly = false,
+  isprefixIcon = true,
+  lines = 1,
+  onChanged,
+  onTap,
+  prefixIcon,
+  removeBorder = false,
+  suffixIcon,
+  textInputAction = 'done',
+  testID,
+}: ZelTextFieldProps) {
+  appLocale.track();
+  const [languageCon] = useState(() => registry.find(LanguageCon));
+  const [focused, setFocused] = useState(false);
+  // Without a controller of the form's own, what is typed lasts one render.
+  const text = controller ?? new ZelTextEditingController();
+  const family = fontFamily ?? languageFontFamily();
+  const arabic = languageCon.langCode === 'ar';
+  const showPrefix = isprefixIcon && prefixIcon !== undefined && prefixIcon !== null;
+
+  return (
+    <View
+      style={[
+        styles.box,
+        { height, paddingLeft: isprefixIcon ? 0 : 10 },
+        fieldOutline(removeBorder, focused, borderColor),
+      ]}
+      testID={testID}
+    >
+      {showPrefix ? (
+        <View style={{ marginEnd: arabic ? 0 : 10 }} testID="field-prefix">
+          {prefixIcon}
+        </View>
+      ) : null}
+      <TextInput
+        style={[styles.input, { fontFamily: family }]}
+        value={text.value}
+        placeholder={hint}
+        placeholderTextColor={AppColors.grey}
+        accessibilityLabel={hint}
+        keyboardType={inputType}
+        returnKeyType={textInputAction}
+        editable={!isReadOnly}
+        autoFocus={autofocus}
+        multiline={lines > 1}
+        numberOfLines={lines}
+        selectionColor={AppColors.primary}
+        cursorColor={AppColors.primary}
+        onPress={onTap}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChangeText={(next) => {
+          const shaped = applyFormatters(inputFormatters, next, text.value);
+          text.changeText(shaped);
+          onChanged?.(shaped);
+        }}
+      />
+      {suffixIcon ?? <View />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    color: AppColors.black,
+    fontSize: 16,
+    fontWeight: fontWeight(700),
+  },
+});
