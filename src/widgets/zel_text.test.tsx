@@ -4,10 +4,10 @@ import React from 'react';
 import { ParseNumbers } from '../screens/home/controller/parse_numbers';
 import { TextStyles, textStyleNames, type TextStyleName } from '../utils/text_styles';
 import { AdaptiveText } from './adaptive_text';
-import { flat, useLanguage, useWindow } from './testing/kit_test_support';
+import { flat, showLanguage, pinWindow } from './testing/kit_test_support';
 import { ZelText } from './zel_text';
 
-beforeEach(() => useWindow(360));
+beforeEach(() => pinWindow(360));
 afterEach(() => jest.restoreAllMocks());
 
 describe('ParseNumbers.replaceFarsiNumber', () => {
@@ -27,7 +27,7 @@ describe('ZelText', () => {
     ['ar', 'GE_SS'],
     ['en', 'Bliss'],
   ] as const)('in %s draws in %s and converts Persian digits', async (lang, family) => {
-    await useLanguage(lang);
+    await showLanguage(lang);
     render(<ZelText text="Plan ۱۲۳" fontSize={12} fontWeight={700} color="#000000" />);
     const text = screen.getByText('Plan 123');
     expect(flat(text.props.style)).toMatchObject({ fontFamily: family, letterSpacing: 0.7 });
@@ -75,10 +75,10 @@ describe('named text styles', () => {
   });
 
   it('follows the language, except the English-font style', async () => {
-    await useLanguage('ar');
+    await showLanguage('ar');
     const arabic = textStyleNames.filter((name) => TextStyles[name].fontFamily !== 'GE_SS');
     expect(arabic).toEqual(['lato800Black20EnglishFont']);
-    await useLanguage('en');
+    await showLanguage('en');
     expect(textStyleNames.every((name) => TextStyles[name].fontFamily === 'Bliss')).toBe(true);
   });
 
@@ -88,7 +88,7 @@ describe('named text styles', () => {
 });
 
 describe('AdaptiveText', () => {
-  beforeEach(() => useLanguage('ar'));
+  beforeEach(() => showLanguage('ar'));
 
   it.each([
     [

@@ -7,7 +7,7 @@ import { updateLocale } from '../../framework/translate';
 import { LanguageCon } from '../../locale/language_controller';
 
 /** Shows the app in one language, as the stored code and the live locale. */
-export async function useLanguage(code: 'ar' | 'en'): Promise<void> {
+export async function showLanguage(code: 'ar' | 'en'): Promise<void> {
   await act(async () => {
     await storage.write('lancode', code);
     await updateLocale(code, code === 'ar' ? 'AE' : 'US');
@@ -15,7 +15,7 @@ export async function useLanguage(code: 'ar' | 'en'): Promise<void> {
 }
 
 /** Pins the window to a phone size, so responsive units are predictable. */
-export function useWindow(width: number, height = 800): void {
+export function pinWindow(width: number, height = 800): void {
   const size: ScaledSize = { width, height, scale: 2, fontScale: 1 };
   jest.spyOn(Dimensions, 'get').mockReturnValue(size);
 }
@@ -27,7 +27,7 @@ export function flat(style: unknown): Record<string, unknown> {
 /** A fresh registry holding the language state in the given language. */
 export async function withLanguageState(code: 'ar' | 'en'): Promise<LanguageCon> {
   registry.reset();
-  await useLanguage(code);
+  await showLanguage(code);
   const languageCon = registry.put(LanguageCon, new LanguageCon());
   languageCon.setlancode(code);
   return languageCon;
