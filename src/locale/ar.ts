@@ -363,7 +363,7 @@ const rows: TranslationPair[] = [
   ['tYourApprovals', 'موافقاتك'],
   ['tSomethingWentWrong', 'حدث خطأ ما'],
   ['tMap', 'الخريطة'],
-  ['tSatelite', 'القمر الصناعي'],
+  ['tSatelite', 'الأقمار الصناعية'],
   ['tcarRFaqTitle1', 'كم مرة يمكنني استخدام خدمة المساعدة على الطريق؟'],
   ['tcarRFaqTitle2', 'كم عدد المركبات التي تغطيها خدمة المساعدة على الطريق؟ '],
   ['tcarRFaqTitle3', 'ماذا أحتاج لاستخدام خدمة المساعدة على الطريق؟'],

@@ -78,6 +78,60 @@ describe('looking a key up in the current locale', () => {
   });
 });
 
+describe('English texts that differ from their key', () => {
+  it.each([
+    ['onboard1', 'Get Insured Within Minutes!'],
+    ['onboard2', 'Plan for your life to live more comfortably and safely'],
+    ['onboard3', 'Our mission is to help people do the impossible'],
+    ['lookingFor', 'What are you looking for ?'],
+    ['tImLookingFor', 'I’m looking for'],
+    ['Quick Support', 'Quick support'],
+    ['CustomerService', 'Customer service'],
+    ['tMedicalSupport', 'Health support'],
+    ['tLoyalityProgram', 'Loyalty Program'],
+    ['tAboutus', 'About Us'],
+    ['tFactsheet', 'Fact Sheet'],
+    ['Whatsapp', 'WhatsApp'],
+    ['CallCenter', 'Call center'],
+    ['followus', 'Follow Us'],
+    ['Complaint Details', 'Complaint details'],
+    ['Complaint Submission Date', 'Complaint submission date'],
+    ["Choose the language you'd like to use", "Choose the language that you'd like to use"],
+    ['yearofbirthlogin', 'Year of Birth (Gregorien 19xx)'],
+    ['codesentto', 'The code has been sent to'],
+    ['tExpired', 'Expired'],
+    ['tfaqMotorDescription1', '1-Kelmar program\n2-Ambra program\n3-Drive Program'],
+    ['tfaqMotorTitle1', 'What are the additional benefits of comprehensive insurance?'],
+    ['tfaqMotorTitle3', 'What are the benefits of Porel Plus?'],
+    ['tfaqMotorTitle4', 'What is the new motor flex program?'],
+    ['roadAssistance', 'Roadside assistance'],
+    ['Refill Medication', 'Refill medication of chronic disease'],
+    ['Pregnancy Program', 'Pregnancy follow-up program'],
+    ['Medical Reimbursement', 'Health reimbursement'],
+    ['Flight Delay Assistance', 'Flight delay assistance'],
+    ['completed', 'Completed'],
+    ['tcarRFaqTitle1', 'How many times I can use Roadside Assistance?'],
+    ['tcarRFaqTitle2', 'How many vehicles does Roadside Assistance cover? '],
+    ['tcarRFaqTitle3', 'What do I need to use the Roadside Assistance?'],
+    ['tcarRFaqSubTitle1', 'Twice per vehicle per year'],
+    [
+      'tcarRFaqSubTitle2',
+      'Roadside Assistance covers only the vehicle with the associated policy/benefit',
+    ],
+    ['Mobile Number (5xxxxxxxx)', 'Mobile (5xxxxxxxx)'],
+    ['This is a chat only number', 'This is a number for chat only'],
+    ['How it works?', 'How does it work?'],
+    ['Please Enter valid mobile number', 'Please enter a valid mobile number'],
+    [
+      'What are the required documents to acquire medical insurance?',
+      'What are the required documents to acquire a medical insurance?',
+    ],
+  ])('%j reads %j', async (key, text) => {
+    await inEnglish();
+    expect(tr(key)).toBe(text);
+  });
+});
+
 describe('texts joined with a variable part keep their blanks', () => {
   it.each([
     [
