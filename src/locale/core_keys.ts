@@ -485,5 +485,4 @@ export const coreKeys: readonly string[] = [
   'Police Report',
   'No',
   '',
-  // Rows other screens rely on: case twins, direction-aware assets and repeated keys
 ];
