@@ -49,13 +49,13 @@ const LanguageSheet = observer(function LanguageSheet({
         style={styles.close}
         testID="language-sheet-close"
       >
-        <Text style={textStyle(18, '700')}>{'×'}</Text>
+        <Text style={textStyle(18, 700)}>{'×'}</Text>
       </Pressable>
       <View style={styles.content}>
-        <Text style={textStyle(20, '800')} testID="language-sheet-title">
+        <Text style={textStyle(20, 800)} testID="language-sheet-title">
           {tr('Language')}
         </Text>
-        <Text style={[textStyle(16, '400'), styles.subtitle]}>
+        <Text style={[textStyle(16, 400), styles.subtitle]}>
           {tr("Choose the language you'd like to use")}
         </Text>
         <LanguageRow
@@ -107,10 +107,10 @@ export const LanguageSwitcherButton = observer(function LanguageSwitcherButton(
         testID={arabic ? 'language-chip-flag-ksa' : 'language-chip-flag-usa'}
       />
       {/* The language's own name, never translated. */}
-      <Text style={[textStyle(14, '700'), styles.name]} testID="language-chip-name">
+      <Text style={[textStyle(14, 700), styles.name]} testID="language-chip-name">
         {arabic ? 'العربية' : 'English'}
       </Text>
-      <Text style={textStyle(12, '700')}>{'▾'}</Text>
+      <Text style={textStyle(12, 700)}>{'▾'}</Text>
     </Pressable>
   );
 });

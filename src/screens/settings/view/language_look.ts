@@ -1,29 +1,31 @@
-import { isArabic } from '../../../utils/constants';
+import type { TextStyle } from 'react-native';
 
-/**
- * The look of the language rows and texts; local until the shared text
- * styles land in utils, then these give way to them.
- */
+import { AppColors } from '../../../utils/app_colors';
+import { fontWeight, languageFontFamily } from '../../../utils/text_styles';
+
+/** The colours of the language rows. */
 export const languageLook = {
-  white: '#FFFFFF',
-  black: '#000000',
-  pageGrey: '#F2F3F5',
-  selectedMark: '#679AB4',
-  idleMark: '#D9DCE1',
+  white: AppColors.white,
+  black: AppColors.black,
+  pageGrey: AppColors.pageGrey,
+  selectedMark: AppColors.lightPrimary,
+  idleMark: AppColors.handle,
   idleBorder: 'rgba(0,0,0,0.54)',
   shadow: '#091E42',
+  centreButton: AppColors.primary,
 };
 
 /** "GE_SS" for Arabic, "Bliss" for English, from the stored language. */
 export function languageFont(): string {
-  return isArabic() ? 'GE_SS' : 'Bliss';
+  return languageFontFamily();
 }
 
-export function textStyle(size: number, weight: '400' | '700' | '800') {
+/** A black text of a fixed (not responsive) size in the family of the language. */
+export function textStyle(size: number, weight: 400 | 700 | 800): TextStyle {
   return {
-    fontFamily: languageFont(),
+    fontFamily: languageFontFamily(),
     fontSize: size,
-    fontWeight: weight,
+    fontWeight: fontWeight(weight),
     color: languageLook.black,
-  } as const;
+  };
 }

@@ -31,7 +31,7 @@ export function LanguageRow({
       ]}
       testID={testID}
     >
-      <Text style={textStyle(14, '400')}>{label}</Text>
+      <Text style={textStyle(14, 400)}>{label}</Text>
       <View
         style={[
           styles.mark,

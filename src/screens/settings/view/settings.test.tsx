@@ -64,8 +64,12 @@ describe('settings page language rows', () => {
     setUp({ stored: english });
     expect(screen.getByTestId('settings-language-english-mark-selected')).toBeTruthy();
     expect(screen.getByTestId('settings-language-arabic-mark-idle')).toBeTruthy();
+    expect(screen.getByTestId('settings-title')).toHaveTextContent('Application Settings');
 
     await act(async () => fireEvent.press(screen.getByTestId('settings-language-arabic')));
+
+    expect(screen.getByTestId('settings-title')).toHaveTextContent('إعدادات التطبيق');
+    expect(screen.getByTestId('settings-language-title')).toHaveTextContent('اللغة');
 
     expect(screen.getByTestId('settings-language-arabic-mark-selected')).toBeTruthy();
     expect(screen.getByTestId('settings-language-english-mark-idle')).toBeTruthy();
@@ -172,7 +176,7 @@ describe('settings page bottom bar', () => {
     [false, 'Login'],
     [true, 'Profile'],
   ])('labels the last item for a logged-in flag %s: %s', (loggedIn, label) => {
-    setUp({ loggedIn });
+    setUp({ loggedIn, stored: english });
     expect(screen.getByTestId('settings-nav-4')).toHaveTextContent(label);
   });
 });

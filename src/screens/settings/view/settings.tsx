@@ -7,6 +7,7 @@ import { registry } from '../../../framework/registry';
 import { tr } from '../../../framework/translate';
 import { Language } from '../../../locale/language_controller';
 import { isArabic } from '../../../utils/constants';
+import { ZelText } from '../../../widgets/zel_text';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { HomeController } from '../../home/controller/home_controller';
 import { SettingsController } from '../controller/settings_controller';
@@ -37,17 +38,25 @@ export const Settings = observer(function Settings() {
             style={styles.back}
             testID="settings-back"
           >
-            <Text style={textStyle(20, '700')}>{isArabic() ? '›' : '‹'}</Text>
+            <Text style={textStyle(20, 700)}>{isArabic() ? '›' : '‹'}</Text>
           </Pressable>
-          <Text style={[textStyle(15, '800'), styles.center]} testID="settings-title">
-            {tr('Application Settings')}
-          </Text>
+          <View style={styles.title}>
+            <ZelText
+              text={tr('Application Settings')}
+              fontSize={14}
+              isFixedSize
+              fontWeight={800}
+              color={languageLook.black}
+              isCenter
+              testID="settings-title"
+            />
+          </View>
         </View>
         <View style={styles.section}>
-          <Text style={textStyle(20, '800')} testID="settings-language-title">
+          <Text style={textStyle(20, 800)} testID="settings-language-title">
             {tr('Language')}
           </Text>
-          <Text style={[textStyle(16, '400'), styles.subtitle]}>
+          <Text style={[textStyle(16, 400), styles.subtitle]}>
             {tr("Choose the language you'd like to use")}
           </Text>
           <LanguageRow
@@ -84,7 +93,7 @@ const styles = StyleSheet.create({
     paddingTop: 65,
   },
   back: { paddingHorizontal: 16, height: 40, justifyContent: 'center', alignSelf: 'flex-start' },
-  center: { textAlign: 'center', marginTop: 20 },
+  title: { marginTop: 20 },
   section: { paddingHorizontal: 16, paddingTop: 24 },
   subtitle: { marginTop: 16, marginBottom: 12 },
   gap: { height: 16 },

@@ -27,7 +27,7 @@ export const SettingsNavBar = observer(function SettingsNavBar({ auth }: { auth:
           style={styles.item}
           testID={`settings-nav-${index}`}
         >
-          <Text style={[textStyle(12, index === 0 ? '700' : '400'), styles.label]}>{label}</Text>
+          <Text style={[textStyle(12, index === 0 ? 700 : 400), styles.label]}>{label}</Text>
         </Pressable>
       ))}
       <Pressable
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#EE7500',
+    backgroundColor: languageLook.centreButton,
   },
 });
