@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from './support';
+
+const STORE = 'https://play.google.com/store/apps/details?id=sa.zelvanor.mobile';
+
+/** The remote values this page's app receives from the local gateway. */
+async function remoteValues(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.route('**/dev/remoteConfig', (route) =>
+    route.request().method() === 'OPTIONS'
+      ? route.continue()
+      : route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body: JSON.stringify(values),
+        }),
+  );
+}
+
+test.describe('forced update', () => {
+  test('an enforced newer version blocks the app with the update dialog', async ({
+    page,
+    browserErrors,
+  }) => {
+    await seedStorage(page, { onboarded: true });
+    await remoteValues(page, {
+      ENFORCE_ANDROID: true,
+      ENFORCED_ANDROID_VERSION_KEY: '99.0.0',
+      ENFORCED_ANDROID_UPDATE_URL: STORE,
+    });
+    await page.goto('/');
+    const dialog = page.getByTestId('forced-update-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('New Update Available!')).toBeVisible();
+    await expect(dialog.getByText('Please update the app to continue')).toBeVisible();
+
+    // Neither a tap outside nor the back key closes it.
+    await page.mouse.click(5, 5);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeVisible();
+
+    await page
+      .context()
+      .route('https://play.google.com/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' }),
+      );
+    const popup = page.waitForEvent('popup');
+    await dialog.getByText('Update Now').click();
+    await (await popup).waitForURL(/play\.google\.com/);
+    await expect(dialog).toBeVisible();
+    browserErrors.expectNone();
+  });
+
+  for (const [label, values] of [
+    [
+      'the installed version is the enforced one',
+      {
+        ENFORCE_ANDROID: true,
+        ENFORCED_ANDROID_VERSION_KEY: '1.0.0',
+        ENFORCED_ANDROID_UPDATE_URL: STORE,
+      },
+    ],
+    [
+      'enforcing is off',
+      {
+        ENFORCE_ANDROID: false,
+        ENFORCED_ANDROID_VERSION_KEY: '99.0.0',
+        ENFORCED_ANDROID_UPDATE_URL: STORE,
+      },
+    ],
+  ] as const) {
+    test(`no dialog when ${label}`, async ({ page }) => {
+      await seedStorage(page, { onboarded: true });
+      await remoteValues(page, values);
+      await page.goto('/');
+      await expect(page.getByTestId('bottom-bar')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await expect(page.getByTestId('forced-update-dialog')).toHaveCount(0);
+    });
+  }
+
+  test('the local gateway serves values that enforce nothing', async ({ page, gateway }) => {
+    await seedStorage(page, { onboarded: true });
+    await page.goto('/');
+    await gateway.requestsTo('/dev/remoteConfig');
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    await expect(page.getByTestId('forced-update-dialog')).toHaveCount(0);
+  });
+});
