@@ -1,3 +1,25 @@
+import { settings } from '../../flavors/settings';
+import { localNotifications } from '../notifications';
+import type { PermissionRequest } from '../notifications/types';
+
+/** A push message as the messaging platform delivers it; only `data` is read. */
+export interface RemoteMessage {
+  data: Record<string, string | undefined>;
+  notification?: { title?: string; body?: string };
+}
+
+export type MessageHandler = (message: RemoteMessage) => void | Promise<void>;
+
+/** The push-messaging instance of the default app. */
+export interface Messaging {
+  getToken(): Promise<string>;
+  subscribeToTopic(topic: string): Promise<void>;
+  /** Messages that arrive while the app is in the foreground; returns the unsubscribe. */
+  onMessage(handler: MessageHandler): () => void;
+  setBackgroundMessageHandler(handler: MessageHandler): void;
+  requestPermission(request: PermissionRequest): Promise<boolean>;
+}
+
 /**
  * The push-messaging and remote-configuration platform. Nothing of the real
  * platform can run here, so this layer keeps its operations and answers them
@@ -6,14 +28,76 @@
 export interface MessagingPlatform {
   readonly initialised: boolean;
   initializeApp(): Promise<void>;
+  messaging(): Messaging;
+}
+
+/**
+ * Our stand-in for push messaging. Development builds and tests feed it with
+ * `deliver`, as the push service would.
+ */
+export class LocalMessaging implements Messaging {
+  readonly topics = new Set<string>();
+  private readonly foreground = new Set<MessageHandler>();
+  private background: MessageHandler | undefined;
+  private token: string | undefined;
+
+  async getToken(): Promise<string> {
+    if (!this.token) this.token = `local-${Math.random().toString(36).slice(2)}`;
+    return this.token;
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    this.topics.add(topic);
+  }
+
+  onMessage(handler: MessageHandler): () => void {
+    this.foreground.add(handler);
+    return () => this.foreground.delete(handler);
+  }
+
+  setBackgroundMessageHandler(handler: MessageHandler): void {
+    this.background = handler;
+  }
+
+  requestPermission(request: PermissionRequest): Promise<boolean> {
+    return localNotifications.requestPermission(request);
+  }
+
+  /** Hands a message over as the push service would, to a topic this app is subscribed to. */
+  async deliver(
+    message: RemoteMessage,
+    options: { topic?: string; background?: boolean } = {},
+  ): Promise<void> {
+    const topic = options.topic;
+    if (topic !== undefined && !this.topics.has(topic)) return;
+    if (options.background) {
+      await this.background?.(message);
+      return;
+    }
+    await Promise.all([...this.foreground].map((handler) => handler(message)));
+  }
 }
 
 class LocalMessagingPlatform implements MessagingPlatform {
   initialised = false;
+  private instance: LocalMessaging | undefined;
 
   async initializeApp(): Promise<void> {
     this.initialised = true;
+    // Development builds can be fed push messages by hand (or by a test) from the console.
+    if (settings.appEnvironment === 'DEVELOPMENT') {
+      (globalThis as { zelvanorPush?: unknown }).zelvanorPush = {
+        deliver: (message: RemoteMessage, options?: { topic?: string; background?: boolean }) =>
+          this.messaging().deliver(message, options),
+      };
+    }
+  }
+
+  messaging(): LocalMessaging {
+    if (!this.initialised) throw new Error('The messaging platform is not initialised');
+    if (!this.instance) this.instance = new LocalMessaging();
+    return this.instance;
   }
 }
 
-export const messagingPlatform: MessagingPlatform = new LocalMessagingPlatform();
+export const messagingPlatform = new LocalMessagingPlatform();
