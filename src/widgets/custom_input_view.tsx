@@ -67,9 +67,8 @@ export const CustomInputView = observer(function CustomInputView({
 }: CustomInputViewProps) {
   appLocale.track();
   const [focused, setFocused] = useState(false);
-  const ownController = useRef<ZelTextEditingController | null>(null);
-  const controller =
-    zelTextEditingController ?? (ownController.current ??= new ZelTextEditingController());
+  const [ownController] = useState(() => new ZelTextEditingController());
+  const controller = zelTextEditingController ?? ownController;
   const family = fontFamily ?? languageFontFamily();
   const hasError = errorText !== undefined && errorText !== '';
 

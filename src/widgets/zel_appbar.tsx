@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Go } from '../framework/navigation';
+import { tr } from '../framework/translate';
+import type { LanguageCon } from '../locale/language_controller';
+import { AppColors } from '../utils/app_colors';
+import { sp } from '../utils/responsive';
+import { fontWeight } from '../utils/text_styles';
+import { AppIcon } from './app_icons';
+import { kitPages } from './kit_pages';
+
+function openEmergency(): void {
+  const page = kitPages.emergencyScreen;
+  if (page) Go.to(page);
+}
+
+function openSideMenu(): void {
+  const page = kitPages.searchDrawer;
+  if (page) Go.to(page);
+}
+
+/** The top bar content of the dashboards: side menu at the start, quick support at the end. */
+export const ZelAppbar = observer(function ZelAppbar({
+  languageCon,
+}: {
+  languageCon: LanguageCon;
+}) {
+  const arabic = languageCon.langCode === 'ar';
+  const quickSupport = tr('Quick Support');
+  return (
+    <View style={[styles.bar, { height: sp(40) }]} testID="zel-appbar">
+      <View style={styles.group}>
+        <Pressable
+          onPress={openSideMenu}
+          accessibilityRole="button"
+          accessibilityLabel={tr('Menu')}
+          testID="appbar-menu"
+        >
+          {/* The menu icon points into the page, so it turns with the reading direction. */}
+          <AppIcon
+            name="menu"
+            width={sp(24)}
+            style={{ transform: [{ rotate: arabic ? '180deg' : '0deg' }] }}
+          />
+        </Pressable>
+        <View style={{ width: sp(18) }} />
+      </View>
+      <View style={styles.group}>
+        <Pressable onPress={openEmergency} accessibilityRole="link" testID="appbar-quick-support">
+          <Text style={[styles.quickSupport, { fontFamily: arabic ? 'GE_SS' : 'Bliss' }]}>
+            {quickSupport}
+          </Text>
+        </Pressable>
+        <View style={{ width: sp(5) }} />
+        <Pressable
+          onPress={openEmergency}
+          accessibilityRole="button"
+          accessibilityLabel={quickSupport}
+          testID="appbar-emergency"
+        >
+          <AppIcon name="Emergency" width={sp(35)} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  quickSupport: { color: AppColors.charcoal, fontSize: 14, fontWeight: fontWeight(700) },
+});
