@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../framework/placeholder_page';
+
+/** Company information; a placeholder until the information pages land. */
+export function AboutUs() {
+  return <PlaceholderPage name="AboutUs" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../framework/placeholder_page';
+
+/** Loyalty premium tier; a placeholder until the loyalty programme lands. */
+export function AmbraPrimeScreen() {
+  return <PlaceholderPage name="AmbraPrimeScreen" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../framework/placeholder_page';
+
+/** Careers page; a placeholder until the information pages land. */
+export function Careers() {
+  return <PlaceholderPage name="Careers" />;
+}

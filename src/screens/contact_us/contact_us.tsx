@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../framework/placeholder_page';
+
+/** Contact page; a placeholder until the support centre lands. */
+export function ContactUs() {
+  return <PlaceholderPage name="ContactUs" />;
+}

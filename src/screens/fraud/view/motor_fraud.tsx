@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../framework/placeholder_page';
+
+/** A fraud-reporting page; a placeholder until fraud reporting lands. */
+export function MotorFraud() {
+  return <PlaceholderPage name="MotorFraud" />;
+}

@@ -1,0 +1,11 @@
+import { PlaceholderPage } from '../../../framework/placeholder_page';
+
+export interface ProductsViewProps {
+  /** 0 individuals, 1 enterprise, 2 small and medium enterprises. */
+  tab: number;
+}
+
+/** Product catalogue; a placeholder until the product pages land. */
+export function ProductsView({ tab }: ProductsViewProps) {
+  return <PlaceholderPage name={`ProductsView ${tab}`} />;
+}

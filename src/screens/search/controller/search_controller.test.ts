@@ -1,0 +1,250 @@
+import type { ReactElement } from 'react';
+import { Linking } from 'react-native';
+
+import { Go } from '../../../framework/navigation';
+import { overlays } from '../../../framework/overlays';
+import { registry } from '../../../framework/registry';
+import { BottomBar } from '../../../widgets/bottom_bar';
+import { Ambra } from '../../ambra/ambra';
+import { Careers } from '../../careers/careers';
+import { ComplaintController } from '../../complaints/opensupport/controller/complaint_controller';
+import { ComplaintFormScreen } from '../../complaints/opensupport/view/complaint_form_screen';
+import { ContactUs } from '../../contact_us/contact_us';
+import { EligibilityLetterStarts } from '../../eligibility_letter_starts/view/eligibility_letter_starts';
+import { MotorFraud } from '../../fraud/view/motor_fraud';
+import { GeneralServiceLandingView } from '../../generic_service_detail/landing/general_service_landing_view';
+import { GenerialServiceType } from '../../generic_service_detail/model/generial_service_type';
+import { GuestClaims } from '../../guest_claims/view/guest_claims';
+import { InAppWebview } from '../../in_app_webview/in_app_webview';
+import { MedicalProviderPageController } from '../../medical_provider/controller/medical_provider_page_controller';
+import { RoadAssistanceLandingView } from '../../road_assistance/road_assistance_landing_view';
+import { VodazuvuView } from '../../vodazuvu/vodazuvu_view';
+import { screenActions, SearchController } from './search_controller';
+
+const fixture = JSON.stringify([
+  {
+    keywords: 'roadside assistance tow',
+    mobileScreenName: 'Roadside assistance',
+    category: 'Motor',
+    action: 'Ask',
+  },
+  {
+    keywords: 'TELEMEDICINE Doctor',
+    mobileScreenName: 'Telemedicine',
+    category: 'Medical',
+    action: 'Talk',
+  },
+  { keywords: 'two  blanks', mobileScreenName: 'Careers' },
+  { mobileScreenName: 'Ambra', category: 'No keywords' },
+]);
+
+function controllerWith(text = fixture): SearchController {
+  return new SearchController(() => Promise.resolve(text));
+}
+
+async function loaded(text = fixture): Promise<SearchController> {
+  const controller = controllerWith(text);
+  await controller.getSearchResult();
+  return controller;
+}
+
+/** Runs the action and returns the page it pushed with Go.to. */
+function pushedPage(run: () => unknown): ReactElement | undefined {
+  let page: ReactElement | undefined;
+  const to = jest.spyOn(Go, 'to').mockImplementation((source) => {
+    page = typeof source === 'function' ? source() : source;
+  });
+  run();
+  to.mockRestore();
+  return page;
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  registry.reset();
+});
+
+describe('filtering', () => {
+  it.each([
+    ['upper-case query, lower-case keywords', 'ROADSIDE', ['Roadside assistance']],
+    ['lower-case query, upper-case keywords', 'doctor', ['Telemedicine']],
+    ['a substring inside a word', 'elemed', ['Telemedicine']],
+    ['blanks are not trimmed', ' tow', ['Roadside assistance']],
+    ['a double blank matches only a double blank', '  ', ['Careers']],
+    [
+      'one blank matches keywords with blanks, in file order',
+      ' ',
+      ['Roadside assistance', 'Telemedicine', 'Careers'],
+    ],
+    ['nothing matches', 'zzz', []],
+  ])('%s', async (_case, query, names) => {
+    const controller = await loaded();
+    controller.onSearchChanges(query);
+    expect(controller.query).toBe(query);
+    expect(controller.searchResult.map((entry) => entry.mobileScreenName)).toEqual(names);
+  });
+
+  it('an empty query has no results', async () => {
+    const controller = await loaded();
+    controller.onSearchChanges('tele');
+    controller.onSearchChanges('');
+    expect(controller.searchResult).toEqual([]);
+  });
+
+  it('a query typed before the list is read finds nothing until it changes', async () => {
+    const controller = controllerWith();
+    controller.onSearchChanges('tele');
+    await controller.getSearchResult();
+    expect(controller.searchResult).toEqual([]);
+    controller.onSearchChanges('tel');
+    expect(controller.searchResult).toHaveLength(1);
+  });
+
+  it('clearing empties the field, the query and the results', async () => {
+    const controller = await loaded();
+    controller.searchTextController.changeText('tele');
+    controller.onSearchChanges('tele');
+    controller.clearSearch();
+    expect([controller.searchTextController.value, controller.query]).toEqual(['', '']);
+    expect(controller.searchResult).toEqual([]);
+  });
+});
+
+describe('reading the list', () => {
+  it.each([
+    ['not JSON', '{'],
+    ['not a list', '{"keywords":"a"}'],
+    ['a keyword that is not text', '[{"keywords":3}]'],
+    ['hits that are not a whole number', '[{"hits":"many"}]'],
+    ['an entry that is not an object', '["motor"]'],
+  ])('an undecodable asset (%s) keeps the list as it was', async (_case, text) => {
+    const controller = await loaded();
+    const reader = jest.fn(() => Promise.resolve(text));
+    Object.assign(controller, { readAsset: reader });
+    await expect(controller.getSearchResult()).rejects.toThrow();
+    expect(controller.searchList).toHaveLength(4);
+  });
+
+  it('null fields decode as missing and the dropped keys are accepted', async () => {
+    const controller = await loaded(
+      '[{"keywords":null,"hits":2,"lang":"en","description":"d","businessLine":"MR","webUrl":null,"title":"t","action":"Go"}]',
+    );
+    expect(controller.searchList[0].toJson()).toEqual({
+      keywords: undefined,
+      mobileScreenName: undefined,
+      category: undefined,
+      action: 'Go',
+    });
+  });
+
+  it('the bundled asset decodes and every entry leads to a known screen', async () => {
+    const controller = new SearchController();
+    await controller.getSearchResult();
+    const known = new Set(screenActions.map(([name]) => name));
+    expect(controller.searchList.length).toBeGreaterThanOrEqual(20);
+    for (const entry of controller.searchList)
+      expect(known.has(entry.mobileScreenName ?? '')).toBe(true);
+    expect(new Set(controller.searchList.map((entry) => entry.mobileScreenName)).size).toBe(20);
+  });
+});
+
+describe('opening a hit', () => {
+  beforeEach(() => {
+    registry.put(ComplaintController, {} as ComplaintController);
+  });
+
+  it.each([
+    ['Zelvanor Vodazuvu', VodazuvuView, undefined],
+    ['Contact Us', ContactUs, undefined],
+    ['Report fraud', MotorFraud, undefined],
+    ['Eligibility Letter', EligibilityLetterStarts, undefined],
+    ['Submit Claim', ComplaintFormScreen, undefined],
+    ['Track Claim', GuestClaims, undefined],
+    ['Ambra', Ambra, undefined],
+    ['AmbraPrime', Ambra, undefined],
+    ['Roadside assistance', RoadAssistanceLandingView, GenerialServiceType.roadAssistance],
+    ['MVPI', RoadAssistanceLandingView, GenerialServiceType.mvpi],
+    ['Pregnancy Follow-up Program', GeneralServiceLandingView, GenerialServiceType.pregnancy],
+    ['Home Child Vaccine', GeneralServiceLandingView, GenerialServiceType.childVaccination],
+    ['Chronic Disease Management', GeneralServiceLandingView, GenerialServiceType.chronicDisease],
+    ['Careers', Careers, undefined],
+    ['Investor relation', InAppWebview, undefined],
+  ])('"%s" pushes its page', (name, page, type) => {
+    const pushed = pushedPage(() => controllerWith().openSpecificScreen(name));
+    expect(pushed?.type).toBe(page);
+    if (type !== undefined) expect((pushed?.props as { type: unknown }).type).toBe(type);
+  });
+
+  it('the support centre gets the registered complaint controller', () => {
+    const complaints = registry.find(ComplaintController);
+    const pushed = pushedPage(() => controllerWith().openSpecificScreen('Submit Claim'));
+    expect((pushed?.props as { controller: unknown }).controller).toBe(complaints);
+  });
+
+  it.each([
+    ['Telemedicine', '/telemedicine_starts_landing'],
+    ['Re\uFB01ll Medication', '/refill_medication'],
+  ])('"%s" opens the named route %s', (name, route) => {
+    const toName = jest.spyOn(Go, 'toName').mockImplementation(() => undefined);
+    controllerWith().openSpecificScreen(name);
+    expect(toName).toHaveBeenCalledWith(route);
+  });
+
+  it('"ALLPRODUCTS" shows a new bottom bar at the products tab', () => {
+    let root: ReactElement | undefined;
+    jest.spyOn(Go, 'offUntil').mockImplementation((builder) => {
+      root = builder();
+    });
+    controllerWith().openSpecificScreen('ALLPRODUCTS');
+    expect(root?.type).toBe(BottomBar);
+    expect(root?.props).toEqual({ tab: 3 });
+  });
+
+  it('"ambra prime " opens the partner app store page outside the app', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await controllerWith().openSpecificScreen('ambra prime ');
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//));
+  });
+
+  it('a store page that cannot be opened raises "Could not launch "', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    await expect(controllerWith().openSpecificScreen('ambra prime ')).rejects.toThrow(
+      /^Could not launch https:/,
+    );
+  });
+
+  it('"MOTOR" loads the providers and reports when none are found', async () => {
+    jest.useFakeTimers();
+    const provider = registry.put(
+      MedicalProviderPageController,
+      new MedicalProviderPageController(),
+    );
+    provider.setListView(true);
+    const to = jest.spyOn(Go, 'to').mockImplementation(() => undefined);
+    await controllerWith().openSpecificScreen('MOTOR');
+    expect(provider.isListView).toBe(false);
+    expect(to).not.toHaveBeenCalled();
+    expect(
+      overlays.open.map((overlay) => (overlay.element.props as { testID?: string }).testID),
+    ).toEqual(['failure-toast']);
+    jest.runAllTimers();
+    expect(overlays.hasOpen).toBe(false);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['Refill Medication', 'the letters "fi" instead of the ligature'],
+    ['ambra prime', 'no trailing blank'],
+    ['motor', 'another letter case'],
+    ['', 'a missing screen name'],
+  ])('"%s" (%s) opens nothing', (name) => {
+    const to = jest.spyOn(Go, 'to').mockImplementation(() => undefined);
+    const toName = jest.spyOn(Go, 'toName').mockImplementation(() => undefined);
+    const offUntil = jest.spyOn(Go, 'offUntil').mockImplementation(() => undefined);
+    const open = jest.spyOn(Linking, 'openURL');
+    open.mockClear();
+    expect(controllerWith().openSpecificScreen(name)).toBeUndefined();
+    expect([to, toName, offUntil, open].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
+  });
+});

@@ -1,0 +1,138 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Go } from '../../../framework/navigation';
+import { appLocale, tr } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { sp } from '../../../utils/responsive';
+import { languageFontFamily, TextStyles } from '../../../utils/text_styles';
+import { ShellIcon } from '../../drawer/shell_icons';
+import type { SearchController } from '../controller/search_controller';
+
+const DARK_TEXT = '#1A1C1F';
+
+/** The search page: the query field, the hit count and one line per hit. */
+export const SearchResultScreen = observer(function SearchResultScreen({
+  controller,
+}: {
+  controller: SearchController;
+}) {
+  appLocale.track();
+  useEffect(() => {
+    // The list is read again on every build, as the page always did.
+    void controller.getSearchResult();
+  });
+  const { query, searchResult } = controller;
+  const font = { fontFamily: languageFontFamily() };
+
+  return (
+    <View style={styles.page} testID="search-result-screen">
+      <View style={styles.header}>
+        <View style={styles.row}>
+          {query !== '' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr('Clear')}
+              onPress={() => controller.clearSearch()}
+              testID="search-clear"
+            >
+              <ShellIcon name="cross" width={sp(18)} />
+            </Pressable>
+          ) : null}
+          <TextInput
+            autoFocus
+            value={controller.searchTextController.value}
+            onChangeText={(text) => {
+              controller.searchTextController.changeText(text);
+              controller.onSearchChanges(text);
+            }}
+            placeholder={tr('lookingFor')}
+            placeholderTextColor={AppColors.switchOff}
+            selectionColor={AppColors.primary}
+            cursorColor={AppColors.primary}
+            style={[TextStyles.lato4004C565C14, font, styles.input]}
+            testID="search-input"
+          />
+          <ShellIcon name="search" width={22} height={18} />
+        </View>
+      </View>
+      {query !== '' ? (
+        <View style={styles.summary} testID="search-summary">
+          <Text style={[styles.heading, font]}>{tr('tResult')}</Text>
+          <Text style={[styles.count, font]} testID="search-count">
+            {`${tr('tFoundResult')} ${searchResult.length} ${tr('results for ')}`}
+            <Text style={styles.query}>{query}</Text>
+          </Text>
+        </View>
+      ) : null}
+      <FlatList
+        data={searchResult}
+        keyExtractor={(_item, index) => String(index)}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        renderItem={({ item, index }) => (
+          <View style={styles.result} testID={`search-result-${index}`}>
+            <Text style={[styles.category, font]}>{item.category ?? ''}</Text>
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => void controller.openSpecificScreen(item.mobileScreenName ?? '')}
+              testID={`search-open-${index}`}
+            >
+              <Text style={[styles.action, font]}>{item.action ?? ''}</Text>
+            </Pressable>
+          </View>
+        )}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Close')}
+        onPress={() => Go.back()}
+        style={styles.close}
+        testID="search-close"
+      >
+        <ShellIcon name="cross" width={14} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  header: {
+    backgroundColor: AppColors.lightGrey,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    paddingTop: 40,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    paddingEnd: 56,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  input: { flex: 1, paddingVertical: 8, borderWidth: 0 },
+  summary: { paddingHorizontal: 16, paddingTop: 16, gap: 4 },
+  heading: { fontSize: 14, fontWeight: '800', color: DARK_TEXT },
+  count: { fontSize: 14, color: AppColors.slate },
+  query: { color: AppColors.primary },
+  result: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  category: { fontSize: 12, color: DARK_TEXT },
+  action: { fontSize: 12, color: AppColors.primary },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.handle },
+  close: {
+    position: 'absolute',
+    top: 40,
+    end: 10,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../framework/placeholder_page';
+
+/** Support page; a placeholder until the support centre lands. */
+export function SupportView() {
+  return <PlaceholderPage name="SupportView" />;
+}

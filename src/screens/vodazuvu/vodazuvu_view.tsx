@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../framework/placeholder_page';
+
+/** Wellness programme page; a placeholder until the programme pages land. */
+export function VodazuvuView() {
+  return <PlaceholderPage name="VodazuvuView" />;
+}
