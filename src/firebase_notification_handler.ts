@@ -2,6 +2,7 @@ import { LocalNotification } from './local_notification';
 import {
   messagingPlatform,
   type Messaging,
+  type MessagingPlatform,
   type RemoteMessage,
 } from './platform/messaging_platform';
 
@@ -20,7 +21,7 @@ export class FirebaseNotificationHandler {
   private static permissionAsked = false;
   private static stopForeground: (() => void) | undefined;
 
-  static async initialize(platform = messagingPlatform): Promise<void> {
+  static async initialize(platform: MessagingPlatform = messagingPlatform): Promise<void> {
     const messaging = platform.messaging();
     // The token is neither stored nor sent anywhere.
     await messaging.getToken();
