@@ -1,0 +1,52 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Go } from '../../framework/navigation';
+import { tr } from '../../framework/translate';
+
+// Until the shared colours, shadows and sizes land.
+const look = { bar: '#679AB4', title: '#FFFFFF', button: '#FFFFFF', icon: '#1D1D1D' };
+export const WEB_VIEW_BAR_HEIGHT = 85;
+const TOP_MARGIN = 60;
+
+/** Blue title bar with a round close button that leaves the page. */
+export function WebViewAppBar({ title }: { title: string }) {
+  const { width } = useWindowDimensions();
+  const button = (25 * width) / 300;
+  return (
+    <View style={[styles.bar, { minHeight: WEB_VIEW_BAR_HEIGHT }]} testID="web-view-app-bar">
+      <View style={styles.row}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('Close')}
+          onPress={() => Go.back()}
+          style={[styles.close, { width: button, height: button }]}
+          testID="web-view-close"
+        >
+          <Text style={styles.icon}>✕</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', backgroundColor: look.bar, paddingTop: TOP_MARGIN, paddingBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 5 },
+  title: { flex: 1, color: look.title, fontSize: 16, fontWeight: '500' },
+  close: {
+    borderRadius: 999,
+    backgroundColor: look.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  icon: { fontSize: 16, lineHeight: 18, color: look.icon },
+});
