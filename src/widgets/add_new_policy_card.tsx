@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Go } from '../framework/navigation';
+import { appLocale, tr } from '../framework/translate';
+import { AppColors } from '../utils/app_colors';
+import { sp } from '../utils/responsive';
+import { TextStyles } from '../utils/text_styles';
+import { AppIcon } from './app_icons';
+import { kitPages } from './kit_pages';
+
+/** Opens the product catalogue at its individual products. */
+export function openProductCatalogue(): void {
+  const page = kitPages.productsView;
+  if (page) Go.to(() => page(0));
+}
+
+/** The orange card at the back of the policy deck that invites a new purchase. */
+export const AddNewPolicyCard = observer(function AddNewPolicyCard() {
+  appLocale.track();
+  const label = tr('tGetNewInsurancePloicy');
+  return (
+    <Pressable
+      onPress={openProductCatalogue}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="add-new-policy"
+      style={[styles.card, { paddingHorizontal: sp(12), paddingTop: sp(8) }]}
+    >
+      <View style={styles.header}>
+        <View style={styles.start}>
+          <View style={[styles.logoBox, { width: sp(15), height: sp(14) }]}>
+            <AppIcon name="Zelvanor-Logo" width={20} />
+          </View>
+          <View style={styles.gap} />
+          <Text style={TextStyles.ibmPlexSansArabicWhite12} onPress={openProductCatalogue}>
+            {label}
+          </Text>
+        </View>
+        <Pressable onPress={openProductCatalogue} style={styles.plus} testID="add-new-policy-plus">
+          <AppIcon name="plus" width={16} tint={AppColors.darkOrange} />
+        </Pressable>
+      </View>
+      <View style={[styles.divider, { width: sp(300) }]} />
+      <View style={styles.columns}>
+        <View style={styles.column} />
+        <View style={[styles.rule, { height: sp(30) }]} />
+        <View style={styles.column} />
+        <View style={[styles.rule, { height: sp(30) }]} />
+        <View style={styles.column} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { height: 240, alignSelf: 'stretch', borderRadius: 8, backgroundColor: AppColors.primary },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  logoBox: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  gap: { width: 8 },
+  plus: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  divider: { height: 1, marginTop: 16, maxWidth: '100%', backgroundColor: AppColors.white20 },
+  columns: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  column: { flex: 1 },
+  rule: { width: 1, backgroundColor: AppColors.white20 },
+});

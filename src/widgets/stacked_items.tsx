@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appLocale } from '../framework/translate';
+import { AppColors } from '../utils/app_colors';
+import { sp } from '../utils/responsive';
+import { fontWeight, languageFontFamily } from '../utils/text_styles';
+
+export const STACKED_ITEM_HEIGHT = 250;
+
+/** One card of the deck with the header line shown on its visible strip. */
+export interface StackedItemChild {
+  readonly child: ReactNode;
+  readonly icon: ReactNode;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly trailing: ReactNode;
+  readonly trailingText?: string;
+}
+
+/** Top of each card: 0, then `firstOffset`, then `offset` further each. */
+export function stackedTops(count: number, firstOffset: number, offset: number): number[] {
+  const tops: number[] = [];
+  for (let i = 0; i < count; i++) {
+    tops.push(i === 0 ? 0 : i === 1 ? firstOffset : tops[i - 1] + offset);
+  }
+  return tops;
+}
+
+export function stackedDeckHeight(count: number, firstOffset: number, offset: number): number {
+  const tops = stackedTops(count, firstOffset, offset);
+  return (tops[tops.length - 1] ?? 0) + STACKED_ITEM_HEIGHT;
+}
+
+function HeaderLine({ item }: { item: StackedItemChild }) {
+  const family = { fontFamily: languageFontFamily() };
+  return (
+    // The line only shows through; touches reach the card beneath it.
+    <View style={styles.header} pointerEvents="none" testID="stacked-header">
+      <View style={[styles.startGroup, { width: sp(175) }]}>
+        {item.icon}
+        <View style={styles.gap8} />
+        <Text style={[styles.title, family]}>{item.title}</Text>
+        {item.subtitle !== undefined ? (
+          <Text style={[styles.subtitle, family]} numberOfLines={1} ellipsizeMode="tail">
+            {` ${item.subtitle}`}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[styles.endGroup, { width: sp(73) }]}>
+        {item.trailingText !== undefined ? (
+          <Text style={[styles.trailing, family]} numberOfLines={1} ellipsizeMode="tail">
+            {item.trailingText}
+          </Text>
+        ) : null}
+        {item.trailing}
+      </View>
+    </View>
+  );
+}
+
+export interface StackedItemsProps {
+  children: readonly StackedItemChild[];
+  firstOffset: number;
+  offset: number;
+}
+
+/** A deck of cards, each shifted down from the one before; the last lies on top, whole. */
+export const StackedItems = observer(function StackedItems({
+  children,
+  firstOffset,
+  offset,
+}: StackedItemsProps) {
+  appLocale.track();
+  const tops = stackedTops(children.length, firstOffset, offset);
+  return (
+    <View
+      style={[styles.deck, { height: stackedDeckHeight(children.length, firstOffset, offset) }]}
+      testID="stacked-items"
+    >
+      {children.map((item, index) => {
+        const covered = index < children.length - 1;
+        return (
+          <View
+            key={index}
+            style={[styles.slot, { top: tops[index] }]}
+            testID={`stacked-item-${index}`}
+          >
+            <View style={styles.card}>{item.child}</View>
+            {covered ? <HeaderLine item={item} /> : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  deck: { marginLeft: 16, marginTop: 14, marginRight: 16, marginBottom: 0 },
+  slot: { position: 'absolute', left: 0, right: 0, height: STACKED_ITEM_HEIGHT },
+  card: { flex: 1, boxShadow: '0px 4px 8px 0px rgba(0,0,0,0.08)' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  startGroup: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  endGroup: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  gap8: { width: 8 },
+  title: { color: AppColors.white, fontSize: 12, fontWeight: fontWeight(800) },
+  subtitle: { flex: 1, color: AppColors.white, fontSize: 12, fontWeight: fontWeight(400) },
+  trailing: { flexShrink: 1, color: AppColors.white, fontSize: 12, fontWeight: fontWeight(400) },
+});

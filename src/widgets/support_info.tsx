@@ -1,0 +1,173 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { contactSettings } from '../flavors/contact_settings';
+import { Go } from '../framework/navigation';
+import { appLocale, tr } from '../framework/translate';
+import { AppColors } from '../utils/app_colors';
+import { sp } from '../utils/responsive';
+import { fontWeight, languageFontFamily, TextStyles } from '../utils/text_styles';
+import { AppIcon, type AppIconName } from './app_icons';
+import { kitPages } from './kit_pages';
+import { launchExternal, mailtoUri, telUri, whatsappChatUri } from './url_launcher';
+
+export const SupportActions = {
+  dial: () => launchExternal(telUri(contactSettings.callCenterNumber)),
+  chat: () => launchExternal(whatsappChatUri(contactSettings.whatsappNumber, '')),
+  mail: () => launchExternal(mailtoUri(contactSettings.careEmail)),
+  openSupportCentre: () => {
+    const page = kitPages.complaintFormScreen;
+    if (page) Go.to(page);
+  },
+};
+
+interface RowProps {
+  icon: AppIconName;
+  label: ReactNode;
+  accessibilityLabel: string;
+  onPress: () => void;
+  children: ReactNode;
+  testID: string;
+  width?: number;
+}
+
+function ContactRow({
+  icon,
+  label,
+  accessibilityLabel,
+  onPress,
+  children,
+  testID,
+  width,
+}: RowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={[styles.row, width !== undefined && { width }]}
+    >
+      <AppIcon name={icon} width={24} tint={AppColors.lightPrimary} />
+      <View style={styles.rowGap} />
+      <View style={styles.rowText}>
+        {label}
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
+/** Numbers are always drawn left to right in the Latin family. */
+function NumberLine({ text }: { text: string }) {
+  return <Text style={[TextStyles.lato800Black20EnglishFont, styles.ltr]}>{text}</Text>;
+}
+
+/** Ways to reach customer care: call centre, WhatsApp, live chat and e-mail. */
+export const SupportInfo = observer(function SupportInfo({ mode }: { mode?: number }) {
+  appLocale.track();
+  const compact = mode === 1;
+  const labelStyle = [styles.label, { fontFamily: languageFontFamily() }];
+  const label = (key: string) => <Text style={labelStyle}>{tr(key)}</Text>;
+
+  return (
+    <View style={compact ? styles.compact : styles.full} testID="support-info">
+      <ContactRow
+        icon="call_center"
+        label={label('CallCenter')}
+        accessibilityLabel={`${tr('CallCenter')} ${contactSettings.callCenterDisplay}`}
+        onPress={() => void SupportActions.dial()}
+        testID="support-call"
+        width={200}
+      >
+        <NumberLine text={contactSettings.callCenterDisplay} />
+      </ContactRow>
+      <ContactRow
+        icon="whatsapp"
+        label={label('Whatsapp')}
+        accessibilityLabel={`${tr('Whatsapp')} ${contactSettings.whatsappDisplay}`}
+        onPress={() => void SupportActions.chat()}
+        testID="support-whatsapp"
+      >
+        <NumberLine text={contactSettings.whatsappDisplay} />
+        <Text style={[styles.chatOnly, { fontFamily: languageFontFamily() }]}>
+          {tr('tThisIsChatOnlyNumber')}
+        </Text>
+      </ContactRow>
+      <ContactRow
+        icon="chat"
+        label={
+          <View style={styles.labelRow}>
+            {label('ChatWithOurExecutives')}
+            <View style={styles.onlineChip}>
+              <Text style={TextStyles.lato400237B4B12}>{tr('Online')}</Text>
+            </View>
+          </View>
+        }
+        accessibilityLabel={tr('StartLiveChat')}
+        onPress={() => void SupportActions.chat()}
+        testID="support-live-chat"
+      >
+        <Text style={TextStyles.lato800Black20}>{tr('StartLiveChat')}</Text>
+      </ContactRow>
+      <ContactRow
+        icon="email"
+        label={label('Email')}
+        accessibilityLabel={`${tr('Email')} ${contactSettings.careEmail}`}
+        onPress={() => void SupportActions.mail()}
+        testID="support-email"
+      >
+        <Text style={[TextStyles.lato800Black20, styles.ltr]}>{contactSettings.careEmail}</Text>
+      </ContactRow>
+      {compact ? null : (
+        <>
+          <View style={styles.separator} testID="support-or">
+            <View style={styles.line} />
+            <Text style={[TextStyles.lato4004C565C12, styles.or]}>{tr('Or')}</Text>
+            <View style={styles.line} />
+          </View>
+          <Pressable
+            onPress={SupportActions.openSupportCentre}
+            accessibilityRole="button"
+            accessibilityLabel={tr('tOpenASupportRequest')}
+            testID="support-open-request"
+            style={styles.requestButton}
+          >
+            <Text style={TextStyles.lato400white16}>{tr('tOpenASupportRequest')}</Text>
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  compact: { backgroundColor: AppColors.white, borderRadius: 12, padding: 12 },
+  full: {},
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: sp(40), marginVertical: 8 },
+  rowGap: { width: 12 },
+  rowText: { flexShrink: 1, alignItems: 'flex-start' },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  label: { color: AppColors.lightPrimary, fontSize: 12, fontWeight: fontWeight(400) },
+  chatOnly: { color: AppColors.grey, fontSize: 12 },
+  onlineChip: {
+    marginStart: 6,
+    paddingHorizontal: 6,
+    backgroundColor: AppColors.onlineChip,
+    borderRadius: 10,
+  },
+  ltr: { writingDirection: 'ltr' },
+  separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  line: { flex: 1, height: 1, backgroundColor: AppColors.lightGrey },
+  or: { marginHorizontal: 8 },
+  requestButton: {
+    height: 54,
+    marginHorizontal: 20,
+    borderRadius: 8,
+    elevation: 0.1,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
