@@ -5,7 +5,6 @@ import { storage } from '../data/local/key_value_store';
 import { Controller } from '../framework/controller';
 import { Go, navigationRef } from '../framework/navigation';
 import { tr } from '../framework/translate';
-import { BottomBar } from '../widgets/bottom_bar';
 
 export const ONBOARDED_KEY = 'onboarded';
 
@@ -47,6 +46,9 @@ export function resetOnBoardDataForTests(): void {
 
 /** Opens a fresh bottom bar at the first tab with nothing to go back to. */
 export function resetToBottomBar(): void {
+  // Loaded on use: the bar pulls in most of the app, which the registration list must not wait for.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { BottomBar } = require('../widgets/bottom_bar') as typeof import('../widgets/bottom_bar');
   Go.offUntil(() => createElement(BottomBar, { tab: 0 }));
 }
 
