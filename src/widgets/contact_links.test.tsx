@@ -117,11 +117,7 @@ describe('SupportInfo', () => {
       render(<SupportInfo />);
       const number = flat(screen.getByText(contactSettings.callCenterDisplay).props.style);
       expect(number).toMatchObject({ fontFamily: 'Bliss', writingDirection: 'ltr', fontSize: 20 });
-      const label = screen
-        .getByTestId('support-email')
-        .findAll(
-          (node) => typeof node.props.children === 'string' && node.props.style !== undefined,
-        )[0];
+      const label = screen.getByText(lang === 'en' ? 'Email' : 'البريد الإلكتروني');
       expect(flat(label.props.style).fontFamily).toBe(family);
     },
   );
