@@ -35,6 +35,9 @@ async function stored(page: Page, keys: string[]) {
 const languageKeys = ['lancode', 'lancountry', 'langId', 'langIndex'];
 
 test.describe('language switching', () => {
+  // A phone's screen: sizes in responsive units scale with the width.
+  test.use({ viewport: { width: 390, height: 844 } });
+
   test.beforeEach(async ({ page }) => {
     await seedStorage(page, { onboarded: true });
     await page.goto('/');
@@ -118,7 +121,7 @@ test.describe('language switching', () => {
     await expect(chipName).toHaveText('العربية');
     expect((await look(page, 'language-chip-name')).font).toContain('GE_SS');
 
-    await page.getByTestId('language-sheet-close').click();
+    await page.getByTestId('auth-card-close').click();
     await expect(sheet).toHaveCount(0);
     await page.reload();
     await expect(chipName).toHaveText('العربية');

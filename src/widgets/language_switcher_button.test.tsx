@@ -71,7 +71,7 @@ describe('language chip', () => {
     expect(screen.getByTestId('language-sheet-arabic-mark-idle')).toBeTruthy();
     expect(settings.viewStateController.selectedLanguage).toBe(Language.english);
 
-    await act(async () => fireEvent.press(screen.getByTestId('language-sheet-close')));
+    await act(async () => fireEvent.press(screen.getByTestId('auth-card-close')));
     expect(screen.queryByTestId('language-sheet')).toBeNull();
   });
 

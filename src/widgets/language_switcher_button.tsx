@@ -13,6 +13,8 @@ import type { SettingsController } from '../screens/settings/controller/settings
 import { languageLook, textStyle } from '../screens/settings/view/language_look';
 import { LanguageRow } from '../screens/settings/view/language_row';
 import { isArabic } from '../utils/constants';
+import { sp } from '../utils/responsive';
+import { AuthBottomCard } from './auth_bottom_card';
 
 export interface LanguageSwitcherButtonProps {
   settingsController: SettingsController;
@@ -25,10 +27,8 @@ export interface LanguageSwitcherButtonProps {
 /** The sheet's content; it follows the selected language while it stays open. */
 const LanguageSheet = observer(function LanguageSheet({
   props,
-  onClose,
 }: {
   props: LanguageSwitcherButtonProps;
-  onClose: () => void;
 }) {
   const { settingsController, authController, homeController, onLanguageChanged } = props;
   const selected = settingsController.languageCon.selectedLanguage;
@@ -41,49 +41,40 @@ const LanguageSheet = observer(function LanguageSheet({
     );
 
   return (
-    <View style={styles.sheet} testID="language-sheet">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('Close')}
-        onPress={onClose}
-        style={styles.close}
-        testID="language-sheet-close"
-      >
-        <Text style={textStyle(18, 700)}>{'×'}</Text>
-      </Pressable>
-      <View style={styles.content}>
-        <Text style={textStyle(20, 800)} testID="language-sheet-title">
-          {tr('Language')}
-        </Text>
-        <Text style={[textStyle(16, 400), styles.subtitle]}>
-          {tr("Choose the language you'd like to use")}
-        </Text>
-        <LanguageRow
-          label={tr('English')}
-          selected={selected === Language.english}
-          onPress={() => choose(Language.english)}
-          idleBackground={languageLook.white}
-          testID="language-sheet-english"
-        />
-        <View style={styles.gap} />
-        <LanguageRow
-          label="العربية"
-          selected={selected === Language.arabic}
-          onPress={() => choose(Language.arabic)}
-          idleBackground={languageLook.white}
-          testID="language-sheet-arabic"
-        />
-      </View>
+    <View style={styles.content} testID="language-sheet">
+      <Text style={textStyle(20, 800)} testID="language-sheet-title">
+        {tr('Language')}
+      </Text>
+      <Text style={[textStyle(16, 400), styles.subtitle]}>
+        {tr("Choose the language you'd like to use")}
+      </Text>
+      <LanguageRow
+        label={tr('English')}
+        selected={selected === Language.english}
+        onPress={() => choose(Language.english)}
+        idleBackground={languageLook.white}
+        testID="language-sheet-english"
+      />
+      <View style={styles.gap} />
+      <LanguageRow
+        label="العربية"
+        selected={selected === Language.arabic}
+        onPress={() => choose(Language.arabic)}
+        idleBackground={languageLook.white}
+        testID="language-sheet-arabic"
+      />
     </View>
   );
 });
 
-/** Opens the language sheet; the sheet stays open after a choice. */
+/** Opens the language sheet; it stays open after a choice, and its close button closes it. */
 export function openLanguageSheet(props: LanguageSwitcherButtonProps): void {
-  const handle = overlays.show(<LanguageSheet props={props} onClose={() => handle.close()} />, {
-    kind: 'sheet',
-    dismissible: true,
-  });
+  overlays.show(
+    <AuthBottomCard showCloseButton height={sp(310)} padding={styles.card}>
+      <LanguageSheet props={props} />
+    </AuthBottomCard>,
+    { kind: 'dialog', dismissible: true },
+  );
 }
 
 /** A chip with the current language that switches it without leaving the page. */
@@ -132,14 +123,7 @@ const styles = StyleSheet.create({
   },
   flag: { width: 20, height: 14, borderRadius: 2 },
   name: { marginHorizontal: 8, marginEnd: 10 },
-  sheet: {
-    backgroundColor: languageLook.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 12,
-    minHeight: 310,
-  },
-  close: { alignSelf: 'flex-end', padding: 8 },
+  card: { padding: 12 },
   content: { paddingHorizontal: 16, paddingVertical: 24 },
   subtitle: { marginTop: 16, marginBottom: 12 },
   gap: { height: 16 },

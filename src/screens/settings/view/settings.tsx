@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../framework/translate';
 import { Language } from '../../../locale/language_controller';
-import { isArabic } from '../../../utils/constants';
+import { ZelAppbar } from '../../../widgets/zel_appbar';
+import { ZelCard } from '../../../widgets/zel_card';
 import { ZelText } from '../../../widgets/zel_text';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { HomeController } from '../../home/controller/home_controller';
@@ -29,17 +29,16 @@ export const Settings = observer(function Settings() {
   return (
     <View style={styles.page} testID="settings-page">
       <ScrollView style={styles.body}>
-        <View style={styles.header}>
-          {/* Stands in for the shared top bar until the UI kit lands. */}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('Back')}
-            onPress={() => Go.back()}
-            style={styles.back}
-            testID="settings-back"
-          >
-            <Text style={textStyle(20, 700)}>{isArabic() ? '›' : '‹'}</Text>
-          </Pressable>
+        <ZelCard
+          separateCorners
+          topLeftRadius={0}
+          topRightRadius={0}
+          bottomLeftRadius={10}
+          bottomRightRadius={10}
+          height={180}
+          padding={styles.header}
+        >
+          <ZelAppbar languageCon={settings.languageCon} />
           <View style={styles.title}>
             <ZelText
               text={tr('Application Settings')}
@@ -51,7 +50,7 @@ export const Settings = observer(function Settings() {
               testID="settings-title"
             />
           </View>
-        </View>
+        </ZelCard>
         <View style={styles.section}>
           <Text style={textStyle(20, 800)} testID="settings-language-title">
             {tr('Language')}
@@ -85,14 +84,7 @@ export const Settings = observer(function Settings() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: languageLook.pageGrey },
   body: { flex: 1 },
-  header: {
-    height: 180,
-    backgroundColor: languageLook.white,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-    paddingTop: 65,
-  },
-  back: { paddingHorizontal: 16, height: 40, justifyContent: 'center', alignSelf: 'flex-start' },
+  header: { paddingTop: 65 },
   title: { marginTop: 20 },
   section: { paddingHorizontal: 16, paddingTop: 24 },
   subtitle: { marginTop: 16, marginBottom: 12 },
