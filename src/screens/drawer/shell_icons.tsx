@@ -16,6 +16,11 @@ const W = AppColors.white;
 type Drawing = (tint: string | undefined) => React.ReactNode;
 
 const drawings = {
+  menu: (t) => (
+    <G stroke={t ?? S} strokeWidth={2.4} strokeLinecap="round">
+      <Path d="M4 7h16M4 12h11M4 17h16" />
+    </G>
+  ),
   cross: (t) => <Path d="M5 5l14 14M19 5L5 19" stroke={t ?? S} strokeWidth={2.4} />,
   search: (t) => (
     <G stroke={t ?? S} strokeWidth={2.2} fill="none">

@@ -1,0 +1,127 @@
+import React from 'react';
+
+import { Go } from '../../framework/navigation';
+import { tr } from '../../framework/translate';
+import { AssistAmericaController } from '../assist_america/controller/assist_america_controller';
+import type { AuthController } from '../auth/controller/auth_controller';
+import { GeneralServiceLandingView } from '../generic_service_detail/landing/general_service_landing_view';
+import { GenerialServiceType } from '../generic_service_detail/model/generial_service_type';
+import type { HomeController } from '../home/controller/home_controller';
+import { ReimbursementLanding } from '../reimbursement/view/reimbursement_landing';
+import { RoadAssistanceLandingView } from '../road_assistance/road_assistance_landing_view';
+import { withLoader } from './shell_feedback';
+
+export interface CarouselEntry {
+  img: string;
+  text: string;
+}
+
+const CAROUSEL = [
+  ['Periodic Inspection', 'assets/icons/inspecion.png'],
+  ['roadAssistance', 'assets/icons/road_assi.png'],
+  ['Car Accident', 'assets/icons/car_acci.png'],
+  ['Refill Medication', 'assets/icons/refil_med.png'],
+  ['Medical Reimbursement', 'assets/icons/med_reibm.png'],
+  ['Telemedicine', 'assets/icons/tele_med.png'],
+  ['Eligibility letter', 'assets/icons/eligible_letter.png'],
+  ['Pregnancy Program', 'assets/icons/pregnanacy.png'],
+  ['Chronic Disease Management', 'assets/icons/choromic.png'],
+  ['Home Child Vaccination', 'assets/icons/home_child.png'],
+  ['Assist America', 'assets/icons/assit_america.png'],
+  ['Flight Delay Assistance', 'assets/icons/flight_delay_c.png'],
+] as const;
+
+/** The twelve services of the carousel, titles translated at every read. */
+export function baseCarousel(): CarouselEntry[] {
+  return CAROUSEL.map(([key, img]) => ({ img, text: tr(key) }));
+}
+
+/** Member classes that may use assistance abroad. */
+export function isEligibleAssetsAmerica(classNo: string): boolean {
+  return ['1', '1+', '2', '2+', 'Gold'].includes(classNo);
+}
+
+/** The member lookup as the eligibility-letter repository offers it. */
+export interface MemberLookup {
+  getMedicalPolicyDetails?: (request: MemberLookupRequest) => Promise<unknown>;
+}
+
+/** Built from the account and portfolio controllers, read when the request is sent. */
+export interface MemberLookupRequest {
+  authController: AuthController;
+  homeController: HomeController;
+}
+
+/** The reply's member list, or none where any step of its path is missing. */
+export function membersOf(reply: unknown): Record<string, unknown>[] {
+  let node: unknown = reply;
+  for (const key of ['getMedicalPolicyDetailsResponse', 'return', 'data', 'medicalMemberList']) {
+    if (typeof node !== 'object' || node === null) return [];
+    node = (node as Record<string, unknown>)[key];
+  }
+  if (Array.isArray(node)) return node.filter((m) => typeof m === 'object' && m !== null);
+  // The gateway sends a single member as an object.
+  return typeof node === 'object' && node !== null ? [node as Record<string, unknown>] : [];
+}
+
+export interface CarouselDeps {
+  auth: AuthController;
+  home: HomeController;
+  repository: MemberLookup;
+  assist: AssistAmericaController;
+}
+
+/** Whether the customer's first insured member may use assistance abroad. */
+export async function assistAbroadAllowed(deps: CarouselDeps): Promise<boolean> {
+  if (!deps.auth.isLoggedIn) return false;
+  const lookup = deps.repository.getMedicalPolicyDetails;
+  if (typeof lookup !== 'function') return false;
+  let members: Record<string, unknown>[] = [];
+  try {
+    const reply = await withLoader(() =>
+      lookup.call(deps.repository, { authController: deps.auth, homeController: deps.home }),
+    );
+    members = membersOf(reply);
+  } catch {
+    // A failed lookup counts as no members: the page still opens, without the service.
+  }
+  const first = members[0];
+  return first !== undefined && isEligibleAssetsAmerica(String(first.s_ClassNo ?? ''));
+}
+
+export async function openAssistAmerica(deps: CarouselDeps): Promise<void> {
+  deps.assist.checkAssistAccessibility(await assistAbroadAllowed(deps));
+  Go.toName('/assist_america');
+}
+
+/** What a tap on the card at each position opens. */
+export function openCarouselCard(position: number, deps: CarouselDeps): void | Promise<void> {
+  switch (position) {
+    case 0:
+      return Go.to(() => <RoadAssistanceLandingView type={GenerialServiceType.mvpi} />);
+    case 1:
+      return Go.to(() => <RoadAssistanceLandingView type={GenerialServiceType.roadAssistance} />);
+    case 2:
+      return Go.toName('/car_accident_page');
+    case 3:
+      return Go.toName('/refill_medication');
+    case 4:
+      return Go.to(() => <ReimbursementLanding />);
+    case 5:
+      return Go.toName('/telemedicine_starts_landing');
+    case 6:
+      return Go.toName('/eligibility_letter_starts');
+    case 7:
+      return Go.to(() => <GeneralServiceLandingView type={GenerialServiceType.pregnancy} />);
+    case 8:
+      return Go.to(() => <GeneralServiceLandingView type={GenerialServiceType.chronicDisease} />);
+    case 9:
+      return Go.to(() => <GeneralServiceLandingView type={GenerialServiceType.childVaccination} />);
+    case 10:
+      return openAssistAmerica(deps);
+    case 11:
+      return Go.toName('/flight_delay_page');
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,164 @@
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ViewStateController } from '../../controller/view_state_controller';
+import { appLocale, tr } from '../../framework/translate';
+import { AppColors } from '../../utils/app_colors';
+import { isArabic } from '../../utils/constants';
+import { sp } from '../../utils/responsive';
+import { languageFontFamily, TextStyles } from '../../utils/text_styles';
+import { drawerPages } from './drawer_actions';
+import { openProviderNetwork } from './provider_network';
+import { ShellIcon } from './shell_icons';
+
+const BACK_CARD = '#F0F5F8';
+
+export interface CustomerServiceDrawerButtonProps {
+  onTap: () => void;
+  /** Already translated. */
+  label: string;
+  fontSize: number;
+  testID?: string;
+}
+
+/** A menu row of the side drawer: the label and an orange-tinted arrow. */
+export const CustomerServiceDrawerButton = observer(function CustomerServiceDrawerButton({
+  onTap,
+  label,
+  fontSize,
+  testID,
+}: CustomerServiceDrawerButtonProps) {
+  appLocale.track();
+  return (
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.row} testID={testID}>
+      <Text style={[styles.rowLabel, { fontSize, fontFamily: languageFontFamily() }]}>{label}</Text>
+      <ShellIcon
+        name="right_arrow"
+        width={sp(10)}
+        tint={AppColors.lightPrimary}
+        style={isArabic() ? styles.turned : undefined}
+      />
+    </Pressable>
+  );
+});
+
+/** The light-blue card that returns to the menu above. */
+export function DrawerBackCard({ onTap, testID }: { onTap: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.backCard} testID={testID}>
+      <ShellIcon
+        name="left_arrow"
+        width={14}
+        tint={AppColors.lightPrimary}
+        style={isArabic() ? styles.turned : undefined}
+      />
+      <Text style={TextStyles.lato800679ABA14}>{tr('tBack')}</Text>
+    </Pressable>
+  );
+}
+
+const HELP_ROWS = [
+  'tHelpCenter',
+  'tMotorSupport',
+  'tMedicalSupport',
+  'Property & Casualty Support',
+];
+
+const FRAUD_ROWS: readonly (readonly [string, () => void])[] = [
+  ['tMotorFraud', drawerPages.motorFraud],
+  ['Medical Fraud', drawerPages.healthFraud],
+  ['tPropertlyCasualityFraud', drawerPages.propertyFraud],
+];
+
+function Heading({ title, text }: { title: string; text: string }) {
+  const fontFamily = languageFontFamily();
+  return (
+    <View style={styles.headingBlock}>
+      <Text style={[styles.heading, { fontFamily }]}>{tr(title)}</Text>
+      <Text style={[styles.headingText, { fontFamily }]}>{tr(text)}</Text>
+    </View>
+  );
+}
+
+/** The ways to get help, shown in the drawer's card in place of the individuals' menu. */
+export const CustomerServiceDrawer = observer(function CustomerServiceDrawer({
+  viewState,
+}: {
+  viewState: ViewStateController;
+}) {
+  appLocale.track();
+  const fontFamily = languageFontFamily();
+  return (
+    <View style={styles.page} testID="customer-service-drawer">
+      <DrawerBackCard
+        testID="customer-service-back"
+        onTap={() =>
+          runInAction(() => {
+            viewState.drawerShowsMainMenu = true;
+          })
+        }
+      />
+      <Text style={[TextStyles.lato800679AB424, { fontFamily }]}>{tr('tHowCanAssistYou')}</Text>
+      <Text style={[TextStyles.lato40045556014, { fontFamily }]}>
+        {tr('tHereYoufindTheAnswers')}
+      </Text>
+      {HELP_ROWS.map((key) => (
+        <CustomerServiceDrawerButton
+          key={key}
+          label={tr(key)}
+          fontSize={20}
+          onTap={drawerPages.support}
+          testID={`cs-row-${key}`}
+        />
+      ))}
+      <View style={styles.line} />
+      <Heading title="tProtectYourselfAgainstFraud" text="tInsuranceBusinessOperatedBased" />
+      {FRAUD_ROWS.map(([key, open]) => (
+        <CustomerServiceDrawerButton
+          key={key}
+          label={tr(key)}
+          fontSize={20}
+          onTap={open}
+          testID={`cs-row-${key}`}
+        />
+      ))}
+      <View style={styles.line} />
+      <Heading title="tViolations" text="tAnyFraudActsCorruptionCollusionCoercion" />
+      <CustomerServiceDrawerButton
+        label={tr('tReportViolation')}
+        fontSize={20}
+        onTap={drawerPages.reportViolation}
+        testID="cs-row-tReportViolation"
+      />
+      <Heading title="tNetworkCoverage" text="tAllYourNeedToKnowOurSeviceProvider" />
+      <CustomerServiceDrawerButton
+        label={tr('tServiceProvider')}
+        fontSize={20}
+        onTap={() => void openProviderNetwork()}
+        testID="cs-row-tServiceProvider"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'stretch', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: sp(14), paddingVertical: 6 },
+  rowLabel: { color: AppColors.slate, fontWeight: '800', flexShrink: 1 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  backCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: sp(70),
+    paddingHorizontal: 16,
+    backgroundColor: BACK_CARD,
+    borderRadius: 8,
+  },
+  headingBlock: { gap: 6, marginTop: 8 },
+  heading: { color: AppColors.lightPrimary, fontSize: 24, fontWeight: '800' },
+  headingText: { color: AppColors.slate, fontSize: 14, fontWeight: '700' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.handle, marginVertical: 8 },
+});

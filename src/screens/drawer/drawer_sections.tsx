@@ -1,0 +1,204 @@
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ViewStateController } from '../../controller/view_state_controller';
+import { registry } from '../../framework/registry';
+import { appLocale, tr } from '../../framework/translate';
+import { LanguageCon } from '../../locale/language_controller';
+import { AppColors } from '../../utils/app_colors';
+import { TextStyles } from '../../utils/text_styles';
+import type { AuthController } from '../auth/controller/auth_controller';
+import { DrawerBackCard, CustomerServiceDrawerButton } from './customer_service_drawer';
+import {
+  INVESTOR_ROWS,
+  drawerPages,
+  loyaltyListOf,
+  openInvestorPage,
+  openSupportCentre,
+  openWebPage,
+  resetToTab,
+} from './drawer_actions';
+import { ShellIcon, type ShellIconName } from './shell_icons';
+
+const SECTION_SIZE = 20;
+
+/** The individuals' menu. */
+export function IndividualContainer({
+  onLoyalty,
+  viewState,
+}: {
+  onLoyalty: () => void;
+  viewState: ViewStateController;
+}) {
+  const rows: [string, () => void][] = [
+    ['Home', drawerPages.home],
+    ['Products', () => drawerPages.products(0)],
+    ['tLoyalityProgram', onLoyalty],
+    [
+      'CustomerService',
+      () =>
+        runInAction(() => {
+          viewState.drawerShowsMainMenu = false;
+        }),
+    ],
+    ['Claims', () => resetToTab(1)],
+  ];
+  return <MenuRows rows={rows} prefix="individual" />;
+}
+
+/** The corporate menu. */
+export function CorporateContainer({ onLoyalty }: { onLoyalty: () => void }) {
+  const rows: [string, () => void][] = [
+    ['Products', () => drawerPages.products(1)],
+    ['tLoyalityProgram', onLoyalty],
+    [
+      'CustomerService',
+      () =>
+        openWebPage(
+          '/corporate/customer-service',
+          '/en/corporate/customer-service',
+          'CustomerService',
+        ),
+    ],
+    ['Claims', () => openWebPage('/corporate/claims', '/en/corporate/claims', 'Corporate Claims')],
+  ];
+  return <MenuRows rows={rows} prefix="corporate" />;
+}
+
+/** The investors' menu: every row opens investor relations under its own title. */
+export function InvestorContainer() {
+  const rows: [string, () => void][] = INVESTOR_ROWS.map((key) => [
+    key,
+    () => openInvestorPage(key),
+  ]);
+  return <MenuRows rows={rows} prefix="investor" />;
+}
+
+function MenuRows({ rows, prefix }: { rows: [string, () => void][]; prefix: string }) {
+  return (
+    <View style={styles.menu} testID={`drawer-menu-${prefix}`}>
+      {rows.map(([key, onTap]) => (
+        <CustomerServiceDrawerButton
+          key={key}
+          label={tr(key)}
+          fontSize={SECTION_SIZE}
+          onTap={onTap}
+          testID={`${prefix}-row-${key}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const PROGRAMMES: readonly (readonly [string, () => void])[] = [
+  ['vodazuvu', drawerPages.vodazuvu],
+  ['ambra', drawerPages.ambra],
+  ['Drive', () => drawerPages.drive(registry.find(LanguageCon))],
+  ['ambraPrime', drawerPages.ambraPrime],
+];
+
+/** The four loyalty programmes, in place of a section's menu. */
+export function CustomerLoyalityProgram({ auth }: { auth: AuthController }) {
+  const loyalty = loyaltyListOf(auth);
+  return (
+    <View style={styles.menu} testID="drawer-loyalty">
+      <DrawerBackCard testID="loyalty-back" onTap={() => loyalty.updateLoyalityProgramSatus()} />
+      {PROGRAMMES.map(([name, open]) => (
+        <Pressable
+          key={name}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={name}
+          onPress={open}
+          style={styles.programme}
+          testID={`loyalty-${name}`}
+        >
+          <ShellIcon name="programme" width={48} />
+          <Text style={styles.programmeName}>{name}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export interface YourDashboardTextProps {
+  /** Already translated. */
+  label: string;
+  icon: ShellIconName;
+  onTap: () => void;
+  iconHeight?: number;
+  testID?: string;
+}
+
+/** A tappable dashboard row: a small icon and its label. */
+export function YourDashboardText({
+  label,
+  icon,
+  onTap,
+  iconHeight = 14,
+  testID,
+}: YourDashboardTextProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.dashRow} testID={testID}>
+      <View style={styles.dashIcon}>
+        <ShellIcon name={icon} width={14} height={iconHeight} />
+      </View>
+      <Text style={TextStyles.lato80045556020}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The logged-in customer's shortcuts. */
+export const YourDashBoard = observer(function YourDashBoard({ auth }: { auth: AuthController }) {
+  appLocale.track();
+  const rows: [string, ShellIconName, () => void][] = [
+    ['Your Policies', 'idcard', () => resetToTab(0)],
+    ['tYourClaims', 'your_claims', () => resetToTab(1)],
+    ['tYourApprovals', 'tick', drawerPages.approvals],
+    ['tYourProfile', 'profile', () => resetToTab(4)],
+    ['tSupportTickets', 'support_tickets', openSupportCentre],
+    ['tLogout', 'lock', () => void auth.logout()],
+  ];
+  return (
+    <View style={styles.card} testID="your-dashboard">
+      <Text style={TextStyles.lato400679ABA12}>{tr('Your Dashboard')}</Text>
+      {rows.map(([key, icon, onTap], index) => (
+        <YourDashboardText
+          key={key}
+          label={tr(key)}
+          icon={icon}
+          onTap={onTap}
+          iconHeight={index === 0 ? 10 : 14}
+          testID={`dashboard-row-${key}`}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  menu: { gap: 8 },
+  programme: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: AppColors.pageGrey,
+  },
+  programmeName: { color: AppColors.slate, fontSize: 16, fontWeight: '700' },
+  dashRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dashIcon: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    gap: 10,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 2,
+  },
+});

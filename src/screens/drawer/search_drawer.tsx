@@ -1,0 +1,244 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ViewStateController } from '../../controller/view_state_controller';
+import { registry } from '../../framework/registry';
+import { appLocale, tr } from '../../framework/translate';
+import { LanguageCon } from '../../locale/language_controller';
+import { AppColors } from '../../utils/app_colors';
+import { sp } from '../../utils/responsive';
+import { languageFontFamily } from '../../utils/text_styles';
+import { BaseCarousel } from '../../widgets/base_carousel';
+import { LanguageSwitcherButton } from '../../widgets/language_switcher_button';
+import { ZelText } from '../../widgets/zel_text';
+import { AuthController } from '../auth/controller/auth_controller';
+import { HomeController } from '../home/controller/home_controller';
+import { SettingsController } from '../settings/controller/settings_controller';
+import { CustomerServiceDrawer, CustomerServiceDrawerButton } from './customer_service_drawer';
+import {
+  drawerBody,
+  drawerPages,
+  loyaltyListOf,
+  openAccount,
+  openSearch,
+  openWebPage,
+  resetToTab,
+} from './drawer_actions';
+import {
+  CorporateContainer,
+  CustomerLoyalityProgram,
+  IndividualContainer,
+  InvestorContainer,
+  YourDashBoard,
+} from './drawer_sections';
+import { openContactUs } from './provider_network';
+import { ShellIcon } from './shell_icons';
+
+const SECTIONS = [
+  ['individual', 'tIndivial'],
+  ['corporate', 'tcoporate'],
+  ['investor', 'tInvestor'],
+] as const;
+
+const COMPANY_LINKS: readonly (readonly [string, () => void])[] = [
+  ['tAboutus', drawerPages.aboutUs],
+  ['tMediaCenter', () => openWebPage('/ar/about-us/media', '/en/about-us/media', 'tMediaCenter')],
+  ['careers', drawerPages.careers],
+  ['tContactus', () => void openContactUs()],
+  ['tsettings', drawerPages.settings],
+];
+
+const AudienceCard = observer(function AudienceCard({
+  viewState,
+  auth,
+}: {
+  viewState: ViewStateController;
+  auth: AuthController;
+}) {
+  appLocale.track();
+  const loyalty = loyaltyListOf(auth);
+  const body = drawerBody(viewState, loyalty.loyaltyOpen);
+  const toggle = () => loyalty.updateLoyalityProgramSatus();
+  const selected = {
+    individual: viewState.drawerIndividualSelected,
+    corporate: viewState.drawerCorporateSelected,
+    investor: viewState.drawerInvestorSelected,
+  };
+  const fontFamily = languageFontFamily();
+  return (
+    <View style={styles.card}>
+      <Text style={[styles.caption, { fontFamily }]}>{tr('tImLookingFor')}</Text>
+      <View style={styles.sections}>
+        {SECTIONS.map(([section, key], index) => (
+          <React.Fragment key={section}>
+            {index > 0 ? <View style={styles.sectionRule} /> : null}
+            <Pressable
+              accessibilityRole="tab"
+              accessibilityState={{ selected: selected[section] }}
+              onPress={() => viewState.selectDrawerSection(section)}
+              testID={`drawer-section-${section}`}
+            >
+              <Text
+                style={[
+                  styles.sectionTitle,
+                  {
+                    fontFamily,
+                    color: selected[section] ? AppColors.lightPrimary : AppColors.black,
+                  },
+                ]}
+              >
+                {tr(key)}
+              </Text>
+            </Pressable>
+          </React.Fragment>
+        ))}
+      </View>
+      <View style={styles.line} />
+      <View
+        style={body === 'CustomerLoyalityProgram' ? undefined : styles.bodyInset}
+        testID={`drawer-body-${body}`}
+      >
+        {body === 'IndividualContainer' ? (
+          <IndividualContainer onLoyalty={toggle} viewState={viewState} />
+        ) : null}
+        {body === 'CustomerLoyalityProgram' ? <CustomerLoyalityProgram auth={auth} /> : null}
+        {body === 'CustomerServiceDrawer' ? <CustomerServiceDrawer viewState={viewState} /> : null}
+        {body === 'CorporateContainer' ? <CorporateContainer onLoyalty={toggle} /> : null}
+        {body === 'InvestorContainer' ? <InvestorContainer /> : null}
+      </View>
+      <View style={styles.line} />
+      <View style={styles.links}>
+        {COMPANY_LINKS.map(([key, onTap]) => (
+          <CustomerServiceDrawerButton
+            key={key}
+            label={tr(key)}
+            fontSize={16}
+            onTap={onTap}
+            testID={`drawer-link-${key}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+/** The side menu, a full page over the current one. */
+export const SearchDrawer = observer(function SearchDrawer() {
+  const [found] = useState(() => ({
+    viewState: registry.find(ViewStateController),
+    languageCon: registry.find(LanguageCon),
+    auth: registry.find(AuthController),
+    home: registry.find(HomeController),
+    settings: registry.find(SettingsController),
+  }));
+  const { viewState, auth, home, settings } = found;
+  appLocale.track();
+  const fontFamily = languageFontFamily();
+  const loggedIn = auth.isLoggedIn;
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="search-drawer">
+      <View style={styles.topRow}>
+        <View style={styles.topStart}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('Close')}
+            onPress={() => resetToTab(viewState.selectedTab)}
+            testID="drawer-close"
+          >
+            <ShellIcon name="cross" width={18} />
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => resetToTab(0)} testID="drawer-logo">
+            <ShellIcon name="logo" width={28} />
+          </Pressable>
+        </View>
+        <LanguageSwitcherButton
+          settingsController={settings}
+          authController={auth}
+          homeController={home}
+          onLanguageChanged={() => undefined}
+        />
+      </View>
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => openAccount(auth)}
+        style={styles.account}
+        testID="drawer-account"
+      >
+        <ShellIcon name="user" width={32} />
+        <Text style={[styles.accountName, { fontFamily }]} testID="drawer-account-name">
+          {loggedIn ? auth.userName : tr('tMyAccount')}
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="search"
+        onPress={openSearch}
+        style={styles.searchBox}
+        testID="drawer-search"
+      >
+        <Text style={[styles.searchHint, { fontFamily }]}>{tr('lookingFor')}</Text>
+        <ShellIcon name="search" width={18} />
+      </Pressable>
+      {loggedIn ? <YourDashBoard auth={auth} /> : null}
+      <AudienceCard viewState={viewState} auth={auth} />
+      <Text style={[styles.servicesTitle, { fontFamily }]}>{tr('tserviceWeOffer')}</Text>
+      <BaseCarousel />
+      <Pressable
+        accessibilityRole="link"
+        onPress={drawerPages.allServices}
+        style={styles.allServices}
+        testID="drawer-all-services"
+      >
+        <ZelText text={tr('tviewAllServies')} fontSize={16} fontWeight={800} color="#1A1C1F" />
+        <ShellIcon name="right_arrow" width={12} tint={AppColors.primary} />
+      </Pressable>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  content: { paddingTop: 20, paddingHorizontal: 16, paddingBottom: 40, gap: 16 },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  topStart: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  divider: { height: 1, backgroundColor: AppColors.handle },
+  account: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  accountName: { fontSize: 16, fontWeight: '800', color: AppColors.slate },
+  searchBox: {
+    height: sp(36),
+    borderRadius: 8,
+    backgroundColor: AppColors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  searchHint: { fontSize: 14, color: AppColors.switchOff },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    padding: 16,
+    gap: 12,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 2,
+  },
+  caption: { fontSize: 14, color: AppColors.grey },
+  sections: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
+  sectionRule: { width: 1, height: 18, backgroundColor: AppColors.handle },
+  sectionTitle: { fontSize: 16, fontWeight: '800' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.handle },
+  bodyInset: { paddingHorizontal: sp(12) },
+  links: { gap: 6 },
+  servicesTitle: { fontSize: 20, fontWeight: '800', color: AppColors.black },
+  allServices: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { registry } from '../framework/registry';
+import { appLocale } from '../framework/translate';
+import { AssistAmericaController } from '../screens/assist_america/controller/assist_america_controller';
+import { AuthController } from '../screens/auth/controller/auth_controller';
+import {
+  baseCarousel,
+  openCarouselCard,
+  type CarouselDeps,
+  type MemberLookup,
+} from '../screens/drawer/carousel_actions';
+import { ShellIcon } from '../screens/drawer/shell_icons';
+import { EligibilityLetterRepository } from '../screens/eligibility_letter_starts/repository/eligibility_letter_repository';
+import { HomeController } from '../screens/home/controller/home_controller';
+import { AppColors } from '../utils/app_colors';
+import { sp } from '../utils/responsive';
+import { ZelText } from './zel_text';
+
+const REPOSITORY_TAG = 'EligibilityLetterRepository';
+
+function useCarouselDeps(): CarouselDeps {
+  const [found] = useState(() => {
+    const owned = !registry.isRegistered(AssistAmericaController);
+    const assist = owned
+      ? registry.put(AssistAmericaController, new AssistAmericaController())
+      : registry.find(AssistAmericaController);
+    return {
+      owned,
+      deps: {
+        auth: registry.find(AuthController),
+        home: registry.find(HomeController),
+        repository: registry.find(
+          EligibilityLetterRepository,
+          REPOSITORY_TAG,
+        ) as unknown as MemberLookup,
+        assist,
+      },
+    };
+  });
+  useEffect(
+    () => () => {
+      // Only the controller this carousel brought leaves with it.
+      if (found.owned && registry.isRegistered(AssistAmericaController)) {
+        if (registry.find(AssistAmericaController) === found.deps.assist) {
+          registry.delete(AssistAmericaController);
+        }
+      }
+    },
+    [found],
+  );
+  return found.deps;
+}
+
+/** The strip of twelve service cards; a card's position decides what it opens. */
+export const BaseCarousel = observer(function BaseCarousel() {
+  appLocale.track();
+  const deps = useCarouselDeps();
+  const entries = baseCarousel();
+  return (
+    <FlatList
+      horizontal
+      bounces
+      showsHorizontalScrollIndicator={false}
+      style={{ height: sp(100) }}
+      data={entries}
+      keyExtractor={(item) => item.img}
+      testID="base-carousel"
+      renderItem={({ item, index }) => (
+        <View style={[styles.slot, index === 0 && { marginStart: sp(16) }]}>
+          <Pressable
+            accessibilityRole="button"
+            android_ripple={{ color: AppColors.lightGrey }}
+            onPress={() => void openCarouselCard(index, deps)}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+            testID={`carousel-card-${index}`}
+          >
+            <ShellIcon name="service" width={sp(24)} />
+            <View style={styles.flex} />
+            <ZelText
+              text={item.text}
+              fontSize={12}
+              fontWeight={700}
+              color={AppColors.slateGrey}
+              maxLines={2}
+            />
+            <View style={styles.flex} />
+          </Pressable>
+        </View>
+      )}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  slot: { marginEnd: sp(10), paddingVertical: 4 },
+  card: {
+    width: sp(130),
+    height: Math.min(sp(120), sp(100) - 8),
+    padding: sp(15),
+    borderRadius: 10,
+    backgroundColor: AppColors.white,
+    shadowColor: '#091E42',
+    shadowOpacity: 0.06,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 10,
+    elevation: 3,
+  },
+  pressed: { opacity: 0.7 },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,210 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+import React from 'react';
+
+import { UpdateController } from '../controller/update_controller';
+import { ViewStateController } from '../controller/view_state_controller';
+import { storage } from '../data/local/key_value_store';
+import { Go } from '../framework/navigation';
+import { OverlayHost, overlays } from '../framework/overlays';
+import { registry } from '../framework/registry';
+import { LanguageCon } from '../locale/language_controller';
+import { AuthController } from '../screens/auth/controller/auth_controller';
+import { HomeController } from '../screens/home/controller/home_controller';
+import { SettingsController } from '../screens/settings/controller/settings_controller';
+import { SupportView } from '../screens/support/view/support_view';
+import { BottomBar } from './bottom_bar';
+import { showLanguage } from './testing/kit_test_support';
+
+interface FakeAuth {
+  isLoggedIn: boolean;
+  tick: number;
+  userName: string;
+  refreshUserData: () => Promise<boolean>;
+}
+
+function setUp({ loggedIn = false, tab = 0, updateRequired = false } = {}) {
+  registry.put(LanguageCon, new LanguageCon());
+  const viewState = registry.put(ViewStateController, new ViewStateController());
+  registry.put(SettingsController, new SettingsController());
+  const auth = observable<FakeAuth>({
+    isLoggedIn: loggedIn,
+    tick: 0,
+    userName: 'Sara',
+    refreshUserData: () => Promise.resolve(false),
+  });
+  const home = { init: jest.fn(() => Promise.resolve()) };
+  registry.put(AuthController, auth as unknown as AuthController);
+  registry.put(HomeController, home as unknown as HomeController);
+  if (updateRequired) {
+    registry.put(UpdateController, {
+      isUpdateRequired: true,
+      updateUrl: 'https://play.google.com/store/apps/details?id=sa.zelvanor.mobile',
+    } as unknown as UpdateController);
+  }
+  const view = render(
+    <>
+      <BottomBar tab={tab} />
+      <OverlayHost />
+    </>,
+  );
+  return { auth, viewState, home, view };
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {});
+}
+
+beforeEach(async () => {
+  registry.reset();
+  storage.resetForTests();
+  overlays.closeAll();
+  await showLanguage('en');
+});
+
+afterEach(() => {
+  overlays.closeAll();
+  registry.reset();
+  jest.restoreAllMocks();
+});
+
+describe('tabs', () => {
+  it.each([
+    [false, 0, 'GuestDashboard'],
+    [true, 0, 'LoggedInDashboard'],
+    [false, 1, 'GuestClaims'],
+    [true, 1, 'ClaimsView'],
+    [false, 3, 'ProductsView 0'],
+    [true, 3, 'ProductsView 0'],
+    [true, 4, 'Profile'],
+  ])('logged in %s, tab %i shows %s', async (loggedIn, tab, page) => {
+    const { viewState } = setUp({ loggedIn, tab });
+    await settle();
+    expect(viewState.selectedTab).toBe(tab);
+    expect(screen.getByTestId(`placeholder-${page}`)).toBeTruthy();
+  });
+
+  it('tapping a tab switches the page and the highlight', async () => {
+    const { viewState } = setUp();
+    await settle();
+    fireEvent.press(screen.getByTestId('bottom-tab-3'));
+    expect(viewState.selectedTab).toBe(3);
+    expect(screen.getByTestId('placeholder-ProductsView 0')).toBeTruthy();
+    expect(screen.getByTestId('bottom-tab-3').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId('bottom-tab-0').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+  });
+
+  it('a logged-in customer at tab 0 has the portfolio reloaded, at tab 1 not', async () => {
+    const atHome = setUp({ loggedIn: true, tab: 0 });
+    await settle();
+    expect(atHome.home.init).toHaveBeenCalledTimes(1);
+    atHome.view.unmount();
+    registry.reset();
+    const atClaims = setUp({ loggedIn: true, tab: 1 });
+    await settle();
+    expect(atClaims.home.init).not.toHaveBeenCalled();
+  });
+
+  it('the centre item and the centre button open support without moving the highlight', async () => {
+    const pushed: unknown[] = [];
+    jest.spyOn(Go, 'to').mockImplementation((page) => {
+      pushed.push(typeof page === 'function' ? page().type : page.type);
+    });
+    const { viewState } = setUp({ tab: 1 });
+    await settle();
+    fireEvent.press(screen.getByTestId('bottom-tab-2'));
+    fireEvent.press(screen.getByTestId('bottom-centre-button'));
+    expect(pushed).toEqual([SupportView, SupportView]);
+    expect(viewState.selectedTab).toBe(1);
+  });
+});
+
+describe('the fifth tab', () => {
+  it.each([
+    [false, 'Login'],
+    [true, 'Profile'],
+  ])('logged in %s reads "%s"', async (loggedIn, label) => {
+    setUp({ loggedIn });
+    await settle();
+    expect(screen.getByTestId('bottom-tab-4')).toHaveTextContent(label);
+  });
+
+  it('a guest gets the login card over an empty page, and a tap outside keeps it', async () => {
+    const { viewState } = setUp();
+    await settle();
+    fireEvent.press(screen.getByTestId('bottom-tab-4'));
+    expect(viewState.selectedTab).toBe(4);
+    expect(screen.getByTestId('placeholder-RegisterScreen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true }));
+    expect(screen.getByTestId('placeholder-RegisterScreen')).toBeTruthy();
+  });
+
+  it('a customer gets the profile and no dialog', async () => {
+    setUp({ loggedIn: true });
+    await settle();
+    fireEvent.press(screen.getByTestId('bottom-tab-4'));
+    expect(screen.getByTestId('placeholder-Profile')).toBeTruthy();
+    expect(overlays.hasOpen).toBe(false);
+  });
+
+  it('logging in while the bar is shown turns "Login" into "Profile"', async () => {
+    const { auth } = setUp();
+    await settle();
+    act(() => {
+      runInAction(() => {
+        auth.isLoggedIn = true;
+      });
+    });
+    expect(screen.getByTestId('bottom-tab-4')).toHaveTextContent('Profile');
+  });
+});
+
+describe('centre icon', () => {
+  it('turns from call to mail to chat with each tick', async () => {
+    const { auth } = setUp();
+    await settle();
+    const shown: string[] = [];
+    for (let tick = 0; tick < 4; tick++) {
+      act(() => {
+        runInAction(() => {
+          auth.tick = tick;
+        });
+      });
+      shown.push(
+        ['bottom_call', 'bottom_mail', 'bottom_chat'].find(
+          (name) => screen.queryByTestId(`bottom-centre-icon-${name}`) !== null,
+        ) ?? 'none',
+      );
+    }
+    expect(shown).toEqual(['bottom_call', 'bottom_mail', 'bottom_chat', 'bottom_call']);
+  });
+});
+
+describe('forced update', () => {
+  it('blocks with one dialog that neither a tap outside nor rebuilds add to', async () => {
+    const { viewState, view } = setUp({ updateRequired: true });
+    await settle();
+    fireEvent.press(screen.getByTestId('bottom-tab-1'));
+    view.rerender(
+      <>
+        <BottomBar tab={0} />
+        <OverlayHost />
+      </>,
+    );
+    await settle();
+    expect(viewState.selectedTab).toBe(1);
+    expect(screen.getAllByTestId('forced-update-dialog')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true }));
+    expect(screen.getAllByTestId('forced-update-dialog')).toHaveLength(1);
+  });
+
+  it('no dialog while no update is required', async () => {
+    setUp();
+    await settle();
+    expect(screen.queryByTestId('forced-update-dialog')).toBeNull();
+  });
+});

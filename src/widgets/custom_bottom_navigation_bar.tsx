@@ -1,0 +1,90 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { tr } from '../framework/translate';
+import { ShellIcon, type ShellIconName } from '../screens/drawer/shell_icons';
+import { AppColors } from '../utils/app_colors';
+import { sp } from '../utils/responsive';
+import { languageFontFamily } from '../utils/text_styles';
+
+interface BarItem {
+  label: string;
+  icon?: ShellIconName;
+}
+
+function barItems(isLoggedIn: boolean): BarItem[] {
+  return [
+    { label: 'Home', icon: 'qchome' },
+    { label: 'Claims', icon: 'qualityfiles' },
+    // Under the centre button.
+    { label: '' },
+    { label: 'tBuy', icon: 'qcbuy' },
+    { label: isLoggedIn ? 'Profile' : 'Login', icon: 'qcuser' },
+  ];
+}
+
+export function bottomNavigationHeight(keyboardOpen: boolean, os: string = Platform.OS): number {
+  if (keyboardOpen) return 0;
+  return os === 'ios' ? sp(80) : 65;
+}
+
+/**
+ * The five-item bar of the bottom bar; the settings page draws it too with a
+ * tap handler of its own. It collapses while the keyboard is open.
+ */
+export function customBottomNavigationBar(
+  onTap: (index: number) => void,
+  selectedIndex: number,
+  keyboardOpen: boolean,
+  isLoggedIn: boolean,
+) {
+  const height = bottomNavigationHeight(keyboardOpen);
+  const fontFamily = languageFontFamily();
+  return (
+    <View style={[styles.bar, { height }]} testID="bottom-navigation-bar">
+      {height > 0
+        ? barItems(isLoggedIn).map((item, index) => {
+            const selected = index === selectedIndex;
+            const colour = selected ? AppColors.lightPrimary : AppColors.slate;
+            return (
+              <Pressable
+                key={index}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                android_disableSound
+                onPress={() => onTap(index)}
+                style={styles.item}
+                testID={`bottom-tab-${index}`}
+              >
+                <View style={{ height: sp(18) }}>
+                  {item.icon ? (
+                    <ShellIcon
+                      name={item.icon}
+                      width={sp(18)}
+                      tint={selected ? AppColors.lightPrimary : AppColors.grey}
+                    />
+                  ) : null}
+                </View>
+                <Text style={[styles.label, { color: colour, fontFamily }]} numberOfLines={1}>
+                  {item.label === '' ? '' : tr(item.label)}
+                </Text>
+              </Pressable>
+            );
+          })
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    marginHorizontal: 7,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: AppColors.transparent,
+    overflow: 'hidden',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  label: { fontSize: 12, fontWeight: '400' },
+});
