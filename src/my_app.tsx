@@ -19,6 +19,7 @@ import { HomeController } from './screens/home/controller/home_controller';
 import { OnboardView } from './screens/onboard/onboard_view';
 import { AppPages } from './utils/app_pages';
 import { arabicLocal, englishLocal, isArabic, type AppLocale } from './utils/constants';
+import { ToastHost } from './utils/toasts';
 import { BottomBar } from './widgets/bottom_bar';
 import { SessionHandler } from './widgets/session_handler';
 
@@ -151,6 +152,7 @@ export const MyApp = observer(function MyApp() {
                   direction={direction}
                 />
                 <OverlayHost />
+                <ToastHost />
               </View>
             )}
           </ResponsiveSizing>

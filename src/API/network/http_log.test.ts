@@ -1,0 +1,107 @@
+/** @jest-environment node */
+import { AppEnviroment, BuildConfig } from '../../flavors/build_config';
+import { startTestServer, type TestServer } from '../../core/testing/test_server';
+import { BaseProvider } from './base_provider';
+import { GetApiService } from './get_api_service';
+import { httpLog, MASK, redactBody, redactHeaders } from './http_log';
+
+const secrets = {
+  key: 'c0ffee00-1111-4222-8333-444455556666',
+  userID: 'U-77881',
+  idNumber: '1012345678',
+  iqamaId: '2456789012',
+  mobile: '966501234567',
+  otp: '9157',
+  token: 'eyJhbGciOiJIUzI1NiJ9.payload.sig',
+  iban: 'SA0380000000608010167519',
+  cardNumber: '4111111111111111',
+  cvv: '381',
+};
+
+const body = {
+  validateOTP_in: {
+    idNumber: secrets.idNumber,
+    mobileNumber: secrets.mobile,
+    otp: secrets.otp,
+    langCode: 'E',
+  },
+  customer: { iqamaId: secrets.iqamaId, accessToken: secrets.token },
+  payment: { iban: secrets.iban, cardNumber: secrets.cardNumber, cvv: secrets.cvv },
+  note: `call me on ${secrets.mobile}`,
+};
+
+let server: TestServer;
+let lines: string[];
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  lines = [];
+  httpLog.sink = (line) => lines.push(line);
+  BuildConfig.resetForTests();
+});
+
+async function send(env: AppEnviroment, path = '/echo'): Promise<void> {
+  BuildConfig.instantiate(env);
+  const provider = new BaseProvider();
+  provider.onInit();
+  await new GetApiService(provider).post(body, server.url + path, {
+    zelwapikey: secrets.key,
+    userID: secrets.userID,
+  });
+}
+
+describe('gateway log', () => {
+  it('a development build logs request and reply between markers, with no secret in clear', async () => {
+    await send(AppEnviroment.DEVELOPMENT);
+    const log = lines.join('\n');
+    expect(lines[0]).toBe('requestInterceptor START /////////////////');
+    expect(lines).toContain(`               Method: post`);
+    expect(lines).toContain(`               Url: ${server.url}/echo`);
+    expect(lines).toContain('requestInterceptor END /////////////////');
+    expect(lines).toContain('               Status Code: 200');
+    expect(lines[lines.length - 1]).toBe('RESPONSE END /////////////////');
+    for (const value of Object.values(secrets)) expect(log).not.toContain(value);
+    expect(log).toContain(`zelwapikey: ${MASK}`);
+  });
+
+  it('a failed reply is logged too', async () => {
+    await send(AppEnviroment.DEVELOPMENT, '/error500');
+    expect(lines).toContain('               Status Code: 500');
+  });
+
+  it.each([AppEnviroment.UAT, AppEnviroment.PRODUCTION])('a %s build logs nothing', async (env) => {
+    await send(env);
+    expect(lines).toEqual([]);
+  });
+});
+
+describe('redaction', () => {
+  it('masks secret fields at any depth and keeps the rest readable', () => {
+    const shown = JSON.parse(redactBody(body)) as typeof body;
+    expect(shown.validateOTP_in).toEqual({
+      idNumber: MASK,
+      mobileNumber: MASK,
+      otp: MASK,
+      langCode: 'E',
+    });
+    expect(shown.customer).toEqual({ iqamaId: MASK, accessToken: MASK });
+    expect(shown.payment).toEqual({ iban: MASK, cardNumber: MASK, cvv: MASK });
+    expect(shown.note).toBe(`call me on ${MASK}`);
+  });
+
+  it.each([
+    ['a JSON text', JSON.stringify({ nationalId: '1098765432', policy: 'P-1' }), '1098765432'],
+    ['a plain text', 'id 1098765432 iban SA0380000000608010167519', '1098765432'],
+  ])('masks %s body', (_name, text, secret) => {
+    expect(redactBody(text)).not.toContain(secret);
+  });
+
+  it('masks the key and "userID" headers whatever their case', () => {
+    expect(redactHeaders({ ZelwApiKey: 'k', userID: 'u', Accept: 'application/json' })).toBe(
+      `{ZelwApiKey: ${MASK}, userID: ${MASK}, Accept: application/json}`,
+    );
+  });
+});

@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { BaseController } from '../core/base_controller';
+import { OverlayHost, overlays } from '../framework/overlays';
+import { LoadingOverlay } from '../widgets/loading_overlay';
+import { dismissLoaderDialog, openLoaderCount, showLoaderDialog } from './loader_dialog';
+import { showFailureToast, showSuccessToast, ToastHost, toasts } from './toasts';
+import { flat } from '../widgets/testing/kit_test_support';
+
+jest.mock('lottie-react-native', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: (props: object) => <View testID="lottie" {...props} /> };
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  act(() => {
+    overlays.closeAll();
+    toasts.clear();
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('loader dialog', () => {
+  it('each show needs its own dismiss, and a dismiss with none open closes nothing else', () => {
+    render(<OverlayHost />);
+    let other!: ReturnType<typeof overlays.show>;
+    act(() => {
+      other = overlays.show(<Text>Terms</Text>);
+      showLoaderDialog();
+      showLoaderDialog();
+    });
+    expect(screen.getAllByTestId('loader-dialog')).toHaveLength(2);
+    act(() => dismissLoaderDialog());
+    expect(screen.getAllByTestId('loader-dialog')).toHaveLength(1);
+    act(() => dismissLoaderDialog());
+    act(() => dismissLoaderDialog());
+    expect(screen.queryByTestId('loader-dialog')).toBeNull();
+    expect(overlays.isOpen(other.id)).toBe(true);
+    expect(screen.getByText('Terms')).toBeTruthy();
+  });
+
+  it('is not closed by the back button or a tap outside', () => {
+    render(<OverlayHost />);
+    act(() => {
+      showLoaderDialog();
+    });
+    act(() => {
+      overlays.handleBack();
+    });
+    fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true }));
+    expect(openLoaderCount()).toBe(1);
+    expect(flat(screen.getByTestId('loader-dialog').props.style).backgroundColor).toBe(
+      'rgba(0,0,0,0.26)',
+    );
+    act(() => dismissLoaderDialog());
+  });
+
+  it('forgets a loader closed some other way, so a later dismiss does not close the next one', () => {
+    render(<OverlayHost />);
+    let first!: ReturnType<typeof showLoaderDialog>;
+    act(() => {
+      first = showLoaderDialog();
+    });
+    act(() => overlays.closeAll());
+    act(() => {
+      showLoaderDialog();
+    });
+    expect(overlays.isOpen(first.id)).toBe(false);
+    expect(openLoaderCount()).toBe(1);
+  });
+});
+
+describe('toasts', () => {
+  it.each([
+    ['failure', showFailureToast, '#F44336', 3000],
+    ['success', showSuccessToast, '#4CAF50', 5000],
+  ] as const)('a %s toast shows in white on its colour for its time', (kind, show, colour, ms) => {
+    render(<ToastHost />);
+    act(() => show('Policy saved'));
+    const toast = screen.getByTestId(`toast-${kind}`);
+    expect(flat(toast.props.style).backgroundColor).toBe(colour);
+    expect(flat(screen.getByText('Policy saved').props.style)).toMatchObject({
+      color: '#FFFFFF',
+      fontSize: 16,
+    });
+    act(() => jest.advanceTimersByTime(ms - 1));
+    expect(screen.queryByTestId(`toast-${kind}`)).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId(`toast-${kind}`)).toBeNull();
+  });
+});
+
+describe('LoadingOverlay', () => {
+  function Page({ controller }: { controller: BaseController }) {
+    const [taps, setTaps] = useState(0);
+    return (
+      <LoadingOverlay isLoading={() => controller.isLoading}>
+        <Pressable onPress={() => setTaps(taps + 1)} testID="page-button">
+          <Text>{`taps ${taps}`}</Text>
+        </Pressable>
+      </LoadingOverlay>
+    );
+  }
+
+  it('covers the page from 500 ms after the request starts to 500 ms after it ends, keeping its state', () => {
+    const controller = new BaseController();
+    render(<Page controller={controller} />);
+    fireEvent.press(screen.getByTestId('page-button'));
+    act(() => controller.loadingHandler(true));
+    act(() => jest.advanceTimersByTime(100));
+    act(() => controller.loadingHandler(false));
+    act(() => jest.advanceTimersByTime(400));
+    const veil = screen.getByTestId('loading-overlay');
+    expect(flat(veil.props.style).backgroundColor).toBe('rgba(0,0,0,0.8)');
+    expect(veil.props.onStartShouldSetResponder()).toBe(true);
+    expect(screen.getByTestId('indefinite-loader')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByText('taps 1')).toBeTruthy();
+  });
+
+  it('plays the brand animation at 80 by 80, over and over', () => {
+    render(<LoadingOverlay isLoading child={<Text>page</Text>} />);
+    const lottie = screen.getByTestId('lottie');
+    expect(lottie.props).toMatchObject({ autoPlay: true, loop: true });
+    expect(flat(lottie.props.style)).toMatchObject({ width: 80, height: 80 });
+  });
+});

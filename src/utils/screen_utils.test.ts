@@ -1,0 +1,135 @@
+import { Dimensions as ScreenDimensions, Keyboard, Linking } from 'react-native';
+
+import { Dimensions } from './dimensions';
+import { Shadows } from './shadows';
+import { LayoutKey, UiUtils, zeroSize } from './ui_utils';
+import { openLoaderCount } from './loader_dialog';
+import { toasts } from './toasts';
+import { UrlUtils } from './url_utils';
+
+let logged: string[];
+beforeEach(() => {
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => logged.push(line));
+  Dimensions.resetForTests();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  toasts.clear();
+});
+
+function pinScreen(width: number, height: number): void {
+  jest.spyOn(ScreenDimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+}
+
+describe('Dimensions', () => {
+  it.each([
+    ['hight50', 50],
+    ['hight60', 60],
+    ['hight120', 120],
+    ['hight150', 150],
+    ['width400', 400],
+  ] as const)('%s equals its own number up to rounding', (name, value) => {
+    pinScreen(390, 844);
+    expect(Dimensions[name]).toBeCloseTo(value, 9);
+  });
+
+  it('an unknown axis has the factor 0 and prints only the two factor lines', () => {
+    pinScreen(390, 844);
+    expect(Dimensions.devsionFactorFinder(10, 'x')).toBe(0);
+    expect(logged).toEqual([
+      '--------------------------------------------------- the division factor is: ',
+      '0',
+    ]);
+  });
+
+  it('keeps the screen size of its first use', () => {
+    pinScreen(390, 844);
+    expect(Dimensions.Screenwidth).toBe(390);
+    pinScreen(800, 600);
+    expect(Dimensions.Screenwidth).toBe(390);
+  });
+});
+
+describe('UrlUtils.launch', () => {
+  it('opens what the platform can open, without waiting for it', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockReturnValue(new Promise(() => {}));
+    await UrlUtils.launch('tel:920001234');
+    expect(open).toHaveBeenCalledWith('tel:920001234');
+  });
+
+  it.each([
+    ['reports it cannot', () => Promise.resolve(false)],
+    ['fails the check', () => Promise.reject(new Error('no handler'))],
+  ])('only logs when the platform %s', async (_name, canOpen) => {
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(canOpen);
+    const open = jest.spyOn(Linking, 'openURL');
+    open.mockClear();
+    await UrlUtils.launch('weird://x');
+    expect(open).not.toHaveBeenCalled();
+    expect(logged).toEqual(['can not go to the weird://x']);
+  });
+});
+
+describe('UiUtils', () => {
+  it('a key that was never laid out, or left, has the zero size', () => {
+    const key = new LayoutKey();
+    expect(UiUtils.getWidgetSize(key)).toEqual(zeroSize);
+    key.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 40 } } } as never);
+    expect(UiUtils.getWidgetSize(key)).toEqual({ width: 120, height: 40 });
+    key.unmounted();
+    expect(UiUtils.getWidgetSize(key)).toEqual(zeroSize);
+  });
+
+  it('tells an open keyboard', () => {
+    jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
+    expect(UiUtils.isKeyboardOpen()).toBe(true);
+  });
+});
+
+describe('UiUtils.takeScreenshot', () => {
+  const image = Uint8Array.from([137, 80, 78, 71]);
+
+  function fakeSharing() {
+    return {
+      temporaryDirectory: jest.fn(async () => '/tmp/cache'),
+      deleteFile: jest.fn(async () => {
+        throw new Error('no such file');
+      }),
+      writeFile: jest.fn(async () => {}),
+      shareFile: jest.fn(async () => {}),
+    };
+  }
+
+  beforeEach(() => toasts.clear());
+
+  it('replaces the previous file and shares the new one, closing the loader', async () => {
+    const sharing = fakeSharing();
+    UiUtils.sharing = sharing;
+    await UiUtils.takeScreenshot({ capture: async () => image });
+    expect(sharing.writeFile).toHaveBeenCalledWith('/tmp/cache/your_policy.png', image);
+    expect(sharing.shareFile).toHaveBeenCalledWith('/tmp/cache/your_policy.png');
+    expect(openLoaderCount()).toBe(0);
+    expect(toasts.shown).toEqual([]);
+  });
+
+  it('a failed capture shows the failure toast and still closes the loader', async () => {
+    UiUtils.sharing = fakeSharing();
+    await UiUtils.takeScreenshot({
+      capture: async () => {
+        throw new Error('no view');
+      },
+    });
+    expect(toasts.shown.map((toast) => toast.kind)).toEqual(['failure']);
+    expect(openLoaderCount()).toBe(0);
+  });
+});
+
+describe('Shadows', () => {
+  it('are built once with the navy of the cards', () => {
+    expect(Shadows.shadowY4).toBe(Shadows.shadowY4);
+    expect(Shadows.shadowY4).toMatchObject({ boxShadow: '0px 4px 10px 0px rgba(9,30,66,0.06)' });
+    expect(Shadows.shadowY10).toMatchObject({ boxShadow: '0px 7px 10px 0px rgba(9,30,66,0.05)' });
+  });
+});

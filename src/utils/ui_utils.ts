@@ -1,0 +1,87 @@
+import type { LayoutChangeEvent } from 'react-native';
+import { Keyboard } from 'react-native';
+
+import { tr } from '../framework/translate';
+import { dismissLoaderDialog, showLoaderDialog } from './loader_dialog';
+import { showFailureToast } from './toasts';
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+export const zeroSize: Size = { width: 0, height: 0 };
+
+/**
+ * Stands in for a widget key: hand `onLayout` to the element and it holds
+ * the element's size while the element is mounted.
+ */
+export class LayoutKey {
+  private size: Size | undefined;
+
+  readonly onLayout = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    this.size = { width, height };
+  };
+
+  /** The element left the screen. */
+  unmounted(): void {
+    this.size = undefined;
+  }
+
+  get currentSize(): Size | undefined {
+    return this.size;
+  }
+}
+
+/** Captures the wrapped part of the screen as a PNG. */
+export interface ScreenshotController {
+  capture(): Promise<Uint8Array | undefined>;
+}
+
+/** The file and share facilities the screenshot needs; the pages that share policies supply them. */
+export interface ScreenshotSharing {
+  temporaryDirectory(): Promise<string>;
+  deleteFile(path: string): Promise<void>;
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  shareFile(path: string): Promise<void>;
+}
+
+export class UiUtils {
+  static sharing: ScreenshotSharing | undefined;
+
+  /** Runs the action once, after the frame being built has been drawn. */
+  static runAfterBuild(action: () => void): void {
+    requestAnimationFrame(() => action());
+  }
+
+  static getWidgetSize(key: LayoutKey | undefined): Size {
+    return key?.currentSize ?? zeroSize;
+  }
+
+  static isKeyboardOpen(): boolean {
+    return Keyboard.isVisible();
+  }
+
+  /** Shares an image of the wrapped part of the screen; reports a failure with a toast. */
+  static async takeScreenshot(controller: ScreenshotController): Promise<void> {
+    showLoaderDialog();
+    try {
+      const image = await controller.capture();
+      if (image) {
+        const sharing = UiUtils.sharing;
+        if (!sharing) throw new Error('sharing is not available');
+        const path = `${await sharing.temporaryDirectory()}/your_policy.png`;
+        // The previous capture is replaced.
+        await sharing.deleteFile(path).catch(() => undefined);
+        await sharing.writeFile(path, image);
+        await sharing.shareFile(path);
+      }
+    } catch (error) {
+      console.log(String(error));
+      showFailureToast(tr('tSomethingWentWrong'));
+    } finally {
+      dismissLoaderDialog();
+    }
+  }
+}
