@@ -1,3 +1,4 @@
+import { emailRoutes } from './email';
 import { remoteConfigRoutes } from './remote_config';
 import type { Route } from './types';
 
@@ -9,4 +10,4 @@ import type { Route } from './types';
  *     handler: ({ body, fixtures }) => ({ … }),
  *     businessError: ({ errorCode }) => ({ … }) }
  */
-export const services: Route[] = [...remoteConfigRoutes];
+export const services: Route[] = [...remoteConfigRoutes, ...emailRoutes];

@@ -1,0 +1,229 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { startGateway, type RunningGateway } from '../../../../gateway';
+import { emailKeys, EMAIL_PATHS } from '../../../../gateway/email';
+import { services } from '../../../../gateway/services';
+import type { JournalEntry, Route } from '../../../../gateway/types';
+import { ReportFraudRequest } from '../../../API/request/report_fraud_request';
+import { refusedUrl } from '../../../core/testing/test_server';
+import { apiKeys } from '../../../flavors/api_keys';
+import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
+import { settings } from '../../../flavors/settings';
+import { registry } from '../../../framework/registry';
+import { resetInternalBaseUrlForTests } from '../../../utils/constants';
+import { AuthController } from '../../auth/controller/auth_controller';
+import { SendEmailIn, SendEmailRequest } from '../models/send_email_request';
+import { SendEmailResponse } from '../models/send_email_response';
+import { FraudApiService } from './fraud_api_service';
+import { mailAddresses } from './mail_addresses';
+
+const PROVIDERS_PATH = '/ws/ZelvMobileApplicationPostLogin/1/getMedicalProviders';
+const providersRoute: Route = {
+  method: 'POST',
+  path: PROVIDERS_PATH,
+  key: apiKeys.postLoginPolicy,
+  handler: () => ({ getMedicalProvidersResponse: { return: { data: [{ name: 'Clinic' }] } } }),
+};
+
+let gateway: RunningGateway;
+const saved = { ...settings };
+
+beforeAll(async () => {
+  gateway = await startGateway({ port: 0, routes: [...services, providersRoute] });
+  settings.preProductionGateway = gateway.url;
+  settings.productionGateway = gateway.url;
+});
+afterAll(async () => {
+  Object.assign(settings, saved);
+  await gateway.close();
+});
+
+// Node's own fetch is replaced by Expo's in tests; axios talks to the gateway directly.
+async function admin(method: string, path: string, body?: unknown): Promise<unknown> {
+  const reply = await axios.request({ method, url: gateway.url + path, data: body });
+  return reply.data;
+}
+
+const journal = async (path: string) =>
+  (await admin('GET', `/__journal?path=${encodeURIComponent(path)}`)) as JournalEntry[];
+
+function serviceIn(env: AppEnviroment, customerID = ''): FraudApiService {
+  registry.reset();
+  BuildConfig.resetForTests();
+  resetInternalBaseUrlForTests();
+  BuildConfig.instantiate(env);
+  registry.put(AuthController, { customerID } as unknown as AuthController);
+  return new FraudApiService();
+}
+
+const mail = (fields: Partial<SendEmailIn>) =>
+  new SendEmailRequest(new SendEmailIn(fields)).toJson();
+
+beforeEach(async () => {
+  await admin('DELETE', '/__journal');
+  await admin('DELETE', '/__faults');
+});
+
+describe('FraudApiService.sendEmail', () => {
+  it.each([
+    [AppEnviroment.DEVELOPMENT, EMAIL_PATHS.nonProduction, emailKeys.nonProduction],
+    [AppEnviroment.UAT, EMAIL_PATHS.nonProduction, emailKeys.nonProduction],
+    [AppEnviroment.PRODUCTION, EMAIL_PATHS.production, emailKeys.production],
+  ])('a %s build posts to %s with its key', async (env, path, key) => {
+    const reply = await serviceIn(env).sendEmail(
+      mail({ subject: 'Hi', to: 'care@zelvanor.com.sa' }),
+    );
+    expect(reply.statusCode).toBeUndefined();
+    expect(reply.statusText).toBe('');
+    expect(reply.headers).toEqual({});
+    expect(reply.body?.isSent).toBe(true);
+    expect(reply.body?.sendEmailOut?.messageId).toMatch(/^ZLV-MAIL-/);
+    const [sent] = await journal(path);
+    expect(sent.headers.zelwapikey).toBe(key);
+    expect(sent.headers['content-type']).toBe('application/json; charset=UTF-8');
+  });
+
+  it('sends all thirteen keys in order, the fixed copy and sender whatever the caller set', async () => {
+    await serviceIn(AppEnviroment.DEVELOPMENT).sendEmail(
+      mail({ subject: 'S', body: 'B', to: 'fraud@zelvanor.com.sa', cc: 'me@x.com', from: '' }),
+    );
+    const [sent] = await journal(EMAIL_PATHS.nonProduction);
+    const sentIn = (sent.body as { sendEmail_in: Record<string, unknown> }).sendEmail_in;
+    expect(Object.keys(sentIn)).toEqual([
+      'subject',
+      'mailType',
+      'app',
+      'module',
+      'cc',
+      'bcc',
+      'body',
+      'refCode',
+      'refValue',
+      'lang',
+      'consumerRefNum',
+      'from',
+      'to',
+    ]);
+    expect(sentIn.cc).toBe(mailAddresses.copyRecipient);
+    expect(sentIn.from).toBe(mailAddresses.noReplySender);
+    expect(Object.values(sentIn).filter((value) => value === null)).toHaveLength(8);
+  });
+
+  it('counts the bytes of an Arabic body', async () => {
+    const request = mail({
+      subject: 'بلاغ احتيال',
+      body: 'تفاصيل البلاغ',
+      to: 'f@zelvanor.com.sa',
+    });
+    await serviceIn(AppEnviroment.UAT).sendEmail(request);
+    const [sent] = await journal(EMAIL_PATHS.nonProduction);
+    expect(sent.headers['content-length']).toBe(String(Buffer.byteLength(JSON.stringify(request))));
+  });
+
+  it('an error status whose body parses comes back like a success, without a sent status', async () => {
+    await admin('POST', '/__faults', { path: EMAIL_PATHS.nonProduction, status: 500 });
+    const reply = await serviceIn(AppEnviroment.DEVELOPMENT).sendEmail(mail({ to: 'a@b.sa' }));
+    expect(reply.body?.sendEmailOut).toBeUndefined();
+    expect(reply.body?.isSent).toBe(false);
+  });
+
+  it.each([
+    ['a malformed reply', { malformed: true }, SyntaxError],
+    ['a reply after the time-out', { delayMs: 1000 }, /timeout/i],
+  ])('%s fails the call', async (_name, fault, failure) => {
+    await admin('POST', '/__faults', { path: EMAIL_PATHS.nonProduction, ...fault });
+    const service = serviceIn(AppEnviroment.DEVELOPMENT);
+    service.timeoutMs = 200;
+    await expect(service.sendEmail(mail({ to: 'a@b.sa' }))).rejects.toThrow(failure);
+  });
+
+  it('a refused connection fails the call', async () => {
+    const service = serviceIn(AppEnviroment.DEVELOPMENT);
+    settings.preProductionGateway = await refusedUrl();
+    resetInternalBaseUrlForTests();
+    try {
+      await expect(service.sendEmail(mail({ to: 'a@b.sa' }))).rejects.toThrow(/ECONNREFUSED/);
+    } finally {
+      settings.preProductionGateway = gateway.url;
+      resetInternalBaseUrlForTests();
+    }
+  });
+});
+
+describe('FraudApiService.getMedicalProviders', () => {
+  const body = {
+    getMedicalProviders: {
+      arg0: { idNumber: '', langCode: 'E', location: '', policyNumber: '', provider: '' },
+    },
+  };
+
+  it.each([
+    ['nobody logged in', '', ''],
+    ['a logged-in customer', 'C-42', 'C-42'],
+  ])('with %s sends "userID" = %j', async (_name, customerID, sentID) => {
+    const reply = await serviceIn(AppEnviroment.UAT, customerID).getMedicalProviders(body);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.body?.getMedicalProvidersResponse).toEqual({
+      return: { data: [{ name: 'Clinic' }] },
+    });
+    const [sent] = await journal(PROVIDERS_PATH);
+    expect(sent.headers.userid).toBe(sentID);
+    expect(sent.headers.zelwapikey).toBe(apiKeys.postLoginPolicy);
+    expect(sent.body).toEqual(body);
+  });
+
+  it('returns an error status with its parsed body for the caller to test', async () => {
+    await admin('POST', '/__faults', { path: PROVIDERS_PATH, status: 503 });
+    const reply = await serviceIn(AppEnviroment.DEVELOPMENT).getMedicalProviders(body);
+    expect(reply.statusCode).toBe(503);
+    expect(reply.body?.getMedicalProvidersResponse).toBeUndefined();
+  });
+});
+
+describe('e-mail records', () => {
+  it.each([
+    [{ sendEmail_out: null }, undefined, {}],
+    [{}, undefined, {}],
+    [
+      { sendEmail_out: { status: '1', statusDescription: 'ok', messageId: 'm1' } },
+      '1',
+      { sendEmail_out: { status: '1', statusDescription: 'ok', messageId: 'm1' } },
+    ],
+  ])('reads %j', (json, status, back) => {
+    const response = SendEmailResponse.fromJson(json);
+    expect(response.sendEmailOut?.status).toBe(status);
+    expect(response.toJson()).toEqual(back);
+  });
+
+  it.each([
+    ['an out that is not an object', { sendEmail_out: 'sent' }],
+    ['a status that is not a text', { sendEmail_out: { status: 1 } }],
+  ])('rejects %s', (_name, json) => {
+    expect(() => SendEmailResponse.fromJson(json)).toThrow(TypeError);
+  });
+
+  it('the fraud form record keeps the e-mail key order with nulls for what it lacks', () => {
+    const json = new ReportFraudRequest({
+      subject: 'Report Fraud-Motor Fraud',
+      lang: 'E',
+      to: 'm@z.sa',
+    }).toJson();
+    expect(Object.keys(json)).toEqual([
+      'subject',
+      'mailType',
+      'app',
+      'module',
+      'cc',
+      'bcc',
+      'body',
+      'refCode',
+      'refValue',
+      'lang',
+      'consumerRefNum',
+      'from',
+      'to',
+    ]);
+    expect(json).toMatchObject({ cc: null, from: null, lang: 'E', to: 'm@z.sa' });
+  });
+});
