@@ -6,11 +6,12 @@ export interface PlainReply {
   text: string;
 }
 
-function toBytes(data: unknown): Uint8Array {
-  if (data instanceof Uint8Array) return data;
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  if (typeof data === 'string') return new Uint8Array(Array.from(data, (c) => c.charCodeAt(0)));
-  return new Uint8Array(0);
+function replyText(data: unknown): string {
+  if (data instanceof Uint8Array) return decodeUtf8Strict(data);
+  if (data instanceof ArrayBuffer) return decodeUtf8Strict(new Uint8Array(data));
+  // An adapter that could not hand over bytes has decoded the text already.
+  if (typeof data === 'string') return data;
+  return '';
 }
 
 /**
@@ -32,7 +33,7 @@ export async function plainPost(
   });
   const wire = mergeHeaders(headers, contentLengthHeader(bodyText));
   const reply = await client.post(url, bodyText, { headers: wire });
-  return { status: reply.status, text: decodeUtf8Strict(toBytes(reply.data)) };
+  return { status: reply.status, text: replyText(reply.data) };
 }
 
 /** The reply text as a JSON object; anything else fails the call. */
