@@ -1,0 +1,55 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { emailKeys, EMAIL_PATHS } from './email';
+import { startGateway, type RunningGateway } from './server';
+
+let gateway: RunningGateway;
+
+beforeAll(async () => {
+  gateway = await startGateway({ port: 0 });
+});
+afterAll(() => gateway.close());
+
+const post = (path: string, key: string, body: unknown) =>
+  axios.post(gateway.url + path, body, {
+    headers: { zelwapikey: key },
+    validateStatus: () => true,
+  });
+
+describe('e-mail adapter', () => {
+  it.each([
+    ['non-production', EMAIL_PATHS.nonProduction, emailKeys.nonProduction],
+    ['production', EMAIL_PATHS.production, emailKeys.production],
+  ])('the %s form sends a mail with a recipient', async (_form, path, key) => {
+    const reply = await post(path, key, { sendEmail_in: { to: 'care@zelvanor.com.sa' } });
+    expect(reply.status).toBe(200);
+    expect(reply.data.sendEmail_out).toMatchObject({ status: '1', messageId: expect.any(String) });
+  });
+
+  it.each([
+    ['no recipient', { sendEmail_in: { subject: 'x' } }],
+    ['no mail at all', { other: true }],
+  ])('answers status "0" for %s', async (_case, body) => {
+    const reply = await post(EMAIL_PATHS.nonProduction, emailKeys.nonProduction, body);
+    expect(reply.data.sendEmail_out.status).toBe('0');
+  });
+
+  it("refuses the other environment's key", async () => {
+    const reply = await post(EMAIL_PATHS.production, emailKeys.nonProduction, {});
+    expect(reply.status).toBe(401);
+  });
+
+  it('lets the web build send its key and customer headers', async () => {
+    const reply = await axios.options(gateway.url + EMAIL_PATHS.nonProduction, {
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,zelwapikey,userid',
+      },
+    });
+    const allowed = String(reply.headers['access-control-allow-headers']).toLowerCase();
+    for (const name of ['content-type', 'zelwapikey', 'userid']) expect(allowed).toContain(name);
+    expect(reply.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+  });
+});
