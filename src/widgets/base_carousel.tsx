@@ -21,6 +21,11 @@ import { ZelText } from './zel_text';
 
 const REPOSITORY_TAG = 'EligibilityLetterRepository';
 
+/** 130 by 120 responsive units, never higher than the strip less the card's margins. */
+function cardSize() {
+  return { width: sp(130), height: Math.min(sp(120), sp(100) - 8), padding: sp(15) };
+}
+
 function useCarouselDeps(): CarouselDeps {
   const [found] = useState(() => {
     const owned = !registry.isRegistered(AssistAmericaController);
@@ -69,12 +74,15 @@ export const BaseCarousel = observer(function BaseCarousel() {
       keyExtractor={(item) => item.img}
       testID="base-carousel"
       renderItem={({ item, index }) => (
-        <View style={[styles.slot, index === 0 && { marginStart: sp(16) }]}>
+        <View
+          style={[styles.slot, { marginEnd: sp(10) }, index === 0 && { marginStart: sp(16) }]}
+          testID={`carousel-slot-${index}`}
+        >
           <Pressable
             accessibilityRole="button"
             android_ripple={{ color: AppColors.lightGrey }}
             onPress={() => void openCarouselCard(index, deps)}
-            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.card, cardSize(), pressed && styles.pressed]}
             testID={`carousel-card-${index}`}
           >
             <ShellIcon name="service" width={sp(24)} />
@@ -95,11 +103,8 @@ export const BaseCarousel = observer(function BaseCarousel() {
 });
 
 const styles = StyleSheet.create({
-  slot: { marginEnd: sp(10), paddingVertical: 4 },
+  slot: { paddingVertical: 4 },
   card: {
-    width: sp(130),
-    height: Math.min(sp(120), sp(100) - 8),
-    padding: sp(15),
     borderRadius: 10,
     backgroundColor: AppColors.white,
     shadowColor: '#091E42',

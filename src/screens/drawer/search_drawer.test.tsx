@@ -1,0 +1,269 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+import React, { type ReactElement } from 'react';
+
+import { ViewStateController } from '../../controller/view_state_controller';
+import { storage } from '../../data/local/key_value_store';
+import { Go } from '../../framework/navigation';
+import { OverlayHost, overlays } from '../../framework/overlays';
+import { registry } from '../../framework/registry';
+import { LanguageCon } from '../../locale/language_controller';
+import { BottomBar } from '../../widgets/bottom_bar';
+import { showLanguage } from '../../widgets/testing/kit_test_support';
+import { AuthController } from '../auth/controller/auth_controller';
+import { ComplaintController } from '../complaints/opensupport/controller/complaint_controller';
+import { EligibilityLetterRepository } from '../eligibility_letter_starts/repository/eligibility_letter_repository';
+import { HomeController } from '../home/controller/home_controller';
+import { InAppWebview } from '../in_app_webview/in_app_webview';
+import { MedicalProviderPageController } from '../medical_provider/controller/medical_provider_page_controller';
+import { SearchController } from '../search/controller/search_controller';
+import { SearchResultScreen } from '../search/view/search_result_screen';
+import { SettingsController } from '../settings/controller/settings_controller';
+import { SupportView } from '../support/view/support_view';
+import { ContactUs } from '../contact_us/contact_us';
+import { SearchDrawer } from './search_drawer';
+
+function setUp({ loggedIn = false } = {}) {
+  const logout = jest.fn(() => Promise.resolve());
+  registry.put(LanguageCon, new LanguageCon());
+  const viewState = registry.put(ViewStateController, new ViewStateController());
+  registry.put(SettingsController, new SettingsController());
+  registry.put(SearchController, new SearchController(() => Promise.resolve('[]')));
+  registry.put(ComplaintController, {} as ComplaintController);
+  registry.put(EligibilityLetterRepository, {} as EligibilityLetterRepository, {
+    tag: 'EligibilityLetterRepository',
+  });
+  const auth = observable({
+    isLoggedIn: loggedIn,
+    tick: 0,
+    userName: loggedIn ? 'Sara Al-Harbi' : 'Anonymous',
+    loyaltyOpen: false,
+    updateLoyalityProgramSatus() {
+      this.loyaltyOpen = !this.loyaltyOpen;
+    },
+    refreshUserData: () => Promise.resolve(false),
+  });
+  Object.defineProperty(auth, 'logout', { value: logout });
+  registry.put(AuthController, auth as unknown as AuthController);
+  registry.put(HomeController, { init: jest.fn() } as unknown as HomeController);
+  const view = render(
+    <>
+      <SearchDrawer />
+      <OverlayHost />
+    </>,
+  );
+  return { auth, viewState, view, logout };
+}
+
+let pushed: ReactElement[];
+let resets: ReactElement[];
+
+beforeEach(async () => {
+  registry.reset();
+  storage.resetForTests();
+  await showLanguage('en');
+  pushed = [];
+  resets = [];
+  jest.spyOn(Go, 'to').mockImplementation((source) => {
+    pushed.push(typeof source === 'function' ? source() : source);
+  });
+  jest.spyOn(Go, 'offUntil').mockImplementation((builder) => {
+    resets.push(builder());
+  });
+});
+
+afterEach(() => {
+  overlays.closeAll();
+  registry.reset();
+  jest.restoreAllMocks();
+});
+
+const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+describe('account line', () => {
+  it('a guest sees "My Account", no shortcuts, and a login card a tap outside closes', () => {
+    setUp();
+    expect(screen.getByTestId('drawer-account-name')).toHaveTextContent('My Account');
+    expect(screen.queryByTestId('your-dashboard')).toBeNull();
+    tap('drawer-account');
+    expect(screen.getByTestId('placeholder-RegisterScreen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true }));
+    expect(screen.queryByTestId('placeholder-RegisterScreen')).toBeNull();
+  });
+
+  it('a customer sees the name and six shortcuts, and the account line opens the profile tab', () => {
+    setUp({ loggedIn: true });
+    expect(screen.getByTestId('drawer-account-name')).toHaveTextContent('Sara Al-Harbi');
+    expect(screen.getAllByTestId(/^dashboard-row-/)).toHaveLength(6);
+    tap('drawer-account');
+    expect(resets.map((page) => page.props)).toEqual([{ tab: 4 }]);
+  });
+
+  it('logging out hides the shortcuts and shows the guest line again', () => {
+    const { auth, logout } = setUp({ loggedIn: true });
+    tap('dashboard-row-tLogout');
+    expect(logout).toHaveBeenCalledTimes(1);
+    act(() => {
+      runInAction(() => {
+        auth.isLoggedIn = false;
+      });
+    });
+    expect(screen.queryByTestId('your-dashboard')).toBeNull();
+    expect(screen.getByTestId('drawer-account-name')).toHaveTextContent('My Account');
+  });
+
+  it.each([
+    ['dashboard-row-Your Policies', 0],
+    ['dashboard-row-tYourClaims', 1],
+    ['dashboard-row-tYourProfile', 4],
+  ])('%s resets to tab %i', (row, tab) => {
+    setUp({ loggedIn: true });
+    tap(row);
+    expect(resets.map((page) => [page.type, page.props])).toEqual([[BottomBar, { tab }]]);
+  });
+});
+
+describe('top row and search box', () => {
+  it('the close icon returns to the tab last chosen, the logo to the dashboard', () => {
+    const { viewState } = setUp();
+    runInAction(() => {
+      viewState.selectedTab = 3;
+    });
+    tap('drawer-close');
+    tap('drawer-logo');
+    expect(resets.map((page) => page.props)).toEqual([{ tab: 3 }, { tab: 0 }]);
+  });
+
+  it('the search box opens the search page with the registered controller', () => {
+    setUp();
+    tap('drawer-search');
+    expect(pushed[0].type).toBe(SearchResultScreen);
+    expect(pushed[0].props).toEqual({ controller: registry.find(SearchController) });
+  });
+});
+
+describe('audience card', () => {
+  it('a section title turns blue alone and its menu shows, also when the drawer opens again', () => {
+    const { view } = setUp();
+    tap('drawer-section-corporate');
+    expect(screen.getByTestId('drawer-body-CorporateContainer')).toBeTruthy();
+    const selected = ['individual', 'corporate', 'investor'].map(
+      (section) =>
+        screen.getByTestId(`drawer-section-${section}`).props.accessibilityState.selected,
+    );
+    expect(selected).toEqual([false, true, false]);
+    view.unmount();
+    render(<SearchDrawer />);
+    expect(screen.getByTestId('drawer-body-CorporateContainer')).toBeTruthy();
+  });
+
+  it('the loyalty list replaces the menu, stays for corporate, gives way to investors', () => {
+    setUp();
+    tap('individual-row-tLoyalityProgram');
+    expect(screen.getAllByTestId(/^loyalty-(vodazuvu|ambra|Drive|ambraPrime)$/)).toHaveLength(4);
+    tap('drawer-section-corporate');
+    expect(screen.getByTestId('drawer-body-CustomerLoyalityProgram')).toBeTruthy();
+    tap('drawer-section-investor');
+    expect(screen.getByTestId('drawer-body-InvestorContainer')).toBeTruthy();
+    tap('drawer-section-individual');
+    tap('loyalty-back');
+    expect(screen.getByTestId('drawer-body-IndividualContainer')).toBeTruthy();
+  });
+
+  it('the customer-service page stays across section switches until its back card', () => {
+    setUp();
+    tap('individual-row-CustomerService');
+    expect(screen.getByTestId('drawer-body-CustomerServiceDrawer')).toBeTruthy();
+    tap('drawer-section-corporate');
+    tap('drawer-section-individual');
+    expect(screen.getByTestId('drawer-body-CustomerServiceDrawer')).toBeTruthy();
+    tap('customer-service-back');
+    expect(screen.getByTestId('drawer-body-IndividualContainer')).toBeTruthy();
+  });
+
+  it('the four help rows open the same support page', () => {
+    setUp();
+    tap('individual-row-CustomerService');
+    for (const row of screen.getAllByTestId(
+      /^cs-row-(tHelpCenter|tMotorSupport|tMedicalSupport|Property & Casualty Support)$/,
+    )) {
+      fireEvent.press(row);
+    }
+    expect(pushed.map((page) => page.type)).toEqual([
+      SupportView,
+      SupportView,
+      SupportView,
+      SupportView,
+    ]);
+  });
+
+  it('every investor row opens investor relations under its own title', () => {
+    setUp();
+    tap('drawer-section-investor');
+    for (const row of screen.getAllByTestId(/^investor-row-/)) fireEvent.press(row);
+    expect(pushed).toHaveLength(7);
+    expect(new Set(pushed.map((page) => page.type))).toEqual(new Set([InAppWebview]));
+    expect(new Set(pushed.map((page) => page.props.url))).toEqual(
+      new Set(['https://www.zelvanor.com.sa/en/investor-relations']),
+    );
+    expect(pushed.map((page) => page.props.title).slice(0, 2)).toEqual([
+      'Investor Relations',
+      'Fact Sheet',
+    ]);
+  });
+
+  it('corporate claims open the corporate web page in the shown language', async () => {
+    setUp();
+    tap('drawer-section-corporate');
+    tap('corporate-row-Claims');
+    await showLanguage('ar');
+    tap('corporate-row-Claims');
+    expect(pushed.map((page) => page.props.url)).toEqual([
+      'https://www.zelvanor.com.sa/en/corporate/claims',
+      'https://www.zelvanor.com.sa/corporate/claims',
+    ]);
+  });
+});
+
+describe('provider loads', () => {
+  it.each([
+    ['no providers', () => Promise.resolve(false)],
+    ['a failed load', () => Promise.reject(new Error('offline'))],
+  ])(
+    'the service-provider row with %s closes the loader and opens nothing',
+    async (_case, load) => {
+      jest.useFakeTimers();
+      const provider = registry.put(
+        MedicalProviderPageController,
+        new MedicalProviderPageController(),
+      );
+      jest.spyOn(provider, 'getNetworkProviders').mockImplementation(load);
+      setUp();
+      tap('individual-row-CustomerService');
+      await act(async () => {
+        tap('cs-row-tServiceProvider');
+      });
+      expect(screen.queryByTestId('loader-dialog')).toBeNull();
+      expect(screen.getByText('Sorry Could not get the Netowrk providers')).toBeTruthy();
+      expect(pushed).toEqual([]);
+      act(() => {
+        jest.runAllTimers();
+      });
+      jest.useRealTimers();
+    },
+  );
+
+  it('contact us opens even when loading the providers fails, without a loader left open', async () => {
+    const provider = registry.put(
+      MedicalProviderPageController,
+      new MedicalProviderPageController(),
+    );
+    jest.spyOn(provider, 'getNetworkProviders').mockRejectedValue(new Error('offline'));
+    setUp();
+    await act(async () => {
+      tap('drawer-link-tContactus');
+    });
+    expect(overlays.hasOpen).toBe(false);
+    expect(pushed.map((page) => page.type)).toEqual([ContactUs]);
+  });
+});
