@@ -55,8 +55,8 @@ function setUp({ loggedIn = false } = {}) {
   return { auth, viewState, view, logout };
 }
 
-let pushed: ReactElement[];
-let resets: ReactElement[];
+let pushed: ReactElement<Record<string, unknown>>[];
+let resets: ReactElement<Record<string, unknown>>[];
 
 beforeEach(async () => {
   registry.reset();
@@ -65,10 +65,12 @@ beforeEach(async () => {
   pushed = [];
   resets = [];
   jest.spyOn(Go, 'to').mockImplementation((source) => {
-    pushed.push(typeof source === 'function' ? source() : source);
+    pushed.push(
+      (typeof source === 'function' ? source() : source) as ReactElement<Record<string, unknown>>,
+    );
   });
   jest.spyOn(Go, 'offUntil').mockImplementation((builder) => {
-    resets.push(builder());
+    resets.push(builder() as ReactElement<Record<string, unknown>>);
   });
 });
 
