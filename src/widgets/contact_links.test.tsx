@@ -6,25 +6,30 @@ import { contactSettings } from '../flavors/contact_settings';
 import { Go } from '../framework/navigation';
 import { FollowUsContainer, followLinks } from './follow_us_container';
 import { kitPages } from './kit_pages';
-import { setLaunchFailureReporter } from './launch_failure';
 import { SupportInfo } from './support_info';
+import { toasts } from '../utils/toasts';
 import { flat, showLanguage } from './testing/kit_test_support';
 import { mailtoUri, telUri, whatsappChatUri, whatsappSendUri } from './url_launcher';
 
-let failures: string[];
 let opened: string[];
+
+/** Messages of the red toasts shown so far. */
+const failures = () =>
+  toasts.shown.filter((toast) => toast.kind === 'failure').map((toast) => toast.message);
 
 beforeEach(async () => {
   await showLanguage('en');
-  failures = [];
+  toasts.clear();
   opened = [];
-  setLaunchFailureReporter((message) => failures.push(message));
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
     opened.push(url);
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  toasts.clear();
+  jest.restoreAllMocks();
+});
 
 async function tap(testID: string) {
   await act(async () => {
@@ -80,7 +85,7 @@ describe('SupportInfo', () => {
     render(<SupportInfo />);
     await tap(row);
     expect(opened).toEqual([uri]);
-    expect(failures).toEqual([]);
+    expect(failures()).toEqual([]);
   });
 
   it('a device without a dialler shows a failure toast instead of throwing', async () => {
@@ -88,14 +93,14 @@ describe('SupportInfo', () => {
     render(<SupportInfo />);
     await tap('support-call');
     expect(opened).toEqual([]);
-    expect(failures).toEqual(['Something went wrong']);
+    expect(failures()).toEqual(['Something went wrong']);
   });
 
   it('a WhatsApp launch that fails shows a failure toast', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app'));
     render(<SupportInfo />);
     await tap('support-whatsapp');
-    expect(failures).toEqual(['Something went wrong']);
+    expect(failures()).toEqual(['Something went wrong']);
   });
 
   it('the request button opens the support centre', () => {
@@ -149,7 +154,7 @@ describe('FollowUsContainer', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No browser'));
     render(<FollowUsContainer />);
     await tap('follow-fb_icon');
-    expect(failures).toEqual(['Something went wrong']);
+    expect(failures()).toEqual(['Something went wrong']);
     expect(screen.getByText('Follow Us')).toBeOnTheScreen();
   });
 });

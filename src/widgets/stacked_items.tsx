@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appLocale } from '../framework/translate';
 import { AppColors } from '../utils/app_colors';
 import { sp } from '../utils/responsive';
+import { Shadows } from '../utils/shadows';
 import { fontWeight, languageFontFamily } from '../utils/text_styles';
 
 export const STACKED_ITEM_HEIGHT = 250;
@@ -87,7 +88,7 @@ export const StackedItems = observer(function StackedItems({
             style={[styles.slot, { top: tops[index] }]}
             testID={`stacked-item-${index}`}
           >
-            <View style={styles.card}>{item.child}</View>
+            <View style={[styles.card, Shadows.shadowY4]}>{item.child}</View>
             {covered ? <HeaderLine item={item} /> : null}
           </View>
         );
@@ -99,7 +100,7 @@ export const StackedItems = observer(function StackedItems({
 const styles = StyleSheet.create({
   deck: { marginLeft: 16, marginTop: 14, marginRight: 16, marginBottom: 0 },
   slot: { position: 'absolute', left: 0, right: 0, height: STACKED_ITEM_HEIGHT },
-  card: { flex: 1, boxShadow: '0px 4px 8px 0px rgba(0,0,0,0.08)' },
+  card: { flex: 1 },
   header: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { tr } from '../framework/translate';
-import { showLaunchFailure } from './launch_failure';
+import { showFailureToast } from '../utils/toasts';
 
 /** "tel:" link; everything but the leading plus sign is percent-encoded. */
 export function telUri(number: string): string {
@@ -50,13 +50,13 @@ export function whatsappSendUri(number: string): string {
 export async function launchExternal(url: string, askFirst = true): Promise<boolean> {
   try {
     if (askFirst && !(await Linking.canOpenURL(url))) {
-      showLaunchFailure(tr('tSomethingWentWrong'));
+      showFailureToast(tr('tSomethingWentWrong'));
       return false;
     }
     await Linking.openURL(url);
     return true;
   } catch {
-    showLaunchFailure(tr('tSomethingWentWrong'));
+    showFailureToast(tr('tSomethingWentWrong'));
     return false;
   }
 }
