@@ -128,4 +128,25 @@ test.describe('language switching', () => {
     await expectArabic(page);
     browserErrors.expectNone();
   });
+
+  test('the chip in the side drawer switches the drawer at once', async ({
+    page,
+    browserErrors,
+  }) => {
+    await page.getByTestId('open-drawer').click();
+    const drawer = page.getByTestId('search-drawer');
+    await expect(drawer).toBeVisible();
+    const chip = drawer.getByTestId('language-chip');
+    await expect(chip.getByTestId('language-chip-name')).toHaveText('العربية');
+
+    await chip.click();
+    await page.getByTestId('language-sheet-english').click();
+    await expect(page.getByTestId('language-sheet-english-mark-selected')).toBeVisible();
+    await expectEnglish(page);
+    await page.getByTestId('auth-card-close').click();
+
+    await expect(chip.getByTestId('language-chip-name')).toHaveText('English');
+    expect(await stored(page, languageKeys)).toEqual(['en', 'US', 'E', '2']);
+    browserErrors.expectNone();
+  });
 });

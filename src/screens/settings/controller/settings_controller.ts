@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { ViewStateController } from '../../../controller/view_state_controller';
 import { storage } from '../../../data/local/key_value_store';
-import { Controller } from '../../../framework/controller';
+import { BaseController } from '../../../core/base_controller';
 import { registry } from '../../../framework/registry';
 import {
   chooseLanguage,
@@ -11,14 +11,24 @@ import {
   type Language,
   type PortfolioSource,
 } from '../../../locale/language_controller';
-import { overlayLoader, type LoaderDialog } from './language_loader';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
+
+export interface LoaderDialog {
+  show(): void;
+  dismiss(): void;
+}
+
+const loaderDialog: LoaderDialog = {
+  show: () => void showLoaderDialog(),
+  dismiss: () => dismissLoaderDialog(),
+};
 
 /**
  * The customer's stored preferences (biometric login, communication by
  * e-mail, communication language), and the way the settings page and the
  * language chip reach the language state.
  */
-export class SettingsController extends Controller {
+export class SettingsController extends BaseController {
   readonly languageCon: LanguageCon;
   readonly viewStateController: ViewStateController;
 
@@ -26,7 +36,7 @@ export class SettingsController extends Controller {
   communicationViaEmail = false;
   communicationLanguage = 'E';
 
-  constructor(private readonly loader: LoaderDialog = overlayLoader()) {
+  constructor(private readonly loader: LoaderDialog = loaderDialog) {
     super();
     this.languageCon = registry.find(LanguageCon);
     this.viewStateController = registry.find(ViewStateController);

@@ -1,10 +1,11 @@
 import { createElement } from 'react';
 
 import { Go } from '../../../framework/navigation';
-import { PlaceholderPage } from '../../../framework/placeholder_page';
 import { BottomBar } from '../../../widgets/bottom_bar';
+import { RegisterScreen } from '../../auth/view/register_screen';
+import { SupportView } from '../../support/view/support_view';
 
-/** The centre button's icons, in the order they take turns. */
+/** The settings page's centre icons, in the order they take turns. */
 export const CENTRE_ICONS = [
   'assets/icons/call.png',
   'assets/icons/mail_add.png',
@@ -15,9 +16,8 @@ export function centreIcon(tick: number): (typeof CENTRE_ICONS)[number] {
   return CENTRE_ICONS[((tick % 3) + 3) % 3];
 }
 
-// The support and login pages are not built yet; their placeholders keep the taps leading somewhere.
 export function openSupport(): void {
-  Go.to(() => createElement(PlaceholderPage, { name: 'SupportView' }));
+  Go.to(() => createElement(SupportView));
 }
 
 /**
@@ -30,7 +30,7 @@ export function onSettingsNavTap(index: number, isLoggedIn: boolean): void {
     return;
   }
   if (index === 4 && !isLoggedIn) {
-    Go.to(() => createElement(PlaceholderPage, { name: 'RegisterScreen' }));
+    Go.to(() => createElement(RegisterScreen));
     return;
   }
   Go.offUntil(() => createElement(BottomBar, { tab: index }));

@@ -156,13 +156,13 @@ describe('settings page bottom bar', () => {
     const offUntil = jest.spyOn(Go, 'offUntil').mockImplementation(() => undefined);
     setUp({ loggedIn });
 
-    fireEvent.press(screen.getByTestId(`settings-nav-${index}`));
+    fireEvent.press(screen.getByTestId(`bottom-tab-${index}`));
 
     if (expected.kind === 'push') {
       expect(offUntil).not.toHaveBeenCalled();
       const source = to.mock.calls[0][0];
       const page = typeof source === 'function' ? source() : source;
-      expect((page.props as { name: string }).name).toBe(expected.page);
+      expect((page.type as { name: string }).name).toBe(expected.page);
     } else {
       expect(to).not.toHaveBeenCalled();
       const page = offUntil.mock.calls[0][0]();
@@ -177,7 +177,7 @@ describe('settings page bottom bar', () => {
     [true, 'Profile'],
   ])('labels the last item for a logged-in flag %s: %s', (loggedIn, label) => {
     setUp({ loggedIn, stored: english });
-    expect(screen.getByTestId('settings-nav-4')).toHaveTextContent(label);
+    expect(screen.getByTestId('bottom-tab-4')).toHaveTextContent(label);
   });
 });
 

@@ -1,36 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../framework/translate';
+import { customBottomNavigationBar } from '../../../widgets/custom_bottom_navigation_bar';
 import type { AuthController } from '../../auth/controller/auth_controller';
 import { centreIcon, onSettingsNavTap, openSupport } from '../controller/settings_navigation';
-import { languageLook, textStyle } from './language_look';
+import { languageLook } from './language_look';
 
-/** The five-item bar of the bottom bar, at the dashboard, with the support button over its centre. */
+/** The bottom bar's five items, at the dashboard, with the support button over the centre. */
 export const SettingsNavBar = observer(function SettingsNavBar({ auth }: { auth: AuthController }) {
-  const labels = [
-    tr('Home'),
-    tr('Claims'),
-    '',
-    tr('tBuy'),
-    tr(auth.isLoggedIn ? 'Profile' : 'Login'),
-  ];
   return (
-    <View style={styles.bar} testID="settings-nav-bar">
-      {labels.map((label, index) => (
-        <Pressable
-          key={index}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === 0 }}
-          onPress={() => onSettingsNavTap(index, auth.isLoggedIn)}
-          style={styles.item}
-          testID={`settings-nav-${index}`}
-        >
-          <Text style={[textStyle(12, index === 0 ? 700 : 400), styles.label]}>{label}</Text>
-        </Pressable>
-      ))}
+    <View testID="settings-nav-bar">
+      {customBottomNavigationBar(
+        (index) => onSettingsNavTap(index, auth.isLoggedIn),
+        0,
+        false,
+        auth.isLoggedIn,
+      )}
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel={centreIcon(auth.tick)}
         onPress={openSupport}
         style={styles.centre}
@@ -41,17 +29,8 @@ export const SettingsNavBar = observer(function SettingsNavBar({ auth }: { auth:
 });
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    height: 64,
-    backgroundColor: languageLook.white,
-    alignItems: 'center',
-  },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
-  label: { textAlign: 'center' },
   centre: {
     position: 'absolute',
-    alignSelf: 'center',
     left: '50%',
     marginLeft: -28,
     top: -24,
