@@ -1,5 +1,6 @@
 import { emailRoutes } from './email';
 import { remoteConfigRoutes } from './remote_config';
+import { shellRoutes } from './shell';
 import type { Route } from './types';
 
 /**
@@ -10,4 +11,4 @@ import type { Route } from './types';
  *     handler: ({ body, fixtures }) => ({ … }),
  *     businessError: ({ errorCode }) => ({ … }) }
  */
-export const services: Route[] = [...remoteConfigRoutes, ...emailRoutes];
+export const services: Route[] = [...remoteConfigRoutes, ...emailRoutes, ...shellRoutes];

@@ -8,6 +8,7 @@ import { Go } from '../../framework/navigation';
 import { OverlayHost, overlays } from '../../framework/overlays';
 import { registry } from '../../framework/registry';
 import { LanguageCon } from '../../locale/language_controller';
+import { toasts } from '../../utils/toasts';
 import { BottomBar } from '../../widgets/bottom_bar';
 import { showLanguage } from '../../widgets/testing/kit_test_support';
 import { AuthController } from '../auth/controller/auth_controller';
@@ -246,11 +247,11 @@ describe('provider loads', () => {
         tap('cs-row-tServiceProvider');
       });
       expect(screen.queryByTestId('loader-dialog')).toBeNull();
-      expect(screen.getByText('Sorry Could not get the Netowrk providers')).toBeTruthy();
+      expect(toasts.shown.map((toast) => toast.message)).toEqual([
+        'Sorry Could not get the Netowrk providers',
+      ]);
       expect(pushed).toEqual([]);
-      act(() => {
-        jest.runAllTimers();
-      });
+      toasts.clear();
       jest.useRealTimers();
     },
   );

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
+import { toasts } from '../../../utils/toasts';
 import { BottomBar } from '../../../widgets/bottom_bar';
 import { Ambra } from '../../ambra/ambra';
 import { Careers } from '../../careers/careers';
@@ -225,11 +226,11 @@ describe('opening a hit', () => {
     await controllerWith().openSpecificScreen('MOTOR');
     expect(provider.isListView).toBe(false);
     expect(to).not.toHaveBeenCalled();
-    expect(
-      overlays.open.map((overlay) => (overlay.element.props as { testID?: string }).testID),
-    ).toEqual(['failure-toast']);
-    jest.runAllTimers();
     expect(overlays.hasOpen).toBe(false);
+    expect(toasts.shown.map((toast) => [toast.kind, toast.message])).toEqual([
+      ['failure', 'Sorry Could not get the Netowrk providers'],
+    ]);
+    toasts.clear();
     jest.useRealTimers();
   });
 

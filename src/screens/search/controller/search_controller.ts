@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { Controller } from '../../../framework/controller';
+import { BaseController } from '../../../core/base_controller';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../framework/translate';
@@ -86,7 +86,7 @@ export const screenActions: readonly (readonly [string, () => void | Promise<voi
 ];
 
 /** The in-app search: a fixed list of entries filtered by keyword as the user types. */
-export class SearchController extends Controller {
+export class SearchController extends BaseController {
   searchList: SearchResponse[] = [];
   searchResult: SearchResponse[] = [];
   query = '';
