@@ -4,16 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Go } from '../framework/navigation';
 import { appLocale, tr } from '../framework/translate';
+import { ProductsView } from '../screens/products/view/products_view';
 import { AppColors } from '../utils/app_colors';
 import { sp } from '../utils/responsive';
 import { TextStyles } from '../utils/text_styles';
 import { AppIcon } from './app_icons';
-import { kitPages } from './kit_pages';
 
 /** Opens the product catalogue at its individual products. */
 export function openProductCatalogue(): void {
-  const page = kitPages.productsView;
-  if (page) Go.to(() => page(0));
+  Go.to(() => <ProductsView tab={0} />);
 }
 
 /** The orange card at the back of the policy deck that invites a new purchase. */

@@ -1,15 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import { contactSettings } from '../flavors/contact_settings';
-import { Go } from '../framework/navigation';
+import { registry } from '../framework/registry';
+import { ComplaintController } from '../screens/complaints/opensupport/controller/complaint_controller';
+import { ComplaintFormScreen } from '../screens/complaints/opensupport/view/complaint_form_screen';
 import { FollowUsContainer, followLinks } from './follow_us_container';
-import { kitPages } from './kit_pages';
 import { SupportInfo } from './support_info';
 import { toasts } from '../utils/toasts';
-import { flat, showLanguage } from './testing/kit_test_support';
+import { capturePages, flat, showLanguage } from './testing/kit_test_support';
 import { mailtoUri, telUri, whatsappChatUri, whatsappSendUri } from './url_launcher';
+
+// The support centre stands alone here; its real graph is not under test.
+jest.mock('../screens/complaints/opensupport/controller/complaint_controller', () => ({
+  ComplaintController: class ComplaintController {},
+}));
+jest.mock('../screens/complaints/opensupport/view/complaint_form_screen', () => ({
+  ComplaintFormScreen: () => null,
+}));
 
 let opened: string[];
 
@@ -104,12 +113,14 @@ describe('SupportInfo', () => {
   });
 
   it('the request button opens the support centre', () => {
-    const to = jest.spyOn(Go, 'to').mockImplementation(() => {});
-    const centre = () => <Text>support centre</Text>;
-    kitPages.complaintFormScreen = centre;
+    registry.reset();
+    const controller = registry.put(ComplaintController, new ComplaintController());
+    const pages = capturePages();
     render(<SupportInfo />);
     fireEvent.press(screen.getByRole('button', { name: 'Open a support request' }));
-    expect(to).toHaveBeenCalledWith(centre);
+    expect(pages.map((page) => [page.type, page.props])).toEqual([
+      [ComplaintFormScreen, { controller }],
+    ]);
   });
 
   it.each([

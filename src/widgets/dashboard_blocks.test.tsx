@@ -3,28 +3,29 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Go } from '../framework/navigation';
 import { registry } from '../framework/registry';
 import { ComplaintController } from '../screens/complaints/opensupport/controller/complaint_controller';
+import { ProductsView } from '../screens/products/view/products_view';
 import { AddNewPolicyCard } from './add_new_policy_card';
 import { BenefitText, FraudSubtitleText, UnorderedList } from './bullets';
 import { ComplaintSearchWidget, ComplaintSupportBtn, enquiryDetails } from './complaint_widgets';
 import { CustomSwitch, SWITCH_MS } from './custom_switch';
 import { ExpirationProgress, expirationFraction } from './expiration_progress';
 import { FadeOnScroll, fadeOpacity } from './fade_on_scroll';
-import { kitPages } from './kit_pages';
 import {
   StackedItems,
   stackedDeckHeight,
   stackedTops,
   type StackedItemChild,
 } from './stacked_items';
-import { flat, pinWindow, showLanguage } from './testing/kit_test_support';
+import { capturePages, flat, pinWindow, showLanguage } from './testing/kit_test_support';
 
 // The support centre's controller stands alone here; its real graph is not under test.
 jest.mock('../screens/complaints/opensupport/controller/complaint_controller', () => ({
   ComplaintController: class ComplaintController {},
 }));
+
+jest.mock('../screens/products/view/products_view', () => ({ ProductsView: () => null }));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -218,29 +219,18 @@ describe('bulleted lines', () => {
 });
 
 describe('AddNewPolicyCard', () => {
-  it.each(['add-new-policy', 'add-new-policy-plus'])(
-    'a tap on %s opens the catalogue at tab 0',
-    async (target) => {
-      await showLanguage('en');
-      const productsView = jest.fn((tab: number) => <Text>{`products ${tab}`}</Text>);
-      kitPages.productsView = productsView;
-      const to = jest.spyOn(Go, 'to').mockImplementation((source) => {
-        if (typeof source === 'function') source();
-      });
-      render(<AddNewPolicyCard />);
-      fireEvent.press(screen.getByTestId(target));
-      expect(to).toHaveBeenCalledTimes(1);
-      expect(productsView).toHaveBeenCalledWith(0);
-    },
-  );
-
-  it('a tap on the header text opens the catalogue too', async () => {
+  it.each([
+    ['the card', () => screen.getByTestId('add-new-policy')],
+    ['the plus circle', () => screen.getByTestId('add-new-policy-plus')],
+    ['the header text', () => screen.getByText('Get new insurance policy')],
+  ])('a tap on %s opens the catalogue at the individual products', async (_case, target) => {
     await showLanguage('en');
-    const to = jest.spyOn(Go, 'to').mockImplementation(() => {});
-    kitPages.productsView = () => <Text>products</Text>;
+    const pages = capturePages();
     render(<AddNewPolicyCard />);
-    fireEvent.press(screen.getByText('Get new insurance policy'));
-    expect(to).toHaveBeenCalledTimes(1);
+    fireEvent.press(target());
+    expect(pages).toHaveLength(1);
+    expect(pages[0].type).toBe(ProductsView);
+    expect(pages[0].props).toEqual({ tab: 0 });
   });
 });
 

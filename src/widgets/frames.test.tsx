@@ -4,14 +4,24 @@ import { Text } from 'react-native';
 
 import { Go } from '../framework/navigation';
 import { OverlayHost, overlays } from '../framework/overlays';
+import { SearchDrawer } from '../screens/drawer/search_drawer';
 import { AuthBottomCard, CARD_ENTRY_MS } from './auth_bottom_card';
 import { DecoratedScaffold } from './decorated_scaffold';
 import { ErrorBottomSheet } from './error_bottom_sheet';
 import { kitPages } from './kit_pages';
-import { flat, pinWindow, showLanguage, withLanguageState } from './testing/kit_test_support';
+import {
+  capturePages,
+  flat,
+  pinWindow,
+  showLanguage,
+  withLanguageState,
+} from './testing/kit_test_support';
 import { ZelAppbar } from './zel_appbar';
 import { ZelButton } from './zel_button';
 import { ZelCard } from './zel_card';
+
+// The side menu page stands alone here; its own graph is not under test.
+jest.mock('../screens/drawer/search_drawer', () => ({ SearchDrawer: () => null }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -109,16 +119,15 @@ describe('ZelAppbar', () => {
 
   it('opens the side menu from the icon and emergency help from the text and the image', async () => {
     const languageCon = await withLanguageState('en');
-    const to = jest.spyOn(Go, 'to').mockImplementation(() => {});
-    const drawer = () => <Text>drawer</Text>;
-    const emergency = () => <Text>emergency</Text>;
-    kitPages.searchDrawer = drawer;
-    kitPages.emergencyScreen = emergency;
+    const pages = capturePages();
+    const emergency = <Text>emergency</Text>;
+    kitPages.emergencyScreen = () => emergency;
     render(<ZelAppbar languageCon={languageCon} />);
     fireEvent.press(screen.getByTestId('appbar-menu'));
     fireEvent.press(screen.getByText('Quick support'));
     fireEvent.press(screen.getByTestId('appbar-emergency'));
-    expect(to.mock.calls.map(([page]) => page)).toEqual([drawer, emergency, emergency]);
+    expect(pages.map((page) => page.type)).toEqual([SearchDrawer, Text, Text]);
+    expect(pages[1]).toBe(emergency);
   });
 });
 

@@ -4,12 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { contactSettings } from '../flavors/contact_settings';
 import { Go } from '../framework/navigation';
+import { registry } from '../framework/registry';
 import { appLocale, tr } from '../framework/translate';
+import { ComplaintController } from '../screens/complaints/opensupport/controller/complaint_controller';
+import { ComplaintFormScreen } from '../screens/complaints/opensupport/view/complaint_form_screen';
 import { AppColors } from '../utils/app_colors';
 import { sp } from '../utils/responsive';
 import { fontWeight, languageFontFamily, TextStyles } from '../utils/text_styles';
 import { AppIcon, type AppIconName } from './app_icons';
-import { kitPages } from './kit_pages';
 import { launchExternal, mailtoUri, telUri, whatsappChatUri } from './url_launcher';
 
 export const SupportActions = {
@@ -17,8 +19,8 @@ export const SupportActions = {
   chat: () => launchExternal(whatsappChatUri(contactSettings.whatsappNumber, '')),
   mail: () => launchExternal(mailtoUri(contactSettings.careEmail)),
   openSupportCentre: () => {
-    const page = kitPages.complaintFormScreen;
-    if (page) Go.to(page);
+    const controller = registry.find(ComplaintController);
+    Go.to(() => <ComplaintFormScreen controller={controller} />);
   },
 };
 

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Go } from '../framework/navigation';
 import { tr } from '../framework/translate';
 import type { LanguageCon } from '../locale/language_controller';
+import { SearchDrawer } from '../screens/drawer/search_drawer';
 import { AppColors } from '../utils/app_colors';
 import { sp } from '../utils/responsive';
 import { fontWeight } from '../utils/text_styles';
@@ -17,8 +18,7 @@ function openEmergency(): void {
 }
 
 function openSideMenu(): void {
-  const page = kitPages.searchDrawer;
-  if (page) Go.to(page);
+  Go.to(() => <SearchDrawer />);
 }
 
 /** The top bar content of the dashboards: side menu at the start, quick support at the end. */

@@ -2,6 +2,9 @@ import { act } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ScaledSize } from 'react-native';
 
 import { storage } from '../../data/local/key_value_store';
+import type { ReactElement } from 'react';
+
+import { Go } from '../../framework/navigation';
 import { registry } from '../../framework/registry';
 import { updateLocale } from '../../framework/translate';
 import { LanguageCon } from '../../locale/language_controller';
@@ -31,4 +34,13 @@ export async function withLanguageState(code: 'ar' | 'en'): Promise<LanguageCon>
   const languageCon = registry.put(LanguageCon, new LanguageCon());
   languageCon.setlancode(code);
   return languageCon;
+}
+
+/** Stops page pushes and returns the pages they would have shown. */
+export function capturePages(): ReactElement[] {
+  const pages: ReactElement[] = [];
+  jest.spyOn(Go, 'to').mockImplementation((source) => {
+    pages.push(typeof source === 'function' ? source() : source);
+  });
+  return pages;
 }
