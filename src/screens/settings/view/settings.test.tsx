@@ -16,6 +16,7 @@ import { startupState } from '../../../startup_state';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { HomeController } from '../../home/controller/home_controller';
 import { SettingsController } from '../controller/settings_controller';
+import { centreIcon } from '../controller/settings_navigation';
 import { Settings } from './settings';
 
 function deferred() {
@@ -178,6 +179,30 @@ describe('settings page bottom bar', () => {
   ])('labels the last item for a logged-in flag %s: %s', (loggedIn, label) => {
     setUp({ loggedIn, stored: english });
     expect(screen.getByTestId('bottom-tab-4')).toHaveTextContent(label);
+  });
+});
+
+describe('settings page centre button', () => {
+  it.each([
+    [0, 'assets/icons/call.png'],
+    [1, 'assets/icons/mail_add.png'],
+    [2, 'assets/icons/message.png'],
+    [3, 'assets/icons/call.png'],
+    [7, 'assets/icons/mail_add.png'],
+  ])('at tick %i shows %s', (tick, icon) => {
+    expect(centreIcon(tick)).toBe(icon);
+  });
+
+  it('opens the support page', () => {
+    const to = jest.spyOn(Go, 'to').mockImplementation(() => undefined);
+    setUp();
+
+    fireEvent.press(screen.getByTestId('settings-centre-button'));
+
+    const source = to.mock.calls[0][0];
+    const page = typeof source === 'function' ? source() : source;
+    expect((page.type as { name: string }).name).toBe('SupportView');
+    to.mockRestore();
   });
 });
 

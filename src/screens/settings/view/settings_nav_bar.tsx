@@ -2,10 +2,24 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../utils/app_colors';
 import { customBottomNavigationBar } from '../../../widgets/custom_bottom_navigation_bar';
+import { ShellIcon, type ShellIconName } from '../../drawer/shell_icons';
 import type { AuthController } from '../../auth/controller/auth_controller';
-import { centreIcon, onSettingsNavTap, openSupport } from '../controller/settings_navigation';
+import {
+  centreIcon,
+  onSettingsNavTap,
+  openSupport,
+  type CENTRE_ICONS,
+} from '../controller/settings_navigation';
 import { languageLook } from './language_look';
+
+// Drawn stand-ins for the three icon files until the images are in the assets.
+const CENTRE_DRAWINGS: Record<(typeof CENTRE_ICONS)[number], ShellIconName> = {
+  'assets/icons/call.png': 'bottom_call',
+  'assets/icons/mail_add.png': 'bottom_mail',
+  'assets/icons/message.png': 'bottom_chat',
+};
 
 /** The bottom bar's five items, at the dashboard, with the support button over the centre. */
 export const SettingsNavBar = observer(function SettingsNavBar({ auth }: { auth: AuthController }) {
@@ -23,7 +37,13 @@ export const SettingsNavBar = observer(function SettingsNavBar({ auth }: { auth:
         onPress={openSupport}
         style={styles.centre}
         testID="settings-centre-button"
-      />
+      >
+        <ShellIcon
+          name={CENTRE_DRAWINGS[centreIcon(auth.tick)]}
+          width={15}
+          tint={AppColors.white}
+        />
+      </Pressable>
     </View>
   );
 });
@@ -38,5 +58,7 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     backgroundColor: languageLook.centreButton,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });
