@@ -146,6 +146,17 @@ describe('DecoratedScaffold', () => {
   });
 });
 
+describe('DecoratedScaffold back arrow', () => {
+  it.each([
+    ['ar', -1],
+    ['en', 1],
+  ] as const)('in %s points back along the reading direction (scaleX %d)', async (lang, scaleX) => {
+    await showLanguage(lang);
+    render(<DecoratedScaffold subtitle="s" title="t" body={null} />);
+    expect(flat(screen.getByTestId('icon-back_arrow').props.style).transform).toEqual([{ scaleX }]);
+  });
+});
+
 describe('AuthBottomCard', () => {
   it('does not close on a tap above the card, only by its close button', () => {
     render(<OverlayHost />);

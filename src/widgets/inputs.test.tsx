@@ -143,4 +143,11 @@ describe('ZelTextField', () => {
     expect(onChanged).toHaveBeenCalledWith('966501234');
     expect(screen.getByLabelText('Mobile').props.placeholder).toBe('Mobile');
   });
+
+  it('keeps what was typed without a controller of the form', async () => {
+    await withLanguageState('en');
+    render(<ZelTextField hint="Notes" />);
+    fireEvent.changeText(screen.getByLabelText('Notes'), 'Broken mirror');
+    expect(screen.getByLabelText('Notes').props.value).toBe('Broken mirror');
+  });
 });

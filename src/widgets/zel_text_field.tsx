@@ -72,8 +72,10 @@ export const ZelTextField = observer(function ZelTextField({
   appLocale.track();
   const [languageCon] = useState(() => registry.find(LanguageCon));
   const [focused, setFocused] = useState(false);
-  // Without a controller of the form's own, what is typed lasts one render.
-  const text = controller ?? new ZelTextEditingController();
+  // Without a controller of the form's own, the field keeps one for its life,
+  // so typing is not wiped by the field's own re-render.
+  const [ownController] = useState(() => new ZelTextEditingController());
+  const text = controller ?? ownController;
   const family = fontFamily ?? languageFontFamily();
   const arabic = languageCon.langCode === 'ar';
   const showPrefix = isprefixIcon && prefixIcon !== undefined && prefixIcon !== null;
