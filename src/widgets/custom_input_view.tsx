@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  LayoutAnimation,
-  Platform,
+  Animated,
+  Easing,
   StyleSheet,
   Text,
   TextInput,
@@ -16,6 +16,10 @@ import { AppColors } from '../utils/app_colors';
 import { fontWeight, languageFontFamily } from '../utils/text_styles';
 import { ZelTextEditingController } from '../utils/zel_text_editing_controller';
 import { applyFormatters, type InputFormatter } from './input_formatters';
+
+export const ERROR_LINE_MS = 500;
+/** Room for a few wrapped lines of error text. */
+export const ERROR_LINE_MAX = 80;
 
 export interface CustomInputViewProps {
   horizontalPadding: number;
@@ -72,15 +76,26 @@ export const CustomInputView = observer(function CustomInputView({
   const family = fontFamily ?? languageFontFamily();
   const hasError = errorText !== undefined && errorText !== '';
 
-  // The row grows and shrinks smoothly as the error line comes and goes.
-  const shownError = useRef(hasError);
+  // The row grows and shrinks smoothly as the error line comes and goes; the
+  // last text stays while the line shrinks away.
+  const [lastError, setLastError] = useState(hasError ? errorText : '');
+  if (hasError && lastError !== errorText) setLastError(errorText);
+  const [errorSize] = useState(() => new Animated.Value(hasError ? 1 : 0));
+  const hadError = useRef(hasError);
   useEffect(() => {
-    if (shownError.current === hasError) return;
-    shownError.current = hasError;
-    if (Platform.OS !== 'web') {
-      LayoutAnimation.configureNext(LayoutAnimation.create(500, 'easeOut', 'scaleY'));
-    }
-  }, [hasError]);
+    if (hadError.current === hasError) return;
+    hadError.current = hasError;
+    const change = Animated.timing(errorSize, {
+      toValue: hasError ? 1 : 0,
+      duration: ERROR_LINE_MS,
+      easing: Easing.out(Easing.linear),
+      useNativeDriver: false,
+    });
+    change.start(({ finished }) => {
+      if (finished && !hasError) setLastError('');
+    });
+    return () => change.stop();
+  }, [hasError, errorSize]);
 
   const trailingGap = { before: trailingSpace ?? 12, after: trailingSpace ?? 18 };
 
@@ -133,13 +148,26 @@ export const CustomInputView = observer(function CustomInputView({
           </>
         ) : null}
       </View>
-      {hasError ? (
-        <Text
-          style={[styles.error, { fontFamily: languageFontFamily() }]}
-          accessibilityRole="alert"
+      {lastError !== '' ? (
+        <Animated.View
+          style={[
+            styles.errorLine,
+            {
+              maxHeight: errorSize.interpolate({
+                inputRange: [0, 1],
+                outputRange: [0, ERROR_LINE_MAX],
+              }),
+            },
+          ]}
+          testID="input-error-line"
         >
-          {errorText}
-        </Text>
+          <Text
+            style={[styles.error, { fontFamily: languageFontFamily() }]}
+            accessibilityRole="alert"
+          >
+            {lastError}
+          </Text>
+        </Animated.View>
       ) : null}
     </View>
   );
@@ -154,5 +182,6 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
   input: { color: AppColors.black, fontWeight: fontWeight(400), flex: 1 },
-  error: { color: AppColors.error, fontSize: 12, alignSelf: 'flex-start' },
+  errorLine: { overflow: 'hidden', alignSelf: 'stretch', alignItems: 'flex-start' },
+  error: { color: AppColors.error, fontSize: 12 },
 });

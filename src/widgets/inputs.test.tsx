@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { ZelTextEditingController } from '../utils/zel_text_editing_controller';
-import { CustomInputView } from './custom_input_view';
+import { CustomInputView, ERROR_LINE_MAX, ERROR_LINE_MS } from './custom_input_view';
 import { InputFormatters } from './input_formatters';
 import { flat, withLanguageState } from './testing/kit_test_support';
 import { ZelTextField } from './zel_text_field';
@@ -51,6 +51,26 @@ describe('CustomInputView', () => {
       expect(alert).toHaveTextContent('Enter a valid mobile number');
       expect(flat(alert.props.style)).toMatchObject({ fontSize: 12, fontFamily: 'Bliss' });
     }
+  });
+
+  it('grows the error line in over 500 ms and shrinks it away when cleared', () => {
+    jest.useFakeTimers();
+    const { rerender } = render(<CustomInputView horizontalPadding={12} inputType="default" />);
+    const size = () => flat(screen.getByTestId('input-error-line').props.style).maxHeight as number;
+    rerender(<CustomInputView horizontalPadding={12} inputType="default" errorText="Required" />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Required');
+    expect(size()).toBe(0);
+    act(() => jest.advanceTimersByTime(ERROR_LINE_MS / 2));
+    expect(size()).toBeGreaterThan(0);
+    expect(size()).toBeLessThan(ERROR_LINE_MAX);
+    act(() => jest.advanceTimersByTime(ERROR_LINE_MS));
+    expect(size()).toBe(ERROR_LINE_MAX);
+    rerender(<CustomInputView horizontalPadding={12} inputType="default" errorText="" />);
+    // The text stays while the line shrinks, then goes.
+    expect(screen.getByRole('alert')).toHaveTextContent('Required');
+    act(() => jest.advanceTimersByTime(ERROR_LINE_MS * 2));
+    expect(screen.queryByRole('alert')).toBeNull();
+    jest.useRealTimers();
   });
 
   it('shows the hint only while the empty input has the focus', () => {
