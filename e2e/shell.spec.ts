@@ -1,0 +1,171 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from './support';
+
+const arabicLetters = /[\u0600-\u06FF]/;
+
+async function openBar(page: Page, values: Record<string, unknown> = {}) {
+  await seedStorage(page, { onboarded: true, ...values });
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+}
+
+test.describe('app shell', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a guest taps every bottom tab and the centre button', async ({ page, browserErrors }) => {
+    await openBar(page, { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' });
+    await expect(page.getByTestId('placeholder-GuestDashboard')).toBeVisible();
+    await expect(page.getByTestId('bottom-tab-4')).toHaveText('Login');
+
+    for (const [tab, pageName] of [
+      [1, 'GuestClaims'],
+      [3, 'ProductsView 0'],
+      [0, 'GuestDashboard'],
+    ] as const) {
+      await page.getByTestId(`bottom-tab-${tab}`).click();
+      await expect(page.getByTestId(`placeholder-${pageName}`)).toBeVisible();
+      await expect(page.getByTestId('bottom-bar-tab')).toHaveText(`Tab ${tab}`);
+    }
+
+    await page.getByTestId('bottom-centre-button').click();
+    await expect(page.getByTestId('placeholder-SupportView')).toBeVisible();
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-bar-tab')).toHaveText('Tab 0');
+
+    // A guest's profile tab: the login card, and a tap outside keeps it.
+    await page.getByTestId('bottom-tab-4').click();
+    await expect(page.getByTestId('placeholder-RegisterScreen')).toBeVisible();
+    await expect(page.getByTestId('bottom-bar-tab')).toHaveText('Tab 4');
+    await page.mouse.click(5, 5);
+    await expect(page.getByTestId('placeholder-RegisterScreen')).toBeVisible();
+    browserErrors.expectNone();
+  });
+
+  test('the drawer switches language from its chip, then the search opens a result', async ({
+    page,
+    browserErrors,
+  }) => {
+    await openBar(page);
+    await page.getByTestId('open-drawer').click();
+    const drawer = page.getByTestId('search-drawer');
+    await expect(drawer).toBeVisible();
+    await expect(page.getByTestId('drawer-account-name')).toHaveText(arabicLetters);
+
+    await drawer.getByTestId('language-chip').click();
+    await page.getByTestId('language-sheet-english').click();
+    await expect(page.getByTestId('language-sheet-title')).toHaveText('Language');
+    await page.getByTestId('auth-card-close').click();
+    await expect(page.getByTestId('language-sheet')).toHaveCount(0);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.getByTestId('drawer-account-name')).toHaveText('My Account');
+
+    await page.getByTestId('drawer-section-corporate').click();
+    await expect(page.getByTestId('drawer-body-CorporateContainer')).toBeVisible();
+    await page.getByTestId('drawer-section-individual').click();
+
+    await page.getByTestId('drawer-search').click();
+    const input = page.getByTestId('search-input');
+    await expect(input).toBeFocused();
+    await input.fill('TELE');
+    await expect(page.getByTestId('search-count')).toHaveText('Found 1 Results for TELE');
+    await page.getByTestId('search-clear').click();
+    await expect(page.getByTestId('search-summary')).toHaveCount(0);
+    await input.fill('no such service');
+    await expect(page.getByTestId('search-count')).toHaveText(
+      'Found 0 Results for no such service',
+    );
+    await input.fill('tele');
+    await page.getByTestId('search-open-0').click();
+    await expect(page.getByTestId('placeholder-TelemedicineStartLanding')).toBeVisible();
+    browserErrors.expectNone();
+  });
+
+  test('Arabic keywords find Arabic entries', async ({ page, browserErrors }) => {
+    await openBar(page);
+    await page.getByTestId('open-drawer').click();
+    await page.getByTestId('drawer-search').click();
+    await page.getByTestId('search-input').fill('الفحص');
+    await expect(page.getByTestId('search-count')).toHaveText(/1/);
+    await page.getByTestId('search-open-0').click();
+    await expect(page.getByTestId('placeholder-RoadAssistanceLandingView')).toBeVisible();
+    browserErrors.expectNone();
+  });
+
+  for (const [entry, steps, target] of [
+    ['the Assist America card', ['carousel-card-10'], 'AssistAmerica'],
+    ['the Periodic Inspection card', ['carousel-card-0'], 'RoadAssistanceLandingView'],
+    [
+      'the premium loyalty tier',
+      ['individual-row-tLoyalityProgram', 'loyalty-ambraPrime'],
+      'AmbraPrimeScreen',
+    ],
+    ['the motor fraud row', ['individual-row-CustomerService', 'cs-row-tMotorFraud'], 'MotorFraud'],
+    [
+      "the investors' fact sheet",
+      ['drawer-section-investor', 'investor-row-tFactsheet'],
+      'InAppWebview Fact Sheet',
+    ],
+    ['the contact link', ['drawer-link-tContactus'], 'ContactUs'],
+    ['all services', ['drawer-all-services'], 'AllServices'],
+  ] as const) {
+    test(`${entry} in the drawer leads to its page`, async ({ page, browserErrors }) => {
+      await openBar(page, { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' });
+      await page.getByTestId('open-drawer').click();
+      for (const step of steps) await page.getByTestId(step).click();
+      await expect(page.getByTestId(`placeholder-${target}`)).toBeVisible();
+      await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
+      browserErrors.expectNone();
+    });
+  }
+
+  test('the service-provider row says when no provider is found, and the close icon returns to the tab', async ({
+    page,
+    browserErrors,
+  }) => {
+    await openBar(page, { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' });
+    await page.getByTestId('bottom-tab-3').click();
+    await page.getByTestId('open-drawer').click();
+    await page.getByTestId('individual-row-CustomerService').click();
+    await page.getByTestId('cs-row-tServiceProvider').click();
+    await expect(page.getByText('Sorry Could not get the Netowrk providers')).toBeVisible();
+    await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
+    await page.getByTestId('customer-service-back').click();
+    await expect(page.getByTestId('drawer-body-IndividualContainer')).toBeVisible();
+
+    await page.getByTestId('drawer-close').click();
+    await expect(page.getByTestId('bottom-bar-tab')).toHaveText('Tab 3');
+    await expect(page.getByTestId('placeholder-ProductsView 0')).toBeVisible();
+    browserErrors.expectNone();
+  });
+
+  test('the update dialog blocks the bar when the remote values say so', async ({
+    page,
+    browserErrors,
+  }) => {
+    await page.route('**/dev/remoteConfig', (route) =>
+      route.request().method() === 'OPTIONS'
+        ? route.continue()
+        : route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            headers: { 'access-control-allow-origin': '*' },
+            body: JSON.stringify({
+              ENFORCE_ANDROID: true,
+              ENFORCED_ANDROID_VERSION_KEY: '99.0.0',
+              ENFORCED_ANDROID_UPDATE_URL:
+                'https://play.google.com/store/apps/details?id=sa.zelvanor.mobile',
+            }),
+          }),
+    );
+    await openBar(page);
+    await expect(page.getByTestId('forced-update-dialog')).toHaveCount(1);
+    await page
+      .getByTestId('bottom-tab-1')
+      .click({ force: true })
+      .catch(() => undefined);
+    await expect(page.getByTestId('bottom-bar-tab')).toHaveText('Tab 0');
+    await expect(page.getByTestId('forced-update-dialog')).toHaveCount(1);
+    browserErrors.expectNone();
+  });
+});
