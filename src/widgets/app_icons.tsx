@@ -7,7 +7,8 @@ import { AppColors } from '../utils/app_colors';
 /*
  * The app's own drawings of the icons and pictures the screens name by their
  * asset path (menu.svg, call_center.png, ...). Drawn as vectors so they stay
- * sharp at every responsive size and can be tinted.
+ * sharp at every responsive size and can be tinted. The same drawings are
+ * kept as files under assets/icons and assets/images for image sources.
  */
 const O = AppColors.primary;
 const B = AppColors.lightPrimary;
@@ -152,6 +153,7 @@ export function SorryWomenPicture({ height }: { height: number }) {
           d="M62 62c0-30 20-44 38-44s38 14 38 44c-10-14-24-20-38-20s-28 6-38 20z"
           fill="#3B2A22"
         />
+        <Rect x={90} y={100} width={20} height={36} fill="#F4C7A1" />
         <Path d="M40 270c0-70 26-140 60-140s60 70 60 140z" fill={O} />
         <Path
           d="M60 170l-34-30M140 170l34-30"
@@ -159,7 +161,7 @@ export function SorryWomenPicture({ height }: { height: number }) {
           strokeWidth={14}
           strokeLinecap="round"
         />
-        <Path d="M85 80q15 10 30 0" stroke="#3B2A22" strokeWidth={3} fill="none" />
+        <Path d="M86 90q14 -9 28 0" stroke="#3B2A22" strokeWidth={3} fill="none" />
         <Circle cx={86} cy={66} r={3.5} fill="#3B2A22" />
         <Circle cx={114} cy={66} r={3.5} fill="#3B2A22" />
         <Path d="M70 200h60v70H70z" fill={B} opacity={0.35} />
