@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import React from 'react';
+import { BackHandler, Keyboard, Platform, StyleSheet } from 'react-native';
 
 import { UpdateController } from '../controller/update_controller';
 import { ViewStateController } from '../controller/view_state_controller';
 import { storage } from '../data/local/key_value_store';
-import { Go } from '../framework/navigation';
+import { Go, ROOT_PAGE_ID } from '../framework/navigation';
 import { OverlayHost, overlays } from '../framework/overlays';
 import { registry } from '../framework/registry';
 import { LanguageCon } from '../locale/language_controller';
@@ -14,7 +15,7 @@ import { HomeController } from '../screens/home/controller/home_controller';
 import { SettingsController } from '../screens/settings/controller/settings_controller';
 import { SupportView } from '../screens/support/view/support_view';
 import { BottomBar } from './bottom_bar';
-import { showLanguage } from './testing/kit_test_support';
+import { pinWindow, showLanguage } from './testing/kit_test_support';
 
 interface FakeAuth {
   isLoggedIn: boolean;
@@ -206,5 +207,63 @@ describe('forced update', () => {
     setUp();
     await settle();
     expect(screen.queryByTestId('forced-update-dialog')).toBeNull();
+  });
+});
+
+describe('device keys and keyboard', () => {
+  it('the back key leaves the root bar only on a second press within 2 seconds', async () => {
+    const handlers: (() => boolean)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler as () => boolean);
+      return { remove: () => undefined };
+    });
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const clock = jest.spyOn(Date, 'now');
+    // Shown as the root page, as start-up shows it.
+    registry.setActivePage(ROOT_PAGE_ID);
+    setUp();
+    await settle();
+    const press = (at: number) => {
+      clock.mockReturnValue(at);
+      return handlers.map((handler) => handler());
+    };
+    expect(press(1_000)).toEqual([true]);
+    expect(press(3_500)).toEqual([true]);
+    expect(exit).not.toHaveBeenCalled();
+    press(5_000);
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back key is left to an open dialog', async () => {
+    const handlers: (() => boolean)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler as () => boolean);
+      return { remove: () => undefined };
+    });
+    setUp();
+    await settle();
+    fireEvent.press(screen.getByTestId('bottom-tab-4'));
+    expect(handlers.map((handler) => handler())).toEqual([false]);
+  });
+
+  it('the bar and the centre button collapse while the keyboard is open', async () => {
+    const listeners = new Map<string, () => void>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      listeners.set(event, listener as () => void);
+      return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
+    });
+    pinWindow(300);
+    setUp();
+    await settle();
+    act(() => listeners.get('keyboardDidShow')?.());
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-navigation-bar').props.style).height).toBe(
+      0,
+    );
+    expect(screen.queryByTestId('bottom-centre-button')).toBeNull();
+    act(() => listeners.get('keyboardDidHide')?.());
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-navigation-bar').props.style).height).toBe(
+      Platform.OS === 'ios' ? 80 : 65,
+    );
+    expect(screen.getByTestId('bottom-centre-button')).toBeTruthy();
   });
 });

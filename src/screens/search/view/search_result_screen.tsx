@@ -33,7 +33,6 @@ export const SearchResultScreen = observer(function SearchResultScreen({
           {query !== '' ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={tr('Clear')}
               onPress={() => controller.clearSearch()}
               testID="search-clear"
             >
