@@ -92,11 +92,12 @@ function MenuRows({ rows, prefix }: { rows: [string, () => void][]; prefix: stri
   );
 }
 
-const PROGRAMMES: readonly (readonly [string, () => void])[] = [
-  ['vodazuvu', drawerPages.vodazuvu],
-  ['ambra', drawerPages.ambra],
-  ['Drive', () => drawerPages.drive(registry.find(LanguageCon))],
-  ['ambraPrime', drawerPages.ambraPrime],
+// Our own stand-ins for the programme banners ("assets/images/vodazuvu.png", ...): the brand mark and name.
+const PROGRAMMES: readonly (readonly [string, string, () => void])[] = [
+  ['vodazuvu', 'Vodazuvu', drawerPages.vodazuvu],
+  ['ambra', 'Ambra', drawerPages.ambra],
+  ['Drive', 'Drive', () => drawerPages.drive(registry.find(LanguageCon))],
+  ['ambraPrime', 'Ambra Prime', drawerPages.ambraPrime],
 ];
 
 /** The four loyalty programmes, in place of a section's menu. */
@@ -105,17 +106,17 @@ export function CustomerLoyalityProgram({ auth }: { auth: AuthController }) {
   return (
     <View style={styles.menu} testID="drawer-loyalty">
       <DrawerBackCard testID="loyalty-back" onTap={() => loyalty.updateLoyalityProgramSatus()} />
-      {PROGRAMMES.map(([name, open]) => (
+      {PROGRAMMES.map(([name, brand, open]) => (
         <Pressable
           key={name}
           accessibilityRole="imagebutton"
-          accessibilityLabel={name}
+          accessibilityLabel={brand}
           onPress={open}
           style={styles.programme}
           testID={`loyalty-${name}`}
         >
           <ShellIcon name="programme" width={48} />
-          <Text style={styles.programmeName}>{name}</Text>
+          <Text style={styles.programmeName}>{brand}</Text>
         </Pressable>
       ))}
     </View>

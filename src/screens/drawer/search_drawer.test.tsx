@@ -22,6 +22,10 @@ import { SearchResultScreen } from '../search/view/search_result_screen';
 import { SettingsController } from '../settings/controller/settings_controller';
 import { SupportView } from '../support/view/support_view';
 import { ContactUs } from '../contact_us/contact_us';
+import { Ambra } from '../ambra/ambra';
+import { AmbraPrimeScreen } from '../ambra/ambra_prime_screen';
+import { Drive } from '../drive/drive';
+import { VodazuvuView } from '../vodazuvu/vodazuvu_view';
 import { SearchDrawer } from './search_drawer';
 
 function setUp({ loggedIn = false } = {}) {
@@ -171,6 +175,19 @@ describe('audience card', () => {
     tap('drawer-section-individual');
     tap('loyalty-back');
     expect(screen.getByTestId('drawer-body-IndividualContainer')).toBeTruthy();
+  });
+
+  it.each([
+    ['vodazuvu', VodazuvuView],
+    ['ambra', Ambra],
+    ['Drive', Drive],
+    ['ambraPrime', AmbraPrimeScreen],
+  ])('the %s banner of the loyalty list opens its page', (name, page) => {
+    setUp();
+    tap('individual-row-tLoyalityProgram');
+    tap(`loyalty-${name}`);
+    expect(pushed.map((pushedPage) => pushedPage.type)).toEqual([page]);
+    if (page === Drive) expect(pushed[0].props.languageCon).toBe(registry.find(LanguageCon));
   });
 
   it('the customer-service page stays across section switches until its back card', () => {

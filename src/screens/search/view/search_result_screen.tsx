@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { appLocale, tr } from '../../../framework/translate';
@@ -108,7 +108,14 @@ const styles = StyleSheet.create({
     paddingEnd: 56,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  input: { flex: 1, paddingVertical: 8, borderWidth: 0 },
+  input: {
+    flex: 1,
+    paddingVertical: 8,
+    borderWidth: 0,
+    color: AppColors.slate,
+    // The field has no border, not even the browser's focus ring.
+    ...(Platform.OS === 'web' ? ({ outlineWidth: 0 } as object) : null),
+  },
   summary: { paddingHorizontal: 16, paddingTop: 16, gap: 4 },
   heading: { fontSize: 14, fontWeight: '800', color: DARK_TEXT },
   count: { fontSize: 14, color: AppColors.slate },
