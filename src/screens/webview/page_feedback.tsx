@@ -1,17 +1,8 @@
-import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { OverlayHandle } from '../../framework/overlays';
+import { showLoaderDialog } from '../../utils/loader_dialog';
+import { showFailureToast } from '../../utils/toasts';
 
-import { overlays, type OverlayHandle } from '../../framework/overlays';
-
-/*
- * Loader dialog and failure toast of this page. They stand in for
- * showLoaderDialog / showFailureToast from src/utils until the shared ones
- * land: swap the two calls below then.
- */
-
-const look = { toast: '#D32F2F', toastText: '#FFFFFF', spinner: '#679AB4', dialog: '#FFFFFF' };
-const TOAST_MS = 3000;
-
+/** What the web page viewer shows while it loads and when it fails. */
 export interface PageFeedback {
   showLoader(): void;
   closeLoader(): void;
@@ -20,41 +11,19 @@ export interface PageFeedback {
 
 let loader: OverlayHandle | undefined;
 
+/** The app's shared loader dialog and failure toast. */
 export const pageFeedback: PageFeedback = {
   showLoader() {
-    if (loader && overlays.isOpen(loader.id)) return;
-    loader = overlays.show(
-      <View style={styles.loader} testID="loader-dialog">
-        <ActivityIndicator color={look.spinner} size="large" />
-      </View>,
-      { kind: 'dialog', dismissible: false },
-    );
+    if (loader) return;
+    loader = showLoaderDialog();
+    void loader.closed.then(() => {
+      loader = undefined;
+    });
   },
   closeLoader() {
+    // Close this page's own loader, never one another screen opened.
     loader?.close();
     loader = undefined;
   },
-  showFailureToast(message: string) {
-    const toast = overlays.show(
-      <View style={styles.toast} testID="failure-toast" accessibilityRole="alert">
-        <Text style={styles.toastText}>{message}</Text>
-      </View>,
-      { kind: 'dialog', dismissible: true, barrier: false },
-    );
-    setTimeout(() => toast.close(), TOAST_MS);
-  },
+  showFailureToast,
 };
-
-const styles = StyleSheet.create({
-  loader: { backgroundColor: look.dialog, borderRadius: 12, padding: 20 },
-  toast: {
-    position: 'absolute',
-    top: 48,
-    left: 16,
-    right: 16,
-    backgroundColor: look.toast,
-    borderRadius: 8,
-    padding: 12,
-  },
-  toastText: { color: look.toastText, fontSize: 14, textAlign: 'center' },
-});
