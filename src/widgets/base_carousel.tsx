@@ -12,7 +12,7 @@ import {
   type CarouselDeps,
   type MemberLookup,
 } from '../screens/drawer/carousel_actions';
-import { ShellIcon } from '../screens/drawer/shell_icons';
+import { ShellIcon, type ShellIconName } from '../screens/drawer/shell_icons';
 import { EligibilityLetterRepository } from '../screens/eligibility_letter_starts/repository/eligibility_letter_repository';
 import { HomeController } from '../screens/home/controller/home_controller';
 import { AppColors } from '../utils/app_colors';
@@ -20,6 +20,27 @@ import { sp } from '../utils/responsive';
 import { ZelText } from './zel_text';
 
 const REPOSITORY_TAG = 'EligibilityLetterRepository';
+
+/** Our drawing of the card's image, named like its asset file. */
+function carouselIcon(img: string): ShellIconName {
+  const name = img.replace(/^.*\//, '').replace(/\.png$/, '');
+  return (CAROUSEL_ICONS.has(name) ? name : 'service') as ShellIconName;
+}
+
+const CAROUSEL_ICONS = new Set([
+  'inspecion',
+  'road_assi',
+  'car_acci',
+  'refil_med',
+  'med_reibm',
+  'tele_med',
+  'eligible_letter',
+  'pregnanacy',
+  'choromic',
+  'home_child',
+  'assit_america',
+  'flight_delay_c',
+]);
 
 /** 130 by 120 responsive units, never higher than the strip less the card's margins. */
 function cardSize() {
@@ -85,7 +106,7 @@ export const BaseCarousel = observer(function BaseCarousel() {
             style={({ pressed }) => [styles.card, cardSize(), pressed && styles.pressed]}
             testID={`carousel-card-${index}`}
           >
-            <ShellIcon name="service" width={sp(24)} />
+            <ShellIcon name={carouselIcon(item.img)} width={sp(24)} />
             <View style={styles.flex} />
             <ZelText
               text={item.text}

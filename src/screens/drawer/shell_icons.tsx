@@ -118,6 +118,88 @@ const drawings = {
       <Path d="M6 16l4-5 3 3 5-7" stroke={W} strokeWidth={2} fill="none" />
     </G>
   ),
+  inspecion: (t) => (
+    <G fill="none" stroke={t ?? O} strokeWidth={2}>
+      <Path d="M3 15l2-5h10l2 5v3H3z" />
+      <Circle cx={18} cy={7} r={3.5} />
+      <Path d="M20.5 9.5L23 12" strokeLinecap="round" />
+    </G>
+  ),
+  road_assi: (t) => (
+    <G fill="none" stroke={t ?? O} strokeWidth={2}>
+      <Path d="M2 16V9h9l3 4h6v3z" />
+      <Circle cx={6} cy={17} r={2} />
+      <Circle cx={17} cy={17} r={2} />
+    </G>
+  ),
+  car_acci: (t) => (
+    <G fill="none" stroke={t ?? O} strokeWidth={2}>
+      <Path d="M3 17l2-6h9l2 6z" />
+      <Path d="M17 4l1 3 3-1-2 3 3 2h-4" strokeLinejoin="round" />
+    </G>
+  ),
+  refil_med: (t) => (
+    <G>
+      <Rect
+        x={4}
+        y={9}
+        width={16}
+        height={7}
+        rx={3.5}
+        fill={t ?? O}
+        transform="rotate(-35 12 12.5)"
+      />
+      <Path d="M9.5 8.5l5 8" stroke={W} strokeWidth={1.6} />
+    </G>
+  ),
+  med_reibm: (t) => (
+    <G>
+      <Rect x={2} y={6} width={20} height={12} rx={2} fill={t ?? O} />
+      <Circle cx={12} cy={12} r={3} fill={W} />
+    </G>
+  ),
+  tele_med: (t) => (
+    <G>
+      <Rect x={2} y={6} width={13} height={12} rx={2} fill={t ?? O} />
+      <Path d="M15 10l6-3v10l-6-3z" fill={t ?? O} />
+      <Path d="M8.5 9v6M5.5 12h6" stroke={W} strokeWidth={1.6} />
+    </G>
+  ),
+  eligible_letter: (t) => (
+    <G>
+      <Path d="M5 2h10l5 5v15H5z" fill={t ?? O} />
+      <Path d="M8.5 14l2.5 2.5 4.5-5" stroke={W} strokeWidth={1.8} fill="none" />
+    </G>
+  ),
+  pregnanacy: (t) => (
+    <Path
+      d="M12 21s-8-5-8-11a4.5 4.5 0 0 1 8-2.8A4.5 4.5 0 0 1 20 10c0 6-8 11-8 11z"
+      fill={t ?? O}
+    />
+  ),
+  choromic: (t) => (
+    <Path
+      d="M2 12h5l2-5 4 10 2-5h7"
+      stroke={t ?? O}
+      strokeWidth={2}
+      fill="none"
+      strokeLinejoin="round"
+    />
+  ),
+  home_child: (t) => (
+    <G fill="none" stroke={t ?? O} strokeWidth={2} strokeLinecap="round">
+      <Path d="M15 3l6 6M18 6l-9 9-4 1 1-4 9-9M4 20l3-3" />
+    </G>
+  ),
+  assit_america: (t) => (
+    <G fill="none" stroke={t ?? O} strokeWidth={1.8}>
+      <Circle cx={12} cy={12} r={9} />
+      <Path d="M3 12h18M12 3c3 3 3 15 0 18M12 3c-3 3-3 15 0 18" />
+    </G>
+  ),
+  flight_delay_c: (t) => (
+    <Path d="M2 14l20-7-4 9-5-2-3 4v-5z" fill={t ?? O} strokeLinejoin="round" />
+  ),
 } satisfies Record<string, Drawing>;
 
 export type ShellIconName = keyof typeof drawings;
