@@ -42,6 +42,24 @@ test.describe('app shell', () => {
     browserErrors.expectNone();
   });
 
+  test('in Arabic the bar reads right to left and its tabs still lead to their pages', async ({
+    page,
+    browserErrors,
+  }) => {
+    await openBar(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('bottom-tab-0')).toHaveText('الرئيسية');
+    await expect(page.getByTestId('bottom-tab-4')).toHaveText('تسجيل الدخول');
+    await page.getByTestId('bottom-tab-1').click();
+    await expect(page.getByTestId('placeholder-GuestClaims')).toBeVisible();
+    const [home, claims] = await Promise.all(
+      [0, 1].map((tab) => page.getByTestId(`bottom-tab-${tab}`).boundingBox()),
+    );
+    // The first tab sits at the right edge.
+    expect(home!.x).toBeGreaterThan(claims!.x);
+    browserErrors.expectNone();
+  });
+
   test('the drawer switches language from its chip, then the search opens a result', async ({
     page,
     browserErrors,
