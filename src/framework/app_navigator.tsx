@@ -20,12 +20,18 @@ const Stack = createNativeStackNavigator<StackParams>();
 
 /** The root page shows whatever the app's home choice is at this render. */
 const HomeContext = createContext<ReactElement | null>(null);
+const PageIdContext = createContext<string>(ROOT_PAGE_ID);
+
+/** The id of the page a view is drawn in (the root page outside any). */
+export function usePageId(): string {
+  return useContext(PageIdContext);
+}
 
 function PageScreen({ route }: { route: { params: { pageId: string } } }) {
   const home = useContext(HomeContext);
   const { pageId } = route.params;
-  if (pageId === ROOT_PAGE_ID) return home;
-  return navigator.page(pageId)?.element ?? null;
+  const content = pageId === ROOT_PAGE_ID ? home : (navigator.page(pageId)?.element ?? null);
+  return <PageIdContext.Provider value={pageId}>{content}</PageIdContext.Provider>;
 }
 
 function optionsFor(record: PageRecord | undefined): NativeStackNavigationOptions {

@@ -1,5 +1,5 @@
 import { DefaultTheme } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -165,5 +165,16 @@ describe('overlays', () => {
     const handle = overlays.show(<Text>blocking</Text>, { dismissible: false });
     expect(overlays.handleBack()).toBe(true);
     expect(overlays.isOpen(handle.id)).toBe(true);
+  });
+});
+
+describe('placeholder pages', () => {
+  it('offer a way back once they are not alone on the stack', async () => {
+    const { PlaceholderPage } = jest.requireActual('./placeholder_page');
+    renderApp();
+    expect(screen.queryByTestId('placeholder-back')).toBeNull();
+    await act(async () => Go.to(<PlaceholderPage name="Later" />));
+    await act(async () => fireEvent.press(screen.getByTestId('placeholder-back')));
+    expect(navigator.pageIds).toHaveLength(1);
   });
 });

@@ -1,14 +1,31 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { usePageId } from './app_navigator';
+import { Go, ROOT_PAGE_ID } from './navigation';
+import { tr } from './translate';
 
 /**
  * Stands in for a page whose feature is not built yet, so every route and
- * entry point leads somewhere named.
+ * entry point leads somewhere named. It offers a way back, since the web has
+ * no back key.
  */
 export function PlaceholderPage({ name }: { name: string }) {
+  const canGoBack = usePageId() !== ROOT_PAGE_ID;
   return (
     <View style={styles.page} testID={`placeholder-${name}`} accessibilityLabel={name}>
       <Text style={styles.title}>{name}</Text>
+      {canGoBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('tBack')}
+          onPress={() => Go.back()}
+          style={styles.back}
+          testID="placeholder-back"
+        >
+          <Text style={styles.backText}>{tr('tBack')}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -16,4 +33,6 @@ export function PlaceholderPage({ name }: { name: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F3F5' },
   title: { fontSize: 18, color: '#333333' },
+  back: { marginTop: 24, paddingVertical: 10, paddingHorizontal: 24 },
+  backText: { fontSize: 16, color: '#679AB4' },
 });

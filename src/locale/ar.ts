@@ -14,6 +14,9 @@ const rows: TranslationPair[] = [
   ['Please authenticate to open the app', 'يرجى التحقق من هويتك لفتح التطبيق'],
   ['Try again', 'حاول مرة أخرى'],
   ['Continue as guest', 'المتابعة كزائر'],
+  // Accessibility labels of the shell's icon buttons
+  ['Menu', 'القائمة'],
+  ['Back', 'رجوع'],
   // Shared controls and the app shell
   ['Quick Support', 'دعم سريع'],
   ['Home', 'الرئيسية'],

@@ -15,6 +15,8 @@ export const coreKeys: readonly string[] = [
   'Please authenticate to open the app',
   'Try again',
   'Continue as guest',
+  'Menu',
+  'Back',
   // Shared controls and the app shell
   'Quick Support',
   'Home',

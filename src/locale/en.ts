@@ -14,6 +14,9 @@ const rows: TranslationPair[] = [
   ['Please authenticate to open the app', 'Please authenticate to open the app'],
   ['Try again', 'Try again'],
   ['Continue as guest', 'Continue as guest'],
+  // Accessibility labels of the shell's icon buttons
+  ['Menu', 'Menu'],
+  ['Back', 'Back'],
   // Shared controls and the app shell
   ['Quick Support', 'Quick support'],
   ['Home', 'Home'],
