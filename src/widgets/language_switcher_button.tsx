@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { overlays } from '../framework/overlays';
-import { appLocale, tr } from '../framework/translate';
+import { appLocale } from '../framework/translate';
 import {
   Language,
   type CustomerRecordSource,
@@ -11,7 +11,7 @@ import {
 } from '../locale/language_controller';
 import type { SettingsController } from '../screens/settings/controller/settings_controller';
 import { languageLook, textStyle } from '../screens/settings/view/language_look';
-import { LanguageRow } from '../screens/settings/view/language_row';
+import { LanguageChoice } from '../screens/settings/view/language_choice';
 import { isArabic } from '../utils/constants';
 import { sp } from '../utils/responsive';
 import { AuthBottomCard } from './auth_bottom_card';
@@ -42,26 +42,11 @@ const LanguageSheet = observer(function LanguageSheet({
 
   return (
     <View style={styles.content} testID="language-sheet">
-      <Text style={textStyle(20, 800)} testID="language-sheet-title">
-        {tr('Language')}
-      </Text>
-      <Text style={[textStyle(16, 400), styles.subtitle]}>
-        {tr("Choose the language you'd like to use")}
-      </Text>
-      <LanguageRow
-        label={tr('English')}
-        selected={selected === Language.english}
-        onPress={() => choose(Language.english)}
+      <LanguageChoice
+        selected={selected}
+        onChoose={choose}
         idleBackground={languageLook.white}
-        testID="language-sheet-english"
-      />
-      <View style={styles.gap} />
-      <LanguageRow
-        label="العربية"
-        selected={selected === Language.arabic}
-        onPress={() => choose(Language.arabic)}
-        idleBackground={languageLook.white}
-        testID="language-sheet-arabic"
+        testIDPrefix="language-sheet"
       />
     </View>
   );
@@ -125,6 +110,4 @@ const styles = StyleSheet.create({
   name: { marginHorizontal: 8, marginEnd: 10 },
   card: { padding: 12 },
   content: { paddingHorizontal: 16, paddingVertical: 24 },
-  subtitle: { marginTop: 16, marginBottom: 12 },
-  gap: { height: 16 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../framework/translate';
@@ -11,8 +11,8 @@ import { ZelText } from '../../../widgets/zel_text';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { HomeController } from '../../home/controller/home_controller';
 import { SettingsController } from '../controller/settings_controller';
-import { languageLook, textStyle } from './language_look';
-import { LanguageRow } from './language_row';
+import { LanguageChoice } from './language_choice';
+import { languageLook } from './language_look';
 import { SettingsNavBar } from './settings_nav_bar';
 
 /** The application-settings page: the application language, English or Arabic. */
@@ -52,26 +52,11 @@ export const Settings = observer(function Settings() {
           </View>
         </ZelCard>
         <View style={styles.section}>
-          <Text style={textStyle(20, 800)} testID="settings-language-title">
-            {tr('Language')}
-          </Text>
-          <Text style={[textStyle(16, 400), styles.subtitle]}>
-            {tr("Choose the language you'd like to use")}
-          </Text>
-          <LanguageRow
-            label={tr('English')}
-            selected={selected === Language.english}
-            onPress={() => choose(Language.english)}
+          <LanguageChoice
+            selected={selected}
+            onChoose={choose}
             idleBackground={languageLook.pageGrey}
-            testID="settings-language-english"
-          />
-          <View style={styles.gap} />
-          <LanguageRow
-            label="العربية"
-            selected={selected === Language.arabic}
-            onPress={() => choose(Language.arabic)}
-            idleBackground={languageLook.pageGrey}
-            testID="settings-language-arabic"
+            testIDPrefix="settings-language"
           />
         </View>
         <View style={styles.end} />
@@ -87,7 +72,5 @@ const styles = StyleSheet.create({
   header: { paddingTop: 65 },
   title: { marginTop: 20 },
   section: { paddingHorizontal: 16, paddingTop: 24 },
-  subtitle: { marginTop: 16, marginBottom: 12 },
-  gap: { height: 16 },
   end: { height: 20 },
 });
