@@ -1,4 +1,3 @@
-import { makeAutoObservable } from 'mobx';
 import React from 'react';
 
 import type { ViewStateController } from '../../controller/view_state_controller';
@@ -91,32 +90,6 @@ export const drawerPages = {
   drive: (languageCon: LanguageCon) => Go.to(() => <Drive languageCon={languageCon} />),
   ambraPrime: () => Go.to(() => <AmbraPrimeScreen />),
 };
-
-/** The loyalty-list flag and its toggle, as the account controller holds them. */
-export interface LoyaltyList {
-  readonly loyaltyOpen: boolean;
-  updateLoyalityProgramSatus(): void;
-}
-
-class LocalLoyaltyList implements LoyaltyList {
-  loyaltyOpen = false;
-  constructor() {
-    makeAutoObservable(this);
-  }
-  updateLoyalityProgramSatus(): void {
-    this.loyaltyOpen = !this.loyaltyOpen;
-  }
-}
-
-const localLoyalty = new LocalLoyaltyList();
-
-/** The account controller's flag once it carries one; until then a run-long stand-in. */
-export function loyaltyListOf(auth: AuthController): LoyaltyList {
-  const candidate = auth as unknown as Partial<LoyaltyList>;
-  return typeof candidate.updateLoyalityProgramSatus === 'function'
-    ? (candidate as LoyaltyList)
-    : localLoyalty;
-}
 
 export type DrawerBody =
   | 'IndividualContainer'

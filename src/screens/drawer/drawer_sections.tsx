@@ -14,7 +14,6 @@ import { DrawerBackCard, CustomerServiceDrawerButton } from './customer_service_
 import {
   INVESTOR_ROWS,
   drawerPages,
-  loyaltyListOf,
   openInvestorPage,
   openSupportCentre,
   openWebPage,
@@ -102,10 +101,9 @@ const PROGRAMMES: readonly (readonly [string, string, () => void])[] = [
 
 /** The four loyalty programmes, in place of a section's menu. */
 export function CustomerLoyalityProgram({ auth }: { auth: AuthController }) {
-  const loyalty = loyaltyListOf(auth);
   return (
     <View style={styles.menu} testID="drawer-loyalty">
-      <DrawerBackCard testID="loyalty-back" onTap={() => loyalty.updateLoyalityProgramSatus()} />
+      <DrawerBackCard testID="loyalty-back" onTap={() => auth.updateLoyalityProgramSatus()} />
       {PROGRAMMES.map(([name, brand, open]) => (
         <Pressable
           key={name}

@@ -19,7 +19,6 @@ import { CustomerServiceDrawer, CustomerServiceDrawerButton } from './customer_s
 import {
   drawerBody,
   drawerPages,
-  loyaltyListOf,
   openAccount,
   openSearch,
   openWebPage,
@@ -57,9 +56,8 @@ const AudienceCard = observer(function AudienceCard({
   auth: AuthController;
 }) {
   appLocale.track();
-  const loyalty = loyaltyListOf(auth);
-  const body = drawerBody(viewState, loyalty.loyaltyOpen);
-  const toggle = () => loyalty.updateLoyalityProgramSatus();
+  const body = drawerBody(viewState, auth.loyaltyOpen);
+  const toggle = () => auth.updateLoyalityProgramSatus();
   const selected = {
     individual: viewState.drawerIndividualSelected,
     corporate: viewState.drawerCorporateSelected,

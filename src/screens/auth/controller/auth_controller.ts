@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { createElement } from 'react';
 
 import { storage } from '../../../data/local/key_value_store';
@@ -22,6 +22,8 @@ export class AuthController extends Controller {
   isLoggedIn = false;
   /** Raised every 3 seconds; the bottom bar turns its centre icon with it. */
   tick = 0;
+  /** Whether the side drawer shows the loyalty list. */
+  loyaltyOpen = false;
 
   private readonly authenticator = deviceAuthenticator;
   private ticker: ReturnType<typeof setInterval> | undefined;
@@ -32,6 +34,8 @@ export class AuthController extends Controller {
       user: observable.ref,
       isLoggedIn: observable,
       tick: observable,
+      loyaltyOpen: observable,
+      updateLoyalityProgramSatus: action,
     });
     // Offered only; the language controller registered at start-up stays in use.
     registry.put(LanguageCon, new LanguageCon());
@@ -98,6 +102,11 @@ export class AuthController extends Controller {
     } catch {
       return false;
     }
+  }
+
+  /** Turns the drawer's loyalty list over; nothing else. */
+  updateLoyalityProgramSatus(): void {
+    this.loyaltyOpen = !this.loyaltyOpen;
   }
 
   /** Fetches the customer record again; comes with the account feature. */
