@@ -119,11 +119,6 @@ test.describe('app shell', () => {
       'AmbraPrimeScreen',
     ],
     ['the motor fraud row', ['individual-row-CustomerService', 'cs-row-tMotorFraud'], 'MotorFraud'],
-    [
-      "the investors' fact sheet",
-      ['drawer-section-investor', 'investor-row-tFactsheet'],
-      'InAppWebview Fact Sheet',
-    ],
     ['the contact link', ['drawer-link-tContactus'], 'ContactUs'],
     ['all services', ['drawer-all-services'], 'AllServices'],
   ] as const) {
@@ -136,6 +131,24 @@ test.describe('app shell', () => {
       browserErrors.expectNone();
     });
   }
+
+  test("the investors' fact sheet opens inside the app's web page viewer", async ({
+    page,
+    browserErrors,
+  }) => {
+    await openBar(page, { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' });
+    await page.getByTestId('open-drawer').click();
+    await page.getByTestId('drawer-section-investor').click();
+    await page.getByTestId('investor-row-tFactsheet').click();
+    await expect(page.getByTestId('in-app-webview')).toBeVisible();
+    await expect(page.getByTestId('web-view-app-bar')).toContainText('Fact Sheet');
+    // The loader stays only until the frame has loaded.
+    await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
+    await page.getByTestId('web-view-close').click();
+    await expect(page.getByTestId('in-app-webview')).toHaveCount(0);
+    // The company site is out of reach here: the frame's failed load is the only noise allowed.
+    browserErrors.expectNone([/net::ERR_|Failed to load resource/]);
+  });
 
   test('the service-provider row says when no provider is found, and the close icon returns to the tab', async ({
     page,

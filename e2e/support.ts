@@ -83,6 +83,8 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
     Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]),
   );
   await page.addInitScript((items: Record<string, string>) => {
+    // Only the app's own document: init scripts also run in frames (web pages the app shows).
+    if (window !== window.top) return;
     // sessionStorage, not localStorage: the app reads every localStorage key.
     const marker = '__e2e_storage_seeded';
     if (window.sessionStorage.getItem(marker)) return;

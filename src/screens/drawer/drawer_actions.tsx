@@ -22,7 +22,7 @@ import { MotorFraud } from '../fraud/view/motor_fraud';
 import { PropertyCasualityFraud } from '../fraud/view/property_casuality_fraud';
 import { ReportViolationScreen } from '../fraud/view/report_violation_screen';
 import { MyApprovels } from '../home/view/my_approvels';
-import { InAppWebview } from '../in_app_webview/in_app_webview';
+import { InAppWebview } from '../webview/in_app_webview';
 import { ProductsView } from '../products/view/products_view';
 import { SearchController } from '../search/controller/search_controller';
 import { SearchResultScreen } from '../search/view/search_result_screen';

@@ -15,7 +15,7 @@ import { AuthController } from '../auth/controller/auth_controller';
 import { ComplaintController } from '../complaints/opensupport/controller/complaint_controller';
 import { EligibilityLetterRepository } from '../eligibility_letter_starts/repository/eligibility_letter_repository';
 import { HomeController } from '../home/controller/home_controller';
-import { InAppWebview } from '../in_app_webview/in_app_webview';
+import { InAppWebview } from '../webview/in_app_webview';
 import { MedicalProviderPageController } from '../medical_provider/controller/medical_provider_page_controller';
 import { SearchController } from '../search/controller/search_controller';
 import { SearchResultScreen } from '../search/view/search_result_screen';

@@ -20,7 +20,7 @@ import { MotorFraud } from '../../fraud/view/motor_fraud';
 import { GeneralServiceLandingView } from '../../generic_service_detail/landing/general_service_landing_view';
 import { GenerialServiceType } from '../../generic_service_detail/model/generial_service_type';
 import { GuestClaims } from '../../guest_claims/view/guest_claims';
-import { InAppWebview } from '../../in_app_webview/in_app_webview';
+import { InAppWebview } from '../../webview/in_app_webview';
 import { RoadAssistanceLandingView } from '../../road_assistance/road_assistance_landing_view';
 import { VodazuvuView } from '../../vodazuvu/vodazuvu_view';
 import { searchResponseFromJson, type SearchResponse } from '../model/search_response';
