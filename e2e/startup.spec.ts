@@ -27,6 +27,9 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
     await expect(page.getByTestId('onboard-view')).toHaveCount(0);
+    // The fresh bar that replaces the home page is alone on the stack.
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('placeholder-back')).toHaveCount(0);
     browserErrors.expectNone();
   });
 

@@ -118,3 +118,13 @@ describe('lock screen after a refused authentication', () => {
     expect(registry.find(AuthController).isLoggedIn).toBe(false);
   });
 });
+
+describe('placeholder tab pages on the root page', () => {
+  it('offer no way back', async () => {
+    await startWith({ onboarded: true });
+    act(() => startupState.set('running'));
+    render(<AppRoot />);
+    expect(await screen.findByTestId('bottom-bar')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-back')).toBeNull();
+  });
+});

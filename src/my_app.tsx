@@ -18,6 +18,7 @@ import { AuthController } from './screens/auth/controller/auth_controller';
 import { HomeController } from './screens/home/controller/home_controller';
 import { OnboardView } from './screens/onboard/onboard_view';
 import { AppPages } from './utils/app_pages';
+import { WEB_MAX_APP_WIDTH } from './utils/app_window';
 import { arabicLocal, englishLocal, isArabic, type AppLocale } from './utils/constants';
 import { ToastHost } from './utils/toasts';
 import { BottomBar } from './widgets/bottom_bar';
@@ -130,6 +131,8 @@ export const MyApp = observer(function MyApp() {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     document.documentElement.dir = direction;
+    // Frames the phone-wide app in a wide window.
+    document.body.style.backgroundColor = WEB_OUTSIDE_BACKGROUND;
     document.documentElement.lang = resolved.languageCode;
     document.title = tr('zelvanor');
   }, [direction, resolved.languageCode]);
@@ -144,7 +147,7 @@ export const MyApp = observer(function MyApp() {
         <SafeAreaProvider>
           <ResponsiveSizing>
             {() => (
-              <View style={[styles.root, { direction }]} testID="app-root">
+              <View style={[styles.root, webFrame, { direction }]} testID="app-root">
                 <AppNavigator
                   home={home}
                   routes={AppPages.routes}
@@ -165,3 +168,11 @@ export const MyApp = observer(function MyApp() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appTheme.pageBackground },
 });
+
+const WEB_OUTSIDE_BACKGROUND = '#D9DCE1';
+
+// A wide browser window shows the app at a phone's width in the middle.
+const webFrame =
+  Platform.OS === 'web'
+    ? { width: '100%' as const, maxWidth: WEB_MAX_APP_WIDTH, alignSelf: 'center' as const }
+    : undefined;

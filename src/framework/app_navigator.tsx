@@ -27,6 +27,11 @@ export function usePageId(): string {
   return useContext(PageIdContext);
 }
 
+/** Whether the page a view is drawn in has a page beneath it. */
+export function useCanGoBack(): boolean {
+  return navigator.page(usePageId())?.first === false;
+}
+
 function PageScreen({ route }: { route: { params: { pageId: string } } }) {
   const home = useContext(HomeContext);
   const { pageId } = route.params;

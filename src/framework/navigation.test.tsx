@@ -177,4 +177,14 @@ describe('placeholder pages', () => {
     await act(async () => fireEvent.press(screen.getByTestId('placeholder-back')));
     expect(navigator.pageIds).toHaveLength(1);
   });
+
+  it('offer none when they are alone on the stack', async () => {
+    const { PlaceholderPage } = jest.requireActual('./placeholder_page');
+    renderApp();
+    await act(async () => Go.offUntil(() => <PlaceholderPage name="Alone" />));
+    expect(screen.getByTestId('placeholder-Alone')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-back')).toBeNull();
+    await act(async () => Go.off(<PlaceholderPage name="Replaced" />));
+    expect(screen.queryByTestId('placeholder-back')).toBeNull();
+  });
 });

@@ -20,6 +20,8 @@ export interface PageRecord {
   routeName?: string;
   transition: PageTransition;
   durationMs?: number;
+  /** At the bottom of the stack: nothing to go back to. */
+  first: boolean;
 }
 
 export type StackParams = { page: { pageId: string } };
@@ -42,7 +44,12 @@ class Navigator {
   private routes: readonly RouteEntry[] = [];
 
   constructor() {
-    this.pages.set(ROOT_PAGE_ID, { id: ROOT_PAGE_ID, element: null, transition: 'default' });
+    this.pages.set(ROOT_PAGE_ID, {
+      id: ROOT_PAGE_ID,
+      element: null,
+      transition: 'default',
+      first: true,
+    });
   }
 
   setRoutes(routes: readonly RouteEntry[]): void {
@@ -71,21 +78,22 @@ class Navigator {
   }
 
   push(source: PageSource, transition: PageTransition, durationMs?: number, routeName?: string) {
-    const id = this.newPage(transition, durationMs, routeName);
+    const id = this.newPage(false, transition, durationMs, routeName);
     this.fill(id, source);
     this.dispatch(StackActions.push('page', { pageId: id }));
   }
 
   replace(source: PageSource) {
+    const first = this.stack.length <= 1;
     this.leave([this.currentPageId]);
-    const id = this.newPage('slideFromLeft', PUSH_TRANSITION_MS);
+    const id = this.newPage(first, 'slideFromLeft', PUSH_TRANSITION_MS);
     this.fill(id, source);
     this.dispatch(StackActions.replace('page', { pageId: id }));
   }
 
   resetTo(builder: () => ReactElement) {
     this.leave(this.stack);
-    const id = this.newPage('slideFromLeft', PUSH_TRANSITION_MS);
+    const id = this.newPage(true, 'slideFromLeft', PUSH_TRANSITION_MS);
     this.fill(id, builder);
     this.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { pageId: id } }] }),
@@ -101,6 +109,7 @@ class Navigator {
     if (this.currentRouteName === entry.name) return false;
     const bound = entry.binding !== undefined;
     const id = this.newPage(
+      false,
       bound ? 'slideFromRight' : 'default',
       bound ? BOUND_TRANSITION_MS : undefined,
       entry.name,
@@ -137,14 +146,24 @@ class Navigator {
   /** Clears every page (tests). */
   resetForTests(): void {
     this.pages.clear();
-    this.pages.set(ROOT_PAGE_ID, { id: ROOT_PAGE_ID, element: null, transition: 'default' });
+    this.pages.set(ROOT_PAGE_ID, {
+      id: ROOT_PAGE_ID,
+      element: null,
+      transition: 'default',
+      first: true,
+    });
     this.stack = [ROOT_PAGE_ID];
     this.nextId = 1;
   }
 
-  private newPage(transition: PageTransition, durationMs?: number, routeName?: string): string {
+  private newPage(
+    first: boolean,
+    transition: PageTransition,
+    durationMs?: number,
+    routeName?: string,
+  ): string {
     const id = `page-${this.nextId++}`;
-    this.pages.set(id, { id, element: null, transition, durationMs, routeName });
+    this.pages.set(id, { id, element: null, transition, durationMs, routeName, first });
     // Whatever the new page registers while it is built belongs to it.
     registry.setActivePage(id);
     return id;

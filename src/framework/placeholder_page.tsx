@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePageId } from './app_navigator';
-import { Go, ROOT_PAGE_ID } from './navigation';
+import { useCanGoBack } from './app_navigator';
+import { Go } from './navigation';
 import { tr } from './translate';
 
 /**
@@ -11,7 +11,7 @@ import { tr } from './translate';
  * no back key.
  */
 export function PlaceholderPage({ name }: { name: string }) {
-  const canGoBack = usePageId() !== ROOT_PAGE_ID;
+  const canGoBack = useCanGoBack();
   return (
     <View style={styles.page} testID={`placeholder-${name}`} accessibilityLabel={name}>
       <Text style={styles.title}>{name}</Text>

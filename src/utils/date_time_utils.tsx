@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { overlays } from '../framework/overlays';
 import { tr } from '../framework/translate';
 import { hijriYearOf } from './hijri';
 import { TextUtils } from './text_utils';
 import type { ZelTextEditingController } from './zel_text_editing_controller';
+import { useAppWindow } from './app_window';
 
 // Until the shared colours and text styles land.
 const look = { dialog: '#FFFFFF', chip: '#F2F3F5', chipText: '#1D1D1D', title: '#1D1D1D' };
@@ -92,7 +93,7 @@ function YearPickerDialog({
   choices: YearChoice[];
   onPick: (choice: YearChoice) => void;
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   return (
     <View style={[styles.dialog, { width: width * 0.9 }]} testID="year-picker">
       <Text style={styles.title}>{tr('Select a Year')}</Text>

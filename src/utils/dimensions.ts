@@ -1,4 +1,4 @@
-import { Dimensions as ScreenDimensions } from 'react-native';
+import { appWindow } from './app_window';
 
 const cache = new Map<string, number>();
 
@@ -14,10 +14,10 @@ function once(name: string, compute: () => number): number {
 /** Shared lengths, each worked out from the screen at its first use and kept for the run. */
 export class Dimensions {
   static get Screenwidth(): number {
-    return once('Screenwidth', () => ScreenDimensions.get('window').width);
+    return once('Screenwidth', () => appWindow().width);
   }
   static get ScreenHight(): number {
-    return once('ScreenHight', () => ScreenDimensions.get('window').height);
+    return once('ScreenHight', () => appWindow().height);
   }
   static get hight50(): number {
     return once('hight50', () => Dimensions.ScreenHight / Dimensions.devsionFactorFinder(50, 'h'));

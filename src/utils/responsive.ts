@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { appWindow } from './app_window';
 
 /** The width the designs are drawn at: one responsive unit per 1/300 of the screen. */
 export const DESIGN_WIDTH = 300;
@@ -9,14 +9,14 @@ export const DESIGN_WIDTH = 300;
  * at the next render.
  */
 export function sp(size: number): number {
-  return (size * Dimensions.get('window').width) / DESIGN_WIDTH;
+  return (size * appWindow().width) / DESIGN_WIDTH;
 }
 
 /** The window's height share in logical pixels (0.83 = 83 %). */
 export function screenHeightShare(share: number): number {
-  return Dimensions.get('window').height * share;
+  return appWindow().height * share;
 }
 
 export function screenWidthShare(share: number): number {
-  return Dimensions.get('window').width * share;
+  return appWindow().width * share;
 }

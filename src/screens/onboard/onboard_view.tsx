@@ -9,7 +9,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,6 +17,7 @@ import {
 import { OnboardController } from '../../controller/onboard_controller';
 import { registry } from '../../framework/registry';
 import { tr } from '../../framework/translate';
+import { useAppWindow } from '../../utils/app_window';
 
 // Until the shared colours and text styles land.
 const look = { primary: '#EE7500', page: '#F2F3F5', text: '#1D1D1D' };
@@ -49,7 +49,7 @@ function PageDot({ active }: { active: boolean }) {
 export const OnboardView = observer(function OnboardView() {
   // The start-up instance is the one in use; the new one is dropped.
   const [controller] = useState(() => registry.put(OnboardController, new OnboardController()));
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const pages = controller.pages;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

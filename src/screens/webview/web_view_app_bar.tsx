@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Go } from '../../framework/navigation';
 import { tr } from '../../framework/translate';
+import { useAppWindow } from '../../utils/app_window';
 
 // Until the shared colours, shadows and sizes land.
 const look = { bar: '#679AB4', title: '#FFFFFF', button: '#FFFFFF', icon: '#1D1D1D' };
@@ -11,7 +12,7 @@ const TOP_MARGIN = 60;
 
 /** Blue title bar with a round close button that leaves the page. */
 export function WebViewAppBar({ title }: { title: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const button = (25 * width) / 300;
   return (
     <View style={[styles.bar, { minHeight: WEB_VIEW_BAR_HEIGHT }]} testID="web-view-app-bar">
