@@ -1,22 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { expect, seedStorage, test } from './support';
+import { expect, seedStorage, serveRemoteConfig, test } from './support';
 
 const STORE = 'https://play.google.com/store/apps/details?id=sa.zelvanor.mobile';
-
-/** The remote values this page's app receives from the local gateway. */
-async function remoteValues(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.route('**/dev/remoteConfig', (route) =>
-    route.request().method() === 'OPTIONS'
-      ? route.continue()
-      : route.fulfill({
-          status: 200,
-          contentType: 'application/json',
-          headers: { 'access-control-allow-origin': '*' },
-          body: JSON.stringify(values),
-        }),
-  );
-}
 
 test.describe('forced update', () => {
   test('an enforced newer version blocks the app with the update dialog', async ({
@@ -24,7 +8,7 @@ test.describe('forced update', () => {
     browserErrors,
   }) => {
     await seedStorage(page, { onboarded: true });
-    await remoteValues(page, {
+    await serveRemoteConfig(page, {
       ENFORCE_ANDROID: true,
       ENFORCED_ANDROID_VERSION_KEY: '99.0.0',
       ENFORCED_ANDROID_UPDATE_URL: STORE,
@@ -72,7 +56,7 @@ test.describe('forced update', () => {
   ] as const) {
     test(`no dialog when ${label}`, async ({ page }) => {
       await seedStorage(page, { onboarded: true });
-      await remoteValues(page, values);
+      await serveRemoteConfig(page, values);
       await page.goto('/');
       await expect(page.getByTestId('bottom-bar')).toBeVisible();
       await page.waitForLoadState('networkidle');

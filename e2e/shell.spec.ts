@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './support';
+import { expect, seedStorage, serveRemoteConfig, test } from './support';
 
 const arabicLetters = /[\u0600-\u06FF]/;
 
@@ -174,21 +174,12 @@ test.describe('app shell', () => {
     page,
     browserErrors,
   }) => {
-    await page.route('**/dev/remoteConfig', (route) =>
-      route.request().method() === 'OPTIONS'
-        ? route.continue()
-        : route.fulfill({
-            status: 200,
-            contentType: 'application/json',
-            headers: { 'access-control-allow-origin': '*' },
-            body: JSON.stringify({
-              ENFORCE_ANDROID: true,
-              ENFORCED_ANDROID_VERSION_KEY: '99.0.0',
-              ENFORCED_ANDROID_UPDATE_URL:
-                'https://play.google.com/store/apps/details?id=sa.zelvanor.mobile',
-            }),
-          }),
-    );
+    await serveRemoteConfig(page, {
+      ENFORCE_ANDROID: true,
+      ENFORCED_ANDROID_VERSION_KEY: '99.0.0',
+      ENFORCED_ANDROID_UPDATE_URL:
+        'https://play.google.com/store/apps/details?id=sa.zelvanor.mobile',
+    });
     await openBar(page);
     await expect(page.getByTestId('forced-update-dialog')).toHaveCount(1);
     await page

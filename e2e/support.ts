@@ -93,6 +93,23 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
   }, encoded);
 }
 
+/** The remote-configuration values the app receives from the local gateway on this page. */
+export async function serveRemoteConfig(
+  page: Page,
+  values: Record<string, unknown>,
+): Promise<void> {
+  await page.route('**/dev/remoteConfig', (route) =>
+    route.request().method() === 'OPTIONS'
+      ? route.continue()
+      : route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body: JSON.stringify(values),
+        }),
+  );
+}
+
 export interface BrowserErrors {
   /** Uncaught exceptions and unhandled rejections in the page. */
   pageErrors: Error[];

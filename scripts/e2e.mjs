@@ -119,7 +119,10 @@ async function main() {
     EXPO_PUBLIC_APP_ENV: 'DEVELOPMENT',
     EXPO_PUBLIC_PREPRODUCTION_GATEWAY: gatewayUrl,
   };
-  if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(join(distDir, 'index.html'))) {
+  const reusable =
+    existsSync(join(distDir, 'index.html')) &&
+    (!appReadsGatewaySetting() || bundleMentions(gatewayUrl));
+  if (process.env.E2E_SKIP_EXPORT === '1' && reusable) {
     console.log('[e2e] E2E_SKIP_EXPORT=1: using the existing dist/');
   } else {
     await exportWeb(buildEnv, process.env.E2E_CLEAR === '1');
