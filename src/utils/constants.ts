@@ -1,6 +1,9 @@
+import type { ViewStyle } from 'react-native';
+
 import { storage } from '../data/local/key_value_store';
 import { AppEnviroment, BuildConfig } from '../flavors/build_config';
 import { settings } from '../flavors/settings';
+import { sp } from './responsive';
 
 export interface AppLocale {
   languageCode: string;
@@ -42,7 +45,25 @@ export function resetInternalBaseUrlForTests(): void {
   baseUrl = undefined;
 }
 
+/**
+ * The card decoration: a fill (white unless given), all corners rounded by the
+ * radius in responsive units (999 makes a circle) and one soft grey shadow.
+ */
+export function boxshadow(radius: number, color = '#FFFFFF'): ViewStyle {
+  return {
+    backgroundColor: color,
+    borderRadius: sp(radius),
+    boxShadow: '0px 3px 1px 1px rgba(158,158,158,0.1)',
+    shadowColor: '#9E9E9E',
+    shadowOpacity: 0.1,
+    shadowOffset: { width: 0, height: 3 },
+    shadowRadius: 1,
+    elevation: 1,
+  };
+}
+
 export const constants = {
+  boxshadow,
   get isArabic() {
     return isArabic();
   },

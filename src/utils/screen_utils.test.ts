@@ -1,5 +1,6 @@
 import { Dimensions as ScreenDimensions, Keyboard, Linking } from 'react-native';
 
+import { boxshadow } from './constants';
 import { Dimensions } from './dimensions';
 import { Shadows } from './shadows';
 import { LayoutKey, UiUtils, zeroSize } from './ui_utils';
@@ -131,5 +132,20 @@ describe('Shadows', () => {
     expect(Shadows.shadowY4).toBe(Shadows.shadowY4);
     expect(Shadows.shadowY4).toMatchObject({ boxShadow: '0px 4px 10px 0px rgba(9,30,66,0.06)' });
     expect(Shadows.shadowY10).toMatchObject({ boxShadow: '0px 7px 10px 0px rgba(9,30,66,0.05)' });
+  });
+});
+
+describe('constants.boxshadow', () => {
+  it('is white with a soft shadow unless a colour is given', () => {
+    expect(boxshadow(5)).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      boxShadow: '0px 3px 1px 1px rgba(158,158,158,0.1)',
+    });
+    expect(boxshadow(5, '#EE7500').backgroundColor).toBe('#EE7500');
+  });
+
+  it('rounds the corners by the radius in responsive units', () => {
+    const width = ScreenDimensions.get('window').width;
+    expect(boxshadow(8).borderRadius).toBeCloseTo((8 * width) / 300);
   });
 });
