@@ -31,9 +31,7 @@ export const appTheme = {
   lightPrimary: '#679AB4',
   /** The default light scheme with its primary colour replaced. */
   colorScheme: { primary: '#679AB4' },
-  fontFamily(arabic: boolean): string {
-    return arabic ? 'GE_SS' : 'Bliss';
-  },
+  // The font family follows the stored language: see languageFontFamily in utils/text_styles.
 };
 
 /**

@@ -42,10 +42,6 @@ class AppLocaleState {
     return this.tag;
   }
 
-  get isRtl(): boolean {
-    return this.languageCode === 'ar';
-  }
-
   set(languageCode: string, countryCode: string): void {
     this.languageCode = languageCode;
     this.countryCode = countryCode;
