@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 
+import { PageErrorBoundary } from './framework/page_error_boundary';
 import { registry } from './framework/registry';
 import { MyApp } from './my_app';
 import { splash } from './platform/splash';
@@ -36,6 +37,11 @@ export const AppRoot = observer(function AppRoot() {
     case 'locked':
       return <Locked />;
     default:
-      return <MyApp />;
+      // A root that cannot be drawn still shows a way to try again, not a frozen splash.
+      return (
+        <PageErrorBoundary onError={() => splash.release()}>
+          <MyApp />
+        </PageErrorBoundary>
+      );
   }
 });

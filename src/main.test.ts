@@ -34,6 +34,9 @@ function recordingSteps(overrides: Partial<StartupSteps> = {}) {
     log: (line) => {
       calls.push(`log:${line}`);
     },
+    report: (name) => {
+      calls.push(`report:${name}`);
+    },
     ...overrides,
   };
   return { steps, calls };
@@ -79,5 +82,35 @@ describe('start-up', () => {
     const { steps, calls } = recordingSteps({ passBiometricGate: async () => false });
     await main(steps);
     expect(calls[calls.length - 1]).toBe('runApp:locked');
+  });
+
+  const boom = () => {
+    throw new Error('step fault');
+  };
+  const asyncBoom = async () => {
+    throw new Error('step fault');
+  };
+
+  it.each<[keyof StartupSteps, Partial<StartupSteps>]>([
+    ['holdSplash', { holdSplash: boom }],
+    ['initMessagingPlatform', { initMessagingPlatform: asyncBoom }],
+    ['openStore', { openStore: asyncBoom }],
+    ['fixBuildConfig', { fixBuildConfig: boom }],
+    ['initCardSdk', { initCardSdk: asyncBoom }],
+    ['registerDependencies', { registerDependencies: boom }],
+    ['startSessionRecording', { startSessionRecording: boom }],
+    ['setupProblemReports', { setupProblemReports: asyncBoom }],
+    ['styleStatusBar', { styleStatusBar: boom }],
+  ])('reports a failing %s step and still opens the app', async (name, override) => {
+    const { steps, calls } = recordingSteps(override);
+    await main(steps);
+    expect(calls.filter((call) => call.startsWith('report:'))).toEqual([`report:${name}`]);
+    expect(calls.slice(-2)).toEqual(['passBiometricGate', 'runApp']);
+  });
+
+  it('locks rather than opens when the biometric gate itself fails', async () => {
+    const { steps, calls } = recordingSteps({ passBiometricGate: asyncBoom });
+    await main(steps);
+    expect(calls.slice(-2)).toEqual(['report:passBiometricGate', 'runApp:locked']);
   });
 });

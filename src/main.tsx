@@ -33,6 +33,8 @@ export interface StartupSteps {
   passBiometricGate(): Promise<boolean>;
   runApp(locked: boolean): void;
   log(line: string): void;
+  /** A step that failed; start-up goes on without it. */
+  report(step: string, error: unknown): void;
 }
 
 /** Device authentication is asked only for a stored, not logged-out customer with biometric login on. */
@@ -74,29 +76,50 @@ export const defaultStartupSteps: StartupSteps = {
     return auth.validateBiometric();
   },
   runApp: (locked) => {
-    guardUncaughtErrors((error) => problemReports.reportUnhandledCrash(error));
-    startupState.set(locked ? 'locked' : 'running');
+    try {
+      guardUncaughtErrors((error) => problemReports.reportUnhandledCrash(error));
+    } finally {
+      startupState.set(locked ? 'locked' : 'running');
+    }
   },
   log: (line) => console.log(line),
+  report: (step, error) => {
+    problemReports.reportError(error);
+    if (__DEV__) console.warn(`Start-up step ${step} failed`);
+  },
 };
 
-/** Brings the app up in its fixed order, then shows it (or the lock screen). */
+/**
+ * Brings the app up in its fixed order, then shows it (or the lock screen).
+ * A step that fails is reported and skipped, so the app always opens.
+ */
 export async function main(steps: StartupSteps = defaultStartupSteps): Promise<void> {
-  steps.holdSplash();
-  await steps.initMessagingPlatform();
-  await steps.openStore();
-  steps.fixBuildConfig();
-  await steps.initCardSdk();
-  steps.registerDependencies();
-  steps.startSessionRecording();
-  await steps.setupProblemReports();
+  const guarded = async (name: keyof StartupSteps, run: () => unknown): Promise<void> => {
+    try {
+      await run();
+    } catch (error) {
+      steps.report(name, error);
+    }
+  };
+  await guarded('holdSplash', () => steps.holdSplash());
+  await guarded('initMessagingPlatform', () => steps.initMessagingPlatform());
+  await guarded('openStore', () => steps.openStore());
+  await guarded('fixBuildConfig', () => steps.fixBuildConfig());
+  await guarded('initCardSdk', () => steps.initCardSdk());
+  await guarded('registerDependencies', () => steps.registerDependencies());
+  await guarded('startSessionRecording', () => steps.startSessionRecording());
+  await guarded('setupProblemReports', () => steps.setupProblemReports());
   try {
     await steps.setupNotifications();
   } catch {
     steps.log(NOTIFICATION_SETUP_FAILED);
   }
-  steps.styleStatusBar();
-  const open = await steps.passBiometricGate();
+  await guarded('styleStatusBar', () => steps.styleStatusBar());
+  // A gate that cannot tell locks: the lock screen still offers a way in.
+  let open = false;
+  await guarded('passBiometricGate', async () => {
+    open = await steps.passBiometricGate();
+  });
   // A refused authentication shows the lock screen rather than a frozen splash.
-  steps.runApp(!open);
+  await guarded('runApp', () => steps.runApp(!open));
 }

@@ -7,6 +7,7 @@ import React, { createContext, useContext, useEffect, useState, type ReactElemen
 import { BackHandler } from 'react-native';
 
 import {
+  Go,
   navigationRef,
   navigator,
   ROOT_PAGE_ID,
@@ -14,6 +15,7 @@ import {
   type StackParams,
 } from './navigation';
 import { overlays } from './overlays';
+import { PageErrorBoundary } from './page_error_boundary';
 import type { RouteEntry } from './routes';
 
 const Stack = createNativeStackNavigator<StackParams>();
@@ -36,7 +38,14 @@ function PageScreen({ route }: { route: { params: { pageId: string } } }) {
   const home = useContext(HomeContext);
   const { pageId } = route.params;
   const content = pageId === ROOT_PAGE_ID ? home : (navigator.page(pageId)?.element ?? null);
-  return <PageIdContext.Provider value={pageId}>{content}</PageIdContext.Provider>;
+  const canGoBack = navigator.page(pageId)?.first === false;
+  return (
+    <PageIdContext.Provider value={pageId}>
+      <PageErrorBoundary onBack={canGoBack ? () => Go.back() : undefined}>
+        {content}
+      </PageErrorBoundary>
+    </PageIdContext.Provider>
+  );
 }
 
 function optionsFor(record: PageRecord | undefined): NativeStackNavigationOptions {

@@ -35,14 +35,23 @@ class LocalProblemReports {
   }
 
   reportUnhandledCrash(error: unknown): void {
+    this.record(error, false);
+  }
+
+  /** A fault the app caught and survived (a page that failed, a start-up step). */
+  reportError(error: unknown): void {
+    this.record(error, true);
+  }
+
+  private record(error: unknown, handled: boolean): void {
     const err = error instanceof Error ? error : new Error(String(error));
     this.crashReports.push({
       message: err.message,
       stack: err.stack ?? '',
-      handled: false,
+      handled,
       time: Date.now(),
     });
-    if (__DEV__) console.warn('Crash report:', err.message);
+    if (__DEV__) console.warn(handled ? 'Error report:' : 'Crash report:', err.message);
   }
 }
 
@@ -55,7 +64,8 @@ interface ErrorUtilsLike {
 }
 
 /**
- * Sends every uncaught error to the crash reports and keeps the app running.
+ * Sends every uncaught error to the crash reports; only a fatal one (or any
+ * in development) goes on to the platform's handler.
  * Returns a function that removes the guard.
  */
 export function guardUncaughtErrors(report: (error: unknown) => void): () => void {
@@ -80,8 +90,10 @@ export function guardUncaughtErrors(report: (error: unknown) => void): () => voi
   const previous = errorUtils.getGlobalHandler();
   errorUtils.setGlobalHandler((error, isFatal) => {
     report(error);
-    // Development keeps the red screen so faults are seen; release builds keep running.
-    if (__DEV__) previous(error, isFatal);
+    // Development keeps the red screen so faults are seen. A release build
+    // carries on after a non-fatal error; a fatal one leaves the app in a
+    // broken state, so once reported it goes to the platform's handler, which ends it.
+    if (__DEV__ || isFatal) previous(error, isFatal);
   });
   return () => errorUtils.setGlobalHandler(previous);
 }

@@ -1,6 +1,36 @@
 import { guardUncaughtErrors, problemReports } from './index';
 
 describe('uncaught errors', () => {
+  it.each([
+    ['a non-fatal error', false, []],
+    ['a fatal error', true, [true]],
+  ])(
+    'in a release build, %s is reported and reaches the platform handler only when fatal',
+    (_, fatal, passedOn) => {
+      const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+      (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+      try {
+        const seen: unknown[] = [];
+        const previous = (_error: unknown, isFatal?: boolean) => seen.push(isFatal);
+        let handler: ((error: unknown, fatal?: boolean) => void) | undefined;
+        (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
+          getGlobalHandler: () => previous,
+          setGlobalHandler: (h: typeof handler) => {
+            handler = h;
+          },
+        };
+        const reported: unknown[] = [];
+        const remove = guardUncaughtErrors((error) => reported.push(error));
+        handler?.(new Error('x'), fatal);
+        expect(reported).toHaveLength(1);
+        expect(seen).toEqual(passedOn);
+        remove();
+      } finally {
+        (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+      }
+    },
+  );
+
   it('go to the crash reports and replace nothing else in release builds', () => {
     const previous = jest.fn();
     let handler: ((error: unknown, fatal?: boolean) => void) | undefined;

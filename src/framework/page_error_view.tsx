@@ -1,0 +1,58 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../utils/app_colors';
+import { tr } from './translate';
+
+export interface PageErrorViewProps {
+  /** Leaves the failed page; left out where nothing lies beneath it. */
+  onBack?: () => void;
+  /** Tries the page again (its code or its drawing). */
+  onRetry?: () => void;
+}
+
+/**
+ * What a page shows when it cannot be drawn: a translated message and a way
+ * out. It draws with nothing but core views, so it works whatever failed.
+ */
+export function PageErrorView({ onBack, onRetry }: PageErrorViewProps) {
+  return (
+    <View style={styles.page} testID="page-error" accessibilityRole="alert">
+      <Text style={styles.title}>{tr('tSomethingWentWrong')}</Text>
+      {onRetry ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={styles.button}
+          testID="page-error-retry"
+        >
+          <Text style={styles.primaryText}>{tr('Try again')}</Text>
+        </Pressable>
+      ) : null}
+      {onBack ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onBack}
+          style={styles.button}
+          testID="page-error-back"
+        >
+          <Text style={styles.linkText}>{tr('tBack')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: AppColors.pageGrey,
+  },
+  title: { fontSize: 18, color: AppColors.charcoal, textAlign: 'center' },
+  button: { marginTop: 20, paddingVertical: 10, paddingHorizontal: 24 },
+  primaryText: { fontSize: 16, color: AppColors.primary },
+  linkText: { fontSize: 16, color: AppColors.lightPrimary },
+});
