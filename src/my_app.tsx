@@ -21,7 +21,7 @@ import { AppPages } from './utils/app_pages';
 import { WEB_MAX_APP_WIDTH } from './utils/app_window';
 import { arabicLocal, englishLocal, isArabic, type AppLocale } from './utils/constants';
 import { ToastHost } from './utils/toasts';
-import { BottomBar } from './widgets/bottom_bar';
+import { BottomBar } from './screens/shell/bottom_bar';
 import { SessionHandler } from './widgets/session_handler';
 
 export const appTheme = {

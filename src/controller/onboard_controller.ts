@@ -48,7 +48,8 @@ export function resetOnBoardDataForTests(): void {
 export function resetToBottomBar(): void {
   // Loaded on use: the bar pulls in most of the app, which the registration list must not wait for.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { BottomBar } = require('../widgets/bottom_bar') as typeof import('../widgets/bottom_bar');
+  const { BottomBar } =
+    require('../screens/shell/bottom_bar') as typeof import('../screens/shell/bottom_bar');
   Go.offUntil(() => createElement(BottomBar, { tab: 0 }));
 }
 

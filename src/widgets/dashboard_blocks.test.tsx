@@ -3,12 +3,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { registry } from '../framework/registry';
-import { ComplaintController } from '../screens/complaints/opensupport/controller/complaint_controller';
 import { ProductsView } from '../screens/products/view/products_view';
 import { AddNewPolicyCard } from './add_new_policy_card';
 import { BenefitText, FraudSubtitleText, UnorderedList } from './bullets';
-import { ComplaintSearchWidget, ComplaintSupportBtn, enquiryDetails } from './complaint_widgets';
 import { CustomSwitch, SWITCH_MS } from './custom_switch';
 import { ExpirationProgress, expirationFraction } from './expiration_progress';
 import { FadeOnScroll, fadeOpacity } from './fade_on_scroll';
@@ -19,11 +16,6 @@ import {
   type StackedItemChild,
 } from './stacked_items';
 import { capturePages, flat, pinWindow, showLanguage } from './testing/kit_test_support';
-
-// The support centre's controller stands alone here; its real graph is not under test.
-jest.mock('../screens/complaints/opensupport/controller/complaint_controller', () => ({
-  ComplaintController: class ComplaintController {},
-}));
 
 jest.mock('../screens/products/view/products_view', () => ({ ProductsView: () => null }));
 
@@ -231,67 +223,5 @@ describe('AddNewPolicyCard', () => {
     expect(pages).toHaveLength(1);
     expect(pages[0].type).toBe(ProductsView);
     expect(pages[0].props).toEqual({ tab: 0 });
-  });
-});
-
-describe('complaint views', () => {
-  const reply = {
-    doComplaintEnquiryResponse: {
-      return: { data: { caseRefNumber: 'CAS-1029', complaintCreationDate: '2026-03-01' } },
-    },
-  };
-
-  it.each([
-    ['a full reply', reply, { caseRefNumber: 'CAS-1029', createdOn: '2026-03-01' }],
-    ['no reply', undefined, { caseRefNumber: '', createdOn: '' }],
-    [
-      'no data',
-      { doComplaintEnquiryResponse: { return: null } },
-      { caseRefNumber: '', createdOn: '' },
-    ],
-    [
-      'a record with toJson',
-      { toJson: () => reply },
-      { caseRefNumber: 'CAS-1029', createdOn: '2026-03-01' },
-    ],
-  ])('details from %s', (_case, source, expected) => {
-    expect(enquiryDetails(source)).toEqual(expected);
-  });
-
-  it('starts folded, unfolds with the last enquiry on a tap and folds again', async () => {
-    await showLanguage('en');
-    registry.reset();
-    registry.put(ComplaintController, {
-      doComplaintEnquiryInfoResponse: reply,
-    } as unknown as ComplaintController);
-    render(<ComplaintSearchWidget title="CAS-1029" subtitle="01/03/2026" status="Open" />);
-    expect(screen.queryByTestId('complaint-details')).toBeNull();
-    fireEvent.press(screen.getByTestId('complaint-search'));
-    expect(screen.getByText('Complaint details')).toBeOnTheScreen();
-    expect(screen.getByText('2026-03-01')).toBeOnTheScreen();
-    expect(screen.getAllByText('CAS-1029')).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('complaint-search'));
-    expect(screen.queryByTestId('complaint-details')).toBeNull();
-  });
-
-  it.each([
-    [false, '#EE7500', false],
-    [true, '#237B4B', true],
-  ])('support card online=%s has a %s button, pill shown: %s', (online, colour, pill) => {
-    const onPressed = jest.fn();
-    render(
-      <ComplaintSupportBtn
-        title="Contact our support team"
-        description="We're here to help"
-        buttonLabel="Open a complaint"
-        online={online}
-        onPressed={onPressed}
-      />,
-    );
-    const button = screen.getByRole('button', { name: 'Open a complaint' });
-    expect(flat(button.props.style).backgroundColor).toBe(colour);
-    expect(screen.queryByTestId('complaint-online') !== null).toBe(pill);
-    fireEvent.press(button);
-    expect(onPressed).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ParseNumbers } from '../screens/home/controller/parse_numbers';
+import { ParseNumbers } from '../utils/parse_numbers';
 import { TextStyles, textStyleNames, type TextStyleName } from '../utils/text_styles';
 import { AdaptiveText } from './adaptive_text';
 import { flat, showLanguage, pinWindow } from './testing/kit_test_support';

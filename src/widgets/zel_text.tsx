@@ -3,7 +3,7 @@ import React from 'react';
 import { Text, type ColorValue, type TextStyle } from 'react-native';
 
 import { appLocale } from '../framework/translate';
-import { ParseNumbers } from '../screens/home/controller/parse_numbers';
+import { ParseNumbers } from '../utils/parse_numbers';
 import { sp } from '../utils/responsive';
 import { fontWeight as weightOf, languageFontFamily } from '../utils/text_styles';
 

@@ -6,7 +6,7 @@ import { overlays } from '../../framework/overlays';
 import { registry } from '../../framework/registry';
 import { tr } from '../../framework/translate';
 import type { LanguageCon } from '../../locale/language_controller';
-import { BottomBar } from '../../widgets/bottom_bar';
+import { BottomBar } from '../shell/bottom_bar';
 import { AboutUs } from '../about_us/about_us';
 import { AllServices } from '../all_services/view/all_services';
 import { Ambra } from '../ambra/ambra';

@@ -9,7 +9,7 @@ import { OverlayHost, overlays } from '../../framework/overlays';
 import { registry } from '../../framework/registry';
 import { LanguageCon } from '../../locale/language_controller';
 import { toasts } from '../../utils/toasts';
-import { BottomBar } from '../../widgets/bottom_bar';
+import { BottomBar } from '../shell/bottom_bar';
 import { showLanguage } from '../../widgets/testing/kit_test_support';
 import { AuthController } from '../auth/controller/auth_controller';
 import { ComplaintController } from '../complaints/opensupport/controller/complaint_controller';

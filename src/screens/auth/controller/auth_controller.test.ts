@@ -5,7 +5,7 @@ import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
 import { deviceAuthenticator } from '../../../platform/device_auth';
-import { BottomBar } from '../../../widgets/bottom_bar';
+import { BottomBar } from '../../shell/bottom_bar';
 import { AuthController } from './auth_controller';
 
 const CUSTOMER = { customerID: 'C-100', fullName: 'Sara Ahmed', iqamahID: '1012345678' };

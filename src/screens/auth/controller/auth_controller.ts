@@ -7,7 +7,7 @@ import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
 import { deviceAuthenticator } from '../../../platform/device_auth';
-import { BottomBar } from '../../../widgets/bottom_bar';
+import { BottomBar } from '../../shell/bottom_bar';
 import { UserInfo } from '../models/user_info';
 
 const TICK_MS = 3000;

@@ -40,4 +40,4 @@ export class HomeController extends Controller {
   }
 }
 
-export { ParseNumbers } from './parse_numbers';
+export { ParseNumbers } from '../../../utils/parse_numbers';

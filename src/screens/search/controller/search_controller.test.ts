@@ -5,7 +5,7 @@ import { Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { toasts } from '../../../utils/toasts';
-import { BottomBar } from '../../../widgets/bottom_bar';
+import { BottomBar } from '../../shell/bottom_bar';
 import { Ambra } from '../../ambra/ambra';
 import { Careers } from '../../careers/careers';
 import { ComplaintController } from '../../complaints/opensupport/controller/complaint_controller';

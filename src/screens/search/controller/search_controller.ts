@@ -7,7 +7,7 @@ import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../framework/translate';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
-import { BottomBar } from '../../../widgets/bottom_bar';
+import { BottomBar } from '../../shell/bottom_bar';
 import { Ambra } from '../../ambra/ambra';
 import { Careers } from '../../careers/careers';
 import { ComplaintController } from '../../complaints/opensupport/controller/complaint_controller';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { Go } from '../../../framework/navigation';
-import { BottomBar } from '../../../widgets/bottom_bar';
+import { BottomBar } from '../../shell/bottom_bar';
 import { RegisterScreen } from '../../auth/view/register_screen';
 import { SupportView } from '../../support/view/support_view';
 

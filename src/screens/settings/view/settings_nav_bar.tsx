@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../utils/app_colors';
-import { customBottomNavigationBar } from '../../../widgets/custom_bottom_navigation_bar';
+import { customBottomNavigationBar } from '../../shell/custom_bottom_navigation_bar';
 import { ShellIcon, type ShellIconName } from '../../drawer/shell_icons';
 import type { AuthController } from '../../auth/controller/auth_controller';
 import {

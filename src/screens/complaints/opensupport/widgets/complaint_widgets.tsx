@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { registry } from '../framework/registry';
-import { appLocale, tr } from '../framework/translate';
-import { ComplaintController } from '../screens/complaints/opensupport/controller/complaint_controller';
-import { AppColors } from '../utils/app_colors';
-import { isArabic } from '../utils/constants';
-import { sp } from '../utils/responsive';
-import { AppIcon } from './app_icons';
-import { ZelText } from './zel_text';
+import { registry } from '../../../../framework/registry';
+import { appLocale, tr } from '../../../../framework/translate';
+import { ComplaintController } from '../controller/complaint_controller';
+import { AppColors } from '../../../../utils/app_colors';
+import { isArabic } from '../../../../utils/constants';
+import { sp } from '../../../../utils/responsive';
+import { AppIcon } from '../../../../widgets/app_icons';
+import { ZelText } from '../../../../widgets/zel_text';
 
 const NEAR_BLACK = AppColors.nearBlack;
 

@@ -3,19 +3,19 @@ import { observable, runInAction } from 'mobx';
 import React from 'react';
 import { BackHandler, Keyboard, Platform, StyleSheet } from 'react-native';
 
-import { UpdateController } from '../controller/update_controller';
-import { ViewStateController } from '../controller/view_state_controller';
-import { storage } from '../data/local/key_value_store';
-import { Go, ROOT_PAGE_ID } from '../framework/navigation';
-import { OverlayHost, overlays } from '../framework/overlays';
-import { registry } from '../framework/registry';
-import { LanguageCon } from '../locale/language_controller';
-import { AuthController } from '../screens/auth/controller/auth_controller';
-import { HomeController } from '../screens/home/controller/home_controller';
-import { SettingsController } from '../screens/settings/controller/settings_controller';
-import { SupportView } from '../screens/support/view/support_view';
+import { UpdateController } from '../../controller/update_controller';
+import { ViewStateController } from '../../controller/view_state_controller';
+import { storage } from '../../data/local/key_value_store';
+import { Go, ROOT_PAGE_ID } from '../../framework/navigation';
+import { OverlayHost, overlays } from '../../framework/overlays';
+import { registry } from '../../framework/registry';
+import { LanguageCon } from '../../locale/language_controller';
+import { AuthController } from '../auth/controller/auth_controller';
+import { HomeController } from '../home/controller/home_controller';
+import { SettingsController } from '../settings/controller/settings_controller';
+import { SupportView } from '../support/view/support_view';
 import { BottomBar } from './bottom_bar';
-import { pinWindow, showLanguage } from './testing/kit_test_support';
+import { pinWindow, showLanguage } from '../../widgets/testing/kit_test_support';
 
 interface FakeAuth {
   isLoggedIn: boolean;

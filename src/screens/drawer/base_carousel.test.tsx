@@ -2,13 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { registry } from '../framework/registry';
-import { AssistAmericaController } from '../screens/assist_america/controller/assist_america_controller';
-import { AuthController } from '../screens/auth/controller/auth_controller';
-import { EligibilityLetterRepository } from '../screens/eligibility_letter_starts/repository/eligibility_letter_repository';
-import { HomeController } from '../screens/home/controller/home_controller';
+import { registry } from '../../framework/registry';
+import { AssistAmericaController } from '../assist_america/controller/assist_america_controller';
+import { AuthController } from '../auth/controller/auth_controller';
+import { EligibilityLetterRepository } from '../eligibility_letter_starts/repository/eligibility_letter_repository';
+import { HomeController } from '../home/controller/home_controller';
 import { BaseCarousel } from './base_carousel';
-import { pinWindow } from './testing/kit_test_support';
+import { pinWindow } from '../../widgets/testing/kit_test_support';
 
 function setUp() {
   registry.put(AuthController, { isLoggedIn: false } as AuthController);

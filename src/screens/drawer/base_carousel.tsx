@@ -2,22 +2,22 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { registry } from '../framework/registry';
-import { appLocale } from '../framework/translate';
-import { AssistAmericaController } from '../screens/assist_america/controller/assist_america_controller';
-import { AuthController } from '../screens/auth/controller/auth_controller';
+import { registry } from '../../framework/registry';
+import { appLocale } from '../../framework/translate';
+import { AssistAmericaController } from '../assist_america/controller/assist_america_controller';
+import { AuthController } from '../auth/controller/auth_controller';
 import {
   baseCarousel,
   openCarouselCard,
   type CarouselDeps,
   type MemberLookup,
-} from '../screens/drawer/carousel_actions';
-import { ShellIcon, type ShellIconName } from '../screens/drawer/shell_icons';
-import { EligibilityLetterRepository } from '../screens/eligibility_letter_starts/repository/eligibility_letter_repository';
-import { HomeController } from '../screens/home/controller/home_controller';
-import { AppColors } from '../utils/app_colors';
-import { sp } from '../utils/responsive';
-import { ZelText } from './zel_text';
+} from './carousel_actions';
+import { ShellIcon, type ShellIconName } from './shell_icons';
+import { EligibilityLetterRepository } from '../eligibility_letter_starts/repository/eligibility_letter_repository';
+import { HomeController } from '../home/controller/home_controller';
+import { AppColors } from '../../utils/app_colors';
+import { sp } from '../../utils/responsive';
+import { ZelText } from '../../widgets/zel_text';
 
 const REPOSITORY_TAG = 'EligibilityLetterRepository';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ViewStateController } from '../controller/view_state_controller';
-import { storage } from '../data/local/key_value_store';
-import { OverlayHost, overlays } from '../framework/overlays';
-import { registry } from '../framework/registry';
-import { Language, LanguageCon } from '../locale/language_controller';
-import { SettingsController } from '../screens/settings/controller/settings_controller';
+import { ViewStateController } from '../../../controller/view_state_controller';
+import { storage } from '../../../data/local/key_value_store';
+import { OverlayHost, overlays } from '../../../framework/overlays';
+import { registry } from '../../../framework/registry';
+import { Language, LanguageCon } from '../../../locale/language_controller';
+import { SettingsController } from '../controller/settings_controller';
 import { LanguageSwitcherButton } from './language_switcher_button';
 
 function setUp(loggedIn: boolean) {

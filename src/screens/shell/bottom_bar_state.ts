@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 
-import type { ViewStateController } from '../controller/view_state_controller';
-import type { AuthController } from '../screens/auth/controller/auth_controller';
-import type { HomeController } from '../screens/home/controller/home_controller';
+import type { ViewStateController } from '../../controller/view_state_controller';
+import type { AuthController } from '../auth/controller/auth_controller';
+import type { HomeController } from '../home/controller/home_controller';
 
 /** The centre button's icons, in the order they take turns. */
 export const BOTTOM_CENTRE_ICONS = [

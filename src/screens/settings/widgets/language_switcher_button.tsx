@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { overlays } from '../framework/overlays';
-import { appLocale } from '../framework/translate';
+import { overlays } from '../../../framework/overlays';
+import { appLocale } from '../../../framework/translate';
 import {
   Language,
   type CustomerRecordSource,
   type PortfolioSource,
-} from '../locale/language_controller';
-import type { SettingsController } from '../screens/settings/controller/settings_controller';
-import { languageLook, textStyle } from '../screens/settings/view/language_look';
-import { LanguageChoice } from '../screens/settings/view/language_choice';
-import { isArabic } from '../utils/constants';
-import { sp } from '../utils/responsive';
-import { AuthBottomCard } from './auth_bottom_card';
+} from '../../../locale/language_controller';
+import type { SettingsController } from '../controller/settings_controller';
+import { languageLook, textStyle } from '../view/language_look';
+import { LanguageChoice } from '../view/language_choice';
+import { isArabic } from '../../../utils/constants';
+import { sp } from '../../../utils/responsive';
+import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
 
 export interface LanguageSwitcherButtonProps {
   settingsController: SettingsController;
