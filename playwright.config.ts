@@ -9,7 +9,8 @@ export default defineConfig({
   testDir: 'e2e',
   workers: 4,
   fullyParallel: true,
-  retries: process.env.CI ? 1 : 0,
+  // A flaky walk must fail, not pass on a second try.
+  retries: 0,
   reporter: 'list',
   timeout: 30_000,
   forbidOnly: !!process.env.CI,

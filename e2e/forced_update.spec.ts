@@ -1,6 +1,22 @@
-import { expect, seedStorage, serveRemoteConfig, test } from './support';
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  remoteConfigAnswered,
+  seedStorage,
+  serveRemoteConfig,
+  tapBeside,
+  test,
+} from './support';
 
 const STORE = 'https://play.google.com/store/apps/details?id=sa.zelvanor.mobile';
+
+/** The bar answers taps: no dialog blocks it. */
+async function expectBarInUse(page: Page): Promise<void> {
+  await page.getByTestId('bottom-tab-1').click();
+  await expect(page.getByTestId('bottom-bar-tab')).toHaveText('Tab 1');
+  await expect(page.getByTestId('forced-update-dialog')).toHaveCount(0);
+}
 
 test.describe('forced update', () => {
   test('an enforced newer version blocks the app with the update dialog', async ({
@@ -20,7 +36,7 @@ test.describe('forced update', () => {
     await expect(dialog.getByText('Please update the app to continue')).toBeVisible();
 
     // Neither a tap outside nor the back key closes it.
-    await page.mouse.click(5, 5);
+    await tapBeside(page, dialog);
     await page.keyboard.press('Escape');
     await expect(dialog).toBeVisible();
 
@@ -57,19 +73,20 @@ test.describe('forced update', () => {
     test(`no dialog when ${label}`, async ({ page }) => {
       await seedStorage(page, { onboarded: true });
       await serveRemoteConfig(page, values);
+      const answered = remoteConfigAnswered(page);
       await page.goto('/');
       await expect(page.getByTestId('bottom-bar')).toBeVisible();
-      await page.waitForLoadState('networkidle');
-      await expect(page.getByTestId('forced-update-dialog')).toHaveCount(0);
+      await answered;
+      await expectBarInUse(page);
     });
   }
 
   test('the local gateway serves values that enforce nothing', async ({ page, gateway }) => {
     await seedStorage(page, { onboarded: true });
+    const answered = remoteConfigAnswered(page);
     await page.goto('/');
     await gateway.requestsTo('/dev/remoteConfig');
-    await page.waitForLoadState('networkidle');
-    await expect(page.getByTestId('bottom-bar')).toBeVisible();
-    await expect(page.getByTestId('forced-update-dialog')).toHaveCount(0);
+    expect((await answered).status()).toBe(200);
+    await expectBarInUse(page);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, serveRemoteConfig, test } from './support';
+import { expect, seedStorage, serveRemoteConfig, tapWhereDrawn, test } from './support';
 
 const arabicLetters = /[\u0600-\u06FF]/;
 
@@ -182,10 +182,7 @@ test.describe('app shell', () => {
     });
     await openBar(page);
     await expect(page.getByTestId('forced-update-dialog')).toHaveCount(1);
-    await page
-      .getByTestId('bottom-tab-1')
-      .click({ force: true })
-      .catch(() => undefined);
+    await tapWhereDrawn(page, page.getByTestId('bottom-tab-1'));
     await expect(page.getByTestId('bottom-bar-tab')).toHaveText('Tab 0');
     await expect(page.getByTestId('forced-update-dialog')).toHaveCount(1);
     browserErrors.expectNone();

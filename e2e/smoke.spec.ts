@@ -1,10 +1,10 @@
-import { expect, test } from './support';
+import { expect, remoteConfigAnswered, test } from './support';
 
 test('the web build loads without an uncaught error', async ({ page, browserErrors }) => {
+  const answered = remoteConfigAnswered(page);
   await page.goto('/');
-  await expect(page.locator('#root')).toBeAttached();
-  // Give start-up a moment to run its first effects, where uncaught errors would surface.
-  await expect(page.locator('#root > *').first()).toBeAttached();
-  await page.waitForLoadState('networkidle');
+  // The first page a new user sees, after start-up has run its steps.
+  await expect(page.getByTestId('onboard-view')).toBeVisible();
+  await answered;
   expect(browserErrors.pageErrors).toEqual([]);
 });

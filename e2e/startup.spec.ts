@@ -1,4 +1,4 @@
-import { expect, seedStorage, test } from './support';
+import { expect, remoteConfigAnswered, seedStorage, test } from './support';
 
 const customer = { customerID: 'C-100', fullName: 'Sara Ahmed' };
 
@@ -7,6 +7,7 @@ test.describe('start-up', () => {
     page,
     browserErrors,
   }) => {
+    const answered = remoteConfigAnswered(page);
     await page.goto('/');
     await expect(page.getByTestId('onboard-view')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -15,7 +16,8 @@ test.describe('start-up', () => {
       .getByTestId('app-root')
       .evaluate((el) => getComputedStyle(el).direction);
     expect(direction).toBe('rtl');
-    await page.waitForLoadState('networkidle');
+    // The last start-up step has run, so its errors would be in by now.
+    await answered;
     browserErrors.expectNone();
   });
 
@@ -27,8 +29,9 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
     await expect(page.getByTestId('onboard-view')).toHaveCount(0);
-    // The fresh bar that replaces the home page is alone on the stack.
-    await page.waitForTimeout(300);
+    // The fresh bar that replaces the home page is alone on the stack: its
+    // first tab's page is drawn without a way back.
+    await expect(page.getByTestId('placeholder-GuestDashboard')).toBeVisible();
     await expect(page.getByTestId('placeholder-back')).toHaveCount(0);
     browserErrors.expectNone();
   });

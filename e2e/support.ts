@@ -1,16 +1,32 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
 
-import type { Fault, JournalEntry } from '../gateway/types';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Response,
+} from '@playwright/test';
+
+import { SCOPE_HEADER, type Fault, type JournalEntry } from '../gateway/types';
 
 // The journal and fault records are the gateway's own.
 export type { Fault, JournalEntry } from '../gateway/types';
 
 export const gatewayUrl = process.env.E2E_GATEWAY_URL || 'http://127.0.0.1:5599';
 
-async function gatewayCall(method: string, path: string, body?: unknown): Promise<unknown> {
+async function gatewayCall(
+  scope: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
+  const headers: Record<string, string> = { [SCOPE_HEADER]: scope };
+  if (body !== undefined) headers['content-type'] = 'application/json';
   const res = await fetch(gatewayUrl + path, {
     method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    headers,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await res.text();
@@ -20,19 +36,19 @@ async function gatewayCall(method: string, path: string, body?: unknown): Promis
 
 /**
  * The local gateway as one test sees it. All workers share one gateway, so
- * the journal reads only what arrived since this test started, and the faults
- * this test set are removed when it ends.
+ * every request this test's pages send to it carries the test's scope (see
+ * `scopeGatewayRequests`), and the journal and faults here are that scope's
+ * only: another test's traffic and faults never reach this one.
  */
 export class GatewayHelper {
-  private readonly faultPaths = new Set<string>();
+  constructor(readonly scope: string) {}
 
-  constructor(readonly since: number) {}
-
-  /** Requests since the test started, oldest first; optionally of one path only. */
+  /** This test's requests, oldest first; optionally of one path only or since a time. */
   async journal(filter: { path?: string; since?: number } = {}): Promise<JournalEntry[]> {
-    const query = new URLSearchParams({ since: String(filter.since ?? this.since) });
+    const query = new URLSearchParams();
+    if (filter.since !== undefined) query.set('since', String(filter.since));
     if (filter.path) query.set('path', filter.path);
-    return (await gatewayCall('GET', `/__journal?${query}`)) as JournalEntry[];
+    return (await gatewayCall(this.scope, 'GET', `/__journal?${query}`)) as JournalEntry[];
   }
 
   /** Waits until the app has sent `count` requests to a path; returns them. */
@@ -50,26 +66,36 @@ export class GatewayHelper {
     return entries;
   }
 
-  /** Empties the journal of every worker; prefer filtering by path and time. */
+  /** Empties this test's journal. */
   async resetJournal(): Promise<void> {
-    await gatewayCall('DELETE', '/__journal');
+    await gatewayCall(this.scope, 'DELETE', '/__journal');
   }
 
+  /** A fault that only this test's requests meet. */
   async setFault(fault: Fault): Promise<void> {
-    await gatewayCall('POST', '/__faults', fault);
-    this.faultPaths.add(fault.path);
+    await gatewayCall(this.scope, 'POST', '/__faults', fault);
   }
 
   async faults(): Promise<Fault[]> {
-    return (await gatewayCall('GET', '/__faults')) as Fault[];
+    return (await gatewayCall(this.scope, 'GET', '/__faults')) as Fault[];
   }
 
-  /** Clears the faults this test set (all of them on those paths). */
+  /** Clears the faults this test set. */
   async clearFaults(): Promise<void> {
-    for (const path of this.faultPaths)
-      await gatewayCall('DELETE', `/__faults?path=${encodeURIComponent(path)}`);
-    this.faultPaths.clear();
+    await gatewayCall(this.scope, 'DELETE', '/__faults');
   }
+}
+
+/**
+ * Adds the test's scope header to every request a page of this context sends
+ * to the gateway. The browser has already made its CORS check by the time the
+ * header is added, so the app's requests stay exactly as the app built them.
+ */
+export async function scopeGatewayRequests(context: BrowserContext, scope: string): Promise<void> {
+  await context.route(
+    (url) => url.origin === new URL(gatewayUrl).origin,
+    (route) => route.fallback({ headers: { ...route.request().headers(), [SCOPE_HEADER]: scope } }),
+  );
 }
 
 /**
@@ -110,6 +136,45 @@ export async function serveRemoteConfig(
   );
 }
 
+/**
+ * Resolves when the app's start-up request for remote-configuration values has
+ * been answered. Call it before `goto`.
+ */
+export function remoteConfigAnswered(page: Page): Promise<Response> {
+  return page.waitForResponse(
+    (res) =>
+      new URL(res.url()).pathname.endsWith('/remoteConfig') && res.request().method() !== 'OPTIONS',
+  );
+}
+
+/**
+ * Taps the app's frame beside `element` (above it, or below when it reaches
+ * the top), as a finger next to a dialog would. The app is drawn at most 480
+ * px wide in the middle of the window, so a fixed point could miss the app.
+ */
+export async function tapBeside(page: Page, element: Locator): Promise<void> {
+  const frame = await page.getByTestId('app-root').boundingBox();
+  const box = await element.boundingBox();
+  if (!frame || !box) throw new Error('the app frame or the element is not on screen');
+  const room = 24;
+  const above = box.y - frame.y;
+  const below = frame.y + frame.height - (box.y + box.height);
+  if (Math.max(above, below) < room) throw new Error('the element leaves no room beside it');
+  const x = frame.x + frame.width / 2;
+  const y = above >= below ? frame.y + above / 2 : box.y + box.height + below / 2;
+  await page.mouse.click(x, y);
+}
+
+/**
+ * Taps the middle of where `element` is drawn, whatever lies on top of it: a
+ * blocking layer above it must take the tap.
+ */
+export async function tapWhereDrawn(page: Page, element: Locator): Promise<void> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('the element is not on screen');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 export interface BrowserErrors {
   /** Uncaught exceptions and unhandled rejections in the page. */
   pageErrors: Error[];
@@ -120,13 +185,18 @@ export interface BrowserErrors {
 }
 
 export const test = base.extend<{ gateway: GatewayHelper; browserErrors: BrowserErrors }>({
-  // Playwright reads fixture dependencies from the destructured first argument.
-  // eslint-disable-next-line no-empty-pattern
-  gateway: async ({}, provide) => {
-    const helper = new GatewayHelper(Date.now());
-    await provide(helper);
-    await helper.clearFaults();
-  },
+  gateway: [
+    async ({ context }, provide, testInfo) => {
+      // Unique even when a test is repeated or retried in parallel.
+      const helper = new GatewayHelper(`${testInfo.testId}:${randomUUID()}`);
+      await scopeGatewayRequests(context, helper.scope);
+      await provide(helper);
+      await helper.clearFaults();
+      await helper.resetJournal();
+    },
+    // Every test's requests carry its scope, whether or not it reads the gateway.
+    { auto: true },
+  ],
   browserErrors: [
     async ({ page }, provide) => {
       const errors: BrowserErrors = {

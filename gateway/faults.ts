@@ -3,27 +3,48 @@ import type { Fault } from './types';
 export class FaultTable {
   private faults: Fault[] = [];
 
-  /** A new fault on a path replaces the one with the same body filter. */
+  /** A new fault replaces the one with the same path, body filter and scope. */
   set(fault: Fault): void {
     this.faults = this.faults.filter(
-      (f) => !(f.path === fault.path && f.bodyIncludes === fault.bodyIncludes),
+      (f) =>
+        !(
+          f.path === fault.path &&
+          f.bodyIncludes === fault.bodyIncludes &&
+          f.scope === fault.scope
+        ),
     );
     this.faults.push({ ...fault });
   }
 
-  clear(path?: string): void {
-    this.faults = path === undefined ? [] : this.faults.filter((f) => f.path !== path);
-  }
-
-  list(): Fault[] {
-    return this.faults.map((f) => ({ ...f }));
-  }
-
-  /** The fault this request meets, counted against its `times`. */
-  take(path: string, rawBody: string): Fault | undefined {
-    const fault = this.faults.find(
-      (f) => f.path === path && (f.bodyIncludes === undefined || rawBody.includes(f.bodyIncludes)),
+  /**
+   * Without a scope: every fault (of one path, when given). With one: only
+   * that scope's, so one test's clean-up leaves the others' faults alone.
+   */
+  clear(path?: string, scope?: string): void {
+    this.faults = this.faults.filter(
+      (f) =>
+        !((path === undefined || f.path === path) && (scope === undefined || f.scope === scope)),
     );
+  }
+
+  list(scope?: string): Fault[] {
+    return this.faults
+      .filter((f) => scope === undefined || f.scope === scope)
+      .map((f) => ({ ...f }));
+  }
+
+  /**
+   * The fault this request meets, counted against its `times`. A scoped fault
+   * meets only requests of its scope and comes before an unscoped one.
+   */
+  take(path: string, rawBody: string, scope?: string): Fault | undefined {
+    const matches = (f: Fault) =>
+      f.path === path && (f.bodyIncludes === undefined || rawBody.includes(f.bodyIncludes));
+    const fault =
+      (scope === undefined
+        ? undefined
+        : this.faults.find((f) => f.scope === scope && matches(f))) ??
+      this.faults.find((f) => f.scope === undefined && matches(f));
     if (!fault) return undefined;
     if (fault.times !== undefined) {
       fault.times -= 1;

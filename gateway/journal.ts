@@ -12,15 +12,17 @@ export class Journal {
     if (this.entries.length > LIMIT) this.entries.splice(0, this.entries.length - LIMIT);
   }
 
-  list(filter: { path?: string; since?: number } = {}): JournalEntry[] {
+  list(filter: { path?: string; since?: number; scope?: string } = {}): JournalEntry[] {
     return this.entries.filter(
       (e) =>
         (filter.path === undefined || e.path === filter.path) &&
-        (filter.since === undefined || e.at >= filter.since),
+        (filter.since === undefined || e.at >= filter.since) &&
+        (filter.scope === undefined || e.scope === filter.scope),
     );
   }
 
-  clear(): void {
-    this.entries = [];
+  /** Everything, or only one scope's entries. */
+  clear(scope?: string): void {
+    this.entries = scope === undefined ? [] : this.entries.filter((e) => e.scope !== scope);
   }
 }

@@ -337,6 +337,62 @@ describe('faults', () => {
   });
 });
 
+describe('test scopes', () => {
+  const A = { 'x-e2e-scope': 'test-a' };
+  const B = { 'x-e2e-scope': 'test-b' };
+  const scoped = (scope: Record<string, string>, method: string, path: string, body?: unknown) =>
+    call(method, path, { body, headers: scope });
+
+  it('applies a fault only to requests of the scope that set it', async () => {
+    expect((await scoped(A, 'POST', '/__faults', { path: '/svc/echo', status: 500 })).status).toBe(
+      200,
+    );
+    expect((await post('/svc/echo', {}, A)).status).toBe(500);
+    expect((await post('/svc/echo', {}, B)).status).toBe(200);
+    expect((await post('/svc/echo')).status).toBe(200);
+  });
+
+  it('prefers a scope’s own fault to one set for everyone', async () => {
+    await setFault({ path: '/svc/echo', status: 502 });
+    await scoped(A, 'POST', '/__faults', { path: '/svc/echo', status: 418 });
+    expect((await post('/svc/echo', {}, A)).status).toBe(418);
+    expect((await post('/svc/echo', {}, B)).status).toBe(502);
+  });
+
+  it('lists and clears one scope’s faults without touching the others', async () => {
+    await scoped(A, 'POST', '/__faults', { path: '/svc/echo', status: 500 });
+    await scoped(B, 'POST', '/__faults', { path: '/svc/echo', status: 503 });
+    expect((await scoped(A, 'GET', '/__faults')).json).toEqual([
+      { path: '/svc/echo', status: 500, scope: 'test-a' },
+    ]);
+
+    await scoped(A, 'DELETE', '/__faults?path=/svc/echo');
+    expect((await post('/svc/echo', {}, A)).status).toBe(200);
+    expect((await post('/svc/echo', {}, B)).status).toBe(503);
+    expect((await call('GET', '/__faults')).json).toHaveLength(1);
+  });
+
+  it('reads and empties the journal by scope, keeping the scope out of the headers', async () => {
+    await post('/svc/echo', { n: 'a' }, A);
+    await post('/svc/echo', { n: 'b' }, B);
+    await post('/svc/echo', { n: 'none' });
+
+    const entries = (await scoped(A, 'GET', '/__journal?path=/svc/echo')).json as {
+      body: unknown;
+      scope: string;
+      headers: Record<string, string>;
+    }[];
+    expect(entries.map((e) => e.body)).toEqual([{ n: 'a' }]);
+    expect(entries[0].scope).toBe('test-a');
+    expect(entries[0].headers).not.toHaveProperty('x-e2e-scope');
+    expect((await call('GET', '/__journal')).json).toHaveLength(3);
+
+    await scoped(A, 'DELETE', '/__journal');
+    expect((await scoped(A, 'GET', '/__journal')).json).toEqual([]);
+    expect((await scoped(B, 'GET', '/__journal')).json).toHaveLength(1);
+  });
+});
+
 describe('fixtures', () => {
   it('hold the four kinds of customer the features rely on', () => {
     const { customers, customer } = loadFixtures();

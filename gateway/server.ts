@@ -5,7 +5,7 @@ import { FaultTable, parseFault } from './faults';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { Journal } from './journal';
 import { services } from './services';
-import { GatewayReply, type HandlerContext, type Route } from './types';
+import { GatewayReply, SCOPE_HEADER, type HandlerContext, type Route } from './types';
 
 export interface GatewayOptions {
   /** 0 picks a free port. */
@@ -73,19 +73,23 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     const raw = await readBody(req);
 
     if (path === '/health' && method === 'GET') return sendJson(res, 200, { status: 'ok' });
-    if (path.startsWith('/__')) return admin(method, path, url, raw, res);
+    const scope = scopeOf(req);
+    if (path.startsWith('/__')) return admin(method, path, url, raw, scope, res);
 
     const body = parseBody(raw);
+    const headers = lowerCaseHeaders(req);
+    delete headers[SCOPE_HEADER];
     journal.record({
       method,
       path,
       query: Object.fromEntries(url.searchParams),
-      headers: lowerCaseHeaders(req),
+      headers,
       body,
       at: Date.now(),
+      ...(scope === undefined ? {} : { scope }),
     });
 
-    const fault = faults.take(path, raw);
+    const fault = faults.take(path, raw, scope);
     if (fault?.delayMs) await wait(fault.delayMs);
     if (res.destroyed) return;
 
@@ -114,7 +118,15 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     sendReply(res, await route.handler(ctx));
   }
 
-  function admin(method: string, path: string, url: URL, raw: string, res: ServerResponse): void {
+  // An admin call with a scope header sees and changes only that scope's records.
+  function admin(
+    method: string,
+    path: string,
+    url: URL,
+    raw: string,
+    scope: string | undefined,
+    res: ServerResponse,
+  ): void {
     const key = `${method} ${path}`;
     switch (key) {
       case 'GET /__journal': {
@@ -125,24 +137,26 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
           journal.list({
             path: url.searchParams.get('path') ?? undefined,
             since: since === null ? undefined : Number(since),
+            scope,
           }),
         );
       }
       case 'DELETE /__journal':
       case 'POST /__journal/reset':
-        journal.clear();
+        journal.clear(scope);
         return sendJson(res, 200, { cleared: true });
       case 'GET /__faults':
-        return sendJson(res, 200, faults.list());
+        return sendJson(res, 200, faults.list(scope));
       case 'POST /__faults': {
         const parsed = parseBody(raw);
         const fault = parseFault(parsed);
         if (typeof fault === 'string') return sendJson(res, 400, { error: fault });
+        if (scope !== undefined) fault.scope = scope;
         faults.set(fault);
         return sendJson(res, 200, fault);
       }
       case 'DELETE /__faults':
-        faults.clear(url.searchParams.get('path') ?? undefined);
+        faults.clear(url.searchParams.get('path') ?? undefined, scope);
         return sendJson(res, 200, { cleared: true });
       default:
         return sendJson(res, 404, { error: `unknown admin call ${key}` });
@@ -190,6 +204,12 @@ function addCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
   res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function scopeOf(req: IncomingMessage): string | undefined {
+  const value = req.headers[SCOPE_HEADER];
+  const scope = Array.isArray(value) ? value[0] : value;
+  return scope === undefined || scope === '' ? undefined : scope;
 }
 
 function readBody(req: IncomingMessage): Promise<string> {

@@ -51,6 +51,8 @@ export interface Fault {
   times?: number;
   /** Only requests whose raw body contains this text, so parallel tests can fault one customer. */
   bodyIncludes?: string;
+  /** Only requests carrying this test scope (set from the admin call's scope header). */
+  scope?: string;
 }
 
 export interface JournalEntry {
@@ -63,4 +65,13 @@ export interface JournalEntry {
   /** Epoch milliseconds, for filtering by test start. */
   at: number;
   time: string;
+  /** The test scope the request carried, if any (not repeated in `headers`). */
+  scope?: string;
 }
+
+/**
+ * Marks the requests of one end-to-end test. The test harness adds it to the
+ * app's requests and to its own admin calls, so faults and journal reads stay
+ * within the test that made them while tests share one gateway.
+ */
+export const SCOPE_HEADER = 'x-e2e-scope';
