@@ -3,7 +3,7 @@ import { BaseProvider } from '../API/network/base_provider';
 import { GetApiService } from '../API/network/get_api_service';
 import { httpLog } from '../API/network/http_log';
 import { BuildConfig, EnvConfig } from '../flavors/build_config';
-import { apiKeys } from '../flavors/api_keys';
+import { apiKeys } from '../flavors/settings';
 import { BaseApi } from './base_api';
 import { parseJsonObject } from './plain_post';
 import {

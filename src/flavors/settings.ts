@@ -1,15 +1,29 @@
 /**
- * Build settings. Every value can be set at build time through an
- * EXPO_PUBLIC_* variable; each must be read as a literal `process.env.NAME`
- * so the bundler inlines it. Defaults are what a local run needs.
+ * Every build setting of the app, by concern. Each value can be set at build
+ * time through an EXPO_PUBLIC_* variable, read as a literal
+ * `process.env.NAME` so the bundler inlines it; defaults are what a local run
+ * needs. Nothing else in the app reads `process.env`.
  */
-function setting(value: string | undefined, fallback: string): string {
+
+/** The trimmed build value, or the default when it is unset or blank. */
+export function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** A comma-separated list of host names, lower case. */
+export function hostList(value: string | undefined, fallback: string): string[] {
+  return setting(value, fallback)
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+}
+
 export const settings = {
-  /** DEVELOPMENT, UAT or PRODUCTION. */
-  appEnvironment: setting(process.env.EXPO_PUBLIC_APP_ENV, 'DEVELOPMENT'),
+  /**
+   * DEVELOPMENT, UAT or PRODUCTION as given to the build; empty when unset
+   * (the bundle kind then decides, see `buildEnvironment`).
+   */
+  appEnvironment: (process.env.EXPO_PUBLIC_APP_ENV ?? '').trim(),
   productionGateway: setting(
     process.env.EXPO_PUBLIC_PRODUCTION_GATEWAY,
     'https://gateway.zelvanor.com.sa:5556',
@@ -30,4 +44,93 @@ export const settings = {
     process.env.EXPO_PUBLIC_CARD_SDK_PUBLIC_KEY,
     'pk_test_00000000-0000-0000-0000-000000000000',
   ),
+  /** Forced-update values built into the app (a JSON object); none by default. */
+  remoteConfigValues: process.env.EXPO_PUBLIC_REMOTE_CONFIG,
+};
+
+/** API keys (`zelwapikey` values) of the gateway services, per service and environment. */
+export const apiKeys = {
+  /** Pre-login mobile-application services: the main client's default, every environment. */
+  preLoginMobileApp: setting(
+    process.env.EXPO_PUBLIC_KEY_PRE_LOGIN_MOBILE_APP,
+    '3b7d1e9a-0c4f-4a62-9e85-d2f6a1c07b48',
+  ),
+  /** Post-login policy services (the non-production post-login key). */
+  postLoginPolicy: setting(
+    process.env.EXPO_PUBLIC_KEY_POST_LOGIN_POLICY,
+    '9a1f53c2-4b7e-4d08-9c61-3e5a8f2b7d04',
+  ),
+  /** Post-login mobile-application services (the production post-login key). */
+  postLoginMobileApp: setting(
+    process.env.EXPO_PUBLIC_KEY_POST_LOGIN_MOBILE_APP,
+    '7f3a29c1-5e08-4c7d-9a16-e2b4d0f8c365',
+  ),
+  emailAdapterNonProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_EMAIL_ADAPTER_NON_PRODUCTION,
+    'c6e2a4f8-1d3b-4f70-8a59-4b0e7d2c9f16',
+  ),
+  emailAdapterProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_EMAIL_ADAPTER_PRODUCTION,
+    '8d4f0b6c-2e7a-4c95-b1d3-6f9a2e5c0b74',
+  ),
+};
+
+export type ApiKeyName = keyof typeof apiKeys;
+
+/** How customers reach the insurer: numbers, mailbox and social pages. */
+export const contactSettings = {
+  /** International form, dialled through "tel:". */
+  callCenterNumber: setting(process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER, '+966920001234'),
+  /** Local form, as shown on the support card. */
+  callCenterDisplay: setting(process.env.EXPO_PUBLIC_CALL_CENTER_DISPLAY, '920 001 234'),
+  /** International form with a leading plus sign. */
+  whatsappNumber: setting(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '+966501234567'),
+  whatsappDisplay: setting(process.env.EXPO_PUBLIC_WHATSAPP_DISPLAY, '050 123 4567'),
+  careEmail: setting(process.env.EXPO_PUBLIC_CARE_EMAIL, 'care@zelvanor.com.sa'),
+  twitterUrl: setting(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://x.com/zelvanor'),
+  facebookUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/zelvanor'),
+  youtubeUrl: setting(process.env.EXPO_PUBLIC_YOUTUBE_URL, 'https://www.youtube.com/@zelvanor'),
+  linkedinUrl: setting(
+    process.env.EXPO_PUBLIC_LINKEDIN_URL,
+    'https://www.linkedin.com/company/zelvanor',
+  ),
+  instagramUrl: setting(
+    process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+    'https://www.instagram.com/zelvanor',
+  ),
+};
+
+/** The insurer's own mailboxes that every outgoing e-mail uses. */
+export const mailAddresses = {
+  /** The staff mailbox copied on every e-mail. */
+  copyRecipient: setting(
+    process.env.EXPO_PUBLIC_MAIL_COPY_RECIPIENT,
+    'mobileapp.copies@zelvanor.com.sa',
+  ),
+  /** The no-reply sender of every e-mail. */
+  noReplySender: setting(process.env.EXPO_PUBLIC_MAIL_NO_REPLY_SENDER, 'no-reply@zelvanor.com.sa'),
+};
+
+/** Addresses the shell opens. */
+export const shellLinks = {
+  companyWebsite: setting(process.env.EXPO_PUBLIC_COMPANY_WEBSITE, 'https://www.zelvanor.com.sa'),
+  ambraPrimeIosStore: setting(
+    process.env.EXPO_PUBLIC_AMBRA_PRIME_IOS_STORE,
+    'https://apps.apple.com/app/id0000000000',
+  ),
+  ambraPrimeAndroidStore: setting(
+    process.env.EXPO_PUBLIC_AMBRA_PRIME_ANDROID_STORE,
+    'https://play.google.com/store/apps/details?id=sa.zelvanor.ambraprime',
+  ),
+};
+
+/** Web pages shown inside the app. */
+export const webPageSettings = {
+  /** The insurer's and its partners' hosts; sub-domains count too. */
+  allowedHosts: hostList(
+    process.env.EXPO_PUBLIC_WEBVIEW_ALLOWED_HOSTS,
+    'zelvanor.com.sa,zelvanor.com,zelvanor.sa',
+  ),
+  /** Allowed hosts that refuse to be framed; the web build opens them in a new tab. */
+  noFrameHosts: hostList(process.env.EXPO_PUBLIC_WEBVIEW_NO_FRAME_HOSTS, ''),
 };

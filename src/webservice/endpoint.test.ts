@@ -1,5 +1,5 @@
 import { EndPoints } from '../API/network/end_points';
-import { apiKeys } from '../flavors/api_keys';
+import { apiKeys } from '../flavors/settings';
 import { AppEnviroment, BuildConfig } from '../flavors/build_config';
 import { registry } from '../framework/registry';
 import { FraudServiceEndpoints } from '../screens/fraud/api/fraud_service_endpoints';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { contactSettings } from '../flavors/contact_settings';
+import { contactSettings } from '../flavors/settings';
 import { registry } from '../framework/registry';
 import { ComplaintController } from '../screens/complaints/opensupport/controller/complaint_controller';
 import { ComplaintFormScreen } from '../screens/complaints/opensupport/view/complaint_form_screen';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { contactSettings } from '../flavors/contact_settings';
+import { contactSettings } from '../flavors/settings';
 import { appLocale, tr } from '../framework/translate';
 import { AppColors } from '../utils/app_colors';
 import { AppIcon, type AppIconName } from './app_icons';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { contactSettings } from '../flavors/contact_settings';
+import { contactSettings } from '../flavors/settings';
 import { Go } from '../framework/navigation';
 import { registry } from '../framework/registry';
 import { appLocale, tr } from '../framework/translate';

@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { apiKeys } from '../../flavors/api_keys';
+import { apiKeys } from '../../flavors/settings';
 import {
   contentLengthHeader,
   failedBeforeSending,

@@ -1,4 +1,5 @@
 import { AppEnviroment, BuildConfig } from '../../flavors/build_config';
+import { settings } from '../../flavors/settings';
 import { internalBaseUrl } from '../../utils/constants';
 
 export type RemoteValue = boolean | string;
@@ -30,7 +31,7 @@ export const REMOTE_CONFIG_PATH = '/dev/remoteConfig';
 
 /** Values built into this build (EXPO_PUBLIC_REMOTE_CONFIG, a JSON object); none by default. */
 export function builtInValues(
-  raw: string | undefined = process.env.EXPO_PUBLIC_REMOTE_CONFIG,
+  raw: string | undefined = settings.remoteConfigValues,
 ): Record<string, RemoteValue> {
   if (!raw || raw.trim() === '') return {};
   try {

@@ -1,28 +1,11 @@
+import { webPageSettings } from '../../flavors/settings';
+
 /**
  * Where an address may open. Only https pages of the insurer and its partners
  * open inside the app; other web pages and phone or mail links go to the
  * system; anything else (file:, javascript:, data:, …) is refused.
  */
 export type WebPageDecision = 'inApp' | 'external' | 'blocked';
-
-function hostList(value: string | undefined, fallback: string): string[] {
-  const raw = value !== undefined && value.trim() !== '' ? value : fallback;
-  return raw
-    .split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter((host) => host !== '');
-}
-
-/** Build settings, each read as a literal `process.env.NAME`. */
-export const webPageSettings = {
-  /** The insurer's and its partners' hosts; sub-domains count too. */
-  allowedHosts: hostList(
-    process.env.EXPO_PUBLIC_WEBVIEW_ALLOWED_HOSTS,
-    'zelvanor.com.sa,zelvanor.com,zelvanor.sa',
-  ),
-  /** Allowed hosts that refuse to be framed; the web build opens them in a new tab. */
-  noFrameHosts: hostList(process.env.EXPO_PUBLIC_WEBVIEW_NO_FRAME_HOSTS, ''),
-};
 
 const SYSTEM_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 

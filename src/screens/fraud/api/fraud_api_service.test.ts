@@ -7,16 +7,14 @@ import { services } from '../../../../gateway/services';
 import type { JournalEntry, Route } from '../../../../gateway/types';
 import { ReportFraudRequest } from '../../../API/request/report_fraud_request';
 import { refusedUrl } from '../../../core/testing/test_server';
-import { apiKeys } from '../../../flavors/api_keys';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
-import { settings } from '../../../flavors/settings';
+import { apiKeys, mailAddresses, settings } from '../../../flavors/settings';
 import { registry } from '../../../framework/registry';
 import { resetInternalBaseUrlForTests } from '../../../utils/constants';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { SendEmailIn, SendEmailRequest } from '../models/send_email_request';
 import { SendEmailResponse } from '../models/send_email_response';
 import { FraudApiService } from './fraud_api_service';
-import { mailAddresses } from './mail_addresses';
 
 const PROVIDERS_PATH = '/ws/ZelvMobileApplicationPostLogin/1/getMedicalProviders';
 const providersRoute: Route = {

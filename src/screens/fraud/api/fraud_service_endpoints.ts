@@ -1,4 +1,4 @@
-import { apiKeys } from '../../../flavors/api_keys';
+import { apiKeys } from '../../../flavors/settings';
 import { Endpoint, productionOnlyInProduction } from '../../../webservice/endpoint';
 import type { AuthController } from '../../auth/controller/auth_controller';
 

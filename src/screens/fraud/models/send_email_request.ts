@@ -1,4 +1,4 @@
-import { mailAddresses } from '../api/mail_addresses';
+import { mailAddresses } from '../../../flavors/settings';
 
 type Text = string | null | undefined;
 
