@@ -1,5 +1,23 @@
 import type { ExpoConfig } from 'expo/config';
 
+/** The build environments; `src/flavors/app_environment.ts` holds the same list for the app. */
+export const BUILD_ENVIRONMENTS = ['DEVELOPMENT', 'UAT', 'PRODUCTION'];
+
+/**
+ * Refuses an unknown EXPO_PUBLIC_APP_ENV so a typo stops the build instead of
+ * becoming another environment. Unset is allowed: the bundle kind decides.
+ */
+export function checkBuildEnvironment(value: string | undefined): void {
+  const text = (value ?? '').trim();
+  if (text !== '' && !BUILD_ENVIRONMENTS.includes(text)) {
+    throw new Error(
+      `EXPO_PUBLIC_APP_ENV is "${text}"; it must be one of ${BUILD_ENVIRONMENTS.join(', ')} or unset`,
+    );
+  }
+}
+
+checkBuildEnvironment(process.env.EXPO_PUBLIC_APP_ENV);
+
 const config: ExpoConfig = {
   name: 'Zelvanor',
   slug: 'zelvanor-mobile',

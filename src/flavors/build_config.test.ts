@@ -1,4 +1,6 @@
+import { BUILD_ENVIRONMENTS, checkBuildEnvironment } from '../../app.config';
 import { resetInternalBaseUrlForTests } from '../utils/constants';
+import { APP_ENVIRONMENTS, UnknownAppEnvironmentError } from './app_environment';
 import { AppEnviroment, BuildConfig, appEnviromentText, buildEnvironment } from './build_config';
 import { settings } from './settings';
 
@@ -43,13 +45,39 @@ describe('AppEnviroment', () => {
     expect(appEnviromentText(AppEnviroment.UAT)).toBe('AppEnviroment.UAT');
   });
 
+  // [setting, development bundle?, environment or refusal]
   it.each([
-    ['PRODUCTION', AppEnviroment.PRODUCTION],
-    ['UAT', AppEnviroment.UAT],
-    ['DEVELOPMENT', AppEnviroment.DEVELOPMENT],
-    ['', AppEnviroment.DEVELOPMENT],
-    ['production', AppEnviroment.DEVELOPMENT],
-  ])('the build setting %j gives %s', (value, env) => {
-    expect(buildEnvironment(value)).toBe(env);
+    ['PRODUCTION', true, AppEnviroment.PRODUCTION],
+    ['PRODUCTION', false, AppEnviroment.PRODUCTION],
+    ['UAT', false, AppEnviroment.UAT],
+    ['DEVELOPMENT', false, AppEnviroment.DEVELOPMENT],
+    [' UAT ', false, AppEnviroment.UAT],
+    ['', true, AppEnviroment.DEVELOPMENT],
+    ['', false, AppEnviroment.PRODUCTION],
+    ['   ', false, AppEnviroment.PRODUCTION],
+    ['production', true, 'refused'],
+    ['PROD', false, 'refused'],
+    ['DEVELOPMENT;UAT', true, 'refused'],
+  ])('the build setting %j in a development bundle (%s) gives %s', (value, dev, expected) => {
+    if (expected === 'refused') {
+      expect(() => buildEnvironment(value, dev)).toThrow(UnknownAppEnvironmentError);
+    } else {
+      expect(buildEnvironment(value, dev)).toBe(expected);
+    }
+  });
+});
+
+describe('the build configuration file', () => {
+  it.each(['', '  ', 'DEVELOPMENT', 'UAT', 'PRODUCTION', undefined])('accepts %j', (value) => {
+    expect(() => checkBuildEnvironment(value)).not.toThrow();
+  });
+
+  it.each(['production', 'PROD', 'staging'])('stops the build for %j', (value) => {
+    expect(() => checkBuildEnvironment(value)).toThrow(/EXPO_PUBLIC_APP_ENV is/);
+  });
+
+  it('knows the same environments as the app', () => {
+    expect(BUILD_ENVIRONMENTS).toEqual([...APP_ENVIRONMENTS]);
+    expect(BUILD_ENVIRONMENTS).toEqual(Object.values(AppEnviroment));
   });
 });

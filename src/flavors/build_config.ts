@@ -1,4 +1,5 @@
 import { internalBaseUrl } from '../utils/constants';
+import { resolveAppEnvironment } from './app_environment';
 import { settings } from './settings';
 
 export enum AppEnviroment {
@@ -16,10 +17,16 @@ export class EnvConfig {
   constructor(readonly baseUrl: string) {}
 }
 
-/** The environment this build was made for (fixed at build time). */
-export function buildEnvironment(value: string = settings.appEnvironment): AppEnviroment {
-  const known = Object.values(AppEnviroment) as string[];
-  return known.includes(value) ? (value as AppEnviroment) : AppEnviroment.DEVELOPMENT;
+/**
+ * The environment this build was made for (fixed at build time). Unset means
+ * DEVELOPMENT in a development bundle and PRODUCTION in a release bundle; an
+ * unknown value throws (the build refuses it already).
+ */
+export function buildEnvironment(
+  value: string = settings.appEnvironment,
+  developmentBundle: boolean = __DEV__,
+): AppEnviroment {
+  return resolveAppEnvironment(value, developmentBundle) as AppEnviroment;
 }
 
 /** The build configuration: environment and gateway base URL, fixed once per run. */

@@ -1,5 +1,6 @@
 import { Dimensions as ScreenDimensions, Keyboard, Linking } from 'react-native';
 
+import { AppEnviroment, BuildConfig } from '../flavors/build_config';
 import { boxshadow } from './constants';
 import { Dimensions } from './dimensions';
 import { Shadows } from './shadows';
@@ -16,6 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  BuildConfig.resetForTests();
   toasts.clear();
 });
 
@@ -71,6 +73,16 @@ describe('UrlUtils.launch', () => {
     expect(open).not.toHaveBeenCalled();
     expect(logged).toEqual(['can not go to the weird://x']);
   });
+
+  it.each([AppEnviroment.UAT, AppEnviroment.PRODUCTION])(
+    'a %s build logs no address',
+    async (env) => {
+      BuildConfig.instantiate(env);
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+      await UrlUtils.launch('tel:0501234567');
+      expect(logged).toEqual([]);
+    },
+  );
 });
 
 describe('UiUtils', () => {

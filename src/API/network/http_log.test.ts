@@ -99,6 +99,36 @@ describe('redaction', () => {
     expect(redactBody(text)).not.toContain(secret);
   });
 
+  it('masks names, e-mail addresses and dates of birth, not the names of places or products', () => {
+    const record = {
+      user_info: {
+        fullName: 'Sara Ahmed',
+        EMail: 'sara@example.com',
+        birthYear: '1990',
+        preferredLanguage: 'E',
+      },
+      loginRequest: { username: 'Sara' },
+      member: { s_MemberName: 'Noura Motor', t_DOB: '1988-07-02T00:00:00+0300', s_ClassNo: '2+' },
+      sendEmail_in: { body: 'Reply to sara@example.com please' },
+      provider: { providerName: 'Riyadh Care Hospital', cityName: 'Riyadh' },
+    };
+    const shown = JSON.parse(redactBody(record)) as typeof record;
+    expect(shown.user_info).toEqual({
+      fullName: MASK,
+      EMail: MASK,
+      birthYear: MASK,
+      preferredLanguage: 'E',
+    });
+    expect(shown.loginRequest.username).toBe(MASK);
+    expect(shown.member).toEqual({ s_MemberName: MASK, t_DOB: MASK, s_ClassNo: '2+' });
+    expect(shown.sendEmail_in.body).toBe(`Reply to ${MASK} please`);
+    expect(shown.provider).toEqual({ providerName: 'Riyadh Care Hospital', cityName: 'Riyadh' });
+  });
+
+  it('masks an e-mail address in a header', () => {
+    expect(redactHeaders({ From: 'a.b@zelvanor.com.sa' })).toBe(`{From: ${MASK}}`);
+  });
+
   it('masks the key and "userID" headers whatever their case', () => {
     expect(redactHeaders({ ZelwApiKey: 'k', userID: 'u', Accept: 'application/json' })).toBe(
       `{ZelwApiKey: ${MASK}, userID: ${MASK}, Accept: application/json}`,

@@ -7,7 +7,8 @@ const MARKER = ' /////////////////';
 // Header values that identify the app or the customer.
 const SECRET_HEADERS = new Set(['zelwapikey', 'userid', 'authorization', 'cookie']);
 
-// Body fields that carry national IDs, mobiles, one-time codes, tokens, IBANs or card data.
+// Body fields that carry national IDs, mobiles, one-time codes, tokens, IBANs, card data,
+// names, e-mail addresses or dates of birth.
 const SECRET_FIELDS = [
   /iqama|national|^id$|idnumber|idno$|userid|customerid|insuredid|memberid/i,
   /mobile|phone|msisdn/i,
@@ -15,11 +16,16 @@ const SECRET_FIELDS = [
   /token|password|secret/i,
   /iban|accountnumber/i,
   /card(number|no)|^pan$|cvv|cvc|securitycode|expiry/i,
+  // People's names ("fullName", "s_MemberName", "username", "name"), not those of places or products.
+  /^(s_)?(full|first|last|middle|family|father|member|insured|customer|holder|cardholder|user|driver|owner|claimant|patient|beneficiary|employee|contact|account)?_?name$/i,
+  /e-?mail/i,
+  /birth|dob$|^yob$/i,
 ];
 
-// Values that look like an ID, a mobile, a card number or an IBAN wherever they sit.
+// Values that look like an ID, a mobile, a card number, an IBAN or an e-mail address wherever they sit.
 const LONG_DIGITS = /\d{9,}/g;
 const IBAN = /\b[A-Z]{2}\d{2}[A-Z0-9]{10,30}\b/g;
+const EMAIL = /[^\s@"'<>,;:()]+@[^\s@"'<>,;:()]+\.[A-Za-z]{2,}/g;
 
 /** Where log lines go; tests swap it to capture them. */
 export const httpLog = {
@@ -28,7 +34,12 @@ export const httpLog = {
 
 /** Only development builds log gateway traffic; other builds print nothing of it. */
 export function loggingEnabled(): boolean {
-  return (BuildConfig.instance.environment ?? buildEnvironment()) === AppEnviroment.DEVELOPMENT;
+  try {
+    return (BuildConfig.instance.environment ?? buildEnvironment()) === AppEnviroment.DEVELOPMENT;
+  } catch {
+    // An unknown environment logs nothing.
+    return false;
+  }
 }
 
 export function isSecretField(name: string): boolean {
@@ -36,7 +47,7 @@ export function isSecretField(name: string): boolean {
 }
 
 function redactText(text: string): string {
-  return text.replace(IBAN, MASK).replace(LONG_DIGITS, MASK);
+  return text.replace(EMAIL, MASK).replace(IBAN, MASK).replace(LONG_DIGITS, MASK);
 }
 
 /** A copy of a JSON value with every secret field and secret-looking value masked. */

@@ -1,4 +1,4 @@
-import { settings } from '../../flavors/settings';
+import { AppEnviroment, buildEnvironment } from '../../flavors/build_config';
 import { localNotifications } from '../notifications';
 import type { PermissionRequest } from '../notifications/types';
 
@@ -85,7 +85,7 @@ class LocalMessagingPlatform implements MessagingPlatform {
   async initializeApp(): Promise<void> {
     this.initialised = true;
     // Development builds can be fed push messages by hand (or by a test) from the console.
-    if (settings.appEnvironment === 'DEVELOPMENT') {
+    if (buildEnvironment() === AppEnviroment.DEVELOPMENT) {
       (globalThis as { zelvanorPush?: unknown }).zelvanorPush = {
         deliver: (message: RemoteMessage, options?: { topic?: string; background?: boolean }) =>
           this.messaging().deliver(message, options),
