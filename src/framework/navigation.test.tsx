@@ -188,3 +188,137 @@ describe('placeholder pages', () => {
     expect(screen.queryByTestId('placeholder-back')).toBeNull();
   });
 });
+
+describe('who owns an entry across pages and overlays', () => {
+  class Lazy extends Controller {
+    closed = false;
+    override onClose() {
+      this.closed = true;
+    }
+  }
+
+  it('gives a lazy entry looked up under the loader to the page, so closing the loader keeps it', async () => {
+    const { showLoaderDialog, dismissLoaderDialog } = jest.requireActual('../utils/loader_dialog');
+    renderApp();
+    await act(async () => Go.to(<Page name="Owner" />));
+    registry.lazyPut(Lazy, () => new Lazy());
+    let loader!: ReturnType<typeof overlays.show>;
+    act(() => {
+      loader = showLoaderDialog();
+    });
+    const lazy = registry.find(Lazy);
+    act(() => dismissLoaderDialog(loader));
+    expect(registry.find(Lazy)).toBe(lazy);
+    expect(lazy.closed).toBe(false);
+    await act(async () => Go.back());
+    expect(lazy.closed).toBe(true);
+    expect(registry.isRegistered(Lazy)).toBe(false);
+  });
+
+  it('gives what a dialog builds to the dialog while its page is current', async () => {
+    renderApp();
+    await act(async () => Go.to(<Page name="Under" />));
+    let dialog!: ReturnType<typeof overlays.show>;
+    act(() => {
+      dialog = overlays.show(<Text>Dialog</Text>);
+    });
+    const inDialog = registry.put(Lazy, new Lazy());
+    act(() => dialog.close());
+    expect(inDialog.closed).toBe(true);
+    expect(registry.isRegistered(Lazy)).toBe(false);
+  });
+
+  it('after Go.offUntil under an open dialog, the new page owns what it and later look-ups build', async () => {
+    renderApp();
+    await act(async () => Go.to(<Page name="Gone" />));
+    let dialog!: ReturnType<typeof overlays.show>;
+    act(() => {
+      dialog = overlays.show(<Text>Dialog</Text>);
+    });
+    await act(async () => Go.offUntil(() => <Page name="Fresh" register />));
+    const pageController = registry.find(PageController);
+    const fresh = navigator.currentPageId;
+    registry.lazyPut(Lazy, () => new Lazy());
+    // The dialog's page has left: while it stays open and once it closes, the current page owns.
+    const underDialog = registry.find(Lazy);
+    act(() => dialog.close());
+    expect(registry.currentPage).toBe(fresh);
+    class Later extends Lazy {}
+    const later = registry.put(Later, new Later());
+    expect(underDialog.closed).toBe(false);
+    expect(pageController.closed).toBe(false);
+    // All go with the page that owns them.
+    await act(async () => Go.offUntil(() => <Page name="Next" />));
+    expect([underDialog.closed, later.closed, pageController.closed]).toEqual([true, true, true]);
+  });
+
+  it('a page pushed from a dialog owns its own entries, not the dialog', async () => {
+    renderApp();
+    let dialog!: ReturnType<typeof overlays.show>;
+    act(() => {
+      dialog = overlays.show(<Text>Dialog</Text>);
+    });
+    await act(async () => Go.to(<Page name="From dialog" register />));
+    const controller = registry.find(PageController);
+    act(() => dialog.close());
+    expect(controller.closed).toBe(false);
+    await act(async () => Go.back());
+    expect(controller.closed).toBe(true);
+  });
+
+  it('a throwing onClose is reported and the page still releases its other entries', async () => {
+    const { problemReports } = jest.requireActual('../platform/problem_reports');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    class Faulty extends Controller {
+      override onClose() {
+        throw new Error('close fault');
+      }
+    }
+    renderApp();
+    await act(async () => Go.to(<Page name="Owner" />));
+    registry.put(Faulty, new Faulty());
+    const after = registry.put(Lazy, new Lazy());
+    const before = problemReports.crashReports.length;
+    await act(async () => Go.back());
+    expect(registry.isRegistered(Faulty)).toBe(false);
+    expect(registry.isRegistered(Lazy)).toBe(false);
+    expect(after.closed).toBe(true);
+    expect(problemReports.crashReports.slice(before)).toEqual([
+      expect.objectContaining({ message: 'close fault', handled: true }),
+    ]);
+    warn.mockRestore();
+  });
+});
+
+describe('Go.back and the loader', () => {
+  it("passes the loader by and leaves the page; only the loader's own dismiss closes it", async () => {
+    const { showLoaderDialog, dismissLoaderDialog } = jest.requireActual('../utils/loader_dialog');
+    renderApp();
+    await act(async () => Go.to(<Page name="Viewer" />));
+    let loader!: ReturnType<typeof overlays.show>;
+    act(() => {
+      loader = showLoaderDialog();
+    });
+    await act(async () => Go.back());
+    expect(navigator.pageIds).toHaveLength(1);
+    expect(overlays.isOpen(loader.id)).toBe(true);
+    act(() => dismissLoaderDialog(loader));
+    expect(overlays.isOpen(loader.id)).toBe(false);
+  });
+
+  it('closes a dialog beneath the loader first, keeping the page and the loader', async () => {
+    const { showLoaderDialog } = jest.requireActual('../utils/loader_dialog');
+    renderApp();
+    await act(async () => Go.to(<Page name="Under" />));
+    let dialog!: ReturnType<typeof overlays.show>;
+    let loader!: ReturnType<typeof overlays.show>;
+    act(() => {
+      dialog = overlays.show(<Text>Dialog</Text>);
+      loader = showLoaderDialog();
+    });
+    await act(async () => Go.back());
+    expect(overlays.isOpen(dialog.id)).toBe(false);
+    expect(overlays.isOpen(loader.id)).toBe(true);
+    expect(navigator.pageIds).toHaveLength(2);
+  });
+});

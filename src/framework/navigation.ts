@@ -42,6 +42,11 @@ class Navigator {
   private stack: string[] = [ROOT_PAGE_ID];
   private nextId = 1;
   private routes: readonly RouteEntry[] = [];
+  private started = false;
+  /** The newest page opened, until the navigator's state shows it. */
+  private building: string | null = null;
+  /** Pages left before the navigator's state showed them; released once it no longer does. */
+  private readonly leftUnseen = new Set<string>();
 
   constructor() {
     this.pages.set(ROOT_PAGE_ID, {
@@ -50,6 +55,25 @@ class Navigator {
       transition: 'default',
       first: true,
     });
+    overlays.setPageSource(() => this.ownerPage());
+    registry.setOwnerSource(() => this.owner());
+  }
+
+  /** The page whose life a new entry shares: the one being opened, else the top one. */
+  ownerPage(): string | null {
+    if (!this.started) return null;
+    return this.building ?? this.currentPageId;
+  }
+
+  /**
+   * The owner of a new entry: a dialog or sheet opened over the owning page,
+   * else the page itself. An overlay whose page has gone owns nothing more;
+   * the loader never owns anything.
+   */
+  owner(): string | null {
+    const page = this.ownerPage();
+    if (page === null) return null;
+    return overlays.ownerOver(page) ?? page;
   }
 
   setRoutes(routes: readonly RouteEntry[]): void {
@@ -74,7 +98,7 @@ class Navigator {
 
   /** The root page starts with the stack: what it registers belongs to it. */
   start(): void {
-    registry.setActivePage(ROOT_PAGE_ID);
+    this.started = true;
   }
 
   push(source: PageSource, transition: PageTransition, durationMs?: number, routeName?: string) {
@@ -121,9 +145,17 @@ class Navigator {
   }
 
   back(): void {
-    if (overlays.closeTop()) return;
-    if (this.stack.length <= 1) return;
-    this.leave([this.currentPageId]);
+    if (overlays.closeTopForBack()) return;
+    // A page may go back while it is still being shown (from its first effect).
+    const unseen = this.building !== null && !this.stack.includes(this.building);
+    if (this.stack.length + (unseen ? 1 : 0) <= 1) return;
+    if (unseen && this.building !== null) {
+      this.leave([this.building]);
+      this.leftUnseen.add(this.building);
+      this.building = null;
+    } else {
+      this.leave([this.currentPageId]);
+    }
     this.dispatch(StackActions.pop(1));
   }
 
@@ -134,13 +166,18 @@ class Navigator {
       (route) => (route.params as { pageId?: string } | undefined)?.pageId ?? ROOT_PAGE_ID,
     );
     const gone = this.stack.filter((id) => !ids.includes(id));
+    for (const id of this.leftUnseen) {
+      if (ids.includes(id)) continue;
+      this.leftUnseen.delete(id);
+      if (!gone.includes(id)) gone.push(id);
+    }
     this.stack = ids;
+    if (this.building !== null && ids.includes(this.building)) this.building = null;
     for (const id of gone) {
       registry.pageLeaving(id);
       registry.pageRemoved(id);
       this.pages.delete(id);
     }
-    if (!overlays.hasOpen) registry.setActivePage(this.currentPageId);
   }
 
   /** Clears every page (tests). */
@@ -154,6 +191,9 @@ class Navigator {
     });
     this.stack = [ROOT_PAGE_ID];
     this.nextId = 1;
+    this.building = null;
+    this.leftUnseen.clear();
+    this.started = false;
   }
 
   private newPage(
@@ -165,7 +205,7 @@ class Navigator {
     const id = `page-${this.nextId++}`;
     this.pages.set(id, { id, element: null, transition, durationMs, routeName, first });
     // Whatever the new page registers while it is built belongs to it.
-    registry.setActivePage(id);
+    this.building = id;
     return id;
   }
 
@@ -180,6 +220,7 @@ class Navigator {
 
   private dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
     if (!navigationRef.isReady()) {
+      this.building = null;
       throw new Error('Navigation is not ready yet');
     }
     navigationRef.dispatch(action);
@@ -210,7 +251,7 @@ export const Go = {
   toNamed(name: string, args: RouteArgs): void {
     navigator.openNamed(name, args);
   },
-  /** Closes the top dialog or sheet, else leaves the current page. */
+  /** Closes the top dialog or sheet (never the loader), else leaves the current page. */
   back(): void {
     navigator.back();
   },

@@ -13,6 +13,11 @@ export interface OverlayOptions {
   dismissible?: boolean;
   /** Dim colour behind the overlay; transparent when false. */
   barrier?: boolean;
+  /**
+   * The modal loader: it owns no registry entries and `Go.back` passes it by,
+   * so only the code that opened it closes it.
+   */
+  loader?: boolean;
 }
 
 export interface OverlayHandle<T = unknown> {
@@ -29,14 +34,16 @@ interface OpenOverlay {
   dismissible: boolean;
   barrier: boolean;
   resolve: (result: unknown) => void;
-  /** Page active when the overlay opened; it is active again once it closes. */
-  returnTo: string | null;
+  /** The page beneath when it opened; it owns entries only while that page is current. */
+  page: string | null;
+  loader: boolean;
 }
 
 /** Dialogs and bottom sheets over the whole app, opened from anywhere (controllers too). */
 class Overlays {
   open: OpenOverlay[] = [];
   private nextId = 1;
+  private pageSource: () => string | null = () => null;
 
   constructor() {
     makeObservable(this, { open: observable.shallow, close: action });
@@ -45,6 +52,20 @@ class Overlays {
 
   get hasOpen(): boolean {
     return this.open.length > 0;
+  }
+
+  /** The navigator tells which page an overlay opens over. */
+  setPageSource(source: () => string | null): void {
+    this.pageSource = source;
+  }
+
+  /** The overlay that owns new entries while `page` is current: the top one opened over it. */
+  ownerOver(page: string | null): string | null {
+    for (let i = this.open.length - 1; i >= 0; i--) {
+      const overlay = this.open[i];
+      if (!overlay.loader && overlay.page === page) return overlay.id;
+    }
+    return null;
   }
 
   show<T = unknown>(element: ReactElement, options: OverlayOptions = {}): OverlayHandle<T> {
@@ -60,10 +81,9 @@ class Overlays {
       dismissible: options.dismissible ?? true,
       barrier: options.barrier ?? true,
       resolve,
-      returnTo: registry.currentPage,
+      page: this.pageSource(),
+      loader: options.loader ?? false,
     });
-    // Controllers created inside the overlay belong to it.
-    registry.setActivePage(id);
     return { id, closed, close: (result?: T) => this.close(id, result) };
   }
 
@@ -74,6 +94,14 @@ class Overlays {
   /** Closes the top overlay; false when none is open. */
   closeTop(): boolean {
     const top = this.open[this.open.length - 1];
+    if (!top) return false;
+    this.close(top.id);
+    return true;
+  }
+
+  /** `Go.back`: closes the top overlay that is not a loader; false when there is none. */
+  closeTopForBack(): boolean {
+    const top = [...this.open].reverse().find((overlay) => !overlay.loader);
     if (!top) return false;
     this.close(top.id);
     return true;
@@ -100,8 +128,6 @@ class Overlays {
     const [overlay] = this.open.splice(index, 1);
     registry.pageLeaving(id);
     registry.pageRemoved(id);
-    const top = this.open[this.open.length - 1];
-    registry.setActivePage(top ? top.id : overlay.returnTo);
     overlay.resolve(result);
   }
 }

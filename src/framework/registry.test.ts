@@ -1,3 +1,4 @@
+import { problemReports } from '../platform/problem_reports';
 import { Controller } from './controller';
 import { Registry, RegistryError } from './registry';
 
@@ -181,6 +182,26 @@ describe('page ownership', () => {
     const kept = registry.put(Counter, new Counter('kept'));
     registry.setActivePage('p2');
     expect(registry.put(Counter, new Counter('dropped'))).toBe(kept);
+  });
+});
+
+describe('a life-cycle call that throws', () => {
+  it('is reported, and the failed entry stays usable while later registrations go on', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    class Broken extends Counter {
+      override onInit() {
+        throw new Error('init fault');
+      }
+    }
+    const before = problemReports.crashReports.length;
+    const broken = registry.put(Broken, new Broken());
+    registry.put(Repo, new RepoImpl());
+    expect(registry.find(Broken)).toBe(broken);
+    expect(registry.isRegistered(Repo)).toBe(true);
+    expect(problemReports.crashReports.slice(before)).toEqual([
+      expect.objectContaining({ message: 'init fault', handled: true }),
+    ]);
+    warn.mockRestore();
   });
 });
 

@@ -1,3 +1,4 @@
+import { problemReports } from '../platform/problem_reports';
 import type { LifeCycle } from './controller';
 
 /** A registry key: a class (abstract ones serve as interface tokens). */
@@ -43,15 +44,24 @@ function describe(type: TypeKey<unknown>, tag?: string): string {
 export class Registry {
   private readonly entries = new Map<TypeKey<unknown>, Map<string | symbol, Entry>>();
   private readonly order: Entry[] = [];
-  /** The page being shown; null while the app starts (no page yet). */
-  private activePage: string | null = null;
+  /** Who owns what is registered now; the navigator answers from its stacks. */
+  private ownerSource: () => string | null = () => null;
+  /** A fixed owner set by a test; wins over the source. */
+  private pinnedOwner: { id: string | null } | null = null;
 
-  setActivePage(pageId: string | null): void {
-    this.activePage = pageId;
+  /** The navigator derives the owner from the page and overlay stacks. */
+  setOwnerSource(source: () => string | null): void {
+    this.ownerSource = source;
   }
 
+  /** Pins the owner of new entries (tests that run without a navigator). */
+  setActivePage(pageId: string | null): void {
+    this.pinnedOwner = { id: pageId };
+  }
+
+  /** The page or overlay that owns what is registered now; null = the whole run. */
   get currentPage(): string | null {
-    return this.activePage;
+    return this.pinnedOwner ? this.pinnedOwner.id : this.ownerSource();
   }
 
   /** Registers a ready object. Returns the object in use for the key. */
@@ -118,7 +128,7 @@ export class Registry {
 
   /** The page has left the stack: close and remove what it owns. */
   pageRemoved(pageId: string): void {
-    for (const [type, bucket] of this.entries) {
+    for (const [type, bucket] of [...this.entries]) {
       for (const [tag, entry] of [...bucket]) {
         if (entry.owner !== pageId || entry.permanent) continue;
         this.close(entry);
@@ -141,7 +151,7 @@ export class Registry {
     for (const entry of this.all()) this.close(entry);
     this.entries.clear();
     this.order.length = 0;
-    this.activePage = null;
+    this.pinnedOwner = null;
   }
 
   private build(entry: Entry): void {
@@ -151,12 +161,12 @@ export class Registry {
 
   private initialise(entry: Entry): void {
     entry.built = true;
-    entry.owner = this.activePage;
+    entry.owner = this.currentPage;
     const life = entry.instance as LifeCycle | undefined;
-    if (life && typeof life.onInit === 'function') life.onInit();
+    if (life && typeof life.onInit === 'function') this.guard(entry, () => life.onInit?.());
     if (life && typeof life.onReady === 'function') {
       setTimeout(() => {
-        if (entry.built && entry.instance === life) life.onReady?.();
+        if (entry.built && entry.instance === life) this.guard(entry, () => life.onReady?.());
       }, 0);
     }
   }
@@ -165,7 +175,17 @@ export class Registry {
     if (!entry.built) return;
     const life = entry.instance as LifeCycle | undefined;
     entry.built = false;
-    if (life && typeof life.onClose === 'function') life.onClose();
+    if (life && typeof life.onClose === 'function') this.guard(entry, () => life.onClose?.());
+  }
+
+  /** A life-cycle call that throws is reported; the registry goes on with the rest. */
+  private guard(entry: Entry, call: () => void): void {
+    try {
+      call();
+    } catch (error) {
+      problemReports.reportError(error);
+      if (__DEV__) console.warn(`${entry.label} failed in its life cycle`);
+    }
   }
 
   private remove(type: TypeKey<unknown>, tag: string | undefined, entry: Entry): void {

@@ -152,9 +152,13 @@ describe('the language choice', () => {
         steps.push(`portfolio ${languageCon.langId}`);
       }),
     };
+    const dismiss = jest.fn(() => steps.push('loader closed'));
     const loader = {
-      show: jest.fn(() => steps.push('loader shown')),
-      dismiss: jest.fn(() => steps.push('loader closed')),
+      show: jest.fn(() => {
+        steps.push('loader shown');
+        return dismiss;
+      }),
+      dismiss,
     };
     const onLanguageChanged = jest.fn(() => steps.push('changed'));
     const choice = { languageCon, viewState, auth, home, loader, onLanguageChanged };

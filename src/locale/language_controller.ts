@@ -121,7 +121,8 @@ export interface LanguageChoice {
   viewState: { selectedLanguage: Language };
   auth: CustomerRecordSource;
   home: PortfolioSource;
-  loader: { show(): void; dismiss(): void };
+  /** Opens a loader; the function it returns closes exactly that one. */
+  loader: { show(): () => void };
   /** Run after a logged-in customer's data came back in the new language. */
   onLanguageChanged?: () => void;
 }
@@ -135,7 +136,7 @@ export async function chooseLanguage(language: Language, choice: LanguageChoice)
     choice.viewState.selectedLanguage = language;
   });
   choice.languageCon.changeLanguage(language);
-  choice.loader.show();
+  const closeLoader = choice.loader.show();
   try {
     if (choice.auth.isLoggedIn) {
       // Both report their own failures; the portfolio loads either way.
@@ -145,6 +146,6 @@ export async function chooseLanguage(language: Language, choice: LanguageChoice)
     }
   } finally {
     // The loader never stays up, whatever the reload did.
-    choice.loader.dismiss();
+    closeLoader();
   }
 }

@@ -24,19 +24,24 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('loader dialog', () => {
-  it('each show needs its own dismiss, and a dismiss with none open closes nothing else', () => {
+  it('each dismiss closes its own loader only, and a second dismiss closes nothing else', () => {
     render(<OverlayHost />);
     let other!: ReturnType<typeof overlays.show>;
+    let first!: ReturnType<typeof showLoaderDialog>;
+    let second!: ReturnType<typeof showLoaderDialog>;
     act(() => {
       other = overlays.show(<Text>Terms</Text>);
-      showLoaderDialog();
-      showLoaderDialog();
+      first = showLoaderDialog();
+      second = showLoaderDialog();
     });
     expect(screen.getAllByTestId('loader-dialog')).toHaveLength(2);
-    act(() => dismissLoaderDialog());
-    expect(screen.getAllByTestId('loader-dialog')).toHaveLength(1);
-    act(() => dismissLoaderDialog());
-    act(() => dismissLoaderDialog());
+    // The older loader's owner finishes first: the newer loader stays.
+    act(() => dismissLoaderDialog(first));
+    expect(overlays.isOpen(first.id)).toBe(false);
+    expect(overlays.isOpen(second.id)).toBe(true);
+    act(() => dismissLoaderDialog(first));
+    expect(overlays.isOpen(second.id)).toBe(true);
+    act(() => dismissLoaderDialog(second));
     expect(screen.queryByTestId('loader-dialog')).toBeNull();
     expect(overlays.isOpen(other.id)).toBe(true);
     expect(screen.getByText('Terms')).toBeTruthy();
@@ -44,8 +49,9 @@ describe('loader dialog', () => {
 
   it('is not closed by the back button or a tap outside', () => {
     render(<OverlayHost />);
+    let loader!: ReturnType<typeof showLoaderDialog>;
     act(() => {
-      showLoaderDialog();
+      loader = showLoaderDialog();
     });
     act(() => {
       overlays.handleBack();
@@ -55,7 +61,7 @@ describe('loader dialog', () => {
     expect(flat(screen.getByTestId('loader-dialog').props.style).backgroundColor).toBe(
       'rgba(0,0,0,0.26)',
     );
-    act(() => dismissLoaderDialog());
+    act(() => dismissLoaderDialog(loader));
   });
 
   it('forgets a loader closed some other way, so a later dismiss does not close the next one', () => {

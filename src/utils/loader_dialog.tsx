@@ -4,42 +4,31 @@ import { StyleSheet, View } from 'react-native';
 import { overlays, type OverlayHandle } from '../framework/overlays';
 import { IndefiniteLoader } from '../widgets/indefinite_loader';
 
-// The loaders this module opened, newest last.
-const open: OverlayHandle[] = [];
+/** One open loader; only its own dismiss closes it. */
+export type LoaderHandle = OverlayHandle;
 
 /**
- * Opens the modal loader (a tap outside does not close it) over a 26 %
- * black barrier, and returns at once. Each call needs its own dismiss.
+ * Opens the modal loader (a tap outside, the back button and `Go.back` do not
+ * close it) over a 26 % black barrier, and returns at once. It owns nothing in
+ * the registry: what is looked up while it shows belongs to the page beneath.
  */
-export function showLoaderDialog(): OverlayHandle {
-  const handle = overlays.show(
+export function showLoaderDialog(): LoaderHandle {
+  return overlays.show(
     <View style={[StyleSheet.absoluteFill, styles.barrier]} testID="loader-dialog">
       <IndefiniteLoader />
     </View>,
-    { kind: 'dialog', dismissible: false, barrier: false },
+    { kind: 'dialog', dismissible: false, barrier: false, loader: true },
   );
-  open.push(handle);
-  void handle.closed.then(() => {
-    const index = open.indexOf(handle);
-    if (index >= 0) open.splice(index, 1);
-  });
-  return handle;
 }
 
-/** Closes the newest loader still open; with none open it does nothing (never pops a page). */
-export function dismissLoaderDialog(): void {
-  while (open.length > 0) {
-    const handle = open.pop();
-    if (handle && overlays.isOpen(handle.id)) {
-      handle.close();
-      return;
-    }
-  }
+/** Closes the loader this handle opened; nothing when it is already closed. */
+export function dismissLoaderDialog(handle: LoaderHandle): void {
+  handle.close();
 }
 
 /** Loaders still open (tests). */
 export function openLoaderCount(): number {
-  return open.filter((handle) => overlays.isOpen(handle.id)).length;
+  return overlays.open.filter((overlay) => overlay.loader).length;
 }
 
 const styles = StyleSheet.create({

@@ -65,7 +65,7 @@ export class UiUtils {
 
   /** Shares an image of the wrapped part of the screen; reports a failure with a toast. */
   static async takeScreenshot(controller: ScreenshotController): Promise<void> {
-    showLoaderDialog();
+    const loader = showLoaderDialog();
     try {
       const image = await controller.capture();
       if (image) {
@@ -81,7 +81,7 @@ export class UiUtils {
       console.log(String(error));
       showFailureToast(tr('tSomethingWentWrong'));
     } finally {
-      dismissLoaderDialog();
+      dismissLoaderDialog(loader);
     }
   }
 }

@@ -1,6 +1,13 @@
+import { DefaultTheme } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
-import { Go } from '../../framework/navigation';
+import { AppNavigator } from '../../framework/app_navigator';
+import { Go, navigator } from '../../framework/navigation';
+import { overlays } from '../../framework/overlays';
+import { registry } from '../../framework/registry';
+import { dismissLoaderDialog, showLoaderDialog } from '../../utils/loader_dialog';
 import { InAppWebview } from './in_app_webview';
 import { InAppWebviewController } from './in_app_webview_controller';
 import type { PageFeedback } from './page_feedback';
@@ -128,5 +135,26 @@ describe('InAppWebview', () => {
     const page = render(<InAppWebview url={URL_} title="About us" controller={controller} />);
     page.unmount();
     expect(events).toEqual(['loader shown', 'loader closed']);
+  });
+
+  it('closes its own page, not a loader another screen left open, when it goes back by itself', async () => {
+    registry.reset();
+    navigator.resetForTests();
+    overlays.closeAll();
+    render(
+      <AppNavigator home={<Text>Drawer</Text>} routes={[]} theme={DefaultTheme} direction="ltr" />,
+    );
+    let loader!: ReturnType<typeof showLoaderDialog>;
+    act(() => {
+      loader = showLoaderDialog();
+    });
+    const { controller } = setUp(() => 'external');
+    await act(async () =>
+      Go.to(<InAppWebview url="https://maps.google.com/" title="Map" controller={controller} />),
+    );
+    expect(navigator.pageIds).toHaveLength(1);
+    expect(screen.queryByTestId('in-app-webview')).toBeNull();
+    expect(overlays.isOpen(loader.id)).toBe(true);
+    act(() => dismissLoaderDialog(loader));
   });
 });

@@ -6,7 +6,9 @@ import { registry } from '../../../framework/registry';
 import { Language, LanguageCon } from '../../../locale/language_controller';
 import { SettingsController } from './settings_controller';
 
-const loader = { show: jest.fn(), dismiss: jest.fn() };
+const dismiss = jest.fn();
+// Each show hands back the close of exactly that loader.
+const loader = { show: jest.fn(() => dismiss), dismiss };
 
 function start(stored: Record<string, unknown> = {}): SettingsController {
   for (const [key, value] of Object.entries(stored)) void storage.write(key, value);

@@ -13,14 +13,16 @@ import {
 } from '../../../locale/language_controller';
 import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
 
+/** Opens a loader and returns what closes exactly that loader. */
 export interface LoaderDialog {
-  show(): void;
-  dismiss(): void;
+  show(): () => void;
 }
 
 const loaderDialog: LoaderDialog = {
-  show: () => void showLoaderDialog(),
-  dismiss: () => dismissLoaderDialog(),
+  show: () => {
+    const handle = showLoaderDialog();
+    return () => dismissLoaderDialog(handle);
+  },
 };
 
 /**
