@@ -1,6 +1,4 @@
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
+import { optionalText, type Json } from '../../../core/decode';
 
 /**
  * The stored customer record. Only the fields start-up reads so far; the
@@ -10,10 +8,10 @@ export class UserInfo {
   customerID?: string;
   fullName?: string;
 
-  static fromJson(json: Record<string, unknown>): UserInfo {
+  static fromJson(json: Json): UserInfo {
     const user = new UserInfo();
-    user.customerID = text(json.customerID);
-    user.fullName = text(json.fullName);
+    user.customerID = optionalText(json, 'customerID');
+    user.fullName = optionalText(json, 'fullName');
     return user;
   }
 }

@@ -2,7 +2,10 @@ import { mailAddresses } from '../../../flavors/settings';
 
 type Text = string | null | undefined;
 
-/** One e-mail to an insurer mailbox; "cc" and "from" are always the fixed addresses. */
+/**
+ * One e-mail to an insurer mailbox; "cc" and "from" are always the fixed
+ * addresses. The fraud forms fill this same record (`ReportFraudRequest`).
+ */
 export class SendEmailIn {
   subject?: Text;
   mailType?: Text;

@@ -1,18 +1,11 @@
-type Json = Record<string, unknown>;
-
-function optionalText(json: Json, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return value;
-}
+import { optionalRecord, optionalText, type Json } from '../../../core/decode';
 
 /** The e-mail adapter's result: status "1" means sent. */
 export class SendEmailOut {
   constructor(
-    readonly status: string | null = null,
-    readonly statusDescription: string | null = null,
-    readonly messageId: string | null = null,
+    readonly status?: string,
+    readonly statusDescription?: string,
+    readonly messageId?: string,
   ) {}
 
   static fromJson(json: Json): SendEmailOut {
@@ -25,9 +18,9 @@ export class SendEmailOut {
 
   toJson(): Record<string, string | null> {
     return {
-      status: this.status,
-      statusDescription: this.statusDescription,
-      messageId: this.messageId,
+      status: this.status ?? null,
+      statusDescription: this.statusDescription ?? null,
+      messageId: this.messageId ?? null,
     };
   }
 }
@@ -40,11 +33,7 @@ export class SendEmailResponse {
   }
 
   static fromJson(json: Json): SendEmailResponse {
-    const out = json.sendEmail_out;
-    if (out === undefined || out === null) return new SendEmailResponse();
-    if (typeof out !== 'object' || Array.isArray(out))
-      throw new TypeError('"sendEmail_out" is not an object');
-    return new SendEmailResponse(SendEmailOut.fromJson(out as Json));
+    return new SendEmailResponse(optionalRecord(json, 'sendEmail_out', SendEmailOut.fromJson));
   }
 
   toJson(): Json {

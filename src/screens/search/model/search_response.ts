@@ -1,3 +1,11 @@
+import {
+  DecodeError,
+  listOf,
+  optionalInteger,
+  optionalText,
+  type Json,
+} from '../../../core/decode';
+
 /** One entry of the in-app search list. */
 export class SearchResponse {
   constructor(
@@ -7,11 +15,7 @@ export class SearchResponse {
     readonly action?: string,
   ) {}
 
-  static fromJson(json: unknown): SearchResponse {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('A search entry must be an object');
-    }
-    const record = json as Record<string, unknown>;
+  static fromJson(record: Json): SearchResponse {
     // Read so a wrongly typed value fails the decoding; only four are kept.
     optionalText(record, 'lang');
     optionalText(record, 'description');
@@ -39,23 +43,11 @@ export class SearchResponse {
 
 /** Decodes the whole asset text into its entries. */
 export function searchResponseFromJson(text: string): SearchResponse[] {
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed)) throw new TypeError('The search list must be an array');
-  return parsed.map((entry) => SearchResponse.fromJson(entry));
-}
-
-function optionalText(record: Record<string, unknown>, key: string): string | undefined {
-  const value = record[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" must be text`);
-  return value;
-}
-
-function optionalInteger(record: Record<string, unknown>, key: string): number | undefined {
-  const value = record[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`"${key}" must be a whole number`);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new DecodeError('search list', 'JSON');
   }
-  return value;
+  return listOf(parsed, SearchResponse.fromJson, 'search list');
 }
