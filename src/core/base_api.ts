@@ -1,24 +1,28 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
-import { failedResponse, type ApiResponse } from '../API/network/api_response';
 import { BuildConfig } from '../flavors/build_config';
 import { settings } from '../flavors/settings';
+import { failed, failureOf, succeeded, type GatewayResult } from './gateway_result';
 import {
   bareClient,
   contentLengthHeader,
   decodeByContentType,
   lowerCaseNames,
   mergeHeaders,
-  plainHeaders,
   REQUEST_TIMEOUT_MS,
 } from './http_support';
 
 // What the client waits when a service never configures it (absolute-URL services).
 const UNCONFIGURED_TIMEOUT_MS = 5_000;
 
+/** Any 2xx status is a success for the feature service clients. */
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
 /**
- * The client that most feature services are: the gateway base URL, 30 s,
- * no status test and no logging. The caller tests the status itself.
+ * The client that most feature services are: the gateway base URL, 30 s
+ * and no logging. A 2xx reply goes through the service's decoder.
  */
 export class BaseApi {
   protected readonly client: AxiosInstance;
@@ -54,16 +58,16 @@ export class BaseApi {
   }
 
   /**
-   * Posts to the base URL followed by the path. A time-out or transport
-   * failure comes back as a reply without status and body; a decoder that
-   * cannot build its record fails the call.
+   * Posts to the base URL followed by the path. The decoder gets the body as
+   * decoded by its content type (`undefined` when empty); one that cannot
+   * build its record makes the reply unreadable. Nothing is thrown.
    */
   async post<T>(
     path: string,
     body: Record<string, unknown>,
     headers: Record<string, string>,
     decoder: (data: unknown) => T,
-  ): Promise<ApiResponse<T>> {
+  ): Promise<GatewayResult<T>> {
     const text = JSON.stringify(body);
     let reply;
     try {
@@ -74,14 +78,14 @@ export class BaseApi {
         ),
       });
     } catch (error) {
-      if (isAxiosError(error) || error instanceof Error) return failedResponse(String(error));
-      throw error;
+      return failed(failureOf(error));
     }
-    return {
-      statusCode: reply.status,
-      statusText: reply.statusText,
-      headers: plainHeaders(reply.headers),
-      body: reply.data === undefined ? undefined : decoder(reply.data),
-    };
+    if (!isSuccessStatus(reply.status))
+      return failed({ kind: 'httpStatus', status: reply.status, reason: `status ${reply.status}` });
+    try {
+      return succeeded(decoder(reply.data), reply.status);
+    } catch (error) {
+      return failed({ kind: 'unreadableBody', status: reply.status, reason: String(error) });
+    }
   }
 }

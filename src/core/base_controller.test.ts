@@ -4,8 +4,17 @@ import {
   BaseApiException,
   BaseException,
 } from '../API/network/exceptions';
+import { tr } from '../framework/translate';
 import { toasts } from '../utils/toasts';
 import { BaseController } from './base_controller';
+import { DecodeError } from './decode';
+import {
+  businessFailure,
+  failed,
+  GatewayError,
+  succeeded,
+  type GatewayFailure,
+} from './gateway_result';
 import { BaseRemoteSource } from './base_remote_source';
 import { PageState, pageStateText } from './page_state';
 import { TimeoutException, withTimeout } from './timeout_exception';
@@ -57,19 +66,84 @@ describe('callDataService', () => {
     expect(shownToasts()).toEqual([]);
   });
 
+  const wentWrong = tr('tSomethingWentWrong');
+  const timedOut = tr('Future not completed');
+
+  it('unwraps a gateway success: its data goes to onSuccess and is returned', async () => {
+    const controller = new BaseController();
+    const onSuccess = jest.fn();
+    const result = await controller.callDataService(Promise.resolve(succeeded({ id: 7 }, 200)), {
+      onSuccess,
+    });
+    expect(result).toEqual({ id: 7 });
+    expect(onSuccess).toHaveBeenCalledWith({ id: 7 });
+    expect(shownToasts()).toEqual([]);
+  });
+
+  const kinds: [string, GatewayFailure, string][] = [
+    ['a time-out', { kind: 'timeout', reason: 'timeout of 30000ms exceeded' }, timedOut],
+    ['no connection', { kind: 'noConnection', reason: 'Error: connect ECONNREFUSED' }, wentWrong],
+    ['an HTTP status', { kind: 'httpStatus', status: 500, reason: 'status 500' }, wentWrong],
+    [
+      'an unreadable body',
+      {
+        kind: 'unreadableBody',
+        status: 200,
+        reason: "TypeError: Cannot read properties of undefined (reading 'data')",
+      },
+      wentWrong,
+    ],
+    [
+      'a business code without a text',
+      { kind: 'businessCode', code: '0', reason: 'result code 0' },
+      wentWrong,
+    ],
+    [
+      'a business code with a text to show',
+      { kind: 'businessCode', code: 'E12', message: 'Policy expired', reason: 'result code E12' },
+      'Policy expired',
+    ],
+  ];
+
+  it.each(kinds)(
+    'a gateway failure of %s, returned or thrown, shows one translated toast and runs onComplete once',
+    async (_name, failure, message) => {
+      for (const request of [
+        Promise.resolve(failed<{ id: number }>(failure)),
+        Promise.reject(new GatewayError(failure)),
+      ]) {
+        toasts.clear();
+        const controller = new BaseController();
+        const onSuccess = jest.fn();
+        const onComplete = jest.fn();
+        await expect(
+          controller.callDataService(request, { onSuccess, onComplete }),
+        ).resolves.toBeUndefined();
+        expect(onSuccess).not.toHaveBeenCalled();
+        expect(onComplete).toHaveBeenCalledTimes(1);
+        expect(shownToasts()).toEqual([{ kind: 'failure', message }]);
+      }
+    },
+  );
+
   it.each([
-    ['an ApiException', failing(new ApiException('')), []],
+    ['an ApiException of the main client', failing(new ApiException('', 404)), [wentWrong]],
     [
       'another failure family member',
       failing(new BaseApiException('Card declined')),
       ['Card declined'],
     ],
     ['an AppException', failing(new AppException('Policy not found')), ['Policy not found']],
-    ['a time-out', () => withTimeout(new Promise(() => {}), 10), ['Future not completed']],
-    ['a decoding error', failing(new TypeError('Cannot read properties of undefined')), []],
-    ['a thrown text', failing('oops'), []],
+    ['an AppException without a text', failing(new AppException('')), [wentWrong]],
+    ['a time-out', () => withTimeout(new Promise(() => {}), 10), [timedOut]],
+    [
+      'a decoding error',
+      failing(new TypeError('Cannot read properties of undefined')),
+      [wentWrong],
+    ],
+    ['a thrown text', failing('oops'), [wentWrong]],
   ])(
-    'on %s: the listed toasts only, onComplete once, nothing returned',
+    'on %s: the listed toasts only, never raw error text, onComplete once, nothing returned',
     async (_name, request, messages) => {
       const controller = new BaseController();
       const onComplete = jest.fn();
@@ -154,25 +228,42 @@ describe('page state and failures', () => {
 describe('BaseRemoteSource.callApiWithErrorParser', () => {
   class Source extends BaseRemoteSource {}
   const source = new Source();
+  const needsName = (data: unknown) => {
+    if (
+      typeof data !== 'object' ||
+      data === null ||
+      typeof (data as { name?: unknown }).name !== 'string'
+    )
+      throw new DecodeError('name', 'a text');
+    return (data as { name: string }).name;
+  };
 
   it.each([new ApiException(''), new AppException('kept'), new BaseException('base')])(
-    'passes the family member %p unchanged',
+    'passes the raised family member %p unchanged',
     async (error) => {
       await expect(source.callApiWithErrorParser(Promise.reject(error))).rejects.toBe(error);
     },
   );
 
-  it('turns any other failure into an AppException carrying its text form', async () => {
-    const failure = source.callApiWithErrorParser(Promise.reject(new TypeError('bad body')));
-    await expect(failure).rejects.toBeInstanceOf(AppException);
-    await expect(failure).rejects.toHaveProperty('message', 'TypeError: bad body');
+  it.each([
+    ['a success', succeeded({ name: 'A' }, 200), succeeded('A', 200)],
+    ['a failure', businessFailure('9'), businessFailure('9')],
+  ])('decodes %s with the record decoder', async (_name, reply, expected) => {
+    await expect(source.callApiWithErrorParser(Promise.resolve(reply), needsName)).resolves.toEqual(
+      expected,
+    );
   });
 
-  it('returns the reply when the call succeeds', async () => {
-    await expect(
-      source.callApiWithErrorParser(Promise.resolve({ statusCode: 200 })),
-    ).resolves.toEqual({
-      statusCode: 200,
-    });
+  it('a record decoder that meets the wrong type gives an unreadable reply, not a raised error', async () => {
+    const result = await source.callApiWithErrorParser(
+      Promise.resolve(succeeded({ name: 3 }, 200)),
+      needsName,
+    );
+    expect(result).toMatchObject({ ok: false, failure: { kind: 'unreadableBody', status: 200 } });
+  });
+
+  it('any other raised failure becomes a failure of its kind, not an AppException of raw text', async () => {
+    const result = await source.callApiWithErrorParser(Promise.reject(new SyntaxError('bad body')));
+    expect(result).toMatchObject({ ok: false, failure: { kind: 'unreadableBody' } });
   });
 });

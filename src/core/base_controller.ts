@@ -5,6 +5,12 @@ import { ApiException, AppException } from '../API/network/exceptions';
 import { Controller } from '../framework/controller';
 import { tr } from '../framework/translate';
 import { showFailureToast } from '../utils/toasts';
+import {
+  GatewayError,
+  isGatewayResult,
+  type GatewayFailure,
+  type GatewayResult,
+} from './gateway_result';
 import { PageState } from './page_state';
 import { TimeoutException } from './timeout_exception';
 
@@ -81,18 +87,33 @@ export class BaseController extends Controller {
   }
 
   /**
-   * Waits for one data request and reports its failure by kind. The
-   * completion action runs exactly once, whether the request, the success
-   * action or the completion action itself fails. Never fails itself.
+   * Waits for one data request and reports its failure by kind. A gateway
+   * result is unwrapped: its data goes to `onSuccess`, its failure to the
+   * toast. The completion action runs exactly once, whether the request,
+   * the success action or the completion action itself fails. Never fails itself.
    */
   async callDataService<T>(
+    request: Promise<GatewayResult<T>>,
+    actions?: DataServiceActions<T>,
+  ): Promise<T | undefined>;
+  async callDataService<T>(
     request: Promise<T>,
+    actions?: DataServiceActions<T>,
+  ): Promise<T | undefined>;
+  async callDataService<T>(
+    request: Promise<T | GatewayResult<T>>,
     actions: DataServiceActions<T> = {},
   ): Promise<T | undefined> {
     let result: T | undefined;
     let succeeded = false;
     try {
-      result = await request;
+      const outcome = await request;
+      if (isGatewayResult(outcome)) {
+        if (!outcome.ok) throw new GatewayError(outcome.failure);
+        result = outcome.data as T;
+      } else {
+        result = outcome;
+      }
       await actions.onSuccess?.(result);
       succeeded = true;
     } catch (error) {
@@ -108,11 +129,18 @@ export class BaseController extends Controller {
     return succeeded ? result : undefined;
   }
 
+  /** Every failure reaches the customer as a translated text, never as raw error text. */
   private reportFailure(error: unknown): void {
-    if (error instanceof ApiException) return;
-    if (error instanceof TimeoutException) this.errorHandler(tr('Future not completed'));
-    else if (error instanceof AppException) this.errorHandler(error.message);
-    // Anything else (a reply that did not decode, a missing body) is left to the caller's flow.
+    if (error instanceof GatewayError) this.errorHandler(failureText(error.failure));
+    else if (error instanceof TimeoutException) this.errorHandler(tr('Future not completed'));
+    else if (error instanceof ApiException) this.errorHandler(tr('tSomethingWentWrong'));
+    // A controller's own failure carries a text meant for the customer.
+    else if (error instanceof AppException && error.message !== '')
+      this.errorHandler(error.message);
+    else {
+      if (__DEV__) console.warn('Request failed', error);
+      this.errorHandler(tr('tSomethingWentWrong'));
+    }
   }
 
   /** The step indicator slides in from four of its heights above its place. */
@@ -145,4 +173,11 @@ export class BaseController extends Controller {
     this.animationController?.stopAnimation();
     super.onClose();
   }
+}
+
+/** What the customer reads for a failed gateway call. */
+export function failureText(failure: GatewayFailure): string {
+  if (failure.kind === 'timeout') return tr('Future not completed');
+  if (failure.kind === 'businessCode' && failure.message) return failure.message;
+  return tr('tSomethingWentWrong');
 }

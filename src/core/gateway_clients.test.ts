@@ -5,7 +5,8 @@ import { httpLog } from '../API/network/http_log';
 import { BuildConfig, EnvConfig } from '../flavors/build_config';
 import { apiKeys } from '../flavors/settings';
 import { BaseApi } from './base_api';
-import { parseJsonObject } from './plain_post';
+import { asObject, optionalNumber, parseObject } from './decode';
+import type { GatewayResult } from './gateway_result';
 import {
   headerNames,
   headerValue,
@@ -45,36 +46,158 @@ function atBase<T extends BaseApi>(api: T, base: string): T {
 
 const lastRequest = () => server.seen[server.seen.length - 1];
 
-describe('GetApiService outcomes', () => {
-  it.each([
-    ['/json200', 200, { ok: true, name: 'أحمد' }],
-    ['/empty200', 200, undefined],
-    ['/text200', 200, 'plain words'],
-    ['/created201', undefined, undefined],
-    ['/nocontent204', undefined, undefined],
-    ['/error500', undefined, undefined],
-    ['/html502', undefined, undefined],
-  ])('%s gives status %s and body %j', async (path, status, body) => {
-    const reply = await mainClient().post({ a: 1 }, server.url + path);
-    expect(reply.statusCode).toBe(status);
-    expect(reply.body).toEqual(body);
-    if (status === undefined) {
-      expect(reply.headers).toEqual({});
-      expect(reply.statusText).toBe('ApiException');
-    }
+type Outcome =
+  | { ok: true; status?: number; data: unknown }
+  | { ok: false; kind: string; status?: number };
+
+/** The result with the developer-only reason left out, so a table can name it. */
+function outcome(result: GatewayResult<unknown>): Outcome {
+  if (result.ok) return { ok: true, status: result.status, data: result.data };
+  const status = 'status' in result.failure ? result.failure.status : undefined;
+  return { ok: false, kind: result.failure.kind, status };
+}
+
+const ok = (status: number, data: unknown): Outcome => ({ ok: true, status, data });
+const fail = (kind: string, status?: number): Outcome => ({ ok: false, kind, status });
+
+type Client = 'GetApiService' | 'BaseApi' | 'ZelvanorApi';
+
+// Each client as a record service uses it: the two feature clients with a
+// decoder that needs a JSON object, the main client as it hands bodies on.
+const call: Record<Client, (base: string, path: string) => Promise<GatewayResult<unknown>>> = {
+  GetApiService: (base, path) => mainClient().post({ a: 1 }, base + path),
+  BaseApi: (base, path) =>
+    atBase(new BaseApi(), base).post(path, { a: 1 }, {}, (data) => asObject(data)),
+  ZelvanorApi: (base, path) =>
+    atBase(new ZelvanorApi(), base).post(path, { a: 1 }, {}, (text) => parseObject(text)),
+};
+
+const json200 = { ok: true, name: 'أحمد' };
+
+// One row per reply; the columns are what each client makes of it.
+const table: [string, () => string, string, Outcome, Outcome, Outcome][] = [
+  [
+    'a JSON 200',
+    () => server.url,
+    '/json200',
+    ok(200, json200),
+    ok(200, json200),
+    ok(200, json200),
+  ],
+  [
+    'an empty 200',
+    () => server.url,
+    '/empty200',
+    ok(200, undefined),
+    fail('unreadableBody', 200),
+    fail('unreadableBody', 200),
+  ],
+  [
+    'a 200 in plain text',
+    () => server.url,
+    '/text200',
+    ok(200, 'plain words'),
+    fail('unreadableBody', 200),
+    fail('unreadableBody', 200),
+  ],
+  [
+    'a 201',
+    () => server.url,
+    '/created201',
+    fail('httpStatus', 201),
+    ok(201, { ok: true }),
+    ok(201, { ok: true }),
+  ],
+  [
+    'a 204',
+    () => server.url,
+    '/nocontent204',
+    fail('httpStatus', 204),
+    fail('unreadableBody', 204),
+    fail('unreadableBody', 204),
+  ],
+  [
+    'a 500 with a JSON body',
+    () => server.url,
+    '/error500',
+    fail('httpStatus', 500),
+    fail('httpStatus', 500),
+    fail('httpStatus', 500),
+  ],
+  [
+    'an HTML error page',
+    () => server.url,
+    '/html502',
+    fail('httpStatus', 502),
+    fail('httpStatus', 502),
+    fail('httpStatus', 502),
+  ],
+  [
+    'a reply after the time-out',
+    () => server.url,
+    '/slow',
+    fail('timeout'),
+    fail('timeout'),
+    fail('timeout'),
+  ],
+  [
+    'a refused connection',
+    () => refused,
+    '/json200',
+    fail('noConnection'),
+    fail('noConnection'),
+    fail('noConnection'),
+  ],
+  [
+    'an unparsable address',
+    () => 'http://',
+    '',
+    fail('noConnection'),
+    fail('noConnection'),
+    fail('noConnection'),
+  ],
+];
+
+describe('one result shape from every client', () => {
+  describe.each(['GetApiService', 'BaseApi', 'ZelvanorApi'] as Client[])('%s', (client) => {
+    const column = { GetApiService: 3, BaseApi: 4, ZelvanorApi: 5 }[client] as 3 | 4 | 5;
+    it.each(table.map((row) => [row[0], row[1], row[2], row[column]] as const))(
+      '%s',
+      async (_name, base, path, expected) => {
+        const result = await call[client](base(), path);
+        expect(outcome(result)).toEqual(expected);
+      },
+    );
   });
 
-  it.each([
-    ['a time-out', () => server.url + '/slow', /timeout/i],
-    ['a refused connection', () => refused + '/json200', /ECONNREFUSED/],
-    ['an unparsable URL', () => 'http://', /^Can not connect to server\. Reason: /],
-  ])('%s comes back as a reply without status and body', async (_name, url, text) => {
-    const reply = await mainClient().post({ a: 1 }, url());
-    expect(reply.statusCode).toBeUndefined();
-    expect(reply.body).toBeUndefined();
-    expect(reply.statusText).toMatch(text);
+  it('malformed UTF-8 is an unreadable reply for the plain client, with its status', async () => {
+    expect(outcome(await call.ZelvanorApi(server.url, '/badutf8'))).toEqual(
+      fail('unreadableBody', 200),
+    );
   });
 
+  // "name" is a text in the reply; a record that wants a number must not crash on it.
+  it.each([
+    [
+      'BaseApi',
+      () =>
+        atBase(new BaseApi(), server.url).post('/json200', {}, {}, (d) =>
+          optionalNumber(asObject(d), 'name'),
+        ),
+    ],
+    [
+      'ZelvanorApi',
+      () =>
+        atBase(new ZelvanorApi(), server.url).post('/json200', {}, {}, (t) =>
+          optionalNumber(parseObject(t), 'name'),
+        ),
+    ],
+  ] as const)('%s: a field of the wrong type is an unreadable reply', async (_name, post) => {
+    expect(outcome(await post())).toEqual(fail('unreadableBody', 200));
+  });
+});
+
+describe('GetApiService requests', () => {
   it('sends the default key pair, lower-case names and the byte length of an Arabic body', async () => {
     const body = { name: 'مرحبا بالعالم' };
     await mainClient().post(body, server.url + '/echo');
@@ -103,48 +226,14 @@ describe('GetApiService outcomes', () => {
   });
 });
 
-describe('BaseApi outcomes', () => {
-  const wrap = (data: unknown) => ({ decoded: data });
-
-  it.each([
-    ['/json200', 200, { decoded: { ok: true, name: 'أحمد' } }],
-    ['/empty200', 200, undefined],
-    ['/text200', 200, { decoded: 'plain words' }],
-    ['/created201', 201, { decoded: { ok: true } }],
-    ['/nocontent204', 204, undefined],
-    ['/error500', 500, { decoded: { errorCode: 'F', message: 'server fault' } }],
-    ['/html502', 502, { decoded: '<html><body>Bad Gateway</body></html>' }],
-  ])('%s gives status %s and typed body %j, whatever the status', async (path, status, body) => {
-    const reply = await atBase(new BaseApi(), server.url).post(path, { a: 1 }, {}, wrap);
-    expect(reply.statusCode).toBe(status);
-    expect(reply.body).toEqual(body);
-  });
-
-  it.each([
-    ['a time-out', () => server.url, '/slow'],
-    ['a refused connection', () => refused, '/json200'],
-  ])('%s comes back without status and body, the decoder not called', async (_n, base, path) => {
-    const decoder = jest.fn(wrap);
-    const reply = await atBase(new BaseApi(), base()).post(path, {}, {}, decoder);
-    expect(reply.statusCode).toBeUndefined();
-    expect(reply.body).toBeUndefined();
-    expect(decoder).not.toHaveBeenCalled();
-  });
-
-  it('a decoder that needs a JSON object fails the call on an HTML page', async () => {
-    const api = atBase(new BaseApi(), server.url);
-    await expect(
-      api.post('/html502', {}, {}, (data) => parseJsonObject(data as string)),
-    ).rejects.toThrow(SyntaxError);
-  });
-
+describe('BaseApi requests', () => {
   it('sends its charset content type, lower-case endpoint headers and the byte length', async () => {
     const body = { text: 'تقرير احتيال' };
     await atBase(new BaseApi(), server.url).post(
       '/echo',
       body,
       { userID: 'U1', zelwapikey: 'k' },
-      wrap,
+      (data) => data,
     );
     const seen = lastRequest();
     expect(headerValue(seen, 'content-type')).toBe('application/json; charset=utf-8');
@@ -162,38 +251,14 @@ describe('BaseApi outcomes', () => {
   });
 });
 
-describe('ZelvanorApi outcomes', () => {
-  const post = (base: string, path: string, headers: Record<string, string> = {}) =>
-    atBase(new ZelvanorApi(), base).post(path, { a: 1 }, headers, parseJsonObject);
-
-  it.each([
-    ['/json200', 200, { ok: true, name: 'أحمد' }],
-    ['/created201', 201, { ok: true }],
-    ['/error500', 500, { errorCode: 'F', message: 'server fault' }],
-  ])('%s returns status %s with the typed body', async (path, status, body) => {
-    const reply = await post(server.url, path);
-    expect(reply).toEqual({ statusCode: status, statusText: '', headers: {}, body });
-  });
-
-  it.each([
-    ['an empty 200', '/empty200', SyntaxError],
-    ['a non-JSON 200', '/text200', SyntaxError],
-    ['a 204', '/nocontent204', SyntaxError],
-    ['an HTML error page', '/html502', SyntaxError],
-    ['malformed UTF-8', '/badutf8', TypeError],
-  ])('%s fails the call', async (_name, path, kind) => {
-    await expect(post(server.url, path)).rejects.toThrow(kind);
-  });
-
-  it.each([
-    ['a time-out', () => server.url, '/slow', /timeout/i],
-    ['a refused connection', () => refused, '/json200', /ECONNREFUSED/],
-  ])('%s fails the call instead of hanging', async (_name, base, path, text) => {
-    await expect(post(base(), path)).rejects.toThrow(text);
-  });
-
+describe('ZelvanorApi requests', () => {
   it('keeps the case of given header names and lets them replace the defaults', async () => {
-    await post(server.url, '/echo', { zelwapikey: 'k1', userID: 'U9', Accept: 'text/plain' });
+    await atBase(new ZelvanorApi(), server.url).post(
+      '/echo',
+      { a: 1 },
+      { zelwapikey: 'k1', userID: 'U9', Accept: 'text/plain' },
+      parseObject,
+    );
     const seen = lastRequest();
     const names = headerNames(seen);
     expect(names).toEqual(
@@ -207,7 +272,7 @@ describe('ZelvanorApi outcomes', () => {
   it('counts the bytes of an Arabic body', async () => {
     const api = atBase(new ZelvanorApi(), server.url);
     const body = { body: 'بلاغ عن احتيال طبي' };
-    await api.post('/echo', body, {}, parseJsonObject);
+    await api.post('/echo', body, {}, parseObject);
     const seen = lastRequest();
     expect(seen.body).toBe(JSON.stringify(body));
     expect(headerValue(seen, 'content-length')).toBe(String(Buffer.byteLength(seen.body)));

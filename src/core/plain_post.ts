@@ -3,7 +3,9 @@ import { decodeUtf8Strict } from './utf8';
 
 export interface PlainReply {
   status: number;
-  text: string;
+  /** Absent when the reply is not UTF-8; `unreadable` then says why. */
+  text?: string;
+  unreadable: string;
 }
 
 function replyText(data: unknown): string {
@@ -16,8 +18,8 @@ function replyText(data: unknown): string {
 
 /**
  * One POST on a client opened for this call only. Header names are sent as
- * written; nothing is caught, so a transport failure, a time-out or
- * malformed UTF-8 fails the call.
+ * written; a transport failure or a time-out fails the call, while malformed
+ * UTF-8 comes back as a reply without text, so its status is not lost.
  */
 export async function plainPost(
   url: string,
@@ -33,13 +35,9 @@ export async function plainPost(
   });
   const wire = mergeHeaders(headers, contentLengthHeader(bodyText));
   const reply = await client.post(url, bodyText, { headers: wire });
-  return { status: reply.status, text: replyText(reply.data) };
-}
-
-/** The reply text as a JSON object; anything else fails the call. */
-export function parseJsonObject(text: string): Record<string, unknown> {
-  const value: unknown = JSON.parse(text);
-  if (value === null || typeof value !== 'object' || Array.isArray(value))
-    throw new TypeError('the reply is not a JSON object');
-  return value as Record<string, unknown>;
+  try {
+    return { status: reply.status, text: replyText(reply.data), unreadable: '' };
+  } catch (error) {
+    return { status: reply.status, unreadable: String(error) };
+  }
 }

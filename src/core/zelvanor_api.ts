@@ -1,28 +1,40 @@
-import type { ApiResponse } from '../API/network/api_response';
-import { BaseApi } from './base_api';
+import { BaseApi, isSuccessStatus } from './base_api';
+import { failed, failureOf, succeeded, type GatewayResult } from './gateway_result';
 import { mergeHeaders } from './http_support';
-import { plainPost } from './plain_post';
+import { plainPost, type PlainReply } from './plain_post';
 
 /** A `BaseApi` whose post goes through a plain client opened for each call. */
 export class ZelvanorApi extends BaseApi {
   /**
    * Posts the body to the base URL followed by the path. The given headers
-   * keep their case ("userID"). Nothing is caught: a transport failure, the
-   * 30 s time-out, a reply that is not UTF-8 or a decoder failure fails the
-   * call; any status whose body decodes is returned.
+   * keep their case ("userID"). A 2xx reply's text goes through the decoder;
+   * every other outcome is a failure of its kind; nothing is thrown.
    */
   override async post<T>(
     path: string,
     body: Record<string, unknown>,
     headers: Record<string, string>,
     decoder: (text: string) => T,
-  ): Promise<ApiResponse<T>> {
-    const reply = await plainPost(
-      this.baseUrl + path,
-      JSON.stringify(body),
-      mergeHeaders({ 'content-type': 'application/json', accept: 'application/json' }, headers),
-      this.timeoutMs,
-    );
-    return { statusCode: reply.status, statusText: '', headers: {}, body: decoder(reply.text) };
+  ): Promise<GatewayResult<T>> {
+    let reply: PlainReply;
+    try {
+      reply = await plainPost(
+        this.baseUrl + path,
+        JSON.stringify(body),
+        mergeHeaders({ 'content-type': 'application/json', accept: 'application/json' }, headers),
+        this.timeoutMs,
+      );
+    } catch (error) {
+      return failed(failureOf(error));
+    }
+    if (!isSuccessStatus(reply.status))
+      return failed({ kind: 'httpStatus', status: reply.status, reason: `status ${reply.status}` });
+    if (reply.text === undefined)
+      return failed({ kind: 'unreadableBody', status: reply.status, reason: reply.unreadable });
+    try {
+      return succeeded(decoder(reply.text), reply.status);
+    } catch (error) {
+      return failed({ kind: 'unreadableBody', status: reply.status, reason: String(error) });
+    }
   }
 }

@@ -364,6 +364,7 @@ const rows: TranslationPair[] = [
   ['tMemberName', 'اسم العضو'],
   ['tContactus', 'اتصل بنا'],
   ['tYourApprovals', 'موافقاتك'],
+  ['Future not completed', 'انتهت مهلة الطلب، حاول مرة أخرى'],
   ['tSomethingWentWrong', 'حدث خطأ ما'],
   ['tMap', 'الخريطة'],
   ['tSatelite', 'الأقمار الصناعية'],

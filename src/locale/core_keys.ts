@@ -312,6 +312,7 @@ export const coreKeys: readonly string[] = [
   'tMemberName',
   'tContactus',
   'tYourApprovals',
+  'Future not completed',
   'tSomethingWentWrong',
   'tMap',
   'tSatelite',

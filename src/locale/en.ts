@@ -367,6 +367,7 @@ const rows: TranslationPair[] = [
   ['tMemberName', 'Member name'],
   ['tContactus', 'Contact Us'],
   ['tYourApprovals', 'Your Approvals'],
+  ['Future not completed', 'Future not completed'],
   ['tSomethingWentWrong', 'Something went wrong'],
   ['tMap', 'Map'],
   ['tSatelite', 'Satellite'],

@@ -12,8 +12,15 @@ export class AppException extends BaseException {}
 
 export class BaseApiException extends AppException {}
 
-/** A gateway reply whose status is not 200. */
-export class ApiException extends BaseApiException {}
+/** A gateway reply whose status is not 200; the status is kept for the result. */
+export class ApiException extends BaseApiException {
+  constructor(
+    message: string,
+    readonly statusCode?: number,
+  ) {
+    super(message);
+  }
+}
 
 /** Wraps a failure text; the caller throws the result. */
 export function handleError(message: string): AppException {

@@ -1,16 +1,15 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { apiKeys } from '../../flavors/settings';
+import { failed, failureOf, succeeded, type GatewayResult } from '../../core/gateway_result';
 import {
   contentLengthHeader,
   failedBeforeSending,
   lowerCaseNames,
   mergeHeaders,
-  plainHeaders,
 } from '../../core/http_support';
-import { failedResponse, type ApiResponse } from './api_response';
 import { BaseProvider } from './base_provider';
-import { BaseException } from './exceptions';
+import { ApiException } from './exceptions';
 
 export type RequestBody = Record<string, unknown> | string;
 
@@ -23,15 +22,15 @@ export class GetApiService {
   }
 
   /**
-   * Posts to an absolute URL. Every HTTP-level failure (a status other than
-   * 200, a time-out, a transport failure) comes back as a reply without
-   * status and body, never as a thrown error.
+   * Posts to an absolute URL. Only status 200 is a success, with the body
+   * decoded by its content type (absent for an empty body). Every other
+   * outcome is a failure of its kind; nothing is thrown.
    */
   async post<T = unknown>(
     body: RequestBody,
     url: string,
     headers?: Record<string, string>,
-  ): Promise<ApiResponse<T>> {
+  ): Promise<GatewayResult<T | undefined>> {
     const chosen = headers ?? this.getCustomHeaders(apiKeys.preLoginMobileApp);
     const text = typeof body === 'string' ? body : JSON.stringify(body);
     try {
@@ -42,18 +41,20 @@ export class GetApiService {
       const reply: AxiosResponse<T> = await this.provider.client.post(url, text, {
         headers: wire,
       });
-      return {
-        statusCode: reply.status,
-        statusText: reply.statusText,
-        headers: plainHeaders(reply.headers),
-        body: reply.data ?? undefined,
-      };
+      return succeeded(reply.data ?? undefined, reply.status);
     } catch (error) {
-      if (error instanceof BaseException) return failedResponse(String(error));
-      if (isAxiosError(error) && !failedBeforeSending(error)) return failedResponse(String(error));
-      if (error instanceof Error)
-        return failedResponse(`Can not connect to server. Reason: ${String(error)}`);
-      throw error;
+      if (error instanceof ApiException && error.statusCode !== undefined)
+        return failed({
+          kind: 'httpStatus',
+          status: error.statusCode,
+          reason: `status ${error.statusCode}`,
+        });
+      if (failedBeforeSending(error))
+        return failed({
+          kind: 'noConnection',
+          reason: `Can not connect to server. Reason: ${String(error)}`,
+        });
+      return failed(failureOf(error));
     }
   }
 }

@@ -17,7 +17,7 @@ export function requestInterceptor(config: InternalAxiosRequestConfig): Internal
 export function handelResponse<T extends AxiosResponse>(response: T): T {
   logResponse(response.status, response.data);
   if (response.status === 200) return response;
-  throw new ApiException('');
+  throw new ApiException('', response.status);
 }
 
 export function responseInterceptor<T extends AxiosResponse>(response: T): T {

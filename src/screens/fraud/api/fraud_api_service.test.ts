@@ -6,6 +6,7 @@ import { emailKeys, EMAIL_PATHS } from '../../../../gateway/email';
 import { services } from '../../../../gateway/services';
 import type { JournalEntry, Route } from '../../../../gateway/types';
 import { ReportFraudRequest } from '../../../API/request/report_fraud_request';
+import { DecodeError } from '../../../core/decode';
 import { refusedUrl } from '../../../core/testing/test_server';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { apiKeys, mailAddresses, settings } from '../../../flavors/settings';
@@ -72,11 +73,8 @@ describe('FraudApiService.sendEmail', () => {
     const reply = await serviceIn(env).sendEmail(
       mail({ subject: 'Hi', to: 'care@zelvanor.com.sa' }),
     );
-    expect(reply.statusCode).toBeUndefined();
-    expect(reply.statusText).toBe('');
-    expect(reply.headers).toEqual({});
-    expect(reply.body?.isSent).toBe(true);
-    expect(reply.body?.sendEmailOut?.messageId).toMatch(/^ZLV-MAIL-/);
+    expect(reply.ok && reply.data.isSent).toBe(true);
+    expect(reply.ok && reply.data.sendEmailOut?.messageId).toMatch(/^ZLV-MAIL-/);
     const [sent] = await journal(path);
     expect(sent.headers.zelwapikey).toBe(key);
     expect(sent.headers['content-type']).toBe('application/json; charset=UTF-8');
@@ -119,29 +117,28 @@ describe('FraudApiService.sendEmail', () => {
     expect(sent.headers['content-length']).toBe(String(Buffer.byteLength(JSON.stringify(request))));
   });
 
-  it('an error status whose body parses comes back like a success, without a sent status', async () => {
-    await admin('POST', '/__faults', { path: EMAIL_PATHS.nonProduction, status: 500 });
-    const reply = await serviceIn(AppEnviroment.DEVELOPMENT).sendEmail(mail({ to: 'a@b.sa' }));
-    expect(reply.body?.sendEmailOut).toBeUndefined();
-    expect(reply.body?.isSent).toBe(false);
-  });
-
+  // The status is not looked at: a reply without status "1" is the adapter saying no.
   it.each([
-    ['a malformed reply', { malformed: true }, SyntaxError],
-    ['a reply after the time-out', { delayMs: 1000 }, /timeout/i],
-  ])('%s fails the call', async (_name, fault, failure) => {
+    ['an error status whose body parses', { status: 500 }, 'businessCode'],
+    ['a malformed reply', { malformed: true }, 'unreadableBody'],
+    ['a reply after the time-out', { delayMs: 1000 }, 'timeout'],
+  ])('%s is a failure of kind %s, never a raised error', async (_name, fault, kind) => {
     await admin('POST', '/__faults', { path: EMAIL_PATHS.nonProduction, ...fault });
     const service = serviceIn(AppEnviroment.DEVELOPMENT);
     service.timeoutMs = 200;
-    await expect(service.sendEmail(mail({ to: 'a@b.sa' }))).rejects.toThrow(failure);
+    const reply = await service.sendEmail(mail({ to: 'a@b.sa' }));
+    expect(reply).toMatchObject({ ok: false, failure: { kind } });
   });
 
-  it('a refused connection fails the call', async () => {
+  it('a refused connection is a failure of no connection', async () => {
     const service = serviceIn(AppEnviroment.DEVELOPMENT);
     settings.preProductionGateway = await refusedUrl();
     resetInternalBaseUrlForTests();
     try {
-      await expect(service.sendEmail(mail({ to: 'a@b.sa' }))).rejects.toThrow(/ECONNREFUSED/);
+      await expect(service.sendEmail(mail({ to: 'a@b.sa' }))).resolves.toMatchObject({
+        ok: false,
+        failure: { kind: 'noConnection' },
+      });
     } finally {
       settings.preProductionGateway = gateway.url;
       resetInternalBaseUrlForTests();
@@ -161,8 +158,8 @@ describe('FraudApiService.getMedicalProviders', () => {
     ['a logged-in customer', 'C-42', 'C-42'],
   ])('with %s sends "userID" = %j', async (_name, customerID, sentID) => {
     const reply = await serviceIn(AppEnviroment.UAT, customerID).getMedicalProviders(body);
-    expect(reply.statusCode).toBe(200);
-    expect(reply.body?.getMedicalProvidersResponse).toEqual({
+    expect(reply.ok && reply.status).toBe(200);
+    expect(reply.ok && reply.data.getMedicalProvidersResponse).toEqual({
       return: { data: [{ name: 'Clinic' }] },
     });
     const [sent] = await journal(PROVIDERS_PATH);
@@ -171,11 +168,10 @@ describe('FraudApiService.getMedicalProviders', () => {
     expect(sent.body).toEqual(body);
   });
 
-  it('returns an error status with its parsed body for the caller to test', async () => {
+  it('an error status is a failure that keeps the status', async () => {
     await admin('POST', '/__faults', { path: PROVIDERS_PATH, status: 503 });
     const reply = await serviceIn(AppEnviroment.DEVELOPMENT).getMedicalProviders(body);
-    expect(reply.statusCode).toBe(503);
-    expect(reply.body?.getMedicalProvidersResponse).toBeUndefined();
+    expect(reply).toMatchObject({ ok: false, failure: { kind: 'httpStatus', status: 503 } });
   });
 });
 
@@ -197,31 +193,33 @@ describe('e-mail records', () => {
   it.each([
     ['an out that is not an object', { sendEmail_out: 'sent' }],
     ['a status that is not a text', { sendEmail_out: { status: 1 } }],
-  ])('rejects %s', (_name, json) => {
-    expect(() => SendEmailResponse.fromJson(json)).toThrow(TypeError);
+    ['a message ID that is a number', { sendEmail_out: { status: '1', messageId: 7 } }],
+  ])('rejects %s as a decoding failure', (_name, json) => {
+    expect(() => SendEmailResponse.fromJson(json)).toThrow(DecodeError);
   });
 
-  it('the fraud form record keeps the e-mail key order with nulls for what it lacks', () => {
-    const json = new ReportFraudRequest({
+  it('the fraud form record is the e-mail record: it sends the thirteen keys with the fixed copy and sender', () => {
+    const form = new ReportFraudRequest({
       subject: 'Report Fraud-Motor Fraud',
       lang: 'E',
       to: 'm@z.sa',
-    }).toJson();
-    expect(Object.keys(json)).toEqual([
-      'subject',
-      'mailType',
-      'app',
-      'module',
-      'cc',
-      'bcc',
-      'body',
-      'refCode',
-      'refValue',
-      'lang',
-      'consumerRefNum',
-      'from',
-      'to',
-    ]);
-    expect(json).toMatchObject({ cc: null, from: null, lang: 'E', to: 'm@z.sa' });
+    });
+    expect(form).toBeInstanceOf(SendEmailIn);
+    const json = new SendEmailRequest(form).toJson().sendEmail_in;
+    expect(json).toEqual({
+      subject: 'Report Fraud-Motor Fraud',
+      mailType: null,
+      app: null,
+      module: null,
+      cc: mailAddresses.copyRecipient,
+      bcc: null,
+      body: null,
+      refCode: null,
+      refValue: null,
+      lang: 'E',
+      consumerRefNum: null,
+      from: mailAddresses.noReplySender,
+      to: 'm@z.sa',
+    });
   });
 });

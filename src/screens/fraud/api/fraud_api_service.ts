@@ -1,6 +1,13 @@
-import type { ApiResponse } from '../../../API/network/api_response';
+import { parseObject } from '../../../core/decode';
+import {
+  businessFailure,
+  failed,
+  failureOf,
+  succeeded,
+  type GatewayResult,
+} from '../../../core/gateway_result';
 import { lowerCaseNames } from '../../../core/http_support';
-import { parseJsonObject, plainPost } from '../../../core/plain_post';
+import { plainPost } from '../../../core/plain_post';
 import { ZelvanorApi } from '../../../core/zelvanor_api';
 import { registry } from '../../../framework/registry';
 import { internalBaseUrl } from '../../../utils/constants';
@@ -20,33 +27,41 @@ export class FraudApiService extends ZelvanorApi {
   }
 
   /**
-   * Posts a `SendEmailRequest` in its JSON form. The HTTP status is not passed
-   * on: callers look for status "1" in the reply. A transport failure, the
-   * 30 s time-out or a reply that is not a JSON object fails the call.
+   * Posts a `SendEmailRequest` in its JSON form. The HTTP status is not
+   * looked at: the adapter's status "1" in the reply is the success, any
+   * other status a business failure carrying that code.
    */
-  async sendEmail(request: Record<string, unknown>): Promise<ApiResponse<SendEmailResponse>> {
+  async sendEmail(request: Record<string, unknown>): Promise<GatewayResult<SendEmailResponse>> {
     const endpoint = this.endpoints.sendEmail;
     const headers = lowerCaseNames({
       ...endpoint.headers,
       'Content-Type': 'application/json; charset=UTF-8',
     });
-    const reply = await plainPost(
-      internalBaseUrl() + endpoint.path,
-      JSON.stringify(request),
-      headers,
-      this.timeoutMs,
-    );
-    const body = SendEmailResponse.fromJson(parseJsonObject(reply.text));
-    return { statusText: '', headers: {}, body };
+    let response: SendEmailResponse;
+    try {
+      const reply = await plainPost(
+        internalBaseUrl() + endpoint.path,
+        JSON.stringify(request),
+        headers,
+        this.timeoutMs,
+      );
+      if (reply.text === undefined)
+        return failed({ kind: 'unreadableBody', status: reply.status, reason: reply.unreadable });
+      response = SendEmailResponse.fromJson(parseObject(reply.text));
+    } catch (error) {
+      return failed(failureOf(error));
+    }
+    if (!response.isSent) return businessFailure(response.sendEmailOut?.status ?? '');
+    return succeeded(response);
   }
 
-  /** Returns the reply with its HTTP status, which the caller tests. */
+  /** A 2xx reply is the success; the caller reads the inner reply. */
   getMedicalProviders(
     body: Record<string, unknown>,
-  ): Promise<ApiResponse<GetMedicalProvidersInfoResponse>> {
+  ): Promise<GatewayResult<GetMedicalProvidersInfoResponse>> {
     const endpoint = this.endpoints.getMedicalProviders;
     return this.post(endpoint.path, body, endpoint.headers, (text) =>
-      GetMedicalProvidersInfoResponse.fromJson(parseJsonObject(text)),
+      GetMedicalProvidersInfoResponse.fromJson(parseObject(text)),
     );
   }
 }

@@ -1,0 +1,102 @@
+import { isAxiosError } from 'axios';
+
+import { BaseApiException } from '../API/network/exceptions';
+import { DecodeError } from './decode';
+import { TimeoutException } from './timeout_exception';
+
+/**
+ * What every gateway call ends in: the data, or a failure of a known kind.
+ * `reason` is for the developer's log only; it never reaches the customer.
+ */
+export type GatewayFailure =
+  | { kind: 'timeout'; reason: string }
+  | { kind: 'noConnection'; reason: string }
+  | { kind: 'httpStatus'; status: number; reason: string }
+  | { kind: 'unreadableBody'; status?: number; reason: string }
+  /** The gateway answered, but its own result code says no; `message` is one to show as it stands. */
+  | { kind: 'businessCode'; code: string; message?: string; status?: number; reason: string };
+
+export type GatewayFailureKind = GatewayFailure['kind'];
+
+export type GatewaySuccess<T> = { ok: true; data: T; status?: number };
+export type GatewayResult<T> = GatewaySuccess<T> | { ok: false; failure: GatewayFailure };
+
+export function succeeded<T>(data: T, status?: number): GatewayResult<T> {
+  return status === undefined ? { ok: true, data } : { ok: true, data, status };
+}
+
+export function failed<T = never>(failure: GatewayFailure): GatewayResult<T> {
+  return { ok: false, failure };
+}
+
+export function businessFailure<T = never>(
+  code: string,
+  message?: string,
+  status?: number,
+): GatewayResult<T> {
+  return failed({ kind: 'businessCode', code, message, status, reason: `result code ${code}` });
+}
+
+/** The thrown form of a failure, for flows that chain with `await` and `throw`. */
+export class GatewayError extends BaseApiException {
+  constructor(readonly failure: GatewayFailure) {
+    super(failure.reason);
+  }
+}
+
+/** The data, or the failure thrown as a `GatewayError`. */
+export function unwrap<T>(result: GatewayResult<T>): T {
+  if (result.ok) return result.data;
+  throw new GatewayError(result.failure);
+}
+
+export function isGatewayResult(value: unknown): value is GatewayResult<unknown> {
+  if (typeof value !== 'object' || value === null || !('ok' in value)) return false;
+  const candidate = value as { ok: unknown; data?: unknown; failure?: unknown };
+  if (candidate.ok === true) return 'data' in candidate;
+  return (
+    candidate.ok === false &&
+    typeof candidate.failure === 'object' &&
+    candidate.failure !== null &&
+    'kind' in candidate.failure
+  );
+}
+
+/** Decodes the data of a success; a decoder that cannot build its record makes the reply unreadable. */
+export function decodeResult<T, R>(
+  result: GatewayResult<T>,
+  decode: (data: T) => R,
+): GatewayResult<R> {
+  if (!result.ok) return result;
+  try {
+    return succeeded(decode(result.data), result.status);
+  } catch (error) {
+    return failed({ kind: 'unreadableBody', status: result.status, reason: String(error) });
+  }
+}
+
+function isTimeout(error: unknown): boolean {
+  if (error instanceof TimeoutException) return true;
+  if (!isAxiosError(error)) return false;
+  return (
+    error.code === 'ECONNABORTED' ||
+    error.code === 'ETIMEDOUT' ||
+    /timeout/i.test(error.message ?? '')
+  );
+}
+
+/** A failure raised while calling, sorted by kind; a record that cannot decode is an unreadable reply. */
+export function failureOf(error: unknown, status?: number): GatewayFailure {
+  if (error instanceof GatewayError) return error.failure;
+  const reason = String(error);
+  if (isTimeout(error)) return { kind: 'timeout', reason };
+  if (error instanceof DecodeError || error instanceof SyntaxError)
+    return { kind: 'unreadableBody', status, reason };
+  if (isAxiosError(error)) {
+    const replyStatus = error.response?.status;
+    if (replyStatus !== undefined) return { kind: 'httpStatus', status: replyStatus, reason };
+    return { kind: 'noConnection', reason };
+  }
+  // Anything else failed on the way out (a bad address, a refused or broken connection).
+  return { kind: 'noConnection', reason };
+}
