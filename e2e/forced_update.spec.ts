@@ -85,7 +85,7 @@ test.describe('forced update', () => {
     await seedStorage(page, { onboarded: true });
     const answered = remoteConfigAnswered(page);
     await page.goto('/');
-    await gateway.requestsTo('/dev/remoteConfig');
+    await gateway.requestsTo('/remote-config');
     expect((await answered).status()).toBe(200);
     await expectBarInUse(page);
   });

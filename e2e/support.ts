@@ -119,21 +119,20 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
   }, encoded);
 }
 
-/** The remote-configuration values the app receives from the local gateway on this page. */
+/**
+ * The remote-configuration values the app receives on this page: the local
+ * gateway's document still answers (and is journaled), with these values laid over it.
+ */
 export async function serveRemoteConfig(
   page: Page,
   values: Record<string, unknown>,
 ): Promise<void> {
-  await page.route('**/dev/remoteConfig', (route) =>
-    route.request().method() === 'OPTIONS'
-      ? route.continue()
-      : route.fulfill({
-          status: 200,
-          contentType: 'application/json',
-          headers: { 'access-control-allow-origin': '*' },
-          body: JSON.stringify(values),
-        }),
-  );
+  await page.route('**/remote-config', async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const response = await route.fetch();
+    const served = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: { ...served, ...values } });
+  });
 }
 
 /**
@@ -143,7 +142,7 @@ export async function serveRemoteConfig(
 export function remoteConfigAnswered(page: Page): Promise<Response> {
   return page.waitForResponse(
     (res) =>
-      new URL(res.url()).pathname.endsWith('/remoteConfig') && res.request().method() !== 'OPTIONS',
+      new URL(res.url()).pathname.endsWith('/remote-config') && res.request().method() === 'GET',
   );
 }
 

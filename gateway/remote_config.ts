@@ -1,12 +1,16 @@
-import type { Route } from './types';
+import { reply, type Route } from './types';
 
 /**
- * Remote-configuration values for development builds (the app's stand-in for
- * the messaging platform's remote configuration). Nothing is enforced unless
+ * The remote-configuration document the app reads where the messaging
+ * platform's native module is absent. Nothing is enforced unless
  * GATEWAY_REMOTE_CONFIG holds a JSON object of values, e.g.
  * {"ENFORCE_ANDROID":true,"ENFORCED_ANDROID_VERSION_KEY":"9.0.0",
  *  "ENFORCED_ANDROID_UPDATE_URL":"https://play.google.com/store/apps/details?id=sa.zelvanor.mobile"}
+ * or an override is set through POST /dev/remoteConfig.
  */
+export const REMOTE_CONFIG_DOCUMENT_PATH = '/remote-config';
+export const REMOTE_CONFIG_OVERRIDE_PATH = '/dev/remoteConfig';
+
 export const defaultRemoteConfig = {
   ENFORCE_IOS: false,
   ENFORCE_ANDROID: false,
@@ -16,23 +20,63 @@ export const defaultRemoteConfig = {
   ENFORCED_ANDROID_UPDATE_URL: '',
 };
 
+type Values = Record<string, boolean | string>;
+
+/** Booleans and texts of an object; undefined for anything that is not an object of them. */
+function configValues(input: unknown): Values | undefined {
+  if (input === null || typeof input !== 'object' || Array.isArray(input)) return undefined;
+  const values: Values = {};
+  for (const [key, value] of Object.entries(input as Record<string, unknown>)) {
+    if (typeof value !== 'boolean' && typeof value !== 'string') return undefined;
+    values[key] = value;
+  }
+  return values;
+}
+
 export function remoteConfigValues(raw: string | undefined): Record<string, unknown> {
   if (!raw) return { ...defaultRemoteConfig };
   try {
-    const parsed: unknown = JSON.parse(raw);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
-      return { ...defaultRemoteConfig, ...(parsed as Record<string, unknown>) };
+    const parsed = configValues(JSON.parse(raw));
+    if (parsed) return { ...defaultRemoteConfig, ...parsed };
   } catch {
     // A broken setting serves the defaults.
   }
   return { ...defaultRemoteConfig };
 }
 
+/** Values set through the override path; they go over the setting until cleared. */
+let override: Values | undefined;
+
+export function clearRemoteConfigOverride(): void {
+  override = undefined;
+}
+
+function document(): Record<string, unknown> {
+  return { ...remoteConfigValues(process.env.GATEWAY_REMOTE_CONFIG), ...override };
+}
+
 export const remoteConfigRoutes: Route[] = [
   {
-    method: 'POST',
-    path: '/dev/remoteConfig',
+    method: 'GET',
+    path: REMOTE_CONFIG_DOCUMENT_PATH,
     key: null,
-    handler: () => remoteConfigValues(process.env.GATEWAY_REMOTE_CONFIG),
+    handler: () => document(),
+  },
+  {
+    // Body: the values to serve over the setting's; {} or no body clears them. Answers the document.
+    method: 'POST',
+    path: REMOTE_CONFIG_OVERRIDE_PATH,
+    key: null,
+    handler: ({ body }) => {
+      if (body === null || (typeof body === 'object' && Object.keys(body).length === 0)) {
+        override = undefined;
+        return document();
+      }
+      const values = configValues(body);
+      if (!values)
+        return reply(400, { error: 'the override is a JSON object of booleans and texts' });
+      override = values;
+      return document();
+    },
   },
 ];

@@ -29,7 +29,7 @@ export function reply(status: number, body: unknown): GatewayReply {
 }
 
 export interface Route {
-  method: 'POST';
+  method: 'POST' | 'GET';
   path: string;
   /** The `zelwapikey` value this service accepts; null for a service called without one. */
   key: string | null;

@@ -1,5 +1,11 @@
-import { LocalRemoteConfig, type RemoteValue } from '../platform/remote_config';
-import { UpdateController, type UpdatePlatform } from './update_controller';
+import { storage } from '../data/local/key_value_store';
+import { AppEnviroment, BuildConfig } from '../flavors/build_config';
+import { LocalRemoteConfig, documentFetcher, type RemoteValue } from '../platform/remote_config';
+import { resetInternalBaseUrlForTests } from '../utils/constants';
+import { UpdateController, currentUpdatePlatform, type UpdatePlatform } from './update_controller';
+
+// The stand-in keeps fetched values in the device store: start each test without any.
+beforeEach(() => storage.resetForTests());
 
 const STORE = 'https://play.google.com/store/apps/details?id=sa.zelvanor.mobile';
 
@@ -98,7 +104,7 @@ describe('UpdateController remote configuration', () => {
     expect(update.isUpdateRequired).toBe(true);
   });
 
-  it('fetches with a 60 second time-out and releases the handle afterwards', async () => {
+  it('asks for a 60 second time-out, waits at most 10, and releases the handle afterwards', async () => {
     const timeouts: number[] = [];
     const remoteConfig = new LocalRemoteConfig(async (timeoutMs) => {
       timeouts.push(timeoutMs);
@@ -107,7 +113,7 @@ describe('UpdateController remote configuration', () => {
     const update = new UpdateController({ remoteConfig, platform: () => 'android', log: () => {} });
     update.onInit();
     await update.checked;
-    expect(timeouts).toEqual([60_000]);
+    expect(timeouts).toEqual([10_000]);
     await expect(remoteConfig.fetchAndActivate()).rejects.toThrow('released');
   });
 
@@ -124,5 +130,74 @@ describe('UpdateController remote configuration', () => {
     await update.checked;
     expect(update.isUpdateRequired).toBe(false);
     expect(lines).toContain('no platform');
+  });
+});
+
+describe('UpdateController in a release build', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+    BuildConfig.resetForTests();
+    resetInternalBaseUrlForTests();
+  });
+
+  it.each([AppEnviroment.UAT, AppEnviroment.PRODUCTION])(
+    'a %s build is forced to update by the configuration document',
+    async (environment) => {
+      BuildConfig.instantiate(environment);
+      global.fetch = jest.fn(
+        async () => new Response(JSON.stringify(androidValues('9.0.0')), { status: 200 }),
+      ) as typeof fetch;
+      const update = new UpdateController({
+        remoteConfig: new LocalRemoteConfig(documentFetcher(), {}),
+        platform: () => 'android',
+        appVersion: async () => '1.0.0',
+        log: () => {},
+      });
+      update.onInit();
+      await update.checked;
+      expect(update.isUpdateRequired).toBe(true);
+      expect(update.updateUrl).toBe(STORE);
+    },
+  );
+
+  it('start-up goes on while the document has not answered', async () => {
+    BuildConfig.instantiate(AppEnviroment.PRODUCTION);
+    let answer: (response: Response) => void = () => {};
+    let asked: () => void = () => {};
+    const fetchStarted = new Promise<void>((resolve) => (asked = resolve));
+    global.fetch = jest.fn(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = resolve;
+          asked();
+        }),
+    ) as typeof fetch;
+    const update = new UpdateController({
+      remoteConfig: new LocalRemoteConfig(documentFetcher(), {}),
+      platform: () => 'android',
+      appVersion: async () => '1.0.0',
+      log: () => {},
+    });
+    // onInit returns at once; the decision arrives later.
+    update.onInit();
+    expect(update.isUpdateRequired).toBe(false);
+    await fetchStarted;
+    expect(update.isUpdateRequired).toBe(false);
+    answer(new Response(JSON.stringify(androidValues('9.0.0')), { status: 200 }));
+    await update.checked;
+    expect(update.isUpdateRequired).toBe(true);
+  });
+});
+
+describe('currentUpdatePlatform', () => {
+  it.each([
+    ['ios', 'ios'],
+    ['android', 'android'],
+    ['web', 'android'],
+    ['windows', 'other'],
+    ['macos', 'other'],
+  ])('%s reads the keys of %s', (os, platform) => {
+    expect(currentUpdatePlatform(os)).toBe(platform);
   });
 });

@@ -2,7 +2,6 @@ import Constants from 'expo-constants';
 import { action, makeObservable, observable } from 'mobx';
 import { Platform } from 'react-native';
 
-import { AppEnviroment, BuildConfig } from '../flavors/build_config';
 import { Controller } from '../framework/controller';
 import { defaultRemoteConfig, type RemoteConfig } from '../platform/remote_config';
 
@@ -22,13 +21,13 @@ const KEYS = {
 } as const;
 
 /**
- * Whose keys this build reads. The web build is our development stand-in for
- * a phone, so development web builds read the Android keys; any other web
- * build is "another platform" and never enforces.
+ * Whose keys this build reads. The web build stands in for the Android app in
+ * every environment, so a web release build can be forced to update as a
+ * phone would.
  */
-export function currentUpdatePlatform(): UpdatePlatform {
-  if (Platform.OS === 'ios' || Platform.OS === 'android') return Platform.OS;
-  return BuildConfig.instance.environment === AppEnviroment.DEVELOPMENT ? 'android' : 'other';
+export function currentUpdatePlatform(os: string = Platform.OS): UpdatePlatform {
+  if (os === 'ios' || os === 'android') return os;
+  return os === 'web' ? 'android' : 'other';
 }
 
 /** The installed version name. */
@@ -83,7 +82,7 @@ export class UpdateController extends Controller {
   constructor(deps: UpdateDeps = {}) {
     super();
     this.remoteConfig = deps.remoteConfig ?? defaultRemoteConfig();
-    this.platform = deps.platform ?? currentUpdatePlatform;
+    this.platform = deps.platform ?? (() => currentUpdatePlatform());
     this.appVersion = deps.appVersion ?? installedAppVersion;
     this.log = deps.log ?? ((line) => console.log(line));
     makeObservable<UpdateController, 'setRequired'>(this, {

@@ -46,6 +46,11 @@ export const settings = {
   ),
   /** Forced-update values built into the app (a JSON object); none by default. */
   remoteConfigValues: process.env.EXPO_PUBLIC_REMOTE_CONFIG,
+  /**
+   * Address of the remote-configuration document for builds without the
+   * messaging platform's native module; empty means the gateway's own.
+   */
+  remoteConfigUrl: (process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '').trim(),
 };
 
 /** API keys (`zelwapikey` values) of the gateway services, per service and environment. */

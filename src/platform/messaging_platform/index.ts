@@ -1,35 +1,13 @@
+import { Platform } from 'react-native';
+
 import { AppEnviroment, buildEnvironment } from '../../flavors/build_config';
 import { localNotifications } from '../notifications';
 import type { PermissionRequest } from '../notifications/types';
+import { FirebaseMessagingPlatform } from './firebase_messaging';
+import { nativeFirebase, type NativeFirebase } from './native_firebase';
+import type { MessageHandler, Messaging, MessagingPlatform, RemoteMessage } from './types';
 
-/** A push message as the messaging platform delivers it; only `data` is read. */
-export interface RemoteMessage {
-  data: Record<string, string | undefined>;
-  notification?: { title?: string; body?: string };
-}
-
-export type MessageHandler = (message: RemoteMessage) => void | Promise<void>;
-
-/** The push-messaging instance of the default app. */
-export interface Messaging {
-  getToken(): Promise<string>;
-  subscribeToTopic(topic: string): Promise<void>;
-  /** Messages that arrive while the app is in the foreground; returns the unsubscribe. */
-  onMessage(handler: MessageHandler): () => void;
-  setBackgroundMessageHandler(handler: MessageHandler): void;
-  requestPermission(request: PermissionRequest): Promise<boolean>;
-}
-
-/**
- * The push-messaging and remote-configuration platform. Nothing of the real
- * platform can run here, so this layer keeps its operations and answers them
- * locally; push and remote configuration build on it.
- */
-export interface MessagingPlatform {
-  readonly initialised: boolean;
-  initializeApp(): Promise<void>;
-  messaging(): Messaging;
-}
+export type { MessageHandler, Messaging, MessagingPlatform, RemoteMessage } from './types';
 
 /**
  * Our stand-in for push messaging. Development builds and tests feed it with
@@ -78,7 +56,7 @@ export class LocalMessaging implements Messaging {
   }
 }
 
-class LocalMessagingPlatform implements MessagingPlatform {
+export class LocalMessagingPlatform implements MessagingPlatform {
   initialised = false;
   private instance: LocalMessaging | undefined;
 
@@ -100,4 +78,18 @@ class LocalMessagingPlatform implements MessagingPlatform {
   }
 }
 
-export const messagingPlatform = new LocalMessagingPlatform();
+/**
+ * The native platform where this build carries it (a phone build made with
+ * the platform's configuration file); the stand-in on the web, in Expo Go
+ * and in tests.
+ */
+export function chooseMessagingPlatform(
+  native: NativeFirebase | undefined,
+  os: string = Platform.OS,
+): MessagingPlatform {
+  return native?.messaging
+    ? new FirebaseMessagingPlatform(native.messaging, os)
+    : new LocalMessagingPlatform();
+}
+
+export const messagingPlatform: MessagingPlatform = chooseMessagingPlatform(nativeFirebase());

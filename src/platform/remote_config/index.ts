@@ -1,33 +1,33 @@
+import { storage } from '../../data/local/key_value_store';
 import { AppEnviroment, BuildConfig } from '../../flavors/build_config';
 import { settings } from '../../flavors/settings';
 import { internalBaseUrl } from '../../utils/constants';
+import { nativeFirebase, type NativeFirebase } from '../messaging_platform/native_firebase';
+import { FirebaseRemoteConfig } from './firebase_remote_config';
+import {
+  REMOTE_CONFIG_TIMEOUT_MS,
+  onlyConfigValues,
+  withTimeout,
+  type RemoteConfig,
+  type RemoteConfigSettings,
+  type RemoteValue,
+} from './types';
 
-export type RemoteValue = boolean | string;
-
-export interface RemoteConfigSettings {
-  fetchTimeoutMs: number;
-  minimumFetchIntervalMs: number;
-}
-
-/**
- * Remote configuration of the messaging platform. The real service cannot run
- * here, so this is our own layer with its operations: settings, fetch and
- * activate, typed reads (false / empty text for a missing key) and release.
- */
-export interface RemoteConfig {
-  setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
-  /** Fetches the remote values and makes them the active ones; throws when the fetch fails. */
-  fetchAndActivate(): Promise<boolean>;
-  getBool(key: string): boolean;
-  getString(key: string): string;
-  /** The handle is not used again in this run. */
-  release(): void;
-}
+export {
+  REMOTE_CONFIG_TIMEOUT_MS,
+  onlyConfigValues,
+  type RemoteConfig,
+  type RemoteConfigSettings,
+  type RemoteValue,
+} from './types';
 
 export type RemoteFetcher = (timeoutMs: number) => Promise<Record<string, RemoteValue>>;
 
-/** Path of the development values on the local gateway. */
-export const REMOTE_CONFIG_PATH = '/dev/remoteConfig';
+/** Path of the configuration document on the gateway, used when no address is set. */
+export const REMOTE_CONFIG_PATH = '/remote-config';
+
+/** Where the last fetched values are kept between runs. */
+export const REMOTE_CONFIG_STORE_KEY = 'remote_config';
 
 /** Values built into this build (EXPO_PUBLIC_REMOTE_CONFIG, a JSON object); none by default. */
 export function builtInValues(
@@ -41,45 +41,88 @@ export function builtInValues(
   }
 }
 
-/** Keeps the booleans and texts of a reply; anything else is dropped. */
-export function onlyConfigValues(json: unknown): Record<string, RemoteValue> {
-  const values: Record<string, RemoteValue> = {};
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return values;
-  for (const [key, value] of Object.entries(json as Record<string, unknown>)) {
-    if (typeof value === 'boolean' || typeof value === 'string') values[key] = value;
-  }
-  return values;
+/** The configuration document's address: the build setting, else the gateway's own. */
+export function remoteConfigUrl(setting: string = settings.remoteConfigUrl): string {
+  return setting !== '' ? setting : internalBaseUrl() + REMOTE_CONFIG_PATH;
 }
 
-/** Development builds read their values from the local gateway; others have no remote side here. */
-export const gatewayFetcher: RemoteFetcher = async (timeoutMs) => {
-  if (BuildConfig.instance.environment !== AppEnviroment.DEVELOPMENT) return {};
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
-    const response = await fetch(internalBaseUrl() + REMOTE_CONFIG_PATH, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: '{}',
-      signal: controller.signal,
-    });
-    if (!response.ok) throw new Error(`remote configuration: HTTP ${response.status}`);
-    return onlyConfigValues(await response.json());
-  } finally {
-    clearTimeout(timer);
-  }
+// Scheme, then a host with no user part (an "@" would hide the real host).
+const ADDRESS = /^(https?):\/\/(?![^/?#]*@)(\[[^\]]*\]|[^/:?#]*)/i;
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * The document decides which address the update dialog opens, so outside
+ * development it is read over https only (plain http to this device itself
+ * stays allowed for local checks).
+ */
+export function acceptedConfigAddress(
+  address: string,
+  environment: AppEnviroment | undefined = BuildConfig.instance.environment,
+): boolean {
+  const match = ADDRESS.exec(address);
+  if (!match || match[2] === '') return false;
+  if (match[1].toLowerCase() === 'https') return true;
+  return environment === AppEnviroment.DEVELOPMENT || LOOPBACK.has(match[2].toLowerCase());
+}
+
+/** Reads the configuration document (a JSON object of values) with a GET. */
+export function documentFetcher(address: () => string = () => remoteConfigUrl()): RemoteFetcher {
+  return async (timeoutMs) => {
+    const url = address();
+    if (!acceptedConfigAddress(url))
+      throw new Error(`remote configuration: refused address ${url}`);
+    return withTimeout(
+      async (signal) => {
+        const response = await fetch(url, {
+          method: 'GET',
+          headers: { accept: 'application/json' },
+          cache: 'no-store',
+          signal,
+        });
+        if (!response.ok) throw new Error(`remote configuration: HTTP ${response.status}`);
+        const json: unknown = await response.json();
+        if (json === null || typeof json !== 'object' || Array.isArray(json))
+          throw new Error('remote configuration: the document is not a JSON object');
+        return onlyConfigValues(json);
+      },
+      Math.min(timeoutMs, REMOTE_CONFIG_TIMEOUT_MS),
+    );
+  };
+}
+
+/** Where the stand-in keeps the last fetched values. */
+export interface StoredValues {
+  load(): Record<string, RemoteValue>;
+  save(values: Record<string, RemoteValue>): Promise<void>;
+}
+
+export const storedRemoteValues: StoredValues = {
+  load: () => onlyConfigValues(storage.read(REMOTE_CONFIG_STORE_KEY)),
+  save: (values) => storage.write(REMOTE_CONFIG_STORE_KEY, values),
 };
 
+/**
+ * Our stand-in for the platform's remote configuration, where the native
+ * module is absent (web build, Expo Go, tests). Starts from the built-in
+ * values overlaid with the last fetched ones; each successful fetch replaces
+ * the fetched set, as the platform does, and is kept for the next run.
+ */
 export class LocalRemoteConfig implements RemoteConfig {
+  private readonly defaults: Record<string, RemoteValue>;
   private active: Record<string, RemoteValue>;
-  private settings: RemoteConfigSettings = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 0 };
+  private settings: RemoteConfigSettings = {
+    fetchTimeoutMs: REMOTE_CONFIG_TIMEOUT_MS,
+    minimumFetchIntervalMs: 0,
+  };
   private released = false;
 
   constructor(
-    private readonly fetcher: RemoteFetcher = gatewayFetcher,
+    private readonly fetcher: RemoteFetcher = documentFetcher(),
     defaults: Record<string, RemoteValue> = builtInValues(),
+    private readonly stored: StoredValues = storedRemoteValues,
   ) {
-    this.active = { ...defaults };
+    this.defaults = { ...defaults };
+    this.active = { ...this.defaults, ...stored.load() };
   }
 
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
@@ -88,9 +131,16 @@ export class LocalRemoteConfig implements RemoteConfig {
 
   async fetchAndActivate(): Promise<boolean> {
     if (this.released) throw new Error('remote configuration released');
-    const fetched = await this.fetcher(this.settings.fetchTimeoutMs);
-    this.active = { ...this.active, ...fetched };
-    return Object.keys(fetched).length > 0;
+    const fetched = await this.fetcher(
+      Math.min(this.settings.fetchTimeoutMs, REMOTE_CONFIG_TIMEOUT_MS),
+    );
+    this.active = { ...this.defaults, ...fetched };
+    try {
+      await this.stored.save(fetched);
+    } catch {
+      // Still active for this run; the next run starts from what was kept before.
+    }
+    return true;
   }
 
   getBool(key: string): boolean {
@@ -108,10 +158,17 @@ export class LocalRemoteConfig implements RemoteConfig {
   }
 }
 
+/** The native remote configuration where the build carries it, else the stand-in. */
+export function chooseRemoteConfig(native: NativeFirebase | undefined): RemoteConfig {
+  return native?.remoteConfig
+    ? new FirebaseRemoteConfig(native.remoteConfig, builtInValues())
+    : new LocalRemoteConfig();
+}
+
 let instance: RemoteConfig | undefined;
 
 /** The handle of the default app. */
 export function defaultRemoteConfig(): RemoteConfig {
-  if (!instance) instance = new LocalRemoteConfig();
+  if (!instance) instance = chooseRemoteConfig(nativeFirebase());
   return instance;
 }

@@ -1,0 +1,98 @@
+import type * as FirebaseMessagingModule from '@react-native-firebase/messaging';
+
+import { localNotifications } from '../notifications';
+import type { PermissionRequest } from '../notifications/types';
+import type { MessageHandler, Messaging, MessagingPlatform, RemoteMessage } from './types';
+
+type Module = typeof FirebaseMessagingModule;
+type NativeMessaging = ReturnType<Module['getMessaging']>;
+type NativeMessage = Parameters<Parameters<Module['onMessage']>[1]>[0];
+
+/** Only text fields are kept: the handlers read "title" and "body" as texts. */
+export function toRemoteMessage(message: NativeMessage): RemoteMessage {
+  const data: Record<string, string | undefined> = {};
+  for (const [key, value] of Object.entries(message.data ?? {})) {
+    if (typeof value === 'string') data[key] = value;
+  }
+  const notification = message.notification
+    ? {
+        title: message.notification.title ?? undefined,
+        body: message.notification.body ?? undefined,
+      }
+    : undefined;
+  return notification ? { data, notification } : { data };
+}
+
+/** Push messaging over the platform's native module. */
+export class FirebaseMessaging implements Messaging {
+  constructor(
+    private readonly module: Module,
+    private readonly instance: NativeMessaging,
+    private readonly os: string,
+    private readonly askLocally: (request: PermissionRequest) => Promise<boolean> = (request) =>
+      localNotifications.requestPermission(request),
+  ) {}
+
+  getToken(): Promise<string> {
+    return this.module.getToken(this.instance);
+  }
+
+  subscribeToTopic(topic: string): Promise<void> {
+    return this.module.subscribeToTopic(this.instance, topic);
+  }
+
+  onMessage(handler: MessageHandler): () => void {
+    return this.module.onMessage(this.instance, (message) => handler(toRemoteMessage(message)));
+  }
+
+  setBackgroundMessageHandler(handler: MessageHandler): void {
+    this.module.setBackgroundMessageHandler(this.instance, async (message) => {
+      await handler(toRemoteMessage(message));
+    });
+  }
+
+  /**
+   * iOS asks through the messaging platform, which also registers for remote
+   * messages. Android 13+ needs the notification permission itself, which the
+   * platform's module does not ask for, so the local notification layer asks.
+   */
+  async requestPermission(request: PermissionRequest): Promise<boolean> {
+    if (this.os !== 'ios') return this.askLocally(request);
+    const status = await this.module.requestPermission(this.instance, {
+      alert: request.alert,
+      badge: request.badge,
+      sound: request.sound,
+      announcement: request.announcement,
+      carPlay: request.carPlay,
+      criticalAlert: request.criticalAlert,
+      provisional: request.provisional,
+    });
+    return (
+      status === this.module.AuthorizationStatus.AUTHORIZED ||
+      status === this.module.AuthorizationStatus.PROVISIONAL
+    );
+  }
+}
+
+/** The native platform: its default app starts from the build's configuration file. */
+export class FirebaseMessagingPlatform implements MessagingPlatform {
+  initialised = false;
+  private instance: FirebaseMessaging | undefined;
+
+  constructor(
+    private readonly module: Module,
+    private readonly os: string,
+  ) {}
+
+  async initializeApp(): Promise<void> {
+    // The native side configures the default app before any script runs.
+    this.initialised = true;
+  }
+
+  messaging(): Messaging {
+    if (!this.initialised) throw new Error('The messaging platform is not initialised');
+    if (!this.instance)
+      this.instance = new FirebaseMessaging(this.module, this.module.getMessaging(), this.os);
+    return this.instance;
+  }
+}
