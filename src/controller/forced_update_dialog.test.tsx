@@ -4,8 +4,10 @@ import { Linking } from 'react-native';
 
 import { OverlayHost, overlays } from '../framework/overlays';
 import { registry } from '../framework/registry';
+import { tr } from '../framework/translate';
+import { toasts } from '../utils/toasts';
 import { LocalRemoteConfig } from '../platform/remote_config';
-import { openUpdateUrl, useForcedUpdateDialog } from './forced_update_dialog';
+import { useForcedUpdateDialog } from './forced_update_dialog';
 import { UpdateController } from './update_controller';
 
 function Bar() {
@@ -20,6 +22,8 @@ const update = new UpdateController({
 
 beforeAll(() => registry.put(UpdateController, update, { permanent: true }));
 afterEach(() => {
+  jest.restoreAllMocks();
+  toasts.clear();
   overlays.closeAll();
   runInAction(() => {
     update.isUpdateRequired = false;
@@ -83,23 +87,28 @@ describe('forced-update dialog', () => {
   });
 });
 
-describe('openUpdateUrl', () => {
+describe('Update Now', () => {
   it.each([
-    ['a store address', 'https://apps.apple.com/app/id1', true, []],
-    ['an empty address', '', false, ['Could not launch ']],
-    [
-      'a handler that fails',
-      'market://details?id=x',
-      'fails',
-      ['Could not launch market://details?id=x'],
-    ],
-  ] as const)('%s', async (_label, url, opens, lines) => {
-    const log: string[] = [];
-    const open = jest.fn(async () => {
-      if (opens === 'fails') throw new Error('no handler');
-    });
-    await openUpdateUrl(url, open, (line) => log.push(line));
-    expect(open).toHaveBeenCalledTimes(opens === false ? 0 : 1);
-    expect(log).toEqual(lines);
+    ['a store page the device cannot open', 'market://details?id=x'],
+    ['no address from the remote values', ''],
+  ])('on %s shows the failure toast and the dialog stays', async (_name, url) => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    render(
+      <>
+        <Bar />
+        <OverlayHost />
+      </>,
+    );
+    act(() =>
+      runInAction(() => {
+        update.updateUrl = url;
+        update.isUpdateRequired = true;
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByText('Update Now')));
+    expect(toasts.shown.map((toast) => [toast.kind, toast.message])).toEqual([
+      ['failure', tr('tSomethingWentWrong')],
+    ]);
+    expect(screen.getAllByTestId('forced-update-dialog')).toHaveLength(1);
   });
 });

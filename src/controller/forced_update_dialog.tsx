@@ -1,27 +1,14 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { overlays, type OverlayHandle } from '../framework/overlays';
 import { registry } from '../framework/registry';
+import { myUrlLuncher } from '../utils/url_utils';
 import { UpdateController } from './update_controller';
 
 // Until the shared colours and text styles land.
 const look = { primary: '#EE7500', dialog: '#FFFFFF', text: '#1D1D1D' };
-
-/** Opens the store page; the dialog stays, so the app remains blocked. */
-export async function openUpdateUrl(
-  url: string,
-  open: (url: string) => Promise<unknown> = (u) => Linking.openURL(u),
-  log: (line: string) => void = (line) => console.log(line),
-): Promise<void> {
-  try {
-    new URL(url);
-    await open(url);
-  } catch {
-    log(`Could not launch ${url}`);
-  }
-}
 
 /** The blocking update dialog. Its texts are English in every language. */
 export function ForcedUpdateDialog({ update }: { update: UpdateController }) {
@@ -32,7 +19,8 @@ export function ForcedUpdateDialog({ update }: { update: UpdateController }) {
       <Pressable
         style={styles.button}
         accessibilityRole="button"
-        onPress={() => void openUpdateUrl(update.updateUrl)}
+        // The dialog stays whatever the launch does, so the app remains blocked.
+        onPress={() => void myUrlLuncher(update.updateUrl)}
         testID="forced-update-now"
       >
         <Text style={styles.buttonText}>Update Now</Text>

@@ -1,13 +1,14 @@
 import { Dimensions as ScreenDimensions, Keyboard, Linking } from 'react-native';
 
 import { AppEnviroment, BuildConfig } from '../flavors/build_config';
+import { tr } from '../framework/translate';
 import { boxshadow } from './constants';
 import { Dimensions } from './dimensions';
 import { Shadows } from './shadows';
 import { LayoutKey, UiUtils, zeroSize } from './ui_utils';
 import { openLoaderCount } from './loader_dialog';
 import { toasts } from './toasts';
-import { UrlUtils } from './url_utils';
+import { myUrlLuncher, UrlUtils } from './url_utils';
 
 let logged: string[];
 beforeEach(() => {
@@ -54,32 +55,42 @@ describe('Dimensions', () => {
   });
 });
 
-describe('UrlUtils.launch', () => {
-  it('opens what the platform can open, without waiting for it', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockReturnValue(new Promise(() => {}));
-    await UrlUtils.launch('tel:920001234');
+describe('the one URL launcher', () => {
+  const failures = () => toasts.shown.filter((t) => t.kind === 'failure').map((t) => t.message);
+
+  it.each([
+    ['myUrlLuncher', (url: string) => myUrlLuncher(url)],
+    ['UrlUtils.launch', (url: string) => UrlUtils.launch(url)],
+  ])('%s hands the address over without asking canOpenURL first', async (_name, launch) => {
+    const ask = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await launch('tel:920001234');
     expect(open).toHaveBeenCalledWith('tel:920001234');
+    expect(ask).not.toHaveBeenCalled();
+    expect(failures()).toEqual([]);
   });
 
   it.each([
-    ['reports it cannot', () => Promise.resolve(false)],
-    ['fails the check', () => Promise.reject(new Error('no handler'))],
-  ])('only logs when the platform %s', async (_name, canOpen) => {
-    jest.spyOn(Linking, 'canOpenURL').mockImplementation(canOpen);
-    const open = jest.spyOn(Linking, 'openURL');
-    open.mockClear();
-    await UrlUtils.launch('weird://x');
-    expect(open).not.toHaveBeenCalled();
-    expect(logged).toEqual(['can not go to the weird://x']);
-  });
+    ['no app takes the address', 'weird://x', () => Promise.reject(new Error('No Activity found'))],
+    ['the address is empty', '  ', () => Promise.resolve(true)],
+  ])(
+    'when %s: the failure toast, false, and the address logged in development',
+    async (_n, url, opened) => {
+      BuildConfig.instantiate(AppEnviroment.DEVELOPMENT);
+      jest.spyOn(Linking, 'openURL').mockImplementation(opened);
+      await expect(myUrlLuncher(url)).resolves.toBe(false);
+      expect(failures()).toEqual([tr('tSomethingWentWrong')]);
+      expect(logged).toEqual([`can not go to the ${url}`]);
+    },
+  );
 
   it.each([AppEnviroment.UAT, AppEnviroment.PRODUCTION])(
-    'a %s build logs no address',
+    'a %s build shows the toast but logs no address',
     async (env) => {
       BuildConfig.instantiate(env);
-      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+      jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
       await UrlUtils.launch('tel:0501234567');
+      expect(failures()).toEqual([tr('tSomethingWentWrong')]);
       expect(logged).toEqual([]);
     },
   );

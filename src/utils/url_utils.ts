@@ -1,26 +1,35 @@
 import { Linking } from 'react-native';
 
 import { loggingEnabled } from '../API/network/http_log';
+import { tr } from '../framework/translate';
+import { showFailureToast } from './toasts';
 
 // Addresses can carry numbers and names: only development builds log them.
 function logFailure(url: string): void {
   if (loggingEnabled()) console.log(`can not go to the ${url}`);
 }
 
+/**
+ * The one way the app hands an address to another app (dialler, mail,
+ * WhatsApp, a store, the browser). It opens and catches rather than asking
+ * `canOpenURL` first, which answers "no" on Android 11+ for apps the build
+ * may not see. A launch that fails shows the failure toast. Resolves to
+ * whether the address was handed over; never fails.
+ */
+export async function myUrlLuncher(url: string): Promise<boolean> {
+  try {
+    if (url.trim() === '') throw new Error('no address');
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    logFailure(url);
+    showFailureToast(tr('tSomethingWentWrong'));
+    return false;
+  }
+}
+
 export class UrlUtils {
-  /** Opens the URL the platform's default way when it can; otherwise only logs it (development builds). */
   static async launch(url: string): Promise<void> {
-    let canOpen = false;
-    try {
-      canOpen = await Linking.canOpenURL(url);
-    } catch {
-      canOpen = false;
-    }
-    if (canOpen) {
-      // Not awaited: the caller goes on while the other app opens.
-      Linking.openURL(url).catch(() => logFailure(url));
-    } else {
-      logFailure(url);
-    }
+    await myUrlLuncher(url);
   }
 }

@@ -98,10 +98,9 @@ describe('SupportInfo', () => {
   });
 
   it('a device without a dialler shows a failure toast instead of throwing', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found'));
     render(<SupportInfo />);
     await tap('support-call');
-    expect(opened).toEqual([]);
     expect(failures()).toEqual(['Something went wrong']);
   });
 

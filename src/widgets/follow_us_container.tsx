@@ -6,7 +6,8 @@ import { contactSettings } from '../flavors/settings';
 import { appLocale, tr } from '../framework/translate';
 import { AppColors } from '../utils/app_colors';
 import { AppIcon, type AppIconName } from './app_icons';
-import { launchExternal, whatsappSendUri } from './url_launcher';
+import { myUrlLuncher } from '../utils/url_utils';
+import { whatsappSendUri } from './url_launcher';
 import { ZelText } from './zel_text';
 
 interface FollowLink {
@@ -29,11 +30,6 @@ export function followLinks(): FollowLink[] {
       url: () => whatsappSendUri(contactSettings.whatsappNumber),
     },
   ];
-}
-
-/** Opens outside the app; a failure shows a toast rather than escaping. */
-export function myUrlLuncher(url: string): Promise<boolean> {
-  return launchExternal(url, false);
 }
 
 /** The "Follow Us" strip of the dashboard footer. */

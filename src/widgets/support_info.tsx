@@ -12,12 +12,13 @@ import { AppColors } from '../utils/app_colors';
 import { sp } from '../utils/responsive';
 import { fontWeight, languageFontFamily, TextStyles } from '../utils/text_styles';
 import { AppIcon, type AppIconName } from './app_icons';
-import { launchExternal, mailtoUri, telUri, whatsappChatUri } from './url_launcher';
+import { myUrlLuncher } from '../utils/url_utils';
+import { mailtoUri, telUri, whatsappChatUri } from './url_launcher';
 
 export const SupportActions = {
-  dial: () => launchExternal(telUri(contactSettings.callCenterNumber)),
-  chat: () => launchExternal(whatsappChatUri(contactSettings.whatsappNumber, '')),
-  mail: () => launchExternal(mailtoUri(contactSettings.careEmail)),
+  dial: () => myUrlLuncher(telUri(contactSettings.callCenterNumber)),
+  chat: () => myUrlLuncher(whatsappChatUri(contactSettings.whatsappNumber, '')),
+  mail: () => myUrlLuncher(mailtoUri(contactSettings.careEmail)),
   openSupportCentre: () => {
     const controller = registry.find(ComplaintController);
     Go.to(() => <ComplaintFormScreen controller={controller} />);

@@ -1,7 +1,4 @@
-import { Linking } from 'react-native';
-
-import { tr } from '../framework/translate';
-import { showFailureToast } from '../utils/toasts';
+// The addresses the launcher (`myUrlLuncher` in utils/url_utils) opens, built with their parts encoded.
 
 /** "tel:" link; everything but the leading plus sign is percent-encoded. */
 export function telUri(number: string): string {
@@ -41,22 +38,4 @@ export function whatsappSendUri(number: string): string {
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
     .join('&');
   return `https://api.whatsapp.com/send/?${query}`;
-}
-
-/**
- * Hands an address to the dialler, mail client, WhatsApp or browser. A device
- * that cannot open it gets a failure toast instead of an unhandled error.
- */
-export async function launchExternal(url: string, askFirst = true): Promise<boolean> {
-  try {
-    if (askFirst && !(await Linking.canOpenURL(url))) {
-      showFailureToast(tr('tSomethingWentWrong'));
-      return false;
-    }
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    showFailureToast(tr('tSomethingWentWrong'));
-    return false;
-  }
 }

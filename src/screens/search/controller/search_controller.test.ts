@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
+import { tr } from '../../../framework/translate';
 import { toasts } from '../../../utils/toasts';
 import { BottomBar } from '../../shell/bottom_bar';
 import { Ambra } from '../../ambra/ambra';
@@ -202,17 +203,16 @@ describe('opening a hit', () => {
   });
 
   it('"ambra prime " opens the partner app store page outside the app', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await controllerWith().openSpecificScreen('ambra prime ');
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//));
   });
 
-  it('a store page that cannot be opened raises "Could not launch "', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    await expect(controllerWith().openSpecificScreen('ambra prime ')).rejects.toThrow(
-      /^Could not launch https:/,
-    );
+  it('a store page that cannot be opened shows the failure toast instead of failing the tap', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
+    await expect(controllerWith().openSpecificScreen('ambra prime ')).resolves.toBeUndefined();
+    expect(toasts.shown.map((toast) => toast.message)).toContain(tr('tSomethingWentWrong'));
+    toasts.clear();
   });
 
   it('"MOTOR" loads the providers and reports when none are found', async () => {

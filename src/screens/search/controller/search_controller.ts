@@ -6,6 +6,7 @@ import { BaseController } from '../../../core/base_controller';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../framework/translate';
+import { myUrlLuncher } from '../../../utils/url_utils';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
 import { BottomBar } from '../../shell/bottom_bar';
 import { Ambra } from '../../ambra/ambra';
@@ -14,7 +15,7 @@ import { ComplaintController } from '../../complaints/opensupport/controller/com
 import { ComplaintFormScreen } from '../../complaints/opensupport/view/complaint_form_screen';
 import { ContactUs } from '../../contact_us/contact_us';
 import { openProviderNetwork } from '../../drawer/provider_network';
-import { ambraPrimeStoreUrl, companyPage, myUrlLuncher } from '../../drawer/shell_links';
+import { ambraPrimeStoreUrl, companyPage } from '../../drawer/shell_links';
 import { EligibilityLetterStarts } from '../../eligibility_letter_starts/view/eligibility_letter_starts';
 import { MotorFraud } from '../../fraud/view/motor_fraud';
 import { GeneralServiceLandingView } from '../../generic_service_detail/landing/general_service_landing_view';
@@ -50,7 +51,12 @@ export const screenActions: readonly (readonly [string, () => void | Promise<voi
   ],
   ['Track Claim', () => Go.to(() => el(GuestClaims))],
   ['Ambra', () => Go.to(() => el(Ambra))],
-  ['ambra prime ', () => myUrlLuncher(ambraPrimeStoreUrl(Platform.OS))],
+  [
+    'ambra prime ',
+    async () => {
+      await myUrlLuncher(ambraPrimeStoreUrl(Platform.OS));
+    },
+  ],
   ['AmbraPrime', () => Go.to(() => el(Ambra))],
   [
     'Roadside assistance',
