@@ -54,8 +54,8 @@ describe('looking a key up in the current locale', () => {
     ['English', 'English', 'English'],
     ['CVV', 'CVV', 'CVV'],
     // Only the Arabic table holds it: English shows the key.
-    ['Results for ', 'Results for ', 'نتائج البحث عن '],
-    ['results for ', 'Results for ', 'نتائج البحث عن '],
+    ['Results for ', 'Results for ', 'نتيجة للبحث عن '],
+    ['results for ', 'Results for ', 'نتيجة للبحث عن '],
     ['Select a Year', 'Select a Year', 'اختر السنة'],
     ['tSomethingWentWrong', 'Something went wrong', 'حدث خطأ ما'],
     ['zelvanor', 'Zelvanor', 'زلفانور'],

@@ -45,7 +45,9 @@ describe('the result count', () => {
     ['en', 'ROAD', 2, 'Result', 'Found 2 Results for ROAD'],
     ['en', 'tow', 1, 'Result', 'Found 1 Results for tow'],
     ['en', 'nothing like it', 0, 'Result', 'Found 0 Results for nothing like it'],
-    ['ar', 'road', 2, 'نتيجة', 'تم العثور على 2 نتائج البحث عن road'],
+    ['ar', 'road', 2, 'نتيجة', 'تم العثور على نتيجتين للبحث عن road'],
+    ['ar', 'tow', 1, 'نتيجة', 'تم العثور على نتيجة واحدة للبحث عن tow'],
+    ['ar', 'o', 3, 'نتيجة', 'تم العثور على 3 نتائج للبحث عن o'],
   ] as const)('%s: "%s" finds %i', async (language, query, count, heading, line) => {
     await showLanguage(language);
     await showSearch();

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
+import { searchCountLine } from '../../../locale/counted_texts';
 import { appLocale, tr } from '../../../framework/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
@@ -60,7 +61,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({
         <View style={styles.summary} testID="search-summary">
           <Text style={[styles.heading, font]}>{tr('tResult')}</Text>
           <Text style={[styles.count, font]} testID="search-count">
-            {`${tr('tFoundResult')} ${searchResult.length} ${tr('results for ')}`}
+            {searchCountLine(searchResult.length)}
             <Text style={styles.query}>{query}</Text>
           </Text>
         </View>

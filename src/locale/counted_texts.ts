@@ -1,0 +1,54 @@
+import { tr } from '../framework/translate';
+import { isArabic } from '../utils/constants';
+
+/**
+ * The grammatical number an Arabic noun takes after a count: one and two
+ * have forms of their own, 3–10 take the plural, 11–99 the singular in the
+ * accusative, and round hundreds (and zero) the plain singular.
+ */
+export type ArabicCountForm = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+
+export function arabicCountForm(count: number): ArabicCountForm {
+  const n = Math.abs(Math.trunc(count));
+  if (n === 0) return 'zero';
+  if (n === 1) return 'one';
+  if (n === 2) return 'two';
+  const lastTwo = n % 100;
+  if (lastTwo >= 3 && lastTwo <= 10) return 'few';
+  if (lastTwo >= 11) return 'many';
+  return 'other';
+}
+
+/** The search's count line up to the query, e.g. "Found 3 Results for ". */
+export function searchCountLine(count: number): string {
+  const joined = (tail: string) => `${tr('tFoundResult')} ${count} ${tr(tail)}`;
+  if (!isArabic()) return joined('results for ');
+  switch (arabicCountForm(count)) {
+    case 'one':
+      return tr('tFoundOneResultFor');
+    case 'two':
+      return tr('tFoundTwoResultsFor');
+    case 'few':
+      return joined('tResultsForFew');
+    default:
+      return joined('results for ');
+  }
+}
+
+/** "Your policy will be expired in 12 days, renew now in one click." in the display language. */
+export function renewalNotice(days: number): string {
+  const joined = (tail: string) => `${tr('Your policy will be expired in ')}${days}${tr(tail)}`;
+  if (!isArabic()) return joined(', renew now in one click.');
+  switch (arabicCountForm(days)) {
+    case 'one':
+      return tr('tRenewalNoticeOneDay');
+    case 'two':
+      return tr('tRenewalNoticeTwoDays');
+    case 'few':
+      return joined('tRenewalDaysFew');
+    case 'many':
+      return joined(', renew now in one click.');
+    default:
+      return joined('tRenewalDaysOther');
+  }
+}
