@@ -57,6 +57,8 @@ describe('the renewal notice', () => {
 
   it('in English joins the pieces as they stand', async () => {
     await showLanguage('en');
-    expect(renewalNotice(12)).toBe('Your policy will be expired in 12 days, renew now in one click.');
+    expect(renewalNotice(12)).toBe(
+      'Your policy will be expired in 12 days, renew now in one click.',
+    );
   });
 });
