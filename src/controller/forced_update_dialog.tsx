@@ -1,11 +1,12 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { overlays, type OverlayHandle } from '../framework/overlays';
 import { registry } from '../framework/registry';
 import { myUrlLuncher } from '../utils/url_utils';
 import { UpdateController } from './update_controller';
+import { AppText } from '../widgets/app_text';
 
 // Until the shared colours and text styles land.
 const look = { primary: '#EE7500', dialog: '#FFFFFF', text: '#1D1D1D' };
@@ -14,8 +15,8 @@ const look = { primary: '#EE7500', dialog: '#FFFFFF', text: '#1D1D1D' };
 export function ForcedUpdateDialog({ update }: { update: UpdateController }) {
   return (
     <View style={styles.dialog} testID="forced-update-dialog" accessibilityRole="alert">
-      <Text style={styles.title}>New Update Available!</Text>
-      <Text style={styles.message}>Please update the app to continue</Text>
+      <AppText style={styles.title}>New Update Available!</AppText>
+      <AppText style={styles.message}>Please update the app to continue</AppText>
       <Pressable
         style={styles.button}
         accessibilityRole="button"
@@ -23,7 +24,7 @@ export function ForcedUpdateDialog({ update }: { update: UpdateController }) {
         onPress={() => void myUrlLuncher(update.updateUrl)}
         testID="forced-update-now"
       >
-        <Text style={styles.buttonText}>Update Now</Text>
+        <AppText style={styles.buttonText}>Update Now</AppText>
       </Pressable>
     </View>
   );

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCanGoBack } from './app_navigator';
 import { Go } from './navigation';
 import { tr } from './translate';
+import { AppText } from '../widgets/app_text';
 
 /**
  * Stands in for a page whose feature is not built yet, so every route and
@@ -14,7 +15,7 @@ export function PlaceholderPage({ name }: { name: string }) {
   const canGoBack = useCanGoBack();
   return (
     <View style={styles.page} testID={`placeholder-${name}`} accessibilityLabel={name}>
-      <Text style={styles.title}>{name}</Text>
+      <AppText style={styles.title}>{name}</AppText>
       {canGoBack ? (
         <Pressable
           accessibilityRole="button"
@@ -23,7 +24,7 @@ export function PlaceholderPage({ name }: { name: string }) {
           style={styles.back}
           testID="placeholder-back"
         >
-          <Text style={styles.backText}>{tr('tBack')}</Text>
+          <AppText style={styles.backText}>{tr('tBack')}</AppText>
         </Pressable>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { overlays } from '../framework/overlays';
 import { tr } from '../framework/translate';
@@ -7,6 +7,7 @@ import { hijriYearOf } from './hijri';
 import { TextUtils } from './text_utils';
 import type { ZelTextEditingController } from './zel_text_editing_controller';
 import { useAppWindow } from './app_window';
+import { AppText } from '../widgets/app_text';
 
 // Until the shared colours and text styles land.
 const look = { dialog: '#FFFFFF', chip: '#F2F3F5', chipText: '#1D1D1D', title: '#1D1D1D' };
@@ -96,7 +97,7 @@ function YearPickerDialog({
   const { width, height } = useAppWindow();
   return (
     <View style={[styles.dialog, { width: width * 0.9 }]} testID="year-picker">
-      <Text style={styles.title}>{tr('Select a Year')}</Text>
+      <AppText style={styles.title}>{tr('Select a Year')}</AppText>
       <ScrollView style={{ height: height / 3 }} contentContainerStyle={styles.grid}>
         {choices.map((choice) => (
           <Pressable
@@ -106,7 +107,7 @@ function YearPickerDialog({
             onPress={() => onPick(choice)}
             testID={`year-${choice.label}`}
           >
-            <Text style={styles.chipText}>{choice.label}</Text>
+            <AppText style={styles.chipText}>{choice.label}</AppText>
           </Pressable>
         ))}
       </ScrollView>

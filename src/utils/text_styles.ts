@@ -4,13 +4,67 @@ import { constants } from './constants';
 
 export type FontWeightValue = 400 | 500 | 600 | 700 | 800 | 900;
 
+export type AppFontFamily = 'GE_SS' | 'Bliss';
+
 /** The family of the display language: Arabic texts in GE_SS, English in Bliss. */
-export function languageFontFamily(): string {
+export function languageFontFamily(): AppFontFamily {
   return constants.isArabic ? 'GE_SS' : 'Bliss';
 }
 
 export function fontWeight(weight: number): TextStyle['fontWeight'] {
   return String(weight) as TextStyle['fontWeight'];
+}
+
+/** Weights from here up are drawn with a family's bold face. */
+const BOLD_FROM = 600;
+
+function numericWeight(weight: TextStyle['fontWeight'] | number | undefined): number {
+  if (weight === undefined || weight === 'normal') return 400;
+  if (weight === 'bold') return 700;
+  const value = Number(weight);
+  return Number.isFinite(value) ? value : 400;
+}
+
+function baseFamily(family: string): AppFontFamily | undefined {
+  if (family === 'GE_SS' || family === 'GE_SS-Bold') return 'GE_SS';
+  if (family === 'Bliss' || family === 'Bliss-Bold') return 'Bliss';
+  return undefined;
+}
+
+/**
+ * The registered face that draws a family at a weight. Each family has a
+ * regular and a bold file; a weight is shown by choosing the file, never by
+ * asking the platform to thicken the regular one (which Android and the
+ * browsers fake), so the face's own weight is always "normal". Families that
+ * are not the app's pass through unchanged.
+ */
+export function fontFace(
+  family: string,
+  weight: TextStyle['fontWeight'] | number | undefined,
+): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+  const base = baseFamily(family);
+  if (base === undefined) {
+    return weight === undefined
+      ? { fontFamily: family }
+      : { fontFamily: family, fontWeight: fontWeight(numericWeight(weight)) };
+  }
+  const bold = family.endsWith('-Bold') || numericWeight(weight) >= BOLD_FROM;
+  return { fontFamily: bold ? `${base}-Bold` : base, fontWeight: 'normal' };
+}
+
+/**
+ * A style with its family and weight turned into the face that draws them;
+ * a style without a family takes the display language's.
+ */
+export function withFontFace(style: TextStyle): TextStyle {
+  return { ...style, ...fontFace(style.fontFamily ?? languageFontFamily(), style.fontWeight) };
+}
+
+/** The same weight in the Latin family (digits and Latin words inside Arabic texts). */
+export function latinFace(style: TextStyle): TextStyle {
+  const resolved = withFontFace(style);
+  const bold = resolved.fontFamily?.endsWith('-Bold') === true;
+  return { ...resolved, fontFamily: bold ? 'Bliss-Bold' : 'Bliss' };
 }
 
 type StyleRow = readonly [weight: FontWeightValue, size: number, color: string];
@@ -93,7 +147,8 @@ function build(name: TextStyleName): TextStyle {
 export const textStyleNames = Object.keys(rows) as TextStyleName[];
 
 /**
- * The named text styles. Every read builds a fresh style in the family of
+ * The named text styles, by family and weight; the kit's text controls turn
+ * them into the face that draws them (see `withFontFace`). Every read builds a fresh style in the family of
  * the language shown at that moment, so a language switch needs no reset.
  */
 export const TextStyles = {} as { readonly [name in TextStyleName]: TextStyle };

@@ -1,10 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from './app_colors';
+import { AppText } from '../widgets/app_text';
 
 export type ToastKind = 'failure' | 'success';
 
@@ -83,7 +84,7 @@ export const ToastHost = observer(function ToastHost() {
           style={[styles.toast, { backgroundColor: TOAST_COLOURS[toast.kind] }]}
           testID={`toast-${toast.kind}`}
         >
-          <Text style={styles.text}>{toast.message}</Text>
+          <AppText style={styles.text}>{toast.message}</AppText>
         </View>
       ))}
     </View>

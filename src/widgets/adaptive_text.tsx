@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { appLocale } from '../framework/translate';
+import { latinFace } from '../utils/text_styles';
+import { AppText } from './app_text';
 
 const HAS_DIGIT = /[0-9 ]+/;
 
@@ -34,19 +36,14 @@ export const AdaptiveText = observer(function AdaptiveText({
     <View style={styles.wrap} testID={testID} accessible accessibilityLabel={text}>
       {adaptiveWords(text).map(({ word, latin }, index) => (
         <React.Fragment key={index}>
-          <Text
-            style={[
-              style,
-              latin && { fontFamily: 'Bliss' },
-              styles.word,
-              isCenter && styles.center,
-            ]}
+          <AppText
+            style={[latin ? latinFace(style) : style, styles.word, isCenter && styles.center]}
             numberOfLines={latin ? undefined : 1}
             ellipsizeMode={latin ? undefined : 'tail'}
             testID="adaptive-word"
           >
             {word}
-          </Text>
+          </AppText>
           <View style={styles.gap} testID="adaptive-gap" />
         </React.Fragment>
       ))}

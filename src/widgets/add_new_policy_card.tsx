@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../framework/navigation';
 import { appLocale, tr } from '../framework/translate';
@@ -9,6 +9,7 @@ import { AppColors } from '../utils/app_colors';
 import { sp } from '../utils/responsive';
 import { TextStyles } from '../utils/text_styles';
 import { AppIcon } from './app_icons';
+import { AppText } from './app_text';
 
 /** Opens the product catalogue at its individual products. */
 export function openProductCatalogue(): void {
@@ -33,9 +34,9 @@ export const AddNewPolicyCard = observer(function AddNewPolicyCard() {
             <AppIcon name="Zelvanor-Logo" width={20} />
           </View>
           <View style={styles.gap} />
-          <Text style={TextStyles.ibmPlexSansArabicWhite12} onPress={openProductCatalogue}>
+          <AppText style={TextStyles.ibmPlexSansArabicWhite12} onPress={openProductCatalogue}>
             {label}
-          </Text>
+          </AppText>
         </View>
         <Pressable onPress={openProductCatalogue} style={styles.plus} testID="add-new-policy-plus">
           <AppIcon name="plus" width={16} tint={AppColors.darkOrange} />

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appLocale } from '../framework/translate';
 import { AppColors } from '../utils/app_colors';
 import { screenWidthShare, sp } from '../utils/responsive';
 import { fontWeight, languageFontFamily, TextStyles } from '../utils/text_styles';
+import { AppText } from './app_text';
 
 /** A benefit line behind a centred dot. */
 export const BenefitText = observer(function BenefitText({ text }: { text: string }) {
@@ -14,7 +15,7 @@ export const BenefitText = observer(function BenefitText({ text }: { text: strin
     <View style={styles.centredRow}>
       <View style={styles.dot} testID="bullet-dot" />
       <View style={{ width: sp(8) }} />
-      <Text style={[styles.benefit, { fontFamily: languageFontFamily() }]}>{text}</Text>
+      <AppText style={[styles.benefit, { fontFamily: languageFontFamily() }]}>{text}</AppText>
     </View>
   );
 });
@@ -33,7 +34,7 @@ export const FraudSubtitleText = observer(function FraudSubtitleText({
       <View style={[styles.dot, styles.dotFromTop]} testID="bullet-dot" />
       <View style={{ width: sp(8) }} />
       <View style={[styles.clip, { width: screenWidthShare(0.81) }]} testID="fraud-text-box">
-        <Text style={[TextStyles.lato40045556016, { fontSize }]}>{text}</Text>
+        <AppText style={[TextStyles.lato40045556016, { fontSize }]}>{text}</AppText>
       </View>
     </View>
   );
@@ -42,8 +43,8 @@ export const FraudSubtitleText = observer(function FraudSubtitleText({
 export function UnorderedListItem({ text }: { text: string }) {
   return (
     <View style={styles.topRow}>
-      <Text>{'• '}</Text>
-      <Text style={styles.fill}>{text}</Text>
+      <AppText>{'• '}</AppText>
+      <AppText style={styles.fill}>{text}</AppText>
     </View>
   );
 }

@@ -131,7 +131,12 @@ describe('SupportInfo', () => {
       await showLanguage(lang);
       render(<SupportInfo />);
       const number = flat(screen.getByText(contactSettings.callCenterDisplay).props.style);
-      expect(number).toMatchObject({ fontFamily: 'Bliss', writingDirection: 'ltr', fontSize: 20 });
+      // Weight 800: the Latin family's bold face.
+      expect(number).toMatchObject({
+        fontFamily: 'Bliss-Bold',
+        writingDirection: 'ltr',
+        fontSize: 20,
+      });
       const label = screen.getByText(lang === 'en' ? 'Email' : 'البريد الإلكتروني');
       expect(flat(label.props.style).fontFamily).toBe(family);
     },

@@ -4,8 +4,6 @@ import {
   Animated,
   Easing,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type ColorValue,
   type KeyboardTypeOptions,
@@ -16,6 +14,7 @@ import { AppColors } from '../utils/app_colors';
 import { fontWeight, languageFontFamily } from '../utils/text_styles';
 import { ZelTextEditingController } from '../utils/zel_text_editing_controller';
 import { applyFormatters, type InputFormatter } from './input_formatters';
+import { AppText, AppTextInput } from './app_text';
 
 export const ERROR_LINE_MS = 500;
 /** Room for a few wrapped lines of error text. */
@@ -117,7 +116,7 @@ export const CustomInputView = observer(function CustomInputView({
         <View style={{ width: leadingSpacing }} testID="input-leading-gap" />
         <View style={styles.middle}>
           {childWidget ?? (
-            <TextInput
+            <AppTextInput
               style={[styles.input, { fontSize, fontFamily: family }]}
               value={controller.value}
               // The hint shows only while the empty input has the focus.
@@ -161,12 +160,12 @@ export const CustomInputView = observer(function CustomInputView({
           ]}
           testID="input-error-line"
         >
-          <Text
+          <AppText
             style={[styles.error, { fontFamily: languageFontFamily() }]}
             accessibilityRole="alert"
           >
             {lastError}
-          </Text>
+          </AppText>
         </Animated.View>
       ) : null}
     </View>

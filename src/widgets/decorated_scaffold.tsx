@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../framework/navigation';
 import { appLocale, tr } from '../framework/translate';
@@ -9,6 +9,7 @@ import { isArabic } from '../utils/constants';
 import { sp } from '../utils/responsive';
 import { TextStyles } from '../utils/text_styles';
 import { AppIcon } from './app_icons';
+import { AppText } from './app_text';
 
 export interface DecoratedScaffoldProps {
   subtitle: string;
@@ -54,11 +55,11 @@ export const DecoratedScaffold = observer(function DecoratedScaffold({
         </View>
         <View style={{ height: sp(10) }} />
         <View style={{ paddingHorizontal: sp(16) }}>
-          <Text style={TextStyles.lato400white12}>{subtitle}</Text>
+          <AppText style={TextStyles.lato400white12}>{subtitle}</AppText>
           <View style={{ height: sp(6) }} />
-          <Text style={TextStyles.lato800White20} accessibilityRole="header">
+          <AppText style={TextStyles.lato800White20} accessibilityRole="header">
             {title}
-          </Text>
+          </AppText>
         </View>
         <View style={{ height: sp(32) }} />
       </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { ZelTextEditingController } from '../utils/zel_text_editing_controller';
 import { CustomInputView, ERROR_LINE_MAX, ERROR_LINE_MS } from './custom_input_view';
@@ -169,5 +169,40 @@ describe('ZelTextField', () => {
     render(<ZelTextField hint="Notes" />);
     fireEvent.changeText(screen.getByLabelText('Notes'), 'Broken mirror');
     expect(screen.getByLabelText('Notes').props.value).toBe('Broken mirror');
+  });
+
+  describe('a tap', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each(['ios', 'android', 'web'] as const)(
+      'on %s opens the choice of a read-only field from anywhere in its box',
+      async (os) => {
+        jest.replaceProperty(Platform, 'OS', os);
+        await withLanguageState('en');
+        const onTap = jest.fn();
+        const controller = new ZelTextEditingController();
+        controller.text = '1990';
+        render(<ZelTextField hint="Year" isReadOnly onTap={onTap} controller={controller} />);
+        // The input itself lets touches through to the box (the web input has no press event).
+        const input = screen.UNSAFE_getByProps({ value: '1990' });
+        expect(input.props.pointerEvents).toBe('none');
+        fireEvent.press(screen.getByRole('button', { name: 'Year' }));
+        expect(onTap).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it.each([
+      ['ios', 'onPress'],
+      ['web', 'onClick'],
+    ] as const)('on %s reaches an editable field through %s', async (os, event) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await withLanguageState('en');
+      const onTap = jest.fn();
+      render(<ZelTextField hint="Name" onTap={onTap} />);
+      const input = screen.getByLabelText('Name');
+      input.props[event]();
+      expect(onTap).toHaveBeenCalledTimes(1);
+      expect(screen.queryByRole('button', { name: 'Name' })).toBeNull();
+    });
   });
 });

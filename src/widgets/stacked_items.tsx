@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appLocale } from '../framework/translate';
 import { AppColors } from '../utils/app_colors';
 import { sp } from '../utils/responsive';
 import { Shadows } from '../utils/shadows';
 import { fontWeight, languageFontFamily } from '../utils/text_styles';
+import { AppText } from './app_text';
 
 export const STACKED_ITEM_HEIGHT = 250;
 
@@ -42,18 +43,18 @@ function HeaderLine({ item }: { item: StackedItemChild }) {
       <View style={[styles.startGroup, { width: sp(175) }]}>
         {item.icon}
         <View style={styles.gap8} />
-        <Text style={[styles.title, family]}>{item.title}</Text>
+        <AppText style={[styles.title, family]}>{item.title}</AppText>
         {item.subtitle !== undefined ? (
-          <Text style={[styles.subtitle, family]} numberOfLines={1} ellipsizeMode="tail">
+          <AppText style={[styles.subtitle, family]} numberOfLines={1} ellipsizeMode="tail">
             {` ${item.subtitle}`}
-          </Text>
+          </AppText>
         ) : null}
       </View>
       <View style={[styles.endGroup, { width: sp(73) }]}>
         {item.trailingText !== undefined ? (
-          <Text style={[styles.trailing, family]} numberOfLines={1} ellipsizeMode="tail">
+          <AppText style={[styles.trailing, family]} numberOfLines={1} ellipsizeMode="tail">
             {item.trailingText}
-          </Text>
+          </AppText>
         ) : null}
         {item.trailing}
       </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { contactSettings } from '../flavors/settings';
 import { Go } from '../framework/navigation';
@@ -13,6 +13,7 @@ import { sp } from '../utils/responsive';
 import { fontWeight, languageFontFamily, TextStyles } from '../utils/text_styles';
 import { AppIcon, type AppIconName } from './app_icons';
 import { myUrlLuncher } from '../utils/url_utils';
+import { AppText } from './app_text';
 import { mailtoUri, telUri, whatsappChatUri } from './url_launcher';
 
 export const SupportActions = {
@@ -64,7 +65,7 @@ function ContactRow({
 
 /** Numbers are always drawn left to right in the Latin family. */
 function NumberLine({ text }: { text: string }) {
-  return <Text style={[TextStyles.lato800Black20EnglishFont, styles.ltr]}>{text}</Text>;
+  return <AppText style={[TextStyles.lato800Black20EnglishFont, styles.ltr]}>{text}</AppText>;
 }
 
 /** Ways to reach customer care: call centre, WhatsApp, live chat and e-mail. */
@@ -72,7 +73,7 @@ export const SupportInfo = observer(function SupportInfo({ mode }: { mode?: numb
   appLocale.track();
   const compact = mode === 1;
   const labelStyle = [styles.label, { fontFamily: languageFontFamily() }];
-  const label = (key: string) => <Text style={labelStyle}>{tr(key)}</Text>;
+  const label = (key: string) => <AppText style={labelStyle}>{tr(key)}</AppText>;
 
   return (
     <View style={compact ? styles.compact : styles.full} testID="support-info">
@@ -94,9 +95,9 @@ export const SupportInfo = observer(function SupportInfo({ mode }: { mode?: numb
         testID="support-whatsapp"
       >
         <NumberLine text={contactSettings.whatsappDisplay} />
-        <Text style={[styles.chatOnly, { fontFamily: languageFontFamily() }]}>
+        <AppText style={[styles.chatOnly, { fontFamily: languageFontFamily() }]}>
           {tr('tThisIsChatOnlyNumber')}
-        </Text>
+        </AppText>
       </ContactRow>
       <ContactRow
         icon="chat"
@@ -104,7 +105,7 @@ export const SupportInfo = observer(function SupportInfo({ mode }: { mode?: numb
           <View style={styles.labelRow}>
             {label('ChatWithOurExecutives')}
             <View style={styles.onlineChip}>
-              <Text style={TextStyles.lato400237B4B12}>{tr('Online')}</Text>
+              <AppText style={TextStyles.lato400237B4B12}>{tr('Online')}</AppText>
             </View>
           </View>
         }
@@ -112,7 +113,7 @@ export const SupportInfo = observer(function SupportInfo({ mode }: { mode?: numb
         onPress={() => void SupportActions.chat()}
         testID="support-live-chat"
       >
-        <Text style={TextStyles.lato800Black20}>{tr('StartLiveChat')}</Text>
+        <AppText style={TextStyles.lato800Black20}>{tr('StartLiveChat')}</AppText>
       </ContactRow>
       <ContactRow
         icon="email"
@@ -121,13 +122,15 @@ export const SupportInfo = observer(function SupportInfo({ mode }: { mode?: numb
         onPress={() => void SupportActions.mail()}
         testID="support-email"
       >
-        <Text style={[TextStyles.lato800Black20, styles.ltr]}>{contactSettings.careEmail}</Text>
+        <AppText style={[TextStyles.lato800Black20, styles.ltr]}>
+          {contactSettings.careEmail}
+        </AppText>
       </ContactRow>
       {compact ? null : (
         <>
           <View style={styles.separator} testID="support-or">
             <View style={styles.line} />
-            <Text style={[TextStyles.lato4004C565C12, styles.or]}>{tr('Or')}</Text>
+            <AppText style={[TextStyles.lato4004C565C12, styles.or]}>{tr('Or')}</AppText>
             <View style={styles.line} />
           </View>
           <Pressable
@@ -137,7 +140,7 @@ export const SupportInfo = observer(function SupportInfo({ mode }: { mode?: numb
             testID="support-open-request"
             style={styles.requestButton}
           >
-            <Text style={TextStyles.lato400white16}>{tr('tOpenASupportRequest')}</Text>
+            <AppText style={TextStyles.lato400white16}>{tr('tOpenASupportRequest')}</AppText>
           </Pressable>
         </>
       )}

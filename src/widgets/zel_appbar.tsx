@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../framework/navigation';
 import { tr } from '../framework/translate';
@@ -11,6 +11,7 @@ import { sp } from '../utils/responsive';
 import { fontWeight } from '../utils/text_styles';
 import { AppIcon } from './app_icons';
 import { kitPages } from './kit_pages';
+import { AppText } from './app_text';
 
 function openEmergency(): void {
   const page = kitPages.emergencyScreen;
@@ -49,9 +50,9 @@ export const ZelAppbar = observer(function ZelAppbar({
       </View>
       <View style={styles.group}>
         <Pressable onPress={openEmergency} accessibilityRole="link" testID="appbar-quick-support">
-          <Text style={[styles.quickSupport, { fontFamily: arabic ? 'GE_SS' : 'Bliss' }]}>
+          <AppText style={[styles.quickSupport, { fontFamily: arabic ? 'GE_SS' : 'Bliss' }]}>
             {quickSupport}
-          </Text>
+          </AppText>
         </Pressable>
         <View style={{ width: sp(5) }} />
         <Pressable

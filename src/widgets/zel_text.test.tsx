@@ -4,6 +4,7 @@ import React from 'react';
 import { ParseNumbers } from '../utils/parse_numbers';
 import { TextStyles, textStyleNames, type TextStyleName } from '../utils/text_styles';
 import { AdaptiveText } from './adaptive_text';
+import { AppText } from './app_text';
 import { flat, showLanguage, pinWindow } from './testing/kit_test_support';
 import { ZelText } from './zel_text';
 
@@ -24,9 +25,9 @@ describe('ParseNumbers.replaceFarsiNumber', () => {
 
 describe('ZelText', () => {
   it.each([
-    ['ar', 'GE_SS'],
-    ['en', 'Bliss'],
-  ] as const)('in %s draws in %s and converts Persian digits', async (lang, family) => {
+    ['ar', 'GE_SS-Bold'],
+    ['en', 'Bliss-Bold'],
+  ] as const)('in %s draws weight 700 in %s and converts Persian digits', async (lang, family) => {
     await showLanguage(lang);
     render(<ZelText text="Plan ۱۲۳" fontSize={12} fontWeight={700} color="#000000" />);
     const text = screen.getByText('Plan 123');
@@ -87,6 +88,59 @@ describe('named text styles', () => {
   });
 });
 
+describe('font faces', () => {
+  // Each family ships a regular and a bold file; weights must pick the file,
+  // never ask the platform to thicken the regular face.
+  it.each([
+    ['ar', 400, 'GE_SS'],
+    ['ar', 500, 'GE_SS'],
+    ['ar', 600, 'GE_SS-Bold'],
+    ['ar', 700, 'GE_SS-Bold'],
+    ['ar', 900, 'GE_SS-Bold'],
+    ['en', 400, 'Bliss'],
+    ['en', 800, 'Bliss-Bold'],
+  ] as const)('ZelText in %s at weight %i draws with %s', async (lang, weight, face) => {
+    await showLanguage(lang);
+    render(<ZelText text="x" fontSize={12} fontWeight={weight} color="#000000" />);
+    expect(flat(screen.getByText('x').props.style)).toMatchObject({
+      fontFamily: face,
+      fontWeight: 'normal',
+    });
+  });
+
+  it.each<['ar' | 'en', TextStyleName, string]>([
+    ['ar', 'lato40045556014', 'GE_SS-Bold'],
+    ['ar', 'lato4004C565C14', 'GE_SS'],
+    ['ar', 'lato800Black20EnglishFont', 'Bliss-Bold'],
+    ['en', 'ibmPlexSans600Arabic21303920', 'Bliss-Bold'],
+    ['en', 'lato500Black14', 'Bliss'],
+  ])('in %s the named style %s draws with %s', async (lang, name, face) => {
+    await showLanguage(lang);
+    render(<AppText style={TextStyles[name]}>x</AppText>);
+    expect(flat(screen.getByText('x').props.style)).toMatchObject({
+      fontFamily: face,
+      fontWeight: 'normal',
+    });
+  });
+
+  it.each([
+    ['a plain text takes the language family', 'ar', {}, 'GE_SS'],
+    ['a bold plain text takes its bold face', 'en', { fontWeight: 'bold' }, 'Bliss-Bold'],
+    ['a Latin family named in Arabic stays Latin', 'ar', { fontFamily: 'Bliss' }, 'Bliss'],
+  ] as const)('%s', async (_case, lang, style, face) => {
+    await showLanguage(lang);
+    render(<AppText style={style}>x</AppText>);
+    expect(flat(screen.getByText('x').props.style).fontFamily).toBe(face);
+  });
+
+  it('a language switch redraws a plain text in the new family', async () => {
+    await showLanguage('ar');
+    render(<AppText>x</AppText>);
+    await showLanguage('en');
+    expect(flat(screen.getByText('x').props.style).fontFamily).toBe('Bliss');
+  });
+});
+
 describe('AdaptiveText', () => {
   beforeEach(() => showLanguage('ar'));
 
@@ -95,21 +149,21 @@ describe('AdaptiveText', () => {
       'word and number',
       'Policy 123',
       [
-        ['Policy', 'GE_SS'],
-        ['123', 'Bliss'],
+        ['Policy', 'GE_SS-Bold'],
+        ['123', 'Bliss-Bold'],
       ],
     ],
     [
       'trailing blanks give empty words',
       '+966   ',
       [
-        ['+966', 'Bliss'],
-        ['', 'GE_SS'],
-        ['', 'GE_SS'],
-        ['', 'GE_SS'],
+        ['+966', 'Bliss-Bold'],
+        ['', 'GE_SS-Bold'],
+        ['', 'GE_SS-Bold'],
+        ['', 'GE_SS-Bold'],
       ],
     ],
-    ['a word with one digit is Latin', 'A1b', [['A1b', 'Bliss']]],
+    ['a word with one digit is Latin', 'A1b', [['A1b', 'Bliss-Bold']]],
   ])('%s', (_case, text, expected) => {
     render(<AdaptiveText text={text} style={TextStyles.lato800Black20} testID="adaptive" />);
     const words = screen.getAllByTestId('adaptive-word');

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Text, type ColorValue, type TextStyle } from 'react-native';
+import type { ColorValue, TextStyle } from 'react-native';
 
 import { appLocale } from '../framework/translate';
 import { ParseNumbers } from '../utils/parse_numbers';
 import { sp } from '../utils/responsive';
 import { fontWeight as weightOf, languageFontFamily } from '../utils/text_styles';
+import { AppText } from './app_text';
 
 export interface ZelTextProps {
   text: string;
@@ -51,8 +52,13 @@ export const ZelText = observer(function ZelText(props: ZelTextProps) {
   appLocale.track();
   const { text, maxLines = 1000, testID } = props;
   return (
-    <Text style={zelTextStyle(props)} numberOfLines={maxLines} ellipsizeMode="tail" testID={testID}>
+    <AppText
+      style={zelTextStyle(props)}
+      numberOfLines={maxLines}
+      ellipsizeMode="tail"
+      testID={testID}
+    >
       {ParseNumbers.replaceFarsiNumber(text)}
-    </Text>
+    </AppText>
   );
 });

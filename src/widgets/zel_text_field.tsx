@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState, type ReactNode } from 'react';
 import {
+  Platform,
+  Pressable,
   StyleSheet,
-  TextInput,
   View,
   type ColorValue,
   type KeyboardTypeOptions,
@@ -16,6 +17,7 @@ import { AppColors } from '../utils/app_colors';
 import { fontWeight, languageFontFamily } from '../utils/text_styles';
 import { ZelTextEditingController } from '../utils/zel_text_editing_controller';
 import { applyFormatters, type InputFormatter } from './input_formatters';
+import { AppTextInput } from './app_text';
 
 export interface ZelTextFieldProps {
   hint: string;
@@ -79,9 +81,16 @@ export const ZelTextField = observer(function ZelTextField({
   const family = fontFamily ?? languageFontFamily();
   const arabic = languageCon.langCode === 'ar';
   const showPrefix = isprefixIcon && prefixIcon !== undefined && prefixIcon !== null;
+  // A read-only field that opens a choice is one tap target on every
+  // platform: the web's text input has no press event, so the box takes it.
+  const tapOnly = isReadOnly && onTap !== undefined;
+  const Box = tapOnly ? Pressable : View;
 
   return (
-    <View
+    <Box
+      {...(tapOnly
+        ? { onPress: onTap, accessibilityRole: 'button' as const, accessibilityLabel: hint }
+        : null)}
       style={[
         styles.box,
         { height, paddingLeft: isprefixIcon ? 0 : 10 },
@@ -94,7 +103,7 @@ export const ZelTextField = observer(function ZelTextField({
           {prefixIcon}
         </View>
       ) : null}
-      <TextInput
+      <AppTextInput
         style={[styles.input, { fontFamily: family }]}
         value={text.value}
         placeholder={hint}
@@ -108,7 +117,10 @@ export const ZelTextField = observer(function ZelTextField({
         numberOfLines={lines}
         selectionColor={AppColors.primary}
         cursorColor={AppColors.primary}
-        onPress={onTap}
+        pointerEvents={tapOnly ? 'none' : undefined}
+        accessibilityElementsHidden={tapOnly}
+        importantForAccessibility={tapOnly ? 'no-hide-descendants' : undefined}
+        {...(tapOnly ? null : editableTap(onTap))}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChangeText={(next) => {
@@ -118,9 +130,15 @@ export const ZelTextField = observer(function ZelTextField({
         }}
       />
       {suffixIcon ?? <View />}
-    </View>
+    </Box>
   );
 });
+
+/** A tap on a field that can be typed in: the web build's input reports clicks, not presses. */
+function editableTap(onTap: (() => void) | undefined): object | null {
+  if (onTap === undefined) return null;
+  return Platform.OS === 'web' ? { onClick: onTap } : { onPress: onTap };
+}
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },

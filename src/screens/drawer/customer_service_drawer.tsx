@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ViewStateController } from '../../controller/view_state_controller';
 import { appLocale, tr } from '../../framework/translate';
@@ -12,6 +12,7 @@ import { languageFontFamily, TextStyles } from '../../utils/text_styles';
 import { drawerPages } from './drawer_actions';
 import { openProviderNetwork } from './provider_network';
 import { ShellIcon } from './shell_icons';
+import { AppText } from '../../widgets/app_text';
 
 const BACK_CARD = '#F0F5F8';
 
@@ -33,7 +34,9 @@ export const CustomerServiceDrawerButton = observer(function CustomerServiceDraw
   appLocale.track();
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.row} testID={testID}>
-      <Text style={[styles.rowLabel, { fontSize, fontFamily: languageFontFamily() }]}>{label}</Text>
+      <AppText style={[styles.rowLabel, { fontSize, fontFamily: languageFontFamily() }]}>
+        {label}
+      </AppText>
       <ShellIcon
         name="right_arrow"
         width={sp(10)}
@@ -54,7 +57,7 @@ export function DrawerBackCard({ onTap, testID }: { onTap: () => void; testID: s
         tint={AppColors.lightPrimary}
         style={isArabic() ? styles.turned : undefined}
       />
-      <Text style={TextStyles.lato800679ABA14}>{tr('tBack')}</Text>
+      <AppText style={TextStyles.lato800679ABA14}>{tr('tBack')}</AppText>
     </Pressable>
   );
 }
@@ -76,8 +79,8 @@ function Heading({ title, text }: { title: string; text: string }) {
   const fontFamily = languageFontFamily();
   return (
     <View style={styles.headingBlock}>
-      <Text style={[styles.heading, { fontFamily }]}>{tr(title)}</Text>
-      <Text style={[styles.headingText, { fontFamily }]}>{tr(text)}</Text>
+      <AppText style={[styles.heading, { fontFamily }]}>{tr(title)}</AppText>
+      <AppText style={[styles.headingText, { fontFamily }]}>{tr(text)}</AppText>
     </View>
   );
 }
@@ -100,10 +103,12 @@ export const CustomerServiceDrawer = observer(function CustomerServiceDrawer({
           })
         }
       />
-      <Text style={[TextStyles.lato800679AB424, { fontFamily }]}>{tr('tHowCanAssistYou')}</Text>
-      <Text style={[TextStyles.lato40045556014, { fontFamily }]}>
+      <AppText style={[TextStyles.lato800679AB424, { fontFamily }]}>
+        {tr('tHowCanAssistYou')}
+      </AppText>
+      <AppText style={[TextStyles.lato40045556014, { fontFamily }]}>
         {tr('tHereYoufindTheAnswers')}
-      </Text>
+      </AppText>
       {HELP_ROWS.map((key) => (
         <CustomerServiceDrawerButton
           key={key}

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ViewStateController } from '../../controller/view_state_controller';
 import { registry } from '../../framework/registry';
@@ -20,6 +20,7 @@ import {
   resetToTab,
 } from './drawer_actions';
 import { ShellIcon, type ShellIconName } from './shell_icons';
+import { AppText } from '../../widgets/app_text';
 
 const SECTION_SIZE = 20;
 
@@ -114,7 +115,7 @@ export function CustomerLoyalityProgram({ auth }: { auth: AuthController }) {
           testID={`loyalty-${name}`}
         >
           <ShellIcon name="programme" width={48} />
-          <Text style={styles.programmeName}>{brand}</Text>
+          <AppText style={styles.programmeName}>{brand}</AppText>
         </Pressable>
       ))}
     </View>
@@ -143,7 +144,7 @@ export function YourDashboardText({
       <View style={styles.dashIcon}>
         <ShellIcon name={icon} width={14} height={iconHeight} />
       </View>
-      <Text style={TextStyles.lato80045556020}>{label}</Text>
+      <AppText style={TextStyles.lato80045556020}>{label}</AppText>
     </Pressable>
   );
 }
@@ -161,7 +162,7 @@ export const YourDashBoard = observer(function YourDashBoard({ auth }: { auth: A
   ];
   return (
     <View style={styles.card} testID="your-dashboard">
-      <Text style={TextStyles.lato400679ABA12}>{tr('Your Dashboard')}</Text>
+      <AppText style={TextStyles.lato400679ABA12}>{tr('Your Dashboard')}</AppText>
       {rows.map(([key, icon, onTap], index) => (
         <YourDashboardText
           key={key}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ViewStateController } from '../../controller/view_state_controller';
 import { registry } from '../../framework/registry';
@@ -33,6 +33,7 @@ import {
 } from './drawer_sections';
 import { openContactUs } from './provider_network';
 import { ShellIcon } from './shell_icons';
+import { AppText } from '../../widgets/app_text';
 
 const SECTIONS = [
   ['individual', 'tIndivial'],
@@ -66,7 +67,7 @@ const AudienceCard = observer(function AudienceCard({
   const fontFamily = languageFontFamily();
   return (
     <View style={styles.card}>
-      <Text style={[styles.caption, { fontFamily }]}>{tr('tImLookingFor')}</Text>
+      <AppText style={[styles.caption, { fontFamily }]}>{tr('tImLookingFor')}</AppText>
       <View style={styles.sections}>
         {SECTIONS.map(([section, key], index) => (
           <React.Fragment key={section}>
@@ -77,7 +78,7 @@ const AudienceCard = observer(function AudienceCard({
               onPress={() => viewState.selectDrawerSection(section)}
               testID={`drawer-section-${section}`}
             >
-              <Text
+              <AppText
                 style={[
                   styles.sectionTitle,
                   {
@@ -87,7 +88,7 @@ const AudienceCard = observer(function AudienceCard({
                 ]}
               >
                 {tr(key)}
-              </Text>
+              </AppText>
             </Pressable>
           </React.Fragment>
         ))}
@@ -166,9 +167,9 @@ export const SearchDrawer = observer(function SearchDrawer() {
         testID="drawer-account"
       >
         <ShellIcon name="user" width={32} />
-        <Text style={[styles.accountName, { fontFamily }]} testID="drawer-account-name">
+        <AppText style={[styles.accountName, { fontFamily }]} testID="drawer-account-name">
           {loggedIn ? auth.userName : tr('tMyAccount')}
-        </Text>
+        </AppText>
       </Pressable>
       <Pressable
         accessibilityRole="search"
@@ -176,12 +177,12 @@ export const SearchDrawer = observer(function SearchDrawer() {
         style={styles.searchBox}
         testID="drawer-search"
       >
-        <Text style={[styles.searchHint, { fontFamily }]}>{tr('lookingFor')}</Text>
+        <AppText style={[styles.searchHint, { fontFamily }]}>{tr('lookingFor')}</AppText>
         <ShellIcon name="search" width={18} />
       </Pressable>
       {loggedIn ? <YourDashBoard auth={auth} /> : null}
       <AudienceCard viewState={viewState} auth={auth} />
-      <Text style={[styles.servicesTitle, { fontFamily }]}>{tr('tserviceWeOffer')}</Text>
+      <AppText style={[styles.servicesTitle, { fontFamily }]}>{tr('tserviceWeOffer')}</AppText>
       <BaseCarousel />
       <Pressable
         accessibilityRole="link"

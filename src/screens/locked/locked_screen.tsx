@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../framework/translate';
+import { AppText } from '../../widgets/app_text';
 
 export interface LockedScreenProps {
   /** Asks the device again; true when it let the user in. */
@@ -26,9 +27,9 @@ export function LockedScreen({ onRetry, onContinueAsGuest }: LockedScreenProps) 
 
   return (
     <View style={styles.page} testID="locked-screen">
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} accessibilityRole="header">
         {tr('Please authenticate to open the app')}
-      </Text>
+      </AppText>
       {busy ? <ActivityIndicator color={colors.primary} style={styles.spinner} /> : null}
       <Pressable
         accessibilityRole="button"
@@ -37,7 +38,7 @@ export function LockedScreen({ onRetry, onContinueAsGuest }: LockedScreenProps) 
         style={[styles.button, styles.primary]}
         testID="locked-retry"
       >
-        <Text style={styles.primaryText}>{tr('Try again')}</Text>
+        <AppText style={styles.primaryText}>{tr('Try again')}</AppText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -46,7 +47,7 @@ export function LockedScreen({ onRetry, onContinueAsGuest }: LockedScreenProps) 
         style={styles.button}
         testID="locked-guest"
       >
-        <Text style={styles.linkText}>{tr('Continue as guest')}</Text>
+        <AppText style={styles.linkText}>{tr('Continue as guest')}</AppText>
       </Pressable>
     </View>
   );

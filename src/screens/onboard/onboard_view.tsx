@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type NativeScrollEvent,
@@ -18,6 +17,7 @@ import { OnboardController } from '../../controller/onboard_controller';
 import { registry } from '../../framework/registry';
 import { tr } from '../../framework/translate';
 import { useAppWindow } from '../../utils/app_window';
+import { AppText } from '../../widgets/app_text';
 
 // Until the shared colours and text styles land.
 const look = { primary: '#EE7500', page: '#F2F3F5', text: '#1D1D1D' };
@@ -77,7 +77,7 @@ export const OnboardView = observer(function OnboardView() {
               style={{ width, height: height * 0.75 }}
               accessibilityIgnoresInvertColors
             />
-            <Text style={[styles.title, { width: width * 0.75 }]}>{page.title}</Text>
+            <AppText style={[styles.title, { width: width * 0.75 }]}>{page.title}</AppText>
           </View>
         ))}
       </ScrollView>
@@ -93,7 +93,7 @@ export const OnboardView = observer(function OnboardView() {
           hitSlop={12}
           testID="onboard-skip"
         >
-          <Text style={styles.skip}>{tr('Skip')}</Text>
+          <AppText style={styles.skip}>{tr('Skip')}</AppText>
         </Pressable>
       </View>
     </View>

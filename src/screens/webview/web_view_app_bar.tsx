@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../framework/navigation';
 import { tr } from '../../framework/translate';
 import { useAppWindow } from '../../utils/app_window';
+import { AppText } from '../../widgets/app_text';
 
 // Until the shared colours, shadows and sizes land.
 const look = { bar: '#679AB4', title: '#FFFFFF', button: '#FFFFFF', icon: '#1D1D1D' };
@@ -17,9 +18,9 @@ export function WebViewAppBar({ title }: { title: string }) {
   return (
     <View style={[styles.bar, { minHeight: WEB_VIEW_BAR_HEIGHT }]} testID="web-view-app-bar">
       <View style={styles.row}>
-        <Text style={styles.title} numberOfLines={1}>
+        <AppText style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
+        </AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('Close')}
@@ -27,7 +28,7 @@ export function WebViewAppBar({ title }: { title: string }) {
           style={[styles.close, { width: button, height: button }]}
           testID="web-view-close"
         >
-          <Text style={styles.icon}>✕</Text>
+          <AppText style={styles.icon}>✕</AppText>
         </Pressable>
       </View>
     </View>

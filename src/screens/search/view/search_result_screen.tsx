@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { searchCountLine } from '../../../locale/counted_texts';
@@ -10,6 +10,7 @@ import { sp } from '../../../utils/responsive';
 import { languageFontFamily, TextStyles } from '../../../utils/text_styles';
 import { ShellIcon } from '../../drawer/shell_icons';
 import type { SearchController } from '../controller/search_controller';
+import { AppText, AppTextInput } from '../../../widgets/app_text';
 
 const DARK_TEXT = '#1A1C1F';
 
@@ -40,7 +41,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({
               <ShellIcon name="cross" width={sp(18)} />
             </Pressable>
           ) : null}
-          <TextInput
+          <AppTextInput
             autoFocus
             value={controller.searchTextController.value}
             onChangeText={(text) => {
@@ -59,11 +60,11 @@ export const SearchResultScreen = observer(function SearchResultScreen({
       </View>
       {query !== '' ? (
         <View style={styles.summary} testID="search-summary">
-          <Text style={[styles.heading, font]}>{tr('tResult')}</Text>
-          <Text style={[styles.count, font]} testID="search-count">
+          <AppText style={[styles.heading, font]}>{tr('tResult')}</AppText>
+          <AppText style={[styles.count, font]} testID="search-count">
             {searchCountLine(searchResult.length)}
-            <Text style={styles.query}>{query}</Text>
-          </Text>
+            <AppText style={styles.query}>{query}</AppText>
+          </AppText>
         </View>
       ) : null}
       <FlatList
@@ -73,13 +74,13 @@ export const SearchResultScreen = observer(function SearchResultScreen({
         ItemSeparatorComponent={() => <View style={styles.divider} />}
         renderItem={({ item, index }) => (
           <View style={styles.result} testID={`search-result-${index}`}>
-            <Text style={[styles.category, font]}>{item.category ?? ''}</Text>
+            <AppText style={[styles.category, font]}>{item.category ?? ''}</AppText>
             <Pressable
               accessibilityRole="link"
               onPress={() => void controller.openSpecificScreen(item.mobileScreenName ?? '')}
               testID={`search-open-${index}`}
             >
-              <Text style={[styles.action, font]}>{item.action ?? ''}</Text>
+              <AppText style={[styles.action, font]}>{item.action ?? ''}</AppText>
             </Pressable>
           </View>
         )}

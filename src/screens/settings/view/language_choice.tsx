@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../framework/translate';
 import { Language } from '../../../locale/language_controller';
 import { textStyle } from './language_look';
 import { LanguageRow } from './language_row';
+import { AppText } from '../../../widgets/app_text';
 
 export interface LanguageChoiceProps {
   selected: Language;
@@ -24,12 +25,12 @@ export function LanguageChoice({
 }: LanguageChoiceProps) {
   return (
     <>
-      <Text style={textStyle(20, 800)} testID={`${testIDPrefix}-title`}>
+      <AppText style={textStyle(20, 800)} testID={`${testIDPrefix}-title`}>
         {tr('Language')}
-      </Text>
-      <Text style={[textStyle(16, 400), styles.subtitle]}>
+      </AppText>
+      <AppText style={[textStyle(16, 400), styles.subtitle]}>
         {tr("Choose the language you'd like to use")}
-      </Text>
+      </AppText>
       <LanguageRow
         label={tr('English')}
         selected={selected === Language.english}

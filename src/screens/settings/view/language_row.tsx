@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { languageLook, textStyle } from './language_look';
+import { AppText } from '../../../widgets/app_text';
 
 export interface LanguageRowProps {
   label: string;
@@ -31,7 +32,7 @@ export function LanguageRow({
       ]}
       testID={testID}
     >
-      <Text style={textStyle(14, 400)}>{label}</Text>
+      <AppText style={textStyle(14, 400)}>{label}</AppText>
       <View
         style={[
           styles.mark,

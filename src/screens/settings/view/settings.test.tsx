@@ -80,8 +80,9 @@ describe('settings page language rows', () => {
   });
 
   it.each([
-    ['English', 'settings-language-english', 'Bliss'],
-    ['Arabic', 'settings-language-arabic', 'GE_SS'],
+    // The title is weight 800: the bold face of the language's family.
+    ['English', 'settings-language-english', 'Bliss-Bold'],
+    ['Arabic', 'settings-language-arabic', 'GE_SS-Bold'],
   ])('draws the texts in the font of %s once it is chosen', async (_label, row, font) => {
     setUp();
 
