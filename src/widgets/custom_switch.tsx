@@ -69,6 +69,14 @@ export function CustomSwitch({
 }
 
 const styles = StyleSheet.create({
-  track: { width: 48, height: 24, borderRadius: 24, padding: 2, flexDirection: 'row' },
+  // Off is the left end and on the right end in both reading directions.
+  track: {
+    width: 48,
+    height: 24,
+    borderRadius: 24,
+    padding: 2,
+    flexDirection: 'row',
+    direction: 'ltr',
+  },
   knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: AppColors.white },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable, runInAction } from 'mobx';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ProductsView } from '../screens/products/view/products_view';
 import { AddNewPolicyCard } from './add_new_policy_card';
@@ -167,6 +167,28 @@ describe('CustomSwitch', () => {
     act(() => jest.advanceTimersByTime(SWITCH_MS * 2));
     expect(track()).toMatchObject({ backgroundColor: GREY, justifyContent: 'flex-start' });
   });
+
+  it.each([
+    [false, 'flex-start'],
+    [true, 'flex-end'],
+  ] as const)(
+    'in Arabic the knob keeps its physical side (value %s: %s of a left-to-right track)',
+    async (value, side) => {
+      await showLanguage('ar');
+      render(
+        <View style={{ direction: 'rtl' }}>
+          <CustomSwitch
+            value={value}
+            activeColor={BLUE}
+            inactiveColor={GREY}
+            onChanged={jest.fn()}
+          />
+        </View>,
+      );
+      // A track that took the page's right-to-left direction would put "on" at the left.
+      expect(track()).toMatchObject({ direction: 'ltr', justifyContent: side });
+    },
+  );
 
   it('a second tap after the animation runs it back to the colour at creation', () => {
     const onChanged = jest.fn();
