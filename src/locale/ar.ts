@@ -16,6 +16,9 @@ const rows: TranslationPair[] = [
   ['Continue as guest', 'المتابعة كزائر'],
   // Accessibility labels of the shell's icon buttons
   ['Menu', 'القائمة'],
+  ['tClearSearch', 'مسح البحث'],
+  ['tAddNewPolicy', 'إضافة وثيقة جديدة'],
+  ['Emergency', 'الطوارئ'],
   ['Back', 'رجوع'],
   // Shared controls and the app shell
   ['Quick Support', 'دعم سريع'],

@@ -16,6 +16,9 @@ export const coreKeys: readonly string[] = [
   'Try again',
   'Continue as guest',
   'Menu',
+  'tClearSearch',
+  'tAddNewPolicy',
+  'Emergency',
   'Back',
   // Shared controls and the app shell
   'Quick Support',

@@ -16,6 +16,9 @@ const rows: TranslationPair[] = [
   ['Continue as guest', 'Continue as guest'],
   // Accessibility labels of the shell's icon buttons
   ['Menu', 'Menu'],
+  ['tClearSearch', 'Clear search'],
+  ['tAddNewPolicy', 'Add a new policy'],
+  ['Emergency', 'Emergency'],
   ['Back', 'Back'],
   // Shared controls and the app shell
   ['Quick Support', 'Quick support'],

@@ -38,7 +38,13 @@ export const AddNewPolicyCard = observer(function AddNewPolicyCard() {
             {label}
           </AppText>
         </View>
-        <Pressable onPress={openProductCatalogue} style={styles.plus} testID="add-new-policy-plus">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('tAddNewPolicy')}
+          onPress={openProductCatalogue}
+          style={styles.plus}
+          testID="add-new-policy-plus"
+        >
           <AppIcon name="plus" width={16} tint={AppColors.darkOrange} />
         </Pressable>
       </View>

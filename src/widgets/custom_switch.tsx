@@ -54,7 +54,7 @@ export function CustomSwitch({
     <Pressable
       onPress={toggle}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       testID={testID ?? 'custom-switch'}
       style={[

@@ -74,7 +74,7 @@ const AudienceCard = observer(function AudienceCard({
             {index > 0 ? <View style={styles.sectionRule} /> : null}
             <Pressable
               accessibilityRole="tab"
-              accessibilityState={{ selected: selected[section] }}
+              aria-selected={selected[section]}
               onPress={() => viewState.selectDrawerSection(section)}
               testID={`drawer-section-${section}`}
             >

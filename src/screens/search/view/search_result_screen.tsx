@@ -6,6 +6,7 @@ import { Go } from '../../../framework/navigation';
 import { searchCountLine } from '../../../locale/counted_texts';
 import { appLocale, tr } from '../../../framework/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
 import { languageFontFamily, TextStyles } from '../../../utils/text_styles';
 import { ShellIcon } from '../../drawer/shell_icons';
@@ -27,6 +28,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({
   });
   const { query, searchResult } = controller;
   const font = { fontFamily: languageFontFamily() };
+  const arabic = isArabic();
 
   return (
     <View style={styles.page} testID="search-result-screen">
@@ -35,6 +37,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({
           {query !== '' ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={tr('tClearSearch')}
               onPress={() => controller.clearSearch()}
               testID="search-clear"
             >
@@ -52,7 +55,12 @@ export const SearchResultScreen = observer(function SearchResultScreen({
             placeholderTextColor={AppColors.switchOff}
             selectionColor={AppColors.primary}
             cursorColor={AppColors.primary}
-            style={[TextStyles.lato4004C565C14, font, styles.input]}
+            style={[
+              TextStyles.lato4004C565C14,
+              font,
+              styles.input,
+              arabic ? styles.inputArabic : styles.inputEnglish,
+            ]}
             testID="search-input"
           />
           <ShellIcon name="search" width={22} height={18} />
@@ -85,15 +93,17 @@ export const SearchResultScreen = observer(function SearchResultScreen({
           </View>
         )}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('Close')}
-        onPress={() => Go.back()}
-        style={styles.close}
-        testID="search-close"
-      >
-        <ShellIcon name="cross" width={14} />
-      </Pressable>
+      <View pointerEvents="box-none" style={styles.closeFrame}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('Close')}
+          onPress={() => Go.back()}
+          style={styles.close}
+          testID="search-close"
+        >
+          <ShellIcon name="cross" width={14} />
+        </Pressable>
+      </View>
     </View>
   );
 });
@@ -101,15 +111,23 @@ export const SearchResultScreen = observer(function SearchResultScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   header: {
+    direction: 'ltr',
     backgroundColor: AppColors.lightGrey,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
     paddingTop: 40,
-    paddingHorizontal: 16,
     paddingBottom: 12,
-    paddingEnd: 56,
+    paddingLeft: 16,
+    // Room for the close button, which stays at the right in both languages.
+    paddingRight: 56,
   },
+  // The header keeps its order in Arabic too: the clear icon at the far left,
+  // away from the close button, and the search icon where an Arabic field starts.
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  inputArabic: { textAlign: 'right', writingDirection: 'rtl' },
+  inputEnglish: { textAlign: 'left', writingDirection: 'ltr' },
+  // The close button stands at the right in both languages.
+  closeFrame: { position: 'absolute', top: 0, left: 0, right: 0, direction: 'ltr' },
   input: {
     flex: 1,
     paddingVertical: 8,
@@ -135,7 +153,7 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: 40,
-    end: 10,
+    right: 10,
     width: 32,
     height: 32,
     borderRadius: 16,

@@ -12,7 +12,6 @@ export const languageLook = {
   idleMark: AppColors.handle,
   idleBorder: 'rgba(0,0,0,0.54)',
   shadow: '#091E42',
-  centreButton: AppColors.primary,
 };
 
 /** "GE_SS" for Arabic, "Bliss" for English, from the stored language. */

@@ -24,7 +24,7 @@ export function LanguageRow({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.row,

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
+import { Stop } from 'react-native-svg';
 
 import { AppRoot } from '../../../app_root';
 import { InitialBinding } from '../../../bindings/initial_binding';
@@ -192,6 +193,29 @@ describe('settings page centre button', () => {
     [7, 'assets/icons/mail_add.png'],
   ])('at tick %i shows %s', (tick, icon) => {
     expect(centreIcon(tick)).toBe(icon);
+  });
+
+  it.each([
+    ['English', english, 'Help Center'],
+    ['Arabic', {}, 'مركز المساعدة'],
+  ])('in %s is announced by its translated name, never an asset path', (_l, stored, name) => {
+    setUp({ stored });
+    const button = screen.getByTestId('settings-centre-button');
+    expect(button).toHaveAccessibleName(name);
+    expect(screen.queryByLabelText(/assets\//)).toBeNull();
+  });
+
+  it('is the orange-to-blue gradient of the bottom bar, over the bar background', () => {
+    setUp();
+    const stops = within(screen.getByTestId('settings-centre-button'))
+      .UNSAFE_getAllByType(Stop)
+      .map((stop) => [stop.props.offset, stop.props.stopColor]);
+    expect(stops).toEqual([
+      ['0', '#F47B20'],
+      ['1', '#4EACDC'],
+    ]);
+    const background = screen.getByTestId('settings-nav-bg', { includeHiddenElements: true });
+    expect(background.props.source).toBeTruthy();
   });
 
   it('opens the support page', () => {

@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { appLocale, tr } from '../../../framework/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { GradientCircleButton } from '../../../widgets/gradient_circle_button';
 import { customBottomNavigationBar } from '../../shell/custom_bottom_navigation_bar';
 import { ShellIcon, type ShellIconName } from '../../drawer/shell_icons';
 import type { AuthController } from '../../auth/controller/auth_controller';
 import {
+  CENTRE_ICONS,
   centreIcon,
   onSettingsNavTap,
   openSupport,
-  type CENTRE_ICONS,
 } from '../controller/settings_navigation';
-import { languageLook } from './language_look';
 
 // Drawn stand-ins for the three icon files until the images are in the assets.
 const CENTRE_DRAWINGS: Record<(typeof CENTRE_ICONS)[number], ShellIconName> = {
@@ -23,42 +24,51 @@ const CENTRE_DRAWINGS: Record<(typeof CENTRE_ICONS)[number], ShellIconName> = {
 
 /** The bottom bar's five items, at the dashboard, with the support button over the centre. */
 export const SettingsNavBar = observer(function SettingsNavBar({ auth }: { auth: AuthController }) {
+  appLocale.track();
   return (
-    <View testID="settings-nav-bar">
+    <View testID="settings-nav-bar" style={styles.dock}>
+      <Image
+        source={BAR_BACKGROUND}
+        resizeMode="stretch"
+        tintColor={AppColors.white}
+        style={styles.background}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        testID="settings-nav-bg"
+      />
       {customBottomNavigationBar(
         (index) => onSettingsNavTap(index, auth.isLoggedIn),
         0,
         false,
         auth.isLoggedIn,
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={centreIcon(auth.tick)}
+      <GradientCircleButton
+        size={CENTRE_SIZE}
+        label={tr('tHelpCenter')}
         onPress={openSupport}
+        icons={CENTRE_ICON_VIEWS}
+        current={centreIcon(auth.tick)}
         style={styles.centre}
         testID="settings-centre-button"
-      >
-        <ShellIcon
-          name={CENTRE_DRAWINGS[centreIcon(auth.tick)]}
-          width={15}
-          tint={AppColors.white}
-        />
-      </Pressable>
+      />
     </View>
   );
 });
 
+const CENTRE_SIZE = 56;
+const BAR_BACKGROUND = require('../../../../assets/images/bottom_nav_bg.png');
+
+const CENTRE_ICON_VIEWS = CENTRE_ICONS.map((key) => ({
+  key,
+  icon: <ShellIcon name={CENTRE_DRAWINGS[key]} width={15} tint={AppColors.white} />,
+}));
+
 const styles = StyleSheet.create({
+  dock: { justifyContent: 'flex-end' },
+  background: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   centre: {
     position: 'absolute',
-    left: '50%',
-    marginLeft: -28,
-    top: -24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: languageLook.centreButton,
-    alignItems: 'center',
-    justifyContent: 'center',
+    alignSelf: 'center',
+    top: -CENTRE_SIZE / 2,
   },
 });
