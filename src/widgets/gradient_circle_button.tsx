@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
@@ -33,7 +33,9 @@ export function GradientCircleButton({
   style,
   testID,
 }: GradientCircleButtonProps) {
-  const fades = useRef(icons.map(({ key }) => new Animated.Value(key === current ? 1 : 0))).current;
+  const [fades] = useState(() =>
+    icons.map(({ key }) => new Animated.Value(key === current ? 1 : 0)),
+  );
   useEffect(() => {
     const animation = Animated.parallel(
       icons.map(({ key }, index) =>
