@@ -378,7 +378,6 @@ const rows: TranslationPair[] = [
   ['tYourApprovals', 'موافقاتك'],
   ['Future not completed', 'انتهت مهلة الطلب، حاول مرة أخرى'],
   ['tSomethingWentWrong', 'حدث خطأ ما'],
-  ['Future not completed', 'لم تكتمل العملية في الوقت المحدد، يرجى المحاولة مرة أخرى.'],
   ['tMap', 'الخريطة'],
   ['tSatelite', 'الأقمار الصناعية'],
   ['tcarRFaqTitle1', 'كم مرة يمكنني استخدام خدمة المساعدة على الطريق؟'],

@@ -324,7 +324,6 @@ export const coreKeys: readonly string[] = [
   'tYourApprovals',
   'Future not completed',
   'tSomethingWentWrong',
-  'Future not completed',
   'tMap',
   'tSatelite',
   'tcarRFaqTitle1',

@@ -379,7 +379,6 @@ const rows: TranslationPair[] = [
   ['tYourApprovals', 'Your Approvals'],
   ['Future not completed', 'Future not completed'],
   ['tSomethingWentWrong', 'Something went wrong'],
-  ['Future not completed', 'Future not completed'],
   ['tMap', 'Map'],
   ['tSatelite', 'Satellite'],
   ['tcarRFaqTitle1', 'How many times I can use Roadside Assistance?'],
