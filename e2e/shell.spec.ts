@@ -104,7 +104,9 @@ test.describe('app shell', () => {
     await page.getByTestId('open-drawer').click();
     await page.getByTestId('drawer-search').click();
     await page.getByTestId('search-input').fill('الفحص');
-    await expect(page.getByTestId('search-count')).toHaveText(/1/);
+    await expect(page.getByTestId('search-count')).toHaveText(
+      'تم العثور على نتيجة واحدة للبحث عن الفحص',
+    );
     await page.getByTestId('search-open-0').click();
     await expect(page.getByTestId('placeholder-RoadAssistanceLandingView')).toBeVisible();
     browserErrors.expectNone();
