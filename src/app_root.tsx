@@ -22,7 +22,7 @@ function Locked() {
         return ok;
       }}
       onContinueAsGuest={async () => {
-        await auth.logOutStoredCustomer();
+        await auth.continueAsGuest();
         startupState.set('running');
       }}
     />

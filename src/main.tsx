@@ -1,5 +1,6 @@
 import { InitialBinding } from './bindings/initial_binding';
 import { storage } from './data/local/key_value_store';
+import { openStores } from './data/local/stores';
 import { FirebaseNotificationHandler } from './firebase_notification_handler';
 import { BuildConfig } from './flavors/build_config';
 import { settings } from './flavors/settings';
@@ -47,7 +48,7 @@ export function biometricGateApplies(auth: AuthController): boolean {
 export const defaultStartupSteps: StartupSteps = {
   holdSplash: () => splash.hold(),
   initMessagingPlatform: () => messagingPlatform.initializeApp(),
-  openStore: () => storage.open(),
+  openStore: () => openStores(),
   fixBuildConfig: () => {
     BuildConfig.instantiate();
   },

@@ -5,6 +5,9 @@ import React from 'react';
 import { AppRoot } from './app_root';
 import { InitialBinding } from './bindings/initial_binding';
 import { storage } from './data/local/key_value_store';
+import { secureStorage } from './data/local/secure_store';
+import { SECURE_KEYS } from './data/local/store_schema';
+import { openStores } from './data/local/stores';
 import { navigator } from './framework/navigation';
 import { overlays } from './framework/overlays';
 import { registry } from './framework/registry';
@@ -19,7 +22,10 @@ async function startWith(stored: Record<string, unknown>) {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]));
   storage.resetForTests();
-  await storage.open();
+  secureStorage.resetForTests();
+  for (const key of SECURE_KEYS) await secureStorage.remove(key);
+  // As at start-up: a "user" left in the plain store by an earlier install moves to the secure one.
+  await openStores();
   registry.reset();
   navigator.resetForTests();
   new InitialBinding().dependencies();
@@ -115,7 +121,10 @@ describe('lock screen after a refused authentication', () => {
     await act(async () => fireEvent.press(screen.getByTestId('locked-guest')));
     expect(await screen.findByTestId('onboard-view')).toBeTruthy();
     expect(storage.read('logged_out')).toBe(true);
-    expect(registry.find(AuthController).isLoggedIn).toBe(false);
+    const auth = registry.find(AuthController);
+    expect(auth.isLoggedIn).toBe(false);
+    expect(auth.user).toBeUndefined();
+    expect(auth.customerID).toBe('');
   });
 });
 

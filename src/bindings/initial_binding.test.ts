@@ -1,4 +1,5 @@
 import { storage } from '../data/local/key_value_store';
+import { secureStorage } from '../data/local/secure_store';
 import { PreferenceManager } from '../data/local/preference_manager';
 import { PreferenceManagerImpl } from '../data/local/preference_manager_impl';
 import { registry } from '../framework/registry';
@@ -129,6 +130,7 @@ const CUSTOMER = { customerID: 'C-100', fullName: 'Sara Ahmed' };
 beforeEach(() => {
   registry.reset();
   storage.resetForTests();
+  secureStorage.resetForTests();
   for (const type of [
     PreferenceManagerImpl,
     PersonalDetailRepositoryImp,
@@ -208,7 +210,7 @@ describe('InitialBinding at start-up', () => {
 
 describe('InitialBinding run again, as a bound route does', () => {
   function startedApp() {
-    storage.write('user', CUSTOMER);
+    void secureStorage.write('user', CUSTOMER);
     storage.write('logged_out', false);
     storage.write('lancode', 'en');
     storage.write('lancountry', 'US');

@@ -12,7 +12,7 @@ describe('OnboardController.isOnboardedAlready', () => {
     ['stored false', false, false],
     ['stored as the text "true"', 'true', false],
   ])('%s gives %s', (_label, stored, expected) => {
-    if (stored !== undefined) void storage.write('onboarded', stored);
+    if (stored !== undefined) storage.seedForTests({ onboarded: stored });
     expect(new OnboardController().isOnboardedAlready).toBe(expected);
   });
 });

@@ -27,7 +27,7 @@ describe('LanguageCon restores the stored language', () => {
   ];
 
   it.each(cases)('%s', (_label, stored, [code, country, letter, index]) => {
-    for (const [key, value] of Object.entries(stored)) void storage.write(key, value);
+    storage.seedForTests(stored);
 
     const language = registry.put(LanguageCon, new LanguageCon());
 
@@ -59,7 +59,7 @@ describe('LanguageCon marks the stored language', () => {
     ['English code alone', { lancode: 'en' }, Language.english, false],
     ['an unknown code', { lancode: 'fr', lancountry: 'FR' }, Language.english, false],
   ])('%s', (_label, stored, selected, arabic) => {
-    for (const [key, value] of Object.entries(stored)) void storage.write(key, value);
+    storage.seedForTests(stored);
 
     const language = registry.put(LanguageCon, new LanguageCon());
 
@@ -90,7 +90,9 @@ describe('LanguageCon.changeLanguage', () => {
 
     language.changeLanguage(target);
 
-    const stored = ['lancode', 'lancountry', 'langId', 'langIndex'].map((key) => storage.read(key));
+    const stored = (['lancode', 'lancountry', 'langId', 'langIndex'] as const).map((key) =>
+      storage.read(key),
+    );
     expect(stored).toEqual(values);
     expect([language.langCode, language.langCountry, language.langId, language.langIndex]).toEqual(
       values,

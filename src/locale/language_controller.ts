@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { storage } from '../data/local/key_value_store';
+import type { PlainKey } from '../data/local/store_schema';
 import { Controller } from '../framework/controller';
 import { updateLocale } from '../framework/translate';
 
@@ -18,7 +19,7 @@ export const LANGUAGE_VALUES: Record<
   [Language.arabic]: { code: 'ar', country: 'AE', letter: 'A', index: '1' },
 };
 
-function storedText(key: string, fallback: string): string {
+function storedText(key: PlainKey, fallback: string): string {
   const value = storage.read(key);
   return typeof value === 'string' ? value : fallback;
 }

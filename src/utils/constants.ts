@@ -15,7 +15,7 @@ export const englishLocal: AppLocale = { languageCode: 'en', countryCode: 'US' }
 
 /** The stored language is Arabic, or nothing is stored yet. Case-sensitive. */
 export function isArabic(): boolean {
-  return (storage.read<string>('lancode') ?? 'ar') === 'ar';
+  return (storage.read('lancode') ?? 'ar') === 'ar';
 }
 
 /** The back-end language letter of the stored language. */

@@ -7,20 +7,24 @@ beforeEach(async () => {
 });
 
 describe('KeyValueStore', () => {
-  it('reads what was persisted before it opened, with its type', async () => {
+  it('reads the keys of its schema that were persisted before it opened, with their type', async () => {
     await AsyncStorage.multiSet([
       ['onboarded', 'true'],
       ['lancode', '"en"'],
+      ['langId', 'E'],
       ['user', '{"name":"Sara"}'],
-      ['legacy', 'plain'],
+      ['somethingElse', '1'],
     ]);
     const store = new KeyValueStore();
     await store.open();
     expect(store.read('onboarded')).toBe(true);
     expect(store.read('lancode')).toBe('en');
-    expect(store.read('user')).toEqual({ name: 'Sara' });
-    expect(store.read('legacy')).toBe('plain');
-    expect(store.read('missing')).toBeUndefined();
+    // Written by something else as a bare string.
+    expect(store.read('langId')).toBe('E');
+    expect(store.read('biometric_auth')).toBeUndefined();
+    // Keys outside its schema (the customer record above all) are never loaded into it.
+    expect(store.has('user' as never)).toBe(false);
+    expect(store.has('somethingElse' as never)).toBe(false);
   });
 
   it('answers a read at once after a write and persists it in the background', async () => {
@@ -37,9 +41,9 @@ describe('KeyValueStore', () => {
   it('forgets removed keys, in memory and on disk', async () => {
     const store = new KeyValueStore();
     await store.open();
-    await store.write('user', { id: 1 });
-    await store.remove('user');
-    expect(store.has('user')).toBe(false);
-    expect(await AsyncStorage.getItem('user')).toBeNull();
+    await store.write('lastActivity', '2026-01-01T10:00:00');
+    await store.remove('lastActivity');
+    expect(store.has('lastActivity')).toBe(false);
+    expect(await AsyncStorage.getItem('lastActivity')).toBeNull();
   });
 });

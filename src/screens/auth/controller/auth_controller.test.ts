@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { storage } from '../../../data/local/key_value_store';
+import { SecureStore, secureStorage } from '../../../data/local/secure_store';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
@@ -8,15 +11,24 @@ import { deviceAuthenticator } from '../../../platform/device_auth';
 import { BottomBar } from '../../shell/bottom_bar';
 import { AuthController } from './auth_controller';
 
-const CUSTOMER = { customerID: 'C-100', fullName: 'Sara Ahmed', iqamahID: '1012345678' };
+const CUSTOMER = {
+  customerID: 'C-100',
+  fullName: 'Sara Ahmed',
+  iqamahID: '1012345678',
+  userID: 'U-100',
+  medCustomerID: 'M-100',
+  birthYear: '1990',
+};
 
 function startedController(): AuthController {
   return registry.put(AuthController, new AuthController());
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   registry.reset();
   storage.resetForTests();
+  secureStorage.resetForTests();
+  await AsyncStorage.clear();
 });
 
 afterEach(() => {
@@ -31,21 +43,23 @@ describe('AuthController restores the stored customer', () => {
   // stored "user", stored "logged_out" → isLoggedIn, isUserLoggedOut, customerID, userName
   const cases: Row[] = [
     ['nothing stored', ABSENT, ABSENT, false, true, '', 'Anonymous'],
-    ['a customer, "logged_out" missing', CUSTOMER, ABSENT, false, true, 'C-100', 'Anonymous'],
-    ['a customer, logged out', CUSTOMER, true, false, true, 'C-100', 'Anonymous'],
+    // A stored customer who is not logged in identifies nobody.
+    ['a customer, "logged_out" missing', CUSTOMER, ABSENT, false, true, '', 'Anonymous'],
+    ['a customer, logged out', CUSTOMER, true, false, true, '', 'Anonymous'],
     ['a customer, not logged out', CUSTOMER, false, true, false, 'C-100', 'Sara Ahmed'],
-    ['a customer, "logged_out" as text', CUSTOMER, 'false', false, true, 'C-100', 'Anonymous'],
+    ['a customer, "logged_out" as text', CUSTOMER, 'false', false, true, '', 'Anonymous'],
     ['no customer, not logged out', ABSENT, false, false, false, '', 'Anonymous'],
     ['a text instead of a record', 'C-100', false, false, false, '', 'Anonymous'],
     ['a list instead of a record', [CUSTOMER], false, false, false, '', 'Anonymous'],
     ['a nameless customer', { customerID: 'C-7' }, false, true, false, 'C-7', 'Anonymous'],
+    ['a record with a number for a text', { customerID: 7 }, false, false, false, '', 'Anonymous'],
   ];
 
   it.each(cases)(
     '%s',
     (_label, user, loggedOut, isLoggedIn, isUserLoggedOut, customerID, userName) => {
-      if (user !== ABSENT) void storage.write('user', user);
-      if (loggedOut !== ABSENT) void storage.write('logged_out', loggedOut);
+      if (user !== ABSENT) secureStorage.seedForTests({ user });
+      if (loggedOut !== ABSENT) storage.seedForTests({ logged_out: loggedOut });
 
       const auth = startedController();
 
@@ -53,7 +67,7 @@ describe('AuthController restores the stored customer', () => {
       expect(auth.isUserLoggedOut()).toBe(isUserLoggedOut);
       expect(auth.customerID).toBe(customerID);
       expect(auth.userName).toBe(userName);
-      expect(auth.user === undefined).toBe(customerID === '');
+      expect(auth.user === undefined).toBe(typeof user !== 'object' || Array.isArray(user));
       // A restored login is written back as not logged out.
       if (isLoggedIn) expect(storage.read('logged_out')).toBe(false);
     },
@@ -112,10 +126,58 @@ describe('AuthController tick', () => {
   });
 });
 
+describe('AuthController identifier getters', () => {
+  it("answer with the logged-in customer's values", () => {
+    secureStorage.seedForTests({ user: CUSTOMER });
+    storage.seedForTests({ logged_out: false });
+    const auth = startedController();
+    expect([auth.customerID, auth.iqamahID, auth.userID, auth.medicalCustomerID]).toEqual([
+      'C-100',
+      '1012345678',
+      'U-100',
+      'M-100',
+    ]);
+  });
+
+  it("answer as a guest's with no record: the empty text, one blank for the medical ID", () => {
+    const auth = startedController();
+    expect([auth.customerID, auth.iqamahID, auth.userID, auth.medicalCustomerID]).toEqual([
+      '',
+      '',
+      '',
+      ' ',
+    ]);
+  });
+});
+
+describe('AuthController stores the record in the secure store only', () => {
+  it('writes "user" with every key to the secure store and nothing of it to the plain store', async () => {
+    secureStorage.seedForTests({ user: CUSTOMER });
+    storage.seedForTests({ logged_out: false });
+    const auth = startedController();
+
+    await auth.keepUserLoggedIn();
+
+    // A fresh store reads what reached the Keychain / Keystore.
+    const kept = new SecureStore();
+    await kept.open();
+    expect(kept.read('user')).toEqual(expect.objectContaining(CUSTOMER));
+    expect(Object.keys(kept.read('user') as object)).toHaveLength(21);
+    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(plain.map(([key]) => key)).not.toContain('user');
+    expect(plain.map(([, value]) => value).join()).not.toContain('C-100');
+  });
+});
+
 describe('AuthController.logout', () => {
-  it('marks the customer logged out, keeps the record and resets to the bottom bar at tab 0', async () => {
-    void storage.write('user', CUSTOMER);
-    void storage.write('logged_out', false);
+  // biometric login → record in memory, stored record, face-ID greeting name
+  it.each([
+    ['on', true, true, true],
+    ['off', false, false, false],
+    ['never chosen', undefined, false, false],
+  ])('with biometric login %s', async (_label, biometric, keepsMemory, keepsStored) => {
+    secureStorage.seedForTests({ user: CUSTOMER });
+    storage.seedForTests({ logged_out: false, biometric_auth: biometric });
     const auth = startedController();
     const offUntil = jest.spyOn(Go, 'offUntil').mockImplementation(() => {});
 
@@ -124,11 +186,41 @@ describe('AuthController.logout', () => {
     expect(storage.read('logged_out')).toBe(true);
     expect(auth.isLoggedIn).toBe(false);
     expect(auth.isUserLoggedOut()).toBe(true);
-    expect(auth.customerID).toBe('C-100');
-    expect(storage.read('user')).toEqual(CUSTOMER);
+    // Nobody's identifiers go out after logout, whatever is kept for the face-ID card.
+    expect([auth.customerID, auth.userID, auth.iqamahID]).toEqual(['', '', '']);
+    expect(auth.user?.fullName).toBe(keepsMemory ? 'Sara Ahmed' : undefined);
+    expect(secureStorage.has('user')).toBe(keepsStored);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
     expect(offUntil).toHaveBeenCalledTimes(1);
     const page = offUntil.mock.calls[0][0]() as ReactElement<{ tab: number }>;
     expect(page.type).toBe(BottomBar);
     expect(page.props.tab).toBe(0);
+  });
+});
+
+describe('AuthController.continueAsGuest', () => {
+  it("leaves the owner behind in memory, keeps the record for biometric login, and aborts the owner's loads", async () => {
+    secureStorage.seedForTests({ user: CUSTOMER });
+    storage.seedForTests({ logged_out: false, biometric_auth: true });
+    const auth = startedController();
+    const ownerLoads = auth.identitySignal;
+    expect(auth.userID).toBe('U-100');
+
+    await auth.continueAsGuest();
+
+    expect(ownerLoads.aborted).toBe(true);
+    expect(auth.identitySignal.aborted).toBe(false);
+    expect(auth.user).toBeUndefined();
+    expect(auth.isLoggedIn).toBe(false);
+    expect([auth.customerID, auth.userID, auth.iqamahID, auth.medicalCustomerID]).toEqual([
+      '',
+      '',
+      '',
+      ' ',
+    ]);
+    expect(auth.userName).toBe('Anonymous');
+    expect(storage.read('logged_out')).toBe(true);
+    // The owner can still come back with face ID on the next start.
+    expect(secureStorage.read('user')).toEqual(CUSTOMER);
   });
 });

@@ -1,5 +1,6 @@
 import { InitialBinding } from '../../../bindings/initial_binding';
 import { storage } from '../../../data/local/key_value_store';
+import { secureStorage } from '../../../data/local/secure_store';
 import { registry } from '../../../framework/registry';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { HomeController } from './home_controller';
@@ -9,6 +10,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(() => {
   registry.reset();
   storage.resetForTests();
+  secureStorage.resetForTests();
 });
 
 afterEach(() => {
@@ -18,7 +20,7 @@ afterEach(() => {
 
 describe('HomeController at start-up', () => {
   it('refreshes a logged-in customer, then loads the portfolio', async () => {
-    void storage.write('user', { customerID: 'C-100' });
+    void secureStorage.write('user', { customerID: 'C-100' });
     void storage.write('logged_out', false);
     const calls: string[] = [];
     jest.spyOn(AuthController.prototype, 'refreshUserData').mockImplementation(async () => {
@@ -40,7 +42,7 @@ describe('HomeController at start-up', () => {
     ['a customer who logged out', true],
   ])('loads nothing for %s', async (_label, loggedOut) => {
     if (loggedOut !== undefined) {
-      void storage.write('user', { customerID: 'C-100' });
+      void secureStorage.write('user', { customerID: 'C-100' });
       void storage.write('logged_out', loggedOut);
     }
     const refresh = jest.spyOn(AuthController.prototype, 'refreshUserData');
@@ -50,6 +52,24 @@ describe('HomeController at start-up', () => {
     await flush();
 
     expect(refresh).not.toHaveBeenCalled();
+    expect(init).not.toHaveBeenCalled();
+  });
+
+  it('drops the load a guest leaving the lock screen would otherwise get', async () => {
+    void secureStorage.write('user', { customerID: 'C-100' });
+    void storage.write('logged_out', false);
+    void storage.write('biometric_auth', true);
+    let finishRefresh: (ok: boolean) => void = () => {};
+    jest
+      .spyOn(AuthController.prototype, 'refreshUserData')
+      .mockImplementation(() => new Promise((resolve) => (finishRefresh = resolve)));
+    const init = jest.spyOn(HomeController.prototype, 'init');
+
+    new InitialBinding().dependencies();
+    await registry.find(AuthController).continueAsGuest();
+    finishRefresh(true);
+    await flush();
+
     expect(init).not.toHaveBeenCalled();
   });
 });

@@ -31,7 +31,11 @@ export class HomeController extends Controller {
 
   override onInit(): void {
     if (!this.authController.isLoggedIn) return;
-    void this.authController.refreshUserData().then(() => this.init());
+    // Started at start-up, possibly before the lock screen: a guest who leaves it gets none of it.
+    const identity = this.authController.identitySignal;
+    void this.authController.refreshUserData().then(() => {
+      if (!identity.aborted) return this.init();
+    });
   }
 
   /** Loads the customer's policies and their details; comes with the dashboard feature. */

@@ -11,7 +11,7 @@ const dismiss = jest.fn();
 const loader = { show: jest.fn(() => dismiss), dismiss };
 
 function start(stored: Record<string, unknown> = {}): SettingsController {
-  for (const [key, value] of Object.entries(stored)) void storage.write(key, value);
+  storage.seedForTests(stored);
   registry.put(LanguageCon, new LanguageCon());
   registry.put(ViewStateController, new ViewStateController());
   return registry.put(SettingsController, new SettingsController(loader));

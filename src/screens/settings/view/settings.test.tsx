@@ -29,7 +29,7 @@ function deferred() {
 }
 
 function setUp({ loggedIn = false, stored = {} as Record<string, unknown> } = {}) {
-  for (const [key, value] of Object.entries(stored)) void storage.write(key, value);
+  storage.seedForTests(stored);
   registry.put(LanguageCon, new LanguageCon());
   registry.put(ViewStateController, new ViewStateController());
   const settings = registry.put(SettingsController, new SettingsController());

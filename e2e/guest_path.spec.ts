@@ -1,0 +1,53 @@
+import { expect, seedStorage, test } from './support';
+
+// The device's owner, as an earlier install left the record in the plain store.
+const owner = {
+  customerID: 'C-100',
+  userID: 'U-100',
+  fullName: 'Sara Ahmed',
+  iqamahID: '1012345678',
+};
+
+test.describe('the lock screen and the guest path', () => {
+  test('"Continue as guest" carries none of the owner\'s identity', async ({
+    page,
+    gateway,
+    browserErrors,
+  }) => {
+    // The web build has no device authentication, so the prompt always fails here.
+    await seedStorage(page, {
+      biometric_auth: true,
+      user: owner,
+      logged_out: false,
+      onboarded: true,
+      lancode: 'en',
+      lancountry: 'US',
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('locked-screen')).toBeVisible();
+
+    await page.getByTestId('locked-guest').click();
+    await expect(page.getByTestId('placeholder-GuestDashboard')).toBeVisible();
+    await expect(page.getByTestId('bottom-tab-4')).toHaveText('Login');
+    await page.getByTestId('open-drawer').click();
+    await expect(page.getByTestId('drawer-account-name')).toHaveText('My Account');
+
+    const sent = await gateway.journal();
+    for (const entry of sent) {
+      expect([entry.headers.userid, entry.headers.customerid]).not.toContain(owner.userID);
+      expect([entry.headers.userid, entry.headers.customerid]).not.toContain(owner.customerID);
+      expect(JSON.stringify(entry.body ?? null)).not.toContain(owner.customerID);
+    }
+
+    // The record moved out of the plain store; it stays in the secure one for face-ID login.
+    const stored = await page.evaluate(() => ({
+      plain: window.localStorage.getItem('user'),
+      secure: window.localStorage.getItem('secure.user'),
+      loggedOut: window.localStorage.getItem('logged_out'),
+    }));
+    expect(stored.plain).toBeNull();
+    expect(JSON.parse(stored.secure ?? 'null')).toMatchObject(owner);
+    expect(stored.loggedOut).toBe('true');
+    browserErrors.expectNone();
+  });
+});

@@ -1,0 +1,73 @@
+/**
+ * Every key the app stores, with the type it writes, in one schema for both
+ * stores. A key that is not listed here (or is misspelt) does not type-check.
+ * Anything that identifies the customer or a member goes to the secure store;
+ * the plain store keeps preferences and flags.
+ */
+
+export type JsonObject = Record<string, unknown>;
+
+/** Preferences and flags (AsyncStorage; localStorage on the web build). */
+export interface PlainSchema {
+  logged_out: boolean;
+  biometric_auth: boolean;
+  lastActivity: string;
+  onboarded: boolean;
+  lancode: string;
+  lancountry: string;
+  langId: string;
+  langIndex: string;
+  communicationViaEmail: boolean;
+  communicationInArabic: string;
+  Price: string;
+  premium: string;
+  quotationNo: string;
+  isEligibilitySuccess: boolean;
+}
+
+/** The customer's record and what identifies the customer or a member (Keychain / Keystore). */
+export interface SecureSchema {
+  user: JsonObject;
+  PersonalInformationResponse: JsonObject;
+  IdNo: string;
+  Email: string;
+  dbo: string;
+  PolicySummary: JsonObject;
+  eligibilitySubmitobj: JsonObject;
+  telemedicineItemRequest: JsonObject;
+}
+
+export type PlainKey = keyof PlainSchema;
+export type SecureKey = keyof SecureSchema;
+
+/** Each key exactly once; the compiler checks that none is missing. */
+const plainKeys: { [K in PlainKey]: true } = {
+  logged_out: true,
+  biometric_auth: true,
+  lastActivity: true,
+  onboarded: true,
+  lancode: true,
+  lancountry: true,
+  langId: true,
+  langIndex: true,
+  communicationViaEmail: true,
+  communicationInArabic: true,
+  Price: true,
+  premium: true,
+  quotationNo: true,
+  isEligibilitySuccess: true,
+};
+
+const secureKeys: { [K in SecureKey]: true } = {
+  user: true,
+  PersonalInformationResponse: true,
+  IdNo: true,
+  Email: true,
+  dbo: true,
+  PolicySummary: true,
+  eligibilitySubmitobj: true,
+  telemedicineItemRequest: true,
+};
+
+export const PLAIN_KEYS = Object.keys(plainKeys) as PlainKey[];
+export const SECURE_KEYS = Object.keys(secureKeys) as SecureKey[];
