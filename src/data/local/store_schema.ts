@@ -23,6 +23,8 @@ export interface PlainSchema {
   premium: string;
   quotationNo: string;
   isEligibilitySuccess: boolean;
+  /** The last remote-configuration values fetched. */
+  remote_config: Record<string, boolean | string>;
 }
 
 /** The customer's record and what identifies the customer or a member (Keychain / Keystore). */
@@ -56,6 +58,7 @@ const plainKeys: { [K in PlainKey]: true } = {
   premium: true,
   quotationNo: true,
   isEligibilitySuccess: true,
+  remote_config: true,
 };
 
 const secureKeys: { [K in SecureKey]: true } = {

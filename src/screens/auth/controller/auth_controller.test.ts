@@ -39,25 +39,34 @@ afterEach(() => {
 
 describe('AuthController restores the stored customer', () => {
   const ABSENT = Symbol('absent');
-  type Row = [string, unknown, unknown, boolean, boolean, string, string];
-  // stored "user", stored "logged_out" → isLoggedIn, isUserLoggedOut, customerID, userName
+  type Row = [string, unknown, unknown, boolean, boolean, string, string, boolean];
+  // stored "user", stored "logged_out" → isLoggedIn, isUserLoggedOut, customerID, userName, record kept
   const cases: Row[] = [
-    ['nothing stored', ABSENT, ABSENT, false, true, '', 'Anonymous'],
+    ['nothing stored', ABSENT, ABSENT, false, true, '', 'Anonymous', false],
     // A stored customer who is not logged in identifies nobody.
-    ['a customer, "logged_out" missing', CUSTOMER, ABSENT, false, true, '', 'Anonymous'],
-    ['a customer, logged out', CUSTOMER, true, false, true, '', 'Anonymous'],
-    ['a customer, not logged out', CUSTOMER, false, true, false, 'C-100', 'Sara Ahmed'],
-    ['a customer, "logged_out" as text', CUSTOMER, 'false', false, true, '', 'Anonymous'],
-    ['no customer, not logged out', ABSENT, false, false, false, '', 'Anonymous'],
-    ['a text instead of a record', 'C-100', false, false, false, '', 'Anonymous'],
-    ['a list instead of a record', [CUSTOMER], false, false, false, '', 'Anonymous'],
-    ['a nameless customer', { customerID: 'C-7' }, false, true, false, 'C-7', 'Anonymous'],
-    ['a record with a number for a text', { customerID: 7 }, false, false, false, '', 'Anonymous'],
+    ['a customer, "logged_out" missing', CUSTOMER, ABSENT, false, true, '', 'Anonymous', true],
+    ['a customer, logged out', CUSTOMER, true, false, true, '', 'Anonymous', true],
+    ['a customer, not logged out', CUSTOMER, false, true, false, 'C-100', 'Sara Ahmed', true],
+    ['a customer, "logged_out" as text', CUSTOMER, 'false', false, true, '', 'Anonymous', true],
+    ['no customer, not logged out', ABSENT, false, false, false, '', 'Anonymous', false],
+    ['a text instead of a record', 'C-100', false, false, false, '', 'Anonymous', false],
+    ['a list instead of a record', [CUSTOMER], false, false, false, '', 'Anonymous', false],
+    ['a nameless customer', { customerID: 'C-7' }, false, true, false, 'C-7', 'Anonymous', true],
+    [
+      'a record with a number for a text',
+      { customerID: 7 },
+      false,
+      false,
+      false,
+      '',
+      'Anonymous',
+      false,
+    ],
   ];
 
   it.each(cases)(
     '%s',
-    (_label, user, loggedOut, isLoggedIn, isUserLoggedOut, customerID, userName) => {
+    (_label, user, loggedOut, isLoggedIn, isUserLoggedOut, customerID, userName, kept) => {
       if (user !== ABSENT) secureStorage.seedForTests({ user });
       if (loggedOut !== ABSENT) storage.seedForTests({ logged_out: loggedOut });
 
@@ -67,7 +76,7 @@ describe('AuthController restores the stored customer', () => {
       expect(auth.isUserLoggedOut()).toBe(isUserLoggedOut);
       expect(auth.customerID).toBe(customerID);
       expect(auth.userName).toBe(userName);
-      expect(auth.user === undefined).toBe(typeof user !== 'object' || Array.isArray(user));
+      expect(auth.user !== undefined).toBe(kept);
       // A restored login is written back as not logged out.
       if (isLoggedIn) expect(storage.read('logged_out')).toBe(false);
     },
