@@ -17,22 +17,65 @@ const post = (path: string, key: string, body: unknown) =>
     validateStatus: () => true,
   });
 
+// The thirteen keys the app writes, null where empty.
+const mail = (fields: Record<string, string | null> = {}) => ({
+  subject: 'Report Fraud-Medical Fraud',
+  mailType: 'HTML',
+  app: 'Mobile',
+  module: 'Report Fraud-Medical Fraud',
+  cc: 'copy@zelvanor.com.sa',
+  bcc: null,
+  body: '<p>text</p>',
+  refCode: null,
+  refValue: null,
+  lang: 'E',
+  consumerRefNum: null,
+  from: 'no-reply@zelvanor.com.sa',
+  to: 'care@zelvanor.com.sa',
+  ...fields,
+});
+
 describe('e-mail adapter', () => {
   it.each([
     ['non-production', EMAIL_PATHS.nonProduction, emailKeys.nonProduction],
     ['production', EMAIL_PATHS.production, emailKeys.production],
   ])('the %s form sends a mail with a recipient', async (_form, path, key) => {
-    const reply = await post(path, key, { sendEmail_in: { to: 'care@zelvanor.com.sa' } });
+    const reply = await post(path, key, { sendEmail_in: mail() });
     expect(reply.status).toBe(200);
     expect(reply.data.sendEmail_out).toMatchObject({ status: '1', messageId: expect.any(String) });
   });
 
   it.each([
-    ['no recipient', { sendEmail_in: { subject: 'x' } }],
-    ['no mail at all', { other: true }],
-  ])('answers status "0" for %s', async (_case, body) => {
-    const reply = await post(EMAIL_PATHS.nonProduction, emailKeys.nonProduction, body);
+    ['no recipient', null],
+    ['a recipient that is no address', 'care'],
+  ])('answers status "0" for %s', async (_case, to) => {
+    const reply = await post(EMAIL_PATHS.nonProduction, emailKeys.nonProduction, {
+      sendEmail_in: mail({ to }),
+    });
     expect(reply.data.sendEmail_out.status).toBe('0');
+  });
+
+  const { to: _to, ...withoutTo } = mail();
+  it.each([
+    ['no mail at all', { other: true }, 'sendEmail_in is missing'],
+    [
+      'a misspelt key',
+      { sendEmail_in: { ...withoutTo, To: 'care@zelvanor.com.sa' } },
+      'sendEmail_in.to is missing',
+    ],
+    [
+      'a number for a text',
+      { sendEmail_in: { ...mail(), lang: 1 } },
+      'sendEmail_in.lang must be a text',
+    ],
+  ])('answers the gateway error for %s', async (_case, body, problem) => {
+    const reply = await post(EMAIL_PATHS.nonProduction, emailKeys.nonProduction, body);
+    expect(reply.status).toBe(400);
+    expect(reply.data).toEqual({
+      errorCode: 'F',
+      errorDescription: expect.stringContaining(problem),
+    });
+    expect(reply.data).not.toHaveProperty('sendEmail_out');
   });
 
   it("refuses the other environment's key", async () => {

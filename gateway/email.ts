@@ -1,5 +1,5 @@
 import { envNameFor } from './keys';
-import type { HandlerContext, Route } from './types';
+import type { HandlerContext, RequestShape, Route } from './types';
 
 /**
  * The e-mail adapter, in its non-production and production forms. Keys
@@ -16,6 +16,27 @@ export const emailKeys = {
 export const EMAIL_PATHS = {
   nonProduction: '/gateway/ZelvAdapterEmail/ZelvAdapterEmail.v1.restful.sendEmail',
   production: '/gateway/ZelvAdapterEmailExt/ZelvAdapterEmail/v1/restful/sendEmail',
+};
+
+// Every key of the mail record is sent, null where empty.
+const MAIL_FIELDS = [
+  'subject',
+  'mailType',
+  'app',
+  'module',
+  'cc',
+  'bcc',
+  'body',
+  'refCode',
+  'refValue',
+  'lang',
+  'consumerRefNum',
+  'from',
+  'to',
+] as const;
+
+export const sendEmailRequest: RequestShape = {
+  sendEmail_in: Object.fromEntries(MAIL_FIELDS.map((field) => [field, 'text' as const])),
 };
 
 let sent = 0;
@@ -53,6 +74,7 @@ export const emailRoutes: Route[] = [
     method: 'POST',
     path: EMAIL_PATHS.nonProduction,
     key: emailKeys.nonProduction,
+    request: sendEmailRequest,
     handler: sendEmail,
     businessError,
   },
@@ -60,6 +82,7 @@ export const emailRoutes: Route[] = [
     method: 'POST',
     path: EMAIL_PATHS.production,
     key: emailKeys.production,
+    request: sendEmailRequest,
     handler: sendEmail,
     businessError,
   },

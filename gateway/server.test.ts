@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { request } from 'node:http';
+import { networkInterfaces } from 'node:os';
 
 import { loadFixtures } from './fixtures';
 import { MALFORMED_BODY, startGateway, type RunningGateway } from './server';
@@ -17,6 +18,14 @@ const routes: Route[] = [
     businessError: ({ errorCode, body }) => ({ status: errorCode, for: body }),
   },
   { method: 'POST', path: '/svc/open', key: null, handler: () => ({ open: true }) },
+  {
+    method: 'POST',
+    path: '/svc/strict',
+    key: KEY,
+    request: { lookup: { arg0: { idNumber: 'text', langCode: 'text' } } },
+    handler: () => ({ found: true }),
+  },
+  { method: 'POST', path: '/dev/values', key: null, handler: () => ({ values: true }) },
   { method: 'POST', path: '/svc/created', key: KEY, handler: () => reply(201, { made: 1 }) },
   {
     method: 'POST',
@@ -177,9 +186,141 @@ describe('CORS', () => {
     expect(res.headers['access-control-allow-origin']).toBe('http://localhost:8081');
   });
 
-  it('allows any origin when the request names none', async () => {
-    const res = await call('GET', '/health');
-    expect(res.headers['access-control-allow-origin']).toBe('*');
+  it('serves a caller that names no origin (not a browser) without CORS headers', async () => {
+    const res = await post('/svc/echo');
+    expect(res.status).toBe(200);
+    expect(res.headers).not.toHaveProperty('access-control-allow-origin');
+  });
+
+  it.each([
+    ['another site', 'http://evil.example'],
+    ['another port of this computer', 'http://127.0.0.1:9999'],
+    ['a sandboxed frame', 'null'],
+  ])('refuses %s, its preflight and its request alike', async (_, origin) => {
+    const preflight = await call('OPTIONS', '/svc/echo', {
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+    const res = await post('/svc/echo', {}, { origin });
+    for (const answer of [preflight, res]) {
+      expect(answer.status).toBe(403);
+      expect(answer.headers).not.toHaveProperty('access-control-allow-origin');
+    }
+    expect(handler).not.toHaveBeenCalled();
+    expect((await call('GET', '/__journal')).json).toEqual([]);
+  });
+
+  it('allows the origins it is given and no others', async () => {
+    const own = await startGateway({ port: 0, routes, webOrigins: ['http://127.0.0.1:4000'] });
+    try {
+      const from = (origin: string) =>
+        send(`${own.url}/svc/echo`, 'POST', { headers: { origin, zelwapikey: KEY } });
+      const allowed = await from('http://127.0.0.1:4000');
+      expect(allowed.status).toBe(200);
+      expect(allowed.headers['access-control-allow-origin']).toBe('http://127.0.0.1:4000');
+      expect((await from('http://127.0.0.1:8081')).status).toBe(403);
+    } finally {
+      await own.close();
+    }
+  });
+});
+
+describe('test hooks and development paths', () => {
+  it.each([
+    ['GET', '/__journal'],
+    ['POST', '/__faults'],
+  ])('refuse %s %s from a web page, even an allowed one', async (method, path) => {
+    const res = await call(method, path, {
+      body: method === 'POST' ? { path: '/svc/echo', status: 500 } : undefined,
+      headers: { origin: 'http://localhost:8081' },
+    });
+    expect(res.status).toBe(403);
+    expect(res.headers).not.toHaveProperty('access-control-allow-origin');
+    expect((await call('GET', '/__faults')).json).toEqual([]);
+  });
+
+  it('let the app read a development path from an allowed page', async () => {
+    const res = await call('POST', '/dev/values', { headers: { origin: 'http://localhost:8081' } });
+    expect(res).toMatchObject({ status: 200, json: { values: true } });
+  });
+
+  // Another computer is simulated by calling this one's own network address.
+  const external = Object.values(networkInterfaces())
+    .flat()
+    .find((info) => info && info.family === 'IPv4' && !info.internal)?.address;
+  (external ? it : it.skip)('answer only this computer unless told otherwise', async () => {
+    for (const adminFromAnyAddress of [false, true]) {
+      const own = await startGateway({ port: 0, host: '0.0.0.0', routes, adminFromAnyAddress });
+      try {
+        const at = `http://${external}:${own.port}`;
+        const statuses = [
+          (await send(`${at}/__journal`, 'GET')).status,
+          (await send(`${at}/dev/values`, 'POST')).status,
+          (await send(`${at}/svc/open`, 'POST')).status,
+        ];
+        expect(statuses).toEqual(adminFromAnyAddress ? [200, 200, 200] : [403, 403, 200]);
+        expect((await send(`http://127.0.0.1:${own.port}/__journal`, 'GET')).status).toBe(200);
+      } finally {
+        await own.close();
+      }
+    }
+  });
+});
+
+describe('request bodies', () => {
+  let small: RunningGateway;
+  beforeAll(async () => {
+    small = await startGateway({ port: 0, routes, maxBodyBytes: 1024 });
+  });
+  afterAll(() => small.close());
+
+  const sized = (bytes: number, headers: Record<string, string> = {}) =>
+    send(`${small.url}/svc/echo`, 'POST', {
+      body: JSON.stringify({ pad: 'x'.repeat(bytes - 10) }),
+      headers: { 'content-type': 'application/json', zelwapikey: KEY, ...headers },
+    });
+
+  it('are capped: 413 past the limit, without running the service', async () => {
+    expect((await sized(1024)).status).toBe(200);
+    handler.mockClear();
+    expect((await sized(1025)).status).toBe(413);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('are capped when sent without a length too', async () => {
+    const res = await new Promise<number>((resolve, reject) => {
+      const req = request(
+        `${small.url}/svc/echo`,
+        { method: 'POST', headers: { zelwapikey: KEY, 'transfer-encoding': 'chunked' } },
+        (answer) => {
+          answer.resume();
+          resolve(answer.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      for (let i = 0; i < 8; i++) req.write('x'.repeat(512));
+      req.end();
+    });
+    expect(res).toBe(413);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('must carry the fields the service requires', async () => {
+    const ok = await post('/svc/strict', { lookup: { arg0: { idNumber: '1', langCode: 'E' } } });
+    expect(ok).toMatchObject({ status: 200, json: { found: true } });
+
+    for (const [body, problem] of [
+      [{ lookup: { arg0: { idNo: '1', langCode: 'E' } } }, 'lookup.arg0.idNumber is missing'],
+      [{ lookup: { arg0: { idNumber: 1, langCode: 'E' } } }, 'lookup.arg0.idNumber must be a text'],
+      [{ lookup: [] }, 'lookup must be a JSON object'],
+      ['not json', 'the body must be a JSON object'],
+    ] as const) {
+      const res = await post('/svc/strict', body);
+      expect(res.status).toBe(400);
+      expect(res.json).toEqual({
+        errorCode: 'F',
+        errorDescription: expect.stringContaining(problem),
+      });
+    }
   });
 });
 

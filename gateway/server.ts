@@ -4,7 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { FaultTable, parseFault } from './faults';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { Journal } from './journal';
+import { invalidRequest, requestProblems } from './request_shape';
 import { services } from './services';
+import { DEFAULT_MAX_BODY_BYTES, DEFAULT_WEB_ORIGINS } from './settings';
 import { GatewayReply, SCOPE_HEADER, type HandlerContext, type Route } from './types';
 
 export interface GatewayOptions {
@@ -14,6 +16,12 @@ export interface GatewayOptions {
   routes?: Route[];
   fixtures?: Fixtures;
   log?: (line: string) => void;
+  /** Origins whose pages may call the gateway (CORS); others are refused. */
+  webOrigins?: string[];
+  /** Test hooks and /dev/ paths answer only this computer unless this is set. */
+  adminFromAnyAddress?: boolean;
+  /** Request bodies past this size get 413. */
+  maxBodyBytes?: number;
 }
 
 export interface RunningGateway {
@@ -39,6 +47,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
   const fixtures = options.fixtures ?? loadFixtures();
   const routes = indexRoutes(options.routes ?? services);
   const log = options.log ?? (() => {});
+  const webOrigins = new Set(options.webOrigins ?? DEFAULT_WEB_ORIGINS);
+  const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
   const journal = new Journal();
   const faults = new FaultTable();
   const timers = new Set<NodeJS.Timeout>();
@@ -60,17 +70,43 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    addCors(req, res);
     const url = new URL(req.url ?? '/', 'http://gateway.local');
     const path = url.pathname;
     const method = req.method ?? 'GET';
     res.on('finish', () => log(`${method} ${path} → ${res.statusCode}`));
 
+    // Answered before the body is read: read and drop it, so the caller gets the answer.
+    const refuse = (status: number, error: string) => {
+      req.resume();
+      sendJson(res, status, { error });
+    };
+    // The journal holds keys and customer IDs, and faults change every answer.
+    const testHook = path.startsWith('/__');
+    if (
+      (testHook || path.startsWith('/dev/')) &&
+      !options.adminFromAnyAddress &&
+      !fromLoopback(req)
+    )
+      return refuse(403, `${path} answers only this computer`);
+    const origin = req.headers.origin;
+    if (origin !== undefined) {
+      // No web page may reach the test hooks, not even the app's.
+      if (testHook) return refuse(403, 'test hooks take no calls from web pages');
+      if (!webOrigins.has(origin)) return refuse(403, `origin ${origin} is not allowed`);
+      addCors(origin, res);
+    }
+
     if (method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
-    const raw = await readBody(req);
+    let raw: string;
+    try {
+      raw = await readBody(req, maxBodyBytes);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      return refuse(413, `request body larger than ${maxBodyBytes} bytes`);
+    }
 
     if (path === '/health' && method === 'GET') return sendJson(res, 200, { status: 'ok' });
     const scope = scopeOf(req);
@@ -99,6 +135,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     if (!route) return sendJson(res, 405, { error: `${method} not allowed on ${path}` });
     if (route.key !== null && req.headers.zelwapikey !== route.key)
       return sendJson(res, 401, { error: 'invalid api key' });
+    if (route.request) {
+      const problems = requestProblems(body, route.request);
+      if (problems.length > 0) return sendReply(res, invalidRequest(problems));
+    }
 
     if (fault?.malformed) {
       res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json' });
@@ -198,8 +238,13 @@ function indexRoutes(routes: Route[]): Map<string, Map<string, Route>> {
   return index;
 }
 
-function addCors(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+function fromLoopback(req: IncomingMessage): boolean {
+  const address = req.socket.remoteAddress ?? '';
+  return /^(127\.|::ffff:127\.)/.test(address) || address === '::1';
+}
+
+function addCors(origin: string, res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
@@ -212,10 +257,23 @@ function scopeOf(req: IncomingMessage): string | undefined {
   return scope === undefined || scope === '' ? undefined : scope;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage, limit: number): Promise<string> {
+  if (Number(req.headers['content-length']) > limit) return Promise.reject(new BodyTooLarge());
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        req.off('data', onData);
+        reject(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });

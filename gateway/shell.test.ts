@@ -44,15 +44,32 @@ describe('member lookup', () => {
     expect(Object.keys(data.medicalMemberList[0])).toHaveLength(14);
   });
 
+  const blank = {
+    langCode: 'E',
+    policyNumber: '',
+    customerId: '',
+    medicalCustomerId: ' ',
+    idNumber: '',
+  };
+
   it.each([
     ['a customer without a medical policy', { customerId: 'C0000003' }],
     ['an unknown customer', { customerId: 'C9999999' }],
     ["another customer's policy", { customerId: 'C0000003', policyNumber: 'MD-2024-000202' }],
   ])('%s gets an empty list and a result code', async (_case, args) => {
-    const reply = await lookup(args);
+    const reply = await lookup({ ...blank, ...args });
     const data = reply.data.getMedicalPolicyDetailsResponse.return.data;
     expect(data.resultCode).not.toBe(0);
     expect(data.medicalMemberList).toEqual([]);
+  });
+
+  it('answers the gateway error when a field of the request is missing', async () => {
+    const { idNumber: _left, ...partial } = blank;
+    const reply = await lookup({ ...partial, idNo: '1000000002' });
+    expect(reply.status).toBe(400);
+    expect(reply.data.errorDescription).toContain(
+      'getMedicalPolicyDetails.arg0.idNumber is missing',
+    );
   });
 
   it('refuses another key', async () => {

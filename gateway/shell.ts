@@ -1,6 +1,6 @@
 import type { FixtureCustomer } from './fixtures';
 import { envNameFor, keys } from './keys';
-import type { HandlerContext, Route } from './types';
+import type { HandlerContext, RequestShape, Route } from './types';
 
 /**
  * What the app shell calls: the member lookup behind the service carousel's
@@ -194,11 +194,30 @@ function branchInformation(): unknown {
   };
 }
 
+const texts = (...names: string[]) =>
+  Object.fromEntries(names.map((name) => [name, 'text' as const]));
+
+/** The request fields each service requires, as the app's request records write them. */
+export const shellRequests: Record<keyof typeof SHELL_PATHS, RequestShape> = {
+  memberLookup: {
+    getMedicalPolicyDetails: {
+      arg0: texts('langCode', 'policyNumber', 'customerId', 'medicalCustomerId', 'idNumber'),
+    },
+  },
+  medicalProviders: {
+    getMedicalProviders: {
+      arg0: texts('idNumber', 'langCode', 'location', 'policyNumber', 'provider'),
+    },
+  },
+  branchInformation: { getBranchInformation: { arg0: texts('date') } },
+};
+
 export const shellRoutes: Route[] = [
   {
     method: 'POST',
     path: SHELL_PATHS.memberLookup,
     key: shellKeys.memberLookup,
+    request: shellRequests.memberLookup,
     handler: memberLookup,
     businessError: ({ errorCode }) =>
       memberReply(
@@ -210,12 +229,14 @@ export const shellRoutes: Route[] = [
     method: 'POST',
     path: SHELL_PATHS.medicalProviders,
     key: shellKeys.providers,
+    request: shellRequests.medicalProviders,
     handler: medicalProviders,
   },
   {
     method: 'POST',
     path: SHELL_PATHS.branchInformation,
     key: shellKeys.providers,
+    request: shellRequests.branchInformation,
     handler: branchInformation,
   },
 ];

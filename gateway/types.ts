@@ -28,12 +28,26 @@ export function reply(status: number, body: unknown): GatewayReply {
   return new GatewayReply(status, body);
 }
 
+/**
+ * The fields a service requires in its request body: a nested object of
+ * names, each either another shape or 'text' (a string; null where the
+ * service takes an empty value). Other fields are let through.
+ */
+export interface RequestShape {
+  [field: string]: RequestShape | 'text';
+}
+
 export interface Route {
   method: 'POST' | 'GET';
   path: string;
   /** The `zelwapikey` value this service accepts; null for a service called without one. */
   key: string | null;
   handler: (ctx: HandlerContext) => unknown;
+  /**
+   * The fields the service requires; a request without them gets the
+   * gateway's error reply (400) instead of the handler's.
+   */
+  request?: RequestShape;
   /**
    * The service's own business-error reply, used while an `errorCode` fault is
    * set on its path; without it the gateway answers the generic form.

@@ -136,15 +136,21 @@ async function main() {
     }
   }
 
+  const site = await startStaticServer({ root: distDir });
+  cleanups.push(() => site.close());
+
+  // The gateway answers pages of this site only.
   const gateway = startGroup('gateway', 'npx', ['tsx', 'gateway/main.ts'], {
     cwd: root,
-    env: { ...process.env, GATEWAY_PORT: String(gatewayPort), GATEWAY_QUIET: '1' },
+    env: {
+      ...process.env,
+      GATEWAY_PORT: String(gatewayPort),
+      GATEWAY_QUIET: '1',
+      GATEWAY_WEB_ORIGINS: site.url,
+    },
   });
   cleanups.push(() => gateway.stop());
   await waitForHttp(`${gatewayUrl}/health`, { isAlive: () => gateway.running });
-
-  const site = await startStaticServer({ root: distDir });
-  cleanups.push(() => site.close());
   console.log(`[e2e] web build at ${site.url}, gateway at ${gatewayUrl}`);
 
   const playwright = startGroup('playwright', 'npx', ['playwright', 'test', ...playwrightArgs], {

@@ -15,9 +15,13 @@ const webPort = process.env.WEB_PORT ?? '8081';
 const gatewayUrl =
   process.env.EXPO_PUBLIC_PREPRODUCTION_GATEWAY ?? `http://127.0.0.1:${gatewayPort}`;
 
+// The gateway answers pages of the dev server only (GATEWAY_WEB_ORIGINS adds others).
+const webOrigins =
+  process.env.GATEWAY_WEB_ORIGINS ?? `http://localhost:${webPort},http://127.0.0.1:${webPort}`;
+
 const gateway = startGroup('gateway', 'npx', ['tsx', 'gateway/main.ts'], {
   cwd: root,
-  env: { ...process.env, GATEWAY_PORT: gatewayPort },
+  env: { ...process.env, GATEWAY_PORT: gatewayPort, GATEWAY_WEB_ORIGINS: webOrigins },
 });
 
 let expo;
