@@ -1,6 +1,14 @@
 import type { Page, Response } from '@playwright/test';
 
-import { expect, gatewayUrl, scopeGatewayRequests, seedStorage, test } from './support';
+import {
+  expect,
+  gatewayUrl,
+  remoteConfigAnswered,
+  scopeGatewayRequests,
+  seedStorage,
+  serveRemoteConfig,
+  test,
+} from './support';
 
 /** The next reply from the gateway to a request the page sent (not a preflight). */
 function nextGatewayReply(page: Page, path?: string): Promise<Response> {
@@ -54,5 +62,18 @@ test.describe('gateway scopes', () => {
     expect(entries[0].headers).not.toHaveProperty('x-e2e-scope');
     expect(await gateway.faults()).toEqual([expect.objectContaining({ path, status: 503 })]);
     browserErrors.expectNone([/status of 503/]);
+  });
+
+  test("values laid over the gateway's configuration are fetched in the test's scope", async ({
+    page,
+    gateway,
+  }) => {
+    await seedStorage(page, { onboarded: true });
+    await serveRemoteConfig(page, { ENFORCE_ANDROID: false });
+    const answered = remoteConfigAnswered(page);
+    await page.goto('/');
+    expect((await answered).status()).toBe(200);
+    const [entry] = await gateway.requestsTo('/remote-config');
+    expect(entry.method).toBe('GET');
   });
 });

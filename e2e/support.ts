@@ -6,6 +6,7 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
+  type Request,
   type Response,
 } from '@playwright/test';
 
@@ -86,12 +87,24 @@ export class GatewayHelper {
   }
 }
 
+const contextScopes = new WeakMap<BrowserContext, string>();
+
+/**
+ * The request's headers with its test's scope, for a page route that sends
+ * the request itself (`route.fetch`): context routes do not see those.
+ */
+export function scopedHeaders(page: Page, request: Request): Record<string, string> {
+  const scope = contextScopes.get(page.context());
+  return scope === undefined ? request.headers() : { ...request.headers(), [SCOPE_HEADER]: scope };
+}
+
 /**
  * Adds the test's scope header to every request a page of this context sends
  * to the gateway. The browser has already made its CORS check by the time the
  * header is added, so the app's requests stay exactly as the app built them.
  */
 export async function scopeGatewayRequests(context: BrowserContext, scope: string): Promise<void> {
+  contextScopes.set(context, scope);
   await context.route(
     (url) => url.origin === new URL(gatewayUrl).origin,
     (route) => route.fallback({ headers: { ...route.request().headers(), [SCOPE_HEADER]: scope } }),
@@ -129,7 +142,7 @@ export async function serveRemoteConfig(
 ): Promise<void> {
   await page.route('**/remote-config', async (route) => {
     if (route.request().method() !== 'GET') return route.continue();
-    const response = await route.fetch();
+    const response = await route.fetch({ headers: scopedHeaders(page, route.request()) });
     const served = (await response.json()) as Record<string, unknown>;
     await route.fulfill({ response, json: { ...served, ...values } });
   });
