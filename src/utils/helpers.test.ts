@@ -45,6 +45,53 @@ describe('ZelTextEditingController', () => {
 });
 
 describe('StringExtension.convertDate', () => {
+  const gatewayStamp = "yyyy'-'MM'-'dd'T'HH':'mm':'ss+ZZZZ";
+
+  // The source and target patterns the pages use, on what the gateway sends.
+  it.each([
+    [
+      'a request date with its offset',
+      '2024-03-05T14:07:00+0300',
+      gatewayStamp,
+      'dd MMM yyyy, HH:mm',
+      '05 Mar 2024, 14:07',
+    ],
+    ['an approval date', '2024-03-05T23:30:00+0300', gatewayStamp, 'dd MMM yyyy', '05 Mar 2024'],
+    [
+      'an offset written with a colon',
+      '2023-12-31T08:00:00+03:00',
+      gatewayStamp,
+      'dd MMM yyyy',
+      '31 Dec 2023',
+    ],
+    [
+      'a UTC stamp',
+      '2023-12-31T08:00:00Z',
+      gatewayStamp,
+      'dd MMM yyyy, HH:mm',
+      '31 Dec 2023, 08:00',
+    ],
+    [
+      'a negative offset',
+      '2023-01-02T00:15:00-0500',
+      gatewayStamp,
+      'dd MMM yyyy, HH:mm',
+      '02 Jan 2023, 00:15',
+    ],
+    [
+      'a stamp without its offset',
+      '2024-03-05T14:07:00',
+      gatewayStamp,
+      'dd MMM yyyy',
+      '2024-03-05T14:07:00',
+    ],
+    ['a plain date in a stamp field', '2024-03-05', gatewayStamp, 'dd MMM yyyy', '2024-03-05'],
+    ['a bill due date', '2025-07-01', 'yyyy-MM-dd', 'dd MMM yyyy', '01 Jul 2025'],
+    ['a due date that cannot be read', '01/07/2025', 'yyyy-MM-dd', 'dd MMM yyyy', '01/07/2025'],
+  ])('%s', (_label, text, from, to, expected) => {
+    expect(StringExtension.convertDate(text, from, to)).toBe(expected);
+  });
+
   it.each([
     [
       'gateway time stamp',
