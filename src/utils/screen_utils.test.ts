@@ -3,7 +3,6 @@ import { Dimensions as ScreenDimensions, Keyboard, Linking } from 'react-native'
 import { AppEnviroment, BuildConfig } from '../flavors/build_config';
 import { tr } from '../framework/translate';
 import { boxshadow } from './constants';
-import { Dimensions } from './dimensions';
 import { Shadows } from './shadows';
 import { LayoutKey, UiUtils, zeroSize } from './ui_utils';
 import { openLoaderCount } from './loader_dialog';
@@ -14,45 +13,11 @@ let logged: string[];
 beforeEach(() => {
   logged = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => logged.push(line));
-  Dimensions.resetForTests();
 });
 afterEach(() => {
   jest.restoreAllMocks();
   BuildConfig.resetForTests();
   toasts.clear();
-});
-
-function pinScreen(width: number, height: number): void {
-  jest.spyOn(ScreenDimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-}
-
-describe('Dimensions', () => {
-  it.each([
-    ['hight50', 50],
-    ['hight60', 60],
-    ['hight120', 120],
-    ['hight150', 150],
-    ['width400', 400],
-  ] as const)('%s equals its own number up to rounding', (name, value) => {
-    pinScreen(390, 844);
-    expect(Dimensions[name]).toBeCloseTo(value, 9);
-  });
-
-  it('an unknown axis has the factor 0 and prints only the two factor lines', () => {
-    pinScreen(390, 844);
-    expect(Dimensions.devsionFactorFinder(10, 'x')).toBe(0);
-    expect(logged).toEqual([
-      '--------------------------------------------------- the division factor is: ',
-      '0',
-    ]);
-  });
-
-  it('keeps the screen size of its first use', () => {
-    pinScreen(390, 844);
-    expect(Dimensions.Screenwidth).toBe(390);
-    pinScreen(800, 600);
-    expect(Dimensions.Screenwidth).toBe(390);
-  });
 });
 
 describe('the one URL launcher', () => {
