@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { ViewStateController } from './view_state_controller';
 
 function started(): ViewStateController {
@@ -233,10 +234,11 @@ describe('ViewStateController form validators', () => {
     motorMobileNumberController: '512345678',
   };
 
+  // Each row picks the form's choice; the flag follows the fields without a validator call.
   it.each([
     [
       'motor individual, all valid',
-      (s: ViewStateController) => s.validateMotorIndividual(),
+      (s: ViewStateController) => s.changeBool(true),
       {
         motorNationalIdController: '1012345678',
         motorYearOfBirthController: '1990',
@@ -247,7 +249,7 @@ describe('ViewStateController form validators', () => {
     ],
     [
       'motor individual, mobile of 10',
-      (s: ViewStateController) => s.validateMotorIndividual(),
+      (s: ViewStateController) => s.changeBool(true),
       {
         motorNationalIdController: '1012345678',
         motorYearOfBirthController: '1990',
@@ -258,21 +260,21 @@ describe('ViewStateController form validators', () => {
     ],
     [
       'motor SME with a valid national ID',
-      (s: ViewStateController) => s.validateMotorSme(),
+      (s: ViewStateController) => s.changeBool(false),
       { ...motorSme, motorNationalIdController: '7012345678' },
       'motorFormValid',
       true,
     ],
     [
       'motor SME without a 10-digit national ID',
-      (s: ViewStateController) => s.validateMotorSme(),
+      (s: ViewStateController) => s.changeBool(false),
       { ...motorSme, motorNationalIdController: '70123' },
       'motorFormValid',
       false,
     ],
     [
       'health family, all valid',
-      (s: ViewStateController) => s.validateHealthMyFamily(),
+      (s: ViewStateController) => s.setHealth(true),
       {
         healthNationalIdController: '1012',
         healthYearOfBirthController: '1990',
@@ -283,14 +285,14 @@ describe('ViewStateController form validators', () => {
     ],
     [
       'health SME, expiry missing',
-      (s: ViewStateController) => s.validateHealthSme(),
+      (s: ViewStateController) => s.setHealth(false),
       { healthCrNumberController: '7001', healthMobileNumberController: '512345678' },
       'healthFormValid',
       false,
     ],
     [
       'travel, all valid',
-      (s: ViewStateController) => s.validateTravel(),
+      () => undefined,
       {
         travelPassportNumberController: 'P998877',
         travelYearOfBirthController: '1985',
@@ -299,24 +301,40 @@ describe('ViewStateController form validators', () => {
       'travelFormValid',
       true,
     ],
-  ] as const)('%s', (_label, run, texts, flag, expected) => {
+  ] as const)('%s', (_label, choose, texts, flag, expected) => {
     const state = started();
+    choose(state);
     fill(state, texts);
-    run(state);
     expect(state[flag]).toBe(expected);
   });
 
-  it('clears a flag that was valid once a field breaks', () => {
+  it('the motor flag is derived: it follows an edit and a change of choice at once', () => {
     const state = started();
+    const seen: boolean[] = [];
+    const stop = reaction(
+      () => state.motorFormValid,
+      (valid) => seen.push(valid),
+    );
     fill(state, {
-      travelPassportNumberController: 'P998877',
-      travelYearOfBirthController: '1985',
-      travelMobileNumberController: '512345678',
+      motorNationalIdController: '1012345678',
+      motorYearOfBirthController: '1990',
+      motorMobileNumberController: '512345678',
     });
-    state.validateTravel();
-    state.travelMobileNumberController.changeText('51');
-    state.validateTravel();
-    expect(state.travelFormValid).toBe(false);
+    // The SME fields are empty, so the other choice is not valid; back again it is.
+    state.changeBool(false);
+    state.changeBool(true);
+    state.motorMobileNumberController.changeText('51');
+    stop();
+    expect(seen).toEqual([true, false, true, false]);
+  });
+
+  it('no form is valid before the controller has started', () => {
+    const state = new ViewStateController();
+    expect([state.motorFormValid, state.healthFormValid, state.travelFormValid]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 });
 

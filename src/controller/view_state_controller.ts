@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { Controller } from '../framework/controller';
 import { Language } from '../locale/language_controller';
@@ -53,13 +53,13 @@ export class ViewStateController extends Controller {
   travelYearOfBirthController!: ZelTextEditingController;
   travelMobileNumberController!: ZelTextEditingController;
 
-  motorFormValid = false;
-  healthFormValid = false;
-  travelFormValid = false;
+  /** The text controllers exist; until then no form can be valid. */
+  private started = false;
 
   constructor() {
     super();
-    makeObservable(this, {
+    makeObservable<ViewStateController, 'started'>(this, {
+      started: observable,
       isFirstChoice: observable,
       selectedTab: observable,
       refillDateRequired: observable,
@@ -74,9 +74,9 @@ export class ViewStateController extends Controller {
       drawerInvestorSelected: observable,
       drawerShowsMainMenu: observable,
       selectedLanguage: observable,
-      motorFormValid: observable,
-      healthFormValid: observable,
-      travelFormValid: observable,
+      motorFormValid: computed,
+      healthFormValid: computed,
+      travelFormValid: computed,
       changeBool: action,
       setHealth: action,
       setMotorFraudFAQ: action,
@@ -85,11 +85,7 @@ export class ViewStateController extends Controller {
       setSupportFAQ: action,
       setMvpiFAQ: action,
       selectDrawerSection: action,
-      validateMotorIndividual: action,
-      validateMotorSme: action,
-      validateHealthMyFamily: action,
-      validateHealthSme: action,
-      validateTravel: action,
+      onInit: action,
     });
   }
 
@@ -108,6 +104,24 @@ export class ViewStateController extends Controller {
     this.travelPassportNumberController = new ZelTextEditingController();
     this.travelYearOfBirthController = new ZelTextEditingController();
     this.travelMobileNumberController = new ZelTextEditingController();
+    this.started = true;
+  }
+
+  // Validity is derived from the fields and the form's choice, so every
+  // change (typing, the year picker, a choice tap) updates it at once.
+
+  get motorFormValid(): boolean {
+    if (!this.started) return false;
+    return this.isFirstChoice ? this.validateMotorIndividual() : this.validateMotorSme();
+  }
+
+  get healthFormValid(): boolean {
+    if (!this.started) return false;
+    return this.isMyFamily ? this.validateHealthMyFamily() : this.validateHealthSme();
+  }
+
+  get travelFormValid(): boolean {
+    return this.started && this.validateTravel();
   }
 
   changeBool(value: boolean): void {
@@ -204,39 +218,44 @@ export class ViewStateController extends Controller {
 
   // Form validators: every field must pass, checked in the form's order.
 
-  validateMotorIndividual(): void {
-    this.motorFormValid =
+  validateMotorIndividual(): boolean {
+    return (
       this.validateMotorNationalId() &&
       this.validateMotorYearOfBirth() &&
-      this.validateMotorMobileNumber();
+      this.validateMotorMobileNumber()
+    );
   }
 
-  validateMotorSme(): void {
-    this.motorFormValid =
+  validateMotorSme(): boolean {
+    return (
       this.validateMotorCrNummber() &&
       this.validateMotorExpiryDate() &&
       this.validateMotorMobileNumber() &&
-      this.validateMotorNationalId();
+      this.validateMotorNationalId()
+    );
   }
 
-  validateHealthMyFamily(): void {
-    this.healthFormValid =
+  validateHealthMyFamily(): boolean {
+    return (
       this.validateHealthNationalId() &&
       this.validatehealthYearOfBirth() &&
-      this.validateHealthMobileNumber();
+      this.validateHealthMobileNumber()
+    );
   }
 
-  validateHealthSme(): void {
-    this.healthFormValid =
+  validateHealthSme(): boolean {
+    return (
       this.validateHealthCrNummber() &&
       this.validateHealthExpiryDate() &&
-      this.validateHealthMobileNumber();
+      this.validateHealthMobileNumber()
+    );
   }
 
-  validateTravel(): void {
-    this.travelFormValid =
+  validateTravel(): boolean {
+    return (
       this.validateTravelPassportNumber() &&
       this.validateTravelYearOfBirth() &&
-      this.validateTravelMobileNumber();
+      this.validateTravelMobileNumber()
+    );
   }
 }

@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { ViewStateController } from '../controller/view_state_controller';
 
 import { OverlayHost, overlays } from '../framework/overlays';
 import { tr } from '../framework/translate';
 import { DateTimeUtils, YEAR_COUNT } from './date_time_utils';
 import { hijriYearOf, resetHijriForTests, tabularHijriYear } from './hijri';
+import { withLanguageState } from '../widgets/testing/kit_test_support';
+import { ZelTextField } from '../widgets/zel_text_field';
 import { ZelTextEditingController } from './zel_text_editing_controller';
 
 const now = new Date(2026, 11, 21, 10, 0, 0);
@@ -73,30 +79,62 @@ describe('DateTimeUtils.getHijri', () => {
 });
 
 describe('DateTimeUtils.yearpicker', () => {
-  function open(options = {}) {
-    const field = new ZelTextEditingController();
-    const heard: string[] = [];
-    field.addListener((text) => heard.push(text));
-    render(<OverlayHost />);
-    act(() => DateTimeUtils.yearpicker(field, options));
-    return { field, heard };
-  }
+  const pick = (label: string) => fireEvent.press(screen.getByTestId(`year-${label}`));
+  const lastYear = String(new Date().getFullYear() - 1);
 
+  beforeEach(() => withLanguageState('en'));
   afterEach(() => act(() => overlays.closeAll()));
 
-  it('writes the chosen year through the change path and closes', () => {
-    const { field, heard } = open();
+  /** A form that keeps its validity in the year field's change handler, as forms do. */
+  function YearForm() {
+    const [field] = useState(() => new ZelTextEditingController());
+    const [valid, setValid] = useState(false);
+    return (
+      <>
+        <ZelTextField
+          hint="Year of birth"
+          controller={field}
+          isReadOnly
+          onChanged={(text) => setValid(text.trim().length >= 4)}
+        />
+        <Pressable accessibilityRole="button" onPress={() => DateTimeUtils.yearpicker(field)}>
+          <Text>Choose</Text>
+        </Pressable>
+        <Text testID="form-state">{valid ? 'valid' : 'invalid'}</Text>
+        <OverlayHost />
+      </>
+    );
+  }
+
+  it('a picked year goes through the field change handler, so the form becomes valid', () => {
+    render(<YearForm />);
+    expect(screen.getByTestId('form-state')).toHaveTextContent('invalid');
+    fireEvent.press(screen.getByText('Choose'));
     expect(screen.getByText(tr('Select a Year'))).toBeTruthy();
-    fireEvent.press(screen.getByTestId(`year-${new Date().getFullYear() - 2}`));
-    expect(field.text).toBe(String(new Date().getFullYear() - 2));
-    expect(heard).toEqual([field.text]);
+    pick(lastYear);
     expect(screen.queryByTestId('year-picker')).toBeNull();
+    expect(screen.getByLabelText('Year of birth').props.value).toBe(lastYear);
+    expect(screen.getByTestId('form-state')).toHaveTextContent('valid');
   });
 
-  it('a tap outside closes it without a choice', () => {
-    const { field, heard } = open({ isMotor: true, nationalId: '1012345678' });
+  it('a picked year makes the motor quick form valid at once', () => {
+    const state = new ViewStateController();
+    state.onInit();
+    state.motorNationalIdController.changeText('1012345678');
+    state.motorMobileNumberController.changeText('512345678');
+    render(<OverlayHost />);
+    expect(state.motorFormValid).toBe(false);
+    act(() => DateTimeUtils.yearpicker(state.motorYearOfBirthController));
+    pick(lastYear);
+    expect(state.motorFormValid).toBe(true);
+  });
+
+  it('a tap outside closes it without a choice, and the form stays invalid', () => {
+    render(<YearForm />);
+    fireEvent.press(screen.getByText('Choose'));
     fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true }));
     expect(screen.queryByTestId('year-picker')).toBeNull();
-    expect([field.text, heard]).toEqual(['', []]);
+    expect(screen.getByLabelText('Year of birth').props.value).toBe('');
+    expect(screen.getByTestId('form-state')).toHaveTextContent('invalid');
   });
 });

@@ -15,6 +15,7 @@ import { fontWeight, languageFontFamily } from '../utils/text_styles';
 import { ZelTextEditingController } from '../utils/zel_text_editing_controller';
 import { applyFormatters, type InputFormatter } from './input_formatters';
 import { AppText, AppTextInput } from './app_text';
+import { useChangePath } from './use_change_path';
 
 export const ERROR_LINE_MS = 500;
 /** Room for a few wrapped lines of error text. */
@@ -72,6 +73,7 @@ export const CustomInputView = observer(function CustomInputView({
   const [focused, setFocused] = useState(false);
   const [ownController] = useState(() => new ZelTextEditingController());
   const controller = zelTextEditingController ?? ownController;
+  useChangePath(controller, onChanged);
   const family = fontFamily ?? languageFontFamily();
   const hasError = errorText !== undefined && errorText !== '';
 
@@ -134,7 +136,6 @@ export const CustomInputView = observer(function CustomInputView({
                 let shaped = applyFormatters(inputFormatter, next, controller.value);
                 if (maxLength !== undefined) shaped = shaped.slice(0, maxLength);
                 controller.changeText(shaped);
-                onChanged?.(shaped);
               }}
             />
           )}

@@ -206,3 +206,41 @@ describe('ZelTextField', () => {
     });
   });
 });
+
+describe('the change path of both fields', () => {
+  it.each([
+    [
+      'ZelTextField',
+      (c: ZelTextEditingController, on: (t: string) => void) => (
+        <ZelTextField hint="Year" controller={c} onChanged={on} />
+      ),
+    ],
+    [
+      'CustomInputView',
+      (c: ZelTextEditingController, on: (t: string) => void) => (
+        <CustomInputView
+          horizontalPadding={12}
+          inputType="default"
+          hintText="Year"
+          zelTextEditingController={c}
+          onChanged={on}
+        />
+      ),
+    ],
+  ])(
+    '%s runs its handler once per typed edit and for a value a picker writes',
+    async (_name, field) => {
+      await withLanguageState('en');
+      const controller = new ZelTextEditingController();
+      const onChanged = jest.fn();
+      const view = render(field(controller, onChanged));
+      fireEvent.changeText(screen.getByLabelText('Year'), '19');
+      act(() => controller.changeText('1990'));
+      expect(onChanged.mock.calls).toEqual([['19'], ['1990']]);
+      // A field that has left the page hears nothing more.
+      view.unmount();
+      act(() => controller.changeText('2001'));
+      expect(onChanged).toHaveBeenCalledTimes(2);
+    },
+  );
+});

@@ -18,6 +18,7 @@ import { fontWeight, languageFontFamily } from '../utils/text_styles';
 import { ZelTextEditingController } from '../utils/zel_text_editing_controller';
 import { applyFormatters, type InputFormatter } from './input_formatters';
 import { AppTextInput } from './app_text';
+import { useChangePath } from './use_change_path';
 
 export interface ZelTextFieldProps {
   hint: string;
@@ -78,6 +79,7 @@ export const ZelTextField = observer(function ZelTextField({
   // so typing is not wiped by the field's own re-render.
   const [ownController] = useState(() => new ZelTextEditingController());
   const text = controller ?? ownController;
+  useChangePath(text, onChanged);
   const family = fontFamily ?? languageFontFamily();
   const arabic = languageCon.langCode === 'ar';
   const showPrefix = isprefixIcon && prefixIcon !== undefined && prefixIcon !== null;
@@ -126,7 +128,6 @@ export const ZelTextField = observer(function ZelTextField({
         onChangeText={(next) => {
           const shaped = applyFormatters(inputFormatters, next, text.value);
           text.changeText(shaped);
-          onChanged?.(shaped);
         }}
       />
       {suffixIcon ?? <View />}
