@@ -23,6 +23,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -38,8 +39,8 @@ const require = createRequire(import.meta.url);
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 const coverageRuns = Number(process.env.BENCH_COVERAGE_RUNS ?? 3);
 const drawerRuns = Number(process.env.BENCH_DRAWER_RUNS ?? 10);
-const gatewayPort = Number(process.env.BENCH_GATEWAY_PORT ?? 5558);
-const gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
+let gatewayPort = Number(process.env.BENCH_GATEWAY_PORT ?? 5558);
+let gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
 const skipNative = process.env.BENCH_SKIP_NATIVE === '1';
 const SLOW = 4;
 
@@ -77,6 +78,22 @@ function log(line) {
 
 function run(command, args, options = {}) {
   execFileSync(command, args, { stdio: ['ignore', 'inherit', 'inherit'], ...options });
+}
+
+/** The given port when it is free, else one the system picks. */
+function usablePort(port) {
+  return new Promise((ok, fail) => {
+    const probe = createServer()
+      .once('error', () => {
+        const other = createServer()
+          .once('error', fail)
+          .listen(0, '127.0.0.1', () => {
+            const picked = other.address().port;
+            other.close(() => ok(picked));
+          });
+      })
+      .listen(port, '127.0.0.1', () => probe.close(() => ok(port)));
+  });
 }
 
 // ── builds ────────────────────────────────────────────────────────────────
@@ -372,6 +389,9 @@ async function main() {
   const executablePath = ensureChromium();
   const out = (name) => join(benchDir, name);
   mkdirSync(benchDir, { recursive: true });
+  // Another run may hold the port; the export then bakes in the one picked here.
+  gatewayPort = await usablePort(gatewayPort);
+  gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
 
   ensureBlankApp();
   log('exporting the web builds…');
