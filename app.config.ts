@@ -18,6 +18,35 @@ export function checkBuildEnvironment(value: string | undefined): void {
 
 checkBuildEnvironment(process.env.EXPO_PUBLIC_APP_ENV);
 
+/**
+ * Push messaging and remote configuration run natively only in phone builds
+ * given the platform's configuration files: GOOGLE_SERVICES_JSON (Android)
+ * and GOOGLE_SERVICE_INFO_PLIST (iOS) name their paths. Without them the
+ * native modules are not linked (react-native.config.js) and the app's own
+ * stand-ins run.
+ */
+export function withMessagingPlatform(
+  config: ExpoConfig,
+  env: Record<string, string | undefined> = process.env,
+): ExpoConfig {
+  const androidFile = (env.GOOGLE_SERVICES_JSON ?? '').trim();
+  const iosFile = (env.GOOGLE_SERVICE_INFO_PLIST ?? '').trim();
+  if (androidFile === '' && iosFile === '') return config;
+  return {
+    ...config,
+    android:
+      androidFile === '' ? config.android : { ...config.android, googleServicesFile: androidFile },
+    ios: iosFile === '' ? config.ios : { ...config.ios, googleServicesFile: iosFile },
+    plugins: [
+      ...(config.plugins ?? []),
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      // The platform's iOS libraries link as static frameworks only.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ],
+  };
+}
+
 const config: ExpoConfig = {
   name: 'Zelvanor',
   slug: 'zelvanor-mobile',
@@ -68,4 +97,4 @@ const config: ExpoConfig = {
   extra: { defaultLanguage: 'ar' },
 };
 
-export default config;
+export default withMessagingPlatform(config);

@@ -1,0 +1,26 @@
+// The messaging platform's native modules are linked only into phone builds
+// given its configuration file (see app.config.ts); other builds leave them
+// out, and the app runs its own stand-ins there.
+const FIREBASE_PACKAGES = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/messaging',
+  '@react-native-firebase/remote-config',
+];
+
+function given(name) {
+  return (process.env[name] ?? '').trim() !== '';
+}
+
+const android = given('GOOGLE_SERVICES_JSON');
+const ios = given('GOOGLE_SERVICE_INFO_PLIST');
+
+const dependencies = {};
+for (const name of FIREBASE_PACKAGES) {
+  if (android && ios) continue;
+  dependencies[name] = {
+    platforms: { ...(android ? {} : { android: null }), ...(ios ? {} : { ios: null }) },
+  };
+}
+
+module.exports = { dependencies };
