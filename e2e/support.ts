@@ -81,6 +81,11 @@ export class GatewayHelper {
     return (await gatewayCall(this.scope, 'GET', '/__faults')) as Fault[];
   }
 
+  /** Remote-configuration values the gateway's document serves to this test's pages only. */
+  async setRemoteConfig(values: Record<string, unknown>): Promise<void> {
+    await gatewayCall(this.scope, 'POST', '/dev/remoteConfig', values);
+  }
+
   /** Clears the faults this test set. */
   async clearFaults(): Promise<void> {
     await gatewayCall(this.scope, 'DELETE', '/__faults');

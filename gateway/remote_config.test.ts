@@ -10,6 +10,7 @@ import {
   remoteConfigValues,
 } from './remote_config';
 import { startGateway, type RunningGateway } from './server';
+import { SCOPE_HEADER } from './types';
 
 describe('remote-configuration values of the local gateway', () => {
   it.each([
@@ -45,9 +46,15 @@ describe('the configuration document and its override', () => {
   });
 
   // node:http rather than fetch: the React Native preset replaces the global fetch.
-  function call(method: string, path: string, body?: string): Promise<[number, unknown]> {
+  function call(
+    method: string,
+    path: string,
+    body?: string,
+    scope?: string,
+  ): Promise<[number, unknown]> {
     return new Promise((resolve, reject) => {
-      const req = request(gw.url + path, { method }, (res) => {
+      const headers = scope === undefined ? {} : { [SCOPE_HEADER]: scope };
+      const req = request(gw.url + path, { method, headers }, (res) => {
         let text = '';
         res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
         res.on('end', () => resolve([res.statusCode ?? 0, JSON.parse(text)]));
@@ -102,5 +109,26 @@ describe('the configuration document and its override', () => {
     const [status] = await call('POST', REMOTE_CONFIG_OVERRIDE_PATH, body);
     expect(status).toBe(400);
     expect((await call('GET', REMOTE_CONFIG_DOCUMENT_PATH))[1]).toEqual(defaultRemoteConfig);
+  });
+
+  it("one test's override answers only that test's requests, before the unscoped one", async () => {
+    const mine = { ENFORCE_ANDROID: true, ENFORCED_ANDROID_VERSION_KEY: '9.0.0' };
+    await call('POST', REMOTE_CONFIG_OVERRIDE_PATH, JSON.stringify({ ENFORCE_IOS: true }));
+    await call('POST', REMOTE_CONFIG_OVERRIDE_PATH, JSON.stringify(mine), 'test-a');
+    expect((await call('GET', REMOTE_CONFIG_DOCUMENT_PATH, undefined, 'test-a'))[1]).toEqual({
+      ...defaultRemoteConfig,
+      ...mine,
+    });
+    const others = { ...defaultRemoteConfig, ENFORCE_IOS: true };
+    expect((await call('GET', REMOTE_CONFIG_DOCUMENT_PATH, undefined, 'test-b'))[1]).toEqual(
+      others,
+    );
+    expect((await call('GET', REMOTE_CONFIG_DOCUMENT_PATH))[1]).toEqual(others);
+
+    // Clearing one scope leaves the others.
+    await call('POST', REMOTE_CONFIG_OVERRIDE_PATH, '{}', 'test-a');
+    expect((await call('GET', REMOTE_CONFIG_DOCUMENT_PATH, undefined, 'test-a'))[1]).toEqual(
+      others,
+    );
   });
 });

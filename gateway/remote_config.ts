@@ -1,4 +1,6 @@
-import { reply, type Route } from './types';
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { SCOPE_HEADER, reply, type Route } from './types';
 
 /**
  * The remote-configuration document the app reads where the messaging
@@ -44,15 +46,27 @@ export function remoteConfigValues(raw: string | undefined): Record<string, unkn
   return { ...defaultRemoteConfig };
 }
 
-/** Values set through the override path; they go over the setting until cleared. */
-let override: Values | undefined;
+/**
+ * Values set through the override path, by the scope of the call that set
+ * them ('' without one). A scoped override answers only requests of its scope
+ * (one end-to-end test) and comes before the unscoped one.
+ */
+const overrides = new Map<string, Values>();
 
 export function clearRemoteConfigOverride(): void {
-  override = undefined;
+  overrides.clear();
 }
 
-function document(): Record<string, unknown> {
-  return { ...remoteConfigValues(process.env.GATEWAY_REMOTE_CONFIG), ...override };
+function scopeOf(headers: IncomingHttpHeaders): string {
+  const value = headers[SCOPE_HEADER];
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+function document(scope: string): Record<string, unknown> {
+  return {
+    ...remoteConfigValues(process.env.GATEWAY_REMOTE_CONFIG),
+    ...(overrides.get(scope) ?? overrides.get('')),
+  };
 }
 
 export const remoteConfigRoutes: Route[] = [
@@ -60,23 +74,24 @@ export const remoteConfigRoutes: Route[] = [
     method: 'GET',
     path: REMOTE_CONFIG_DOCUMENT_PATH,
     key: null,
-    handler: () => document(),
+    handler: ({ headers }) => document(scopeOf(headers)),
   },
   {
     // Body: the values to serve over the setting's; {} or no body clears them. Answers the document.
     method: 'POST',
     path: REMOTE_CONFIG_OVERRIDE_PATH,
     key: null,
-    handler: ({ body }) => {
+    handler: ({ body, headers }) => {
+      const scope = scopeOf(headers);
       if (body === null || (typeof body === 'object' && Object.keys(body).length === 0)) {
-        override = undefined;
-        return document();
+        overrides.delete(scope);
+        return document(scope);
       }
       const values = configValues(body);
       if (!values)
         return reply(400, { error: 'the override is a JSON object of booleans and texts' });
-      override = values;
-      return document();
+      overrides.set(scope, values);
+      return document(scope);
     },
   },
 ];

@@ -1,6 +1,6 @@
 // End-to-end run: export the web build against a local gateway, serve it,
 // run Playwright, and stop everything this script started whatever happens.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +12,11 @@ import { startStaticServer } from './lib/static_server.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // E2E_DIST_DIR lets several runs side by side keep their builds apart.
 const distDir = resolve(root, process.env.E2E_DIST_DIR ?? 'dist');
+// A second build in a release environment, for the walks that need one.
+const releaseDir = `${distDir}-release`;
+// Its own Metro cache: the transform cache does not tell builds with other
+// EXPO_PUBLIC_* values apart, and the two builds would keep undoing each other.
+const releaseCacheDir = resolve(root, 'node_modules', '.cache', 'e2e-release-tmp');
 // A fixed port keeps the exported bundle (which has the gateway URL baked in)
 // the same from run to run, and stays clear of `npm start`'s 5556.
 let gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 5599);
@@ -65,8 +70,8 @@ function freePort() {
   });
 }
 
-function bundleMentions(text) {
-  const jsDir = join(distDir, '_expo', 'static', 'js');
+function bundleMentions(text, dir = distDir) {
+  const jsDir = join(dir, '_expo', 'static', 'js');
   if (!existsSync(jsDir)) return false;
   const walk = (dir) =>
     readdirSync(dir).some((name) => {
@@ -77,9 +82,9 @@ function bundleMentions(text) {
   return walk(jsDir);
 }
 
-async function exportWeb(env, clear) {
-  console.log(`[e2e] exporting the web build (gateway ${gatewayUrl})…`);
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', distDir];
+async function exportWeb(env, clear, dir = distDir) {
+  console.log(`[e2e] exporting the ${env.EXPO_PUBLIC_APP_ENV} web build (gateway ${gatewayUrl})…`);
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
   if (clear) args.push('--clear');
   const exporter = startGroup('export', 'npx', args, { cwd: root, env });
   cleanups.push(() => exporter.stop());
@@ -136,22 +141,53 @@ async function main() {
     }
   }
 
+  // The release build reads its remote configuration from an address set at
+  // build time, as an installed app does; its bundle must name this run's.
+  const releaseConfigUrl = `${gatewayUrl}/remote-config`;
+  const releaseEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_PUBLIC_APP_ENV: 'PRODUCTION',
+    EXPO_PUBLIC_PRODUCTION_GATEWAY: gatewayUrl,
+    EXPO_PUBLIC_REMOTE_CONFIG_URL: releaseConfigUrl,
+    TMPDIR: releaseCacheDir,
+  };
+  mkdirSync(releaseCacheDir, { recursive: true });
+  if (
+    process.env.E2E_SKIP_EXPORT === '1' &&
+    existsSync(join(releaseDir, 'index.html')) &&
+    bundleMentions(releaseConfigUrl, releaseDir)
+  ) {
+    console.log('[e2e] E2E_SKIP_EXPORT=1: using the existing release build');
+  } else {
+    await exportWeb(releaseEnv, false, releaseDir);
+    if (!bundleMentions(releaseConfigUrl, releaseDir)) {
+      await exportWeb(releaseEnv, true, releaseDir);
+      if (!bundleMentions(releaseConfigUrl, releaseDir))
+        throw new Error(`the release bundle does not point at ${releaseConfigUrl}`);
+    }
+  }
+
   const site = await startStaticServer({ root: distDir });
   cleanups.push(() => site.close());
+  const releaseSite = await startStaticServer({ root: releaseDir });
+  cleanups.push(() => releaseSite.close());
 
-  // The gateway answers pages of this site only.
+  // The gateway answers pages of these sites only.
   const gateway = startGroup('gateway', 'npx', ['tsx', 'gateway/main.ts'], {
     cwd: root,
     env: {
       ...process.env,
       GATEWAY_PORT: String(gatewayPort),
       GATEWAY_QUIET: '1',
-      GATEWAY_WEB_ORIGINS: site.url,
+      GATEWAY_WEB_ORIGINS: `${site.url},${releaseSite.url}`,
     },
   });
   cleanups.push(() => gateway.stop());
   await waitForHttp(`${gatewayUrl}/health`, { isAlive: () => gateway.running });
-  console.log(`[e2e] web build at ${site.url}, gateway at ${gatewayUrl}`);
+  console.log(
+    `[e2e] web build at ${site.url}, release build at ${releaseSite.url}, gateway at ${gatewayUrl}`,
+  );
 
   const playwright = startGroup('playwright', 'npx', ['playwright', 'test', ...playwrightArgs], {
     cwd: root,
@@ -159,6 +195,7 @@ async function main() {
       ...process.env,
       CHROMIUM_PATH: chromium,
       E2E_BASE_URL: site.url,
+      E2E_RELEASE_BASE_URL: releaseSite.url,
       E2E_GATEWAY_URL: gatewayUrl,
     },
   });
