@@ -40,8 +40,15 @@ export class InAppWebviewController {
     this.closeLoaderOnce();
   }
 
-  /** The navigation filter: false keeps the view where it is. */
-  shouldStartLoad(url: string): boolean {
+  /**
+   * The navigation filter, asked for every load of every frame: false keeps
+   * the view where it is. The top frame follows the policy (allowed pages
+   * load here, other web pages and phone or mail links open outside, the
+   * rest is refused). A frame inside the page may load web content of its
+   * own, but never hands anything to the system.
+   */
+  shouldStartLoad(url: string, isTopFrame = true): boolean {
+    if (!isTopFrame) return subFrameMayLoad(url);
     const decision = this.decide(url);
     if (decision === 'inApp') return true;
     if (decision === 'external') void this.openOutside(url);
@@ -66,4 +73,10 @@ export class InAppWebviewController {
     this.loaderClosed = true;
     this.feedback.closeLoader();
   }
+}
+
+/** Embedded content of an allowed page: https frames and blank frames only. */
+function subFrameMayLoad(url: string): boolean {
+  const address = url.trim().toLowerCase();
+  return address.startsWith('https://') || address === 'about:blank' || address === 'about:srcdoc';
 }

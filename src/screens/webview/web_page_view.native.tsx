@@ -6,15 +6,19 @@ import type { WebPageViewProps } from './web_page_view_props';
 
 export type { WebPageViewProps } from './web_page_view_props';
 
-/** react-native-webview with the app's settings and navigation filter. */
+/** react-native-webview with the app's settings; our navigation filter decides every load. */
 export function WebPageView({ url, controller }: WebPageViewProps) {
   return (
     <WebView
       source={{ uri: url }}
       style={styles.view}
       javaScriptEnabled
-      originWhitelist={['https://*']}
-      onShouldStartLoadWithRequest={(request) => controller.shouldStartLoad(request.url)}
+      // Every scheme reaches our filter: a narrower list makes the library hand
+      // the rest (intent:, sms:, app schemes) to the system before we are asked.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) =>
+        controller.shouldStartLoad(request.url, request.isTopFrame)
+      }
       sharedCookiesEnabled={false}
       thirdPartyCookiesEnabled={false}
       webviewDebuggingEnabled={false}
