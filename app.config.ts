@@ -93,6 +93,7 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-notifications',
     'expo-screen-orientation',
+    './plugins/with_link_queries',
   ],
   extra: { defaultLanguage: 'ar' },
 };
