@@ -7,6 +7,7 @@ import { MyApp } from './my_app';
 import { splash } from './platform/splash';
 import { AuthController } from './screens/auth/controller/auth_controller';
 import { LockedScreen } from './screens/locked/locked_screen';
+import { IncomingLinks } from './screens/shell/incoming_links';
 import { startupState } from './startup_state';
 
 function Locked() {
@@ -41,6 +42,7 @@ export const AppRoot = observer(function AppRoot() {
       return (
         <PageErrorBoundary onError={() => splash.release()}>
           <MyApp />
+          <IncomingLinks />
         </PageErrorBoundary>
       );
   }
