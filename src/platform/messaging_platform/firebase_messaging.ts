@@ -23,15 +23,47 @@ export function toRemoteMessage(message: NativeMessage): RemoteMessage {
   return notification ? { data, notification } : { data };
 }
 
-/** Push messaging over the platform's native module. */
+/** How long a message that woke the app waits for start-up to set the background handler. */
+export const BACKGROUND_HANDLER_WAIT_MS = 20_000;
+
+/**
+ * Push messaging over the platform's native module. A message that arrives
+ * with the app in the background (or not running) is handed to a script
+ * task as soon as the bundle loads, before start-up has set the app's
+ * background handler; so a forwarder is registered at once, and it holds
+ * such a message until the app's handler is set.
+ */
 export class FirebaseMessaging implements Messaging {
+  private background: MessageHandler | undefined;
+  private readonly backgroundWaiters = new Set<() => void>();
+
   constructor(
     private readonly module: Module,
     private readonly instance: NativeMessaging,
     private readonly os: string,
     private readonly askLocally: (request: PermissionRequest) => Promise<boolean> = (request) =>
       localNotifications.requestPermission(request),
-  ) {}
+    private readonly waitMs = BACKGROUND_HANDLER_WAIT_MS,
+  ) {
+    this.module.setBackgroundMessageHandler(this.instance, async (message) => {
+      const handler = await this.backgroundHandler();
+      await handler?.(toRemoteMessage(message));
+    });
+  }
+
+  private backgroundHandler(): Promise<MessageHandler | undefined> {
+    if (this.background) return Promise.resolve(this.background);
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        this.backgroundWaiters.delete(done);
+        resolve(this.background);
+      };
+      // Start-up failed or never got there: the message is dropped rather than held forever.
+      const timer = setTimeout(done, this.waitMs);
+      this.backgroundWaiters.add(done);
+    });
+  }
 
   getToken(): Promise<string> {
     return this.module.getToken(this.instance);
@@ -46,9 +78,8 @@ export class FirebaseMessaging implements Messaging {
   }
 
   setBackgroundMessageHandler(handler: MessageHandler): void {
-    this.module.setBackgroundMessageHandler(this.instance, async (message) => {
-      await handler(toRemoteMessage(message));
-    });
+    this.background = handler;
+    for (const waiter of [...this.backgroundWaiters]) waiter();
   }
 
   /**
@@ -77,12 +108,12 @@ export class FirebaseMessaging implements Messaging {
 /** The native platform: its default app starts from the build's configuration file. */
 export class FirebaseMessagingPlatform implements MessagingPlatform {
   initialised = false;
-  private instance: FirebaseMessaging | undefined;
+  private readonly instance: FirebaseMessaging;
 
-  constructor(
-    private readonly module: Module,
-    private readonly os: string,
-  ) {}
+  constructor(module: Module, os: string) {
+    // At once, while the bundle loads: see the background forwarder above.
+    this.instance = new FirebaseMessaging(module, module.getMessaging(), os);
+  }
 
   async initializeApp(): Promise<void> {
     // The native side configures the default app before any script runs.
@@ -91,8 +122,6 @@ export class FirebaseMessagingPlatform implements MessagingPlatform {
 
   messaging(): Messaging {
     if (!this.initialised) throw new Error('The messaging platform is not initialised');
-    if (!this.instance)
-      this.instance = new FirebaseMessaging(this.module, this.module.getMessaging(), this.os);
     return this.instance;
   }
 }

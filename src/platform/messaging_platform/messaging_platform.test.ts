@@ -171,4 +171,48 @@ describe('FirebaseMessaging', () => {
     expect(askLocally).toHaveBeenCalledWith(PERMISSIONS);
     expect(fake.module.requestPermission).not.toHaveBeenCalled();
   });
+
+  describe('a message that wakes the app in the background', () => {
+    afterEach(() => jest.useRealTimers());
+
+    function messagingOf(fake: ReturnType<typeof fakeModule>) {
+      return new FirebaseMessaging(
+        fake.module as unknown as Module,
+        fake.instance as never,
+        'android',
+        async () => true,
+        20_000,
+      );
+    }
+
+    it('is held until start-up sets the handler, then handed over once', async () => {
+      const fake = fakeModule();
+      const messaging = messagingOf(fake);
+      // The native side has a handler from the start.
+      expect(fake.module.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
+      const seen: unknown[] = [];
+      const task = fake.background({ data: { title: 'Early', body: 'Woke the app' } });
+      await Promise.resolve();
+      expect(seen).toEqual([]);
+      messaging.setBackgroundMessageHandler(async (message) => {
+        seen.push(message.data);
+      });
+      await task;
+      await fake.background({ data: { title: 'Later' } });
+      expect(seen).toEqual([{ title: 'Early', body: 'Woke the app' }, { title: 'Later' }]);
+      expect(fake.module.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
+    });
+
+    it('is dropped when start-up never sets the handler, so the task ends', async () => {
+      jest.useFakeTimers();
+      const fake = fakeModule();
+      messagingOf(fake);
+      const ended = jest.fn();
+      void fake.background({ data: { title: 'Lost' } })?.then(ended);
+      await jest.advanceTimersByTimeAsync(19_999);
+      expect(ended).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(ended).toHaveBeenCalled();
+    });
+  });
 });
