@@ -8,6 +8,7 @@ import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
 import { deviceAuthenticator } from '../../../platform/device_auth';
+import { FraudServiceEndpoints } from '../../fraud/api/fraud_service_endpoints';
 import { BottomBar } from '../../shell/bottom_bar';
 import { AuthController } from './auth_controller';
 
@@ -231,5 +232,17 @@ describe('AuthController.continueAsGuest', () => {
     expect(storage.read('logged_out')).toBe(true);
     // The owner can still come back with face ID on the next start.
     expect(secureStorage.read('user')).toEqual(CUSTOMER);
+  });
+
+  it('the requests\' "userID" header carries the owner\'s ID no more', async () => {
+    secureStorage.seedForTests({ user: CUSTOMER });
+    storage.seedForTests({ logged_out: false, biometric_auth: true });
+    const auth = startedController();
+    const endpoints = new FraudServiceEndpoints(auth);
+    expect(endpoints.getMedicalProviders.headers.userID).toBe('C-100');
+
+    await auth.continueAsGuest();
+
+    expect(endpoints.getMedicalProviders.headers.userID).toBe('');
   });
 });
