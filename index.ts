@@ -1,3 +1,5 @@
+import './src/framework/state_rules';
+
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './src/app_root';

@@ -1,9 +1,27 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const babelKey = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[babelKey];
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/gateway', '<rootDir>/plugins'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  transform: {
+    ...expoPreset.transform,
+    [babelKey]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [
+          ...(babelOptions.plugins ?? []),
+          require.resolve('./scripts/jest/dynamic_import'),
+        ],
+      },
+    ],
+  },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|i18next|react-i18next)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -27,3 +27,15 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => React.createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The app's state rules hold in tests too.
+require('./src/framework/state_rules');
+
+// Both tables are in memory in tests, so a language switch applies at once, as
+// it does in the app once the other table has loaded.
+{
+  const { addTranslations, updateLocale } = require('./src/framework/translate');
+  addTranslations('en_US', require('./src/locale/en').english);
+  addTranslations('ar_AE', require('./src/locale/ar').arabic);
+  void updateLocale('ar', 'AE');
+}

@@ -5,6 +5,8 @@ import { FirebaseNotificationHandler } from './firebase_notification_handler';
 import { BuildConfig } from './flavors/build_config';
 import { settings } from './flavors/settings';
 import { registry } from './framework/registry';
+import { setTableLoadFailureHandler, updateLocale } from './framework/translate';
+import { storedLocale } from './locale/language_controller';
 import { LocalNotification } from './local_notification';
 import { cardSdk } from './platform/card_sdk';
 import { messagingPlatform } from './platform/messaging_platform';
@@ -18,11 +20,16 @@ import { startupState } from './startup_state';
 export const PROBLEM_REPORT_PRIMARY_COLOR = 0xff679ab4;
 export const NOTIFICATION_SETUP_FAILED = 'Couldnot initialize firebase cloud messaging';
 
+// A translation table that cannot load (a blocked bundle file) is reported; the keys show instead.
+setTableLoadFailureHandler((error) => problemReports.reportError(error));
+
 /** The start-up steps, in the order they run; tests hand fakes. */
 export interface StartupSteps {
   holdSplash(): void;
   initMessagingPlatform(): Promise<void>;
   openStore(): Promise<void>;
+  /** Loads the stored language's table and puts that language in force. */
+  applyStoredLanguage(): Promise<void>;
   fixBuildConfig(): void;
   initCardSdk(): Promise<void>;
   registerDependencies(): void;
@@ -49,6 +56,10 @@ export const defaultStartupSteps: StartupSteps = {
   holdSplash: () => splash.hold(),
   initMessagingPlatform: () => messagingPlatform.initializeApp(),
   openStore: () => openStores(),
+  applyStoredLanguage: () => {
+    const { languageCode, countryCode } = storedLocale();
+    return updateLocale(languageCode, countryCode);
+  },
   fixBuildConfig: () => {
     BuildConfig.instantiate();
   },
@@ -105,6 +116,8 @@ export async function main(steps: StartupSteps = defaultStartupSteps): Promise<v
   await guarded('holdSplash', () => steps.holdSplash());
   await guarded('initMessagingPlatform', () => steps.initMessagingPlatform());
   await guarded('openStore', () => steps.openStore());
+  // Before the registrations, so what they start asks the gateway in the stored language.
+  await guarded('applyStoredLanguage', () => steps.applyStoredLanguage());
   await guarded('fixBuildConfig', () => steps.fixBuildConfig());
   await guarded('initCardSdk', () => steps.initCardSdk());
   await guarded('registerDependencies', () => steps.registerDependencies());

@@ -11,7 +11,7 @@ import { openStores } from './data/local/stores';
 import { navigator } from './framework/navigation';
 import { overlays } from './framework/overlays';
 import { registry } from './framework/registry';
-import { i18n } from './framework/translate';
+import { appLocale } from './framework/translate';
 import { biometricGateApplies } from './main';
 import { resolveLocale } from './my_app';
 import { deviceAuthenticator } from './platform/device_auth';
@@ -84,7 +84,7 @@ describe('root view', () => {
     act(() => startupState.set('running'));
     render(<AppRoot />);
     expect(await screen.findByTestId(home)).toBeTruthy();
-    expect(i18n.language).toBe(locale);
+    expect(appLocale.tag).toBe(locale);
   });
 
   it('shows nothing until start-up has run', async () => {

@@ -9,7 +9,7 @@ import { OnboardController } from './controller/onboard_controller';
 import { AppNavigator } from './framework/app_navigator';
 import { OverlayHost } from './framework/overlays';
 import { registry } from './framework/registry';
-import { appLocale, i18n, tr } from './framework/translate';
+import { appLocale, tr, updateLocale } from './framework/translate';
 import { LanguageCon } from './locale/language_controller';
 import { orientation } from './platform/orientation';
 import { SessionRecordingWrapper } from './platform/session_recording';
@@ -106,12 +106,12 @@ export const MyApp = observer(function MyApp() {
   });
   const { language, auth, onboard } = controllers;
 
-  void orientation.lockPortrait();
-  // A language switch changes the app locale; reading it here rebuilds the root.
-  appLocale.track();
+  useEffect(() => {
+    void orientation.lockPortrait();
+  }, []);
+  // The one locale source: reading it here rebuilds the root on a switch.
+  const localeReady = appLocale.ready;
   const arabic = isArabic();
-  const locale = arabic ? arabicLocal : englishLocal;
-  if (i18n.language !== localeTag(locale)) void i18n.changeLanguage(localeTag(locale));
   const resolved = resolveLocale(language.langCode, language.langCountry);
   const direction = arabic ? 'rtl' : 'ltr';
   // A font that fails to load falls back to the system font rather than blocking the app.
@@ -119,8 +119,15 @@ export const MyApp = observer(function MyApp() {
   const fontsSettled = fontsLoaded || fontError !== null;
 
   useEffect(() => {
-    if (fontsSettled) splash.release();
-  }, [fontsSettled]);
+    // Start-up applies the stored language first; this covers a start-up that could not.
+    if (!appLocale.ready)
+      void updateLocale(appLocale.chosen.languageCode, appLocale.chosen.countryCode);
+  }, []);
+
+  const drawable = fontsSettled && localeReady;
+  useEffect(() => {
+    if (drawable) splash.release();
+  }, [drawable]);
 
   useEffect(() => {
     applyNativeDirection(direction === 'rtl');
@@ -136,8 +143,8 @@ export const MyApp = observer(function MyApp() {
   }, [direction, resolved.languageCode]);
 
   const home = homeIsBottomBar(auth, onboard) ? <BottomBar tab={0} /> : <OnboardView />;
-  // The splash screen stays up until the fonts are there.
-  if (!fontsSettled) return null;
+  // The splash screen stays up until the fonts and the texts are there.
+  if (!drawable) return null;
 
   return (
     <SessionRecordingWrapper>

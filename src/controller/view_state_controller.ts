@@ -86,6 +86,7 @@ export class ViewStateController extends Controller {
       setMvpiFAQ: action,
       selectDrawerSection: action,
       onInit: action,
+      showDrawerMainMenu: action,
     });
   }
 
@@ -122,6 +123,11 @@ export class ViewStateController extends Controller {
 
   get travelFormValid(): boolean {
     return this.started && this.validateTravel();
+  }
+
+  /** The drawer's card: the main menu, or the ways to get help in its place. */
+  showDrawerMainMenu(show: boolean): void {
+    this.drawerShowsMainMenu = show;
   }
 
   changeBool(value: boolean): void {

@@ -3,7 +3,15 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React, { createContext, useContext, useEffect, useState, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import React, {
+  cloneElement,
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type ReactElement,
+} from 'react';
 import { BackHandler } from 'react-native';
 
 import {
@@ -17,6 +25,7 @@ import {
 import { overlays } from './overlays';
 import { PageErrorBoundary } from './page_error_boundary';
 import type { RouteEntry } from './routes';
+import { appLocale } from './translate';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
@@ -34,10 +43,21 @@ export function useCanGoBack(): boolean {
   return navigator.page(usePageId())?.first === false;
 }
 
-function PageScreen({ route }: { route: { params: { pageId: string } } }) {
+/**
+ * One page of the stack. It reads the locale, and draws a fresh copy of the
+ * page's element on a switch, so a page that is not an observer still shows
+ * its texts in the new language at once.
+ */
+const PageScreen = observer(function PageScreen({
+  route,
+}: {
+  route: { params: { pageId: string } };
+}) {
   const home = useContext(HomeContext);
   const { pageId } = route.params;
-  const content = pageId === ROOT_PAGE_ID ? home : (navigator.page(pageId)?.element ?? null);
+  appLocale.track();
+  const element = pageId === ROOT_PAGE_ID ? home : (navigator.page(pageId)?.element ?? null);
+  const content = element ? cloneElement(element) : null;
   const canGoBack = navigator.page(pageId)?.first === false;
   return (
     <PageIdContext.Provider value={pageId}>
@@ -46,7 +66,7 @@ function PageScreen({ route }: { route: { params: { pageId: string } } }) {
       </PageErrorBoundary>
     </PageIdContext.Provider>
   );
-}
+});
 
 function optionsFor(record: PageRecord | undefined): NativeStackNavigationOptions {
   const base: NativeStackNavigationOptions = { headerShown: false };

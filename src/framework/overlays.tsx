@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement } from 'react';
+import React, { cloneElement, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from './registry';
+import { appLocale } from './translate';
 
 export type OverlayKind = 'dialog' | 'sheet';
 
@@ -136,6 +137,8 @@ export const overlays = new Overlays();
 
 /** Draws the open overlays above the navigator. */
 export const OverlayHost = observer(function OverlayHost() {
+  // A locale switch draws every open overlay again, observers or not.
+  appLocale.track();
   return (
     <>
       {overlays.open.map((overlay) => (
@@ -157,7 +160,7 @@ export const OverlayHost = observer(function OverlayHost() {
             pointerEvents="box-none"
             style={overlay.kind === 'sheet' ? styles.sheet : styles.dialog}
           >
-            {overlay.element}
+            {cloneElement(overlay.element)}
           </View>
         </View>
       ))}

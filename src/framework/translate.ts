@@ -1,36 +1,38 @@
-import { createInstance } from 'i18next';
 import { action, makeObservable, observable } from 'mobx';
 
+import type { TranslationKey } from '../locale/en';
 import { LanguageTranslations } from '../locale/translations';
 
+export type { TranslationKey };
+
+export interface LocalePair {
+  languageCode: string;
+  countryCode: string;
+}
+
 /**
- * The translation lookup every screen text goes through. Keys are English
- * sentences with dots and colons, so key and namespace separators are off.
- * i18next keeps the current locale; the lookup itself is ours (below), since
- * the rule is exact keys and no fallback locale.
+ * The one source of the language in force. Texts, the layout direction,
+ * `isArabic()` and the language controller all read it. `chosen` follows a
+ * choice at once; the pair in force follows once that language's table is
+ * loaded, so a switch never shows raw keys.
  */
-const i18n = createInstance();
-void i18n.init({
-  resources: {},
-  lng: 'ar_AE',
-  fallbackLng: false,
-  keySeparator: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false, skipOnVariables: true },
-  returnNull: false,
-  returnEmptyString: true,
-  initAsync: false,
-});
-
-export { i18n };
-
-/** The locale the app shows; switching it re-renders the whole tree. */
 class AppLocaleState {
   languageCode = 'ar';
   countryCode = 'AE';
+  /** The latest choice; the same as the pair in force once its table is there. */
+  chosen: LocalePair = { languageCode: 'ar', countryCode: 'AE' };
+  /** The first table is loaded: texts may be drawn. */
+  ready = false;
 
   constructor() {
-    makeObservable(this, { languageCode: observable, countryCode: observable, set: action });
+    makeObservable(this, {
+      languageCode: observable,
+      countryCode: observable,
+      chosen: observable.ref,
+      ready: observable,
+      choose: action,
+      apply: action,
+    });
   }
 
   get tag(): string {
@@ -42,9 +44,14 @@ class AppLocaleState {
     return this.tag;
   }
 
-  set(languageCode: string, countryCode: string): void {
-    this.languageCode = languageCode;
-    this.countryCode = countryCode;
+  choose(pair: LocalePair): void {
+    this.chosen = pair;
+  }
+
+  apply(pair: LocalePair): void {
+    this.languageCode = pair.languageCode;
+    this.countryCode = pair.countryCode;
+    this.ready = true;
   }
 }
 
@@ -52,36 +59,81 @@ export const appLocale = new AppLocaleState();
 
 /** Locale name ("en_US") to its key-to-text table, in registration order. */
 const tables = new Map<string, Map<string, string>>();
+const translations = new LanguageTranslations();
+/** Tables being fetched, by locale name. */
+const loading = new Map<string, Promise<void>>();
 
 function languageOf(locale: string): string {
   return locale.split('_')[0];
 }
 
+function register(locale: string, table: Iterable<[string, string]>): void {
+  // A Map keeps numeric-looking keys ("1027364524") as they are; copy it whole.
+  const held = tables.get(locale) ?? new Map<string, string>();
+  for (const [key, text] of table) held.set(key, text);
+  tables.set(locale, held);
+}
+
 /** Registers the key-to-text table of one locale ("en_US", "ar_AE"). */
-export function addTranslations(locale: string, table: Record<string, string>): void {
-  let held = tables.get(locale);
-  if (held === undefined) {
-    held = new Map();
-    tables.set(locale, held);
-  }
-  for (const [key, text] of Object.entries(table)) held.set(key, text);
+export function addTranslations(
+  locale: string,
+  table: Record<string, string> | ReadonlyMap<string, string>,
+): void {
+  register(locale, table instanceof Map ? table : Object.entries(table));
 }
 
-function registerTables(entries: ReadonlyMap<string, ReadonlyMap<string, string>>): void {
-  for (const [locale, table] of entries) {
-    // A Map keeps numeric-looking keys ("1027364524") as they are; copy it whole.
-    const held = tables.get(locale) ?? new Map<string, string>();
-    for (const [key, text] of table) held.set(key, text);
-    tables.set(locale, held);
-  }
+/** Loads every table of the locale's language that is not loaded yet. */
+function loadTablesOf(language: string): Promise<void> {
+  const waits = translations.locales
+    .filter((locale) => languageOf(locale) === language)
+    .map((locale) => {
+      if (tables.has(locale)) return undefined;
+      let wait = loading.get(locale);
+      if (!wait) {
+        wait = translations
+          .load(locale)
+          .then((table) => register(locale, table))
+          .finally(() => loading.delete(locale));
+        loading.set(locale, wait);
+      }
+      return wait;
+    })
+    .filter((wait): wait is Promise<void> => wait !== undefined);
+  return waits.length === 0 ? Promise.resolve() : Promise.all(waits).then(() => undefined);
 }
 
-registerTables(new LanguageTranslations().keys);
+let onLoadFailure: (error: unknown) => void = () => {};
 
-/** Switches the lookup to the locale and re-renders every open page. */
+/** Where a table that cannot be loaded is reported. */
+export function setTableLoadFailureHandler(handler: (error: unknown) => void): void {
+  onLoadFailure = handler;
+}
+
+/**
+ * Switches every open page to the locale. With its tables loaded already the
+ * switch is immediate; otherwise the texts change once they are there. Only
+ * the latest choice is applied. A table that cannot load is reported and the
+ * switch goes ahead, so the app is never stuck.
+ */
 export function updateLocale(languageCode: string, countryCode: string): Promise<void> {
-  appLocale.set(languageCode, countryCode);
-  return i18n.changeLanguage(`${languageCode}_${countryCode}`).then(() => undefined);
+  const pair = { languageCode, countryCode };
+  appLocale.choose(pair);
+  const applyIfLatest = () => {
+    if (appLocale.chosen === pair) appLocale.apply(pair);
+  };
+  const language = languageOf(`${languageCode}_${countryCode}`);
+  const pending = loadTablesOf(language);
+  const loadedAlready = translations.locales.every(
+    (locale) => languageOf(locale) !== language || tables.has(locale),
+  );
+  if (loadedAlready) {
+    applyIfLatest();
+    return Promise.resolve();
+  }
+  return pending.then(applyIfLatest, (error: unknown) => {
+    onLoadFailure(error);
+    applyIfLatest();
+  });
 }
 
 /**
@@ -89,8 +141,7 @@ export function updateLocale(languageCode: string, countryCode: string): Promise
  * same language, else the key itself. The other language is never asked, so
  * a key one table lacks shows as it is.
  */
-function lookUp(key: string, locale: string | undefined): string {
-  if (!locale) return key;
+function lookUp(key: string, locale: string): string {
   const own = tables.get(locale);
   if (own?.has(key)) return own.get(key) as string;
   const language = languageOf(locale);
@@ -100,8 +151,15 @@ function lookUp(key: string, locale: string | undefined): string {
   return key;
 }
 
-/** The text of a key in the current locale, or the key itself. */
-export function tr(key: string): string {
-  appLocale.track();
-  return lookUp(key, i18n.language);
+/** The text of a key of the English table in the current locale. */
+export function tr(key: TranslationKey): string {
+  return trText(key);
+}
+
+/**
+ * The text of a key known only at run time (a gateway value, a data file's
+ * field), or the key itself. Code that names a key uses `tr`.
+ */
+export function trText(key: string): string {
+  return lookUp(key, appLocale.track());
 }

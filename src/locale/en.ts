@@ -2,7 +2,7 @@ import { buildTable, type TranslationPair } from './build_table';
 
 // English texts; a key that is an English sentence is its own text.
 // A key given twice keeps its later text.
-const rows: TranslationPair[] = [
+const rows = [
   // Application core
   ['onboard1', 'Get Insured Within Minutes!'],
   ['onboard2', 'Plan for your life to live more comfortably and safely'],
@@ -20,6 +20,8 @@ const rows: TranslationPair[] = [
   ['tAddNewPolicy', 'Add a new policy'],
   ['Emergency', 'Emergency'],
   ['Back', 'Back'],
+  // The language row names itself the same in both languages.
+  ['English', 'English'],
   // Shared controls and the app shell
   ['Quick Support', 'Quick support'],
   ['Home', 'Home'],
@@ -615,6 +617,9 @@ const rows: TranslationPair[] = [
   ['accidentReport', 'Accident report'],
   ['vehicleRegistration', 'Vehicle registration'],
   ['vehicleOwnerID', 'Vehicle owner ID'],
-];
+] as const satisfies readonly TranslationPair[];
+
+/** A key of the English table: what `tr` accepts. */
+export type TranslationKey = (typeof rows)[number][0];
 
 export const english = buildTable(rows);

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { storage } from '../data/local/key_value_store';
 import type { PlainKey } from '../data/local/store_schema';
 import { Controller } from '../framework/controller';
-import { updateLocale } from '../framework/translate';
+import { appLocale, updateLocale, type LocalePair } from '../framework/translate';
 
 export enum Language {
   english = 'english',
@@ -24,14 +24,18 @@ function storedText(key: PlainKey, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
 }
 
+/** The stored language pair; a fresh installation is Arabic. */
+export function storedLocale(): LocalePair {
+  return { languageCode: storedText('lancode', 'ar'), countryCode: storedText('lancountry', 'AE') };
+}
+
 /**
  * The language in force, as the pair the locale needs and the letter and
  * index the gateway expects. Restored from the store at start; a fresh
- * installation is Arabic.
+ * installation is Arabic. The pair itself lives in the app locale, the one
+ * source every text and the layout read.
  */
 export class LanguageCon extends Controller {
-  private code = 'ar';
-  private country = 'AE';
   langId = 'A';
   langIndex = '1';
   /** The row the language choices mark; derived from the stored pair at start. */
@@ -39,35 +43,34 @@ export class LanguageCon extends Controller {
 
   constructor() {
     super();
-    makeObservable<LanguageCon, 'code' | 'country'>(this, {
-      code: observable,
-      country: observable,
+    makeObservable(this, {
+      langId: observable,
+      langIndex: observable,
       selectedLanguage: observable,
+      setLangId: action,
+      setLangIndex: action,
       changeLanguage: action,
+      onInit: action,
     });
   }
 
   get langCode(): string {
-    return this.code;
+    return appLocale.chosen.languageCode;
   }
 
   get langCountry(): string {
-    return this.country;
+    return appLocale.chosen.countryCode;
   }
 
   // The writes are not awaited: the store answers reads from memory at once.
-  setlancode(code: string): void {
-    runInAction(() => {
-      this.code = code;
-    });
+  setlancode(code: string): Promise<void> {
     void storage.write('lancode', code);
+    return updateLocale(code, this.langCountry);
   }
 
-  setlancountry(country: string): void {
+  setlancountry(country: string): Promise<void> {
     void storage.write('lancountry', country);
-    runInAction(() => {
-      this.country = country;
-    });
+    return updateLocale(this.langCode, country);
   }
 
   setLangId(letter: string): void {
@@ -80,28 +83,28 @@ export class LanguageCon extends Controller {
     this.langIndex = index;
   }
 
-  /** Stores the language's four values and switches every page to it. */
-  changeLanguage(language: Language): void {
+  /**
+   * Stores the language's four values and switches every page to it. Ends
+   * once the texts have switched (the other table may have to load first).
+   */
+  changeLanguage(language: Language): Promise<void> {
     const values = LANGUAGE_VALUES[language];
-    this.setlancode(values.code);
-    this.setlancountry(values.country);
+    void this.setlancode(values.code);
+    const switched = this.setlancountry(values.country);
     this.setLangId(values.letter);
     this.setLangIndex(values.index);
     this.selectedLanguage = language;
-    void updateLocale(this.langCode, this.langCountry);
+    return switched;
   }
 
   override onInit(): void {
-    runInAction(() => {
-      this.code = storedText('lancode', 'ar');
-      this.langId = storedText('langId', 'A');
-      this.langIndex = storedText('langIndex', '1');
-      this.country = storedText('lancountry', 'AE');
-      // A pair that is neither of ours keeps the initial value.
-      if (this.code === 'en' && this.country === 'US') this.selectedLanguage = Language.english;
-      else if (this.code === 'ar' && this.country === 'AE') this.selectedLanguage = Language.arabic;
-    });
-    void updateLocale(this.code, this.country);
+    const { languageCode, countryCode } = storedLocale();
+    this.langId = storedText('langId', 'A');
+    this.langIndex = storedText('langIndex', '1');
+    // A pair that is neither of ours keeps the initial value.
+    if (languageCode === 'en' && countryCode === 'US') this.selectedLanguage = Language.english;
+    else if (languageCode === 'ar' && countryCode === 'AE') this.selectedLanguage = Language.arabic;
+    void updateLocale(languageCode, countryCode);
     super.onInit();
   }
 }
@@ -136,9 +139,11 @@ export async function chooseLanguage(language: Language, choice: LanguageChoice)
   runInAction(() => {
     choice.viewState.selectedLanguage = language;
   });
-  choice.languageCon.changeLanguage(language);
+  const switched = choice.languageCon.changeLanguage(language);
   const closeLoader = choice.loader.show();
   try {
+    // The reloads ask the gateway in the new language, so they wait for the switch.
+    await switched;
     if (choice.auth.isLoggedIn) {
       // Both report their own failures; the portfolio loads either way.
       await choice.auth.refreshUserData().catch(() => undefined);

@@ -3,13 +3,20 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { tr, updateLocale } from '../framework/translate';
+import { DefaultTheme } from '@react-navigation/native';
+
+import { AppNavigator } from '../framework/app_navigator';
+import { Go, navigator } from '../framework/navigation';
+import { OverlayHost, overlays } from '../framework/overlays';
+import { PlaceholderPage } from '../framework/placeholder_page';
+import { registry } from '../framework/registry';
+import { tr, trText, updateLocale } from '../framework/translate';
 
 const Labels = observer(function Labels() {
   return (
     <>
       <Text testID="buy">{tr('tBuy')}</Text>
-      <Text testID="card">{tr('CVV')}</Text>
+      <Text testID="card">{trText('CVV')}</Text>
     </>
   );
 });
@@ -36,4 +43,35 @@ describe('a screen on a locale switch', () => {
       expect(screen.getByTestId('card')).toHaveTextContent('CVV');
     },
   );
+});
+
+/** Neither an observer nor reading the locale itself. */
+function PlainSheet() {
+  return <Text testID="plain-sheet">{tr('tBuy')}</Text>;
+}
+
+describe('pages and overlays that are not observers', () => {
+  it('a pushed plain page and an open plain sheet follow a switch at once', async () => {
+    registry.reset();
+    navigator.resetForTests();
+    overlays.closeAll();
+    render(
+      <>
+        <AppNavigator home={<Text>Home</Text>} routes={[]} theme={DefaultTheme} direction="ltr" />
+        <OverlayHost />
+      </>,
+    );
+    await act(async () => Go.to(<PlaceholderPage name="Later" />));
+    act(() => {
+      overlays.show(<PlainSheet />, { kind: 'sheet' });
+    });
+    expect(screen.getByTestId('placeholder-back')).toHaveTextContent('رجوع');
+    expect(screen.getByTestId('plain-sheet')).toHaveTextContent('شراء');
+
+    await act(() => updateLocale('en', 'US'));
+
+    expect(screen.getByTestId('placeholder-back')).toHaveTextContent('Back');
+    expect(screen.getByTestId('plain-sheet')).toHaveTextContent('Buy');
+    act(() => overlays.closeAll());
+  });
 });

@@ -1,4 +1,4 @@
-import { addTranslations, i18n, tr, updateLocale } from '../framework/translate';
+import { addTranslations, appLocale, trText as tr, updateLocale } from '../framework/translate';
 import { arabic } from './ar';
 import { buildTable } from './build_table';
 import { english } from './en';
@@ -23,14 +23,13 @@ describe('building a table', () => {
     ]);
   });
 
-  it('hands the root both tables by locale name, in order, as a new map each time', () => {
+  it('hands the root both tables by locale name, in order, each loaded on demand', async () => {
     const translations = new LanguageTranslations();
 
-    expect([...translations.keys]).toEqual([
-      ['en_US', english],
-      ['ar_AE', arabic],
-    ]);
-    expect(translations.keys).not.toBe(translations.keys);
+    expect(translations.locales).toEqual(['en_US', 'ar_AE']);
+    await expect(translations.load('en_US')).resolves.toBe(english);
+    await expect(translations.load('ar_AE')).resolves.toBe(arabic);
+    await expect(translations.load('fr_FR')).rejects.toThrow('fr_FR');
   });
 });
 
@@ -50,8 +49,9 @@ describe('looking a key up in the current locale', () => {
     // An arrow drawn through the lookup points the other way in Arabic.
     ['assets/icons/arrow-right.svg', 'assets/icons/arrow-right.svg', 'assets/icons/arrow-left.svg'],
     ['', '', ''],
-    // In neither table: the key in both languages.
+    // Only the English table holds it: Arabic shows the key.
     ['English', 'English', 'English'],
+    // In neither table: the key in both languages.
     ['CVV', 'CVV', 'CVV'],
     // Only the Arabic table holds it: English shows the key.
     ['Results for ', 'Results for ', 'نتيجة للبحث عن '],
@@ -185,7 +185,7 @@ describe('the tables of other locales', () => {
 
   it('shows the key in a language that has no table', async () => {
     await updateLocale('fr', 'FR');
-    expect(i18n.language).toBe('fr_FR');
+    expect(appLocale.tag).toBe('fr_FR');
     expect(tr('tBuy')).toBe('tBuy');
   });
 });

@@ -1,13 +1,20 @@
-import { arabic } from './ar';
-import { english } from './en';
+/** Loads one locale's table; each is its own bundle, fetched when first needed. */
+type TableLoader = () => Promise<ReadonlyMap<string, string>>;
 
-/** The translations the root receives: one table per locale name. */
+const loaders: readonly (readonly [string, TableLoader])[] = [
+  ['en_US', () => import('./en').then((module) => module.english)],
+  ['ar_AE', () => import('./ar').then((module) => module.arabic)],
+];
+
+/** The translations the root receives: one table per locale name, each loaded on demand. */
 export class LanguageTranslations {
-  /** A new map on every read; the tables themselves are shared and fixed. */
-  get keys(): Map<string, ReadonlyMap<string, string>> {
-    return new Map([
-      ['en_US', english],
-      ['ar_AE', arabic],
-    ]);
+  /** The locale names, in order. */
+  get locales(): string[] {
+    return loaders.map(([locale]) => locale);
+  }
+
+  load(locale: string): Promise<ReadonlyMap<string, string>> {
+    const entry = loaders.find(([name]) => name === locale);
+    return entry ? entry[1]() : Promise.reject(new Error(`No table for ${locale}`));
   }
 }

@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-import { storage } from '../data/local/key_value_store';
 import { AppEnviroment, BuildConfig } from '../flavors/build_config';
 import { settings } from '../flavors/settings';
+import { appLocale } from '../framework/translate';
 import { sp } from './responsive';
 
 export interface AppLocale {
@@ -13,9 +13,12 @@ export interface AppLocale {
 export const arabicLocal: AppLocale = { languageCode: 'ar', countryCode: 'AE' };
 export const englishLocal: AppLocale = { languageCode: 'en', countryCode: 'US' };
 
-/** The stored language is Arabic, or nothing is stored yet. Case-sensitive. */
+/**
+ * The language in force is Arabic (Arabic until a stored choice is applied at
+ * start-up). Case-sensitive. Read inside an observer, it follows a switch.
+ */
 export function isArabic(): boolean {
-  return (storage.read('lancode') ?? 'ar') === 'ar';
+  return appLocale.languageCode === 'ar';
 }
 
 /** The back-end language letter of the stored language. */

@@ -1,4 +1,5 @@
 import { storage } from '../data/local/key_value_store';
+import { updateLocale } from '../framework/translate';
 import { constants } from './constants';
 import { getDistanceFromLatLonInKm } from './distance';
 import { LocalFiles, resetLocalFilesForTests } from './local_files';
@@ -149,17 +150,22 @@ describe('getDistanceFromLatLonInKm', () => {
 });
 
 describe('language getters', () => {
-  beforeEach(() => storage.resetForTests());
+  afterEach(() => updateLocale('ar', 'AE'));
 
   it.each([
-    ['nothing stored', undefined, true, 'A'],
-    ['"ar" stored', 'ar', true, 'A'],
-    ['"en" stored', 'en', false, 'E'],
+    ['nothing chosen yet', undefined, true, 'A'],
+    ['"ar" in force', 'ar', true, 'A'],
+    ['"en" in force', 'en', false, 'E'],
     ['"AR" in capitals', 'AR', false, 'E'],
-  ])('%s', (_label, stored, arabic, letter) => {
-    if (stored !== undefined) void storage.write('lancode', stored);
+  ])('%s', async (_label, code, arabic, letter) => {
+    if (code !== undefined) await updateLocale(code, 'US');
     expect(constants.isArabic).toBe(arabic);
     expect(constants.currentLang).toBe(letter);
+  });
+
+  it('follows the language in force, not a value written to the store behind its back', () => {
+    void storage.write('lancode', 'en');
+    expect(constants.isArabic).toBe(true);
   });
 });
 
@@ -169,10 +175,12 @@ describe('LocalFiles.workShop', () => {
     resetLocalFilesForTests();
   });
 
-  it('keeps the list of the language at first use after a switch', () => {
-    void storage.write('lancode', 'en');
+  afterEach(() => updateLocale('ar', 'AE'));
+
+  it('keeps the list of the language at first use after a switch', async () => {
+    await updateLocale('en', 'US');
     expect(LocalFiles.workShop).toBe('assets/local_files/work_shop.json');
-    void storage.write('lancode', 'ar');
+    await updateLocale('ar', 'AE');
     expect(LocalFiles.workShop).toBe('assets/local_files/work_shop.json');
   });
 

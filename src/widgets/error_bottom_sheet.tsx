@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../framework/navigation';
-import { appLocale, tr } from '../framework/translate';
+import { appLocale, tr, trText } from '../framework/translate';
 import { AppColors } from '../utils/app_colors';
 import { screenHeightShare, sp } from '../utils/responsive';
 import { SorryWomenPicture } from './app_icons';
@@ -12,7 +12,7 @@ import { ZelCard } from './zel_card';
 import { ZelText } from './zel_text';
 
 export interface ErrorBottomSheetProps {
-  /** Translation keys; an empty one leaves its line out. */
+  /** Translation keys (the callers' own, or a gateway's); an empty one leaves its line out. */
   title: string;
   message: string;
   buttonText: string;
@@ -53,7 +53,7 @@ export const ErrorBottomSheet = observer(function ErrorBottomSheet({
           {title !== '' ? (
             <View style={[inset, styles.gap8]}>
               <ZelText
-                text={tr(title)}
+                text={trText(title)}
                 fontSize={14}
                 fontWeight={700}
                 color={AppColors.slateGrey}
@@ -64,7 +64,7 @@ export const ErrorBottomSheet = observer(function ErrorBottomSheet({
           {message !== '' ? (
             <View style={[inset, styles.gap16]}>
               <ZelText
-                text={tr(message)}
+                text={trText(message)}
                 fontSize={10.5}
                 fontWeight={400}
                 color={AppColors.slateGrey}
@@ -76,13 +76,13 @@ export const ErrorBottomSheet = observer(function ErrorBottomSheet({
             <Pressable
               onPress={() => runSheetAction(onPressed)}
               accessibilityRole="button"
-              accessibilityLabel={tr(buttonText)}
+              accessibilityLabel={trText(buttonText)}
               testID="error-sheet-action"
               style={[inset, styles.gap25]}
             >
               <ZelCard color={AppColors.buttonOrange} radius={8} padding={styles.actionPadding}>
                 <ZelText
-                  text={tr(buttonText)}
+                  text={trText(buttonText)}
                   fontSize={12}
                   fontWeight={500}
                   color={AppColors.white}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { contactSettings } from '../flavors/settings';
 import { Go } from '../framework/navigation';
 import { registry } from '../framework/registry';
-import { appLocale, tr } from '../framework/translate';
+import { appLocale, tr, type TranslationKey } from '../framework/translate';
 import { ComplaintController } from '../screens/complaints/opensupport/controller/complaint_controller';
 import { ComplaintFormScreen } from '../screens/complaints/opensupport/view/complaint_form_screen';
 import { AppColors } from '../utils/app_colors';
@@ -73,7 +73,7 @@ export const SupportInfo = observer(function SupportInfo({ mode }: { mode?: numb
   appLocale.track();
   const compact = mode === 1;
   const labelStyle = [styles.label, { fontFamily: languageFontFamily() }];
-  const label = (key: string) => <AppText style={labelStyle}>{tr(key)}</AppText>;
+  const label = (key: TranslationKey) => <AppText style={labelStyle}>{tr(key)}</AppText>;
 
   return (
     <View style={compact ? styles.compact : styles.full} testID="support-info">

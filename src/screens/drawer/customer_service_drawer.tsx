@@ -1,10 +1,9 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ViewStateController } from '../../controller/view_state_controller';
-import { appLocale, tr } from '../../framework/translate';
+import { appLocale, tr, type TranslationKey } from '../../framework/translate';
 import { AppColors } from '../../utils/app_colors';
 import { isArabic } from '../../utils/constants';
 import { sp } from '../../utils/responsive';
@@ -67,15 +66,15 @@ const HELP_ROWS = [
   'tMotorSupport',
   'tMedicalSupport',
   'Property & Casualty Support',
-];
+] as const;
 
-const FRAUD_ROWS: readonly (readonly [string, () => void])[] = [
+const FRAUD_ROWS: readonly (readonly [TranslationKey, () => void])[] = [
   ['tMotorFraud', drawerPages.motorFraud],
   ['Medical Fraud', drawerPages.healthFraud],
   ['tPropertlyCasualityFraud', drawerPages.propertyFraud],
 ];
 
-function Heading({ title, text }: { title: string; text: string }) {
+function Heading({ title, text }: { title: TranslationKey; text: TranslationKey }) {
   const fontFamily = languageFontFamily();
   return (
     <View style={styles.headingBlock}>
@@ -97,11 +96,7 @@ export const CustomerServiceDrawer = observer(function CustomerServiceDrawer({
     <View style={styles.page} testID="customer-service-drawer">
       <DrawerBackCard
         testID="customer-service-back"
-        onTap={() =>
-          runInAction(() => {
-            viewState.drawerShowsMainMenu = true;
-          })
-        }
+        onTap={() => viewState.showDrawerMainMenu(true)}
       />
       <AppText style={[TextStyles.lato800679AB424, { fontFamily }]}>
         {tr('tHowCanAssistYou')}

@@ -4,7 +4,7 @@ import type { ViewStateController } from '../../controller/view_state_controller
 import { Go } from '../../framework/navigation';
 import { overlays } from '../../framework/overlays';
 import { registry } from '../../framework/registry';
-import { tr } from '../../framework/translate';
+import { tr, type TranslationKey } from '../../framework/translate';
 import type { LanguageCon } from '../../locale/language_controller';
 import { BottomBar } from '../shell/bottom_bar';
 import { AboutUs } from '../about_us/about_us';
@@ -36,7 +36,11 @@ export function resetToTab(tab: number): void {
 }
 
 /** A page of the company web site inside the app, by the path of the current language. */
-export function openWebPage(arabicPath: string, englishPath: string, titleKey: string): void {
+export function openWebPage(
+  arabicPath: string,
+  englishPath: string,
+  titleKey: TranslationKey,
+): void {
   const url = companyPage(arabicPath, englishPath);
   const title = tr(titleKey);
   Go.to(() => <InAppWebview url={url} title={title} />);
@@ -52,7 +56,7 @@ export const INVESTOR_ROWS = [
   'tAnnouncement',
 ] as const;
 
-export function openInvestorPage(titleKey: string): void {
+export function openInvestorPage(titleKey: TranslationKey): void {
   openWebPage('/investor-relations', '/en/investor-relations', titleKey);
 }
 

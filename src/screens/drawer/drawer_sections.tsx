@@ -1,11 +1,10 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ViewStateController } from '../../controller/view_state_controller';
 import { registry } from '../../framework/registry';
-import { appLocale, tr } from '../../framework/translate';
+import { appLocale, tr, type TranslationKey } from '../../framework/translate';
 import { LanguageCon } from '../../locale/language_controller';
 import { AppColors } from '../../utils/app_colors';
 import { TextStyles } from '../../utils/text_styles';
@@ -32,17 +31,11 @@ export function IndividualContainer({
   onLoyalty: () => void;
   viewState: ViewStateController;
 }) {
-  const rows: [string, () => void][] = [
+  const rows: [TranslationKey, () => void][] = [
     ['Home', drawerPages.home],
     ['Products', () => drawerPages.products(0)],
     ['tLoyalityProgram', onLoyalty],
-    [
-      'CustomerService',
-      () =>
-        runInAction(() => {
-          viewState.drawerShowsMainMenu = false;
-        }),
-    ],
+    ['CustomerService', () => viewState.showDrawerMainMenu(false)],
     ['Claims', () => resetToTab(1)],
   ];
   return <MenuRows rows={rows} prefix="individual" />;
@@ -50,7 +43,7 @@ export function IndividualContainer({
 
 /** The corporate menu. */
 export function CorporateContainer({ onLoyalty }: { onLoyalty: () => void }) {
-  const rows: [string, () => void][] = [
+  const rows: [TranslationKey, () => void][] = [
     ['Products', () => drawerPages.products(1)],
     ['tLoyalityProgram', onLoyalty],
     [
@@ -69,14 +62,14 @@ export function CorporateContainer({ onLoyalty }: { onLoyalty: () => void }) {
 
 /** The investors' menu: every row opens investor relations under its own title. */
 export function InvestorContainer() {
-  const rows: [string, () => void][] = INVESTOR_ROWS.map((key) => [
+  const rows: [TranslationKey, () => void][] = INVESTOR_ROWS.map((key) => [
     key,
     () => openInvestorPage(key),
   ]);
   return <MenuRows rows={rows} prefix="investor" />;
 }
 
-function MenuRows({ rows, prefix }: { rows: [string, () => void][]; prefix: string }) {
+function MenuRows({ rows, prefix }: { rows: [TranslationKey, () => void][]; prefix: string }) {
   return (
     <View style={styles.menu} testID={`drawer-menu-${prefix}`}>
       {rows.map(([key, onTap]) => (
@@ -152,7 +145,7 @@ export function YourDashboardText({
 /** The logged-in customer's shortcuts. */
 export const YourDashBoard = observer(function YourDashBoard({ auth }: { auth: AuthController }) {
   appLocale.track();
-  const rows: [string, ShellIconName, () => void][] = [
+  const rows: [TranslationKey, ShellIconName, () => void][] = [
     ['Your Policies', 'idcard', () => resetToTab(0)],
     ['tYourClaims', 'your_claims', () => resetToTab(1)],
     ['tYourApprovals', 'tick', drawerPages.approvals],

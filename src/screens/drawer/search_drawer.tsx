@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ViewStateController } from '../../controller/view_state_controller';
 import { registry } from '../../framework/registry';
-import { appLocale, tr } from '../../framework/translate';
+import { appLocale, tr, type TranslationKey } from '../../framework/translate';
 import { LanguageCon } from '../../locale/language_controller';
 import { AppColors } from '../../utils/app_colors';
 import { sp } from '../../utils/responsive';
@@ -41,7 +41,7 @@ const SECTIONS = [
   ['investor', 'tInvestor'],
 ] as const;
 
-const COMPANY_LINKS: readonly (readonly [string, () => void])[] = [
+const COMPANY_LINKS: readonly (readonly [TranslationKey, () => void])[] = [
   ['tAboutus', drawerPages.aboutUs],
   ['tMediaCenter', () => openWebPage('/ar/about-us/media', '/en/about-us/media', 'tMediaCenter')],
   ['careers', drawerPages.careers],

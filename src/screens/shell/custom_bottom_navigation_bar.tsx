@@ -1,14 +1,14 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../framework/translate';
+import { tr, type TranslationKey } from '../../framework/translate';
 import { ShellIcon, type ShellIconName } from '../drawer/shell_icons';
 import { AppColors } from '../../utils/app_colors';
 import { sp } from '../../utils/responsive';
 import { languageFontFamily } from '../../utils/text_styles';
 
 interface BarItem {
-  label: string;
+  label: TranslationKey;
   icon?: ShellIconName;
 }
 

@@ -11,7 +11,7 @@ import { storage } from '../../../data/local/key_value_store';
 import { Go, navigator } from '../../../framework/navigation';
 import { OverlayHost, overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
-import { appLocale, i18n } from '../../../framework/translate';
+import { appLocale } from '../../../framework/translate';
 import { Language, LanguageCon } from '../../../locale/language_controller';
 import { startupState } from '../../../startup_state';
 import { AuthController } from '../../auth/controller/auth_controller';
@@ -262,12 +262,12 @@ describe('switching from the settings page inside the running app', () => {
     await act(async () => Go.toName('/settings'));
     await act(async () => fireEvent.press(await screen.findByTestId('settings-language-english')));
     expect(direction()).toBe('ltr');
-    expect(i18n.language).toBe('en_US');
+    expect(appLocale.tag).toBe('en_US');
     expect(forceRTL).toHaveBeenLastCalledWith(false);
 
     await act(async () => fireEvent.press(screen.getByTestId('settings-language-arabic')));
     expect(direction()).toBe('rtl');
-    expect(i18n.language).toBe('ar_AE');
+    expect(appLocale.tag).toBe('ar_AE');
     expect(forceRTL).toHaveBeenLastCalledWith(true);
     forceRTL.mockRestore();
   });
