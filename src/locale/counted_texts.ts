@@ -1,4 +1,4 @@
-import { tr } from '../framework/translate';
+import { tr, type TranslationKey } from '../framework/translate';
 import { isArabic } from '../utils/constants';
 
 /**
@@ -21,7 +21,7 @@ export function arabicCountForm(count: number): ArabicCountForm {
 
 /** The search's count line up to the query, e.g. "Found 3 Results for ". */
 export function searchCountLine(count: number): string {
-  const joined = (tail: string) => `${tr('tFoundResult')} ${count} ${tr(tail)}`;
+  const joined = (tail: TranslationKey) => `${tr('tFoundResult')} ${count} ${tr(tail)}`;
   if (!isArabic()) return joined('results for ');
   switch (arabicCountForm(count)) {
     case 'one':
@@ -37,7 +37,8 @@ export function searchCountLine(count: number): string {
 
 /** "Your policy will be expired in 12 days, renew now in one click." in the display language. */
 export function renewalNotice(days: number): string {
-  const joined = (tail: string) => `${tr('Your policy will be expired in ')}${days}${tr(tail)}`;
+  const joined = (tail: TranslationKey) =>
+    `${tr('Your policy will be expired in ')}${days}${tr(tail)}`;
   if (!isArabic()) return joined(', renew now in one click.');
   switch (arabicCountForm(days)) {
     case 'one':
