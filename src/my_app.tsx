@@ -104,7 +104,7 @@ export const MyApp = observer(function MyApp() {
     registry.put(HomeController, new HomeController());
     return found;
   });
-  const { language, auth, onboard } = controllers;
+  const { auth, onboard } = controllers;
 
   useEffect(() => {
     void orientation.lockPortrait();
@@ -112,7 +112,8 @@ export const MyApp = observer(function MyApp() {
   // The one locale source: reading it here rebuilds the root on a switch.
   const localeReady = appLocale.ready;
   const arabic = isArabic();
-  const resolved = resolveLocale(language.langCode, language.langCountry);
+  // The pair in force: the document's language flips with the texts, not before them.
+  const resolved = resolveLocale(appLocale.languageCode, appLocale.countryCode);
   const direction = arabic ? 'rtl' : 'ltr';
   // A font that fails to load falls back to the system font rather than blocking the app.
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);

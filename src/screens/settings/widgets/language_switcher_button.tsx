@@ -31,6 +31,8 @@ const LanguageSheet = observer(function LanguageSheet({
   props: LanguageSwitcherButtonProps;
 }) {
   const { settingsController, authController, homeController, onLanguageChanged } = props;
+  // The texts switch once the other table is in, after the selected row has.
+  appLocale.track();
   const selected = settingsController.languageCon.selectedLanguage;
   const choose = (language: Language) =>
     void settingsController.chooseLanguage(

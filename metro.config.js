@@ -1,0 +1,14 @@
+// https://docs.expo.dev/guides/customizing-metro/
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Arabic texts stay UTF-8 in the minified bundle: escaped as \uXXXX they take
+// about twice the bytes. The page and every bundle are served as UTF-8.
+const minifierConfig = config.transformer.minifierConfig ?? {};
+config.transformer.minifierConfig = {
+  ...minifierConfig,
+  output: { ...minifierConfig.output, ascii_only: false },
+};
+
+module.exports = config;
