@@ -102,6 +102,7 @@ describe('InAppWebview', () => {
       allowsInlineMediaPlayback: false,
       mediaPlaybackRequiresUserAction: true,
       allowFileAccess: false,
+      setSupportMultipleWindows: false,
     });
     act(() => view.props.onLoadEnd());
     expect(events).toEqual(['loader shown', 'loader closed']);

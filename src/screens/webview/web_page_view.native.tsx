@@ -28,6 +28,9 @@ export function WebPageView({ url, controller }: WebPageViewProps) {
       allowsInlineMediaPlayback={false}
       mediaPlaybackRequiresUserAction
       allowFileAccess={false}
+      // Android would hand a new window's address (target="_blank", window.open) to
+      // the system; in one window every load passes our filter.
+      setSupportMultipleWindows={false}
       onLoadEnd={() => controller.onPageFinished()}
       onError={() => controller.onResourceError()}
       onHttpError={() => controller.onResourceError()}
