@@ -179,6 +179,14 @@ export async function tapBeside(page: Page, element: Locator): Promise<void> {
   if (Math.max(above, below) < room) throw new Error('the element leaves no room beside it');
   const x = frame.x + frame.width / 2;
   const y = above >= below ? frame.y + above / 2 : box.y + box.height + below / 2;
+  const beside = await element.evaluate(
+    (el, point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return hit !== null && !el.contains(hit);
+    },
+    { x, y },
+  );
+  if (!beside) throw new Error(`the point (${x}, ${y}) is not beside the element`);
   await page.mouse.click(x, y);
 }
 
