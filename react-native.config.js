@@ -3,7 +3,6 @@
 // out, and the app runs its own stand-ins there.
 const FIREBASE_PACKAGES = [
   '@react-native-firebase/app',
-  '@react-native-firebase/analytics',
   '@react-native-firebase/messaging',
   '@react-native-firebase/remote-config',
 ];
@@ -15,7 +14,11 @@ function given(name) {
 const android = given('GOOGLE_SERVICES_JSON');
 const ios = given('GOOGLE_SERVICE_INFO_PLIST');
 
-const dependencies = {};
+const dependencies = {
+  // Installed only because remote configuration names it as a peer; nothing
+  // uses it, and linked it would collect usage data on its own.
+  '@react-native-firebase/analytics': { platforms: { android: null, ios: null } },
+};
 for (const name of FIREBASE_PACKAGES) {
   if (android && ios) continue;
   dependencies[name] = {

@@ -66,7 +66,10 @@ describe('native linking of the messaging platform', () => {
     jest.resetModules();
   });
 
-  function linkedPlatforms(env: Record<string, string>): Record<string, unknown> {
+  function linkedPlatforms(
+    env: Record<string, string>,
+    name = '@react-native-firebase/messaging',
+  ): Record<string, unknown> {
     delete process.env.GOOGLE_SERVICES_JSON;
     delete process.env.GOOGLE_SERVICE_INFO_PLIST;
     Object.assign(process.env, env);
@@ -77,7 +80,7 @@ describe('native linking of the messaging platform', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       rnConfig = require('../../../react-native.config.js');
     });
-    return rnConfig.dependencies['@react-native-firebase/messaging']?.platforms ?? {};
+    return rnConfig.dependencies[name]?.platforms ?? {};
   }
 
   it.each([
@@ -87,5 +90,14 @@ describe('native linking of the messaging platform', () => {
     ['both files', { GOOGLE_SERVICES_JSON: 'a.json', GOOGLE_SERVICE_INFO_PLIST: 'b.plist' }, {}],
   ])('with %s, the others stay unlinked', (_label, env, unlinked) => {
     expect(linkedPlatforms(env)).toEqual(unlinked);
+  });
+
+  it('the usage-data module is never linked, whatever is given', () => {
+    const both = { GOOGLE_SERVICES_JSON: 'a.json', GOOGLE_SERVICE_INFO_PLIST: 'b.plist' };
+    expect(linkedPlatforms(both, '@react-native-firebase/analytics')).toEqual({
+      android: null,
+      ios: null,
+    });
+    expect(linkedPlatforms(both, '@react-native-firebase/remote-config')).toEqual({});
   });
 });
