@@ -38,6 +38,8 @@ export function showForcedUpdateDialog(update: UpdateController): void {
   shown = overlays.show(<ForcedUpdateDialog update={update} />, {
     kind: 'dialog',
     dismissible: false,
+    // The one dialog that must block: no way out but updating.
+    backCloses: false,
   });
 }
 

@@ -161,10 +161,15 @@ describe('overlays', () => {
     await expect(first.closed).resolves.toBe('done');
   });
 
-  it('the back button leaves a non-dismissible overlay open', () => {
-    const handle = overlays.show(<Text>blocking</Text>, { dismissible: false });
+  it.each([
+    ['a dialog that ignores a tap outside closes', { dismissible: false }, false],
+    ['a blocking dialog stays', { dismissible: false, backCloses: false }, true],
+    ['the loader stays', { dismissible: false, loader: true }, true],
+  ])('on the back button %s', (_case, options, staysOpen) => {
+    const handle = overlays.show(<Text>dialog</Text>, options);
     expect(overlays.handleBack()).toBe(true);
-    expect(overlays.isOpen(handle.id)).toBe(true);
+    expect(overlays.isOpen(handle.id)).toBe(staysOpen);
+    overlays.closeAll();
   });
 });
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { cloneElement, type ReactElement } from 'react';
+import React, { cloneElement, createContext, useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from './registry';
@@ -10,8 +10,14 @@ export type OverlayKind = 'dialog' | 'sheet';
 
 export interface OverlayOptions {
   kind?: OverlayKind;
-  /** A tap on the dimmed area or the back button closes it. */
+  /** A tap on the dimmed area closes it. */
   dismissible?: boolean;
+  /**
+   * The system back key closes it. On by default (a dialog that ignores a tap
+   * outside still goes on back); off only for dialogs that must block, such as
+   * the forced update. The loader never goes on back.
+   */
+  backCloses?: boolean;
   /** Dim colour behind the overlay; transparent when false. */
   barrier?: boolean;
   /**
@@ -33,6 +39,7 @@ interface OpenOverlay {
   element: ReactElement;
   kind: OverlayKind;
   dismissible: boolean;
+  backCloses: boolean;
   barrier: boolean;
   resolve: (result: unknown) => void;
   /** The page beneath when it opened; it owns entries only while that page is current. */
@@ -80,6 +87,7 @@ class Overlays {
       element,
       kind: options.kind ?? 'dialog',
       dismissible: options.dismissible ?? true,
+      backCloses: options.backCloses ?? !(options.loader ?? false),
       barrier: options.barrier ?? true,
       resolve,
       page: this.pageSource(),
@@ -108,11 +116,11 @@ class Overlays {
     return true;
   }
 
-  /** Back button: closes the top overlay only if it may be dismissed. */
+  /** Back button: closes the top overlay unless it blocks; consumed while any is open. */
   handleBack(): boolean {
     const top = this.open[this.open.length - 1];
     if (!top) return false;
-    if (top.dismissible) this.close(top.id);
+    if (top.backCloses) this.close(top.id);
     return true;
   }
 
@@ -134,6 +142,13 @@ class Overlays {
 }
 
 export const overlays = new Overlays();
+
+const OverlayIdContext = createContext<string | null>(null);
+
+/** The overlay a view is drawn in, or null on a page. */
+export function useOverlayId(): string | null {
+  return useContext(OverlayIdContext);
+}
 
 /** Draws the open overlays above the navigator. */
 export const OverlayHost = observer(function OverlayHost() {
@@ -160,7 +175,9 @@ export const OverlayHost = observer(function OverlayHost() {
             pointerEvents="box-none"
             style={overlay.kind === 'sheet' ? styles.sheet : styles.dialog}
           >
-            {cloneElement(overlay.element)}
+            <OverlayIdContext.Provider value={overlay.id}>
+              {cloneElement(overlay.element)}
+            </OverlayIdContext.Provider>
           </View>
         </View>
       ))}

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../utils/app_colors';
 import { tr } from './translate';
+import { AppText } from '../widgets/app_text';
 
 export interface PageErrorViewProps {
   /** Leaves the failed page; left out where nothing lies beneath it. */
@@ -18,7 +19,7 @@ export interface PageErrorViewProps {
 export function PageErrorView({ onBack, onRetry }: PageErrorViewProps) {
   return (
     <View style={styles.page} testID="page-error" accessibilityRole="alert">
-      <Text style={styles.title}>{tr('tSomethingWentWrong')}</Text>
+      <AppText style={styles.title}>{tr('tSomethingWentWrong')}</AppText>
       {onRetry ? (
         <Pressable
           accessibilityRole="button"
@@ -26,7 +27,7 @@ export function PageErrorView({ onBack, onRetry }: PageErrorViewProps) {
           style={styles.button}
           testID="page-error-retry"
         >
-          <Text style={styles.primaryText}>{tr('Try again')}</Text>
+          <AppText style={styles.primaryText}>{tr('Try again')}</AppText>
         </Pressable>
       ) : null}
       {onBack ? (
@@ -36,7 +37,7 @@ export function PageErrorView({ onBack, onRetry }: PageErrorViewProps) {
           style={styles.button}
           testID="page-error-back"
         >
-          <Text style={styles.linkText}>{tr('tBack')}</Text>
+          <AppText style={styles.linkText}>{tr('tBack')}</AppText>
         </Pressable>
       ) : null}
     </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCanGoBack } from './app_navigator';
 import { Go } from './navigation';
+import { useOverlayId } from './overlays';
 import { tr } from './translate';
 import { AppText } from '../widgets/app_text';
 
@@ -12,7 +13,9 @@ import { AppText } from '../widgets/app_text';
  * no back key.
  */
 export function PlaceholderPage({ name }: { name: string }) {
-  const canGoBack = useCanGoBack();
+  // In a dialog the way out closes the dialog; on a page it needs a page beneath.
+  const inOverlay = useOverlayId() !== null;
+  const canGoBack = useCanGoBack() || inOverlay;
   return (
     <View style={styles.page} testID={`placeholder-${name}`} accessibilityLabel={name}>
       <AppText style={styles.title}>{name}</AppText>

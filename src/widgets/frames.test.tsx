@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { PlaceholderPage } from '../framework/placeholder_page';
 import { Go } from '../framework/navigation';
 import { OverlayHost, overlays } from '../framework/overlays';
 import { SearchDrawer } from '../screens/drawer/search_drawer';
 import { AuthBottomCard, CARD_ENTRY_MS } from './auth_bottom_card';
 import { DecoratedScaffold } from './decorated_scaffold';
 import { ErrorBottomSheet } from './error_bottom_sheet';
-import { kitPages } from './kit_pages';
 import {
   capturePages,
   flat,
@@ -120,14 +120,16 @@ describe('ZelAppbar', () => {
   it('opens the side menu from the icon and emergency help from the text and the image', async () => {
     const languageCon = await withLanguageState('en');
     const pages = capturePages();
-    const emergency = <Text>emergency</Text>;
-    kitPages.emergencyScreen = () => emergency;
     render(<ZelAppbar languageCon={languageCon} />);
-    fireEvent.press(screen.getByTestId('appbar-menu'));
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.press(screen.getByText('Quick support'));
-    fireEvent.press(screen.getByTestId('appbar-emergency'));
-    expect(pages.map((page) => page.type)).toEqual([SearchDrawer, Text, Text]);
-    expect(pages[1]).toBe(emergency);
+    fireEvent.press(screen.getByRole('button', { name: 'Emergency' }));
+    // Until the emergency feature lands, both open its named placeholder: never a dead tap.
+    expect(pages.map((page) => [page.type, page.props])).toEqual([
+      [SearchDrawer, {}],
+      [PlaceholderPage, { name: 'EmergencyScreen' }],
+      [PlaceholderPage, { name: 'EmergencyScreen' }],
+    ]);
   });
 });
 

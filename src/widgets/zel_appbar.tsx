@@ -14,8 +14,7 @@ import { kitPages } from './kit_pages';
 import { AppText } from './app_text';
 
 function openEmergency(): void {
-  const page = kitPages.emergencyScreen;
-  if (page) Go.to(page);
+  Go.to(kitPages.emergencyScreen);
 }
 
 function openSideMenu(): void {
@@ -58,7 +57,7 @@ export const ZelAppbar = observer(function ZelAppbar({
         <Pressable
           onPress={openEmergency}
           accessibilityRole="button"
-          accessibilityLabel={quickSupport}
+          accessibilityLabel={tr('Emergency')}
           testID="appbar-emergency"
         >
           <AppIcon name="Emergency" width={sp(35)} />

@@ -7,6 +7,7 @@ import { registry } from '../../framework/registry';
 import { appLocale, tr, type TranslationKey } from '../../framework/translate';
 import { LanguageCon } from '../../locale/language_controller';
 import { AppColors } from '../../utils/app_colors';
+import { isArabic } from '../../utils/constants';
 import { sp } from '../../utils/responsive';
 import { languageFontFamily } from '../../utils/text_styles';
 import { BaseCarousel } from './base_carousel';
@@ -148,7 +149,12 @@ export const SearchDrawer = observer(function SearchDrawer() {
           >
             <ShellIcon name="cross" width={18} />
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => resetToTab(0)} testID="drawer-logo">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('zelvanor')}
+            onPress={() => resetToTab(0)}
+            testID="drawer-logo"
+          >
             <ShellIcon name="logo" width={28} />
           </Pressable>
         </View>
@@ -191,7 +197,14 @@ export const SearchDrawer = observer(function SearchDrawer() {
         testID="drawer-all-services"
       >
         <ZelText text={tr('tviewAllServies')} fontSize={16} fontWeight={800} color="#1A1C1F" />
-        <ShellIcon name="right_arrow" width={12} tint={AppColors.primary} />
+        {/* Forward along the reading direction: left in Arabic. */}
+        <ShellIcon
+          name="right_arrow"
+          width={12}
+          tint={AppColors.primary}
+          style={isArabic() ? styles.turned : undefined}
+          testID="drawer-all-services-arrow"
+        />
       </Pressable>
     </ScrollView>
   );
@@ -240,4 +253,5 @@ const styles = StyleSheet.create({
   links: { gap: 6 },
   servicesTitle: { fontSize: 20, fontWeight: '800', color: AppColors.black },
   allServices: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -140,8 +140,25 @@ describe('the fifth tab', () => {
     fireEvent.press(screen.getByTestId('bottom-tab-4'));
     expect(viewState.selectedTab).toBe(4);
     expect(screen.getByTestId('placeholder-RegisterScreen')).toBeTruthy();
+    expect(screen.getByTestId('profile-empty')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Profile')).toBeNull();
     fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true }));
     expect(screen.getByTestId('placeholder-RegisterScreen')).toBeTruthy();
+  });
+
+  it.each([
+    ['its back button', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    ['the device back key', () => act(() => void overlays.handleBack())],
+  ])('the login card is left by %s, with the fifth tab still chosen', async (_way, leave) => {
+    const { viewState } = setUp();
+    await settle();
+    fireEvent.press(screen.getByTestId('bottom-tab-4'));
+    leave();
+    expect(screen.queryByTestId('placeholder-RegisterScreen')).toBeNull();
+    expect(overlays.hasOpen).toBe(false);
+    expect(viewState.selectedTab).toBe(4);
+    fireEvent.press(screen.getByTestId('bottom-tab-0'));
+    expect(screen.getByTestId('placeholder-GuestDashboard')).toBeTruthy();
   });
 
   it('a customer gets the profile and no dialog', async () => {
@@ -177,7 +194,7 @@ describe('centre icon', () => {
       });
       shown.push(
         ['bottom_call', 'bottom_mail', 'bottom_chat'].find(
-          (name) => screen.queryByTestId(`bottom-centre-icon-${name}`) !== null,
+          (name) => screen.queryByTestId(`centre-icon-${name}`) !== null,
         ) ?? 'none',
       );
     }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
-import { Animated, BackHandler, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { BackHandler, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useForcedUpdateDialog } from '../../controller/forced_update_dialog';
 import { ViewStateController } from '../../controller/view_state_controller';
@@ -29,15 +28,16 @@ import { sp } from '../../utils/responsive';
 import { BottomBarState, BOTTOM_CENTRE_ICONS, bottomCentreIcon } from './bottom_bar_state';
 import { customBottomNavigationBar } from './custom_bottom_navigation_bar';
 import { LanguageSwitcherButton } from '../settings/widgets/language_switcher_button';
+import { AppText } from '../../widgets/app_text';
+import { GradientCircleButton } from '../../widgets/gradient_circle_button';
 
 export interface BottomBarProps {
   /** The tab to open, 0 to 4. */
   tab: number;
 }
 
-const CENTRE_FADE_MS = 2000;
 const CENTRE_SIZE = 56;
-const CENTRE_BLUE = '#4EACDC';
+const BAR_BACKGROUND = require('../../../assets/images/bottom_nav_bg.png');
 const ICON_NAMES = {
   'assets/icons/bottom_call.svg': 'bottom_call',
   'assets/icons/bottom_mail.svg': 'bottom_mail',
@@ -80,57 +80,24 @@ const TabBody = observer(function TabBody({
   }
 });
 
+const CENTRE_ICON_VIEWS = BOTTOM_CENTRE_ICONS.map((icon) => ({
+  key: ICON_NAMES[icon],
+  icon: <ShellIcon name={ICON_NAMES[icon]} width={24} tint={AppColors.white} />,
+}));
+
 /** The centre icon turns from call to mail to chat on the account controller's tick. */
 const CentreButton = observer(function CentreButton({ auth }: { auth: AuthController }) {
-  const current = bottomCentreIcon(auth.tick);
-  const fades = useRef(
-    BOTTOM_CENTRE_ICONS.map((icon) => new Animated.Value(icon === current ? 1 : 0)),
-  ).current;
-  useEffect(() => {
-    const animation = Animated.parallel(
-      BOTTOM_CENTRE_ICONS.map((icon, index) =>
-        Animated.timing(fades[index], {
-          toValue: icon === current ? 1 : 0,
-          duration: CENTRE_FADE_MS,
-          useNativeDriver: false,
-        }),
-      ),
-    );
-    animation.start();
-    return () => animation.stop();
-  }, [current, fades]);
+  appLocale.track();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={tr('tHelpCenter')}
+    <GradientCircleButton
+      size={CENTRE_SIZE}
+      label={tr('tHelpCenter')}
       onPress={openSupport}
+      icons={CENTRE_ICON_VIEWS}
+      current={ICON_NAMES[bottomCentreIcon(auth.tick)]}
       style={styles.centre}
       testID="bottom-centre-button"
-    >
-      <Svg width={CENTRE_SIZE} height={CENTRE_SIZE} style={StyleSheet.absoluteFill}>
-        <Defs>
-          <LinearGradient id="centreFill" x1="0" y1="1" x2="1" y2="0">
-            <Stop offset="0" stopColor={AppColors.buttonOrange} />
-            <Stop offset="1" stopColor={CENTRE_BLUE} />
-          </LinearGradient>
-        </Defs>
-        <Circle
-          cx={CENTRE_SIZE / 2}
-          cy={CENTRE_SIZE / 2}
-          r={CENTRE_SIZE / 2}
-          fill="url(#centreFill)"
-        />
-      </Svg>
-      {BOTTOM_CENTRE_ICONS.map((icon, index) => (
-        <Animated.View
-          key={icon}
-          style={[styles.centreIcon, { opacity: fades[index] }]}
-          testID={icon === current ? `bottom-centre-icon-${ICON_NAMES[icon]}` : undefined}
-        >
-          <ShellIcon name={ICON_NAMES[icon]} width={24} tint={AppColors.white} />
-        </Animated.View>
-      ))}
-    </Pressable>
+    />
   );
 });
 
@@ -155,6 +122,15 @@ const BarDock = observer(function BarDock({
     );
   return (
     <View style={styles.dock}>
+      <Image
+        source={BAR_BACKGROUND}
+        resizeMode="stretch"
+        tintColor={AppColors.white}
+        style={styles.background}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        testID="bottom-nav-bg"
+      />
       {customBottomNavigationBar(
         (i) => state.onBarTap(i),
         viewState.selectedTab,
@@ -258,7 +234,7 @@ function ShellHeader({ auth, home }: { auth: AuthController; home: HomeControlle
         onLanguageChanged={() => undefined}
       />
       <Pressable onPress={() => Go.toName('/settings')} testID="open-settings">
-        <Text style={styles.headerLink}>{tr('tsettings')}</Text>
+        <AppText style={styles.headerLink}>{tr('tsettings')}</AppText>
       </Pressable>
     </View>
   );
@@ -267,9 +243,15 @@ function ShellHeader({ auth, home }: { auth: AuthController; home: HomeControlle
 /** The selected tab for walks that check where the bar stands. */
 const TabMarker = observer(function TabMarker({ viewState }: { viewState: ViewStateController }) {
   return (
-    <Text style={styles.marker} testID="bottom-bar-tab" accessibilityElementsHidden>
+    <AppText
+      style={styles.marker}
+      testID="bottom-bar-tab"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {`Tab ${viewState.selectedTab}`}
-    </Text>
+    </AppText>
   );
 });
 
@@ -300,21 +282,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
-  centre: {
-    position: 'absolute',
-    alignSelf: 'center',
-    top: -CENTRE_SIZE / 2,
-    width: CENTRE_SIZE,
-    height: CENTRE_SIZE,
-    borderRadius: CENTRE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: AppColors.buttonOrange,
-    shadowOpacity: 0.4,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 6,
-  },
-  centreIcon: { position: 'absolute' },
+  centre: { position: 'absolute', alignSelf: 'center', top: -CENTRE_SIZE / 2 },
+  background: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   marker: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { tr, type TranslationKey } from '../../framework/translate';
 import { ShellIcon, type ShellIconName } from '../drawer/shell_icons';
 import { AppColors } from '../../utils/app_colors';
 import { sp } from '../../utils/responsive';
 import { languageFontFamily } from '../../utils/text_styles';
+import { AppText } from '../../widgets/app_text';
 
 interface BarItem {
   label: TranslationKey;
@@ -41,7 +42,7 @@ export function customBottomNavigationBar(
   const height = bottomNavigationHeight(keyboardOpen);
   const fontFamily = languageFontFamily();
   return (
-    <View style={[styles.bar, { height }]} testID="bottom-navigation-bar">
+    <View style={[styles.bar, { height }]} role="tablist" testID="bottom-navigation-bar">
       {height > 0
         ? barItems(isLoggedIn).map((item, index) => {
             const selected = index === selectedIndex;
@@ -49,8 +50,10 @@ export function customBottomNavigationBar(
             return (
               <Pressable
                 key={index}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                // The centre item opens support like the button over it, and says so.
+                {...(item.label === ''
+                  ? { accessibilityRole: 'button' as const, accessibilityLabel: tr('tHelpCenter') }
+                  : { accessibilityRole: 'tab' as const, 'aria-selected': selected })}
                 android_disableSound
                 onPress={() => onTap(index)}
                 style={styles.item}
@@ -65,9 +68,9 @@ export function customBottomNavigationBar(
                     />
                   ) : null}
                 </View>
-                <Text style={[styles.label, { color: colour, fontFamily }]} numberOfLines={1}>
+                <AppText style={[styles.label, { color: colour, fontFamily }]} numberOfLines={1}>
                   {item.label === '' ? '' : tr(item.label)}
-                </Text>
+                </AppText>
               </Pressable>
             );
           })

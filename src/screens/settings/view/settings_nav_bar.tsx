@@ -47,7 +47,7 @@ export const SettingsNavBar = observer(function SettingsNavBar({ auth }: { auth:
         label={tr('tHelpCenter')}
         onPress={openSupport}
         icons={CENTRE_ICON_VIEWS}
-        current={centreIcon(auth.tick)}
+        current={CENTRE_DRAWINGS[centreIcon(auth.tick)]}
         style={styles.centre}
         testID="settings-centre-button"
       />
@@ -58,9 +58,9 @@ export const SettingsNavBar = observer(function SettingsNavBar({ auth }: { auth:
 const CENTRE_SIZE = 56;
 const BAR_BACKGROUND = require('../../../../assets/images/bottom_nav_bg.png');
 
-const CENTRE_ICON_VIEWS = CENTRE_ICONS.map((key) => ({
-  key,
-  icon: <ShellIcon name={CENTRE_DRAWINGS[key]} width={15} tint={AppColors.white} />,
+const CENTRE_ICON_VIEWS = CENTRE_ICONS.map((file) => ({
+  key: CENTRE_DRAWINGS[file],
+  icon: <ShellIcon name={CENTRE_DRAWINGS[file]} width={15} tint={AppColors.white} />,
 }));
 
 const styles = StyleSheet.create({

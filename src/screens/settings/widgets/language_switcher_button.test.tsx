@@ -52,12 +52,16 @@ async function openSheetAndTap(row: 'english' | 'arabic') {
 describe('language chip', () => {
   it('shows the Saudi flag and "العربية" in Arabic, the US flag and "English" after a switch', async () => {
     setUp(false);
-    expect(screen.getByTestId('language-chip-flag-ksa')).toBeTruthy();
+    // The flag is a picture screen readers pass by; the chip is named by the language alone.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('language-chip-flag-ksa', hidden)).toBeTruthy();
     expect(screen.getByTestId('language-chip-name')).toHaveTextContent('العربية');
+    expect(screen.getByRole('button', { name: 'العربية' })).toBeTruthy();
 
     await openSheetAndTap('english');
 
-    expect(screen.getByTestId('language-chip-flag-usa')).toBeTruthy();
+    expect(screen.getByTestId('language-chip-flag-usa', hidden)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'English' })).toBeTruthy();
     expect(screen.getByTestId('language-chip-name')).toHaveTextContent('English');
   });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { overlays } from '../../../framework/overlays';
 import { appLocale } from '../../../framework/translate';
@@ -15,6 +15,7 @@ import { LanguageChoice } from '../view/language_choice';
 import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
 import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
+import { AppText } from '../../../widgets/app_text';
 
 export interface LanguageSwitcherButtonProps {
   settingsController: SettingsController;
@@ -78,17 +79,22 @@ export const LanguageSwitcherButton = observer(function LanguageSwitcherButton(
       style={styles.chip}
       testID="language-chip"
     >
-      {/* The flag images are not in the assets yet; a coloured mark stands in, named by its file. */}
+      {/* The flag images are not in the assets yet; a coloured mark stands in. It adds
+          nothing to the language's name, so screen readers pass it by. */}
       <View
-        accessibilityLabel={arabic ? 'assets/images/flag_ksa.png' : 'assets/images/flag_usa.png'}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
         style={[styles.flag, { backgroundColor: arabic ? '#006C35' : '#3C3B6E' }]}
         testID={arabic ? 'language-chip-flag-ksa' : 'language-chip-flag-usa'}
       />
       {/* The language's own name, never translated. */}
-      <Text style={[textStyle(14, 700), styles.name]} testID="language-chip-name">
+      <AppText style={[textStyle(14, 700), styles.name]} testID="language-chip-name">
         {arabic ? 'العربية' : 'English'}
-      </Text>
-      <Text style={textStyle(12, 700)}>{'▾'}</Text>
+      </AppText>
+      <AppText style={textStyle(12, 700)} aria-hidden accessibilityElementsHidden>
+        {'▾'}
+      </AppText>
     </Pressable>
   );
 });

@@ -1,3 +1,5 @@
+import { makeObservable, observable } from 'mobx';
+
 import { Controller } from '../../../../framework/controller';
 import { registry } from '../../../../framework/registry';
 import { LanguageCon } from '../../../../locale/language_controller';
@@ -7,9 +9,12 @@ import { AuthController } from '../../../auth/controller/auth_controller';
 export class ComplaintController extends Controller {
   readonly languageCon: LanguageCon;
   readonly authController: AuthController;
+  /** Reply of the last successful enquiry; the result card reads it. */
+  enquiryResponse: unknown = undefined;
 
   constructor() {
     super();
+    makeObservable(this, { enquiryResponse: observable.ref });
     this.languageCon = registry.find(LanguageCon);
     this.authController = registry.find(AuthController);
   }

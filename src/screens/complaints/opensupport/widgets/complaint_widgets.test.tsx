@@ -38,9 +38,7 @@ describe('complaint views', () => {
   it('starts folded, unfolds with the last enquiry on a tap and folds again', async () => {
     await showLanguage('en');
     registry.reset();
-    registry.put(ComplaintController, {
-      doComplaintEnquiryInfoResponse: reply,
-    } as unknown as ComplaintController);
+    registry.put(ComplaintController, { enquiryResponse: reply } as ComplaintController);
     render(<ComplaintSearchWidget title="CAS-1029" subtitle="01/03/2026" status="Open" />);
     expect(screen.queryByTestId('complaint-details')).toBeNull();
     fireEvent.press(screen.getByTestId('complaint-search'));

@@ -88,9 +88,7 @@ export const ComplaintSearchWidget = observer(function ComplaintSearchWidget({
   appLocale.track();
   const [controller] = useState(() => registry.find(ComplaintController));
   const [expanded, setExpanded] = useState(false);
-  const reply = (controller as unknown as { doComplaintEnquiryInfoResponse?: unknown })
-    .doComplaintEnquiryInfoResponse;
-  const details = enquiryDetails(reply);
+  const details = enquiryDetails(controller.enquiryResponse);
   return (
     <Pressable
       onPress={() => setExpanded((open) => !open)}
