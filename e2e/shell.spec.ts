@@ -33,12 +33,19 @@ test.describe('app shell', () => {
     await page.goto('/');
     await expect(page.getByTestId('bottom-bar-tab')).toHaveText('Tab 0');
 
-    // A guest's profile tab: the login card, and a tap outside keeps it.
+    // A guest's profile tab: the login card over an empty page. A tap outside keeps it,
+    // and its back button leaves it with the fifth tab still chosen.
     await page.getByTestId('bottom-tab-4').click();
-    await expect(page.getByTestId('placeholder-RegisterScreen')).toBeVisible();
+    const card = page.getByTestId('placeholder-RegisterScreen');
+    await expect(card).toBeVisible();
     await expect(page.getByTestId('bottom-bar-tab')).toHaveText('Tab 4');
     await page.mouse.click(5, 5);
-    await expect(page.getByTestId('placeholder-RegisterScreen')).toBeVisible();
+    await expect(card).toBeVisible();
+    await card.getByTestId('placeholder-back').click();
+    await expect(card).toHaveCount(0);
+    await expect(page.getByTestId('bottom-tab-4')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('bottom-tab-1').click();
+    await expect(page.getByTestId('placeholder-GuestClaims')).toBeVisible();
     browserErrors.expectNone();
   });
 

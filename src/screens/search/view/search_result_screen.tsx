@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     color: AppColors.slate,
     // The field has no border, not even the browser's focus ring.
-    ...(Platform.OS === 'web' ? ({ outlineWidth: 0 } as object) : null),
+    // Chrome draws its ring in the "auto" style whatever the width: the style must go.
+    ...(Platform.OS === 'web' ? ({ outlineWidth: 0, outlineStyle: 'none' } as object) : null),
   },
   summary: { paddingHorizontal: 16, paddingTop: 16, gap: 4 },
   heading: { fontSize: 14, fontWeight: '800', color: DARK_TEXT },
