@@ -63,7 +63,9 @@ describe('gateway log', () => {
     expect(lines).toContain('requestInterceptor END /////////////////');
     expect(lines).toContain('               Status Code: 200');
     expect(lines[lines.length - 1]).toBe('RESPONSE END /////////////////');
-    for (const value of Object.values(secrets)) expect(log).not.toContain(value);
+    // The test server's random port may hold a secret's digits; only the rest is checked.
+    const logWithoutServer = log.split(server.url).join('');
+    for (const value of Object.values(secrets)) expect(logWithoutServer).not.toContain(value);
     expect(log).toContain(`zelwapikey: ${MASK}`);
   });
 
