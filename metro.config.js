@@ -11,4 +11,7 @@ config.transformer.minifierConfig = {
   output: { ...minifierConfig.output, ascii_only: false },
 };
 
+// The web build ships its fonts as WOFF2.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

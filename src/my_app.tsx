@@ -1,5 +1,4 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { I18nManager, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -11,7 +10,9 @@ import { OverlayHost } from './framework/overlays';
 import { registry } from './framework/registry';
 import { appLocale, tr, updateLocale } from './framework/translate';
 import { LanguageCon } from './locale/language_controller';
+import { loadFonts } from './platform/fonts';
 import { orientation } from './platform/orientation';
+import { problemReports } from './platform/problem_reports';
 import { SessionRecordingWrapper } from './platform/session_recording';
 import { splash } from './platform/splash';
 import { AuthController } from './screens/auth/controller/auth_controller';
@@ -32,17 +33,6 @@ export const appTheme = {
   /** The default light scheme with its primary colour replaced. */
   colorScheme: { primary: '#679AB4' },
   // The font family follows the stored language: see languageFontFamily in utils/text_styles.
-};
-
-/**
- * The two font families of the app, by the names the styles use. The files
- * are open-licensed stand-ins for the brand fonts (see assets/fonts).
- */
-export const APP_FONTS = {
-  GE_SS: require('../assets/fonts/GE_SS.ttf'),
-  'GE_SS-Bold': require('../assets/fonts/GE_SS-Bold.ttf'),
-  Bliss: require('../assets/fonts/Bliss.ttf'),
-  'Bliss-Bold': require('../assets/fonts/Bliss-Bold.ttf'),
 };
 
 /**
@@ -115,9 +105,16 @@ export const MyApp = observer(function MyApp() {
   // The pair in force: the document's language flips with the texts, not before them.
   const resolved = resolveLocale(appLocale.languageCode, appLocale.countryCode);
   const direction = arabic ? 'rtl' : 'ltr';
-  // A font that fails to load falls back to the system font rather than blocking the app.
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  const fontsSettled = fontsLoaded || fontError !== null;
+  // Only the regular face of the language in force holds the first screen back;
+  // a face that fails to load falls back to the system font rather than blocking the app.
+  const [fontsSettled, setFontsSettled] = useState(false);
+  useEffect(() => {
+    void loadFonts(
+      isArabic(),
+      () => setFontsSettled(true),
+      (error) => problemReports.reportError(error),
+    );
+  }, []);
 
   useEffect(() => {
     // Start-up applies the stored language first; this covers a start-up that could not.

@@ -1,0 +1,37 @@
+import type { Route } from '@playwright/test';
+
+import { expect, seedStorage, test } from './support';
+
+const fontFile = /\/assets\/fonts\/([A-Za-z_-]+)\.[0-9a-f]+\.(woff2|ttf)/;
+
+test.describe('fonts', () => {
+  test('only the regular face of the stored language holds the first screen back', async ({
+    page,
+    browserErrors,
+  }) => {
+    const asked: string[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route(fontFile, async (route: Route) => {
+      const [, face, format] = fontFile.exec(route.request().url()) ?? [];
+      asked.push(`${face}.${format}`);
+      // Every face but the first one waits until the screen is up.
+      if (face !== 'GE_SS') await held;
+      await route.continue();
+    });
+    await seedStorage(page, { onboarded: true });
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    expect(asked[0]).toBe('GE_SS.woff2');
+    expect(await page.evaluate(() => document.fonts.check('16px GE_SS'))).toBe(true);
+
+    // Then the rest, and never a TrueType file on the web.
+    release();
+    await expect
+      .poll(() => [...new Set(asked)].sort())
+      .toEqual(['Bliss-Bold.woff2', 'Bliss.woff2', 'GE_SS-Bold.woff2', 'GE_SS.woff2']);
+    browserErrors.expectNone();
+  });
+});

@@ -1,0 +1,53 @@
+import * as Font from 'expo-font';
+
+import { FONT_FILES } from './font_files';
+
+/** The four faces, by the family names the styles use. */
+export type FontFace = 'GE_SS' | 'GE_SS-Bold' | 'Bliss' | 'Bliss-Bold';
+
+/** The face the first screen cannot do without: the regular face of the language in force. */
+export function firstFace(arabic: boolean): FontFace {
+  return arabic ? 'GE_SS' : 'Bliss';
+}
+
+/** The other faces, most needed first: this language's bold, then the other language's. */
+export function laterFaces(arabic: boolean): FontFace[] {
+  return arabic ? ['GE_SS-Bold', 'Bliss', 'Bliss-Bold'] : ['Bliss-Bold', 'GE_SS', 'GE_SS-Bold'];
+}
+
+export interface FontLoading {
+  load(faces: readonly FontFace[]): Promise<void>;
+}
+
+/** Loads faces through the platform's font loader. */
+export const fontLoader: FontLoading = {
+  async load(faces) {
+    await Font.loadAsync(Object.fromEntries(faces.map((face) => [face, FONT_FILES[face]])));
+  },
+};
+
+/**
+ * Loads the first face and reports when the app may draw; then the others, in
+ * the background. A face that fails to load leaves the system font in its
+ * place rather than blocking the app.
+ */
+export async function loadFonts(
+  arabic: boolean,
+  onFirstSettled: () => void,
+  report: (error: unknown) => void,
+  loader: FontLoading = fontLoader,
+): Promise<void> {
+  try {
+    await loader.load([firstFace(arabic)]);
+  } catch (error) {
+    report(error);
+  }
+  onFirstSettled();
+  for (const face of laterFaces(arabic)) {
+    try {
+      await loader.load([face]);
+    } catch (error) {
+      report(error);
+    }
+  }
+}
