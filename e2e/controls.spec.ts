@@ -38,26 +38,35 @@ async function openBar(page: Page, values: Record<string, unknown>) {
   await expect(shown(page, 'bottom-bar')).toBeVisible();
 }
 
-/** The test ids of the tappable controls drawn on the screen now (pages beneath are hidden). */
-async function visibleControls(scope: Locator): Promise<string[]> {
+/** The tappable controls drawn on the screen now (pages beneath are hidden), with their names. */
+async function visibleControls(scope: Locator): Promise<{ id: string; name: string }[]> {
   return scope.locator('[tabindex="0"], input').evaluateAll((nodes) =>
     nodes
       .filter((node) => {
         const box = node.getBoundingClientRect();
         return box.width > 0 && box.height > 0 && node.closest('[aria-hidden="true"]') === null;
       })
-      .map(
-        (node) =>
+      .map((node) => ({
+        id:
           node.getAttribute('data-testid') ??
           `unnamed ${node.getAttribute('role') ?? node.tagName}: ${node.textContent?.slice(0, 40)}`,
-      ),
+        // What a screen reader announces: the label, else the text inside, else an input's hint.
+        name: (
+          node.getAttribute('aria-label') ??
+          (node.textContent || node.getAttribute('placeholder') || '')
+        ).trim(),
+      })),
   );
 }
 
-/** Fails when the screen shows a control that the walk does not tap. */
+/**
+ * Fails when the screen shows a control that the walk does not tap, or one a
+ * screen reader could only announce by nothing or by an asset path.
+ */
 async function expectOnlyWalked(page: Page, walked: readonly string[]): Promise<void> {
   const drawn = await visibleControls(page.getByTestId('app-root'));
-  expect(drawn.filter((id) => !walked.includes(id))).toEqual([]);
+  expect(drawn.map(({ id }) => id).filter((id) => !walked.includes(id))).toEqual([]);
+  expect(drawn.filter(({ name }) => name === '' || name.includes('assets/'))).toEqual([]);
 }
 
 /** Taps a control that opens a named placeholder page, then leaves it by its back button. */
@@ -89,6 +98,8 @@ for (const [language, stored, code] of LANGUAGES) {
       await openBar(page, stored);
       const bar = shown(page, 'bottom-bar');
       await shoot(page, `${code}-bar`);
+      // The walks' tab marker is not for screen readers.
+      await expect(page.getByTestId('bottom-bar-tab')).toHaveAttribute('aria-hidden', 'true');
       await expectOnlyWalked(page, [
         'open-drawer',
         'language-chip',
@@ -192,6 +203,8 @@ for (const [language, stored, code] of LANGUAGES) {
       await leadsToWebPage(page, 'drawer-link-tMediaCenter', drawer);
       await leadsToPlaceholder(page, 'drawer-link-careers', 'Careers', drawer);
       await leadsToPlaceholder(page, 'drawer-link-tContactus', 'ContactUs', drawer);
+      await shown(page, 'drawer-all-services').scrollIntoViewIfNeeded();
+      await shoot(page, `${code}-drawer-services`);
       await leadsToPlaceholder(page, 'drawer-all-services', 'AllServices', drawer);
 
       await shown(page, 'drawer-link-tsettings').click();

@@ -41,6 +41,7 @@ export const CustomerServiceDrawerButton = observer(function CustomerServiceDraw
         width={sp(10)}
         tint={AppColors.lightPrimary}
         style={isArabic() ? styles.turned : undefined}
+        testID={testID ? `drawer-row-arrow-${testID}` : undefined}
       />
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import React, { type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ViewStateController } from '../../controller/view_state_controller';
 import { storage } from '../../data/local/key_value_store';
@@ -146,6 +147,35 @@ describe('top row and search box', () => {
     tap('drawer-search');
     expect(pushed[0].type).toBe(SearchResultScreen);
     expect(pushed[0].props).toEqual({ controller: registry.find(SearchController) });
+  });
+});
+
+describe('directions and names', () => {
+  it.each([
+    ['ar', '180deg'],
+    ['en', undefined],
+  ] as const)('in %s the forward arrows turn %s', async (lang, turn) => {
+    await showLanguage(lang);
+    setUp();
+    const rotation = (id: string) =>
+      (
+        StyleSheet.flatten(screen.getByTestId(id).props.style)?.transform as
+          | { rotate: string }[]
+          | undefined
+      )?.[0]?.rotate;
+    // "View all services" and every menu row point where reading goes on.
+    expect(rotation('drawer-all-services-arrow')).toBe(turn);
+    expect(rotation('drawer-row-arrow-individual-row-Home')).toBe(turn);
+  });
+
+  it.each([
+    ['en', 'Close', 'Zelvanor'],
+    ['ar', 'إغلاق', 'زلفانور'],
+  ] as const)('in %s the icon buttons of the top row are named', async (lang, close, logo) => {
+    await showLanguage(lang);
+    setUp();
+    expect(screen.getByTestId('drawer-close')).toHaveAccessibleName(close);
+    expect(screen.getByTestId('drawer-logo')).toHaveAccessibleName(logo);
   });
 });
 
