@@ -1,4 +1,3 @@
-import { internalBaseUrl } from '../utils/constants';
 import { resolveAppEnvironment } from './app_environment';
 import { settings } from './settings';
 
@@ -11,6 +10,13 @@ export enum AppEnviroment {
 /** Text form as the gateway logs and tests know it: "AppEnviroment.UAT". */
 export function appEnviromentText(env: AppEnviroment): string {
   return `AppEnviroment.${env}`;
+}
+
+/** The gateway a build of this environment talks to: pre-production for development and UAT. */
+export function gatewayBaseUrl(env: AppEnviroment | undefined): string {
+  return env === AppEnviroment.DEVELOPMENT || env === AppEnviroment.UAT
+    ? settings.preProductionGateway
+    : settings.productionGateway;
 }
 
 export class EnvConfig {
@@ -53,8 +59,7 @@ export class BuildConfig {
     const config = BuildConfig.instance;
     if (config.fixed) return config;
     config.environment = environment;
-    // The base URL is derived from the environment on first read: set it first.
-    config.envConfig = new EnvConfig(internalBaseUrl());
+    config.envConfig = new EnvConfig(gatewayBaseUrl(environment));
     config.fixed = true;
     return config;
   }

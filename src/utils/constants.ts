@@ -1,7 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { AppEnviroment, BuildConfig } from '../flavors/build_config';
-import { settings } from '../flavors/settings';
+import { BuildConfig, gatewayBaseUrl } from '../flavors/build_config';
 import { appLocale } from '../framework/translate';
 import { sp } from './responsive';
 
@@ -34,11 +33,7 @@ let baseUrl: string | undefined;
  */
 export function internalBaseUrl(): string {
   if (baseUrl === undefined) {
-    const env = BuildConfig.instance.environment;
-    baseUrl =
-      env === AppEnviroment.DEVELOPMENT || env === AppEnviroment.UAT
-        ? settings.preProductionGateway
-        : settings.productionGateway;
+    baseUrl = gatewayBaseUrl(BuildConfig.instance.environment);
   }
   return baseUrl;
 }
