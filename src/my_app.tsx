@@ -153,7 +153,7 @@ export const MyApp = observer(function MyApp() {
               <View style={[styles.root, webFrame, { direction }]} testID="app-root">
                 <AppNavigator
                   home={home}
-                  routes={AppPages.routes}
+                  pages={AppPages.table}
                   theme={navigationTheme}
                   direction={direction}
                 />

@@ -211,9 +211,9 @@ describe('InitialBinding at start-up', () => {
 describe('InitialBinding run again, as a bound route does', () => {
   function startedApp() {
     void secureStorage.write('user', CUSTOMER);
-    storage.write('logged_out', false);
-    storage.write('lancode', 'en');
-    storage.write('lancountry', 'US');
+    void storage.write('logged_out', false);
+    void storage.write('lancode', 'en');
+    void storage.write('lancountry', 'US');
     new InitialBinding().dependencies();
     return {
       auth: registry.find(AuthController),
@@ -244,9 +244,9 @@ describe('InitialBinding run again, as a bound route does', () => {
   it('leaves the logged-in customer and the language as they were', () => {
     const { auth, language } = startedApp();
     // What a second initialisation would pick up, if one happened.
-    storage.write('logged_out', true);
-    storage.write('lancode', 'ar');
-    storage.write('lancountry', 'AE');
+    void storage.write('logged_out', true);
+    void storage.write('lancode', 'ar');
+    void storage.write('lancountry', 'AE');
 
     new InitialBinding().dependencies();
 

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { createElement } from 'react';
 
 import { storage } from '../data/local/key_value_store';
 import { Controller } from '../framework/controller';
@@ -46,11 +45,7 @@ export function resetOnBoardDataForTests(): void {
 
 /** Opens a fresh bottom bar at the first tab with nothing to go back to. */
 export function resetToBottomBar(): void {
-  // Loaded on use: the bar pulls in most of the app, which the registration list must not wait for.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { BottomBar } =
-    require('../screens/shell/bottom_bar') as typeof import('../screens/shell/bottom_bar');
-  Go.offUntil(() => createElement(BottomBar, { tab: 0 }));
+  Go.toTab(0);
 }
 
 const MAX_WAIT_FRAMES = 120;

@@ -24,7 +24,7 @@ import {
 } from './navigation';
 import { overlays } from './overlays';
 import { PageErrorBoundary } from './page_error_boundary';
-import type { RouteEntry } from './routes';
+import type { PageTable } from './routes';
 import { appLocale } from './translate';
 
 const Stack = createNativeStackNavigator<StackParams>();
@@ -82,15 +82,16 @@ function optionsFor(record: PageRecord | undefined): NativeStackNavigationOption
 
 export interface AppNavigatorProps {
   home: ReactElement;
-  routes: readonly RouteEntry[];
+  /** The pages opened by name. */
+  pages: PageTable;
   theme: Theme;
   direction: 'rtl' | 'ltr';
 }
 
 /** The page stack of the app: the root page holds the home choice. */
-export function AppNavigator({ home, routes, theme, direction }: AppNavigatorProps) {
+export function AppNavigator({ home, pages, theme, direction }: AppNavigatorProps) {
   useState(() => {
-    navigator.setRoutes(routes);
+    navigator.setPages(pages);
     navigator.start();
     return true;
   });

@@ -8,7 +8,7 @@ import { Controller } from './controller';
 import { Go, navigator } from './navigation';
 import { overlays } from './overlays';
 import { registry } from './registry';
-import { boundRoute, plainRoute, type RouteEntry } from './routes';
+import type { PageTable } from './routes';
 
 class PageController extends Controller {
   closed = false;
@@ -23,20 +23,16 @@ function Page({ name, register }: { name: string; register?: boolean }) {
 }
 
 const binding = { dependencies: jest.fn() };
-const routes: RouteEntry[] = [
-  plainRoute('/fault', () => <Page name="Fault" />),
-  boundRoute('/ambra', () => <Page name="Ambra" />, binding),
-  plainRoute('/args', (args) => <Page name={`Args ${String(args.coPay)}`} />),
-];
+// Pages arrive through loaders, as the app's do; this table stands in for the app's.
+const pages = {
+  '/fault': { load: async () => () => <Page name="Fault" /> },
+  '/ambra': { load: async () => () => <Page name="Ambra" />, binding },
+  '/args': { load: async () => (args: { coPay: string }) => <Page name={`Args ${args.coPay}`} /> },
+} as unknown as PageTable;
 
 function renderApp() {
   return render(
-    <AppNavigator
-      home={<Page name="Home" />}
-      routes={routes}
-      theme={DefaultTheme}
-      direction="ltr"
-    />,
+    <AppNavigator home={<Page name="Home" />} pages={pages} theme={DefaultTheme} direction="ltr" />,
   );
 }
 
@@ -88,8 +84,8 @@ describe('Go', () => {
 
   it('opens a name with a trailing slash like the name itself', async () => {
     renderApp();
-    await act(async () => Go.toName('/ambra/'));
-    expect(screen.getByText('Ambra')).toBeTruthy();
+    await act(async () => navigator.openNamed('/ambra/'));
+    expect(await screen.findByText('Ambra')).toBeTruthy();
     expect(navigator.currentRouteName).toBe('/ambra');
   });
 
@@ -103,14 +99,14 @@ describe('Go', () => {
 
   it('hands route arguments to the page builder', async () => {
     renderApp();
-    await act(async () => Go.toNamed('/args', { coPay: '20%' }));
-    expect(screen.getByText('Args 20%')).toBeTruthy();
+    await act(async () => navigator.openNamed('/args', { coPay: '20%' }));
+    expect(await screen.findByText('Args 20%')).toBeTruthy();
   });
 
   it('pushes nothing for an unknown name', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderApp();
-    await act(async () => Go.toName('/nowhere'));
+    await act(async () => navigator.openNamed('/nowhere'));
     expect(navigator.pageIds).toHaveLength(1);
     warn.mockRestore();
   });

@@ -5,11 +5,22 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
+import { LazyPage } from './lazy_page';
 import { overlays } from './overlays';
 import { registry } from './registry';
-import { matchRoute, BOUND_TRANSITION_MS, type RouteArgs, type RouteEntry } from './routes';
+import {
+  matchPage,
+  BOUND_TRANSITION_MS,
+  type ArgsOf,
+  type PageArgs,
+  type PageEntry,
+  type PageName,
+  type PageTable,
+  type PlainPageName,
+  type RouteName,
+} from './routes';
 
 export type PageTransition = 'slideFromRight' | 'slideFromLeft' | 'default';
 
@@ -41,7 +52,7 @@ class Navigator {
   private readonly pages = new Map<string, PageRecord>();
   private stack: string[] = [ROOT_PAGE_ID];
   private nextId = 1;
-  private routes: readonly RouteEntry[] = [];
+  private table: Partial<Record<string, PageEntry<never>>> = {};
   private started = false;
   /** The newest page opened, until the navigator's state shows it. */
   private building: string | null = null;
@@ -76,8 +87,9 @@ class Navigator {
     return overlays.ownerOver(page) ?? page;
   }
 
-  setRoutes(routes: readonly RouteEntry[]): void {
-    this.routes = routes;
+  /** The pages opened by name, filled in by the wiring layer. */
+  setPages(table: PageTable): void {
+    this.table = table as unknown as Partial<Record<string, PageEntry<never>>>;
   }
 
   page(id: string): PageRecord | undefined {
@@ -124,24 +136,49 @@ class Navigator {
     );
   }
 
-  openNamed(name: string, args: RouteArgs = {}): boolean {
-    const entry = matchRoute(this.routes, name);
-    if (!entry) {
+  openNamed(name: string, args?: unknown): boolean {
+    const found = matchPage(this.table, name);
+    if (!found || !found.name.startsWith('/')) {
       if (__DEV__) console.warn(`No route named ${name}`);
       return false;
     }
-    if (this.currentRouteName === entry.name) return false;
-    const bound = entry.binding !== undefined;
+    if (this.currentRouteName === found.name) return false;
+    const bound = found.entry.binding !== undefined;
     const id = this.newPage(
       false,
       bound ? 'slideFromRight' : 'default',
       bound ? BOUND_TRANSITION_MS : undefined,
-      entry.name,
+      found.name,
     );
-    entry.binding?.dependencies();
-    this.fill(id, () => entry.page(args));
+    found.entry.binding?.dependencies();
+    this.fill(id, this.lazy(found.entry, args, true));
     this.dispatch(StackActions.push('page', { pageId: id }));
     return true;
+  }
+
+  /** Pushes a page of the table the way a page object is pushed. */
+  pushPage(name: PageName, args: unknown): void {
+    this.push(this.lazy(this.entry(name), args, true), 'slideFromRight', PUSH_TRANSITION_MS);
+  }
+
+  /** Shows a page of the table alone on the stack. */
+  resetToPage(name: PageName, args: unknown): void {
+    const entry = this.entry(name);
+    this.resetTo(() => this.lazy(entry, args, false));
+  }
+
+  private entry(name: PageName): PageEntry<never> {
+    const found = matchPage(this.table, name);
+    if (!found) throw new Error(`No page named ${name}`);
+    return found.entry;
+  }
+
+  private lazy(entry: PageEntry<never>, args: unknown, canGoBack: boolean): ReactElement {
+    return createElement(LazyPage<never>, {
+      load: entry.load,
+      args: args as never,
+      onBack: canGoBack ? () => this.back() : undefined,
+    });
   }
 
   back(): void {
@@ -244,12 +281,24 @@ export const Go = {
     navigator.resetTo(builder);
   },
   /** Pushes a named route without arguments; nothing when it is the current route. */
-  toName(name: string): void {
+  toName(name: Extract<RouteName, PlainPageName>): void {
     navigator.openNamed(name);
   },
-  /** Pushes a named route with arguments. */
-  toNamed(name: string, args: RouteArgs): void {
+  /** Pushes a named route with its arguments. */
+  toNamed<N extends RouteName>(name: N, args: PageArgs[N]): void {
     navigator.openNamed(name, args);
+  },
+  /** Pushes a page of the page table, sliding in from the right over 500 ms. */
+  toPage<N extends PageName>(name: N, ...args: ArgsOf<N>): void {
+    navigator.pushPage(name, args[0]);
+  },
+  /** Shows a page of the page table alone on the stack. */
+  offUntilPage<N extends PageName>(name: N, ...args: ArgsOf<N>): void {
+    navigator.resetToPage(name, args[0]);
+  },
+  /** Removes every page and shows a new bottom bar at the tab. */
+  toTab(tab: number): void {
+    navigator.resetToPage('bottomBar', { tab });
   },
   /** Closes the top dialog or sheet (never the loader), else leaves the current page. */
   back(): void {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { problemReports } from '../platform/problem_reports';
 import { AppNavigator } from './app_navigator';
+import type { PageTable } from './routes';
 import { Go, navigator } from './navigation';
 import { overlays } from './overlays';
 import { registry } from './registry';
@@ -17,7 +18,9 @@ function Fragile() {
 }
 
 function renderApp(home = <Text>Home</Text>) {
-  return render(<AppNavigator home={home} routes={[]} theme={DefaultTheme} direction="ltr" />);
+  return render(
+    <AppNavigator home={home} pages={{} as PageTable} theme={DefaultTheme} direction="ltr" />,
+  );
 }
 
 let quiet: jest.SpyInstance[] = [];

@@ -86,9 +86,9 @@ describe('LanguageCon.changeLanguage', () => {
     // Start in the other language so every value really changes.
     const other = target === Language.english ? Language.arabic : Language.english;
     const language = registry.put(LanguageCon, new LanguageCon());
-    language.changeLanguage(other);
+    void language.changeLanguage(other);
 
-    language.changeLanguage(target);
+    void language.changeLanguage(target);
 
     const stored = (['lancode', 'lancountry', 'langId', 'langIndex'] as const).map((key) =>
       storage.read(key),
@@ -106,7 +106,7 @@ describe('LanguageCon.changeLanguage', () => {
     const language = registry.put(LanguageCon, new LanguageCon());
     const write = jest.spyOn(storage, 'write');
 
-    language.changeLanguage(Language.english);
+    void language.changeLanguage(Language.english);
 
     expect(write.mock.calls.map(([key]) => key)).toEqual([
       'lancode',
@@ -119,7 +119,7 @@ describe('LanguageCon.changeLanguage', () => {
 
   it('survives a restart: the device store gives the choice back', async () => {
     await AsyncStorage.clear();
-    registry.put(LanguageCon, new LanguageCon()).changeLanguage(Language.english);
+    void registry.put(LanguageCon, new LanguageCon()).changeLanguage(Language.english);
     // Let the background writes reach the device, then start over from it.
     await new Promise((done) => setTimeout(done, 0));
     registry.reset();

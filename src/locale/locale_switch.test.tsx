@@ -10,6 +10,7 @@ import { Go, navigator } from '../framework/navigation';
 import { OverlayHost, overlays } from '../framework/overlays';
 import { PlaceholderPage } from '../framework/placeholder_page';
 import { registry } from '../framework/registry';
+import type { PageTable } from '../framework/routes';
 import { tr, trText, updateLocale } from '../framework/translate';
 
 const Labels = observer(function Labels() {
@@ -57,7 +58,12 @@ describe('pages and overlays that are not observers', () => {
     overlays.closeAll();
     render(
       <>
-        <AppNavigator home={<Text>Home</Text>} routes={[]} theme={DefaultTheme} direction="ltr" />
+        <AppNavigator
+          home={<Text>Home</Text>}
+          pages={{} as PageTable}
+          theme={DefaultTheme}
+          direction="ltr"
+        />
         <OverlayHost />
       </>,
     );

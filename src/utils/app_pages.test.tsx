@@ -3,8 +3,10 @@ import type { ReactElement } from 'react';
 import { InitialBinding } from '../bindings/initial_binding';
 import { storage } from '../data/local/key_value_store';
 import { registry } from '../framework/registry';
-import { matchRoute, type RouteArgs } from '../framework/routes';
+import { matchPage, type PageEntry } from '../framework/routes';
 import { Ambra } from '../screens/ambra/ambra';
+import { ComplaintController } from '../screens/complaints/opensupport/controller/complaint_controller';
+import { SearchController } from '../screens/search/controller/search_controller';
 import { ValidateOtpScreen } from '../screens/auth/view/validate_otp_screen';
 import { EligibilityViewRequestsController } from '../screens/eligibility_letter_starts/controller/eligibility_view_requests_controller';
 import { EligibilityLetterViewRequests } from '../screens/eligibility_letter_starts/view/eligibility_letter_view_requests';
@@ -52,11 +54,12 @@ const TABLE: [string, boolean][] = [
   ['/refill_medication', true],
 ];
 
-function open(name: string, args: RouteArgs = {}): ReactElement {
-  const entry = matchRoute(AppPages.routes, name);
-  if (!entry) throw new Error(`no route ${name}`);
-  entry.binding?.dependencies();
-  return entry.page(args);
+async function open(name: string, args: unknown = undefined): Promise<ReactElement> {
+  const found = matchPage(AppPages.table as unknown as Record<string, PageEntry<never>>, name);
+  if (!found) throw new Error(`no page ${name}`);
+  found.entry.binding?.dependencies();
+  const build = await found.entry.load();
+  return build(args as never);
 }
 
 function propsOf<P>(element: ReactElement): P {
@@ -72,58 +75,57 @@ afterEach(() => registry.reset());
 
 describe('AppPages.routes', () => {
   it('holds the 29 entries in order, bound where the table says', () => {
-    const entries = AppPages.routes.map((entry) => [
-      entry.name,
+    const entries = AppPages.routes.map(({ name, entry }) => [
+      name,
       entry.binding instanceof InitialBinding,
     ]);
     expect(entries).toEqual(TABLE);
   });
 
   it('gives every bound entry a binding of its own, and builds the table once', () => {
-    const bindings = AppPages.routes.flatMap((entry) => (entry.binding ? [entry.binding] : []));
+    const bindings = AppPages.routes.flatMap(({ entry }) => (entry.binding ? [entry.binding] : []));
     expect(new Set(bindings).size).toBe(bindings.length);
-    expect(AppPages.routes).toBe(AppPages.routes);
+    expect(AppPages.table).toBe(AppPages.table);
   });
 
-  it('matches a name with a trailing slash', () => {
-    expect(matchRoute(AppPages.routes, '/ambra/')).toBe(matchRoute(AppPages.routes, '/ambra'));
-    expect(open('/ambra/').type).toBe(Ambra);
+  it('matches a name with a trailing slash', async () => {
+    expect((await open('/ambra/')).type).toBe(Ambra);
   });
 
-  it('builds a new page on every opening, each finding the same registered controllers', () => {
+  it('builds a new page on every opening, each finding the same registered controllers', async () => {
     new InitialBinding().dependencies();
-    const first = open('/settings');
-    const second = open('/settings');
+    const first = await open('/settings');
+    const second = await open('/settings');
     expect(first.type).toBe(Settings);
     expect(second).not.toBe(first);
 
-    const eligibility = open('/eligibility_letter_view_requests');
+    const eligibility = await open('/eligibility_letter_view_requests');
     expect(eligibility.type).toBe(EligibilityLetterViewRequests);
     expect(propsOf<{ controller: unknown }>(eligibility).controller).toBe(
       registry.find(EligibilityViewRequestsController),
     );
-    const telemedicine = open('/telemedicine_view_requests');
+    const telemedicine = await open('/telemedicine_view_requests');
     expect(telemedicine.type).toBe(TelemedicineViewRequests);
     expect(propsOf<{ controller: unknown }>(telemedicine).controller).toBe(
       registry.find(TelemedicineViewRequestsController),
     );
   });
 
-  it('hands the route arguments to the pages that read them', () => {
+  it('hands the route arguments to the pages that read them', async () => {
     const policy = new PolicyList();
     const members = [new MedicalMember()];
     const verifyOtp = jest.fn();
     const resendOtp = jest.fn();
 
-    const otp = open('/validateOtp', { verifyOtp, resendOtp });
+    const otp = await open('/validateOtp', { verifyOtp, resendOtp });
     expect(otp.type).toBe(ValidateOtpScreen);
     expect(otp.props).toEqual({ verifyOtp, resendOtp });
 
-    const motor = open('/motor-card-deatail', { policyData: policy });
+    const motor = await open('/motor-card-deatail', { policyData: policy });
     expect(motor.type).toBe(MotorPolicyDetailScreen);
     expect(motor.props).toEqual({ policyData: policy });
 
-    const health = open('/health-card-detail', {
+    const health = await open('/health-card-detail', {
       coPay: '20%',
       medicalPolicyData: members,
       policyData: policy,
@@ -131,13 +133,55 @@ describe('AppPages.routes', () => {
     expect(health.type).toBe(HealthPolicyDetailScreen);
     expect(health.props).toEqual({ coPay: '20%', medicalPolicyData: members, policyData: policy });
 
-    const road = open('/roadside_assistance');
+    const road = await open('/roadside_assistance');
     expect(road.type).toBe(RoadAssistanceLandingView);
     expect(road.props).toEqual({ type: GenerialServiceType.roadAssistance });
   });
 
-  it('opens a bound route on a fresh registry by running its binding first', () => {
-    open('/telemedicine_view_requests');
+  it('opens a bound route on a fresh registry by running its binding first', async () => {
+    await open('/telemedicine_view_requests');
     expect(registry.isRegistered(TelemedicineViewRequestsController)).toBe(true);
+  });
+});
+
+describe('AppPages.table', () => {
+  const sampleArgs: Record<string, unknown> = {
+    bottomBar: { tab: 2 },
+    '/validateOtp': { resendOtp: () => undefined },
+    '/motor-card-deatail': { policyData: new PolicyList() },
+    '/health-card-detail': { coPay: '10%' },
+    products: { tab: 1 },
+    webPage: { url: 'https://example.com', title: 'Example' },
+    drive: { languageCon: {} },
+    roadAssistance: { type: GenerialServiceType.mvpi },
+    generalService: { type: GenerialServiceType.pregnancy },
+  };
+
+  // A loader naming an export its module lacks would build an element of no type and fail only when opened.
+  it.each(Object.keys(AppPages.table))('%s loads a page that draws a component', async (name) => {
+    new InitialBinding().dependencies();
+    const element = await open(name, sampleArgs[name]);
+    expect(['function', 'object']).toContain(typeof element.type);
+    expect(element.type).not.toBeNull();
+  });
+
+  it('gives the support centre and the search page the registered controllers', async () => {
+    new InitialBinding().dependencies();
+    const complaints = await open('complaintForm');
+    expect(propsOf<{ controller: unknown }>(complaints).controller).toBe(
+      registry.find(ComplaintController),
+    );
+    const search = await open('searchResults');
+    expect(propsOf<{ controller: unknown }>(search).controller).toBe(
+      registry.find(SearchController),
+    );
+  });
+
+  it('hands the arguments through to the pages that take them', async () => {
+    expect((await open('products', { tab: 1 })).props).toEqual({ tab: 1 });
+    expect((await open('bottomBar', { tab: 3 })).props).toEqual({ tab: 3 });
+    expect(
+      (await open('generalService', { type: GenerialServiceType.chronicDisease })).props,
+    ).toEqual({ type: GenerialServiceType.chronicDisease });
   });
 });

@@ -1,132 +1,369 @@
+/* eslint-disable react/display-name -- the table holds page builders, not components */
+import React from 'react';
+
 import { InitialBinding } from '../bindings/initial_binding';
 import { registry } from '../framework/registry';
-import { boundRoute, plainRoute, type RouteEntry } from '../framework/routes';
-import { Ambra } from '../screens/ambra/ambra';
-import { AssistAmerica } from '../screens/assist_america/view/assist_america';
-import { ValidateOtpScreen } from '../screens/auth/view/validate_otp_screen';
-import { CarAccidentPage } from '../screens/car_accident_page/view/car_accident_page';
-import { CarMaintanceView } from '../screens/car_maintance/car_maintance';
-import { CarWashNewView } from '../screens/car_wash_new/car_wash_home';
-import { EligibilityViewRequestsController } from '../screens/eligibility_letter_starts/controller/eligibility_view_requests_controller';
-import { EligibilityLetterForm } from '../screens/eligibility_letter_starts/view/eligibility_letter_form';
-import { EligibilityLetterStarts } from '../screens/eligibility_letter_starts/view/eligibility_letter_starts';
-import { EligibilityLetterViewRequests } from '../screens/eligibility_letter_starts/view/eligibility_letter_view_requests';
-import { FaultPolicyPage } from '../screens/field_policy_coverage/view/fault_policy_page';
-import { FlightDelay } from '../screens/flight_delay_page/flight_delay';
-import { GenerialServiceType } from '../screens/generic_service_detail/model/generial_service_type';
-import { GuestClaims } from '../screens/guest_claims/view/guest_claims';
+import type { PageEntry, PageLoader, PageTable } from '../framework/routes';
+import type { LanguageCon } from '../locale/language_controller';
+import type { GenerialServiceType } from '../screens/generic_service_detail/model/generial_service_type';
 import type { MedicalMember } from '../screens/home/models/medical_member';
 import type { PolicyList } from '../screens/home/models/policy_list';
-import { LoggedInDashboard } from '../screens/home/view/logged_in_dashboard';
-import { PaymentPage } from '../screens/payments/view/payment_page';
-import { PersonalDetailPage } from '../screens/personal_detail/view/personal_detail_page';
-import { HealthPolicyDetailScreen } from '../screens/policy_details/view/health_policy_detail_screen';
-import { MotorPolicyDetailScreen } from '../screens/policy_details/view/motor_policy_detail_screen';
-import { PolicyCoveragePage } from '../screens/policy_coverage/view/policy_coverage_page';
-import { Profile } from '../screens/profile/view/profile';
-import { RefillMedicationLandingView } from '../screens/refill_medication/views/refill_medication_landing_view';
-import { ReimbursementLanding } from '../screens/reimbursement/view/reimbursement_landing';
-import { ReimbursementSubmitRequest } from '../screens/reimbursement/view/reimbursement_submit_request';
-import { RoadAssistanceLandingView } from '../screens/road_assistance/road_assistance_landing_view';
-import { Settings } from '../screens/settings/view/settings';
-import { SuccessPage } from '../screens/success/view/success_page';
-import { SummaryPage } from '../screens/summary/view/summary_page';
-import { TelemedicineViewRequestsController } from '../screens/telemedicine_starts/controller/telemedicine_view_requests_controller';
-import { TelemedicineStartLanding } from '../screens/telemedicine_starts/view/telemedicine_start_landing';
-import { TelemedicineSubmitRequest } from '../screens/telemedicine_starts/view/telemedicine_submit_request';
-import { TelemedicineViewRequests } from '../screens/telemedicine_starts/view/telemedicine_view_requests';
 
 type VerifyOtp = (context: unknown, code: string) => unknown;
 
-// Names are matched exactly, misspellings included: screens and links open them by these texts.
-function buildRoutes(): readonly RouteEntry[] {
-  return [
-    plainRoute('/validateOtp', (args) => (
-      <ValidateOtpScreen
-        resendOtp={args.resendOtp as () => void}
-        verifyOtp={args.verifyOtp as VerifyOtp | undefined}
-      />
-    )),
-    plainRoute('/home', () => <LoggedInDashboard />),
-    plainRoute('/motor-card-deatail', (args) => (
-      <MotorPolicyDetailScreen policyData={args.policyData as PolicyList} />
-    )),
-    boundRoute('/personal_detail', () => <PersonalDetailPage />, new InitialBinding()),
-    boundRoute('/policy_coverage', () => <PolicyCoveragePage />, new InitialBinding()),
-    boundRoute('/summary', () => <SummaryPage />, new InitialBinding()),
-    boundRoute('/payments', () => <PaymentPage />, new InitialBinding()),
-    boundRoute('/success', () => <SuccessPage />, new InitialBinding()),
-    boundRoute('/fault', () => <FaultPolicyPage />, new InitialBinding()),
-    boundRoute(
-      '/eligibility_letter_starts',
-      () => <EligibilityLetterStarts />,
-      new InitialBinding(),
-    ),
-    boundRoute('/eligibility_letter_form', () => <EligibilityLetterForm />, new InitialBinding()),
-    boundRoute(
-      '/eligibility_letter_view_requests',
-      () => (
-        <EligibilityLetterViewRequests
-          controller={registry.find(EligibilityViewRequestsController)}
-        />
-      ),
-      new InitialBinding(),
-    ),
-    boundRoute(
-      '/telemedicine_starts_landing',
-      () => <TelemedicineStartLanding />,
-      new InitialBinding(),
-    ),
-    boundRoute(
-      '/telemedicine_view_requests',
-      () => (
-        <TelemedicineViewRequests controller={registry.find(TelemedicineViewRequestsController)} />
-      ),
-      new InitialBinding(),
-    ),
-    boundRoute(
-      '/telemedicine_submit_requests',
-      () => <TelemedicineSubmitRequest />,
-      new InitialBinding(),
-    ),
-    boundRoute('/profile', () => <Profile />, new InitialBinding()),
-    boundRoute('/settings', () => <Settings />, new InitialBinding()),
-    boundRoute('/guest_clamis', () => <GuestClaims />, new InitialBinding()),
-    boundRoute('/assist_america', () => <AssistAmerica />, new InitialBinding()),
-    boundRoute('/flight_delay_page', () => <FlightDelay />, new InitialBinding()),
-    boundRoute('/reimbursement_landing', () => <ReimbursementLanding />, new InitialBinding()),
-    boundRoute('/car_accident_page', () => <CarAccidentPage />, new InitialBinding()),
-    boundRoute(
-      '/reimbursement_submit_request',
-      () => <ReimbursementSubmitRequest />,
-      new InitialBinding(),
-    ),
-    plainRoute('/health-card-detail', (args) => (
-      <HealthPolicyDetailScreen
-        coPay={args.coPay as string}
-        medicalPolicyData={args.medicalPolicyData as MedicalMember[] | undefined}
-        policyData={args.policyData as PolicyList | undefined}
-      />
-    )),
-    boundRoute('/ambra', () => <Ambra />, new InitialBinding()),
-    boundRoute(
-      '/roadside_assistance',
-      () => <RoadAssistanceLandingView type={GenerialServiceType.roadAssistance} />,
-      new InitialBinding(),
-    ),
-    boundRoute('/car_maintaince', () => <CarMaintanceView />, new InitialBinding()),
-    boundRoute('/car_wash', () => <CarWashNewView />, new InitialBinding()),
-    boundRoute('/refill_medication', () => <RefillMedicationLandingView />, new InitialBinding()),
-  ];
+// The pages callers open by name and what each takes; the type checker holds every call to it.
+declare module '../framework/routes' {
+  interface PageArgs {
+    // Named routes. Names are matched exactly, misspellings included: screens and links open them by these texts.
+    '/validateOtp': { resendOtp: () => void; verifyOtp?: VerifyOtp };
+    '/home': undefined;
+    '/motor-card-deatail': { policyData: PolicyList };
+    '/personal_detail': undefined;
+    '/policy_coverage': undefined;
+    '/summary': undefined;
+    '/payments': undefined;
+    '/success': undefined;
+    '/fault': undefined;
+    '/eligibility_letter_starts': undefined;
+    '/eligibility_letter_form': undefined;
+    '/eligibility_letter_view_requests': undefined;
+    '/telemedicine_starts_landing': undefined;
+    '/telemedicine_view_requests': undefined;
+    '/telemedicine_submit_requests': undefined;
+    '/profile': undefined;
+    '/settings': undefined;
+    '/guest_clamis': undefined;
+    '/assist_america': undefined;
+    '/flight_delay_page': undefined;
+    '/reimbursement_landing': undefined;
+    '/car_accident_page': undefined;
+    '/reimbursement_submit_request': undefined;
+    '/health-card-detail': {
+      coPay: string;
+      medicalPolicyData?: MedicalMember[];
+      policyData?: PolicyList;
+    };
+    '/ambra': undefined;
+    '/roadside_assistance': undefined;
+    '/car_maintaince': undefined;
+    '/car_wash': undefined;
+    '/refill_medication': undefined;
+
+    // Pages pushed like a page object, opened from controllers and shared widgets.
+    products: { tab: number };
+    support: undefined;
+    searchDrawer: undefined;
+    searchResults: undefined;
+    complaintForm: undefined;
+    register: undefined;
+    webPage: { url: string; title: string };
+    aboutUs: undefined;
+    careers: undefined;
+    allServices: undefined;
+    contactUs: undefined;
+    motorFraud: undefined;
+    healthFraud: undefined;
+    propertyFraud: undefined;
+    reportViolation: undefined;
+    approvals: undefined;
+    vodazuvu: undefined;
+    ambra: undefined;
+    ambraPrime: undefined;
+    drive: { languageCon: LanguageCon };
+    medicalProviders: undefined;
+    roadAssistance: { type: GenerialServiceType };
+    generalService: { type: GenerialServiceType };
+    reimbursementLanding: undefined;
+    eligibilityLetterStarts: undefined;
+    guestClaims: undefined;
+  }
 }
 
-/** The named routes the root view hands to the navigator. */
+type Builder<A> = Awaited<ReturnType<PageLoader<A>>>;
+
+/** An entry whose code is fetched when the page is first opened. */
+function page<A>(load: () => Promise<Builder<A>>): PageEntry<A> {
+  return { load };
+}
+
+/** A named route that re-runs the registration binding before its page is built. */
+function bound<A>(load: () => Promise<Builder<A>>): PageEntry<A> {
+  return { load, binding: new InitialBinding() };
+}
+
+// Every import() below is its own file on the web: start-up fetches none of them.
+function buildTable(): PageTable {
+  return {
+    bottomBar: page(() =>
+      import('../screens/shell/bottom_bar').then((m) => ({ tab }) => <m.BottomBar tab={tab} />),
+    ),
+    '/validateOtp': page(() =>
+      import('../screens/auth/view/validate_otp_screen').then((m) => ({ resendOtp, verifyOtp }) => (
+        <m.ValidateOtpScreen resendOtp={resendOtp} verifyOtp={verifyOtp} />
+      )),
+    ),
+    '/home': page(() =>
+      import('../screens/home/view/logged_in_dashboard').then((m) => () => <m.LoggedInDashboard />),
+    ),
+    '/motor-card-deatail': page(() =>
+      import('../screens/policy_details/view/motor_policy_detail_screen').then(
+        (m) =>
+          ({ policyData }) => <m.MotorPolicyDetailScreen policyData={policyData} />,
+      ),
+    ),
+    '/personal_detail': bound(() =>
+      import('../screens/personal_detail/view/personal_detail_page').then((m) => () => (
+        <m.PersonalDetailPage />
+      )),
+    ),
+    '/policy_coverage': bound(() =>
+      import('../screens/policy_coverage/view/policy_coverage_page').then((m) => () => (
+        <m.PolicyCoveragePage />
+      )),
+    ),
+    '/summary': bound(() =>
+      import('../screens/summary/view/summary_page').then((m) => () => <m.SummaryPage />),
+    ),
+    '/payments': bound(() =>
+      import('../screens/payments/view/payment_page').then((m) => () => <m.PaymentPage />),
+    ),
+    '/success': bound(() =>
+      import('../screens/success/view/success_page').then((m) => () => <m.SuccessPage />),
+    ),
+    '/fault': bound(() =>
+      import('../screens/field_policy_coverage/view/fault_policy_page').then((m) => () => (
+        <m.FaultPolicyPage />
+      )),
+    ),
+    '/eligibility_letter_starts': bound(() =>
+      import('../screens/eligibility_letter_starts/view/eligibility_letter_starts').then(
+        (m) => () => <m.EligibilityLetterStarts />,
+      ),
+    ),
+    '/eligibility_letter_form': bound(() =>
+      import('../screens/eligibility_letter_starts/view/eligibility_letter_form').then(
+        (m) => () => <m.EligibilityLetterForm />,
+      ),
+    ),
+    '/eligibility_letter_view_requests': bound(() =>
+      Promise.all([
+        import('../screens/eligibility_letter_starts/view/eligibility_letter_view_requests'),
+        import(
+          '../screens/eligibility_letter_starts/controller/eligibility_view_requests_controller'
+        ),
+      ]).then(([view, controller]) => () => (
+        <view.EligibilityLetterViewRequests
+          controller={registry.find(controller.EligibilityViewRequestsController)}
+        />
+      )),
+    ),
+    '/telemedicine_starts_landing': bound(() =>
+      import('../screens/telemedicine_starts/view/telemedicine_start_landing').then((m) => () => (
+        <m.TelemedicineStartLanding />
+      )),
+    ),
+    '/telemedicine_view_requests': bound(() =>
+      Promise.all([
+        import('../screens/telemedicine_starts/view/telemedicine_view_requests'),
+        import('../screens/telemedicine_starts/controller/telemedicine_view_requests_controller'),
+      ]).then(([view, controller]) => () => (
+        <view.TelemedicineViewRequests
+          controller={registry.find(controller.TelemedicineViewRequestsController)}
+        />
+      )),
+    ),
+    '/telemedicine_submit_requests': bound(() =>
+      import('../screens/telemedicine_starts/view/telemedicine_submit_request').then((m) => () => (
+        <m.TelemedicineSubmitRequest />
+      )),
+    ),
+    '/profile': bound(() =>
+      import('../screens/profile/view/profile').then((m) => () => <m.Profile />),
+    ),
+    '/settings': bound(() =>
+      import('../screens/settings/view/settings').then((m) => () => <m.Settings />),
+    ),
+    '/guest_clamis': bound(() =>
+      import('../screens/guest_claims/view/guest_claims').then((m) => () => <m.GuestClaims />),
+    ),
+    '/assist_america': bound(() =>
+      import('../screens/assist_america/view/assist_america').then((m) => () => (
+        <m.AssistAmerica />
+      )),
+    ),
+    '/flight_delay_page': bound(() =>
+      import('../screens/flight_delay_page/flight_delay').then((m) => () => <m.FlightDelay />),
+    ),
+    '/reimbursement_landing': bound(() =>
+      import('../screens/reimbursement/view/reimbursement_landing').then((m) => () => (
+        <m.ReimbursementLanding />
+      )),
+    ),
+    '/car_accident_page': bound(() =>
+      import('../screens/car_accident_page/view/car_accident_page').then((m) => () => (
+        <m.CarAccidentPage />
+      )),
+    ),
+    '/reimbursement_submit_request': bound(() =>
+      import('../screens/reimbursement/view/reimbursement_submit_request').then((m) => () => (
+        <m.ReimbursementSubmitRequest />
+      )),
+    ),
+    '/health-card-detail': page(() =>
+      import('../screens/policy_details/view/health_policy_detail_screen').then(
+        (m) =>
+          ({ coPay, medicalPolicyData, policyData }) => (
+            <m.HealthPolicyDetailScreen
+              coPay={coPay}
+              medicalPolicyData={medicalPolicyData}
+              policyData={policyData}
+            />
+          ),
+      ),
+    ),
+    '/ambra': bound(() => import('../screens/ambra/ambra').then((m) => () => <m.Ambra />)),
+    '/roadside_assistance': bound(() =>
+      Promise.all([
+        import('../screens/road_assistance/road_assistance_landing_view'),
+        import('../screens/generic_service_detail/model/generial_service_type'),
+      ]).then(([view, model]) => () => (
+        <view.RoadAssistanceLandingView type={model.GenerialServiceType.roadAssistance} />
+      )),
+    ),
+    '/car_maintaince': bound(() =>
+      import('../screens/car_maintance/car_maintance').then((m) => () => <m.CarMaintanceView />),
+    ),
+    '/car_wash': bound(() =>
+      import('../screens/car_wash_new/car_wash_home').then((m) => () => <m.CarWashNewView />),
+    ),
+    '/refill_medication': bound(() =>
+      import('../screens/refill_medication/views/refill_medication_landing_view').then(
+        (m) => () => <m.RefillMedicationLandingView />,
+      ),
+    ),
+
+    products: page(() =>
+      import('../screens/products/view/products_view').then((m) => ({ tab }) => (
+        <m.ProductsView tab={tab} />
+      )),
+    ),
+    support: page(() =>
+      import('../screens/support/view/support_view').then((m) => () => <m.SupportView />),
+    ),
+    searchDrawer: page(() =>
+      import('../screens/drawer/search_drawer').then((m) => () => <m.SearchDrawer />),
+    ),
+    searchResults: page(() =>
+      Promise.all([
+        import('../screens/search/view/search_result_screen'),
+        import('../screens/search/controller/search_controller'),
+      ]).then(([view, controller]) => () => (
+        <view.SearchResultScreen controller={registry.find(controller.SearchController)} />
+      )),
+    ),
+    complaintForm: page(() =>
+      Promise.all([
+        import('../screens/complaints/opensupport/view/complaint_form_screen'),
+        import('../screens/complaints/opensupport/controller/complaint_controller'),
+      ]).then(([view, controller]) => () => (
+        <view.ComplaintFormScreen controller={registry.find(controller.ComplaintController)} />
+      )),
+    ),
+    register: page(() =>
+      import('../screens/auth/view/register_screen').then((m) => () => <m.RegisterScreen />),
+    ),
+    webPage: page(() =>
+      import('../screens/webview/in_app_webview').then((m) => ({ url, title }) => (
+        <m.InAppWebview url={url} title={title} />
+      )),
+    ),
+    aboutUs: page(() => import('../screens/about_us/about_us').then((m) => () => <m.AboutUs />)),
+    careers: page(() => import('../screens/careers/careers').then((m) => () => <m.Careers />)),
+    allServices: page(() =>
+      import('../screens/all_services/view/all_services').then((m) => () => <m.AllServices />),
+    ),
+    contactUs: page(() =>
+      import('../screens/contact_us/contact_us').then((m) => () => <m.ContactUs />),
+    ),
+    motorFraud: page(() =>
+      import('../screens/fraud/view/motor_fraud').then((m) => () => <m.MotorFraud />),
+    ),
+    healthFraud: page(() =>
+      import('../screens/fraud/view/health_fraud').then((m) => () => <m.HealthFraud />),
+    ),
+    propertyFraud: page(() =>
+      import('../screens/fraud/view/property_casuality_fraud').then((m) => () => (
+        <m.PropertyCasualityFraud />
+      )),
+    ),
+    reportViolation: page(() =>
+      import('../screens/fraud/view/report_violation_screen').then((m) => () => (
+        <m.ReportViolationScreen />
+      )),
+    ),
+    approvals: page(() =>
+      import('../screens/home/view/my_approvels').then((m) => () => (
+        <m.MyApprovels onTap={() => undefined} title="" />
+      )),
+    ),
+    vodazuvu: page(() =>
+      import('../screens/vodazuvu/vodazuvu_view').then((m) => () => <m.VodazuvuView />),
+    ),
+    ambra: page(() => import('../screens/ambra/ambra').then((m) => () => <m.Ambra />)),
+    ambraPrime: page(() =>
+      import('../screens/ambra/ambra_prime_screen').then((m) => () => <m.AmbraPrimeScreen />),
+    ),
+    drive: page(() =>
+      import('../screens/drive/drive').then((m) => ({ languageCon }) => (
+        <m.Drive languageCon={languageCon} />
+      )),
+    ),
+    medicalProviders: page(() =>
+      import('../screens/medical_provider/view/medical_provider_page').then((m) => () => (
+        <m.MedicalProviderPage />
+      )),
+    ),
+    roadAssistance: page(() =>
+      import('../screens/road_assistance/road_assistance_landing_view').then((m) => ({ type }) => (
+        <m.RoadAssistanceLandingView type={type} />
+      )),
+    ),
+    generalService: page(() =>
+      import('../screens/generic_service_detail/landing/general_service_landing_view').then(
+        (m) =>
+          ({ type }) => <m.GeneralServiceLandingView type={type} />,
+      ),
+    ),
+    reimbursementLanding: page(() =>
+      import('../screens/reimbursement/view/reimbursement_landing').then((m) => () => (
+        <m.ReimbursementLanding />
+      )),
+    ),
+    eligibilityLetterStarts: page(() =>
+      import('../screens/eligibility_letter_starts/view/eligibility_letter_starts').then(
+        (m) => () => <m.EligibilityLetterStarts />,
+      ),
+    ),
+    guestClaims: page(() =>
+      import('../screens/guest_claims/view/guest_claims').then((m) => () => <m.GuestClaims />),
+    ),
+  };
+}
+
+/** The page table the root view hands to the navigator. */
 export class AppPages {
-  private static table: readonly RouteEntry[] | undefined;
+  private static built: PageTable | undefined;
 
   /** Built on first read and kept for the run. */
-  static get routes(): readonly RouteEntry[] {
-    AppPages.table ??= buildRoutes();
-    return AppPages.table;
+  static get table(): PageTable {
+    AppPages.built ??= buildTable();
+    return AppPages.built;
+  }
+
+  /** The named routes, in the order they are declared. */
+  static get routes(): readonly { name: string; entry: PageEntry<never> }[] {
+    return Object.entries(AppPages.table as unknown as Record<string, PageEntry<never>>)
+      .filter(([name]) => name.startsWith('/'))
+      .map(([name, entry]) => ({ name, entry }));
   }
 }

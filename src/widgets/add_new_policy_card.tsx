@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../framework/navigation';
 import { appLocale, tr } from '../framework/translate';
-import { ProductsView } from '../screens/products/view/products_view';
 import { AppColors } from '../utils/app_colors';
 import { sp } from '../utils/responsive';
 import { TextStyles } from '../utils/text_styles';
@@ -13,7 +12,7 @@ import { AppText } from './app_text';
 
 /** Opens the product catalogue at its individual products. */
 export function openProductCatalogue(): void {
-  Go.to(() => <ProductsView tab={0} />);
+  Go.toPage('products', { tab: 0 });
 }
 
 /** The orange card at the back of the policy deck that invites a new purchase. */

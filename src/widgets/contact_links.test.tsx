@@ -3,22 +3,12 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { contactSettings } from '../flavors/settings';
-import { registry } from '../framework/registry';
-import { ComplaintController } from '../screens/complaints/opensupport/controller/complaint_controller';
-import { ComplaintFormScreen } from '../screens/complaints/opensupport/view/complaint_form_screen';
+import { capturePageOpens } from '../framework/testing/page_opens';
 import { FollowUsContainer, followLinks } from './follow_us_container';
 import { SupportInfo } from './support_info';
 import { toasts } from '../utils/toasts';
-import { capturePages, flat, showLanguage } from './testing/kit_test_support';
+import { flat, showLanguage } from './testing/kit_test_support';
 import { mailtoUri, telUri, whatsappChatUri, whatsappSendUri } from './url_launcher';
-
-// The support centre stands alone here; its real graph is not under test.
-jest.mock('../screens/complaints/opensupport/controller/complaint_controller', () => ({
-  ComplaintController: class ComplaintController {},
-}));
-jest.mock('../screens/complaints/opensupport/view/complaint_form_screen', () => ({
-  ComplaintFormScreen: () => null,
-}));
 
 let opened: string[];
 
@@ -112,14 +102,10 @@ describe('SupportInfo', () => {
   });
 
   it('the request button opens the support centre', () => {
-    registry.reset();
-    const controller = registry.put(ComplaintController, new ComplaintController());
-    const pages = capturePages();
+    const pages = capturePageOpens();
     render(<SupportInfo />);
     fireEvent.press(screen.getByRole('button', { name: 'Open a support request' }));
-    expect(pages.map((page) => [page.type, page.props])).toEqual([
-      [ComplaintFormScreen, { controller }],
-    ]);
+    expect(pages).toEqual([{ how: 'push', name: 'complaintForm', args: undefined }]);
   });
 
   it.each([

@@ -3,7 +3,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { ProductsView } from '../screens/products/view/products_view';
 import { AddNewPolicyCard } from './add_new_policy_card';
 import { BenefitText, FraudSubtitleText, UnorderedList } from './bullets';
 import { CustomSwitch, SWITCH_MS } from './custom_switch';
@@ -15,9 +14,8 @@ import {
   stackedTops,
   type StackedItemChild,
 } from './stacked_items';
-import { capturePages, flat, pinWindow, showLanguage } from './testing/kit_test_support';
-
-jest.mock('../screens/products/view/products_view', () => ({ ProductsView: () => null }));
+import { capturePageOpens } from '../framework/testing/page_opens';
+import { flat, pinWindow, showLanguage } from './testing/kit_test_support';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -116,7 +114,11 @@ describe('FadeOnScroll', () => {
     );
     const opacity = () => flat(screen.getByTestId('fade-on-scroll').props.style).opacity;
     expect(opacity()).toBe(0);
-    act(() => runInAction(() => (source.scrollOffset = 140)));
+    act(() => {
+      runInAction(() => {
+        source.scrollOffset = 140;
+      });
+    });
     expect(opacity()).toBeCloseTo(0.5);
   });
 });
@@ -239,11 +241,9 @@ describe('AddNewPolicyCard', () => {
     ['the header text', () => screen.getByText('Get new insurance policy')],
   ])('a tap on %s opens the catalogue at the individual products', async (_case, target) => {
     await showLanguage('en');
-    const pages = capturePages();
+    const opened = capturePageOpens();
     render(<AddNewPolicyCard />);
     fireEvent.press(target());
-    expect(pages).toHaveLength(1);
-    expect(pages[0].type).toBe(ProductsView);
-    expect(pages[0].props).toEqual({ tab: 0 });
+    expect(opened).toEqual([{ how: 'push', name: 'products', args: { tab: 0 } }]);
   });
 });

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { PlaceholderPage } from '../framework/placeholder_page';
 import { Go } from '../framework/navigation';
 import { OverlayHost, overlays } from '../framework/overlays';
-import { SearchDrawer } from '../screens/drawer/search_drawer';
+import { capturePageOpens } from '../framework/testing/page_opens';
 import { AuthBottomCard, CARD_ENTRY_MS } from './auth_bottom_card';
 import { DecoratedScaffold } from './decorated_scaffold';
 import { ErrorBottomSheet } from './error_bottom_sheet';
@@ -120,13 +120,14 @@ describe('ZelAppbar', () => {
   it('opens the side menu from the icon and emergency help from the text and the image', async () => {
     const languageCon = await withLanguageState('en');
     const pages = capturePages();
+    const opened = capturePageOpens();
     render(<ZelAppbar languageCon={languageCon} />);
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(opened).toEqual([{ how: 'push', name: 'searchDrawer', args: undefined }]);
     fireEvent.press(screen.getByText('Quick support'));
     fireEvent.press(screen.getByRole('button', { name: 'Emergency' }));
     // Until the emergency feature lands, both open its named placeholder: never a dead tap.
     expect(pages.map((page) => [page.type, page.props])).toEqual([
-      [SearchDrawer, {}],
       [PlaceholderPage, { name: 'EmergencyScreen' }],
       [PlaceholderPage, { name: 'EmergencyScreen' }],
     ]);

@@ -4,10 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { contactSettings } from '../flavors/settings';
 import { Go } from '../framework/navigation';
-import { registry } from '../framework/registry';
 import { appLocale, tr, type TranslationKey } from '../framework/translate';
-import { ComplaintController } from '../screens/complaints/opensupport/controller/complaint_controller';
-import { ComplaintFormScreen } from '../screens/complaints/opensupport/view/complaint_form_screen';
 import { AppColors } from '../utils/app_colors';
 import { sp } from '../utils/responsive';
 import { fontWeight, languageFontFamily, TextStyles } from '../utils/text_styles';
@@ -20,10 +17,7 @@ export const SupportActions = {
   dial: () => myUrlLuncher(telUri(contactSettings.callCenterNumber)),
   chat: () => myUrlLuncher(whatsappChatUri(contactSettings.whatsappNumber, '')),
   mail: () => myUrlLuncher(mailtoUri(contactSettings.careEmail)),
-  openSupportCentre: () => {
-    const controller = registry.find(ComplaintController);
-    Go.to(() => <ComplaintFormScreen controller={controller} />);
-  },
+  openSupportCentre: () => Go.toPage('complaintForm'),
 };
 
 interface RowProps {

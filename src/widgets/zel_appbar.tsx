@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Go } from '../framework/navigation';
 import { tr } from '../framework/translate';
 import type { LanguageCon } from '../locale/language_controller';
-import { SearchDrawer } from '../screens/drawer/search_drawer';
 import { AppColors } from '../utils/app_colors';
 import { sp } from '../utils/responsive';
 import { fontWeight } from '../utils/text_styles';
@@ -18,7 +17,7 @@ function openEmergency(): void {
 }
 
 function openSideMenu(): void {
-  Go.to(() => <SearchDrawer />);
+  Go.toPage('searchDrawer');
 }
 
 /** The top bar content of the dashboards: side menu at the start, quick support at the end. */

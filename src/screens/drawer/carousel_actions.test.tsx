@@ -1,16 +1,12 @@
-import type { ReactElement } from 'react';
-
 import { Go } from '../../framework/navigation';
 import { overlays } from '../../framework/overlays';
 import { registry } from '../../framework/registry';
+import { capturePageOpens } from '../../framework/testing/page_opens';
 import { showLanguage } from '../../widgets/testing/kit_test_support';
 import { AssistAmericaController } from '../assist_america/controller/assist_america_controller';
 import type { AuthController } from '../auth/controller/auth_controller';
-import { GeneralServiceLandingView } from '../generic_service_detail/landing/general_service_landing_view';
 import { GenerialServiceType } from '../generic_service_detail/model/generial_service_type';
 import type { HomeController } from '../home/controller/home_controller';
-import { ReimbursementLanding } from '../reimbursement/view/reimbursement_landing';
-import { RoadAssistanceLandingView } from '../road_assistance/road_assistance_landing_view';
 import {
   baseCarousel,
   membersOf,
@@ -131,20 +127,16 @@ describe('cards', () => {
   });
 
   it.each([
-    [0, RoadAssistanceLandingView, GenerialServiceType.mvpi],
-    [1, RoadAssistanceLandingView, GenerialServiceType.roadAssistance],
-    [4, ReimbursementLanding, undefined],
-    [7, GeneralServiceLandingView, GenerialServiceType.pregnancy],
-    [8, GeneralServiceLandingView, GenerialServiceType.chronicDisease],
-    [9, GeneralServiceLandingView, GenerialServiceType.childVaccination],
-  ])('card %i pushes its page', (position, page, type) => {
-    let pushed: ReactElement | undefined;
-    jest.spyOn(Go, 'to').mockImplementation((source) => {
-      pushed = typeof source === 'function' ? source() : source;
-    });
+    [0, 'roadAssistance', { type: GenerialServiceType.mvpi }],
+    [1, 'roadAssistance', { type: GenerialServiceType.roadAssistance }],
+    [4, 'reimbursementLanding', undefined],
+    [7, 'generalService', { type: GenerialServiceType.pregnancy }],
+    [8, 'generalService', { type: GenerialServiceType.chronicDisease }],
+    [9, 'generalService', { type: GenerialServiceType.childVaccination }],
+  ])('card %i pushes the page %s', (position, name, args) => {
+    const opened = capturePageOpens();
     void openCarouselCard(position, deps(false).all);
-    expect(pushed?.type).toBe(page);
-    expect((pushed?.props as { type?: unknown }).type).toBe(type);
+    expect(opened).toEqual([{ how: 'push', name, args }]);
   });
 
   it('in English, cards 0 and 2 show their keys', async () => {

@@ -1,14 +1,9 @@
-import React from 'react';
-
 import { Go } from '../../framework/navigation';
 import { tr } from '../../framework/translate';
 import { AssistAmericaController } from '../assist_america/controller/assist_america_controller';
 import type { AuthController } from '../auth/controller/auth_controller';
-import { GeneralServiceLandingView } from '../generic_service_detail/landing/general_service_landing_view';
 import { GenerialServiceType } from '../generic_service_detail/model/generial_service_type';
 import type { HomeController } from '../home/controller/home_controller';
-import { ReimbursementLanding } from '../reimbursement/view/reimbursement_landing';
-import { RoadAssistanceLandingView } from '../road_assistance/road_assistance_landing_view';
 import { withLoader } from './shell_feedback';
 
 export interface CarouselEntry {
@@ -98,25 +93,25 @@ export async function openAssistAmerica(deps: CarouselDeps): Promise<void> {
 export function openCarouselCard(position: number, deps: CarouselDeps): void | Promise<void> {
   switch (position) {
     case 0:
-      return Go.to(() => <RoadAssistanceLandingView type={GenerialServiceType.mvpi} />);
+      return Go.toPage('roadAssistance', { type: GenerialServiceType.mvpi });
     case 1:
-      return Go.to(() => <RoadAssistanceLandingView type={GenerialServiceType.roadAssistance} />);
+      return Go.toPage('roadAssistance', { type: GenerialServiceType.roadAssistance });
     case 2:
       return Go.toName('/car_accident_page');
     case 3:
       return Go.toName('/refill_medication');
     case 4:
-      return Go.to(() => <ReimbursementLanding />);
+      return Go.toPage('reimbursementLanding');
     case 5:
       return Go.toName('/telemedicine_starts_landing');
     case 6:
       return Go.toName('/eligibility_letter_starts');
     case 7:
-      return Go.to(() => <GeneralServiceLandingView type={GenerialServiceType.pregnancy} />);
+      return Go.toPage('generalService', { type: GenerialServiceType.pregnancy });
     case 8:
-      return Go.to(() => <GeneralServiceLandingView type={GenerialServiceType.chronicDisease} />);
+      return Go.toPage('generalService', { type: GenerialServiceType.chronicDisease });
     case 9:
-      return Go.to(() => <GeneralServiceLandingView type={GenerialServiceType.childVaccination} />);
+      return Go.toPage('generalService', { type: GenerialServiceType.childVaccination });
     case 10:
       return openAssistAmerica(deps);
     case 11:

@@ -1,10 +1,6 @@
-import React from 'react';
-
 import { Go } from '../../framework/navigation';
 import { registry } from '../../framework/registry';
-import { ContactUs } from '../contact_us/contact_us';
 import { MedicalProviderPageController } from '../medical_provider/controller/medical_provider_page_controller';
-import { MedicalProviderPage } from '../medical_provider/view/medical_provider_page';
 import { showFailureToast, withLoader } from './shell_feedback';
 
 export const NO_PROVIDERS_MESSAGE = 'Sorry Could not get the Netowrk providers';
@@ -26,12 +22,12 @@ async function loadProviders(): Promise<boolean> {
 
 /** Opens the provider network on its map, or says why it cannot. */
 export async function openProviderNetwork(): Promise<void> {
-  if (await loadProviders()) Go.to(() => <MedicalProviderPage />);
+  if (await loadProviders()) Go.toPage('medicalProviders');
   else showFailureToast(NO_PROVIDERS_MESSAGE);
 }
 
 /** The contact page shows the branches too, so they are loaded first; it opens either way. */
 export async function openContactUs(): Promise<void> {
   await loadProviders();
-  Go.to(() => <ContactUs />);
+  Go.toPage('contactUs');
 }

@@ -1,32 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import React, { type ReactElement } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ViewStateController } from '../../controller/view_state_controller';
 import { storage } from '../../data/local/key_value_store';
-import { Go } from '../../framework/navigation';
 import { OverlayHost, overlays } from '../../framework/overlays';
 import { registry } from '../../framework/registry';
+import { capturePageOpens, type PageOpen } from '../../framework/testing/page_opens';
 import { LanguageCon } from '../../locale/language_controller';
 import { toasts } from '../../utils/toasts';
-import { BottomBar } from '../shell/bottom_bar';
 import { showLanguage } from '../../widgets/testing/kit_test_support';
 import { AuthController } from '../auth/controller/auth_controller';
 import { ComplaintController } from '../complaints/opensupport/controller/complaint_controller';
 import { EligibilityLetterRepository } from '../eligibility_letter_starts/repository/eligibility_letter_repository';
 import { HomeController } from '../home/controller/home_controller';
-import { InAppWebview } from '../webview/in_app_webview';
 import { MedicalProviderPageController } from '../medical_provider/controller/medical_provider_page_controller';
 import { SearchController } from '../search/controller/search_controller';
-import { SearchResultScreen } from '../search/view/search_result_screen';
 import { SettingsController } from '../settings/controller/settings_controller';
-import { SupportView } from '../support/view/support_view';
-import { ContactUs } from '../contact_us/contact_us';
-import { Ambra } from '../ambra/ambra';
-import { AmbraPrimeScreen } from '../ambra/ambra_prime_screen';
-import { Drive } from '../drive/drive';
-import { VodazuvuView } from '../vodazuvu/vodazuvu_view';
 import { SearchDrawer } from './search_drawer';
 
 function setUp({ loggedIn = false } = {}) {
@@ -61,23 +52,19 @@ function setUp({ loggedIn = false } = {}) {
   return { auth, viewState, view, logout };
 }
 
-let pushed: ReactElement<Record<string, unknown>>[];
-let resets: ReactElement<Record<string, unknown>>[];
+let opened: PageOpen[];
+/** The pages pushed by name, with their arguments. */
+const pushed = () => opened.filter((open) => open.how === 'push');
+/** The pages shown alone on the stack. */
+const resets = () => opened.filter((open) => open.how === 'alone');
+/** The argument record of a page opening. */
+const argsOf = (open: PageOpen) => (open.args ?? {}) as Record<string, unknown>;
 
 beforeEach(async () => {
   registry.reset();
   storage.resetForTests();
   await showLanguage('en');
-  pushed = [];
-  resets = [];
-  jest.spyOn(Go, 'to').mockImplementation((source) => {
-    pushed.push(
-      (typeof source === 'function' ? source() : source) as ReactElement<Record<string, unknown>>,
-    );
-  });
-  jest.spyOn(Go, 'offUntil').mockImplementation((builder) => {
-    resets.push(builder() as ReactElement<Record<string, unknown>>);
-  });
+  opened = capturePageOpens();
 });
 
 afterEach(() => {
@@ -104,7 +91,7 @@ describe('account line', () => {
     expect(screen.getByTestId('drawer-account-name')).toHaveTextContent('Sara Al-Harbi');
     expect(screen.getAllByTestId(/^dashboard-row-/)).toHaveLength(6);
     tap('drawer-account');
-    expect(resets.map((page) => page.props)).toEqual([{ tab: 4 }]);
+    expect(resets().map(argsOf)).toEqual([{ tab: 4 }]);
   });
 
   it('logging out hides the shortcuts and shows the guest line again', () => {
@@ -127,7 +114,7 @@ describe('account line', () => {
   ])('%s resets to tab %i', (row, tab) => {
     setUp({ loggedIn: true });
     tap(row);
-    expect(resets.map((page) => [page.type, page.props])).toEqual([[BottomBar, { tab }]]);
+    expect(resets()).toEqual([{ how: 'alone', name: 'bottomBar', args: { tab } }]);
   });
 });
 
@@ -139,14 +126,13 @@ describe('top row and search box', () => {
     });
     tap('drawer-close');
     tap('drawer-logo');
-    expect(resets.map((page) => page.props)).toEqual([{ tab: 3 }, { tab: 0 }]);
+    expect(resets().map(argsOf)).toEqual([{ tab: 3 }, { tab: 0 }]);
   });
 
   it('the search box opens the search page with the registered controller', () => {
     setUp();
     tap('drawer-search');
-    expect(pushed[0].type).toBe(SearchResultScreen);
-    expect(pushed[0].props).toEqual({ controller: registry.find(SearchController) });
+    expect(pushed()).toEqual([{ how: 'push', name: 'searchResults', args: undefined }]);
   });
 });
 
@@ -208,16 +194,16 @@ describe('audience card', () => {
   });
 
   it.each([
-    ['vodazuvu', VodazuvuView],
-    ['ambra', Ambra],
-    ['Drive', Drive],
-    ['ambraPrime', AmbraPrimeScreen],
-  ])('the %s banner of the loyalty list opens its page', (name, page) => {
+    ['vodazuvu', 'vodazuvu'],
+    ['ambra', 'ambra'],
+    ['Drive', 'drive'],
+    ['ambraPrime', 'ambraPrime'],
+  ])('the %s banner of the loyalty list opens its page', (banner, page) => {
     setUp();
     tap('individual-row-tLoyalityProgram');
-    tap(`loyalty-${name}`);
-    expect(pushed.map((pushedPage) => pushedPage.type)).toEqual([page]);
-    if (page === Drive) expect(pushed[0].props.languageCon).toBe(registry.find(LanguageCon));
+    tap(`loyalty-${banner}`);
+    expect(pushed().map((open) => open.name)).toEqual([page]);
+    if (page === 'drive') expect(argsOf(pushed()[0]).languageCon).toBe(registry.find(LanguageCon));
   });
 
   it('the customer-service page stays across section switches until its back card', () => {
@@ -239,27 +225,23 @@ describe('audience card', () => {
     )) {
       fireEvent.press(row);
     }
-    expect(pushed.map((page) => page.type)).toEqual([
-      SupportView,
-      SupportView,
-      SupportView,
-      SupportView,
-    ]);
+    expect(pushed().map((open) => open.name)).toEqual(['support', 'support', 'support', 'support']);
   });
 
   it('every investor row opens investor relations under its own title', () => {
     setUp();
     tap('drawer-section-investor');
     for (const row of screen.getAllByTestId(/^investor-row-/)) fireEvent.press(row);
-    expect(pushed).toHaveLength(7);
-    expect(new Set(pushed.map((page) => page.type))).toEqual(new Set([InAppWebview]));
-    expect(new Set(pushed.map((page) => page.props.url))).toEqual(
+    expect(pushed()).toHaveLength(7);
+    expect(new Set(pushed().map((open) => open.name))).toEqual(new Set(['webPage']));
+    expect(new Set(pushed().map((open) => argsOf(open).url))).toEqual(
       new Set(['https://www.zelvanor.com.sa/en/investor-relations']),
     );
-    expect(pushed.map((page) => page.props.title).slice(0, 2)).toEqual([
-      'Investor Relations',
-      'Fact Sheet',
-    ]);
+    expect(
+      pushed()
+        .map((open) => argsOf(open).title)
+        .slice(0, 2),
+    ).toEqual(['Investor Relations', 'Fact Sheet']);
   });
 
   it('corporate claims open the corporate web page in the shown language', async () => {
@@ -268,7 +250,7 @@ describe('audience card', () => {
     tap('corporate-row-Claims');
     await showLanguage('ar');
     tap('corporate-row-Claims');
-    expect(pushed.map((page) => page.props.url)).toEqual([
+    expect(pushed().map((open) => argsOf(open).url)).toEqual([
       'https://www.zelvanor.com.sa/en/corporate/claims',
       'https://www.zelvanor.com.sa/corporate/claims',
     ]);
@@ -297,7 +279,7 @@ describe('provider loads', () => {
       expect(toasts.shown.map((toast) => toast.message)).toEqual([
         'Sorry Could not get the Netowrk providers',
       ]);
-      expect(pushed).toEqual([]);
+      expect(pushed()).toEqual([]);
       toasts.clear();
       jest.useRealTimers();
     },
@@ -314,6 +296,6 @@ describe('provider loads', () => {
       tap('drawer-link-tContactus');
     });
     expect(overlays.hasOpen).toBe(false);
-    expect(pushed.map((page) => page.type)).toEqual([ContactUs]);
+    expect(pushed().map((open) => open.name)).toEqual(['contactUs']);
   });
 });

@@ -6,14 +6,14 @@ import { BackHandler, Keyboard, Platform, StyleSheet } from 'react-native';
 import { UpdateController } from '../../controller/update_controller';
 import { ViewStateController } from '../../controller/view_state_controller';
 import { storage } from '../../data/local/key_value_store';
-import { Go, ROOT_PAGE_ID } from '../../framework/navigation';
+import { ROOT_PAGE_ID } from '../../framework/navigation';
 import { OverlayHost, overlays } from '../../framework/overlays';
 import { registry } from '../../framework/registry';
+import { capturePageOpens } from '../../framework/testing/page_opens';
 import { LanguageCon } from '../../locale/language_controller';
 import { AuthController } from '../auth/controller/auth_controller';
 import { HomeController } from '../home/controller/home_controller';
 import { SettingsController } from '../settings/controller/settings_controller';
-import { SupportView } from '../support/view/support_view';
 import { BottomBar } from './bottom_bar';
 import { pinWindow, showLanguage } from '../../widgets/testing/kit_test_support';
 
@@ -111,15 +111,13 @@ describe('tabs', () => {
   });
 
   it('the centre item and the centre button open support without moving the highlight', async () => {
-    const pushed: unknown[] = [];
-    jest.spyOn(Go, 'to').mockImplementation((page) => {
-      pushed.push(typeof page === 'function' ? page().type : page.type);
-    });
+    const opened = capturePageOpens();
     const { viewState } = setUp({ tab: 1 });
     await settle();
     fireEvent.press(screen.getByTestId('bottom-tab-2'));
     fireEvent.press(screen.getByTestId('bottom-centre-button'));
-    expect(pushed).toEqual([SupportView, SupportView]);
+    const support = { how: 'push', name: 'support', args: undefined };
+    expect(opened).toEqual([support, support]);
     expect(viewState.selectedTab).toBe(1);
   });
 });

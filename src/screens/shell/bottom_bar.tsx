@@ -10,7 +10,6 @@ import { registry } from '../../framework/registry';
 import { appLocale, tr } from '../../framework/translate';
 import { AuthController } from '../auth/controller/auth_controller';
 import { RegisterScreen } from '../auth/view/register_screen';
-import { SearchDrawer } from '../drawer/search_drawer';
 import { ShellIcon } from '../drawer/shell_icons';
 import { ClaimsController } from '../guest_claims/controller/claims_controller';
 import { ClaimsView } from '../guest_claims/view/claims_view';
@@ -21,7 +20,6 @@ import { LoggedInDashboard } from '../home/view/logged_in_dashboard';
 import { ProductsView } from '../products/view/products_view';
 import { Profile } from '../profile/view/profile';
 import { SettingsController } from '../settings/controller/settings_controller';
-import { SupportView } from '../support/view/support_view';
 import { AppColors } from '../../utils/app_colors';
 import { isArabic } from '../../utils/constants';
 import { sp } from '../../utils/responsive';
@@ -45,7 +43,7 @@ const ICON_NAMES = {
 } as const;
 
 function openSupport(): void {
-  Go.to(() => <SupportView />);
+  Go.toPage('support');
 }
 
 function openLogin(): void {
@@ -256,7 +254,7 @@ const TabMarker = observer(function TabMarker({ viewState }: { viewState: ViewSt
 });
 
 function openSearchDrawer(): void {
-  Go.to(() => <SearchDrawer />);
+  Go.toPage('searchDrawer');
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,7 @@
-import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
-import { Go, navigationRef } from '../../framework/navigation';
-import { BottomBar } from './bottom_bar';
+import { navigationRef } from '../../framework/navigation';
+import { capturePageOpens } from '../../framework/testing/page_opens';
 import {
   listenForIncomingLinks,
   openIncomingLink,
@@ -43,31 +42,28 @@ describe('incoming links', () => {
 
   it('opens a page by its route name over a fresh bottom bar at the first tab', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    const calls: string[] = [];
-    const offUntil = jest.spyOn(Go, 'offUntil').mockImplementation(() => calls.push('offUntil'));
-    jest.spyOn(Go, 'toName').mockImplementation((name) => calls.push(name));
+    const opened = capturePageOpens();
 
     openIncomingLink('zelvanoy-mobile://refill_medication');
 
-    expect(calls).toEqual(['offUntil', '/refill_medication']);
-    const bar = offUntil.mock.calls[0][0]() as ReactElement<{ tab: number }>;
-    expect(bar.type).toBe(BottomBar);
-    expect(bar.props.tab).toBe(0);
+    expect(opened).toEqual([
+      { how: 'alone', name: 'bottomBar', args: { tab: 0 } },
+      { how: 'route', name: '/refill_medication' },
+    ]);
   });
 
   it('waits for the page stack before opening the link the app started with', () => {
     jest.useFakeTimers();
     const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
-    const offUntil = jest.spyOn(Go, 'offUntil').mockImplementation(() => {});
+    const opened = capturePageOpens();
 
     openIncomingLink('zelvanoy-mobile://home?tab=2');
     jest.advanceTimersByTime(200);
-    expect(offUntil).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
     ready.mockReturnValue(true);
     jest.advanceTimersByTime(50);
 
-    const bar = offUntil.mock.calls[0][0]() as ReactElement<{ tab: number }>;
-    expect(bar.props.tab).toBe(2);
+    expect(opened).toEqual([{ how: 'alone', name: 'bottomBar', args: { tab: 2 } }]);
     jest.useRealTimers();
   });
 

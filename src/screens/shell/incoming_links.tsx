@@ -1,8 +1,10 @@
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { Go, navigationRef } from '../../framework/navigation';
-import { BottomBar } from './bottom_bar';
+import type { PlainPageName, RouteName } from '../../framework/routes';
+
+type LinkedRoute = Extract<RouteName, PlainPageName>;
 
 /** The app's own URL scheme (app.config.ts). */
 export const APP_SCHEME = 'zelvanoy-mobile';
@@ -11,7 +13,7 @@ export const APP_SCHEME = 'zelvanoy-mobile';
  * Pages a link may open: the named routes that need no arguments and no
  * state handed over by an earlier step. Anything else opens the home.
  */
-const LINKED_PAGES: Readonly<Record<string, string>> = {
+const LINKED_PAGES: Readonly<Record<string, LinkedRoute>> = {
   assist_america: '/assist_america',
   flight_delay_page: '/flight_delay_page',
   car_accident_page: '/car_accident_page',
@@ -30,7 +32,7 @@ const LINKED_PAGES: Readonly<Record<string, string>> = {
 const TAB_COUNT = 5;
 
 export type LinkTarget =
-  | { kind: 'page'; route: string }
+  | { kind: 'page'; route: LinkedRoute }
   | { kind: 'tab'; tab: number }
   | { kind: 'home' }
   | { kind: 'ignore' };
@@ -89,14 +91,14 @@ function go(target: LinkTarget): void {
     case 'ignore':
       return;
     case 'page':
-      Go.offUntil(() => <BottomBar tab={0} />);
+      Go.toTab(0);
       Go.toName(target.route);
       return;
     case 'tab':
-      Go.offUntil(() => <BottomBar tab={target.tab} />);
+      Go.toTab(target.tab);
       return;
     default:
-      Go.offUntil(() => <BottomBar tab={0} />);
+      Go.toTab(0);
   }
 }
 

@@ -7,6 +7,7 @@ import { AppNavigator } from '../../framework/app_navigator';
 import { Go, navigator } from '../../framework/navigation';
 import { overlays } from '../../framework/overlays';
 import { registry } from '../../framework/registry';
+import type { PageTable } from '../../framework/routes';
 import { dismissLoaderDialog, showLoaderDialog } from '../../utils/loader_dialog';
 import { InAppWebview } from './in_app_webview';
 import { InAppWebviewController } from './in_app_webview_controller';
@@ -104,7 +105,7 @@ describe('InAppWebview', () => {
       allowFileAccess: false,
       setSupportMultipleWindows: false,
     });
-    act(() => view.props.onLoadEnd());
+    act(() => void view.props.onLoadEnd());
     expect(events).toEqual(['loader shown', 'loader closed']);
     expect(view.props.onShouldStartLoadWithRequest({ url: 'javascript:alert(1)' })).toBe(false);
   });
@@ -143,7 +144,12 @@ describe('InAppWebview', () => {
     navigator.resetForTests();
     overlays.closeAll();
     render(
-      <AppNavigator home={<Text>Drawer</Text>} routes={[]} theme={DefaultTheme} direction="ltr" />,
+      <AppNavigator
+        home={<Text>Drawer</Text>}
+        pages={{} as PageTable}
+        theme={DefaultTheme}
+        direction="ltr"
+      />,
     );
     let loader!: ReturnType<typeof showLoaderDialog>;
     act(() => {

@@ -32,7 +32,7 @@ export async function withLanguageState(code: 'ar' | 'en'): Promise<LanguageCon>
   registry.reset();
   await showLanguage(code);
   const languageCon = registry.put(LanguageCon, new LanguageCon());
-  languageCon.setlancode(code);
+  void languageCon.setlancode(code);
   return languageCon;
 }
 

@@ -1,15 +1,12 @@
-import type { ReactElement } from 'react';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storage } from '../../../data/local/key_value_store';
 import { SecureStore, secureStorage } from '../../../data/local/secure_store';
-import { Go } from '../../../framework/navigation';
+import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
 import { deviceAuthenticator } from '../../../platform/device_auth';
 import { FraudServiceEndpoints } from '../../fraud/api/fraud_service_endpoints';
-import { BottomBar } from '../../shell/bottom_bar';
 import { AuthController } from './auth_controller';
 
 const CUSTOMER = {
@@ -189,7 +186,7 @@ describe('AuthController.logout', () => {
     secureStorage.seedForTests({ user: CUSTOMER });
     storage.seedForTests({ logged_out: false, biometric_auth: biometric });
     const auth = startedController();
-    const offUntil = jest.spyOn(Go, 'offUntil').mockImplementation(() => {});
+    const opened = capturePageOpens();
 
     await auth.logout();
 
@@ -201,10 +198,7 @@ describe('AuthController.logout', () => {
     expect(auth.user?.fullName).toBe(keepsMemory ? 'Sara Ahmed' : undefined);
     expect(secureStorage.has('user')).toBe(keepsStored);
     expect(await AsyncStorage.getItem('user')).toBeNull();
-    expect(offUntil).toHaveBeenCalledTimes(1);
-    const page = offUntil.mock.calls[0][0]() as ReactElement<{ tab: number }>;
-    expect(page.type).toBe(BottomBar);
-    expect(page.props.tab).toBe(0);
+    expect(opened).toEqual([{ how: 'alone', name: 'bottomBar', args: { tab: 0 } }]);
   });
 });
 

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { createElement } from 'react';
 
 import { storage } from '../../../data/local/key_value_store';
 import { secureStorage } from '../../../data/local/secure_store';
@@ -8,7 +7,6 @@ import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
 import { deviceAuthenticator } from '../../../platform/device_auth';
-import { BottomBar } from '../../shell/bottom_bar';
 import { UserInfo } from '../models/user_info';
 
 const TICK_MS = 3000;
@@ -176,7 +174,7 @@ export class AuthController extends Controller {
    */
   async logout(): Promise<void> {
     await this.endLogin({ keepRecordInMemory: true });
-    Go.offUntil(() => createElement(BottomBar, { tab: 0 }));
+    Go.toTab(0);
   }
 
   /**

@@ -1,26 +1,13 @@
-import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
-import { Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../framework/translate';
+import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { toasts } from '../../../utils/toasts';
-import { BottomBar } from '../../shell/bottom_bar';
-import { Ambra } from '../../ambra/ambra';
-import { Careers } from '../../careers/careers';
 import { ComplaintController } from '../../complaints/opensupport/controller/complaint_controller';
-import { ComplaintFormScreen } from '../../complaints/opensupport/view/complaint_form_screen';
-import { ContactUs } from '../../contact_us/contact_us';
-import { EligibilityLetterStarts } from '../../eligibility_letter_starts/view/eligibility_letter_starts';
-import { MotorFraud } from '../../fraud/view/motor_fraud';
-import { GeneralServiceLandingView } from '../../generic_service_detail/landing/general_service_landing_view';
 import { GenerialServiceType } from '../../generic_service_detail/model/generial_service_type';
-import { GuestClaims } from '../../guest_claims/view/guest_claims';
-import { InAppWebview } from '../../webview/in_app_webview';
 import { MedicalProviderPageController } from '../../medical_provider/controller/medical_provider_page_controller';
-import { RoadAssistanceLandingView } from '../../road_assistance/road_assistance_landing_view';
-import { VodazuvuView } from '../../vodazuvu/vodazuvu_view';
 import { screenActions, SearchController } from './search_controller';
 
 const fixture = JSON.stringify([
@@ -48,17 +35,6 @@ async function loaded(text = fixture): Promise<SearchController> {
   const controller = controllerWith(text);
   await controller.getSearchResult();
   return controller;
-}
-
-/** Runs the action and returns the page it pushed with Go.to. */
-function pushedPage(run: () => unknown): ReactElement | undefined {
-  let page: ReactElement | undefined;
-  const to = jest.spyOn(Go, 'to').mockImplementation((source) => {
-    page = typeof source === 'function' ? source() : source;
-  });
-  run();
-  to.mockRestore();
-  return page;
 }
 
 afterEach(() => {
@@ -156,50 +132,47 @@ describe('opening a hit', () => {
   });
 
   it.each([
-    ['Zelvanor Vodazuvu', VodazuvuView, undefined],
-    ['Contact Us', ContactUs, undefined],
-    ['Report fraud', MotorFraud, undefined],
-    ['Eligibility Letter', EligibilityLetterStarts, undefined],
-    ['Submit Claim', ComplaintFormScreen, undefined],
-    ['Track Claim', GuestClaims, undefined],
-    ['Ambra', Ambra, undefined],
-    ['AmbraPrime', Ambra, undefined],
-    ['Roadside assistance', RoadAssistanceLandingView, GenerialServiceType.roadAssistance],
-    ['MVPI', RoadAssistanceLandingView, GenerialServiceType.mvpi],
-    ['Pregnancy Follow-up Program', GeneralServiceLandingView, GenerialServiceType.pregnancy],
-    ['Home Child Vaccine', GeneralServiceLandingView, GenerialServiceType.childVaccination],
-    ['Chronic Disease Management', GeneralServiceLandingView, GenerialServiceType.chronicDisease],
-    ['Careers', Careers, undefined],
-    ['Investor relation', InAppWebview, undefined],
-  ])('"%s" pushes its page', (name, page, type) => {
-    const pushed = pushedPage(() => controllerWith().openSpecificScreen(name));
-    expect(pushed?.type).toBe(page);
-    if (type !== undefined) expect((pushed?.props as { type: unknown }).type).toBe(type);
-  });
-
-  it('the support centre gets the registered complaint controller', () => {
-    const complaints = registry.find(ComplaintController);
-    const pushed = pushedPage(() => controllerWith().openSpecificScreen('Submit Claim'));
-    expect((pushed?.props as { controller: unknown }).controller).toBe(complaints);
+    ['Zelvanor Vodazuvu', 'vodazuvu', undefined],
+    ['Contact Us', 'contactUs', undefined],
+    ['Report fraud', 'motorFraud', undefined],
+    ['Eligibility Letter', 'eligibilityLetterStarts', undefined],
+    ['Submit Claim', 'complaintForm', undefined],
+    ['Track Claim', 'guestClaims', undefined],
+    ['Ambra', 'ambra', undefined],
+    ['AmbraPrime', 'ambra', undefined],
+    ['Roadside assistance', 'roadAssistance', { type: GenerialServiceType.roadAssistance }],
+    ['MVPI', 'roadAssistance', { type: GenerialServiceType.mvpi }],
+    ['Pregnancy Follow-up Program', 'generalService', { type: GenerialServiceType.pregnancy }],
+    ['Home Child Vaccine', 'generalService', { type: GenerialServiceType.childVaccination }],
+    ['Chronic Disease Management', 'generalService', { type: GenerialServiceType.chronicDisease }],
+    ['Careers', 'careers', undefined],
+    [
+      'Investor relation',
+      'webPage',
+      {
+        url: 'https://www.zelvanor.com.sa/investor-relations',
+        title: 'علاقات المستثمرين',
+      },
+    ],
+  ])('"%s" pushes the page %s', async (hit, name, args) => {
+    const opened = capturePageOpens();
+    await controllerWith().openSpecificScreen(hit);
+    expect(opened).toEqual([{ how: 'push', name, args }]);
   });
 
   it.each([
     ['Telemedicine', '/telemedicine_starts_landing'],
     ['Re\uFB01ll Medication', '/refill_medication'],
-  ])('"%s" opens the named route %s', (name, route) => {
-    const toName = jest.spyOn(Go, 'toName').mockImplementation(() => undefined);
-    controllerWith().openSpecificScreen(name);
-    expect(toName).toHaveBeenCalledWith(route);
+  ])('"%s" opens the named route %s', async (name, route) => {
+    const opened = capturePageOpens();
+    await controllerWith().openSpecificScreen(name);
+    expect(opened).toEqual([{ how: 'route', name: route }]);
   });
 
-  it('"ALLPRODUCTS" shows a new bottom bar at the products tab', () => {
-    let root: ReactElement | undefined;
-    jest.spyOn(Go, 'offUntil').mockImplementation((builder) => {
-      root = builder();
-    });
-    controllerWith().openSpecificScreen('ALLPRODUCTS');
-    expect(root?.type).toBe(BottomBar);
-    expect(root?.props).toEqual({ tab: 3 });
+  it('"ALLPRODUCTS" shows a new bottom bar at the products tab', async () => {
+    const opened = capturePageOpens();
+    await controllerWith().openSpecificScreen('ALLPRODUCTS');
+    expect(opened).toEqual([{ how: 'alone', name: 'bottomBar', args: { tab: 3 } }]);
   });
 
   it('"ambra prime " opens the partner app store page outside the app', async () => {
@@ -222,10 +195,10 @@ describe('opening a hit', () => {
       new MedicalProviderPageController(),
     );
     provider.setListView(true);
-    const to = jest.spyOn(Go, 'to').mockImplementation(() => undefined);
+    const opened = capturePageOpens();
     await controllerWith().openSpecificScreen('MOTOR');
     expect(provider.isListView).toBe(false);
-    expect(to).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
     expect(overlays.hasOpen).toBe(false);
     expect(toasts.shown.map((toast) => [toast.kind, toast.message])).toEqual([
       ['failure', 'Sorry Could not get the Netowrk providers'],
@@ -240,12 +213,11 @@ describe('opening a hit', () => {
     ['motor', 'another letter case'],
     ['', 'a missing screen name'],
   ])('"%s" (%s) opens nothing', (name) => {
-    const to = jest.spyOn(Go, 'to').mockImplementation(() => undefined);
-    const toName = jest.spyOn(Go, 'toName').mockImplementation(() => undefined);
-    const offUntil = jest.spyOn(Go, 'offUntil').mockImplementation(() => undefined);
+    const opened = capturePageOpens();
     const open = jest.spyOn(Linking, 'openURL');
     open.mockClear();
     expect(controllerWith().openSpecificScreen(name)).toBeUndefined();
-    expect([to, toName, offUntil, open].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect(opened).toEqual([]);
+    expect(open).not.toHaveBeenCalled();
   });
 });

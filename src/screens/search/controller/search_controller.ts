@@ -1,29 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
-import React from 'react';
 import { Platform } from 'react-native';
 
 import { BaseController } from '../../../core/base_controller';
 import { Go } from '../../../framework/navigation';
-import { registry } from '../../../framework/registry';
 import { tr } from '../../../framework/translate';
 import { myUrlLuncher } from '../../../utils/url_utils';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
-import { BottomBar } from '../../shell/bottom_bar';
-import { Ambra } from '../../ambra/ambra';
-import { Careers } from '../../careers/careers';
-import { ComplaintController } from '../../complaints/opensupport/controller/complaint_controller';
-import { ComplaintFormScreen } from '../../complaints/opensupport/view/complaint_form_screen';
-import { ContactUs } from '../../contact_us/contact_us';
 import { openProviderNetwork } from '../../drawer/provider_network';
 import { ambraPrimeStoreUrl, companyPage } from '../../drawer/shell_links';
-import { EligibilityLetterStarts } from '../../eligibility_letter_starts/view/eligibility_letter_starts';
-import { MotorFraud } from '../../fraud/view/motor_fraud';
-import { GeneralServiceLandingView } from '../../generic_service_detail/landing/general_service_landing_view';
 import { GenerialServiceType } from '../../generic_service_detail/model/generial_service_type';
-import { GuestClaims } from '../../guest_claims/view/guest_claims';
-import { InAppWebview } from '../../webview/in_app_webview';
-import { RoadAssistanceLandingView } from '../../road_assistance/road_assistance_landing_view';
-import { VodazuvuView } from '../../vodazuvu/vodazuvu_view';
 import { searchResponseFromJson, type SearchResponse } from '../model/search_response';
 
 /** Reads "assets/mock_up/search.json" as text. */
@@ -32,62 +17,54 @@ export type SearchAssetReader = () => Promise<string>;
 const readBundledAsset: SearchAssetReader = async () =>
   JSON.stringify(require('../../../../assets/mock_up/search.json'));
 
-const el = React.createElement;
-
 /**
  * What each screen name opens; compared exactly, case and blanks included
  * (two names carry a trailing blank and a ligature on purpose).
  */
 export const screenActions: readonly (readonly [string, () => void | Promise<void>])[] = [
   ['MOTOR', () => openProviderNetwork()],
-  ['ALLPRODUCTS', () => Go.offUntil(() => el(BottomBar, { tab: 3 }))],
-  ['Zelvanor Vodazuvu', () => Go.to(() => el(VodazuvuView))],
-  ['Contact Us', () => Go.to(() => el(ContactUs))],
-  ['Report fraud', () => Go.to(() => el(MotorFraud))],
-  ['Eligibility Letter', () => Go.to(() => el(EligibilityLetterStarts))],
-  [
-    'Submit Claim',
-    () => Go.to(() => el(ComplaintFormScreen, { controller: registry.find(ComplaintController) })),
-  ],
-  ['Track Claim', () => Go.to(() => el(GuestClaims))],
-  ['Ambra', () => Go.to(() => el(Ambra))],
+  ['ALLPRODUCTS', () => Go.toTab(3)],
+  ['Zelvanor Vodazuvu', () => Go.toPage('vodazuvu')],
+  ['Contact Us', () => Go.toPage('contactUs')],
+  ['Report fraud', () => Go.toPage('motorFraud')],
+  ['Eligibility Letter', () => Go.toPage('eligibilityLetterStarts')],
+  ['Submit Claim', () => Go.toPage('complaintForm')],
+  ['Track Claim', () => Go.toPage('guestClaims')],
+  ['Ambra', () => Go.toPage('ambra')],
   [
     'ambra prime ',
     async () => {
       await myUrlLuncher(ambraPrimeStoreUrl(Platform.OS));
     },
   ],
-  ['AmbraPrime', () => Go.to(() => el(Ambra))],
+  ['AmbraPrime', () => Go.toPage('ambra')],
   [
     'Roadside assistance',
-    () => Go.to(() => el(RoadAssistanceLandingView, { type: GenerialServiceType.roadAssistance })),
+    () => Go.toPage('roadAssistance', { type: GenerialServiceType.roadAssistance }),
   ],
   ['Telemedicine', () => Go.toName('/telemedicine_starts_landing')],
   ['Re\uFB01ll Medication', () => Go.toName('/refill_medication')],
   [
     'Pregnancy Follow-up Program',
-    () => Go.to(() => el(GeneralServiceLandingView, { type: GenerialServiceType.pregnancy })),
+    () => Go.toPage('generalService', { type: GenerialServiceType.pregnancy }),
   ],
   [
     'Home Child Vaccine',
-    () =>
-      Go.to(() => el(GeneralServiceLandingView, { type: GenerialServiceType.childVaccination })),
+    () => Go.toPage('generalService', { type: GenerialServiceType.childVaccination }),
   ],
-  ['Careers', () => Go.to(() => el(Careers))],
+  ['Careers', () => Go.toPage('careers')],
   [
     'Investor relation',
     () =>
-      Go.to(() =>
-        el(InAppWebview, {
-          url: companyPage('/investor-relations', '/en/investor-relations'),
-          title: tr('tInvestorRelation'),
-        }),
-      ),
+      Go.toPage('webPage', {
+        url: companyPage('/investor-relations', '/en/investor-relations'),
+        title: tr('tInvestorRelation'),
+      }),
   ],
-  ['MVPI', () => Go.to(() => el(RoadAssistanceLandingView, { type: GenerialServiceType.mvpi }))],
+  ['MVPI', () => Go.toPage('roadAssistance', { type: GenerialServiceType.mvpi })],
   [
     'Chronic Disease Management',
-    () => Go.to(() => el(GeneralServiceLandingView, { type: GenerialServiceType.chronicDisease })),
+    () => Go.toPage('generalService', { type: GenerialServiceType.chronicDisease }),
   ],
 ];
 

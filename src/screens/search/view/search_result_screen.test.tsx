@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Go } from '../../../framework/navigation';
 import { showLanguage } from '../../../widgets/testing/kit_test_support';
 import { registry } from '../../../framework/registry';
+import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { SearchController } from '../controller/search_controller';
 import { SearchResultScreen } from './search_result_screen';
 
@@ -73,11 +74,11 @@ describe('result lines', () => {
   });
 
   it('tapping the action opens its screen', async () => {
-    const to = jest.spyOn(Go, 'to').mockImplementation(() => undefined);
+    const opened = capturePageOpens();
     await showSearch();
     await type('tow');
     fireEvent.press(screen.getByText('Ask for help'));
-    expect(to).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual([{ how: 'push', name: 'careers', args: undefined }]);
   });
 });
 

@@ -1,9 +1,4 @@
-import { createElement } from 'react';
-
 import { Go } from '../../../framework/navigation';
-import { BottomBar } from '../../shell/bottom_bar';
-import { RegisterScreen } from '../../auth/view/register_screen';
-import { SupportView } from '../../support/view/support_view';
 
 /** The settings page's centre icons, in the order they take turns. */
 export const CENTRE_ICONS = [
@@ -17,7 +12,7 @@ export function centreIcon(tick: number): (typeof CENTRE_ICONS)[number] {
 }
 
 export function openSupport(): void {
-  Go.to(() => createElement(SupportView));
+  Go.toPage('support');
 }
 
 /**
@@ -30,8 +25,8 @@ export function onSettingsNavTap(index: number, isLoggedIn: boolean): void {
     return;
   }
   if (index === 4 && !isLoggedIn) {
-    Go.to(() => createElement(RegisterScreen));
+    Go.toPage('register');
     return;
   }
-  Go.offUntil(() => createElement(BottomBar, { tab: index }));
+  Go.toTab(index);
 }

@@ -11,6 +11,7 @@ import { storage } from '../../../data/local/key_value_store';
 import { Go, navigator } from '../../../framework/navigation';
 import { OverlayHost, overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
+import { capturePageOpens, type PageOpen } from '../../../framework/testing/page_opens';
 import { appLocale } from '../../../framework/translate';
 import { Language, LanguageCon } from '../../../locale/language_controller';
 import { startupState } from '../../../startup_state';
@@ -57,6 +58,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   overlays.closeAll();
   registry.reset();
 });
@@ -139,40 +141,48 @@ describe('settings page language rows', () => {
 });
 
 describe('settings page bottom bar', () => {
-  type Expected = { kind: 'push'; page: string } | { kind: 'root'; tab: number };
-  const cases: [string, boolean, number, Expected][] = [
-    ['the centre item opens support', false, 2, { kind: 'push', page: 'SupportView' }],
+  const support: PageOpen = { how: 'push', name: 'support', args: undefined };
+  const cases: [string, boolean, number, PageOpen][] = [
+    ['the centre item opens support', false, 2, support],
     [
       "a guest's Login opens the login page on top",
       false,
       4,
-      { kind: 'push', page: 'RegisterScreen' },
+      { how: 'push', name: 'register', args: undefined },
     ],
-    ["a customer's Profile returns to the profile tab", true, 4, { kind: 'root', tab: 4 }],
-    ['tBuy returns to the products tab', false, 3, { kind: 'root', tab: 3 }],
-    ['Home returns to the dashboard', false, 0, { kind: 'root', tab: 0 }],
-    ['Claims returns to the claims tab', true, 1, { kind: 'root', tab: 1 }],
+    [
+      "a customer's Profile returns to the profile tab",
+      true,
+      4,
+      { how: 'alone', name: 'bottomBar', args: { tab: 4 } },
+    ],
+    [
+      'tBuy returns to the products tab',
+      false,
+      3,
+      { how: 'alone', name: 'bottomBar', args: { tab: 3 } },
+    ],
+    [
+      'Home returns to the dashboard',
+      false,
+      0,
+      { how: 'alone', name: 'bottomBar', args: { tab: 0 } },
+    ],
+    [
+      'Claims returns to the claims tab',
+      true,
+      1,
+      { how: 'alone', name: 'bottomBar', args: { tab: 1 } },
+    ],
   ];
 
   it.each(cases)('%s', (_label, loggedIn, index, expected) => {
-    const to = jest.spyOn(Go, 'to').mockImplementation(() => undefined);
-    const offUntil = jest.spyOn(Go, 'offUntil').mockImplementation(() => undefined);
+    const opened = capturePageOpens();
     setUp({ loggedIn });
 
     fireEvent.press(screen.getByTestId(`bottom-tab-${index}`));
 
-    if (expected.kind === 'push') {
-      expect(offUntil).not.toHaveBeenCalled();
-      const source = to.mock.calls[0][0];
-      const page = typeof source === 'function' ? source() : source;
-      expect((page.type as { name: string }).name).toBe(expected.page);
-    } else {
-      expect(to).not.toHaveBeenCalled();
-      const page = offUntil.mock.calls[0][0]();
-      expect((page.props as { tab: number }).tab).toBe(expected.tab);
-    }
-    to.mockRestore();
-    offUntil.mockRestore();
+    expect(opened).toEqual([expected]);
   });
 
   it.each([
@@ -219,15 +229,12 @@ describe('settings page centre button', () => {
   });
 
   it('opens the support page', () => {
-    const to = jest.spyOn(Go, 'to').mockImplementation(() => undefined);
+    const opened = capturePageOpens();
     setUp();
 
     fireEvent.press(screen.getByTestId('settings-centre-button'));
 
-    const source = to.mock.calls[0][0];
-    const page = typeof source === 'function' ? source() : source;
-    expect((page.type as { name: string }).name).toBe('SupportView');
-    to.mockRestore();
+    expect(opened).toEqual([{ how: 'push', name: 'support', args: undefined }]);
   });
 });
 

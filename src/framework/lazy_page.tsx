@@ -1,0 +1,85 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { problemReports } from '../platform/problem_reports';
+import { AppColors } from '../utils/app_colors';
+import { PageErrorView } from './page_error_view';
+import type { PageBuilder, PageLoader } from './routes';
+
+// A page's code is fetched once per run; later opens draw at once.
+const loaded = new Map<PageLoader<never>, PageBuilder<never>>();
+
+export interface LazyPageProps<A> {
+  load: PageLoader<A>;
+  args: A;
+  /** Leaves the page when its code cannot be had; left out where nothing lies beneath it. */
+  onBack?: () => void;
+}
+
+type Stage<A> = { kind: 'loading' } | { kind: 'ready'; build: PageBuilder<A> } | { kind: 'failed' };
+
+/**
+ * A page whose code arrives when it is first opened: a spinner while it
+ * loads, the error view with a retry when it cannot be loaded.
+ */
+export function LazyPage<A>({ load, args, onBack }: LazyPageProps<A>) {
+  const [stage, setStage] = useState<Stage<A>>(() => {
+    const build = loaded.get(load as PageLoader<never>) as PageBuilder<A> | undefined;
+    return build ? { kind: 'ready', build } : { kind: 'loading' };
+  });
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (stage.kind !== 'loading') return;
+    let live = true;
+    load().then(
+      (build) => {
+        loaded.set(load as PageLoader<never>, build as PageBuilder<never>);
+        if (live) setStage({ kind: 'ready', build });
+      },
+      (error: unknown) => {
+        problemReports.reportError(error);
+        if (live) setStage({ kind: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // A retry starts a new attempt; the loader and arguments stay those the page was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  // Built once: a builder may look its controller up in the registry.
+  const element = useMemo(
+    () => (stage.kind === 'ready' ? stage.build(args) : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [stage],
+  );
+
+  if (element) return element;
+  if (stage.kind === 'failed') {
+    return (
+      <PageErrorView
+        onBack={onBack}
+        onRetry={() => {
+          setStage({ kind: 'loading' });
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
+  return (
+    <View style={styles.loading} testID="page-loading">
+      <ActivityIndicator color={AppColors.buttonOrange} />
+    </View>
+  );
+}
+
+/** Forgets the fetched pages (tests). */
+export function forgetLoadedPagesForTests(): void {
+  loaded.clear();
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,29 @@
+import { Go } from '../navigation';
+
+/** One page opening by name: pushed from the page table, shown alone, or a named route. */
+export interface PageOpen {
+  how: 'push' | 'alone' | 'route';
+  name: string;
+  args?: unknown;
+}
+
+/** Stops page openings by name and returns them in order, as callers asked for them. */
+export function capturePageOpens(): PageOpen[] {
+  const opened: PageOpen[] = [];
+  jest.spyOn(Go, 'toPage').mockImplementation((name, ...args) => {
+    opened.push({ how: 'push', name, args: args[0] });
+  });
+  jest.spyOn(Go, 'offUntilPage').mockImplementation((name, ...args) => {
+    opened.push({ how: 'alone', name, args: args[0] });
+  });
+  jest.spyOn(Go, 'toTab').mockImplementation((tab) => {
+    opened.push({ how: 'alone', name: 'bottomBar', args: { tab } });
+  });
+  jest.spyOn(Go, 'toName').mockImplementation((name) => {
+    opened.push({ how: 'route', name });
+  });
+  jest.spyOn(Go, 'toNamed').mockImplementation((name, args) => {
+    opened.push({ how: 'route', name, args });
+  });
+  return opened;
+}
