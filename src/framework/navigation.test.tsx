@@ -208,7 +208,9 @@ describe('who owns an entry across pages and overlays', () => {
       loader = showLoaderDialog();
     });
     const lazy = registry.find(Lazy);
-    act(() => dismissLoaderDialog(loader));
+    act(() => {
+      dismissLoaderDialog(loader);
+    });
     expect(registry.find(Lazy)).toBe(lazy);
     expect(lazy.closed).toBe(false);
     await act(async () => Go.back());
@@ -303,7 +305,9 @@ describe('Go.back and the loader', () => {
     await act(async () => Go.back());
     expect(navigator.pageIds).toHaveLength(1);
     expect(overlays.isOpen(loader.id)).toBe(true);
-    act(() => dismissLoaderDialog(loader));
+    act(() => {
+      dismissLoaderDialog(loader);
+    });
     expect(overlays.isOpen(loader.id)).toBe(false);
   });
 
