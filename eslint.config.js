@@ -28,6 +28,16 @@ const NO_FEATURES = {
   message: 'Shared widgets import no feature folder; open pages through the page table.',
 };
 
+const NO_VIEWS = {
+  group: ['**/view/**', '**/views/**'],
+  message: 'Controllers open pages by name (Go.toPage, Go.toName) instead of importing views.',
+};
+
+const NO_STATIC_PAGES = {
+  group: ['**/screens/**'],
+  message: 'Reach a page through import() in its loader, so it stays out of the start-up bundle.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -72,6 +82,24 @@ module.exports = defineConfig([
     ignores: ['src/widgets/**/*.test.ts', 'src/widgets/**/*.test.tsx', 'src/widgets/app_text.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: [KIT_TEXTS], patterns: [NO_FEATURES] }],
+    },
+  },
+  {
+    // Controllers open pages by name: a view imported here would join the start-up bundle.
+    files: ['src/**/controller/**', 'src/**/controllers/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [KIT_TEXTS], patterns: [NO_VIEWS] }],
+    },
+  },
+  {
+    // The page table holds loaders: a feature's code is reached through import() only.
+    files: ['src/utils/app_pages.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ ...NO_STATIC_PAGES, allowTypeImports: true }] },
+      ],
     },
   },
   {

@@ -18,11 +18,28 @@ export interface LazyPageProps<A> {
 
 type Stage<A> = { kind: 'loading' } | { kind: 'ready'; build: PageBuilder<A> } | { kind: 'failed' };
 
+// Another loader in the same place is another page: it starts over rather than keep the last one's state.
+const loaderIds = new WeakMap<PageLoader<never>, number>();
+let nextLoaderId = 1;
+
+function loaderId(load: PageLoader<never>): number {
+  let id = loaderIds.get(load);
+  if (id === undefined) {
+    id = nextLoaderId++;
+    loaderIds.set(load, id);
+  }
+  return id;
+}
+
 /**
  * A page whose code arrives when it is first opened: a spinner while it
  * loads, the error view with a retry when it cannot be loaded.
  */
-export function LazyPage<A>({ load, args, onBack }: LazyPageProps<A>) {
+export function LazyPage<A>(props: LazyPageProps<A>) {
+  return <LoadedPage key={loaderId(props.load as PageLoader<never>)} {...props} />;
+}
+
+function LoadedPage<A>({ load, args, onBack }: LazyPageProps<A>) {
   const [stage, setStage] = useState<Stage<A>>(() => {
     const build = loaded.get(load as PageLoader<never>) as PageBuilder<A> | undefined;
     return build ? { kind: 'ready', build } : { kind: 'loading' };

@@ -6,7 +6,7 @@ import { overlays } from '../../framework/overlays';
 import { tr, type TranslationKey } from '../../framework/translate';
 import type { LanguageCon } from '../../locale/language_controller';
 import type { AuthController } from '../auth/controller/auth_controller';
-import { RegisterScreen } from '../auth/view/register_screen';
+import { RegisterCard } from '../auth/view/register_card';
 import { companyPage } from './shell_links';
 
 /** Removes every page and shows a new bottom bar at the tab. */
@@ -42,7 +42,7 @@ export function openInvestorPage(titleKey: TranslationKey): void {
 /** The account line: a customer's profile, or the login card a tap outside closes. */
 export function openAccount(auth: AuthController): void {
   if (auth.isLoggedIn) resetToTab(4);
-  else overlays.show(<RegisterScreen />, { kind: 'dialog', dismissible: true });
+  else overlays.show(<RegisterCard />, { kind: 'dialog', dismissible: true });
 }
 
 export function openSearch(): void {

@@ -76,12 +76,12 @@ afterEach(() => {
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('account line', () => {
-  it('a guest sees "My Account", no shortcuts, and a login card a tap outside closes', () => {
+  it('a guest sees "My Account", no shortcuts, and a login card a tap outside closes', async () => {
     setUp();
     expect(screen.getByTestId('drawer-account-name')).toHaveTextContent('My Account');
     expect(screen.queryByTestId('your-dashboard')).toBeNull();
     tap('drawer-account');
-    expect(screen.getByTestId('placeholder-RegisterScreen')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-RegisterScreen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true }));
     expect(screen.queryByTestId('placeholder-RegisterScreen')).toBeNull();
   });

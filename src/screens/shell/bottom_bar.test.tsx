@@ -85,6 +85,16 @@ describe('tabs', () => {
     expect(screen.getByTestId(`placeholder-${page}`)).toBeTruthy();
   });
 
+  it('each tab shows its own page when tabs are switched', async () => {
+    setUp({ loggedIn: true });
+    await settle();
+    fireEvent.press(screen.getByTestId('bottom-tab-3'));
+    expect(await screen.findByTestId('placeholder-ProductsView 0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottom-tab-4'));
+    expect(await screen.findByTestId('placeholder-Profile')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-ProductsView 0')).toBeNull();
+  });
+
   it('tapping a tab switches the page and the highlight', async () => {
     const { viewState } = setUp();
     await settle();
@@ -137,7 +147,7 @@ describe('the fifth tab', () => {
     await settle();
     fireEvent.press(screen.getByTestId('bottom-tab-4'));
     expect(viewState.selectedTab).toBe(4);
-    expect(screen.getByTestId('placeholder-RegisterScreen')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-RegisterScreen')).toBeTruthy();
     expect(screen.getByTestId('profile-empty')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Profile')).toBeNull();
     fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true }));
@@ -151,6 +161,7 @@ describe('the fifth tab', () => {
     const { viewState } = setUp();
     await settle();
     fireEvent.press(screen.getByTestId('bottom-tab-4'));
+    await screen.findByTestId('placeholder-RegisterScreen');
     leave();
     expect(screen.queryByTestId('placeholder-RegisterScreen')).toBeNull();
     expect(overlays.hasOpen).toBe(false);

@@ -6,19 +6,17 @@ import { useForcedUpdateDialog } from '../../controller/forced_update_dialog';
 import { ViewStateController } from '../../controller/view_state_controller';
 import { Go, navigator } from '../../framework/navigation';
 import { overlays } from '../../framework/overlays';
+import { LazyPage } from '../../framework/lazy_page';
 import { registry } from '../../framework/registry';
+import type { PageLoader } from '../../framework/routes';
 import { appLocale, tr } from '../../framework/translate';
 import { AuthController } from '../auth/controller/auth_controller';
-import { RegisterScreen } from '../auth/view/register_screen';
+import { RegisterCard } from '../auth/view/register_card';
 import { ShellIcon } from '../drawer/shell_icons';
 import { ClaimsController } from '../guest_claims/controller/claims_controller';
-import { ClaimsView } from '../guest_claims/view/claims_view';
-import { GuestClaims } from '../guest_claims/view/guest_claims';
 import { HomeController } from '../home/controller/home_controller';
 import { GuestDashboard } from '../home/view/guest_dashboard';
 import { LoggedInDashboard } from '../home/view/logged_in_dashboard';
-import { ProductsView } from '../products/view/products_view';
-import { Profile } from '../profile/view/profile';
 import { SettingsController } from '../settings/controller/settings_controller';
 import { AppColors } from '../../utils/app_colors';
 import { isArabic } from '../../utils/constants';
@@ -47,8 +45,20 @@ function openSupport(): void {
 }
 
 function openLogin(): void {
-  overlays.show(<RegisterScreen />, { kind: 'dialog', dismissible: false });
+  overlays.show(<RegisterCard />, { kind: 'dialog', dismissible: false });
 }
+
+// The first tab is drawn at start-up; the others bring their code when first chosen.
+/* eslint-disable react/display-name -- page builders, not components */
+const claimsTab: PageLoader<undefined> = () =>
+  import('../guest_claims/view/claims_view').then((m) => () => <m.ClaimsView />);
+const guestClaimsTab: PageLoader<undefined> = () =>
+  import('../guest_claims/view/guest_claims').then((m) => () => <m.GuestClaims />);
+const productsTab: PageLoader<undefined> = () =>
+  import('../products/view/products_view').then((m) => () => <m.ProductsView tab={0} />);
+const profileTab: PageLoader<undefined> = () =>
+  import('../profile/view/profile').then((m) => () => <m.Profile />);
+/* eslint-enable react/display-name */
 
 /** The page of the selected tab; a guest's profile tab stays empty behind the login card. */
 const TabBody = observer(function TabBody({
@@ -68,11 +78,15 @@ const TabBody = observer(function TabBody({
         <GuestDashboard scrollController={scrollController} />
       );
     case 1:
-      return loggedIn ? <ClaimsView /> : <GuestClaims />;
+      return loggedIn ? (
+        <LazyPage load={claimsTab} args={undefined} />
+      ) : (
+        <LazyPage load={guestClaimsTab} args={undefined} />
+      );
     case 3:
-      return <ProductsView tab={0} />;
+      return <LazyPage load={productsTab} args={undefined} />;
     case 4:
-      return <Profile />;
+      return <LazyPage load={profileTab} args={undefined} />;
     default:
       return <View style={styles.fill} testID="bottom-bar-empty" />;
   }
