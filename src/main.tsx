@@ -10,6 +10,7 @@ import { storedLocale } from './locale/language_controller';
 import { LocalNotification } from './local_notification';
 import { cardSdk } from './platform/card_sdk';
 import { messagingPlatform } from './platform/messaging_platform';
+import { startFonts } from './platform/fonts';
 import { guardUncaughtErrors, problemReports } from './platform/problem_reports';
 import { sessionRecording } from './platform/session_recording';
 import { splash } from './platform/splash';
@@ -28,6 +29,8 @@ export interface StartupSteps {
   holdSplash(): void;
   initMessagingPlatform(): Promise<void>;
   openStore(): Promise<void>;
+  /** Starts loading the stored language's fonts; not awaited. */
+  startFonts(): void;
   /** Loads the stored language's table and puts that language in force. */
   applyStoredLanguage(): Promise<void>;
   fixBuildConfig(): void;
@@ -56,6 +59,11 @@ export const defaultStartupSteps: StartupSteps = {
   holdSplash: () => splash.hold(),
   initMessagingPlatform: () => messagingPlatform.initializeApp(),
   openStore: () => openStores(),
+  startFonts: () => {
+    void startFonts(storedLocale().languageCode === 'ar', (error) =>
+      problemReports.reportError(error),
+    );
+  },
   applyStoredLanguage: () => {
     const { languageCode, countryCode } = storedLocale();
     return updateLocale(languageCode, countryCode);
@@ -116,6 +124,8 @@ export async function main(steps: StartupSteps = defaultStartupSteps): Promise<v
   await guarded('holdSplash', () => steps.holdSplash());
   await guarded('initMessagingPlatform', () => steps.initMessagingPlatform());
   await guarded('openStore', () => steps.openStore());
+  // The fonts come in beside the table; the first screen waits for both.
+  await guarded('startFonts', () => steps.startFonts());
   // Before the registrations, so what they start asks the gateway in the stored language.
   await guarded('applyStoredLanguage', () => steps.applyStoredLanguage());
   await guarded('fixBuildConfig', () => steps.fixBuildConfig());

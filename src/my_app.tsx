@@ -10,7 +10,7 @@ import { OverlayHost } from './framework/overlays';
 import { registry } from './framework/registry';
 import { appLocale, tr, updateLocale } from './framework/translate';
 import { LanguageCon } from './locale/language_controller';
-import { loadFonts } from './platform/fonts';
+import { startFonts } from './platform/fonts';
 import { orientation } from './platform/orientation';
 import { problemReports } from './platform/problem_reports';
 import { SessionRecordingWrapper } from './platform/session_recording';
@@ -109,10 +109,8 @@ export const MyApp = observer(function MyApp() {
   // a face that fails to load falls back to the system font rather than blocking the app.
   const [fontsSettled, setFontsSettled] = useState(false);
   useEffect(() => {
-    void loadFonts(
-      isArabic(),
-      () => setFontsSettled(true),
-      (error) => problemReports.reportError(error),
+    void startFonts(isArabic(), (error) => problemReports.reportError(error)).then(() =>
+      setFontsSettled(true),
     );
   }, []);
 

@@ -1,4 +1,4 @@
-import { loadFonts, type FontFace } from './index';
+import { fontLoader, loadFonts, startFonts, type FontFace } from './index';
 
 function recordingLoader(failing: FontFace[] = []) {
   const steps: string[] = [];
@@ -43,5 +43,15 @@ describe('font loading', () => {
       'load Bliss-Bold',
     ]);
     expect(reports).toEqual([new Error('no GE_SS'), new Error('no Bliss')]);
+  });
+
+  it('starts once for the run: the root waits for what start-up already began', async () => {
+    const load = jest.spyOn(fontLoader, 'load').mockResolvedValue(undefined);
+    const first = startFonts(false, () => {});
+    const again = startFonts(true, () => {});
+    expect(again).toBe(first);
+    await first;
+    expect(load.mock.calls[0]).toEqual([['Bliss']]);
+    load.mockRestore();
   });
 });

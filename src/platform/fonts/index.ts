@@ -51,3 +51,19 @@ export async function loadFonts(
     }
   }
 }
+
+let firstSettled: Promise<void> | undefined;
+
+/**
+ * Starts loading the fonts once for the run (start-up calls it as soon as the
+ * stored language is known, so the files come in beside the translation
+ * table); every later call gets the same wait for the first face.
+ */
+export function startFonts(arabic: boolean, report: (error: unknown) => void): Promise<void> {
+  if (!firstSettled) {
+    firstSettled = new Promise((settled) => {
+      void loadFonts(arabic, settled, report);
+    });
+  }
+  return firstSettled;
+}
