@@ -22,7 +22,8 @@ test.describe('fonts', () => {
       await route.continue();
     });
     await seedStorage(page, { onboarded: true });
-    await page.goto('/');
+    // Held font files keep the page's load event back; the screen must not wait for them.
+    await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
     expect(asked[0]).toBe('GE_SS.woff2');
     expect(await page.evaluate(() => document.fonts.check('16px GE_SS'))).toBe(true);
