@@ -2,12 +2,18 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { InitialBinding } from '../../bindings/initial_binding';
+import { storage } from '../../data/local/key_value_store';
+import { secureStorage } from '../../data/local/secure_store';
+import { Go } from '../../framework/navigation';
+import { overlays } from '../../framework/overlays';
 import { registry } from '../../framework/registry';
 import { AssistAmericaController } from '../assist_america/controller/assist_america_controller';
 import { AuthController } from '../auth/controller/auth_controller';
 import { EligibilityLetterRepository } from '../eligibility_letter_starts/repository/eligibility_letter_repository';
 import { HomeController } from '../home/controller/home_controller';
 import { BaseCarousel } from './base_carousel';
+import { openCarouselCard, type CarouselDeps, type MemberLookup } from './carousel_actions';
 import { pinWindow } from '../../widgets/testing/kit_test_support';
 
 function setUp() {
@@ -20,6 +26,8 @@ function setUp() {
 
 beforeEach(() => {
   registry.reset();
+  storage.resetForTests();
+  secureStorage.resetForTests();
   pinWindow(300);
 });
 
@@ -53,5 +61,34 @@ describe('service carousel', () => {
     const view = render(<BaseCarousel />);
     view.unmount();
     expect(registry.find(AssistAmericaController)).toBe(registered);
+  });
+});
+
+describe('assistance abroad with the app’s own registrations', () => {
+  // No fake lookup here: the card runs on the repository the start-up binding registers.
+  it('a logged-in customer reaches the page, the service off while no member lookup is wired', async () => {
+    secureStorage.seedForTests({ user: { customerID: 'C-100', fullName: 'Sara Ahmed' } });
+    storage.seedForTests({ logged_out: false });
+    new InitialBinding().dependencies();
+    const assist = registry.put(AssistAmericaController, new AssistAmericaController());
+    assist.checkAssistAccessibility(true);
+    const routes: string[] = [];
+    jest.spyOn(Go, 'toName').mockImplementation((name) => {
+      routes.push(name);
+    });
+    const deps: CarouselDeps = {
+      auth: registry.find(AuthController),
+      home: registry.find(HomeController),
+      repository: registry.find(
+        EligibilityLetterRepository,
+        'EligibilityLetterRepository',
+      ) as unknown as MemberLookup,
+      assist,
+    };
+    expect(deps.auth.isLoggedIn).toBe(true);
+    await openCarouselCard(10, deps);
+    expect(routes).toEqual(['/assist_america']);
+    expect(assist.isAccessible).toBe(false);
+    expect(overlays.hasOpen).toBe(false);
   });
 });
