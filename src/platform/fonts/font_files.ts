@@ -1,6 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-import type { FontFace } from './index';
+import type { FontFace } from './font_face';
 
 /**
  * The font files on phones. The files are open-licensed stand-ins for the

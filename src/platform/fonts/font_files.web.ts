@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets */
 import type { FontSource } from 'expo-font';
 
-import type { FontFace } from './index';
+import type { FontFace } from './font_face';
 
 /** The font files on the web: the same faces as WOFF2, under half the bytes. */
 export const FONT_FILES: Record<FontFace, FontSource> = {

@@ -1,9 +1,9 @@
 import * as Font from 'expo-font';
 
+import type { FontFace } from './font_face';
 import { FONT_FILES } from './font_files';
 
-/** The four faces, by the family names the styles use. */
-export type FontFace = 'GE_SS' | 'GE_SS-Bold' | 'Bliss' | 'Bliss-Bold';
+export type { FontFace } from './font_face';
 
 /** The face the first screen cannot do without: the regular face of the language in force. */
 export function firstFace(arabic: boolean): FontFace {
