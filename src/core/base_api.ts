@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
+import type { DeferredClient } from './deferred_client';
 import { BuildConfig } from '../flavors/build_config';
 import { settings } from '../flavors/settings';
 import { failed, failureOf, succeeded, type GatewayResult } from './gateway_result';
@@ -25,7 +24,7 @@ export function isSuccessStatus(status: number): boolean {
  * and no logging. A 2xx reply goes through the service's decoder.
  */
 export class BaseApi {
-  protected readonly client: AxiosInstance;
+  protected readonly client: DeferredClient;
   /** Kept for tests that need a short wait. */
   timeoutMs = REQUEST_TIMEOUT_MS;
 

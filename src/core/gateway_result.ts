@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { BaseApiException } from '../API/network/exceptions';
 import { DecodeError } from './decode';
+import { isAxiosError } from './deferred_client';
 import { TimeoutException } from './timeout_exception';
 
 /**

@@ -1,17 +1,14 @@
-import axios, { isAxiosError, type AxiosInstance, type RawAxiosRequestHeaders } from 'axios';
+import type { CreateAxiosDefaults, RawAxiosRequestHeaders } from 'axios';
 
+import { DeferredClient, isAxiosError } from './deferred_client';
 import { utf8ByteLength } from './utf8';
 
 /** Every gateway client gives up on a reply after this long. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 /** A client without axios' own default headers, so only what we set goes out. */
-export function bareClient(config: Parameters<typeof axios.create>[0] = {}): AxiosInstance {
-  // The instance factory lives on the default export in every axios build.
-  // eslint-disable-next-line import/no-named-as-default-member
-  const client = axios.create(config);
-  client.defaults.headers.common = {};
-  return client;
+export function bareClient(config: CreateAxiosDefaults = {}): DeferredClient {
+  return new DeferredClient(config);
 }
 
 /** JSON when the reply says so (text that does not parse stays text); nothing for an empty body. */

@@ -1,11 +1,13 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+
+import type { DeferredClient } from '../../core/deferred_client';
 
 import { bareClient, decodeByContentType, REQUEST_TIMEOUT_MS } from '../../core/http_support';
 import { requestInterceptor, responseInterceptor } from './interceptors';
 
 /** The one shared client of the layered data sources; callers pass absolute URLs. */
 export class BaseProvider {
-  readonly client: AxiosInstance;
+  readonly client: DeferredClient;
   private configured = false;
 
   constructor(private readonly timeoutMs: number = REQUEST_TIMEOUT_MS) {
