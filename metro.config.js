@@ -14,4 +14,13 @@ config.transformer.minifierConfig = {
 // The web build ships its fonts as WOFF2.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// A module runs when its import is first used rather than when the importer
+// loads, so start-up only runs what the first page draws. Imports kept for
+// their side effects alone stay eager.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await getTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
