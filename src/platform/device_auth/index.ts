@@ -1,4 +1,5 @@
-import * as LocalAuthentication from 'expo-local-authentication';
+// Brought in on the first prompt; most starts never ask.
+const localAuthentication = () => import('expo-local-authentication');
 
 export interface DeviceAuthenticator {
   /** Fingerprint, face or device passcode; true only on success. */
@@ -9,6 +10,7 @@ export interface DeviceAuthenticator {
 export const deviceAuthenticator: DeviceAuthenticator = {
   async authenticate(reason) {
     try {
+      const LocalAuthentication = await localAuthentication();
       const result = await LocalAuthentication.authenticateAsync({
         promptMessage: reason,
         disableDeviceFallback: false,
