@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { BackHandler, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useForcedUpdateDialog } from '../../controller/forced_update_dialog';
 import { ViewStateController } from '../../controller/view_state_controller';
@@ -22,6 +22,7 @@ import { AppColors } from '../../utils/app_colors';
 import { isArabic } from '../../utils/constants';
 import { sp } from '../../utils/responsive';
 import { BottomBarState, BOTTOM_CENTRE_ICONS, bottomCentreIcon } from './bottom_bar_state';
+import { BarBackground } from './bar_background';
 import { customBottomNavigationBar } from './custom_bottom_navigation_bar';
 import { LanguageSwitcherButton } from '../settings/widgets/language_switcher_button';
 import { AppText } from '../../widgets/app_text';
@@ -33,7 +34,6 @@ export interface BottomBarProps {
 }
 
 const CENTRE_SIZE = 56;
-const BAR_BACKGROUND = require('../../../assets/images/bottom_nav_bg.png');
 const ICON_NAMES = {
   'assets/icons/bottom_call.svg': 'bottom_call',
   'assets/icons/bottom_mail.svg': 'bottom_mail',
@@ -134,15 +134,7 @@ const BarDock = observer(function BarDock({
     );
   return (
     <View style={styles.dock}>
-      <Image
-        source={BAR_BACKGROUND}
-        resizeMode="stretch"
-        tintColor={AppColors.white}
-        style={styles.background}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-        testID="bottom-nav-bg"
-      />
+      <BarBackground testID="bottom-nav-bg" />
       {customBottomNavigationBar(
         (i) => state.onBarTap(i),
         viewState.selectedTab,
@@ -295,6 +287,5 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   centre: { position: 'absolute', alignSelf: 'center', top: -CENTRE_SIZE / 2 },
-  background: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   marker: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appLocale, tr } from '../../../framework/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { GradientCircleButton } from '../../../widgets/gradient_circle_button';
+import { BarBackground } from '../../shell/bar_background';
 import { customBottomNavigationBar } from '../../shell/custom_bottom_navigation_bar';
 import { ShellIcon, type ShellIconName } from '../../drawer/shell_icons';
 import type { AuthController } from '../../auth/controller/auth_controller';
@@ -27,15 +28,7 @@ export const SettingsNavBar = observer(function SettingsNavBar({ auth }: { auth:
   appLocale.track();
   return (
     <View testID="settings-nav-bar" style={styles.dock}>
-      <Image
-        source={BAR_BACKGROUND}
-        resizeMode="stretch"
-        tintColor={AppColors.white}
-        style={styles.background}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-        testID="settings-nav-bg"
-      />
+      <BarBackground testID="settings-nav-bg" />
       {customBottomNavigationBar(
         (index) => onSettingsNavTap(index, auth.isLoggedIn),
         0,
@@ -56,7 +49,6 @@ export const SettingsNavBar = observer(function SettingsNavBar({ auth }: { auth:
 });
 
 const CENTRE_SIZE = 56;
-const BAR_BACKGROUND = require('../../../../assets/images/bottom_nav_bg.png');
 
 const CENTRE_ICON_VIEWS = CENTRE_ICONS.map((file) => ({
   key: CENTRE_DRAWINGS[file],
@@ -65,7 +57,6 @@ const CENTRE_ICON_VIEWS = CENTRE_ICONS.map((file) => ({
 
 const styles = StyleSheet.create({
   dock: { justifyContent: 'flex-end' },
-  background: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   centre: {
     position: 'absolute',
     alignSelf: 'center',
