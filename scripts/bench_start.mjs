@@ -31,7 +31,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
 import { ensureChromium } from './lib/chromium.mjs';
-import { startGroup, waitForHttp } from './lib/processes.mjs';
+import { startLocalGateway } from './lib/processes.mjs';
 import { startStaticServer } from './lib/static_server.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -419,17 +419,8 @@ async function main() {
   cleanups.push(() => blankSite.close());
 
   // The app calls the local gateway at start-up, as in the end-to-end runs.
-  const gateway = startGroup('gateway', 'npx', ['tsx', 'gateway/main.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      GATEWAY_PORT: String(gatewayPort),
-      GATEWAY_QUIET: '1',
-      GATEWAY_WEB_ORIGINS: appSite.url,
-    },
-  });
+  const gateway = await startLocalGateway({ root, port: gatewayPort, webOrigins: [appSite.url] });
   cleanups.push(() => gateway.stop());
-  await waitForHttp(`${gatewayUrl}/health`, { isAlive: () => gateway.running });
 
   const browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
   cleanups.push(() => browser.close());

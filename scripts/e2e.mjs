@@ -6,7 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureChromium } from './lib/chromium.mjs';
-import { startGroup, waitForHttp } from './lib/processes.mjs';
+import { startGroup, startLocalGateway } from './lib/processes.mjs';
 import { startStaticServer } from './lib/static_server.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -174,17 +174,12 @@ async function main() {
   cleanups.push(() => releaseSite.close());
 
   // The gateway answers pages of these sites only.
-  const gateway = startGroup('gateway', 'npx', ['tsx', 'gateway/main.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      GATEWAY_PORT: String(gatewayPort),
-      GATEWAY_QUIET: '1',
-      GATEWAY_WEB_ORIGINS: `${site.url},${releaseSite.url}`,
-    },
+  const gateway = await startLocalGateway({
+    root,
+    port: gatewayPort,
+    webOrigins: [site.url, releaseSite.url],
   });
   cleanups.push(() => gateway.stop());
-  await waitForHttp(`${gatewayUrl}/health`, { isAlive: () => gateway.running });
   console.log(
     `[e2e] web build at ${site.url}, release build at ${releaseSite.url}, gateway at ${gatewayUrl}`,
   );

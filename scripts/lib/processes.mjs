@@ -58,3 +58,26 @@ export async function waitForHttp(url, { timeoutMs = 30000, isAlive = () => true
   }
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
+
+/**
+ * Starts the local gateway for pages of the given web origins and waits until
+ * it answers. Returns its process group; the caller stops it.
+ */
+export async function startLocalGateway({ root, port, webOrigins }) {
+  const gateway = startGroup('gateway', 'npx', ['tsx', 'gateway/main.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      GATEWAY_PORT: String(port),
+      GATEWAY_QUIET: '1',
+      GATEWAY_WEB_ORIGINS: webOrigins.join(','),
+    },
+  });
+  try {
+    await waitForHttp(`http://127.0.0.1:${port}/health`, { isAlive: () => gateway.running });
+  } catch (error) {
+    await gateway.stop();
+    throw error;
+  }
+  return gateway;
+}
