@@ -1,7 +1,14 @@
 import type { DeferredClient } from './deferred_client';
 import { BuildConfig } from '../flavors/build_config';
 import { settings } from '../flavors/settings';
-import { failed, failureOf, succeeded, type GatewayResult } from './gateway_result';
+import {
+  decodeResult,
+  failed,
+  failureOf,
+  httpStatusFailure,
+  succeeded,
+  type GatewayResult,
+} from './gateway_result';
 import {
   bareClient,
   contentLengthHeader,
@@ -79,12 +86,7 @@ export class BaseApi {
     } catch (error) {
       return failed(failureOf(error));
     }
-    if (!isSuccessStatus(reply.status))
-      return failed({ kind: 'httpStatus', status: reply.status, reason: `status ${reply.status}` });
-    try {
-      return succeeded(decoder(reply.data), reply.status);
-    } catch (error) {
-      return failed({ kind: 'unreadableBody', status: reply.status, reason: String(error) });
-    }
+    if (!isSuccessStatus(reply.status)) return httpStatusFailure(reply.status);
+    return decodeResult(succeeded(reply.data, reply.status), decoder);
   }
 }

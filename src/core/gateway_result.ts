@@ -43,10 +43,9 @@ export class GatewayError extends BaseApiException {
   }
 }
 
-/** The data, or the failure thrown as a `GatewayError`. */
-export function unwrap<T>(result: GatewayResult<T>): T {
-  if (result.ok) return result.data;
-  throw new GatewayError(result.failure);
+/** A reply whose HTTP status is not one of success. */
+export function httpStatusFailure<T = never>(status: number): GatewayResult<T> {
+  return failed({ kind: 'httpStatus', status, reason: `status ${status}` });
 }
 
 export function isGatewayResult(value: unknown): value is GatewayResult<unknown> {

@@ -1,5 +1,12 @@
 import { BaseApi, isSuccessStatus } from './base_api';
-import { failed, failureOf, succeeded, type GatewayResult } from './gateway_result';
+import {
+  decodeResult,
+  failed,
+  failureOf,
+  httpStatusFailure,
+  succeeded,
+  type GatewayResult,
+} from './gateway_result';
 import { mergeHeaders } from './http_support';
 import { plainPost, type PlainReply } from './plain_post';
 
@@ -27,14 +34,9 @@ export class ZelvanorApi extends BaseApi {
     } catch (error) {
       return failed(failureOf(error));
     }
-    if (!isSuccessStatus(reply.status))
-      return failed({ kind: 'httpStatus', status: reply.status, reason: `status ${reply.status}` });
+    if (!isSuccessStatus(reply.status)) return httpStatusFailure(reply.status);
     if (reply.text === undefined)
       return failed({ kind: 'unreadableBody', status: reply.status, reason: reply.unreadable });
-    try {
-      return succeeded(decoder(reply.text), reply.status);
-    } catch (error) {
-      return failed({ kind: 'unreadableBody', status: reply.status, reason: String(error) });
-    }
+    return decodeResult(succeeded(reply.text, reply.status), decoder);
   }
 }

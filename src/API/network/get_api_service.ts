@@ -1,7 +1,13 @@
 import type { AxiosResponse } from 'axios';
 
 import { apiKeys } from '../../flavors/settings';
-import { failed, failureOf, succeeded, type GatewayResult } from '../../core/gateway_result';
+import {
+  failed,
+  failureOf,
+  httpStatusFailure,
+  succeeded,
+  type GatewayResult,
+} from '../../core/gateway_result';
 import {
   contentLengthHeader,
   failedBeforeSending,
@@ -44,11 +50,7 @@ export class GetApiService {
       return succeeded(reply.data ?? undefined, reply.status);
     } catch (error) {
       if (error instanceof ApiException && error.statusCode !== undefined)
-        return failed({
-          kind: 'httpStatus',
-          status: error.statusCode,
-          reason: `status ${error.statusCode}`,
-        });
+        return httpStatusFailure(error.statusCode);
       if (failedBeforeSending(error))
         return failed({
           kind: 'noConnection',
