@@ -66,7 +66,7 @@ describe('tables that load on demand', () => {
     expect(module.tr('tBuy')).toBe('شراء');
   });
 
-  it('reports a table that cannot load and still switches, so the app is never stuck', async () => {
+  it('at start-up, reports a table that cannot load and still switches, so the app is never stuck', async () => {
     const { module, pending } = lookupWithSlowTables();
     const failures: unknown[] = [];
     module.setTableLoadFailureHandler((error) => failures.push(error));
@@ -77,6 +77,22 @@ describe('tables that load on demand', () => {
     expect(module.appLocale.ready).toBe(true);
     expect(module.appLocale.tag).toBe('en_US');
     expect(module.tr('tBuy')).toBe('tBuy');
+  });
+
+  it('after start-up, a table that cannot load keeps the texts on screen and fails the switch', async () => {
+    const { module, pending } = lookupWithSlowTables();
+    const failures: unknown[] = [];
+    module.setTableLoadFailureHandler((error) => failures.push(error));
+    const arabic = module.updateLocale('ar', 'AE');
+    pending.get('ar_AE')?.resolve();
+    await arabic;
+    const switching = module.updateLocale('en', 'US');
+    pending.get('en_US')?.reject(new Error('chunk blocked'));
+    await expect(switching).rejects.toThrow('chunk blocked');
+    expect(failures).toEqual([new Error('chunk blocked')]);
+    expect(module.appLocale.tag).toBe('ar_AE');
+    expect(module.appLocale.chosen).toEqual({ languageCode: 'ar', countryCode: 'AE' });
+    expect(module.tr('tBuy')).toBe('شراء');
   });
 
   it('accepts only keys of the English table', () => {

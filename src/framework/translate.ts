@@ -112,8 +112,9 @@ export function setTableLoadFailureHandler(handler: (error: unknown) => void): v
 /**
  * Switches every open page to the locale. With its tables loaded already the
  * switch is immediate; otherwise the texts change once they are there. Only
- * the latest choice is applied. A table that cannot load is reported and the
- * switch goes ahead, so the app is never stuck.
+ * the latest choice is applied. A table that cannot load is reported; at
+ * start-up the app goes ahead without it rather than stay on the splash, and
+ * later the texts on screen stay as they are and the promise fails.
  */
 export function updateLocale(languageCode: string, countryCode: string): Promise<void> {
   const pair = { languageCode, countryCode };
@@ -132,7 +133,11 @@ export function updateLocale(languageCode: string, countryCode: string): Promise
   }
   return pending.then(applyIfLatest, (error: unknown) => {
     onLoadFailure(error);
-    applyIfLatest();
+    if (!appLocale.ready) return applyIfLatest();
+    // Switching now would show raw keys on every page.
+    if (appLocale.chosen === pair)
+      appLocale.choose({ languageCode: appLocale.languageCode, countryCode: appLocale.countryCode });
+    throw error;
   });
 }
 

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storage } from '../data/local/key_value_store';
 import { registry } from '../framework/registry';
+import * as translate from '../framework/translate';
 import { appLocale } from '../framework/translate';
+import * as toasts from '../utils/toasts';
 import { isArabic } from '../utils/constants';
 import { chooseLanguage, Language, LanguageCon } from './language_controller';
 
@@ -210,6 +212,28 @@ describe('the language choice', () => {
     expect(home.init).toHaveBeenCalledTimes(2);
     expect(languageCon.selectedLanguage).toBe(Language.arabic);
     write.mockRestore();
+  });
+
+  it('a table that cannot load keeps the language on screen, its row and stored values, and says so', async () => {
+    const arabic = { lancode: 'ar', lancountry: 'AE', langId: 'A', langIndex: '1' };
+    storage.seedForTests(arabic);
+    const { steps, choice, auth, home, viewState, languageCon } = setUp(true);
+    viewState.selectedLanguage = Language.arabic;
+    const failed = jest.spyOn(toasts, 'showFailureToast').mockImplementation(() => undefined);
+    jest.spyOn(translate, 'updateLocale').mockRejectedValueOnce(new Error('chunk blocked'));
+
+    await chooseLanguage(Language.english, choice);
+
+    expect(failed).toHaveBeenCalledWith(translate.tr('tSomethingWentWrong'));
+    expect(viewState.selectedLanguage).toBe(Language.arabic);
+    expect(languageCon.selectedLanguage).toBe(Language.arabic);
+    expect(Object.keys(arabic).map((key) => storage.read(key as keyof typeof arabic))).toEqual(
+      Object.values(arabic),
+    );
+    expect(auth.refreshUserData).not.toHaveBeenCalled();
+    expect(home.init).not.toHaveBeenCalled();
+    expect(steps).toEqual(['loader shown', 'loader closed']);
+    jest.restoreAllMocks();
   });
 
   it.each([

@@ -3,7 +3,8 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { storage } from '../data/local/key_value_store';
 import type { PlainKey } from '../data/local/store_schema';
 import { Controller } from '../framework/controller';
-import { appLocale, updateLocale, type LocalePair } from '../framework/translate';
+import { appLocale, tr, updateLocale, type LocalePair } from '../framework/translate';
+import { showFailureToast } from '../utils/toasts';
 
 export enum Language {
   english = 'english',
@@ -88,13 +89,26 @@ export class LanguageCon extends Controller {
    * once the texts have switched (the other table may have to load first).
    */
   changeLanguage(language: Language): Promise<void> {
+    const previous = this.selectedLanguage;
+    this.storeLanguage(language);
+    // One switch for the pair: setting code and country apart would choose a mixed pair first.
     const values = LANGUAGE_VALUES[language];
-    void this.setlancode(values.code);
-    const switched = this.setlancountry(values.country);
+    return updateLocale(values.code, values.country).catch((error: unknown) => {
+      // The texts stayed in the language on screen, and so do the stored values.
+      if (this.selectedLanguage === language) this.storeLanguage(previous);
+      throw error;
+    });
+  }
+
+  private storeLanguage(language: Language): void {
+    const values = LANGUAGE_VALUES[language];
+    void storage.write('lancode', values.code);
+    void storage.write('lancountry', values.country);
     this.setLangId(values.letter);
     this.setLangIndex(values.index);
-    this.selectedLanguage = language;
-    return switched;
+    runInAction(() => {
+      this.selectedLanguage = language;
+    });
   }
 
   override onInit(): void {
@@ -139,11 +153,20 @@ export async function chooseLanguage(language: Language, choice: LanguageChoice)
   runInAction(() => {
     choice.viewState.selectedLanguage = language;
   });
+  const previous = choice.languageCon.selectedLanguage;
   const switched = choice.languageCon.changeLanguage(language);
   const closeLoader = choice.loader.show();
   try {
     // The reloads ask the gateway in the new language, so they wait for the switch.
-    await switched;
+    try {
+      await switched;
+    } catch {
+      runInAction(() => {
+        choice.viewState.selectedLanguage = previous;
+      });
+      showFailureToast(tr('tSomethingWentWrong'));
+      return;
+    }
     if (choice.auth.isLoggedIn) {
       // Both report their own failures; the portfolio loads either way.
       await choice.auth.refreshUserData().catch(() => undefined);
