@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './support';
+import { expect, seedStorage, tapBeside, test } from './support';
 
 /*
  * Every visible control of the shell, the drawer, the search and the settings
@@ -130,7 +130,7 @@ for (const [language, stored, code] of LANGUAGES) {
       const card = shown(page, 'placeholder-RegisterScreen');
       await expect(card).toBeVisible();
       await expect(shown(page, 'profile-empty')).toBeAttached();
-      await page.mouse.click(200, 80);
+      await tapBeside(page, card);
       await expect(card).toBeVisible();
       await shoot(page, `${code}-login-card`);
       await card.getByTestId('placeholder-back').click();
@@ -142,7 +142,7 @@ for (const [language, stored, code] of LANGUAGES) {
       // The language sheet stays on a tap above it and closes by its button.
       await shown(page, 'language-chip').click();
       await expect(shown(page, 'language-sheet')).toBeVisible();
-      await page.mouse.click(200, 80);
+      await tapBeside(page, shown(page, 'language-sheet'));
       await expect(shown(page, 'language-sheet')).toBeVisible();
       await shoot(page, `${code}-language-sheet`);
       await shown(page, 'auth-card-close').click();

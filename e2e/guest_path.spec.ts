@@ -32,7 +32,10 @@ test.describe('the lock screen and the guest path', () => {
     await page.getByTestId('open-drawer').click();
     await expect(page.getByTestId('drawer-account-name')).toHaveText('My Account');
 
+    // The bar asks for its configuration, so the journal cannot be empty here.
+    await gateway.requestsTo('/remote-config');
     const sent = await gateway.journal();
+    expect(sent.length).toBeGreaterThan(0);
     for (const entry of sent) {
       expect([entry.headers.userid, entry.headers.customerid]).not.toContain(owner.userID);
       expect([entry.headers.userid, entry.headers.customerid]).not.toContain(owner.customerID);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, serveRemoteConfig, tapWhereDrawn, test } from './support';
+import { expect, seedStorage, serveRemoteConfig, tapBeside, tapWhereDrawn, test } from './support';
 
 const arabicLetters = /[\u0600-\u06FF]/;
 
@@ -39,7 +39,7 @@ test.describe('app shell', () => {
     const card = page.getByTestId('placeholder-RegisterScreen');
     await expect(card).toBeVisible();
     await expect(page.getByTestId('bottom-bar-tab')).toHaveText('Tab 4');
-    await page.mouse.click(5, 5);
+    await tapBeside(page, card);
     await expect(card).toBeVisible();
     await card.getByTestId('placeholder-back').click();
     await expect(card).toHaveCount(0);
