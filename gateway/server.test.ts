@@ -408,9 +408,11 @@ describe('faults', () => {
     expect(res.json).toEqual({ errorCode: 'S', echo: {} });
   });
 
-  it('checks the API key before an injected failure', async () => {
-    await setFault({ path: '/svc/echo', status: 500 });
+  it('checks the API key before an injected failure, which a refused request does not use up', async () => {
+    await setFault({ path: '/svc/echo', status: 500, times: 1 });
     expect((await post('/svc/echo', {}, { zelwapikey: 'wrong' })).status).toBe(401);
+    expect((await post('/svc/echo')).status).toBe(500);
+    expect((await post('/svc/echo')).status).toBe(200);
   });
 
   it('applies only as many times as asked', async () => {

@@ -125,10 +125,6 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       ...(scope === undefined ? {} : { scope }),
     });
 
-    const fault = faults.take(path, raw, scope);
-    if (fault?.delayMs) await wait(fault.delayMs);
-    if (res.destroyed) return;
-
     const byMethod = routes.get(path);
     if (!byMethod) return sendJson(res, 404, { error: `unknown service path ${path}` });
     const route = byMethod.get(method);
@@ -139,6 +135,11 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       const problems = requestProblems(body, route.request);
       if (problems.length > 0) return sendReply(res, invalidRequest(problems));
     }
+
+    // Only a request the gateway would serve meets an injected failure, so a refused one uses up none.
+    const fault = faults.take(path, raw, scope);
+    if (fault?.delayMs) await wait(fault.delayMs);
+    if (res.destroyed) return;
 
     if (fault?.malformed) {
       res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json' });
