@@ -25,6 +25,8 @@ test.describe('forced update in a release build', () => {
     await expect(dialog.getByText('New Update Available!')).toBeVisible();
     const [request] = await gateway.requestsTo('/remote-config');
     expect(request.method).toBe('GET');
+    // The address set at build time, not the built-in one.
+    expect(request.query).toEqual({ build: 'release' });
 
     // The next start cannot reach the document: the kept values still decide.
     await gateway.setFault({ path: '/remote-config', status: 503 });

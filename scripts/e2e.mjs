@@ -142,8 +142,9 @@ async function main() {
   }
 
   // The release build reads its remote configuration from an address set at
-  // build time, as an installed app does; its bundle must name this run's.
-  const releaseConfigUrl = `${gatewayUrl}/remote-config`;
+  // build time, as an installed app does; its bundle must name this run's. The
+  // query marks it apart from the built-in address, so a walk sees the setting read.
+  const releaseConfigUrl = `${gatewayUrl}/remote-config?build=release`;
   const releaseEnv = {
     ...process.env,
     CI: '1',
