@@ -136,7 +136,10 @@ export function updateLocale(languageCode: string, countryCode: string): Promise
     if (!appLocale.ready) return applyIfLatest();
     // Switching now would show raw keys on every page.
     if (appLocale.chosen === pair)
-      appLocale.choose({ languageCode: appLocale.languageCode, countryCode: appLocale.countryCode });
+      appLocale.choose({
+        languageCode: appLocale.languageCode,
+        countryCode: appLocale.countryCode,
+      });
     throw error;
   });
 }
