@@ -91,6 +91,13 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     'expo-localization',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Zelvanor uses your location to show the nearest branches, hospitals and workshops.',
+      },
+    ],
     'expo-notifications',
     'expo-screen-orientation',
     './plugins/with_link_queries',
