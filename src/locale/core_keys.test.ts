@@ -1,12 +1,21 @@
 import { arabic } from './ar';
 import { coreKeys } from './core_keys';
 import { english } from './en';
+import { serviceFlowKeys } from './service_flow_keys';
 
 // Later features add their own key lists here.
-const keyLists: [string, readonly string[]][] = [['core', coreKeys]];
+const keyLists: [string, readonly string[]][] = [
+  ['core', coreKeys],
+  ['medical services, motor claims and purchase flow', serviceFlowKeys],
+];
 
-// An IBAN country prefix, an e-mail address and a date pattern read the same in Arabic.
-const sameInEveryLanguage = new Set(['SA', 'care@zelvanor.com', 'yyyy-MM-dd']);
+// An IBAN country prefix, an e-mail address, a date pattern and an asset path read the same in Arabic.
+const sameInEveryLanguage = new Set([
+  'SA',
+  'care@zelvanor.com',
+  'yyyy-MM-dd',
+  'assets/icons/arrow-right.svg',
+]);
 
 describe.each(keyLists)('the %s keys', (_name, keys) => {
   it('are listed once each', () => {
