@@ -13,6 +13,10 @@ const defaults = {
   postLoginPolicy: '9a1f53c2-4b7e-4d08-9c61-3e5a8f2b7d04',
   /** Post-login mobile-application services. */
   postLoginMobileApp: '7f3a29c1-5e08-4c7d-9a16-e2b4d0f8c365',
+  /** Third-party claim services: declarations, customer name, IBAN, Najm, submission, upload. */
+  claimSubmission: 'a4c81e2f-3b6d-4f95-8e07-1d9c5b2a7f63',
+  /** Own-policy claim services: loss types and responsibilities. */
+  ownPolicyClaimSubmission: '2d6f9b13-8e4a-4a07-9c35-7b1e0f4d2a96',
 } as const;
 
 export type KeyName = keyof typeof defaults;

@@ -1,4 +1,5 @@
 import { emailRoutes } from './email';
+import { motorClaimRoutes } from './motor_claims';
 import { remoteConfigRoutes } from './remote_config';
 import { shellRoutes } from './shell';
 import type { Route } from './types';
@@ -11,4 +12,9 @@ import type { Route } from './types';
  *     handler: ({ body, fixtures }) => ({ … }),
  *     businessError: ({ errorCode }) => ({ … }) }
  */
-export const services: Route[] = [...remoteConfigRoutes, ...emailRoutes, ...shellRoutes];
+export const services: Route[] = [
+  ...remoteConfigRoutes,
+  ...emailRoutes,
+  ...shellRoutes,
+  ...motorClaimRoutes,
+];

@@ -139,3 +139,40 @@ export const webPageSettings = {
   /** Allowed hosts that refuse to be framed; the web build opens them in a new tab. */
   noFrameHosts: hostList(process.env.EXPO_PUBLIC_WEBVIEW_NO_FRAME_HOSTS, ''),
 };
+
+/**
+ * API keys of the third-party claim services, by role and environment
+ * (`zelwapikey`). The other roles they use (post-login keys) are in `apiKeys`.
+ */
+export const motorClaimKeys = {
+  claimSubmissionPreProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_CLAIM_SUBMISSION_PRE_PRODUCTION,
+    'a4c81e2f-3b6d-4f95-8e07-1d9c5b2a7f63',
+  ),
+  claimSubmissionProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_CLAIM_SUBMISSION_PRODUCTION,
+    'e9b27d40-6a1c-4c83-b5f2-0c7e3d9a1b58',
+  ),
+  ownPolicyClaimSubmissionPreProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_OWN_POLICY_CLAIM_SUBMISSION_PRE_PRODUCTION,
+    '2d6f9b13-8e4a-4a07-9c35-7b1e0f4d2a96',
+  ),
+  ownPolicyClaimSubmissionProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_OWN_POLICY_CLAIM_SUBMISSION_PRODUCTION,
+    '6b0e4c87-1f3d-4e29-a8b6-5d2c9e7f0a14',
+  ),
+  /** Development builds call the regions service with the one-time-password service's key. */
+  oneTimePasswordService: setting(
+    process.env.EXPO_PUBLIC_KEY_ONE_TIME_PASSWORD_SERVICE,
+    '5f2c8a0e-7b4d-4e19-a3c6-0b8d2f7e4a51',
+  ),
+  motorRegionsProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_MOTOR_REGIONS_PRODUCTION,
+    'c3a95f0d-7e2b-4b61-9d48-2f6a0e8c5b17',
+  ),
+  /** Development builds use the pre-production post-login key (`apiKeys.postLoginPolicy`). */
+  commonUtilsProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_COMMON_UTILS_PRODUCTION,
+    '8f1d3a6c-0b5e-4d72-93a4-6e8b1c0f5d29',
+  ),
+};

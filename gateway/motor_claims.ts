@@ -1,0 +1,342 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { envNameFor, keys } from './keys';
+import type { HandlerContext, RequestShape, Route } from './types';
+
+/**
+ * The third-party claim services. Development builds call the pre-production
+ * paths with the pre-production keys, UAT and production builds the
+ * production paths with the production keys; the local gateway answers both
+ * on one host, each path with its own key, so a wrong pairing shows as 401.
+ */
+const SUBMISSION = '/gateway/ZelvOnlineClaimSubmission/ZelvOnlineClaimSubmission';
+const SUBMISSION_1_0 = '/gateway/ZelvOnlineClaimSubmission/1.0/ZelvOnlineClaimSubmission';
+const CO_SUBMISSION = '/gateway/ZelvOnlineCOClaimSubmission/ZelvOnlineCOClaimSubmission';
+const CO_SUBMISSION_1_0 = '/gateway/ZelvOnlineCOClaimSubmission/1.0/ZelvOnlineCOClaimSubmission';
+
+export const MOTOR_CLAIM_PATHS = {
+  development: {
+    getDeclarations: `${SUBMISSION}/v01/restful/getDeclarations`,
+    getRegions: '/gateway/Motor_API/1.0/ZelvMotorAPI.V02.Business.restful.getRegions',
+    validateIban: `${SUBMISSION}/v01/restful/validateIBAN`,
+    getCustomerName: `${SUBMISSION}/v01/restful/getCustomerName`,
+    getAccidentType: `${CO_SUBMISSION}/restful/getAccidentLossType`,
+    getAccidentResponsibility: `${CO_SUBMISSION}/restful/getAccidentResponsiblity`,
+    validateMotorClaimsInfo:
+      '/gateway/ZelvCommonUtils/1.0/ZelvCommonUtils.restful.validateMotorClaimInfo',
+    uploadDocs: `${SUBMISSION}/v02/restful/uploadDocs`,
+    submitClaim: `${SUBMISSION}/v02/restful/submitClaim`,
+    validateClaim: `${SUBMISSION}/v01/restful/validateClaim`,
+    getNajmInfo: `${SUBMISSION_1_0}/v01/restful/getNajmInfo`,
+  },
+  production: {
+    getDeclarations: `${SUBMISSION_1_0}/v01/restful/getDeclarations`,
+    getRegions: '/gateway/Motor_API/V1.0/ZelvMotorAPI/V02/Business/restful/getRegions',
+    validateIban: `${SUBMISSION_1_0}/v01/restful/validateIBAN`,
+    getCustomerName: `${SUBMISSION_1_0}/v01/restful/getCustomerName`,
+    getAccidentType: `${CO_SUBMISSION_1_0}/restful/getAccidentLossType`,
+    getAccidentResponsibility: `${CO_SUBMISSION_1_0}/restful/getAccidentResponsiblity`,
+    validateMotorClaimsInfo:
+      '/gateway/ZelvCommonUtils/V1.0/ZelvCommonUtils/restful/validateMotorClaimInfo',
+    // The upload path is the same in every build; only the host differs.
+    uploadDocs: `${SUBMISSION}/v02/restful/uploadDocs`,
+    submitClaim: `${SUBMISSION_1_0}/v02/restful/submitClaim`,
+    validateClaim: `${SUBMISSION_1_0}/v01/restful/validateClaim`,
+    getNajmInfo: `${SUBMISSION_1_0}/v02/restful/getNajmInfo`,
+  },
+  /** One path on the production host for every build. */
+  getCities: '/ws/ZelvMobileApplicationPreLogin/getCity',
+  /** The bank list the estimation step offers (the reimbursement service's). */
+  bankDetails: {
+    development: '/ws/ZelvMobileApplicationPostLogin/1/getBankDetails',
+    production: '/ws/ZelvMobileApplicationPostLogin/getBankDetails',
+  },
+} as const;
+
+export type ClaimOperation = keyof typeof MOTOR_CLAIM_PATHS.development;
+
+const fromEnv = (name: string, fallback: string) => process.env[envNameFor(name)] || fallback;
+
+/** The key each path accepts, by build (GATEWAY_KEY_<NAME> overrides the production ones). */
+export const motorClaimKeys = {
+  development: {
+    claimSubmission: keys.claimSubmission,
+    ownPolicyClaimSubmission: keys.ownPolicyClaimSubmission,
+    regions: keys.otp,
+    commonUtils: keys.postLoginPolicy,
+  },
+  production: {
+    claimSubmission: fromEnv('claimSubmissionProduction', 'e9b27d40-6a1c-4c83-b5f2-0c7e3d9a1b58'),
+    ownPolicyClaimSubmission: fromEnv(
+      'ownPolicyClaimSubmissionProduction',
+      '6b0e4c87-1f3d-4e29-a8b6-5d2c9e7f0a14',
+    ),
+    regions: fromEnv('motorRegionsProduction', 'c3a95f0d-7e2b-4b61-9d48-2f6a0e8c5b17'),
+    commonUtils: fromEnv('commonUtilsProduction', '8f1d3a6c-0b5e-4d72-93a4-6e8b1c0f5d29'),
+  },
+  cities: keys.postLoginMobileApp,
+  bankDetailsProduction: keys.postLoginMobileApp,
+};
+
+type Build = 'development' | 'production';
+
+function keyOf(operation: ClaimOperation, build: Build): string {
+  const set = motorClaimKeys[build];
+  if (operation === 'getRegions') return set.regions;
+  if (operation === 'validateMotorClaimsInfo') return set.commonUtils;
+  if (operation === 'getAccidentType' || operation === 'getAccidentResponsibility')
+    return set.ownPolicyClaimSubmission;
+  return set.claimSubmission;
+}
+
+interface Lookups {
+  banks: Record<'en' | 'ar', { key: string; value: string }[]>;
+  declarations: Record<string, unknown[]>;
+  regions: Record<string, unknown[]>;
+  cities: Record<string, Record<string, unknown[]>>;
+  lossTypes: Record<string, unknown[]>;
+  responsibilities: Record<string, unknown[]>;
+}
+
+interface Person {
+  birthYear: string;
+  customerName: Record<string, string>;
+}
+
+const FIXTURES = join(__dirname, 'fixtures', 'motor_claims');
+const lookups = JSON.parse(readFileSync(join(FIXTURES, 'lookups.json'), 'utf8')) as Lookups;
+const people = JSON.parse(readFileSync(join(FIXTURES, 'people.json'), 'utf8')) as Record<
+  string,
+  Person
+>;
+
+function field(body: unknown, ...path: string[]): unknown {
+  let value: unknown = body;
+  for (const name of path) {
+    if (typeof value !== 'object' || value === null) return undefined;
+    value = (value as Record<string, unknown>)[name];
+  }
+  return value;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const now = () => new Date().toISOString();
+
+/** The letter the claim look-ups send: "A" or "E"; anything else reads as English. */
+const letter = (value: unknown): 'A' | 'E' => (text(value) === 'A' ? 'A' : 'E');
+
+function declarations({ body }: HandlerContext): unknown {
+  const language = text(field(body, 'getDeclarations_in', 'language')) === 'AR' ? 'AR' : 'EN';
+  return {
+    getDeclarations_out: {
+      status: 'S',
+      errorText: null,
+      DeclarationList: lookups.declarations[language],
+      trackingId: '1',
+      responseTime: now(),
+    },
+  };
+}
+
+function regions({ body }: HandlerContext): unknown {
+  return {
+    getRegionsResponse: {
+      regionDetails: lookups.regions[letter(field(body, 'getRegionsRequest', 'languageCode'))],
+      resultCode: '0',
+      resultMessage: 'Success',
+    },
+  };
+}
+
+function cities({ body }: HandlerContext): unknown {
+  const args = field(body, 'getCity', 'arg0');
+  const region = lookups.cities[text(field(args, 'regionCode'))];
+  const found = region?.[letter(field(args, 'langCode'))];
+  return {
+    getCityResponse: {
+      return: {
+        status: found ? 'S' : 'F',
+        data: found
+          ? { resultCode: 0, resultDescription: 'Success', getCities: found }
+          : { resultCode: 1, resultDescription: 'No cities for this region', getCities: [] },
+      },
+    },
+  };
+}
+
+function customerName({ body }: HandlerContext): unknown {
+  const args = field(body, 'getCustomerName_in');
+  const person = people[text(field(args, 'TPIDNO'))];
+  const matches = person !== undefined && person.birthYear === text(field(args, 'TPDOB'));
+  return {
+    getCustomerName_out: {
+      responseTime: now(),
+      trackingId: '1',
+      status: matches ? 'S' : 'F',
+      errorText: matches ? null : 'No person matches this ID and year of birth',
+      ...(matches && { customerName: person.customerName }),
+    },
+  };
+}
+
+function lossTypes({ body }: HandlerContext): unknown {
+  return {
+    lossTypeResponse: {
+      lossTypeList: lookups.lossTypes[letter(field(body, 'lossTypeRequest', 'language'))],
+      resultCode: '0',
+      resultMessage: 'Success',
+      status: 'S',
+    },
+  };
+}
+
+function responsibilities({ body }: HandlerContext): unknown {
+  return {
+    responsiblityResponse: {
+      responsibleList:
+        lookups.responsibilities[letter(field(body, 'responsiblityRequest', 'language'))],
+      resultCode: '0',
+      resultMessage: 'Success',
+      status: 'S',
+    },
+  };
+}
+
+function bankDetails({ body }: HandlerContext): unknown {
+  const arabic = field(body, 'getBankDetails', 'arg0', 'langCode') === 2;
+  return {
+    getBankDetailsResponse: {
+      return: {
+        status: 'S',
+        data: {
+          resMap: { entry: lookups.banks[arabic ? 'ar' : 'en'] },
+          resultCode: 0,
+          resultDescription: 'Success',
+          errorList: [],
+        },
+      },
+    },
+  };
+}
+
+// The steps that submit a claim answer with a plain success here.
+const submissionOut = (name: string) => () => ({
+  [`${name}_out`]: { status: 'S', errorText: null, trackingId: '1', responseTime: now() },
+});
+
+function ibanCheck({ body }: HandlerContext): unknown {
+  const iban = text(field(body, 'validateIBAN_in', 'IBAN'));
+  const valid = /^SA\d{22}$/.test(iban);
+  return {
+    validateIBAN_out: {
+      status: valid ? '1' : '0',
+      errorText: valid ? null : 'The IBAN is not valid',
+      errorCode: valid ? 'E00' : 'E01',
+      responseTime: now(),
+    },
+  };
+}
+
+const channel = { channel: 'text', trackingId: 'text' } as const;
+
+/** What each service requires, as the app's request records write them. */
+export const motorClaimRequests: Record<ClaimOperation, RequestShape> = {
+  getDeclarations: {
+    getDeclarations_in: { channelInfo: { ...channel, requestTime: 'text' }, language: 'text' },
+  },
+  getRegions: {
+    getRegionsRequest: {
+      languageCode: 'text',
+      regionCode: 'text',
+      channelDetails: {
+        applicationCategory: 'text',
+        branchCode: 'text',
+        sourceCode: 'text',
+        applicationType: 'text',
+        userName: 'text',
+        channelCode: 'text',
+      },
+    },
+  },
+  validateIban: { validateIBAN_in: { IBAN: 'text', bankCode: 'text', language: 'text' } },
+  getCustomerName: {
+    getCustomerName_in: { channelInfo: channel, TPIDNO: 'text', TPDOB: 'text', language: 'text' },
+  },
+  getAccidentType: { lossTypeRequest: { productCode: 'text', language: 'text' } },
+  getAccidentResponsibility: { responsiblityRequest: { language: 'text' } },
+  validateMotorClaimsInfo: {
+    validateMotorClaim_in: { idNumber: 'text', yearOfBirth: 'text', sequenceNumber: 'text' },
+  },
+  uploadDocs: { uploadDocs_in: { channelInfo: channel, TPIDNO: 'text' } },
+  submitClaim: { submitClaim_in: {} },
+  validateClaim: { validateClaim_in: { channelInfo: channel, TPIDNO: 'text', TPDOB: 'text' } },
+  getNajmInfo: { getNajmInfo_in: { idNumber: 'text', najmReference: 'text' } },
+};
+
+export const citiesRequest: RequestShape = {
+  getCity: { arg0: { langCode: 'text', regionCode: 'text' } },
+};
+
+const handlers: Record<ClaimOperation, Route['handler']> = {
+  getDeclarations: declarations,
+  getRegions: regions,
+  validateIban: ibanCheck,
+  getCustomerName: customerName,
+  getAccidentType: lossTypes,
+  getAccidentResponsibility: responsibilities,
+  validateMotorClaimsInfo: () => ({
+    validateMotorClaim_out: { resultCode: 'S', resultMessage: 'Success' },
+  }),
+  uploadDocs: submissionOut('uploadDocs'),
+  submitClaim: submissionOut('submitClaim'),
+  validateClaim: submissionOut('validateClaim'),
+  getNajmInfo: () => ({
+    getNajmInfo_out: { motorDetailsInfo: [], resultCode: 'S', resultMessage: 'Success' },
+  }),
+};
+
+function claimRoutes(): Route[] {
+  const routes: Route[] = [];
+  const seen = new Set<string>();
+  for (const build of ['development', 'production'] as const) {
+    for (const operation of Object.keys(handlers) as ClaimOperation[]) {
+      const path = MOTOR_CLAIM_PATHS[build][operation];
+      // The upload shares its path across builds; the development key answers it here.
+      if (seen.has(path)) continue;
+      seen.add(path);
+      routes.push({
+        method: 'POST',
+        path,
+        key: keyOf(operation, build),
+        request: motorClaimRequests[operation],
+        handler: handlers[operation],
+      });
+    }
+  }
+  return routes;
+}
+
+export const motorClaimRoutes: Route[] = [
+  ...claimRoutes(),
+  {
+    method: 'POST',
+    path: MOTOR_CLAIM_PATHS.getCities,
+    key: motorClaimKeys.cities,
+    request: citiesRequest,
+    handler: cities,
+  },
+  // The bank list is called without a key outside production builds.
+  {
+    method: 'POST',
+    path: MOTOR_CLAIM_PATHS.bankDetails.development,
+    key: null,
+    handler: bankDetails,
+  },
+  {
+    method: 'POST',
+    path: MOTOR_CLAIM_PATHS.bankDetails.production,
+    key: motorClaimKeys.bankDetailsProduction,
+    handler: bankDetails,
+  },
+];
