@@ -23,7 +23,7 @@ import { WEB_MAX_APP_WIDTH } from './utils/app_window';
 import { arabicLocal, englishLocal, isArabic, type AppLocale } from './utils/constants';
 import { ToastHost } from './utils/toasts';
 import { BottomBar } from './screens/shell/bottom_bar';
-import { SessionHandler } from './widgets/session_handler';
+import { SessionHandler } from './screens/auth/widget/session_handler';
 
 export const appTheme = {
   pageBackground: '#F2F3F5',

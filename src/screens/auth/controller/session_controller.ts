@@ -1,19 +1,175 @@
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+
+import { storage } from '../../../data/local/key_value_store';
 import { Controller } from '../../../framework/controller';
 import { registry } from '../../../framework/registry';
+import { isArabic } from '../../../utils/constants';
+import { formatLocalDateTime, parseLocalDateTime } from '../../../utils/local_date_time';
+import { showFailureToast } from '../../../utils/toasts';
 import { SettingsController } from '../../settings/controller/settings_controller';
 import { AuthController } from './auth_controller';
 
-/** The inactivity session; the timer and the logout arrive with the account feature. */
+export const LOGGED_OUT_MESSAGE = 'You are logged out due to inactivity';
+export const LOGGED_OUT_MESSAGE_AR = 'تم تسجيل خروجك بسبب عدم النشاط';
+
+/** What the session listens to for the app leaving and regaining the foreground. */
+export interface AppLifecycle {
+  subscribe(listener: (state: AppStateStatus) => void): () => void;
+}
+
+const appLifecycle: AppLifecycle = {
+  subscribe(listener) {
+    const subscription: NativeEventSubscription = AppState.addEventListener('change', listener);
+    return () => subscription.remove();
+  },
+};
+
+/**
+ * Hands the session's timer switch the life-cycle changes: leaving the
+ * foreground starts the timer, coming back runs the expiry check.
+ */
+export class AppStateObserver {
+  constructor(
+    private readonly toggle: (args: { isActive: boolean }) => void,
+    private readonly resumed: () => void,
+  ) {}
+
+  didChangeAppLifecycleState(state: AppStateStatus): void {
+    switch (state) {
+      case 'active':
+        this.toggle({ isActive: true });
+        // A timer may not fire while the app is away: check on the way back.
+        this.resumed();
+        break;
+      case 'inactive':
+      case 'background':
+        this.toggle({ isActive: false });
+        break;
+      default:
+        break;
+    }
+  }
+}
+
+/**
+ * The inactivity session: a logged-in customer is logged out 30 minutes after
+ * the last recorded activity, unless biometric login was on when the app
+ * started (the settings controller's face-ID flag).
+ */
 export class SessionController extends Controller {
   static readonly inactivityLimitSeconds = 1800;
+  static readonly inactivityLimitMinutes = 30;
+  static readonly trackerDelayMs = 10_000;
 
   readonly authController: AuthController;
   readonly settingsController: SettingsController;
 
-  constructor() {
+  private activityTimer: ReturnType<typeof setTimeout> | undefined;
+  private trackerStart: ReturnType<typeof setTimeout> | undefined;
+  private unsubscribe: (() => void) | undefined;
+
+  constructor(private readonly lifecycle: AppLifecycle = appLifecycle) {
     super();
     // The account controller the whole app uses is registered here, before any look-up of it.
     this.authController = registry.put(AuthController, new AuthController());
     this.settingsController = registry.find(SettingsController);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    // Logs out a customer whose previous run ended 30 minutes or more ago.
+    void this.manage();
+    this.trackerStart = setTimeout(() => {
+      this.trackerStart = undefined;
+      this.startActivityTracker();
+    }, SessionController.trackerDelayMs);
+  }
+
+  override onClose(): void {
+    if (this.trackerStart !== undefined) clearTimeout(this.trackerStart);
+    this.trackerStart = undefined;
+    this.toggleActivityTimer({ isActive: true });
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+
+  get hasActivityTimer(): boolean {
+    return this.activityTimer !== undefined;
+  }
+
+  /**
+   * One activity: logs the customer out when the session has expired,
+   * otherwise restarts the timer and stamps the present. Never rejects.
+   */
+  async manage(): Promise<void> {
+    const expired = this.isSessionExpired();
+    if (expired && this.authController.isLoggedIn && !this.settingsController.faceIdEnabled) {
+      this.showLoggedOutToast();
+      try {
+        await this.authController.logout();
+      } catch (error) {
+        // Before the first page is drawn there is nowhere to navigate; the logout itself is done.
+        if (__DEV__) console.warn('Logout after inactivity could not finish', error);
+      }
+      await this.reset();
+      return;
+    }
+    this.toggleActivityTimer({ isActive: false });
+    await this.reset();
+  }
+
+  /** isActive true: no timer; false: a fresh 30-minute timer that runs `manage`. */
+  toggleActivityTimer({ isActive }: { isActive: boolean }): void {
+    if (this.activityTimer !== undefined) clearTimeout(this.activityTimer);
+    this.activityTimer = undefined;
+    if (isActive) return;
+    this.activityTimer = setTimeout(() => {
+      this.activityTimer = undefined;
+      void this.manage();
+    }, SessionController.inactivityLimitSeconds * 1000);
+  }
+
+  /** Stamps the present as the last activity. */
+  reset(): Promise<void> {
+    return storage.write('lastActivity', formatLocalDateTime(new Date()));
+  }
+
+  /**
+   * Expired at 30 whole minutes or more, or when the stamp lies a whole minute
+   * or more in the future (a clock turned back).
+   */
+  isSessionExpired(): boolean {
+    const last = this.readLastActivity();
+    if (last === undefined) return true;
+    const minutes = Math.trunc((Date.now() - last.getTime()) / 60_000);
+    return minutes < 0 || minutes >= SessionController.inactivityLimitMinutes;
+  }
+
+  /** The stamp; the present when none is stored; undefined when it cannot be read. */
+  readLastActivity(): Date | undefined {
+    const stored = storage.read('lastActivity');
+    if (stored === undefined) return new Date();
+    // Only this controller writes the key: anything else is treated as expired, not as fresh.
+    return typeof stored === 'string' ? parseLocalDateTime(stored) : undefined;
+  }
+
+  showLoggedOutToast(): void {
+    showFailureToast(isArabic() ? LOGGED_OUT_MESSAGE_AR : LOGGED_OUT_MESSAGE);
+  }
+
+  /** From here on only activity, life-cycle changes and logins start the timer. */
+  startActivityTracker(): void {
+    this.toggleActivityTimer({ isActive: true });
+    this.unsubscribe?.();
+    const session = registry.isRegistered(SessionController)
+      ? registry.find(SessionController)
+      : this;
+    const observer = new AppStateObserver(
+      (args) => session.toggleActivityTimer(args),
+      () => void session.manage(),
+    );
+    this.unsubscribe = this.lifecycle.subscribe((state) =>
+      observer.didChangeAppLifecycleState(state),
+    );
   }
 }
