@@ -17,6 +17,17 @@ const defaults = {
   claimSubmission: 'a4c81e2f-3b6d-4f95-8e07-1d9c5b2a7f63',
   /** Own-policy claim services: loss types and responsibilities. */
   ownPolicyClaimSubmission: '2d6f9b13-8e4a-4a07-9c35-7b1e0f4d2a96',
+  // Services behind the policy portfolio's details (non-production keys).
+  /** Own-policy claim services: claim status and accident list. */
+  ownPolicyClaims: 'e4b1c9f2-8a5e-4f03-9d26-0c4f7b2e1a98',
+  /** Common utilities: the motor policy document. */
+  commonUtils: '2c8e41f7-a3d9-4b60-8e25-9f1d7a30c4b2',
+  /** The safe-driving programme's driver status. */
+  driverStatus: 'b5e21a9c-8d3f-4072-9e6b-1c7f4a0d8e53',
+  /** Digital medical cards: e-card labels and wallet passes. */
+  digitalCards: '3e5b0d8a-72f1-4c96-b0a3-5d8f1e6c2a97',
+  /** Benefit limits of a member. */
+  benefitLimits: '1f7b4e9c-0a6d-4c13-b5e8-9d2c6f1a4b70',
 } as const;
 
 export type KeyName = keyof typeof defaults;

@@ -1,5 +1,6 @@
 import { emailRoutes } from './email';
 import { motorClaimRoutes } from './motor_claims';
+import { portfolioRoutes } from './portfolio';
 import { remoteConfigRoutes } from './remote_config';
 import { shellRoutes } from './shell';
 import type { Route } from './types';
@@ -17,4 +18,5 @@ export const services: Route[] = [
   ...emailRoutes,
   ...shellRoutes,
   ...motorClaimRoutes,
+  ...portfolioRoutes,
 ];

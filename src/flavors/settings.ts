@@ -82,6 +82,50 @@ export const apiKeys = {
 
 export type ApiKeyName = keyof typeof apiKeys;
 
+/** API keys of the services behind the policy portfolio's details, per environment. */
+export const portfolioApiKeys = {
+  ownPolicyClaimsNonProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_OWN_POLICY_CLAIMS_NON_PRODUCTION,
+    'e4b1c9f2-8a5e-4f03-9d26-0c4f7b2e1a98',
+  ),
+  ownPolicyClaimsProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_OWN_POLICY_CLAIMS_PRODUCTION,
+    '6f9d3b0e-5c2a-4e81-a4f7-3b0e9d6c1f25',
+  ),
+  commonUtilsNonProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_COMMON_UTILS_NON_PRODUCTION,
+    '2c8e41f7-a3d9-4b60-8e25-9f1d7a30c4b2',
+  ),
+  commonUtilsPolicyInfoProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_COMMON_UTILS_POLICY_INFO_PRODUCTION,
+    'c0e6a8f3-7b1d-4e54-8c29-f4a1d7b0e3c6',
+  ),
+  driverStatusNonProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_DRIVER_STATUS_NON_PRODUCTION,
+    'b5e21a9c-8d3f-4072-9e6b-1c7f4a0d8e53',
+  ),
+  driverStatusProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_DRIVER_STATUS_PRODUCTION,
+    '0e7c3a5f-d92b-4a18-8f40-6b2e9d1c7a35',
+  ),
+  digitalCardsNonProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_DIGITAL_CARDS_NON_PRODUCTION,
+    '3e5b0d8a-72f1-4c96-b0a3-5d8f1e6c2a97',
+  ),
+  digitalCardsProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_DIGITAL_CARDS_PRODUCTION,
+    '6c2e9f04-1a8b-4e37-a5d1-7b4c0e9f3a28',
+  ),
+  benefitLimitsNonProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_BENEFIT_LIMITS_NON_PRODUCTION,
+    '1f7b4e9c-0a6d-4c13-b5e8-9d2c6f1a4b70',
+  ),
+  benefitLimitsProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_BENEFIT_LIMITS_PRODUCTION,
+    '9d3f6a1e-4b8c-4f27-a0c5-e6b9d2f0a4c1',
+  ),
+};
+
 /** How customers reach the insurer: numbers, mailbox and social pages. */
 export const contactSettings = {
   /** International form, dialled through "tel:". */

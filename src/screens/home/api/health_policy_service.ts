@@ -1,7 +1,122 @@
-import { AuthController } from '../../auth/controller/auth_controller';
+import { parseObject, type Json } from '../../../core/decode';
+import {
+  decodeResult,
+  failed,
+  failureOf,
+  httpStatusFailure,
+  succeeded,
+  type GatewayResult,
+} from '../../../core/gateway_result';
+import { isSuccessStatus } from '../../../core/base_api';
+import { plainPost } from '../../../core/plain_post';
+import { ZelvanorApi } from '../../../core/zelvanor_api';
+import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
+import { settings } from '../../../flavors/settings';
 import { registry } from '../../../framework/registry';
+import { LanguageCon } from '../../../locale/language_controller';
+import { AuthController } from '../../auth/controller/auth_controller';
+import { GetBenefitLimitsInfoResponse } from '../models/benefit_limits';
+import { DigitalCard } from '../models/digital_card';
+import { GenerateDigitalCardResponse } from '../models/digital_card_labels';
+import { GetMedicalBenefitsInfoResponse } from '../models/medical_benefits';
+import { GetMedicalPolicyDetailsInfoResponse } from '../models/get_medical_policy_details';
+import { HealthPolicyServiceEndpoints } from './health_policy_service_endpoints';
 
-/** Health-policy gateway service; a placeholder until the dashboard feature lands. */
-export class HealthPolicyService {
-  readonly authController = registry.find(AuthController);
+/** The health side of the gateway: members, e-card labels, wallet passes, benefits and limits. */
+export class HealthPolicyService extends ZelvanorApi {
+  readonly authController: AuthController;
+  readonly endpoints: HealthPolicyServiceEndpoints;
+
+  constructor() {
+    super();
+    this.authController = registry.find(AuthController);
+    this.endpoints = new HealthPolicyServiceEndpoints(this.authController);
+    this.onInit();
+  }
+
+  private get langId(): string {
+    return registry.find(LanguageCon).langId;
+  }
+
+  getMedicalPolicyInfo(body: Json): Promise<GatewayResult<GetMedicalPolicyDetailsInfoResponse>> {
+    const endpoint = this.endpoints.getMedicalPolicyInfo;
+    return this.post(
+      endpoint.path,
+      body,
+      endpoint.headers,
+      GetMedicalPolicyDetailsInfoResponse.fromText,
+    );
+  }
+
+  getHealthCardDeductibleLabels(body: Json): Promise<GatewayResult<GenerateDigitalCardResponse>> {
+    const endpoint = this.endpoints.getHealthCardDeductibleLabels;
+    return this.post(endpoint.path, body, endpoint.headers, GenerateDigitalCardResponse.fromText);
+  }
+
+  /** The wallet pass of one member. */
+  getDigitalCards(policyNumber: string, memberCode: string): Promise<GatewayResult<DigitalCard>> {
+    const endpoint = this.endpoints.getDigitalCards;
+    const body = {
+      digitalCardRequest: {
+        policyNumber,
+        memberCode,
+        source: 'Digital',
+        cardType: 'eWallet',
+        idNumber: this.authController.iqamahID,
+        isDeviceModelPrior: true,
+        lang: this.langId,
+      },
+    };
+    return this.post(endpoint.path, body, endpoint.headers, DigitalCard.fromJson);
+  }
+
+  getBenefitLimitsInfo(body: Json): Promise<GatewayResult<GetBenefitLimitsInfoResponse>> {
+    const endpoint = this.endpoints.getBenefitLimitsInfo;
+    return this.post(endpoint.path, body, endpoint.headers, GetBenefitLimitsInfoResponse.fromText);
+  }
+
+  getMedicalBenefitsInfo(body: Json): Promise<GatewayResult<GetMedicalBenefitsInfoResponse>> {
+    const endpoint = this.endpoints.getMedicalBenefitsInfo;
+    return this.post(
+      endpoint.path,
+      body,
+      endpoint.headers,
+      GetMedicalBenefitsInfoResponse.fromText,
+    );
+  }
+
+  /** The e-card list of a policy, on the environment's gateway host whatever the base URL. */
+  async getDigitaleCard(
+    policyNumber: string,
+    idNumber: string,
+  ): Promise<GatewayResult<DigitalCard>> {
+    const production = BuildConfig.instance.environment === AppEnviroment.PRODUCTION;
+    const host = production ? settings.productionGateway : settings.preProductionGateway;
+    const endpoint = this.endpoints.getDigitaleCard;
+    const body = {
+      digitalCardRequest: {
+        policyNumber,
+        idNumber,
+        source: 'Digital',
+        cardType: 'eCard',
+        lang: this.langId,
+      },
+    };
+    try {
+      const reply = await plainPost(
+        host + endpoint.path,
+        JSON.stringify(body),
+        { 'Content-Type': 'application/json', Accept: 'application/json', ...endpoint.headers },
+        this.timeoutMs,
+      );
+      if (!isSuccessStatus(reply.status)) return httpStatusFailure(reply.status);
+      if (reply.text === undefined)
+        return failed({ kind: 'unreadableBody', status: reply.status, reason: reply.unreadable });
+      return decodeResult(succeeded(reply.text, reply.status), (text) =>
+        DigitalCard.fromJson(parseObject(text)),
+      );
+    } catch (error) {
+      return failed(failureOf(error));
+    }
+  }
 }

@@ -1,16 +1,45 @@
-import { AuthController } from '../../auth/controller/auth_controller';
-import { LanguageCon } from '../../../locale/language_controller';
+import type { Json } from '../../../core/decode';
+import type { GatewayResult } from '../../../core/gateway_result';
+import { ZelvanorApi } from '../../../core/zelvanor_api';
 import { registry } from '../../../framework/registry';
+import { LanguageCon } from '../../../locale/language_controller';
+import { AuthController } from '../../auth/controller/auth_controller';
+import { GetMedicalApprovalDetailsResponse } from '../models/get_medical_approval_details';
+import { GetPolicyInfoRequest, GetPolicyInfoResponse } from '../models/get_policy_info_response';
+import { HomeServiceEndpoints } from './home_service_endpoints';
 
-/** Home gateway service; a placeholder until the dashboard feature lands. */
-export class HomeService {
+/** The customer's policy list and a member's medical approvals. */
+export class HomeService extends ZelvanorApi {
   readonly languageCon: LanguageCon;
   readonly authController: AuthController;
+  readonly endpoints: HomeServiceEndpoints;
 
   constructor() {
+    super();
     // Offered only; the account controller registered at start-up stays in use.
     registry.put(AuthController, new AuthController());
     this.languageCon = registry.find(LanguageCon);
     this.authController = registry.find(AuthController);
+    this.endpoints = new HomeServiceEndpoints(this.authController);
+    this.onInit();
+  }
+
+  /** The request carries only the language; the "userID" header names the customer. */
+  getPolicyInfo(): Promise<GatewayResult<GetPolicyInfoResponse>> {
+    const body = new GetPolicyInfoRequest(this.languageCon.langId).toJson();
+    const endpoint = this.endpoints.getPolicyInfo;
+    return this.post(endpoint.path, body, endpoint.headers, GetPolicyInfoResponse.fromText);
+  }
+
+  getMedicalPolicyApprovalDetails(
+    body: Json,
+  ): Promise<GatewayResult<GetMedicalApprovalDetailsResponse>> {
+    const endpoint = this.endpoints.getMedicalPolicyApprovalDetails;
+    return this.post(
+      endpoint.path,
+      body,
+      endpoint.headers,
+      GetMedicalApprovalDetailsResponse.fromText,
+    );
   }
 }

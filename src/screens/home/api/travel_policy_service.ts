@@ -1,7 +1,30 @@
-import { AuthController } from '../../auth/controller/auth_controller';
+import type { Json } from '../../../core/decode';
+import { BaseApi } from '../../../core/base_api';
+import type { GatewayResult } from '../../../core/gateway_result';
 import { registry } from '../../../framework/registry';
+import { AuthController } from '../../auth/controller/auth_controller';
+import { GetTravelPolicyDetailsInfoResponse } from '../models/get_travel_policy_details';
+import { TravelServiceEndpoints } from './travel_service_endpoints';
 
-/** Travel-policy gateway service; a placeholder until the dashboard feature lands. */
-export class TravelPolicyService {
-  readonly authController = registry.find(AuthController);
+/** Travel details of one general-accident policy. */
+export class TravelPolicyService extends BaseApi {
+  readonly authController: AuthController;
+  readonly endpoints: TravelServiceEndpoints;
+
+  constructor() {
+    super();
+    this.authController = registry.find(AuthController);
+    this.endpoints = new TravelServiceEndpoints(this.authController);
+    this.onInit();
+  }
+
+  getTravelPolicyInfo(body: Json): Promise<GatewayResult<GetTravelPolicyDetailsInfoResponse>> {
+    const endpoint = this.endpoints.getTravelPolicyInfo;
+    return this.post(
+      endpoint.path,
+      body,
+      endpoint.headers,
+      GetTravelPolicyDetailsInfoResponse.fromJson,
+    );
+  }
 }

@@ -1,0 +1,62 @@
+import { portfolioApiKeys } from '../../../flavors/settings';
+import { Endpoint, productionOnlyInProduction } from '../../../webservice/endpoint';
+import type { AuthController } from '../../auth/controller/auth_controller';
+import { postLoginEndpoint } from './home_service_endpoints';
+
+const OWN_POLICY_CLAIMS =
+  '/gateway/ZelvOnlineCOClaimSubmission/ZelvOnlineCOClaimSubmission/restful/';
+
+export class MotorPolicyServiceEndpoints {
+  constructor(readonly authController: AuthController) {}
+
+  /** Non-production builds send the national or residence ID as "userID". */
+  get getMotorPolicyInfo(): Endpoint {
+    const { iqamahID, userID } = this.authController;
+    return postLoginEndpoint('getMotorPolicyDetails', iqamahID, userID);
+  }
+
+  get getDriverStatus(): Endpoint {
+    return productionOnlyInProduction(
+      new Endpoint('/gateway/ZelvVodazuvuDrive/1.0/ZelvVodazuvuDrive.V01.restful.getDriverStatus', {
+        zelwapikey: portfolioApiKeys.driverStatusNonProduction,
+      }),
+      new Endpoint(
+        '/gateway/ZelvVodazuvuDriveLogin/ZelvVodazuvuDrive.V01.restful.getDriverStatus',
+        {
+          zelwapikey: portfolioApiKeys.driverStatusProduction,
+        },
+      ),
+    );
+  }
+
+  private ownPolicyClaims(operation: string): Endpoint {
+    return productionOnlyInProduction(
+      new Endpoint(OWN_POLICY_CLAIMS + operation, {
+        zelwapikey: portfolioApiKeys.ownPolicyClaimsNonProduction,
+      }),
+      new Endpoint(OWN_POLICY_CLAIMS + operation, {
+        zelwapikey: portfolioApiKeys.ownPolicyClaimsProduction,
+        userID: this.authController.userID,
+      }),
+    );
+  }
+
+  get getMotorActiveClaims(): Endpoint {
+    return this.ownPolicyClaims('checkClaimStatus');
+  }
+
+  get getMotorAccidentsList(): Endpoint {
+    return this.ownPolicyClaims('getAccidentList');
+  }
+
+  get downloadMotorPolicy(): Endpoint {
+    return productionOnlyInProduction(
+      new Endpoint('/gateway/ZelvCommonUtils/ZelvCommonUtils.restful.getPolicyInfo', {
+        zelwapikey: portfolioApiKeys.commonUtilsNonProduction,
+      }),
+      new Endpoint('/gateway/ZelvCommonUtils/V1.0/ZelvCommonUtils/restful/getPolicyInfo', {
+        zelwapikey: portfolioApiKeys.commonUtilsPolicyInfoProduction,
+      }),
+    );
+  }
+}
