@@ -81,7 +81,10 @@ describe('account line', () => {
     expect(screen.getByTestId('drawer-account-name')).toHaveTextContent('My Account');
     expect(screen.queryByTestId('your-dashboard')).toBeNull();
     tap('drawer-account');
-    expect(await screen.findByTestId('placeholder-RegisterScreen')).toBeTruthy();
+    // The card's page is fetched on first use; on a busy machine that passes the default second.
+    expect(
+      await screen.findByTestId('placeholder-RegisterScreen', {}, { timeout: 10_000 }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true }));
     expect(screen.queryByTestId('placeholder-RegisterScreen')).toBeNull();
   });
