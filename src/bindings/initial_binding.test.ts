@@ -18,6 +18,10 @@ import { TelemedicineStartDataSource } from '../screens/telemedicine_starts/remo
 import { TelemedicineStartDataSourceImpl } from '../screens/telemedicine_starts/remote/telemedicine_start_data_source_impl';
 import { TelemedicineStartRepository } from '../screens/telemedicine_starts/repository/telemedicine_start_repository';
 import { TelemedicineStartRepositoryImp } from '../screens/telemedicine_starts/repository/telemedicine_start_repository_imp';
+import { ClaimsBinding } from '../screens/guest_claims/claims_binding';
+import { PersonalDetailBinding } from '../screens/personal_detail/personal_detail_binding';
+import { TelemedicineStartsLandingController } from '../screens/telemedicine_starts/controller/telemedicine_starts_landing_controller';
+import { TelemedicineBinding } from '../screens/telemedicine_starts/telemedicine_binding';
 import { InitialBinding } from './initial_binding';
 
 // Count constructions from the outside, so "never built" can be checked without hooks in the app.
@@ -61,26 +65,10 @@ jest.mock('../screens/personal_detail/remote/peronsal_detail_data_source_impl', 
 
 type Counted = { built: number };
 const built = (type: unknown) => (type as Counted).built;
-
 const lazy = (name: string) => `${name} (tag "${name}")`;
 
+// What the shell needs and nothing of any feature: the features' entries come with their pages.
 const EXPECTED_ORDER = [
-  lazy('PeronsalDetailDataSource'),
-  lazy('PolicyCoverageDataSource'),
-  lazy('SummaryDataSource'),
-  lazy('PaymentDataSource'),
-  lazy('EligibilityLetterDataSource'),
-  lazy('TelemedicineStartDataSource'),
-  lazy('ClaimsDataSource'),
-  lazy('ReimbursementRemoteDataSource'),
-  lazy('PersonalDetailRepository'),
-  lazy('PolicyCoverageRepository'),
-  lazy('SummaryRepository'),
-  lazy('PaymentRepository'),
-  lazy('EligibilityLetterRepository'),
-  lazy('TelemedicineStartRepository'),
-  lazy('ClaimsRepository'),
-  lazy('ReimbursementRepository'),
   'BaseProvider',
   'GetApiService',
   'UpdateController',
@@ -95,33 +83,8 @@ const EXPECTED_ORDER = [
   'TravelPolicyService',
   'HealthController',
   'HomeController',
-  'ReportController',
-  'PeronsalDetailDataSource',
-  'PersonalDetailRepository',
-  'PersonalDetailController',
-  'PolicyCoverageController',
-  'SummaryController',
-  'PaymentController',
-  'SuccessController',
-  'FaultController',
-  'EligibilityController',
-  'EligibilityLetterFormController',
-  'EligibilityViewRequestsController',
-  'TelemedicineStartsLandingController',
-  'TelemedicineViewRequestsController',
-  'SubmitRequestController',
   'FaqController',
   'OnboardController',
-  'ComplaintController',
-  'ProfileController',
-  'ClaimsController',
-  'SearchController',
-  'ReimbursementController',
-  'ReimbursementSubmitRequestController',
-  'ReimbursementViewRequestsController',
-  'AllServiceController',
-  'GenerialServiceStartController',
-  'GenerialServiceSubmitRequestController',
   lazy('PreferenceManager'),
 ];
 
@@ -146,7 +109,7 @@ afterEach(() => {
 });
 
 describe('InitialBinding at start-up', () => {
-  it('registers the whole list in its effective order', () => {
+  it("registers the shell's list in its effective order", () => {
     new InitialBinding().dependencies();
 
     expect(registry.registrationOrder()).toEqual(EXPECTED_ORDER);
@@ -160,6 +123,8 @@ describe('InitialBinding at start-up', () => {
     expect(registry.find(HomeController).authController).toBe(auth);
     expect(registry.find(HomeService).authController).toBe(auth);
     expect(registry.find(HealthController).authController).toBe(auth);
+    // A feature registered later builds over the same one.
+    new TelemedicineBinding().dependencies();
     const dataSource = registry.find(TelemedicineStartDataSource, 'TelemedicineStartDataSource');
     expect((dataSource as TelemedicineStartDataSourceImpl).authController).toBe(auth);
   });
@@ -170,8 +135,31 @@ describe('InitialBinding at start-up', () => {
     expect(registry.find(HomeService)).toBe(registry.find(HomeController).homeService);
   });
 
-  it('builds the telemedicine repository over its tagged data source; only the tag finds it', () => {
+  it('never builds the preference store', () => {
     new InitialBinding().dependencies();
+
+    expect(built(PreferenceManagerImpl)).toBe(0);
+    // The counter does see a build when one happens.
+    registry.find(PreferenceManager, 'PreferenceManager');
+    expect(built(PreferenceManagerImpl)).toBe(1);
+  });
+});
+
+describe('a feature binding after start-up', () => {
+  function openedPage(binding: { dependencies(): void }) {
+    new InitialBinding().dependencies();
+    registry.setActivePage('feature-page');
+    binding.dependencies();
+  }
+
+  function pageLeaves() {
+    registry.pageLeaving('feature-page');
+    registry.pageRemoved('feature-page');
+    registry.setActivePage(null);
+  }
+
+  it('builds the telemedicine repository over its tagged data source; only the tag finds it', () => {
+    openedPage(new TelemedicineBinding());
 
     expect(() => registry.find(TelemedicineStartRepository)).toThrow();
     const repository = registry.find(TelemedicineStartRepository, 'TelemedicineStartRepository');
@@ -181,30 +169,41 @@ describe('InitialBinding at start-up', () => {
     );
   });
 
-  it('never builds the tagged personal-detail pair or the preference store', () => {
-    new InitialBinding().dependencies();
+  it('gives the personal-detail flow its untagged repository and never builds the tagged pair', () => {
+    openedPage(new PersonalDetailBinding());
+    const controller = registry.find(PersonalDetailController);
 
-    // Only the untagged pair that PersonalDetailController made.
-    expect(built(PersonalDetailRepositoryImp)).toBe(1);
-    expect(built(PeronsalDetailDataSourceImpl)).toBe(1);
-    expect(built(PreferenceManagerImpl)).toBe(0);
-
-    // The counters do see a build when one happens.
-    registry.find(PreferenceManager, 'PreferenceManager');
-    registry.find(PeronsalDetailDataSource, 'PeronsalDetailDataSource');
-    expect(built(PreferenceManagerImpl)).toBe(1);
-    expect(built(PeronsalDetailDataSourceImpl)).toBe(2);
-  });
-
-  it('gives the personal-detail flow its untagged repository, apart from the tagged one', () => {
-    new InitialBinding().dependencies();
     const untagged = registry.find(PersonalDetailRepository);
-
-    expect(registry.find(PersonalDetailController).repository).toBe(untagged);
-    expect(untagged).not.toBe(registry.find(PersonalDetailRepository, 'PersonalDetailRepository'));
+    expect(controller.repository).toBe(untagged);
     expect((untagged as PersonalDetailRepositoryImp).dataSource).toBe(
       registry.find(PeronsalDetailDataSource),
     );
+    // Only the untagged pair that PersonalDetailController made.
+    expect(built(PersonalDetailRepositoryImp)).toBe(1);
+    expect(built(PeronsalDetailDataSourceImpl)).toBe(1);
+    expect(untagged).not.toBe(registry.find(PersonalDetailRepository, 'PersonalDetailRepository'));
+  });
+
+  it('keeps what a page first found for the whole run, as start-up would have, with what it built', () => {
+    openedPage(new PersonalDetailBinding());
+    const controller = registry.find(PersonalDetailController);
+    const close = jest.spyOn(controller, 'onClose');
+    pageLeaves();
+
+    expect(registry.find(PersonalDetailController)).toBe(controller);
+    expect(registry.find(PersonalDetailRepository)).toBe(controller.repository);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('keeps the first registrations when the binding runs again for another page', () => {
+    openedPage(new TelemedicineBinding());
+    const landing = registry.find(TelemedicineStartsLandingController);
+    const order = registry.registrationOrder();
+    new TelemedicineBinding().dependencies();
+    new ClaimsBinding().dependencies();
+
+    expect(registry.find(TelemedicineStartsLandingController)).toBe(landing);
+    expect(registry.registrationOrder().slice(0, order.length)).toEqual(order);
   });
 });
 
@@ -221,7 +220,6 @@ describe('InitialBinding run again, as a bound route does', () => {
       language: registry.find(LanguageCon),
       session: registry.find(SessionController),
       homeService: registry.find(HomeService),
-      telemedicine: registry.find(TelemedicineStartRepository, 'TelemedicineStartRepository'),
     };
   }
 
@@ -236,9 +234,6 @@ describe('InitialBinding run again, as a bound route does', () => {
     expect(registry.find(LanguageCon)).toBe(before.language);
     expect(registry.find(SessionController)).toBe(before.session);
     expect(registry.find(HomeService)).toBe(before.homeService);
-    expect(registry.find(TelemedicineStartRepository, 'TelemedicineStartRepository')).toBe(
-      before.telemedicine,
-    );
   });
 
   it('leaves the logged-in customer and the language as they were', () => {

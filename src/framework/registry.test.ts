@@ -162,6 +162,46 @@ describe('page ownership', () => {
     expect(second.inits).toBe(1);
   });
 
+  describe('a run-long lazy entry', () => {
+    class Holder extends Controller {
+      readonly inner = registry.put(Counter, new Counter('inner'));
+    }
+
+    it('stays, with what its builder registered, after the page that first found it leaves', () => {
+      registry.lazyPut(Holder, () => new Holder(), { forRun: true });
+      registry.setActivePage('p1');
+      const holder = registry.find(Holder);
+      registry.pageLeaving('p1');
+      registry.pageRemoved('p1');
+      expect(registry.find(Holder)).toBe(holder);
+      expect(registry.find(Counter)).toBe(holder.inner);
+      expect(holder.inner.closes).toBe(0);
+    });
+
+    it.each([
+      ['builds', () => new Holder()],
+      [
+        'throws',
+        () => {
+          throw new Error('no build');
+        },
+      ],
+    ])('gives the page back its own registrations once its builder %s', (_, builder) => {
+      registry.lazyPut(Holder, builder as () => Holder, { forRun: true });
+      registry.setActivePage('p1');
+      try {
+        registry.find(Holder);
+      } catch {
+        // The failed build is the caller's to handle.
+      }
+      registry.delete(Counter);
+      const own = registry.put(Counter, new Counter('own'));
+      registry.pageRemoved('p1');
+      expect(own.closes).toBe(1);
+      expect(registry.isRegistered(Counter)).toBe(false);
+    });
+  });
+
   it('lets a new registration replace the entry of a page that started to leave', () => {
     registry.setActivePage('old');
     const old = registry.put(Counter, new Counter('old'));

@@ -14,6 +14,11 @@ export interface LazyPutOptions {
   tag?: string;
   /** Keeps the builder after removal so a later look-up builds the object again. */
   rebuildable?: boolean;
+  /**
+   * Lives for the whole run, whichever page first looks it up, as if start-up
+   * had built it; so does what its builder registers.
+   */
+  forRun?: boolean;
 }
 
 interface Entry {
@@ -23,6 +28,7 @@ interface Entry {
   builder?: () => unknown;
   rebuildable: boolean;
   permanent: boolean;
+  forRun: boolean;
   /** Page whose life the entry shares; null = lives for the whole run. */
   owner: string | null;
   /** Set once the owning page starts to leave the stack. */
@@ -48,6 +54,8 @@ export class Registry {
   private ownerSource: () => string | null = () => null;
   /** A fixed owner set by a test; wins over the source. */
   private pinnedOwner: { id: string | null } | null = null;
+  /** Depth of builders of run-long entries now running: what they register is run-long too. */
+  private buildingForRun = 0;
 
   /** The navigator derives the owner from the page and overlay stacks. */
   setOwnerSource(source: () => string | null): void {
@@ -61,6 +69,7 @@ export class Registry {
 
   /** The page or overlay that owns what is registered now; null = the whole run. */
   get currentPage(): string | null {
+    if (this.buildingForRun > 0) return null;
     return this.pinnedOwner ? this.pinnedOwner.id : this.ownerSource();
   }
 
@@ -78,6 +87,7 @@ export class Registry {
       built: false,
       rebuildable: false,
       permanent: options.permanent ?? false,
+      forRun: false,
       owner: null,
       leaving: false,
     };
@@ -98,6 +108,7 @@ export class Registry {
       builder,
       rebuildable: options.rebuildable ?? false,
       permanent: false,
+      forRun: options.forRun ?? false,
       owner: null,
       leaving: false,
     });
@@ -155,8 +166,13 @@ export class Registry {
   }
 
   private build(entry: Entry): void {
-    if (entry.builder) entry.instance = entry.builder();
-    this.initialise(entry);
+    if (entry.forRun) this.buildingForRun += 1;
+    try {
+      if (entry.builder) entry.instance = entry.builder();
+      this.initialise(entry);
+    } finally {
+      if (entry.forRun) this.buildingForRun -= 1;
+    }
   }
 
   private initialise(entry: Entry): void {

@@ -19,6 +19,28 @@ import { RoadAssistanceLandingView } from '../screens/road_assistance/road_assis
 import { Settings } from '../screens/settings/view/settings';
 import { TelemedicineViewRequestsController } from '../screens/telemedicine_starts/controller/telemedicine_view_requests_controller';
 import { TelemedicineViewRequests } from '../screens/telemedicine_starts/view/telemedicine_view_requests';
+import { AllServiceController } from '../screens/all_services/controller/all_service_controller';
+import { EligibilityController } from '../screens/eligibility_letter_starts/controller/eligibility_controller';
+import { EligibilityLetterFormController } from '../screens/eligibility_letter_starts/controller/eligibility_letter_form_controller';
+import { EligibilityLetterRepository } from '../screens/eligibility_letter_starts/repository/eligibility_letter_repository';
+import { FaultController } from '../screens/field_policy_coverage/controller/fault_controller';
+import { ReportController } from '../screens/fraud/controllers/report_controller';
+import { GenerialServiceStartController } from '../screens/generic_service_detail/landing/generial_service_start_controller';
+import { GenerialServiceSubmitRequestController } from '../screens/generic_service_detail/submit_request/generial_service_submit_request_controller';
+import { ClaimsController } from '../screens/guest_claims/controller/claims_controller';
+import { ClaimsFormReset } from '../screens/guest_claims/controller/claims_form_reset';
+import { PaymentController } from '../screens/payments/controller/payment_controller';
+import { PersonalDetailController } from '../screens/personal_detail/controller/personal_detail_controller';
+import { PolicyCoverageController } from '../screens/policy_coverage/controller/policy_coverage_controller';
+import { ProfileController } from '../screens/profile/controller/profile_controller';
+import { ReimbursementController } from '../screens/reimbursement/controller/reimbursement_controller';
+import { ReimbursementSubmitRequestController } from '../screens/reimbursement/controller/reimbursement_submit_request_controller';
+import { ReimbursementViewRequestsController } from '../screens/reimbursement/controller/reimbursement_view_requests_controller';
+import { SuccessController } from '../screens/success/controller/success_controller';
+import { SummaryController } from '../screens/summary/controller/summary_controller';
+import { SubmitRequestController } from '../screens/telemedicine_starts/controller/submit_request_controller';
+import { TelemedicineStartsLandingController } from '../screens/telemedicine_starts/controller/telemedicine_starts_landing_controller';
+import type { TypeKey } from '../framework/registry';
 import { AppPages } from './app_pages';
 
 // [name, bound]
@@ -183,5 +205,78 @@ describe('AppPages.table', () => {
     expect(
       (await open('generalService', { type: GenerialServiceType.chronicDisease })).props,
     ).toEqual({ type: GenerialServiceType.chronicDisease });
+  });
+});
+
+describe('a feature page brings its own registrations', () => {
+  const ELIGIBILITY = [
+    EligibilityController,
+    EligibilityLetterFormController,
+    EligibilityViewRequestsController,
+  ];
+  const TELEMEDICINE = [
+    TelemedicineStartsLandingController,
+    TelemedicineViewRequestsController,
+    SubmitRequestController,
+  ];
+  const REIMBURSEMENT = [
+    ReimbursementController,
+    ReimbursementSubmitRequestController,
+    ReimbursementViewRequestsController,
+  ];
+  const GENERAL = [GenerialServiceStartController, GenerialServiceSubmitRequestController];
+  const CLAIMS = [ClaimsController, ClaimsFormReset];
+  // [page, what it can find once built (each built here, so its own look-ups are checked too)]
+  const PAGES: [string, TypeKey<unknown>[]][] = [
+    ['/personal_detail', [PersonalDetailController]],
+    ['/policy_coverage', [PolicyCoverageController]],
+    ['/summary', [SummaryController]],
+    ['/payments', [PaymentController]],
+    ['/success', [SuccessController]],
+    ['/fault', [FaultController]],
+    ['/eligibility_letter_starts', ELIGIBILITY],
+    ['/eligibility_letter_form', ELIGIBILITY],
+    ['/eligibility_letter_view_requests', ELIGIBILITY],
+    ['eligibilityLetterStarts', ELIGIBILITY],
+    ['/telemedicine_starts_landing', TELEMEDICINE],
+    ['/telemedicine_view_requests', TELEMEDICINE],
+    ['/telemedicine_submit_requests', TELEMEDICINE],
+    ['/profile', [ProfileController]],
+    ['/guest_clamis', CLAIMS],
+    ['guestClaims', CLAIMS],
+    ['/reimbursement_landing', REIMBURSEMENT],
+    ['/reimbursement_submit_request', REIMBURSEMENT],
+    ['reimbursementLanding', REIMBURSEMENT],
+    ['/roadside_assistance', GENERAL],
+    ['roadAssistance', GENERAL],
+    ['generalService', GENERAL],
+    ['searchResults', [SearchController]],
+    ['complaintForm', [ComplaintController]],
+    ['allServices', [AllServiceController]],
+    ['motorFraud', [ReportController]],
+    ['healthFraud', [ReportController]],
+    ['propertyFraud', [ReportController]],
+    ['reportViolation', [ReportController]],
+  ];
+
+  it.each(PAGES)('%s', async (name, keys) => {
+    new InitialBinding().dependencies();
+    for (const key of keys) expect(registry.isRegistered(key)).toBe(false);
+    await open(name, { type: GenerialServiceType.roadAssistance });
+    for (const key of keys) expect(registry.find(key)).toBeDefined();
+  });
+
+  it('the side drawer brings the repository its service cards look members up in', async () => {
+    new InitialBinding().dependencies();
+    await open('searchDrawer');
+    expect(registry.find(EligibilityLetterRepository, 'EligibilityLetterRepository')).toBeDefined();
+  });
+
+  it('a page of no feature registers nothing beyond start-up', async () => {
+    new InitialBinding().dependencies();
+    const before = registry.registrationOrder();
+    await open('aboutUs');
+    await open('/ambra');
+    expect(registry.registrationOrder()).toEqual(before);
   });
 });

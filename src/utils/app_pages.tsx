@@ -8,6 +8,7 @@ import type { LanguageCon } from '../locale/language_controller';
 import type { GenerialServiceType } from '../screens/generic_service_detail/model/generial_service_type';
 import type { MedicalMember } from '../screens/home/models/medical_member';
 import type { PolicyList } from '../screens/home/models/policy_list';
+import { features, withFeatureBinding, type BindingLoader } from './feature_bindings';
 
 type VerifyOtp = (context: unknown, code: string) => unknown;
 
@@ -81,14 +82,14 @@ declare module '../framework/routes' {
 
 type Builder<A> = Awaited<ReturnType<PageLoader<A>>>;
 
-/** An entry whose code is fetched when the page is first opened. */
-function page<A>(load: () => Promise<Builder<A>>): PageEntry<A> {
-  return { load };
+/** An entry whose code, and its feature's registrations, are fetched when the page is first opened. */
+function page<A>(load: () => Promise<Builder<A>>, binding?: BindingLoader): PageEntry<A> {
+  return { load: withFeatureBinding(load, binding) };
 }
 
 /** A named route that re-runs the registration binding before its page is built. */
-function bound<A>(load: () => Promise<Builder<A>>): PageEntry<A> {
-  return { load, binding: new InitialBinding() };
+function bound<A>(load: () => Promise<Builder<A>>, binding?: BindingLoader): PageEntry<A> {
+  return { load: withFeatureBinding(load, binding), binding: new InitialBinding() };
 }
 
 // Every import() below is its own file on the web: start-up fetches none of them.
@@ -111,80 +112,104 @@ function buildTable(): PageTable {
           ({ policyData }) => <m.MotorPolicyDetailScreen policyData={policyData} />,
       ),
     ),
-    '/personal_detail': bound(() =>
-      import('../screens/personal_detail/view/personal_detail_page').then((m) => () => (
-        <m.PersonalDetailPage />
-      )),
+    '/personal_detail': bound(
+      () =>
+        import('../screens/personal_detail/view/personal_detail_page').then((m) => () => (
+          <m.PersonalDetailPage />
+        )),
+      features.personalDetail,
     ),
-    '/policy_coverage': bound(() =>
-      import('../screens/policy_coverage/view/policy_coverage_page').then((m) => () => (
-        <m.PolicyCoveragePage />
-      )),
+    '/policy_coverage': bound(
+      () =>
+        import('../screens/policy_coverage/view/policy_coverage_page').then((m) => () => (
+          <m.PolicyCoveragePage />
+        )),
+      features.policyCoverage,
     ),
-    '/summary': bound(() =>
-      import('../screens/summary/view/summary_page').then((m) => () => <m.SummaryPage />),
+    '/summary': bound(
+      () => import('../screens/summary/view/summary_page').then((m) => () => <m.SummaryPage />),
+      features.summary,
     ),
-    '/payments': bound(() =>
-      import('../screens/payments/view/payment_page').then((m) => () => <m.PaymentPage />),
+    '/payments': bound(
+      () => import('../screens/payments/view/payment_page').then((m) => () => <m.PaymentPage />),
+      features.payment,
     ),
-    '/success': bound(() =>
-      import('../screens/success/view/success_page').then((m) => () => <m.SuccessPage />),
+    '/success': bound(
+      () => import('../screens/success/view/success_page').then((m) => () => <m.SuccessPage />),
+      features.success,
     ),
-    '/fault': bound(() =>
-      import('../screens/field_policy_coverage/view/fault_policy_page').then((m) => () => (
-        <m.FaultPolicyPage />
-      )),
+    '/fault': bound(
+      () =>
+        import('../screens/field_policy_coverage/view/fault_policy_page').then((m) => () => (
+          <m.FaultPolicyPage />
+        )),
+      features.fault,
     ),
-    '/eligibility_letter_starts': bound(() =>
-      import('../screens/eligibility_letter_starts/view/eligibility_letter_starts').then(
-        (m) => () => <m.EligibilityLetterStarts />,
-      ),
-    ),
-    '/eligibility_letter_form': bound(() =>
-      import('../screens/eligibility_letter_starts/view/eligibility_letter_form').then(
-        (m) => () => <m.EligibilityLetterForm />,
-      ),
-    ),
-    '/eligibility_letter_view_requests': bound(() =>
-      Promise.all([
-        import('../screens/eligibility_letter_starts/view/eligibility_letter_view_requests'),
-        import(
-          '../screens/eligibility_letter_starts/controller/eligibility_view_requests_controller'
+    '/eligibility_letter_starts': bound(
+      () =>
+        import('../screens/eligibility_letter_starts/view/eligibility_letter_starts').then(
+          (m) => () => <m.EligibilityLetterStarts />,
         ),
-      ]).then(([view, controller]) => () => (
-        <view.EligibilityLetterViewRequests
-          controller={registry.find(controller.EligibilityViewRequestsController)}
-        />
-      )),
+      features.eligibility,
     ),
-    '/telemedicine_starts_landing': bound(() =>
-      import('../screens/telemedicine_starts/view/telemedicine_start_landing').then((m) => () => (
-        <m.TelemedicineStartLanding />
-      )),
+    '/eligibility_letter_form': bound(
+      () =>
+        import('../screens/eligibility_letter_starts/view/eligibility_letter_form').then(
+          (m) => () => <m.EligibilityLetterForm />,
+        ),
+      features.eligibility,
     ),
-    '/telemedicine_view_requests': bound(() =>
-      Promise.all([
-        import('../screens/telemedicine_starts/view/telemedicine_view_requests'),
-        import('../screens/telemedicine_starts/controller/telemedicine_view_requests_controller'),
-      ]).then(([view, controller]) => () => (
-        <view.TelemedicineViewRequests
-          controller={registry.find(controller.TelemedicineViewRequestsController)}
-        />
-      )),
+    '/eligibility_letter_view_requests': bound(
+      () =>
+        Promise.all([
+          import('../screens/eligibility_letter_starts/view/eligibility_letter_view_requests'),
+          import(
+            '../screens/eligibility_letter_starts/controller/eligibility_view_requests_controller'
+          ),
+        ]).then(([view, controller]) => () => (
+          <view.EligibilityLetterViewRequests
+            controller={registry.find(controller.EligibilityViewRequestsController)}
+          />
+        )),
+      features.eligibility,
     ),
-    '/telemedicine_submit_requests': bound(() =>
-      import('../screens/telemedicine_starts/view/telemedicine_submit_request').then((m) => () => (
-        <m.TelemedicineSubmitRequest />
-      )),
+    '/telemedicine_starts_landing': bound(
+      () =>
+        import('../screens/telemedicine_starts/view/telemedicine_start_landing').then((m) => () => (
+          <m.TelemedicineStartLanding />
+        )),
+      features.telemedicine,
     ),
-    '/profile': bound(() =>
-      import('../screens/profile/view/profile').then((m) => () => <m.Profile />),
+    '/telemedicine_view_requests': bound(
+      () =>
+        Promise.all([
+          import('../screens/telemedicine_starts/view/telemedicine_view_requests'),
+          import('../screens/telemedicine_starts/controller/telemedicine_view_requests_controller'),
+        ]).then(([view, controller]) => () => (
+          <view.TelemedicineViewRequests
+            controller={registry.find(controller.TelemedicineViewRequestsController)}
+          />
+        )),
+      features.telemedicine,
+    ),
+    '/telemedicine_submit_requests': bound(
+      () =>
+        import('../screens/telemedicine_starts/view/telemedicine_submit_request').then(
+          (m) => () => <m.TelemedicineSubmitRequest />,
+        ),
+      features.telemedicine,
+    ),
+    '/profile': bound(
+      () => import('../screens/profile/view/profile').then((m) => () => <m.Profile />),
+      features.profile,
     ),
     '/settings': bound(() =>
       import('../screens/settings/view/settings').then((m) => () => <m.Settings />),
     ),
-    '/guest_clamis': bound(() =>
-      import('../screens/guest_claims/view/guest_claims').then((m) => () => <m.GuestClaims />),
+    '/guest_clamis': bound(
+      () =>
+        import('../screens/guest_claims/view/guest_claims').then((m) => () => <m.GuestClaims />),
+      features.claims,
     ),
     '/assist_america': bound(() =>
       import('../screens/assist_america/view/assist_america').then((m) => () => (
@@ -194,20 +219,24 @@ function buildTable(): PageTable {
     '/flight_delay_page': bound(() =>
       import('../screens/flight_delay_page/flight_delay').then((m) => () => <m.FlightDelay />),
     ),
-    '/reimbursement_landing': bound(() =>
-      import('../screens/reimbursement/view/reimbursement_landing').then((m) => () => (
-        <m.ReimbursementLanding />
-      )),
+    '/reimbursement_landing': bound(
+      () =>
+        import('../screens/reimbursement/view/reimbursement_landing').then((m) => () => (
+          <m.ReimbursementLanding />
+        )),
+      features.reimbursement,
     ),
     '/car_accident_page': bound(() =>
       import('../screens/car_accident_page/view/car_accident_page').then((m) => () => (
         <m.CarAccidentPage />
       )),
     ),
-    '/reimbursement_submit_request': bound(() =>
-      import('../screens/reimbursement/view/reimbursement_submit_request').then((m) => () => (
-        <m.ReimbursementSubmitRequest />
-      )),
+    '/reimbursement_submit_request': bound(
+      () =>
+        import('../screens/reimbursement/view/reimbursement_submit_request').then((m) => () => (
+          <m.ReimbursementSubmitRequest />
+        )),
+      features.reimbursement,
     ),
     '/health-card-detail': page(() =>
       import('../screens/policy_details/view/health_policy_detail_screen').then(
@@ -222,13 +251,15 @@ function buildTable(): PageTable {
       ),
     ),
     '/ambra': bound(() => import('../screens/ambra/ambra').then((m) => () => <m.Ambra />)),
-    '/roadside_assistance': bound(() =>
-      Promise.all([
-        import('../screens/road_assistance/road_assistance_landing_view'),
-        import('../screens/generic_service_detail/model/generial_service_type'),
-      ]).then(([view, model]) => () => (
-        <view.RoadAssistanceLandingView type={model.GenerialServiceType.roadAssistance} />
-      )),
+    '/roadside_assistance': bound(
+      () =>
+        Promise.all([
+          import('../screens/road_assistance/road_assistance_landing_view'),
+          import('../screens/generic_service_detail/model/generial_service_type'),
+        ]).then(([view, model]) => () => (
+          <view.RoadAssistanceLandingView type={model.GenerialServiceType.roadAssistance} />
+        )),
+      features.generialService,
     ),
     '/car_maintaince': bound(() =>
       import('../screens/car_maintance/car_maintance').then((m) => () => <m.CarMaintanceView />),
@@ -250,24 +281,30 @@ function buildTable(): PageTable {
     support: page(() =>
       import('../screens/support/view/support_view').then((m) => () => <m.SupportView />),
     ),
-    searchDrawer: page(() =>
-      import('../screens/drawer/search_drawer').then((m) => () => <m.SearchDrawer />),
+    // The drawer's service cards look members up through the eligibility repository.
+    searchDrawer: page(
+      () => import('../screens/drawer/search_drawer').then((m) => () => <m.SearchDrawer />),
+      features.eligibility,
     ),
-    searchResults: page(() =>
-      Promise.all([
-        import('../screens/search/view/search_result_screen'),
-        import('../screens/search/controller/search_controller'),
-      ]).then(([view, controller]) => () => (
-        <view.SearchResultScreen controller={registry.find(controller.SearchController)} />
-      )),
+    searchResults: page(
+      () =>
+        Promise.all([
+          import('../screens/search/view/search_result_screen'),
+          import('../screens/search/controller/search_controller'),
+        ]).then(([view, controller]) => () => (
+          <view.SearchResultScreen controller={registry.find(controller.SearchController)} />
+        )),
+      features.search,
     ),
-    complaintForm: page(() =>
-      Promise.all([
-        import('../screens/complaints/opensupport/view/complaint_form_screen'),
-        import('../screens/complaints/opensupport/controller/complaint_controller'),
-      ]).then(([view, controller]) => () => (
-        <view.ComplaintFormScreen controller={registry.find(controller.ComplaintController)} />
-      )),
+    complaintForm: page(
+      () =>
+        Promise.all([
+          import('../screens/complaints/opensupport/view/complaint_form_screen'),
+          import('../screens/complaints/opensupport/controller/complaint_controller'),
+        ]).then(([view, controller]) => () => (
+          <view.ComplaintFormScreen controller={registry.find(controller.ComplaintController)} />
+        )),
+      features.complaint,
     ),
     register: page(() =>
       import('../screens/auth/view/register_screen').then((m) => () => <m.RegisterScreen />),
@@ -279,27 +316,35 @@ function buildTable(): PageTable {
     ),
     aboutUs: page(() => import('../screens/about_us/about_us').then((m) => () => <m.AboutUs />)),
     careers: page(() => import('../screens/careers/careers').then((m) => () => <m.Careers />)),
-    allServices: page(() =>
-      import('../screens/all_services/view/all_services').then((m) => () => <m.AllServices />),
+    allServices: page(
+      () =>
+        import('../screens/all_services/view/all_services').then((m) => () => <m.AllServices />),
+      features.allServices,
     ),
     contactUs: page(() =>
       import('../screens/contact_us/contact_us').then((m) => () => <m.ContactUs />),
     ),
-    motorFraud: page(() =>
-      import('../screens/fraud/view/motor_fraud').then((m) => () => <m.MotorFraud />),
+    motorFraud: page(
+      () => import('../screens/fraud/view/motor_fraud').then((m) => () => <m.MotorFraud />),
+      features.fraud,
     ),
-    healthFraud: page(() =>
-      import('../screens/fraud/view/health_fraud').then((m) => () => <m.HealthFraud />),
+    healthFraud: page(
+      () => import('../screens/fraud/view/health_fraud').then((m) => () => <m.HealthFraud />),
+      features.fraud,
     ),
-    propertyFraud: page(() =>
-      import('../screens/fraud/view/property_casuality_fraud').then((m) => () => (
-        <m.PropertyCasualityFraud />
-      )),
+    propertyFraud: page(
+      () =>
+        import('../screens/fraud/view/property_casuality_fraud').then((m) => () => (
+          <m.PropertyCasualityFraud />
+        )),
+      features.fraud,
     ),
-    reportViolation: page(() =>
-      import('../screens/fraud/view/report_violation_screen').then((m) => () => (
-        <m.ReportViolationScreen />
-      )),
+    reportViolation: page(
+      () =>
+        import('../screens/fraud/view/report_violation_screen').then((m) => () => (
+          <m.ReportViolationScreen />
+        )),
+      features.fraud,
     ),
     approvals: page(() =>
       import('../screens/home/view/my_approvels').then((m) => () => (
@@ -323,29 +368,40 @@ function buildTable(): PageTable {
         <m.MedicalProviderPage />
       )),
     ),
-    roadAssistance: page(() =>
-      import('../screens/road_assistance/road_assistance_landing_view').then((m) => ({ type }) => (
-        <m.RoadAssistanceLandingView type={type} />
-      )),
+    roadAssistance: page(
+      () =>
+        import('../screens/road_assistance/road_assistance_landing_view').then(
+          (m) =>
+            ({ type }) => <m.RoadAssistanceLandingView type={type} />,
+        ),
+      features.generialService,
     ),
-    generalService: page(() =>
-      import('../screens/generic_service_detail/landing/general_service_landing_view').then(
-        (m) =>
-          ({ type }) => <m.GeneralServiceLandingView type={type} />,
-      ),
+    generalService: page(
+      () =>
+        import('../screens/generic_service_detail/landing/general_service_landing_view').then(
+          (m) =>
+            ({ type }) => <m.GeneralServiceLandingView type={type} />,
+        ),
+      features.generialService,
     ),
-    reimbursementLanding: page(() =>
-      import('../screens/reimbursement/view/reimbursement_landing').then((m) => () => (
-        <m.ReimbursementLanding />
-      )),
+    reimbursementLanding: page(
+      () =>
+        import('../screens/reimbursement/view/reimbursement_landing').then((m) => () => (
+          <m.ReimbursementLanding />
+        )),
+      features.reimbursement,
     ),
-    eligibilityLetterStarts: page(() =>
-      import('../screens/eligibility_letter_starts/view/eligibility_letter_starts').then(
-        (m) => () => <m.EligibilityLetterStarts />,
-      ),
+    eligibilityLetterStarts: page(
+      () =>
+        import('../screens/eligibility_letter_starts/view/eligibility_letter_starts').then(
+          (m) => () => <m.EligibilityLetterStarts />,
+        ),
+      features.eligibility,
     ),
-    guestClaims: page(() =>
-      import('../screens/guest_claims/view/guest_claims').then((m) => () => <m.GuestClaims />),
+    guestClaims: page(
+      () =>
+        import('../screens/guest_claims/view/guest_claims').then((m) => () => <m.GuestClaims />),
+      features.claims,
     ),
   };
 }

@@ -14,6 +14,7 @@ import { EligibilityLetterRepository } from '../eligibility_letter_starts/reposi
 import { HomeController } from '../home/controller/home_controller';
 import { BaseCarousel } from './base_carousel';
 import { openCarouselCard, type CarouselDeps, type MemberLookup } from './carousel_actions';
+import { AppPages } from '../../utils/app_pages';
 import { pinWindow } from '../../widgets/testing/kit_test_support';
 
 function setUp() {
@@ -65,11 +66,15 @@ describe('service carousel', () => {
 });
 
 describe('assistance abroad with the app’s own registrations', () => {
-  // No fake lookup here: the card runs on the repository the start-up binding registers.
+  // No fake lookup here: the card runs on the repository the drawer page brings with its code.
   it('a logged-in customer reaches the page, the service off while no member lookup is wired', async () => {
     secureStorage.seedForTests({ user: { customerID: 'C-100', fullName: 'Sara Ahmed' } });
     storage.seedForTests({ logged_out: false });
     new InitialBinding().dependencies();
+    expect(registry.isRegistered(EligibilityLetterRepository, 'EligibilityLetterRepository')).toBe(
+      false,
+    );
+    (await AppPages.table.searchDrawer.load())(undefined);
     const assist = registry.put(AssistAmericaController, new AssistAmericaController());
     assist.checkAssistAccessibility(true);
     const routes: string[] = [];

@@ -13,12 +13,13 @@ import { appLocale, tr } from '../../framework/translate';
 import { AuthController } from '../auth/controller/auth_controller';
 import { RegisterCard } from '../auth/view/register_card';
 import { ShellIcon } from '../drawer/shell_icons';
-import { ClaimsController } from '../guest_claims/controller/claims_controller';
+import { ClaimsFormReset } from '../guest_claims/controller/claims_form_reset';
 import { HomeController } from '../home/controller/home_controller';
 import { GuestDashboard } from '../home/view/guest_dashboard';
 import { LoggedInDashboard } from '../home/view/logged_in_dashboard';
 import { SettingsController } from '../settings/controller/settings_controller';
 import { AppColors } from '../../utils/app_colors';
+import { features, withFeatureBinding } from '../../utils/feature_bindings';
 import { isArabic } from '../../utils/constants';
 import { sp } from '../../utils/responsive';
 import { BottomBarState, BOTTOM_CENTRE_ICONS, bottomCentreIcon } from './bottom_bar_state';
@@ -50,14 +51,20 @@ function openLogin(): void {
 
 // The first tab is drawn at start-up; the others bring their code when first chosen.
 /* eslint-disable react/display-name -- page builders, not components */
-const claimsTab: PageLoader<undefined> = () =>
-  import('../guest_claims/view/claims_view').then((m) => () => <m.ClaimsView />);
-const guestClaimsTab: PageLoader<undefined> = () =>
-  import('../guest_claims/view/guest_claims').then((m) => () => <m.GuestClaims />);
+const claimsTab: PageLoader<undefined> = withFeatureBinding(
+  () => import('../guest_claims/view/claims_view').then((m) => () => <m.ClaimsView />),
+  features.claims,
+);
+const guestClaimsTab: PageLoader<undefined> = withFeatureBinding(
+  () => import('../guest_claims/view/guest_claims').then((m) => () => <m.GuestClaims />),
+  features.claims,
+);
 const productsTab: PageLoader<undefined> = () =>
   import('../products/view/products_view').then((m) => () => <m.ProductsView tab={0} />);
-const profileTab: PageLoader<undefined> = () =>
-  import('../profile/view/profile').then((m) => () => <m.Profile />);
+const profileTab: PageLoader<undefined> = withFeatureBinding(
+  () => import('../profile/view/profile').then((m) => () => <m.Profile />),
+  features.profile,
+);
 /* eslint-enable react/display-name */
 
 /** The page of the selected tab; a guest's profile tab stays empty behind the login card. */
@@ -184,9 +191,7 @@ export function BottomBar({ tab }: BottomBarProps) {
       viewState,
       home,
       claims: () =>
-        registry.isRegistered(ClaimsController)
-          ? (registry.find(ClaimsController) as { reinitForm?: () => void })
-          : undefined,
+        registry.isRegistered(ClaimsFormReset) ? registry.find(ClaimsFormReset) : undefined,
       openSupport,
       openLogin,
     });

@@ -1,0 +1,38 @@
+import { registry } from '../../framework/registry';
+import type { Binding } from '../../framework/routes';
+import { ClaimsController } from './controller/claims_controller';
+import { ClaimsFormReset } from './controller/claims_form_reset';
+import { ClaimsDataSource } from './remote/claims_data_source';
+import { ClaimsDataSourceImpl } from './remote/claims_data_source_impl';
+import { ClaimsRepository } from './repository/claims_repository';
+import { ClaimsRepositoryImp } from './repository/claims_repository_imp';
+import { ReimbursementSourcesBinding } from '../reimbursement/reimbursement_sources_binding';
+import { TelemedicineSourcesBinding } from '../telemedicine_starts/telemedicine_sources_binding';
+
+/**
+ * The claim tracker's data source, repository and controller, built when first
+ * found; it also reads reimbursements and telemedicine requests.
+ */
+export class ClaimsBinding implements Binding {
+  dependencies(): void {
+    new ReimbursementSourcesBinding().dependencies();
+    new TelemedicineSourcesBinding().dependencies();
+    registry.lazyPut(ClaimsDataSource, () => new ClaimsDataSourceImpl(), {
+      tag: 'ClaimsDataSource',
+      forRun: true,
+    });
+    registry.lazyPut(
+      ClaimsRepository,
+      () => new ClaimsRepositoryImp(registry.find(ClaimsDataSource, 'ClaimsDataSource')),
+      { tag: 'ClaimsRepository', forRun: true },
+    );
+    registry.lazyPut(ClaimsController, () => new ClaimsController(), { forRun: true });
+    // The bottom bar resets the form through this key without bringing in the claims code.
+    registry.lazyPut(
+      ClaimsFormReset,
+      // The form reset comes with claim tracking; until then the controller offers none.
+      () => registry.find(ClaimsController) as ClaimsFormReset,
+      { forRun: true },
+    );
+  }
+}

@@ -1,0 +1,28 @@
+import { registry } from '../../framework/registry';
+import type { Binding } from '../../framework/routes';
+import { ReimbursementSourcesBinding } from '../reimbursement/reimbursement_sources_binding';
+import { TelemedicineSourcesBinding } from './telemedicine_sources_binding';
+import { SubmitRequestController } from './controller/submit_request_controller';
+import { TelemedicineStartsLandingController } from './controller/telemedicine_starts_landing_controller';
+import { TelemedicineViewRequestsController } from './controller/telemedicine_view_requests_controller';
+
+/** The telemedicine flow's controllers, built when first found; the landing reads reimbursements. */
+export class TelemedicineBinding implements Binding {
+  dependencies(): void {
+    new TelemedicineSourcesBinding().dependencies();
+    new ReimbursementSourcesBinding().dependencies();
+    registry.lazyPut(
+      TelemedicineStartsLandingController,
+      () => new TelemedicineStartsLandingController(),
+      { forRun: true },
+    );
+    registry.lazyPut(
+      TelemedicineViewRequestsController,
+      () => new TelemedicineViewRequestsController(),
+      { forRun: true },
+    );
+    registry.lazyPut(SubmitRequestController, () => new SubmitRequestController(), {
+      forRun: true,
+    });
+  }
+}
