@@ -1,2 +1,7 @@
+import type { GatewayResult } from '../../../core/gateway_result';
+import type { BankDetailsResponse } from '../models/bank_details_response';
+
 /** Reimbursement data source type. */
-export abstract class ReimbursementRemoteDataSource {}
+export abstract class ReimbursementRemoteDataSource {
+  abstract getBankDetails(): Promise<GatewayResult<BankDetailsResponse>>;
+}
