@@ -20,6 +20,12 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+// Random values come from the native module on phones; Node's own source stands in.
+jest.mock('expo-crypto', () => ({
+  __esModule: true,
+  getRandomValues: <T extends ArrayBufferView>(array: T): T =>
+    require('node:crypto').getRandomValues(array),
+}));
 // The web view is native only: a plain view that keeps the props, so tests can fire its events.
 jest.mock('react-native-webview', () => {
   const React = require('react');

@@ -125,18 +125,17 @@ for (const [language, stored, code] of LANGUAGES) {
       await leadsToPlaceholder(page, 'bottom-tab-2', 'SupportView', bar);
 
       // A guest's fifth tab: the login card over an empty page. A tap outside keeps
-      // the card; its back button leaves it with the tab still chosen.
+      // the card; its close button returns a guest to the bar at tab 0.
       await shown(page, 'bottom-tab-4').click();
-      const card = shown(page, 'placeholder-RegisterScreen');
+      const card = shown(page, 'register-screen');
       await expect(card).toBeVisible();
       await expect(shown(page, 'profile-empty')).toBeAttached();
       await tapBeside(page, card);
       await expect(card).toBeVisible();
       await shoot(page, `${code}-login-card`);
-      await card.getByTestId('placeholder-back').click();
+      await card.getByTestId('auth-card-close').click();
       await expect(card).toHaveCount(0);
-      await expect(shown(page, 'bottom-tab-4')).toHaveAttribute('aria-selected', 'true');
-      await shown(page, 'bottom-tab-0').click();
+      await expect(shown(page, 'bottom-tab-0')).toHaveAttribute('aria-selected', 'true');
       await expect(shown(page, 'placeholder-GuestDashboard')).toBeVisible();
 
       // The language sheet stays on a tap above it and closes by its button.
@@ -188,12 +187,6 @@ for (const [language, stored, code] of LANGUAGES) {
         'drawer-all-services',
       ]);
 
-      // The guest's account line: the login card, which a tap outside closes.
-      await shown(page, 'drawer-account').click();
-      await expect(shown(page, 'placeholder-RegisterScreen')).toBeVisible();
-      await page.mouse.click(200, 80);
-      await expect(shown(page, 'placeholder-RegisterScreen')).toHaveCount(0);
-
       await shown(page, 'drawer-search').click();
       await expect(shown(page, 'search-result-screen')).toBeVisible();
       await shown(page, 'search-close').click();
@@ -215,6 +208,15 @@ for (const [language, stored, code] of LANGUAGES) {
       await shown(page, 'open-drawer').click();
       await shown(page, 'drawer-logo').click();
       await expect(shown(page, 'bottom-bar')).toBeVisible();
+      await expect(shown(page, 'bottom-tab-0')).toHaveAttribute('aria-selected', 'true');
+
+      // The guest's account line: the login card, whose close button returns to tab 0.
+      await shown(page, 'open-drawer').click();
+      await shown(page, 'drawer-account').click();
+      await expect(shown(page, 'register-screen')).toBeVisible();
+      await shown(page, 'register-screen').getByTestId('auth-card-close').click();
+      await expect(shown(page, 'register-screen')).toHaveCount(0);
+      await expect(shown(page, 'search-drawer')).toHaveCount(0);
       await expect(shown(page, 'bottom-tab-0')).toHaveAttribute('aria-selected', 'true');
       browserErrors.expectNone(OFFLINE_FRAME);
     });
@@ -389,8 +391,15 @@ for (const [language, stored, code] of LANGUAGES) {
       await leadsToPlaceholder(page, 'appbar-emergency', 'EmergencyScreen', settings);
       await leadsToPlaceholder(page, 'settings-centre-button', 'SupportView', settings);
       await leadsToPlaceholder(page, 'bottom-tab-2', 'SupportView', settings);
-      // A guest's "Login" opens the login page over the settings page.
-      await leadsToPlaceholder(page, 'bottom-tab-4', 'RegisterScreen', settings);
+      // A guest's "Login" opens the login page over the settings page; its close
+      // button, for a guest, returns to the bar at tab 0.
+      await shown(page, 'bottom-tab-4').click();
+      await expect(shown(page, 'register-screen')).toBeVisible();
+      await shown(page, 'register-screen').getByTestId('auth-card-close').click();
+      await expect(shown(page, 'bottom-bar')).toBeVisible();
+      await expect(shown(page, 'bottom-tab-0')).toHaveAttribute('aria-selected', 'true');
+      await shown(page, 'open-settings').click();
+      await expect(settings).toBeVisible();
 
       await shown(page, 'appbar-menu').click();
       await expect(shown(page, 'search-drawer')).toBeVisible();

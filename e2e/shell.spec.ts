@@ -34,16 +34,17 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('bottom-bar-tab')).toHaveText('Tab 0');
 
     // A guest's profile tab: the login card over an empty page. A tap outside keeps it,
-    // and its back button leaves it with the fifth tab still chosen.
+    // and its close button, for a guest, returns to the bar at tab 0.
     await page.getByTestId('bottom-tab-4').click();
-    const card = page.getByTestId('placeholder-RegisterScreen');
+    const card = page.getByTestId('register-screen');
     await expect(card).toBeVisible();
     await expect(page.getByTestId('bottom-bar-tab')).toHaveText('Tab 4');
     await tapBeside(page, card);
     await expect(card).toBeVisible();
-    await card.getByTestId('placeholder-back').click();
+    await card.getByTestId('auth-card-close').click();
     await expect(card).toHaveCount(0);
-    await expect(page.getByTestId('bottom-tab-4')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('bottom-bar-tab')).toHaveText('Tab 0');
+    await expect(page.getByTestId('bottom-tab-0')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('bottom-tab-1').click();
     await expect(page.getByTestId('placeholder-GuestClaims')).toBeVisible();
     browserErrors.expectNone();

@@ -10,6 +10,8 @@ import {
   type Response,
 } from '@playwright/test';
 
+import { FIXTURE_OTP } from '../gateway/account';
+import { loadFixtures, type FixtureCustomer } from '../gateway/fixtures';
 import { SCOPE_HEADER, type Fault, type JournalEntry } from '../gateway/types';
 
 // The journal and fault records are the gateway's own.
@@ -198,6 +200,74 @@ export async function tapWhereDrawn(page: Page, element: Locator): Promise<void>
   const box = await element.boundingBox();
   if (!box) throw new Error('the element is not on screen');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** A fixture customer of the local gateway by its key (the file name in gateway/fixtures/customers). */
+export function fixtureCustomer(customerKey: string): FixtureCustomer {
+  return loadFixtures().customer(customerKey);
+}
+
+/** The 9 digits the login card's mobile field takes. */
+export function nineDigitMobile(customer: FixtureCustomer): string {
+  return customer.mobile.replace(/[^0-9]/g, '').slice(-9);
+}
+
+/**
+ * Fills the login card (already open) with the customer's ID, year of birth
+ * and mobile, or with the values given, and taps Continue.
+ */
+export async function fillLoginCard(
+  page: Page,
+  customer: FixtureCustomer,
+  typed: { mobile?: string } = {},
+): Promise<void> {
+  const card = page.getByTestId('register-screen');
+  await expect(card).toBeVisible();
+  await card.getByTestId('register-id').locator('input').fill(customer.idNumber);
+  await card.getByTestId('register-year').locator('input').fill(String(customer.birthYear));
+  await card
+    .getByTestId('register-mobile')
+    .locator('input')
+    .fill(typed.mobile ?? nineDigitMobile(customer));
+  await card.getByTestId('register-continue').click();
+}
+
+/** Types the code into the open code dialog and taps Verify. */
+export async function enterCode(page: Page, code: string = FIXTURE_OTP): Promise<void> {
+  const dialog = page.getByTestId('validate-otp-screen');
+  await expect(dialog).toBeVisible();
+  await dialog.getByTestId('otp-input').fill(code);
+  await dialog.getByTestId('otp-verify').click();
+}
+
+/**
+ * Logs a fixture customer in through the real login: a guest taps the
+ * profile tab, fills ID, year and mobile, types the fixture code and lands
+ * on tab 0 logged in. Loads the app first (onboarded) when no page is open;
+ * otherwise the bottom bar must be showing. Resolves with the customer.
+ */
+export async function logInAs(page: Page, customerKey: string): Promise<FixtureCustomer> {
+  const customer = fixtureCustomer(customerKey);
+  if (page.url() === 'about:blank') {
+    await page.addInitScript(() => {
+      if (window === window.top && window.localStorage.getItem('onboarded') === null)
+        window.localStorage.setItem('onboarded', 'true');
+    });
+    await page.goto('/');
+  }
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  await page.getByTestId('bottom-tab-4').click();
+  await fillLoginCard(page, customer);
+  await enterCode(page);
+  await expect(page.getByTestId('validate-otp-screen')).toHaveCount(0);
+  await expect(page.getByTestId('register-screen')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('logged_out')), {
+      message: 'logged in',
+    })
+    .toBe('false');
+  await expect(page.getByTestId('bottom-tab-0')).toHaveAttribute('aria-selected', 'true');
+  return customer;
 }
 
 export interface BrowserErrors {

@@ -7,6 +7,8 @@
 const defaults = {
   /** Customer validation, registration, OTP confirmation and login. */
   identity: 'f1a8c0e4-6b29-4d53-8c7e-0a9b3d5f1e72',
+  /** The same services on their production paths. */
+  identityProduction: '4d0b7e2a-9c15-4f86-b3e0-8a1f6c4e2d59',
   /** Sending and validating one-time passwords. */
   otp: '5f2c8a0e-7b4d-4e19-a3c6-0b8d2f7e4a51',
   /** Post-login policy services (non-production paths). */

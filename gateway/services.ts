@@ -1,3 +1,4 @@
+import { accountRoutes } from './account';
 import { emailRoutes } from './email';
 import { motorClaimRoutes } from './motor_claims';
 import { portfolioRoutes } from './portfolio';
@@ -19,4 +20,5 @@ export const services: Route[] = [
   ...shellRoutes,
   ...motorClaimRoutes,
   ...portfolioRoutes,
+  ...accountRoutes,
 ];

@@ -70,6 +70,20 @@ export const apiKeys = {
     process.env.EXPO_PUBLIC_KEY_POST_LOGIN_MOBILE_APP,
     '7f3a29c1-5e08-4c7d-9a16-e2b4d0f8c365',
   ),
+  /** Identity services (customer check, registration, code confirmation, login). */
+  identityNonProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_IDENTITY_NON_PRODUCTION,
+    'f1a8c0e4-6b29-4d53-8c7e-0a9b3d5f1e72',
+  ),
+  identityProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_IDENTITY_PRODUCTION,
+    '4d0b7e2a-9c15-4f86-b3e0-8a1f6c4e2d59',
+  ),
+  /** One-time-password service, every environment. */
+  oneTimePassword: setting(
+    process.env.EXPO_PUBLIC_KEY_ONE_TIME_PASSWORD,
+    '5f2c8a0e-7b4d-4e19-a3c6-0b8d2f7e4a51',
+  ),
   emailAdapterNonProduction: setting(
     process.env.EXPO_PUBLIC_KEY_EMAIL_ADAPTER_NON_PRODUCTION,
     'c6e2a4f8-1d3b-4f70-8a59-4b0e7d2c9f16',
@@ -146,6 +160,15 @@ export const contactSettings = {
   instagramUrl: setting(
     process.env.EXPO_PUBLIC_INSTAGRAM_URL,
     'https://www.instagram.com/zelvanor',
+  ),
+};
+
+/** Account settings. */
+export const accountSettings = {
+  /** A new customer's e-mail is the ID at this domain. */
+  registrationMailDomain: setting(
+    process.env.EXPO_PUBLIC_REGISTRATION_MAIL_DOMAIN,
+    'customers.zelvanor.com.sa',
   ),
 };
 

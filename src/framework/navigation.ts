@@ -8,7 +8,7 @@ import {
 import { createElement, type ReactElement } from 'react';
 
 import { LazyPage } from './lazy_page';
-import { overlays } from './overlays';
+import { overlays, type OverlayHandle, type OverlayOptions } from './overlays';
 import { registry } from './registry';
 import {
   matchPage,
@@ -42,7 +42,7 @@ export const ROOT_PAGE_ID = 'root';
 
 export const navigationRef = createNavigationContainerRef<StackParams>();
 
-type PageSource = ReactElement | (() => ReactElement);
+export type PageSource = ReactElement | (() => ReactElement);
 
 /**
  * Keeps the pages on the stack, ties registry entries to the page that
@@ -165,6 +165,11 @@ class Navigator {
   resetToPage(name: PageName, args: unknown): void {
     const entry = this.entry(name);
     this.resetTo(() => this.lazy(entry, args, false));
+  }
+
+  /** Shows a page of the table as a dialog or sheet over the current page. */
+  showPage(name: PageName, args: unknown, options: OverlayOptions): OverlayHandle {
+    return overlays.show(this.lazy(this.entry(name), args, false), options);
   }
 
   private entry(name: PageName): PageEntry<never> {
@@ -295,6 +300,10 @@ export const Go = {
   /** Shows a page of the page table alone on the stack. */
   offUntilPage<N extends PageName>(name: N, ...args: ArgsOf<N>): void {
     navigator.resetToPage(name, args[0]);
+  },
+  /** Shows a page of the page table as a dialog (or sheet); the handle closes it. */
+  dialog<N extends PageName>(name: N, options: OverlayOptions, ...args: ArgsOf<N>): OverlayHandle {
+    return navigator.showPage(name, args[0], options);
   },
   /** Removes every page and shows a new bottom bar at the tab. */
   toTab(tab: number): void {

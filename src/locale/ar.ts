@@ -1348,6 +1348,12 @@ const rows: TranslationPair[] = [
   ['accidentReport', 'تقرير الحادث'],
   ['vehicleRegistration', 'رخصة سير المركبة'],
   ['vehicleOwnerID', 'هوية مالك المركبة'],
+  // Login card
+  ['Oops! Something went wrong', 'عذراً! حدث خطأ ما'],
+  [
+    'Sorry, We could not find any policy under the entered ID.',
+    'عذراً، لم نجد أي وثيقة تأمين مسجلة برقم الهوية المدخل.',
+  ],
 ];
 
 export const arabic = buildTable(rows);

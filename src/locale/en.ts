@@ -1376,6 +1376,12 @@ const rows = [
   ['accidentReport', 'Accident report'],
   ['vehicleRegistration', 'Vehicle registration'],
   ['vehicleOwnerID', 'Vehicle owner ID'],
+  // Login card
+  ['Oops! Something went wrong', 'Oops! Something went wrong'],
+  [
+    'Sorry, We could not find any policy under the entered ID.',
+    'Sorry, We could not find any policy under the entered ID.',
+  ],
 ] as const satisfies readonly TranslationPair[];
 
 /** A key of the English table: what `tr` accepts. */

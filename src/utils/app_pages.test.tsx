@@ -170,6 +170,7 @@ describe('AppPages.table', () => {
   const sampleArgs: Record<string, unknown> = {
     bottomBar: { tab: 2 },
     '/validateOtp': { resendOtp: () => undefined },
+    validateOtp: { resendOtp: () => undefined, mobile: '+966501234567' },
     '/motor-card-deatail': { policyData: new PolicyList() },
     '/health-card-detail': { coPay: '10%' },
     products: { tab: 1 },
@@ -202,6 +203,10 @@ describe('AppPages.table', () => {
   it('hands the arguments through to the pages that take them', async () => {
     expect((await open('products', { tab: 1 })).props).toEqual({ tab: 1 });
     expect((await open('bottomBar', { tab: 3 })).props).toEqual({ tab: 3 });
+    const resendOtp = jest.fn();
+    const otp = await open('validateOtp', { resendOtp, mobile: '+966501234567' });
+    expect(otp.type).toBe(ValidateOtpScreen);
+    expect(otp.props).toEqual({ resendOtp, verifyOtp: undefined, mobile: '+966501234567' });
     expect(
       (await open('generalService', { type: GenerialServiceType.chronicDisease })).props,
     ).toEqual({ type: GenerialServiceType.chronicDisease });

@@ -57,6 +57,8 @@ declare module '../framework/routes' {
     searchResults: undefined;
     complaintForm: undefined;
     register: undefined;
+    /** The code dialog a caller shows once the first code is on its way. */
+    validateOtp: { resendOtp: () => void; verifyOtp?: VerifyOtp; mobile?: string };
     webPage: { url: string; title: string };
     aboutUs: undefined;
     careers: undefined;
@@ -308,6 +310,14 @@ function buildTable(): PageTable {
     ),
     register: page(() =>
       import('../screens/auth/view/register_screen').then((m) => () => <m.RegisterScreen />),
+    ),
+    validateOtp: page(() =>
+      import('../screens/auth/view/validate_otp_screen').then(
+        (m) =>
+          ({ resendOtp, verifyOtp, mobile }) => (
+            <m.ValidateOtpScreen resendOtp={resendOtp} verifyOtp={verifyOtp} mobile={mobile} />
+          ),
+      ),
     ),
     webPage: page(() =>
       import('../screens/webview/in_app_webview').then((m) => ({ url, title }) => (

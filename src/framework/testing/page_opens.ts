@@ -2,7 +2,7 @@ import { Go } from '../navigation';
 
 /** One page opening by name: pushed from the page table, shown alone, or a named route. */
 export interface PageOpen {
-  how: 'push' | 'alone' | 'route';
+  how: 'push' | 'alone' | 'route' | 'dialog';
   name: string;
   args?: unknown;
 }
@@ -24,6 +24,10 @@ export function capturePageOpens(): PageOpen[] {
   });
   jest.spyOn(Go, 'toNamed').mockImplementation((name, args) => {
     opened.push({ how: 'route', name, args });
+  });
+  jest.spyOn(Go, 'dialog').mockImplementation((name, options, ...args) => {
+    opened.push({ how: 'dialog', name, args: { options, page: args[0] } });
+    return { id: `captured-${name}`, close: () => undefined, closed: Promise.resolve(undefined) };
   });
   return opened;
 }

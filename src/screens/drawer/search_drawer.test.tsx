@@ -20,6 +20,14 @@ import { SearchController } from '../search/controller/search_controller';
 import { SettingsController } from '../settings/controller/settings_controller';
 import { SearchDrawer } from './search_drawer';
 
+// The drawer's own behaviour around the card; the card itself is tested with its controller.
+jest.mock('../auth/view/register_screen', () => {
+  const { PlaceholderPage } = jest.requireActual<typeof import('../../framework/placeholder_page')>(
+    '../../framework/placeholder_page',
+  );
+  return { RegisterScreen: () => <PlaceholderPage name="RegisterScreen" /> };
+});
+
 function setUp({ loggedIn = false } = {}) {
   const logout = jest.fn(() => Promise.resolve());
   registry.put(LanguageCon, new LanguageCon());

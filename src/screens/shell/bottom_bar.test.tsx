@@ -17,6 +17,14 @@ import { SettingsController } from '../settings/controller/settings_controller';
 import { BottomBar } from './bottom_bar';
 import { pinWindow, showLanguage } from '../../widgets/testing/kit_test_support';
 
+// The bar's own behaviour around the card; the card itself is tested with its controller.
+jest.mock('../auth/view/register_screen', () => {
+  const { PlaceholderPage } = jest.requireActual<typeof import('../../framework/placeholder_page')>(
+    '../../framework/placeholder_page',
+  );
+  return { RegisterScreen: () => <PlaceholderPage name="RegisterScreen" /> };
+});
+
 interface FakeAuth {
   isLoggedIn: boolean;
   tick: number;

@@ -1,13 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import React from 'react';
 
 import { storage } from '../../../data/local/key_value_store';
 import { SecureStore, secureStorage } from '../../../data/local/secure_store';
+import { Go } from '../../../framework/navigation';
+import { overlays } from '../../../framework/overlays';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
 import { deviceAuthenticator } from '../../../platform/device_auth';
 import { FraudServiceEndpoints } from '../../fraud/api/fraud_service_endpoints';
-import { AuthController } from './auth_controller';
+import { openLoaderCount } from '../../../utils/loader_dialog';
+import { toasts } from '../../../utils/toasts';
+import { FakeAuthService, type FakeReply } from '../testing/fake_auth_service';
+import { AuthController, AuthFlow } from './auth_controller';
+import { PASSWORD_ALPHABET, randomPassword } from './random_password';
 
 const CUSTOMER = {
   customerID: 'C-100',
@@ -240,3 +247,333 @@ describe('AuthController.continueAsGuest', () => {
     expect(endpoints.getMedicalProviders.headers.userID).toBe('');
   });
 });
+
+describe('AuthController with the gateway', () => {
+  const LOGGED_IN = { ...CUSTOMER, mobile: '966500000002' };
+
+  function withService(seeded: { user?: object; loggedOut?: boolean } = {}): {
+    auth: AuthController;
+    service: FakeAuthService;
+  } {
+    if (seeded.user) secureStorage.seedForTests({ user: seeded.user });
+    if (seeded.loggedOut !== undefined) storage.seedForTests({ logged_out: seeded.loggedOut });
+    const service = new FakeAuthService();
+    const auth = registry.put(AuthController, new AuthController(service.asService()));
+    return { auth, service };
+  }
+
+  beforeEach(() => {
+    toasts.clear();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  describe('refreshUserData', () => {
+    const fresh = { ...LOGGED_IN, fullName: 'Sara A. Ahmed' };
+    // reply → result, name held afterwards, toast
+    const rows: [string, FakeReply, boolean, string, string[]][] = [
+      [
+        'a new record replaces the held one',
+        { loginResponse: { errorCode: 'S', user_info: fresh } },
+        true,
+        'Sara A. Ahmed',
+        [],
+      ],
+      // Without a record the held one stays: the customer is still logged in.
+      ['a reply without a record', { loginResponse: { errorCode: 'S' } }, false, 'Sara Ahmed', []],
+      [
+        'an "F" code without a record',
+        { loginResponse: { errorCode: 'F', errorDescription: 'Try later' } },
+        false,
+        'Sara Ahmed',
+        ['Try later'],
+      ],
+      ['a time-out', 'timeout', false, 'Sara Ahmed', []],
+      ['status 500', { httpStatus: 500 }, false, 'Sara Ahmed', []],
+    ];
+
+    it.each(rows)('%s', async (_label, reply, result, name, shown) => {
+      const { auth, service } = withService({ user: LOGGED_IN, loggedOut: false });
+      service.reply('login', reply);
+
+      await expect(auth.refreshUserData()).resolves.toBe(result);
+
+      expect(auth.isLoggedIn).toBe(true);
+      expect(auth.userName).toBe(name);
+      expect(toasts.shown.map((t) => t.message)).toEqual(shown);
+      // The refresh sends the held ID and year, with the login-only keys as null.
+      expect(service.bodies('login')).toEqual([
+        {
+          loginRequest: {
+            username: '1012345678',
+            yearOfBirth: '1990',
+            langId: 'A',
+            channel: 'MOBILE',
+            flag: null,
+            verifiationCode: null,
+            loginType: null,
+          },
+        },
+      ]);
+      await flush();
+      expect((secureStorage.read('user') as { fullName?: string }).fullName).toBe(name);
+    });
+
+    it('asks nothing for a stored customer who is logged out', async () => {
+      const { auth, service } = withService({ user: LOGGED_IN, loggedOut: true });
+      await expect(auth.refreshUserData()).resolves.toBe(false);
+      expect(service.calls()).toEqual([]);
+    });
+
+    it('drops a record that arrives after the customer logged out', async () => {
+      const { auth, service } = withService({ user: LOGGED_IN, loggedOut: false });
+      service.reply('login', { loginResponse: { errorCode: 'S', user_info: fresh } });
+      const answer = service.login;
+      let release!: () => void;
+      const held = new Promise<void>((done) => (release = done));
+      jest.spyOn(service, 'login').mockImplementation((body) => held.then(() => answer(body)));
+      capturePageOpens();
+      const refreshing = auth.refreshUserData();
+      await auth.logout();
+      release();
+      await expect(refreshing).resolves.toBe(false);
+      expect(auth.isLoggedIn).toBe(false);
+      expect(auth.userName).toBe('Anonymous');
+      // Nor is the record stored again once logout has removed it.
+      await flush();
+      expect(secureStorage.has('user')).toBe(false);
+    });
+  });
+
+  describe('login', () => {
+    it.each([
+      ['a record', { loginResponse: { errorCode: 'S', user_info: LOGGED_IN } }, true, []],
+      [
+        'an "F" code with a record',
+        { loginResponse: { errorCode: 'F', errorDescription: 'Wrong code', user_info: LOGGED_IN } },
+        false,
+        ['Wrong code'],
+      ],
+      ['no record', { loginResponse: { errorCode: 'S' } }, false, ['Something went wrong']],
+    ] as [string, FakeReply, boolean, string[]][])(
+      'with %s: logged in %s',
+      async (_label, reply, expected, shown) => {
+        storage.seedForTests({ lancode: 'en', lancountry: 'US' });
+        const { auth, service } = withService();
+        auth.onInit();
+        await flush();
+        service.reply('login', reply);
+        await expect(auth.login('L', '1234')).resolves.toBe(expected);
+        expect(auth.isLoggedIn).toBe(expected);
+        expect(auth.customerID).toBe(expected ? 'C-100' : '');
+        expect(storage.read('logged_out')).toBe(expected ? false : undefined);
+        expect(toasts.shown.map((t) => t.message)).toEqual(shown);
+      },
+    );
+  });
+
+  it('validateOTP answers the reply and leaves the login state alone', async () => {
+    const { auth, service } = withService();
+    service.reply('validateOtp', { validateOTP_out: { status: '1' } });
+    const reply = await auth.validateOTP('966500000002', '1234');
+    expect(reply?.validateOTPOut?.status).toBe('1');
+    expect(service.bodies('validateOtp')).toEqual([
+      {
+        validateOTP_in: {
+          mobile: '966500000002',
+          channel: 'Portal',
+          otpCode: '1234',
+          language: '1',
+        },
+      },
+    ]);
+    expect(auth.isLoggedIn).toBe(false);
+    expect(storage.read('logged_out')).toBeUndefined();
+  });
+
+  describe('getMobileNumber', () => {
+    it.each([
+      ['+966 and 9 digits', '+966500000002', '966500000002'],
+      ['966 and 9 digits', '966500000002', '966500000002'],
+      ['the 9 digits alone', '500000002', '966500000002'],
+      ['9 characters with a prefix', '+96650000', '966+96650000'],
+    ])('in the login flow, a mobile on file of %s', (_label, onFile, number) => {
+      const { auth } = withService({ user: { ...CUSTOMER, mobile: onFile } });
+      auth.getLoggedInUser();
+      expect(auth.getMobileNumber()).toBe(number);
+      expect(toasts.shown).toEqual([]);
+    });
+
+    it('without a mobile on file: the typed one, and a toast', () => {
+      const { auth } = withService();
+      auth.mobileNumberController.changeText('511111111');
+      expect(auth.getMobileNumber()).toBe('966511111111');
+      expect(toasts.shown).toHaveLength(1);
+    });
+
+    it('in the register flow: always the typed one', () => {
+      const { auth } = withService({ user: { ...CUSTOMER, mobile: '966500000002' } });
+      auth.getLoggedInUser();
+      auth.flow = AuthFlow.register;
+      auth.mobileNumberController.changeText('511111111');
+      expect(auth.getMobileNumber()).toBe('966511111111');
+    });
+  });
+
+  describe('field validation', () => {
+    it.each([
+      ['1234', '1990', '500000002', true],
+      ['123', '1990', '500000002', false],
+      ['    ', '1990', '500000002', false],
+      ['١٢٣٤', '١٩٩٠', '٥٠٠٠٠٠٠٠٢', true],
+      ['1234', '199', '500000002', false],
+      ['1234', '1990', '50000000', false],
+      ['1234', '1990', '5000000020', false],
+    ])('ID %p, year %p, mobile %p: valid %p', (id, year, mobile, valid) => {
+      const { auth } = withService();
+      auth.iqmaIdController.changeText(id);
+      auth.yearOfBirthController.changeText(year);
+      auth.mobileNumberController.changeText(mobile);
+      auth.validateForm();
+      expect(auth.formValid).toBe(valid);
+    });
+
+    it.each([
+      ['1234', true],
+      ['123', false],
+      ['    ', false],
+      ['١٢٣٤', true],
+    ])('the code %p is complete: %p', (code, valid) => {
+      const { auth } = withService();
+      auth.otpController.changeText(code);
+      auth.validateOtp();
+      expect(auth.otpValid).toBe(valid);
+    });
+  });
+
+  describe('getRandomPassword', () => {
+    it('gives 10 characters of the 62-character alphabet, a new one each time', () => {
+      const { auth } = withService();
+      const passwords = Array.from({ length: 20 }, () => auth.getRandomPassword());
+      for (const password of passwords) expect(password).toMatch(/^[A-Za-z0-9]{10}$/);
+      expect(new Set(passwords).size).toBe(20);
+    });
+
+    it('skips the bytes that would favour the first characters', () => {
+      // 248 and up would fold onto the first eight characters.
+      const bytes = [255, 248, 0, 61, 62, 247, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14];
+      const password = randomPassword((buffer) => {
+        buffer.set(bytes.slice(0, buffer.length));
+        return buffer;
+      });
+      const expected = [0, 61, 0, 247 % 62, 1, 2, 3, 4, 5, 6].map((i) => PASSWORD_ALPHABET[i]);
+      expect(password).toBe(expected.join(''));
+    });
+  });
+
+  describe('doPostLoginActivities', () => {
+    it('does nothing at all without a complete code', async () => {
+      const { auth, service } = withService({ user: LOGGED_IN, loggedOut: false });
+      const opened = capturePageOpens();
+      const step = jest.fn();
+      auth.addLoginStep(step);
+      await auth.doPostLoginActivities();
+      expect(service.calls()).toEqual([]);
+      expect(step).not.toHaveBeenCalled();
+      expect(opened).toEqual([]);
+      expect(openLoaderCount()).toBe(0);
+    });
+
+    it('refreshes, runs the login steps, stores the login, tells the listeners, then tab 0', async () => {
+      const { auth, service } = withService({ user: LOGGED_IN, loggedOut: false });
+      auth.getLoggedInUser();
+      const opened = capturePageOpens();
+      const order: string[] = [];
+      service.reply('login', { loginResponse: { errorCode: 'S', user_info: LOGGED_IN } });
+      auth.addLoginStep(() => {
+        order.push(`step, logged in ${auth.isLoggedIn}, loader ${openLoaderCount()}`);
+      });
+      auth.addLoggedInListener(() => {
+        order.push(`listener, stored ${secureStorage.has('user')}`);
+      });
+      const dialog = overlays.show(React.createElement('View'));
+      auth.otpController.changeText('1234');
+      auth.validateOtp();
+      secureStorage.resetForTests();
+
+      await auth.doPostLoginActivities();
+
+      expect(service.calls()).toEqual(['login']);
+      expect(order).toEqual(['step, logged in true, loader 1', 'listener, stored true']);
+      expect(openLoaderCount()).toBe(0);
+      expect(overlays.isOpen(dialog.id)).toBe(false);
+      expect(opened).toEqual([{ how: 'alone', name: 'bottomBar', args: { tab: 0 } }]);
+      expect(storage.read('logged_out')).toBe(false);
+    });
+  });
+
+  describe('ifLogedInDirectTo', () => {
+    it.each([
+      [true, 'pushes the page'],
+      [false, 'opens the login card, which a tap outside closes'],
+    ])('logged in %p: %s', (loggedIn, _label) => {
+      const { auth } = withService({ user: CUSTOMER, loggedOut: !loggedIn });
+      auth.getLoggedInUser();
+      const opened = capturePageOpens();
+      const pushed = jest.spyOn(Go, 'to').mockImplementation(() => undefined);
+      const page = React.createElement('View');
+
+      auth.ifLogedInDirectTo(page);
+
+      expect(pushed.mock.calls).toEqual(loggedIn ? [[page]] : []);
+      expect(opened).toEqual(
+        loggedIn
+          ? []
+          : [{ how: 'dialog', name: 'register', args: { options: { dismissible: true } } }],
+      );
+    });
+  });
+
+  describe('logout', () => {
+    it('empties the three fields (not the code), runs the clears in order, and every clear even after a failing one', async () => {
+      const { auth } = withService({ user: CUSTOMER, loggedOut: false });
+      auth.getLoggedInUser();
+      capturePageOpens();
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      for (const field of [auth.iqmaIdController, auth.yearOfBirthController])
+        field.changeText('1234');
+      auth.mobileNumberController.changeText('500000002');
+      auth.otpController.changeText('1234');
+      auth.validateForm();
+      const order: string[] = [];
+      auth.addLogoutClear(() => {
+        order.push(`health, logged in ${auth.isLoggedIn}`);
+      });
+      auth.addLogoutClear(() => Promise.reject(new Error('home broke')));
+      const remove = auth.addLogoutClear(() => {
+        order.push('removed');
+      });
+      auth.addLogoutClear(() => {
+        order.push('complaints');
+      });
+      remove();
+      const dialog = overlays.show(React.createElement('View'));
+
+      await auth.logout();
+
+      expect(order).toEqual(['health, logged in true', 'complaints']);
+      expect([
+        auth.iqmaIdController.text,
+        auth.yearOfBirthController.text,
+        auth.mobileNumberController.text,
+      ]).toEqual(['', '', '']);
+      expect(auth.otpController.text).toBe('1234');
+      expect(auth.formValid).toBe(false);
+      expect(auth.isLoggedIn).toBe(false);
+      expect(overlays.isOpen(dialog.id)).toBe(false);
+    });
+  });
+});
+
+function flush(): Promise<void> {
+  return new Promise((done) => setTimeout(done, 0));
+}

@@ -1,16 +1,99 @@
-import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '../../../framework/placeholder_page';
+import { Go } from '../../../framework/navigation';
+import { registry } from '../../../framework/registry';
+import { tr } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { sp } from '../../../utils/responsive';
+import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
+import { InputFormatters } from '../../../widgets/input_formatters';
+import { ZelButton } from '../../../widgets/zel_button';
+import { ZelText } from '../../../widgets/zel_text';
+import { ZelTextField } from '../../../widgets/zel_text_field';
+import { AuthController } from '../controller/auth_controller';
+import { digitsOnly, mobileNumberFormatter, RegisterFlow } from '../controller/register_flow';
 
-/** The login card; a placeholder until login lands. */
-export function RegisterScreen() {
+const ID_FORMAT = [digitsOnly, InputFormatters.lengthLimit(10)];
+const YEAR_FORMAT = [digitsOnly, InputFormatters.lengthLimit(4)];
+const MOBILE_FORMAT = [mobileNumberFormatter];
+
+/**
+ * The login card: ID, year of birth and mobile, then the code dialog. The
+ * fields are the account controller's, so what was typed survives closing
+ * the card until logout.
+ */
+export const RegisterScreen = observer(function RegisterScreen() {
+  const [auth] = useState(() => registry.put(AuthController, new AuthController()));
+  const [flow] = useState(() => new RegisterFlow(auth));
+
+  useEffect(() => auth.validateForm(), [auth]);
+
+  const close = () => {
+    if (!auth.isLoggedIn) void auth.logout();
+    Go.back();
+  };
+
+  const validate = () => auth.validateForm();
+
   return (
-    <View style={styles.card}>
-      <PlaceholderPage name="RegisterScreen" />
-    </View>
+    <AuthBottomCard showCloseButton showHandle onClose={close} testID="register-screen">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Pressable onPress={() => Keyboard.dismiss()} accessible={false} style={styles.form}>
+          <ZelText
+            text={tr('loginjoin')}
+            fontSize={24}
+            fontWeight={800}
+            color={AppColors.black}
+            testID="register-title"
+          />
+          <View style={styles.gap} />
+          <ZelTextField
+            hint={tr('National ID / Iqama')}
+            controller={auth.iqmaIdController}
+            inputType="number-pad"
+            inputFormatters={ID_FORMAT}
+            autofocus
+            onChanged={validate}
+            testID="register-id"
+          />
+          <View style={styles.gap} />
+          <ZelTextField
+            hint={tr('yearofbirthlogin')}
+            controller={auth.yearOfBirthController}
+            inputType="number-pad"
+            inputFormatters={YEAR_FORMAT}
+            onChanged={validate}
+            testID="register-year"
+          />
+          <View style={styles.gap} />
+          <ZelTextField
+            hint={tr('Mobile Number (5xxxxxxxx)')}
+            controller={auth.mobileNumberController}
+            inputType="number-pad"
+            inputFormatters={MOBILE_FORMAT}
+            prefixIcon={
+              <ZelText text="+966" fontSize={16} fontWeight={700} color={AppColors.grey} />
+            }
+            onChanged={validate}
+            testID="register-mobile"
+          />
+          <View style={styles.gap} />
+          <ZelButton
+            text={tr('continue')}
+            color={auth.formValid ? AppColors.primary : AppColors.grey}
+            onPressed={auth.formValid ? () => void flow.onContinue() : undefined}
+            testID="register-continue"
+          />
+        </Pressable>
+      </ScrollView>
+    </AuthBottomCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  card: { width: 300, height: 240, borderRadius: 16, overflow: 'hidden' },
+  content: { flexGrow: 1 },
+  form: { paddingHorizontal: sp(20), paddingTop: sp(10) },
+  gap: { height: sp(16) },
 });
