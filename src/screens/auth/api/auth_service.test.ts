@@ -113,7 +113,7 @@ describe('AuthService replies', () => {
 describe('the local gateway checks the code', () => {
   it('a login of type "L" needs a code sent to the customer and the fixture code', async () => {
     const service = serviceIn(AppEnviroment.DEVELOPMENT);
-    const errorOf = async (body: object) => {
+    const errorOf = async (body: Record<string, unknown>) => {
       const reply = await service.login(body);
       return reply.ok ? reply.data.loginResponse?.errorCode : 'failed';
     };
