@@ -86,7 +86,7 @@ test.describe('account', () => {
     const customer = fixtureCustomer('unregistered');
     await fillLoginCard(page, customer);
     await expect(page.getByTestId('validate-otp-screen')).toBeVisible();
-    await expect(page.getByTestId('otp-masked-number')).toHaveText('+9665****0005');
+    await expect(page.getByTestId('otp-masked-number')).toHaveText('+9665****0017');
     // The registration sent the code: the card asked for none.
     expect(await gateway.journal({ path: PATHS.sendOtp })).toEqual([]);
 

@@ -101,7 +101,7 @@ describe('AuthService replies', () => {
   it.each([
     ['a registered customer with policies', '1000000002', '1', '966500000002'],
     ['a registered customer without policies', '1000000004', '1', '966500000004'],
-    ['a policy holder not yet registered', '1000000005', '2', '+966500000005'],
+    ['a policy holder not yet registered', '2000000017', '2', '+966500000017'],
     ['an unknown ID', '1999999999', '3', undefined],
   ])('the check of %s (ID %s) answers flag %s', async (_label, id, flag, mobile) => {
     const reply = await serviceIn(AppEnviroment.DEVELOPMENT).validateCustomer(check(id));
@@ -131,11 +131,11 @@ describe('the local gateway checks the code', () => {
       const reply = await service.register({
         doCustomerRegistrationRequest: {
           password: 'Ab12Cd34Ef',
-          iqamaId: '1000000005',
-          mobileNumber: '966500000005',
+          iqamaId: '2000000017',
+          mobileNumber: '966500000017',
           're-enterPassword': 'Ab12Cd34Ef',
           langId: 'E',
-          eMail: '1000000005@customers.zelvanor.com.sa',
+          eMail: '2000000017@customers.zelvanor.com.sa',
           moduleName: '',
           businessService: '',
         },
@@ -151,16 +151,16 @@ describe('the local gateway checks the code', () => {
     const first = await register();
     const second = await register();
     expect(second?.transactionId).not.toBe(first?.transactionId);
-    const loginR = loginBody('1000000005', '1990', null, 'R');
+    const loginR = loginBody('2000000017', '1990', null, 'R');
     const early = await service.login(loginR);
     expect(early.ok && early.data.loginResponse?.errorCode).toBe('F');
     expect(await confirm(first?.transactionId, FIXTURE_OTP)).toBe('F');
     expect(await confirm(second?.transactionId, '0000')).toBe('F');
     expect(await confirm(second?.transactionId, FIXTURE_OTP)).toBe('S');
     const loggedIn = await service.login(loginR);
-    expect(loggedIn.ok && loggedIn.data.loginResponse?.userInfo?.customerID).toBe('C0000005');
+    expect(loggedIn.ok && loggedIn.data.loginResponse?.userInfo?.customerID).toBe('C0000017');
     // Registered now: the check answers "1".
-    const checked = await service.validateCustomer(check('1000000005'));
+    const checked = await service.validateCustomer(check('2000000017'));
     expect(checked.ok && checked.data.doCustomerValidateResponse?.registrationFlag).toBe('1');
   });
 });
