@@ -6,6 +6,7 @@ const customer = {
   userID: 'U0000002',
   fullName: 'Faisal Motor',
   iqamahID: '1000000002',
+  birthYear: '1985',
   mobile: '966500000002',
   EMail: 'faisal@example.com',
 };

@@ -510,10 +510,11 @@ export class AuthController extends Controller {
       logFailure('Could not refresh user data', result);
       return false;
     }
+    // The customer may have logged out (or in again) while the refresh was on its way.
+    if (!this.isLoggedIn || this.user !== held) return false;
     const response = result.data.loginResponse;
     if (response?.errorCode === 'F') showFailureToast(shown(response.errorDescription));
-    // The customer may have logged out while the refresh was on its way.
-    if (response?.userInfo === undefined || !this.isLoggedIn || this.user !== held) {
+    if (response?.userInfo === undefined) {
       console.log('Something went wrong while retriving user data');
       return false;
     }
