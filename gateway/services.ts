@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { emailRoutes } from './email';
 import { motorClaimRoutes } from './motor_claims';
 import { portfolioRoutes } from './portfolio';
+import { profileRoutes } from './profile';
 import { remoteConfigRoutes } from './remote_config';
 import { shellRoutes } from './shell';
 import type { Route } from './types';
@@ -21,4 +22,5 @@ export const services: Route[] = [
   ...motorClaimRoutes,
   ...portfolioRoutes,
   ...accountRoutes,
+  ...profileRoutes,
 ];

@@ -1354,6 +1354,8 @@ const rows: TranslationPair[] = [
     'Sorry, We could not find any policy under the entered ID.',
     'عذراً، لم نجد أي وثيقة تأمين مسجلة برقم الهوية المدخل.',
   ],
+  // Profile and e-mail update
+  ['hintEmailExample', 'name@example.com'],
 ];
 
 export const arabic = buildTable(rows);

@@ -1382,6 +1382,8 @@ const rows = [
     'Sorry, We could not find any policy under the entered ID.',
     'Sorry, We could not find any policy under the entered ID.',
   ],
+  // Profile and e-mail update
+  ['hintEmailExample', 'name@example.com'],
 ] as const satisfies readonly TranslationPair[];
 
 /** A key of the English table: what `tr` accepts. */

@@ -79,6 +79,8 @@ declare module '../framework/routes' {
     reimbursementLanding: undefined;
     eligibilityLetterStarts: undefined;
     guestClaims: undefined;
+    updateEmail: { email: string };
+    updateMobileNumber: { mobile: string };
   }
 }
 
@@ -412,6 +414,18 @@ function buildTable(): PageTable {
       () =>
         import('../screens/guest_claims/view/guest_claims').then((m) => () => <m.GuestClaims />),
       features.claims,
+    ),
+    updateEmail: page(
+      () =>
+        import('../screens/profile/view/update_email').then((m) => ({ email }) => (
+          <m.UpdateEmail email={email} />
+        )),
+      features.profile,
+    ),
+    updateMobileNumber: page(() =>
+      import('../framework/placeholder_page').then((m) => () => (
+        <m.PlaceholderPage name="UpdateMobileNumber" />
+      )),
     ),
   };
 }

@@ -1,19 +1,208 @@
-import { Controller } from '../../../framework/controller';
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { isSuccessStatus } from '../../../core/base_api';
+import { BaseController } from '../../../core/base_controller';
+import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { LanguageCon } from '../../../locale/language_controller';
+import { tr } from '../../../framework/translate';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
+import { showFailureToast, showSuccessToast } from '../../../utils/toasts';
+import { Validators } from '../../../utils/validators';
+import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
 import { AuthController } from '../../auth/controller/auth_controller';
-import { ViewStateController } from '../../../controller/view_state_controller';
+import { SettingsController } from '../../settings/controller/settings_controller';
+import { ProfileService } from '../api/profile_service';
+import {
+  DoUpdateProfile,
+  DoUpdateProfileArg0,
+  DoUpdateProfileInfoRequest,
+} from '../models/do_update_profile_info_request';
+import { ProfileDashboard, PROFILE_DASHBOARD } from '../models/profile_dashboard';
+import { isValidEmail } from '../models/email_rule';
+import { mobileDisplayForm, withoutCountryCode } from '../models/mobile_number';
 
-/** Profile controller; a placeholder until the profile feature lands. */
-export class ProfileController extends Controller {
-  readonly languageCon: LanguageCon;
+/** The bottom bar's profile tab. */
+export const PROFILE_TAB = 4;
+
+export interface ProfileUpdate {
+  email?: string;
+  mobileNumber?: string;
+  /** "E" e-mail, "M" mobile number. */
+  prefCommunicationMethod?: string;
+  /** "E" English, "A" Arabic. */
+  prefLanguage?: string;
+}
+
+/** Opens a loader and returns what closes exactly that loader. */
+export interface LoaderDialog {
+  show(): () => void;
+}
+
+const loaderDialog: LoaderDialog = {
+  show: () => {
+    const handle = showLoaderDialog();
+    return () => dismissLoaderDialog(handle);
+  },
+};
+
+/**
+ * The customer's profile: the e-mail and mobile fields of their update pages
+ * with their validity flags, the dashboard tiles, and the one gateway call
+ * that changes the profile.
+ */
+export class ProfileController extends BaseController {
   readonly authController: AuthController;
-  readonly viewStateController: ViewStateController;
+  mobileValid = false;
+  emailValid = false;
+  mobileNumberController = new ZelTextEditingController();
+  emailController = new ZelTextEditingController();
+  readonly profileService: ProfileService;
+  readonly dashboard: readonly ProfileDashboard[] = PROFILE_DASHBOARD;
 
-  constructor() {
+  constructor(
+    profileService?: ProfileService,
+    private readonly loader: LoaderDialog = loaderDialog,
+  ) {
     super();
-    this.languageCon = registry.find(LanguageCon);
     this.authController = registry.find(AuthController);
-    this.viewStateController = registry.find(ViewStateController);
+    this.profileService = profileService ?? new ProfileService(this.authController);
+    makeObservable(this, { mobileValid: observable, emailValid: observable });
+  }
+
+  private get settings(): SettingsController {
+    return registry.find(SettingsController);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.mobileNumberController = new ZelTextEditingController();
+    this.emailController = new ZelTextEditingController();
+    const user = this.authController.user;
+    this.emailController.text = user?.EMail ?? '';
+    this.mobileNumberController.text = mobileDisplayForm(user?.mobile);
+  }
+
+  override onClose(): void {
+    this.mobileNumberController.dispose();
+    this.emailController.dispose();
+    super.onClose();
+  }
+
+  setEmailValid(valid: boolean): void {
+    runInAction(() => {
+      this.emailValid = valid;
+    });
+  }
+
+  setMobileValid(valid: boolean): void {
+    runInAction(() => {
+      this.mobileValid = valid;
+    });
+  }
+
+  /** The e-mail page opens on the current address; the button follows the field. */
+  openEmailPage(email: string): void {
+    this.emailController.text = email;
+    this.onEmailChanged(this.emailController.text);
+  }
+
+  onEmailChanged(text: string): void {
+    this.setEmailValid(isValidEmail(text));
+  }
+
+  /** The e-mail page's button: the new address, then the profile tab. */
+  async submitEmail(): Promise<void> {
+    if (!this.emailValid) return;
+    const close = this.loader.show();
+    let updated = false;
+    try {
+      updated = await this.updateProfile({ email: this.emailController.text });
+    } finally {
+      close();
+    }
+    if (updated) Go.toTab(PROFILE_TAB);
+  }
+
+  /** The mobile page opens on the current number without its country code. */
+  openMobilePage(mobile: string): void {
+    this.mobileNumberController.text = withoutCountryCode(mobile);
+    this.onMobileChanged(this.mobileNumberController.text);
+  }
+
+  onMobileChanged(text: string): void {
+    this.setMobileValid(Validators.validateMobileNumber(text));
+  }
+
+  /** The method shown as chosen: "E" e-mail, "M" mobile number. */
+  private get currentMethod(): string {
+    return this.settings.communicationViaEmail ? 'E' : 'M';
+  }
+
+  /** The language shown as chosen: "A" or "E" (anything else stored counts as English). */
+  private get currentLanguage(): string {
+    return this.settings.communicationLanguage === 'A' ? 'A' : 'E';
+  }
+
+  /**
+   * Sends the profile with the given changes. What is not given is sent as
+   * it stands now: the record's e-mail and mobile, the chosen method and
+   * language. True when the gateway updated it.
+   */
+  async updateProfile(update: ProfileUpdate = {}): Promise<boolean> {
+    const user = this.authController.user;
+    const request = new DoUpdateProfileInfoRequest(
+      new DoUpdateProfile(
+        new DoUpdateProfileArg0(
+          update.mobileNumber ?? user?.mobile ?? null,
+          update.prefCommunicationMethod ?? this.currentMethod,
+          update.prefLanguage ?? this.currentLanguage,
+          update.email ?? user?.EMail ?? null,
+        ),
+      ),
+    );
+    const result = await this.profileService.updateProfile(request.toJson());
+    if (!result.ok) {
+      if (__DEV__) console.log(`Profile update failed: ${result.failure.kind}`);
+      return false;
+    }
+    const { status, response } = result.data;
+    const data = response.data;
+    const message = data?.resultDescription?.trim() ?? '';
+    if (isSuccessStatus(status) && data?.resultCode === 0) {
+      if (message !== '') showSuccessToast(message);
+      // The record in memory follows at once; the next refresh replaces it.
+      if (user !== undefined) {
+        if (update.email !== undefined) user.EMail = update.email;
+        if (update.mobileNumber !== undefined) user.mobile = update.mobileNumber;
+      }
+      return true;
+    }
+    if (__DEV__) console.log('Something went wrong while updating profile');
+    showFailureToast(message !== '' ? message : tr('tSomethingWentWrong'));
+    return false;
+  }
+
+  /** A communication-method row: stored only once the gateway has taken it. */
+  async chooseCommunicationMethod(viaEmail: boolean): Promise<boolean> {
+    const close = this.loader.show();
+    try {
+      const updated = await this.updateProfile({ prefCommunicationMethod: viaEmail ? 'E' : 'M' });
+      if (updated) await this.settings.updateCommunicationViaEmail(viaEmail);
+      return updated;
+    } finally {
+      close();
+    }
+  }
+
+  /** A communication-language row ("E" or "A"): stored only once the gateway has taken it. */
+  async chooseCommunicationLanguage(letter: 'E' | 'A'): Promise<boolean> {
+    const close = this.loader.show();
+    try {
+      const updated = await this.updateProfile({ prefLanguage: letter });
+      if (updated) await this.settings.updateCommunicationLanguage(letter);
+      return updated;
+    } finally {
+      close();
+    }
   }
 }

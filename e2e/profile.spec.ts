@@ -1,0 +1,118 @@
+import { PROFILE_PATH } from '../gateway/profile';
+import { expect, seedStorage, test, type GatewayHelper } from './support';
+import type { Page } from '@playwright/test';
+
+// The motor-and-medical fixture customer, logged in as the previous run left them.
+const customer = {
+  customerID: 'C0000002',
+  userID: 'U0000002',
+  fullName: 'Faisal Motor',
+  iqamahID: '1000000002',
+  mobile: '966500000002',
+  EMail: 'faisal@example.com',
+};
+
+async function openProfile(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
+  await seedStorage(page, {
+    onboarded: true,
+    lancode: 'en',
+    lancountry: 'US',
+    logged_out: false,
+    biometric_auth: false,
+    'secure.user': customer,
+    ...stored,
+  });
+  await page.goto('/');
+  await page.getByTestId('bottom-tab-4').click();
+  await expect(page.getByTestId('profile-name')).toHaveText('Faisal Motor');
+}
+
+async function lastUpdate(gateway: GatewayHelper, count: number) {
+  const sent = await gateway.requestsTo(PROFILE_PATH, count);
+  const entry = sent[count - 1];
+  return {
+    userID: entry.headers.userid,
+    arg0: (entry.body as { doUpdateProfile: { arg0: Record<string, unknown> } }).doUpdateProfile
+      .arg0,
+  };
+}
+
+test.describe('the profile', () => {
+  test('the communication language and method change on the gateway and stay chosen', async ({
+    page,
+    gateway,
+    browserErrors,
+  }) => {
+    await openProfile(page, { communicationViaEmail: true, communicationInArabic: 'E' });
+    const arabic = page.getByTestId('profile-language-arabic');
+    await expect(arabic).toHaveAttribute('aria-checked', 'false');
+
+    await arabic.click();
+    await expect(page.getByTestId('toast-success')).toHaveText('Profile updated successfully');
+    await expect(arabic).toHaveAttribute('aria-checked', 'true');
+    const first = await lastUpdate(gateway, 1);
+    expect(first.userID).toBe('U0000002');
+    // The method already chosen goes along, not a default.
+    expect(first.arg0).toMatchObject({ prefLanguage: 'A', prefCommunicationMethod: 'E' });
+
+    await page.getByTestId('profile-method-mobile').click();
+    await expect(page.getByTestId('profile-method-mobile')).toHaveAttribute('aria-checked', 'true');
+    const second = await lastUpdate(gateway, 2);
+    expect(second.arg0).toMatchObject({ prefLanguage: 'A', prefCommunicationMethod: 'M' });
+
+    const stored = await page.evaluate(() => ({
+      language: window.localStorage.getItem('communicationInArabic'),
+      viaEmail: window.localStorage.getItem('communicationViaEmail'),
+    }));
+    expect(stored).toEqual({ language: '"A"', viaEmail: 'false' });
+    browserErrors.expectNone();
+  });
+
+  test('a refused choice stays unchosen and says why', async ({ page, gateway }) => {
+    await openProfile(page, { communicationInArabic: 'E' });
+    await gateway.setFault({ path: PROFILE_PATH, errorCode: '7' });
+
+    await page.getByTestId('profile-language-arabic').click();
+
+    await expect(page.getByTestId('toast-failure')).toHaveText('Profile not updated (7)');
+    await expect(page.getByTestId('profile-language-arabic')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await expect(page.getByTestId('profile-language-english')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    expect(await page.evaluate(() => window.localStorage.getItem('communicationInArabic'))).toBe(
+      '"E"',
+    );
+  });
+
+  test('the e-mail changes from the profile', async ({ page, gateway, browserErrors }) => {
+    await openProfile(page);
+    await page.getByTestId('profile-email').click();
+    const field = page.getByTestId('update-email-field').locator('input');
+    await expect(field).toHaveValue('faisal@example.com');
+
+    await field.fill('faisal.new@example');
+    await page.getByTestId('update-email-button').click();
+    // An address without a proper ending is not sent.
+    await expect(page.getByTestId('update-email')).toBeVisible();
+    expect(await gateway.journal({ path: PROFILE_PATH })).toEqual([]);
+
+    await field.fill('faisal.new@example.com');
+    await page.getByTestId('update-email-button').click();
+
+    await expect(page.getByTestId('toast-success')).toHaveText('Profile updated successfully');
+    await expect(page.getByTestId('profile-email-value')).toHaveAccessibleName(
+      'faisal.new@example.com',
+    );
+    const sent = await lastUpdate(gateway, 1);
+    expect(sent.arg0).toMatchObject({
+      eMail: 'faisal.new@example.com',
+      mobileNumber: '966500000002',
+      phone: '966500000002',
+    });
+    browserErrors.expectNone();
+  });
+});

@@ -1,0 +1,64 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { keys } from './keys';
+import { PROFILE_PATH } from './profile';
+import { startGateway, type RunningGateway } from './server';
+
+let gateway: RunningGateway;
+
+beforeAll(async () => {
+  gateway = await startGateway({ port: 0 });
+});
+afterAll(() => gateway.close());
+
+const arg0 = (fields: Record<string, unknown> = {}) => ({
+  fax: '',
+  langCode: 'E',
+  mobileNumber: '966500000002',
+  phone: '966500000002',
+  prefCommunicationMethod: 'E',
+  prefLanguage: 'A',
+  eMail: 'faisal@example.com',
+  ...fields,
+});
+
+const update = (body: unknown, userID = 'U0000002', key: string = keys.postLoginPolicy) =>
+  axios.post(gateway.url + PROFILE_PATH, body, {
+    headers: { zelwapikey: key, userID },
+    validateStatus: () => true,
+  });
+
+const data = (reply: { data: any }) => reply.data.doUpdateProfileResponse.return.data;
+
+describe('profile update', () => {
+  it("takes a known customer's well-formed update", async () => {
+    const reply = await update({ doUpdateProfile: { arg0: arg0() } });
+    expect(reply.status).toBe(200);
+    expect(data(reply)).toEqual({
+      resultCode: 0,
+      resultDescription: 'Profile updated successfully',
+    });
+  });
+
+  it.each([
+    ['an unknown user ID', arg0(), 'U-nobody', 1],
+    ['an e-mail that is no address', arg0({ eMail: 'faisal' }), 'U0000002', 2],
+    ['no e-mail at all', arg0({ eMail: null }), 'U0000002', 2],
+    ['a mobile that is not Saudi', arg0({ mobileNumber: '+44712345678' }), 'U0000002', 3],
+    ['a method it does not know', arg0({ prefCommunicationMethod: 'X' }), 'U0000002', 4],
+    ['a language it does not know', arg0({ prefLanguage: 'F' }), 'U0000002', 5],
+  ])('refuses %s with its own code', async (_case, fields, userID, code) => {
+    const reply = await update({ doUpdateProfile: { arg0: fields } }, userID);
+    expect(reply.status).toBe(200);
+    expect(data(reply).resultCode).toBe(code);
+  });
+
+  it('answers a missing field and a wrong key like the real gateway', async () => {
+    const { eMail: _eMail, ...withoutEmail } = arg0();
+    expect((await update({ doUpdateProfile: { arg0: withoutEmail } })).status).toBe(400);
+    expect((await update({ doUpdateProfile: { arg0: arg0() } }, 'U0000002', 'wrong')).status).toBe(
+      401,
+    );
+  });
+});

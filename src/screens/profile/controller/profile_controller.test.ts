@@ -1,0 +1,305 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ViewStateController } from '../../../controller/view_state_controller';
+import { failed, succeeded, type GatewayResult } from '../../../core/gateway_result';
+import { storage } from '../../../data/local/key_value_store';
+import { secureStorage } from '../../../data/local/secure_store';
+import { capturePageOpens } from '../../../framework/testing/page_opens';
+import { registry } from '../../../framework/registry';
+import { updateLocale } from '../../../framework/translate';
+import { LanguageCon } from '../../../locale/language_controller';
+import { toasts } from '../../../utils/toasts';
+import { AuthController } from '../../auth/controller/auth_controller';
+import { UserInfo } from '../../auth/models/user_info';
+import { SettingsController } from '../../settings/controller/settings_controller';
+import type { ProfileReply, ProfileService } from '../api/profile_service';
+import { DoUpdateProfileInfoResponse } from '../models/do_update_profile_info_response';
+import { ProfileController } from './profile_controller';
+
+const RECORD = {
+  fullName: 'Faisal Motor',
+  iqamahID: '1000000002',
+  userID: 'U0000002',
+  mobile: '966500000002',
+  EMail: 'faisal@example.com',
+};
+
+function replyOf(status: number, body: Record<string, unknown>): GatewayResult<ProfileReply> {
+  return succeeded({ status, response: DoUpdateProfileInfoResponse.fromJson(body) }, status);
+}
+
+const answer = (resultCode: unknown, resultDescription?: string) => ({
+  doUpdateProfileResponse: { return: { status: 'S', data: { resultCode, resultDescription } } },
+});
+
+const closeLoader = jest.fn();
+const loader = { show: jest.fn(() => closeLoader) };
+
+function start({
+  stored = {},
+  record = RECORD as Record<string, string> | undefined,
+  reply = replyOf(200, answer(0, 'Profile updated successfully')),
+}: {
+  stored?: Record<string, unknown>;
+  record?: Record<string, string>;
+  reply?: GatewayResult<ProfileReply>;
+} = {}) {
+  storage.seedForTests({ lancode: 'en', lancountry: 'US', ...stored });
+  registry.put(LanguageCon, new LanguageCon());
+  registry.put(ViewStateController, new ViewStateController());
+  const settings = registry.put(SettingsController, new SettingsController());
+  const user = record ? UserInfo.fromJson(record) : undefined;
+  registry.put(AuthController, { user, userID: user?.userID ?? '', isLoggedIn: true } as never);
+  const service = { updateProfile: jest.fn(async (_body: Record<string, unknown>) => reply) };
+  const profile = registry.put(
+    ProfileController,
+    new ProfileController(service as unknown as ProfileService, loader),
+  );
+  const sent = () => service.updateProfile.mock.calls.at(-1)?.[0] as Record<string, any>;
+  return { profile, settings, service, user, sent };
+}
+
+const shown = (kind: 'failure' | 'success') =>
+  toasts.shown.filter((t) => t.kind === kind).map((t) => t.message);
+
+beforeEach(async () => {
+  registry.reset();
+  storage.resetForTests();
+  secureStorage.resetForTests();
+  toasts.clear();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+afterEach(async () => {
+  registry.reset();
+  toasts.clear();
+  await updateLocale('ar', 'AE');
+});
+
+describe('the profile update request', () => {
+  type Row = [string, Record<string, unknown>, Record<string, string>, Record<string, unknown>];
+  const cases: Row[] = [
+    [
+      'a new e-mail keeps the chosen method and language',
+      { communicationViaEmail: true, communicationInArabic: 'A' },
+      { email: 'new@example.com' },
+      {
+        eMail: 'new@example.com',
+        mobileNumber: '966500000002',
+        prefCommunicationMethod: 'E',
+        prefLanguage: 'A',
+      },
+    ],
+    [
+      'Arabic for the language keeps the mobile-number method',
+      { communicationViaEmail: false, communicationInArabic: 'E' },
+      { prefLanguage: 'A' },
+      { eMail: 'faisal@example.com', prefCommunicationMethod: 'M', prefLanguage: 'A' },
+    ],
+    [
+      'the e-mail method keeps Arabic',
+      { communicationInArabic: 'A' },
+      { prefCommunicationMethod: 'E' },
+      { prefCommunicationMethod: 'E', prefLanguage: 'A' },
+    ],
+    [
+      'nothing chosen yet: the mobile-number method and English, as the page shows them',
+      {},
+      { mobileNumber: '+966512345678' },
+      {
+        mobileNumber: '+966512345678',
+        phone: '+966512345678',
+        prefCommunicationMethod: 'M',
+        prefLanguage: 'E',
+      },
+    ],
+    [
+      'a stored language letter of another kind counts as English',
+      { communicationInArabic: 'X' },
+      { email: 'new@example.com' },
+      { prefLanguage: 'E' },
+    ],
+  ];
+
+  it.each(cases)('%s', async (_label, stored, update, expected) => {
+    const { profile, sent } = start({ stored });
+
+    await profile.updateProfile(update);
+
+    expect(sent().doUpdateProfile.arg0).toMatchObject({ fax: '', langCode: 'E', ...expected });
+    expect(sent().doUpdateProfile.arg0.phone).toBe(sent().doUpdateProfile.arg0.mobileNumber);
+  });
+
+  it('sends every key, a value the record lacks as null', async () => {
+    const { profile, sent } = start({ record: { userID: 'U1' } });
+
+    await profile.updateProfile({ prefLanguage: 'E' });
+
+    expect(sent()).toEqual({
+      doUpdateProfile: {
+        arg0: {
+          fax: '',
+          langCode: 'E',
+          mobileNumber: null,
+          phone: null,
+          prefCommunicationMethod: 'M',
+          prefLanguage: 'E',
+          eMail: null,
+        },
+      },
+    });
+  });
+});
+
+describe('the outcome of a profile update', () => {
+  type Row = [string, GatewayResult<ProfileReply>, boolean, string[], string[]];
+  const cases: Row[] = [
+    ['2xx and code 0', replyOf(200, answer(0, 'Updated')), true, ['Updated'], []],
+    [
+      '2xx and another code',
+      replyOf(200, answer(1, 'Customer not found')),
+      false,
+      [],
+      ['Customer not found'],
+    ],
+    [
+      '2xx without data',
+      replyOf(200, { doUpdateProfileResponse: { return: {} } }),
+      false,
+      [],
+      ['Something went wrong'],
+    ],
+    ['code 0 with status 500', replyOf(500, answer(0, 'Updated')), false, [], ['Updated']],
+    [
+      'a refusal with status 400',
+      replyOf(400, answer(7, 'Invalid e-mail')),
+      false,
+      [],
+      ['Invalid e-mail'],
+    ],
+    ['a refusal without a message', replyOf(200, answer(3)), false, [], ['Something went wrong']],
+    ['no connection', failed({ kind: 'noConnection', reason: 'offline' }), false, [], []],
+    ['an unreadable reply', failed({ kind: 'unreadableBody', reason: 'not JSON' }), false, [], []],
+  ];
+
+  it.each(cases)('%s', async (_label, reply, result, successes, failures) => {
+    const { profile } = start({ reply });
+
+    await expect(profile.updateProfile({ email: 'new@example.com' })).resolves.toBe(result);
+
+    expect(shown('success')).toEqual(successes);
+    expect(shown('failure')).toEqual(failures);
+  });
+
+  it('a result code that is not a whole number makes the reply unreadable', () => {
+    expect(() => DoUpdateProfileInfoResponse.fromJson(answer('0'))).toThrow();
+    expect(() => DoUpdateProfileInfoResponse.fromJson(answer(0.5))).toThrow();
+  });
+
+  it('a success changes the record in memory only; a failure leaves it', async () => {
+    const ok = start();
+    await ok.profile.updateProfile({ email: 'new@example.com' });
+    await ok.profile.updateProfile({ mobileNumber: '+966512345678' });
+    expect([ok.user?.EMail, ok.user?.mobile]).toEqual(['new@example.com', '+966512345678']);
+    expect(secureStorage.read('user')).toBeUndefined();
+
+    registry.reset();
+    const refused = start({ reply: replyOf(200, answer(1, 'No')) });
+    await refused.profile.updateProfile({ email: 'new@example.com' });
+    expect(refused.user?.EMail).toBe('faisal@example.com');
+  });
+});
+
+describe('the communication choices keep the stored preferences right', () => {
+  it.each([
+    ['accepted', replyOf(200, answer(0, 'Updated')), { via: true, lang: 'A' }],
+    ['refused', replyOf(200, answer(1, 'Not now')), { via: false, lang: 'E' }],
+    ['unanswered', failed({ kind: 'timeout', reason: 'slow' }), { via: false, lang: 'E' }],
+  ] as const)('an update that is %s', async (_label, reply, expected) => {
+    const { profile, settings } = start({
+      stored: { communicationViaEmail: false, communicationInArabic: 'E' },
+      reply,
+    });
+
+    await profile.chooseCommunicationMethod(true);
+    await profile.chooseCommunicationLanguage('A');
+
+    expect(storage.read('communicationViaEmail')).toBe(expected.via);
+    expect(settings.communicationViaEmail).toBe(expected.via);
+    expect(storage.read('communicationInArabic')).toBe(expected.lang);
+    expect(settings.communicationLanguage).toBe(expected.lang);
+    // One loader per tap, closed in every outcome.
+    expect(loader.show).toHaveBeenCalledTimes(2);
+    expect(closeLoader).toHaveBeenCalledTimes(2);
+  });
+
+  it('choosing the method already chosen sends it again and keeps it', async () => {
+    const { profile, service } = start({ stored: { communicationViaEmail: true } });
+
+    await profile.chooseCommunicationMethod(true);
+
+    expect(service.updateProfile).toHaveBeenCalledTimes(1);
+    expect(storage.read('communicationViaEmail')).toBe(true);
+  });
+
+  it('closes the loader when the update throws', async () => {
+    const { profile, service } = start();
+    service.updateProfile.mockRejectedValueOnce(new Error('boom'));
+
+    await expect(profile.chooseCommunicationMethod(true)).rejects.toThrow('boom');
+    expect(closeLoader).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the e-mail page', () => {
+  it.each([
+    ['name@example.com', true],
+    ['a.b@sub.example.sa', true],
+    ['name@example.c', false],
+    ['name@@example.com', false],
+    ['name@example', false],
+    ['name.@example.com', false],
+    ['.name@example.com', false],
+    ['"any thing"@example.com', true],
+    ['name@[10.0.0.1]', true],
+    ['name@ex_ample.com', false],
+    ['user١٢@example.com', true],
+    ['', false],
+  ])('%j is valid: %s', (text, valid) => {
+    const { profile } = start();
+    profile.onEmailChanged(text);
+    expect(profile.emailValid).toBe(valid);
+  });
+
+  it('opens on the current address and sends the typed one, digits in ASCII, then shows the profile tab', async () => {
+    const { profile, sent } = start();
+    const opens = capturePageOpens();
+
+    profile.openEmailPage('faisal@example.com');
+    expect(profile.emailController.text).toBe('faisal@example.com');
+    profile.emailController.changeText('new٣@example.com');
+    profile.onEmailChanged(profile.emailController.text);
+    await profile.submitEmail();
+
+    expect(sent().doUpdateProfile.arg0.eMail).toBe('new3@example.com');
+    expect(opens).toEqual([{ how: 'alone', name: 'bottomBar', args: { tab: 4 } }]);
+    expect(closeLoader).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays on the page when the update is refused, and does nothing while the address is invalid', async () => {
+    const { profile, service } = start({ reply: replyOf(200, answer(1, 'No')) });
+    const opens = capturePageOpens();
+
+    profile.openEmailPage('');
+    await profile.submitEmail();
+    expect(service.updateProfile).not.toHaveBeenCalled();
+    expect(loader.show).not.toHaveBeenCalled();
+
+    profile.emailController.changeText('new@example.com');
+    profile.onEmailChanged(profile.emailController.text);
+    await profile.submitEmail();
+    expect(service.updateProfile).toHaveBeenCalledTimes(1);
+    expect(opens).toEqual([]);
+  });
+});
