@@ -178,6 +178,8 @@ describe('AppPages.table', () => {
     drive: { languageCon: {} },
     roadAssistance: { type: GenerialServiceType.mvpi },
     generalService: { type: GenerialServiceType.pregnancy },
+    updateEmail: { email: 'name@example.com' },
+    updateMobileNumber: { mobile: '966512345678' },
   };
 
   // A loader naming an export its module lacks would build an element of no type and fail only when opened.

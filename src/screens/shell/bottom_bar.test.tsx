@@ -90,7 +90,10 @@ describe('tabs', () => {
     const { viewState } = setUp({ loggedIn, tab });
     await settle();
     expect(viewState.selectedTab).toBe(tab);
-    expect(screen.getByTestId(`placeholder-${page}`)).toBeTruthy();
+    // The profile is the real page; the others stand in for theirs.
+    expect(
+      screen.getByTestId(page === 'Profile' ? 'profile-page' : `placeholder-${page}`),
+    ).toBeTruthy();
   });
 
   it('each tab shows its own page when tabs are switched', async () => {
@@ -99,7 +102,7 @@ describe('tabs', () => {
     fireEvent.press(screen.getByTestId('bottom-tab-3'));
     expect(await screen.findByTestId('placeholder-ProductsView 0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-tab-4'));
-    expect(await screen.findByTestId('placeholder-Profile')).toBeTruthy();
+    expect(await screen.findByTestId('profile-page')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-ProductsView 0')).toBeNull();
   });
 
@@ -157,7 +160,7 @@ describe('the fifth tab', () => {
     expect(viewState.selectedTab).toBe(4);
     expect(await screen.findByTestId('placeholder-RegisterScreen')).toBeTruthy();
     expect(screen.getByTestId('profile-empty')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Profile')).toBeNull();
+    expect(screen.queryByTestId('profile-page')).toBeNull();
     fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true }));
     expect(screen.getByTestId('placeholder-RegisterScreen')).toBeTruthy();
   });
@@ -182,7 +185,7 @@ describe('the fifth tab', () => {
     setUp({ loggedIn: true });
     await settle();
     fireEvent.press(screen.getByTestId('bottom-tab-4'));
-    expect(screen.getByTestId('placeholder-Profile')).toBeTruthy();
+    expect(screen.getByTestId('profile-page')).toBeTruthy();
     expect(overlays.hasOpen).toBe(false);
   });
 

@@ -102,17 +102,28 @@ function ChoiceRow({
   );
 }
 
+/** The profile controller of this page, registered by the first page that needs it. */
+function profileController(): ProfileController {
+  return registry.isRegistered(ProfileController)
+    ? registry.find(ProfileController)
+    : registry.put(ProfileController, new ProfileController());
+}
+
 /** The profile tab: who is logged in, shortcuts, contact details and communication choices. */
 export const Profile = observer(function Profile() {
+  const [auth] = useState(() => registry.find(AuthController));
+  if (!auth.isLoggedIn) return <View style={styles.empty} testID="profile-empty" />;
+  return <ProfileBody auth={auth} />;
+});
+
+const ProfileBody = observer(function ProfileBody({ auth }: { auth: AuthController }) {
   const [found] = useState(() => ({
-    auth: registry.find(AuthController),
     settings: registry.find(SettingsController),
-    profile: registry.find(ProfileController),
+    profile: profileController(),
     languageCon: registry.find(LanguageCon),
   }));
-  const { auth, settings, profile, languageCon } = found;
+  const { settings, profile, languageCon } = found;
   appLocale.track();
-  if (!auth.isLoggedIn) return <View style={styles.empty} testID="profile-empty" />;
 
   const user = auth.user;
   const name = auth.userName;
