@@ -1,28 +1,15 @@
 import { PROFILE_PATH } from '../gateway/profile';
-import { expect, seedStorage, test, type GatewayHelper } from './support';
+import { expect, logInAs, seedStorage, test, type GatewayHelper } from './support';
 import type { Page } from '@playwright/test';
 
-// The motor-and-medical fixture customer, logged in as the previous run left them.
-const customer = {
-  customerID: 'C0000002',
-  userID: 'U0000002',
-  fullName: 'Faisal Motor',
-  iqamahID: '1000000002',
-  mobile: '966500000002',
-  EMail: 'faisal@example.com',
-};
+// The motor-and-medical fixture customer, as the identity service knows them.
+const EMAIL = 'motor-medical@customers.zelvanor.com.sa';
+const MOBILE = '966500000002';
 
+/** Logs the fixture customer in through the login card and opens the profile tab. */
 async function openProfile(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
-  await seedStorage(page, {
-    onboarded: true,
-    lancode: 'en',
-    lancountry: 'US',
-    logged_out: false,
-    biometric_auth: false,
-    'secure.user': customer,
-    ...stored,
-  });
-  await page.goto('/');
+  await seedStorage(page, { onboarded: true, lancode: 'en', lancountry: 'US', ...stored });
+  await logInAs(page, 'motor-medical');
   await page.getByTestId('bottom-tab-4').click();
   await expect(page.getByTestId('profile-name')).toHaveText('Faisal Motor');
 }
@@ -92,7 +79,7 @@ test.describe('the profile', () => {
     await openProfile(page);
     await page.getByTestId('profile-email').click();
     const field = page.getByTestId('update-email-field').locator('input');
-    await expect(field).toHaveValue('faisal@example.com');
+    await expect(field).toHaveValue(EMAIL);
 
     await field.fill('faisal.new@example');
     await page.getByTestId('update-email-button').click();
@@ -110,8 +97,8 @@ test.describe('the profile', () => {
     const sent = await lastUpdate(gateway, 1);
     expect(sent.arg0).toMatchObject({
       eMail: 'faisal.new@example.com',
-      mobileNumber: '966500000002',
-      phone: '966500000002',
+      mobileNumber: MOBILE,
+      phone: MOBILE,
     });
     browserErrors.expectNone();
   });
