@@ -45,3 +45,14 @@ require('./src/framework/state_rules');
   addTranslations('ar_AE', require('./src/locale/ar').arabic);
   void updateLocale('ar', 'AE');
 }
+// The native map cannot run here: a map is a plain view holding its markers, a marker a plain view.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef(function MapView(props: Record<string, unknown>, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ animateCamera: () => undefined }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'native-map' });
+  });
+  const Marker = (props: Record<string, unknown>) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker };
+});

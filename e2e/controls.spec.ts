@@ -258,9 +258,11 @@ for (const [language, stored, code] of LANGUAGES) {
       ] as const) {
         await leadsToPlaceholder(page, control, name, drawer);
       }
-      // No provider answers here: the row says so and stays.
+      // The providers page, and its close button back to the menu.
       await shown(page, 'cs-row-tServiceProvider').click();
-      await expect(shown(page, 'toast-failure')).toBeVisible();
+      await expect(shown(page, 'medical-provider-page')).toBeVisible();
+      await shown(page, 'provider-page-close').click();
+      await expect(shown(page, 'cs-row-tServiceProvider')).toBeVisible();
       await shown(page, 'customer-service-back').click();
       await expect(shown(page, 'drawer-menu-individual')).toBeVisible();
 

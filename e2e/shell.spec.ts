@@ -162,8 +162,14 @@ test.describe('app shell', () => {
 
   test('the service-provider row says when no provider is found, and the close icon returns to the tab', async ({
     page,
+    gateway,
     browserErrors,
   }) => {
+    // An unreadable branch reply fails the whole load.
+    await gateway.setFault({
+      path: '/ws/ZelvMobileApplicationPreLogin/1/getBranchInformation',
+      malformed: true,
+    });
     await openBar(page, { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' });
     await page.getByTestId('bottom-tab-3').click();
     await page.getByTestId('open-drawer').click();

@@ -4,6 +4,7 @@ import { motorClaimRoutes } from './motor_claims';
 import { portfolioRoutes } from './portfolio';
 import { profileRoutes } from './profile';
 import { remoteConfigRoutes } from './remote_config';
+import { providerRoutes } from './providers';
 import { shellRoutes } from './shell';
 import type { Route } from './types';
 
@@ -23,4 +24,5 @@ export const services: Route[] = [
   ...portfolioRoutes,
   ...accountRoutes,
   ...profileRoutes,
+  ...providerRoutes,
 ];

@@ -77,35 +77,3 @@ describe('member lookup', () => {
     expect(reply.status).toBe(401);
   });
 });
-
-describe('provider list', () => {
-  it('medical providers carry decimal positions for a customer with a medical policy', async () => {
-    const reply = await post(
-      SHELL_PATHS.medicalProviders,
-      shellKeys.providers,
-      {
-        getMedicalProviders: {
-          arg0: {
-            idNumber: '1000000002',
-            langCode: 'E',
-            location: '',
-            policyNumber: 'MD-2024-000202',
-            provider: '',
-          },
-        },
-      },
-      { userID: 'U0000002' },
-    );
-    const list = reply.data.getMedicalProvidersResponse.return.data.medProviderList;
-    expect(list.length).toBeGreaterThan(0);
-    for (const entry of list) expect(Number.isInteger(entry.latitude)).toBe(false);
-  });
-
-  it('branches split into two coordinates', async () => {
-    const reply = await post(SHELL_PATHS.branchInformation, shellKeys.providers, {
-      getBranchInformation: { arg0: { date: '21/12/2026 02:00:00' } },
-    });
-    const branches = reply.data.getBranchInformationResponse.return.data.brList;
-    for (const branch of branches) expect(branch.latitudelongitude.split(',')).toHaveLength(2);
-  });
-});

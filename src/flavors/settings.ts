@@ -243,3 +243,8 @@ export const motorClaimKeys = {
     '8f1d3a6c-0b5e-4d72-93a4-6e8b1c0f5d29',
   ),
 };
+
+/** The maps search page a provider's directions fall back to without a maps application. */
+export const mapSettings = {
+  searchHost: setting(process.env.EXPO_PUBLIC_MAPS_SEARCH_HOST, 'https://www.google.com'),
+};

@@ -212,6 +212,9 @@ const rows: TranslationPair[] = [
   ['tWorking Hours', 'ساعات العمل'],
   ['tWebsite', 'الموقع الإلكتروني'],
   ['tGet Direction', 'احصل على الاتجاهات'],
+  // Provider network
+  ['tLocationOff', 'خدمة الموقع غير مفعّلة: تظهر الجهات دون المسافات'],
+  ['tKm', 'كم'],
   ['tAll', 'الكل'],
   ['tOurOffices', 'مكاتبنا'],
   ['tfaqMotorDescription1', '1- برنامج كلمار\n2- برنامج أمبرا\n3- برنامج درايف'],

@@ -219,6 +219,9 @@ const rows = [
   ['tWorking Hours', 'Working hours'],
   ['tWebsite', 'Website'],
   ['tGet Direction', 'Get directions'],
+  // Provider network
+  ['tLocationOff', 'Location is off: providers are shown without distances'],
+  ['tKm', 'km'],
   ['tAll', 'All'],
   ['tOurOffices', 'Our offices'],
   ['tfaqMotorDescription1', '1-Kelmar program\n2-Ambra program\n3-Drive Program'],

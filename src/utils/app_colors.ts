@@ -34,4 +34,6 @@ export const AppColors = {
   /** The code boxes of the one-time-password dialog: a light blue-grey fill, dark blue digits. */
   codeBoxFill: '#EEF2F6',
   codeDigit: '#1F3A5F',
+  /** The map-type word not in force. */
+  mapTypeIdle: '#565656',
 } as const;

@@ -16,6 +16,7 @@ import { ComplaintController } from '../complaints/opensupport/controller/compla
 import { EligibilityLetterRepository } from '../eligibility_letter_starts/repository/eligibility_letter_repository';
 import { HomeController } from '../home/controller/home_controller';
 import { MedicalProviderPageController } from '../medical_provider/controller/medical_provider_page_controller';
+import { fakeProviderDeps } from '../medical_provider/testing/fake_deps';
 import { SearchController } from '../search/controller/search_controller';
 import { SettingsController } from '../settings/controller/settings_controller';
 import { SearchDrawer } from './search_drawer';
@@ -278,7 +279,7 @@ describe('provider loads', () => {
       jest.useFakeTimers();
       const provider = registry.put(
         MedicalProviderPageController,
-        new MedicalProviderPageController(),
+        new MedicalProviderPageController(fakeProviderDeps()),
       );
       jest.spyOn(provider, 'getNetworkProviders').mockImplementation(load);
       setUp();
@@ -299,7 +300,7 @@ describe('provider loads', () => {
   it('contact us opens even when loading the providers fails, without a loader left open', async () => {
     const provider = registry.put(
       MedicalProviderPageController,
-      new MedicalProviderPageController(),
+      new MedicalProviderPageController(fakeProviderDeps()),
     );
     jest.spyOn(provider, 'getNetworkProviders').mockRejectedValue(new Error('offline'));
     setUp();

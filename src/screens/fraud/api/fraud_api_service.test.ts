@@ -29,7 +29,9 @@ let gateway: RunningGateway;
 const saved = { ...settings };
 
 beforeAll(async () => {
-  gateway = await startGateway({ port: 0, routes: [...services, providersRoute] });
+  // This suite's own reply stands in for the gateway's provider list.
+  const others = services.filter((route) => route.path !== PROVIDERS_PATH);
+  gateway = await startGateway({ port: 0, routes: [...others, providersRoute] });
   settings.preProductionGateway = gateway.url;
   settings.productionGateway = gateway.url;
 });

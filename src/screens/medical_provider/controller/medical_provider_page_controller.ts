@@ -1,26 +1,382 @@
-import { action, makeObservable, observable } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  reaction,
+  runInAction,
+  type IReactionDisposer,
+} from 'mobx';
 
 import { Controller } from '../../../framework/controller';
+import { registry } from '../../../framework/registry';
+import { LanguageCon } from '../../../locale/language_controller';
+import {
+  deviceLocation,
+  type DeviceLocation,
+  type DevicePosition,
+  type LocationPermission,
+} from '../../../platform/location';
+import type { CameraPosition, MapController, MapMarker, MapType } from '../../../platform/map';
+import { getDistanceFromLatLonInKm } from '../../../utils/distance';
+import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
+import { AuthController } from '../../auth/controller/auth_controller';
+import { HomeController } from '../../home/controller/home_controller';
+import { NetworkProviderApi } from '../api/network_provider_api';
+import type { Json } from '../../../core/decode';
+import type { GatewayResult } from '../../../core/gateway_result';
+import {
+  kindLabel,
+  kindOfEntryId,
+  typeText,
+  type NetworkProviderData,
+} from '../models/network_provider_data';
+import { showProviderSheet } from '../widgets/provider_sheet';
+import { kindIcon } from './marker_icons';
+import { kindOfTab, tabKeeps } from './provider_tabs';
+
+export const MAP_ZOOM = 15;
+
+export const INITIAL_CAMERA: CameraPosition = {
+  target: { latitude: 28.361357, longitude: 36.798165 },
+  zoom: MAP_ZOOM,
+  bearing: 0,
+  tilt: 0,
+};
+
+/** Where the device position stands: `on` once a position was read. */
+export type LocationState = 'unknown' | 'on' | 'serviceOff' | 'denied' | 'unavailable';
+
+export interface ProviderMarker extends MapMarker {
+  entry: NetworkProviderData;
+}
+
+/** The sheet a marker or a list row opens, with or without the entry's location link. */
+export type ProviderSheetOpener = (entry: NetworkProviderData, withLocationLink: boolean) => void;
+
+type CustomerSource = Pick<AuthController, 'isLoggedIn' | 'iqamahID' | 'userID'>;
+
+interface PolicyLike {
+  s_Glob?: string;
+  s_PolicyNo?: string;
+}
+
+export interface MedicalProviderPageDeps {
+  auth: CustomerSource;
+  language: Pick<LanguageCon, 'langId'>;
+  /** The customer's policies as the portfolio holds them. */
+  policies: () => readonly PolicyLike[];
+  api: { getNetworkProviders(body: Json): Promise<GatewayResult<NetworkProviderData[]>> };
+  location: DeviceLocation;
+  openSheet: ProviderSheetOpener;
+}
+
+/** The portfolio's policy list; empty until the portfolio holds one. */
+function portfolioPolicies(): readonly PolicyLike[] {
+  if (!registry.isRegistered(HomeController)) return [];
+  const home = registry.find(HomeController) as unknown as { policies?: readonly PolicyLike[] };
+  return home.policies ?? [];
+}
+
+function defaultDeps(): MedicalProviderPageDeps {
+  const auth = registry.find(AuthController);
+  return {
+    auth,
+    language: registry.find(LanguageCon),
+    policies: portfolioPolicies,
+    // The registry keeps the first registered service and hands that one back.
+    api: registry.put(NetworkProviderApi, new NetworkProviderApi({ auth })),
+    location: deviceLocation,
+    openSheet: showProviderSheet,
+  };
+}
+
+function inRange(entry: NetworkProviderData): boolean {
+  const { latitude, longitude } = entry;
+  return (
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    latitude >= -90 &&
+    latitude <= 90 &&
+    longitude >= -180 &&
+    longitude <= 180
+  );
+}
 
 /**
- * Provider-network controller; a placeholder until the provider network
- * lands. It loads nothing yet, so openers report that no provider was found.
+ * The provider network behind the providers page: the entries, the markers
+ * made from them nearest first, the tab and search filters and the map state.
  */
 export class MedicalProviderPageController extends Controller {
-  /** false = the page opens on the map. */
   isListView = false;
+  mapType: MapType = 'normal';
+  selectedTab = 0;
+  searchText = '';
+  markers: ProviderMarker[] = [];
+  allMarkers: ProviderMarker[] = [];
+  providers: NetworkProviderData[] = [];
+  allProviders: NetworkProviderData[] = [];
+  cameraPosition: CameraPosition = INITIAL_CAMERA;
+  serviceEnabled = false;
+  permissionGranted = false;
+  permission: LocationPermission | undefined = undefined;
+  currentPosition: DevicePosition | undefined = undefined;
+  /** Why no distances are shown, or `on`. */
+  locationState: LocationState = 'unknown';
+  /** Kilometres from the device by entry id; empty without a position. */
+  distances: ReadonlyMap<string, number> = new Map();
+  mapController: MapController | undefined = undefined;
+  readonly searchController = new ZelTextEditingController();
 
-  constructor() {
+  private readonly deps: MedicalProviderPageDeps;
+  private watchers: IReactionDisposer[] = [];
+
+  constructor(deps?: MedicalProviderPageDeps) {
     super();
-    makeObservable(this, { isListView: observable, setListView: action });
+    this.deps = deps ?? defaultDeps();
+    makeObservable<MedicalProviderPageController, 'placeMarkers'>(this, {
+      isListView: observable,
+      mapType: observable,
+      selectedTab: observable,
+      searchText: observable,
+      markers: observable.ref,
+      providers: observable.ref,
+      cameraPosition: observable.ref,
+      locationState: observable,
+      distances: observable.ref,
+      setListView: action,
+      setMapType: action,
+      setSelectedTab: action,
+      setSearchText: action,
+      applyFilter: action,
+      distanceCalculation: action,
+      placeMarkers: action,
+    });
+  }
+
+  get isLoggedIn(): boolean {
+    return this.deps.auth.isLoggedIn;
+  }
+
+  override onInit(): void {
+    this.watchers = [
+      reaction(
+        () => this.selectedTab,
+        () => this.applyFilter(),
+      ),
+      reaction(
+        () => this.searchText,
+        (text) => this.searchPass(text),
+      ),
+    ];
+  }
+
+  override onClose(): void {
+    for (const dispose of this.watchers) dispose();
+    this.watchers = [];
   }
 
   setListView(value: boolean): void {
     this.isListView = value;
   }
 
-  /** Whether any provider was loaded. */
-  getNetworkProviders(): Promise<boolean> {
-    return Promise.resolve(false);
+  setMapType(value: MapType): void {
+    this.mapType = value;
+  }
+
+  setSelectedTab(tab: number): void {
+    this.selectedTab = tab;
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  /** The first map created gives the controller; later ones change nothing. */
+  onMapCreated = (controller: MapController): void => {
+    this.mapController ??= controller;
+  };
+
+  /** The request body of the medical providers call. */
+  requestBody(): Json {
+    const { auth } = this.deps;
+    const medical = this.deps.policies().filter((policy) => policy.s_Glob === 'MD');
+    const customer = auth.isLoggedIn && medical.length > 0;
+    return {
+      getMedicalProviders: {
+        arg0: {
+          idNumber: customer ? auth.iqamahID : '',
+          langCode: this.deps.language.langId,
+          location: '',
+          policyNumber: customer ? (medical[0].s_PolicyNo ?? '') : '',
+          provider: '',
+        },
+      },
+    };
+  }
+
+  /**
+   * Loads the network, then places it from the device's position. True when
+   * there is something to show; a load that fails or gives nothing is false.
+   * Without a position the entries still show, without distances.
+   */
+  async getNetworkProviders(): Promise<boolean> {
+    try {
+      const result = await this.deps.api.getNetworkProviders(this.requestBody());
+      if (!result.ok) return false;
+      this.allProviders = result.data;
+      return await this.getCurrentLocation(result.data);
+    } catch {
+      return false;
+    }
+  }
+
+  getCurrentLocation(entries: NetworkProviderData[]): Promise<boolean> {
+    return this.checkGps(entries);
+  }
+
+  async checkGps(entries: NetworkProviderData[]): Promise<boolean> {
+    const { location } = this.deps;
+    try {
+      this.serviceEnabled = await location.isLocationServiceEnabled();
+      if (!this.serviceEnabled) {
+        if (__DEV__) console.log('GPS Service is not enabled, turn on GPS location');
+        return this.placeMarkers(entries, 'serviceOff');
+      }
+      this.permission = await location.checkPermission();
+      if (this.permission === 'denied') this.permission = await location.requestPermission();
+      if (this.permission !== 'granted') {
+        if (__DEV__) {
+          console.log(
+            this.permission === 'deniedForever'
+              ? 'Location permissions are permanently denied'
+              : 'Location permissions are denied',
+          );
+        }
+        return this.placeMarkers(entries, 'denied');
+      }
+      this.permissionGranted = true;
+      return await this.getLocation(entries);
+    } catch {
+      return this.placeMarkers(entries, 'unavailable');
+    }
+  }
+
+  async getLocation(entries: NetworkProviderData[]): Promise<boolean> {
+    const position = await this.deps.location.getCurrentPosition();
+    this.currentPosition = position;
+    return this.distanceCalculation(position, entries);
+  }
+
+  /** Markers nearest first; the list keeps its load order. */
+  distanceCalculation(position: DevicePosition, entries: NetworkProviderData[]): boolean {
+    const pairs = entries
+      .filter((entry) => entry.latitude !== 0 && entry.longitude !== 0)
+      .map((entry) => ({
+        entry,
+        km: getDistanceFromLatLonInKm(
+          position.latitude,
+          position.longitude,
+          entry.latitude,
+          entry.longitude,
+        ),
+      }))
+      .sort((a, b) => a.km - b.km);
+    this.locationState = 'on';
+    this.distances = new Map(pairs.map(({ entry, km }) => [entry.id, km]));
+    return this.show(
+      entries,
+      pairs.map(({ entry }) => entry),
+    );
+  }
+
+  /** Without a position: every placeable entry gets a marker, in load order. */
+  private placeMarkers(entries: NetworkProviderData[], state: LocationState): boolean {
+    this.locationState = state;
+    this.distances = new Map();
+    return this.show(
+      entries,
+      entries.filter((entry) => entry.latitude !== 0 && entry.longitude !== 0),
+    );
+  }
+
+  private show(entries: NetworkProviderData[], ordered: NetworkProviderData[]): boolean {
+    const made = ordered.filter(inRange).map((entry) => this.markerOf(entry));
+    // A new pass leads; markers of earlier passes stay behind it, one per id.
+    const ids = new Set(made.map((marker) => marker.id));
+    this.allMarkers = [...made, ...this.allMarkers.filter((marker) => !ids.has(marker.id))];
+    this.allProviders = entries;
+    this.providers = entries;
+    this.markers = this.allMarkers;
+    const first = made[0];
+    if (first) {
+      this.cameraPosition = { ...INITIAL_CAMERA, target: first.position };
+      this.mapController?.animateCamera(this.cameraPosition);
+    }
+    return this.providers.length > 0;
+  }
+
+  markerOf(entry: NetworkProviderData): ProviderMarker {
+    const kind = kindOfEntryId(entry.id);
+    return {
+      id: entry.id + typeText(kind),
+      entry,
+      position: { latitude: entry.latitude, longitude: entry.longitude },
+      icon: kindIcon(kind),
+      title: entry.name,
+      onPress: () => this.deps.openSheet(entry, false),
+    };
+  }
+
+  /** Opens the sheet of a list row, with the entry's location link. */
+  openRow(entry: NetworkProviderData): void {
+    this.deps.openSheet(entry, true);
+  }
+
+  /** Markers and list follow the selected tab. */
+  applyFilter(): void {
+    const tabKind = kindOfTab(this.selectedTab, this.isLoggedIn);
+    this.markers = this.allMarkers.filter((marker) => tabKeeps(tabKind, kindOfEntryId(marker.id)));
+    this.providers = this.allProviders.filter((entry) =>
+      tabKeeps(tabKind, kindOfEntryId(entry.id)),
+    );
+  }
+
+  /** Empties the search field and the search, and shows every entry. */
+  clearSearch(): void {
+    this.searchController.text = '';
+    this.setSearchText('');
+  }
+
+  private searchPass(text: string): void {
+    runInAction(() => {
+      if (text === '') {
+        this.providers = this.allProviders;
+        this.markers = this.allMarkers;
+        this.selectedTab = 0;
+        return;
+      }
+      const needle = text.toLowerCase();
+      this.providers = this.allProviders.filter(
+        (entry) =>
+          entry.name.toLowerCase().includes(needle) || entry.address.toLowerCase().includes(needle),
+      );
+      const found = this.providers
+        .filter(
+          (entry) =>
+            entry.name.toLowerCase().includes(needle) &&
+            inRange(entry) &&
+            !(entry.latitude === 0 && entry.longitude === 0),
+        )
+        .map((entry) => this.markerOf(entry));
+      this.markers = found;
+      if (found.length > 0 && this.mapController) {
+        this.mapController.animateCamera({ ...INITIAL_CAMERA, target: found[0].position });
+      }
+    });
+  }
+
+  /** The label of an entry's kind, as the sheet and the list show it. */
+  static kindLabelOf(entry: NetworkProviderData): string {
+    return kindLabel(kindOfEntryId(entry.id));
   }
 }

@@ -8,6 +8,7 @@ import { toasts } from '../../../utils/toasts';
 import { ComplaintController } from '../../complaints/opensupport/controller/complaint_controller';
 import { GenerialServiceType } from '../../generic_service_detail/model/generial_service_type';
 import { MedicalProviderPageController } from '../../medical_provider/controller/medical_provider_page_controller';
+import { fakeProviderDeps } from '../../medical_provider/testing/fake_deps';
 import { screenActions, SearchController } from './search_controller';
 
 const fixture = JSON.stringify([
@@ -192,7 +193,7 @@ describe('opening a hit', () => {
     jest.useFakeTimers();
     const provider = registry.put(
       MedicalProviderPageController,
-      new MedicalProviderPageController(),
+      new MedicalProviderPageController(fakeProviderDeps()),
     );
     provider.setListView(true);
     const opened = capturePageOpens();

@@ -1,0 +1,5 @@
+export {
+  NO_PROVIDERS_MESSAGE,
+  openContactUs,
+  openProviderNetwork,
+} from '../medical_provider/provider_network_opener';

@@ -1,0 +1,64 @@
+import { Go } from '../../framework/navigation';
+import { registry } from '../../framework/registry';
+import { showLoaderDialog } from '../../utils/loader_dialog';
+import { showFailureToast } from '../../utils/toasts';
+
+export const NO_PROVIDERS_MESSAGE = 'Sorry Could not get the Netowrk providers';
+
+/** The first tab to show: 1 branches, 2 medical providers, 3 workshops. */
+export type ProviderTab = 1 | 2 | 3;
+
+// The controller's code (and the map's) is fetched only when the network is first opened.
+async function registeredController() {
+  const { MedicalProviderPageController } = await import(
+    './controller/medical_provider_page_controller'
+  );
+  // A controller already registered (the contact page's) is the one used, with its lists.
+  if (registry.isRegistered(MedicalProviderPageController)) {
+    return {
+      type: MedicalProviderPageController,
+      controller: registry.find(MedicalProviderPageController),
+    };
+  }
+  // The page removes it when it is left; no page or overlay beneath owns it.
+  const controller = registry.put(
+    MedicalProviderPageController,
+    new MedicalProviderPageController(),
+    { permanent: true },
+  );
+  return { type: MedicalProviderPageController, controller };
+}
+
+/** Loads the network under the modal loader; a load that fails counts as none found. */
+async function loadProviders(tab?: ProviderTab) {
+  const loader = showLoaderDialog();
+  try {
+    const found = await registeredController();
+    if (tab !== undefined) found.controller.setSelectedTab(tab);
+    found.controller.setListView(false);
+    const loaded = await found.controller.getNetworkProviders().catch(() => false);
+    return { ...found, loaded };
+  } catch {
+    return undefined;
+  } finally {
+    loader.close();
+  }
+}
+
+/** Opens the providers page on its map, or says why it cannot. */
+export async function openProviderNetwork(tab?: ProviderTab): Promise<void> {
+  const found = await loadProviders(tab);
+  if (found?.loaded) {
+    Go.toPage('medicalProviders');
+    return;
+  }
+  // The next opening starts afresh.
+  if (found && registry.find(found.type) === found.controller) registry.delete(found.type);
+  showFailureToast(NO_PROVIDERS_MESSAGE);
+}
+
+/** The contact page shows the branches too, so they are loaded first; it opens either way. */
+export async function openContactUs(): Promise<void> {
+  await loadProviders();
+  Go.toPage('contactUs');
+}

@@ -1,0 +1,152 @@
+import { observer } from 'mobx-react-lite';
+import React, { memo, useCallback } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { tr, trText } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { sp } from '../../../utils/responsive';
+import { ZelText } from '../../../widgets/zel_text';
+import { kindIcon } from '../controller/marker_icons';
+import type { MedicalProviderPageController } from '../controller/medical_provider_page_controller';
+import {
+  kindLabel,
+  kindOfEntryId,
+  type NetworkProviderData,
+} from '../models/network_provider_data';
+
+// Every row is as high as this, so the list places rows without measuring them.
+export const PROVIDER_ROW_HEIGHT = 104;
+// Room for the floating switch button under the last row.
+const LIST_END_SPACE = 160;
+
+/** "2.4 km", "12 km"; nothing without a distance. */
+export function distanceText(km: number | undefined): string {
+  if (km === undefined || !Number.isFinite(km)) return '';
+  return `${km < 10 ? km.toFixed(1) : Math.round(km)} ${tr('tKm')}`;
+}
+
+const ProviderRow = memo(function ProviderRow({
+  entry,
+  distance,
+  onPress,
+}: {
+  entry: NetworkProviderData;
+  distance: number | undefined;
+  onPress: (entry: NetworkProviderData) => void;
+}) {
+  const kind = kindOfEntryId(entry.id);
+  const shownDistance = distanceText(distance);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(entry)}
+      style={styles.row}
+      testID="provider-row"
+    >
+      <View style={styles.rowTop}>
+        <View style={styles.kindChip}>
+          <ZelText
+            text={trText(kindLabel(kind))}
+            fontSize={10}
+            fontWeight={600}
+            color={AppColors.green}
+          />
+        </View>
+        <ZelText
+          text={tr('tCovered')}
+          fontSize={10}
+          fontWeight={600}
+          color={AppColors.lightPrimary}
+        />
+        <View style={styles.spacer} />
+        {shownDistance !== '' ? (
+          <ZelText
+            text={shownDistance}
+            fontSize={10}
+            fontWeight={600}
+            color={AppColors.midGrey}
+            testID="provider-row-distance"
+          />
+        ) : null}
+      </View>
+      <View style={styles.rowBody}>
+        <Image source={kindIcon(kind)} style={styles.icon} resizeMode="contain" />
+        <View style={styles.texts}>
+          <ZelText
+            text={entry.name}
+            fontSize={13}
+            fontWeight={700}
+            color={AppColors.nearBlack}
+            maxLines={1}
+          />
+          <ZelText
+            text={entry.address}
+            fontSize={11}
+            fontWeight={400}
+            color={AppColors.midGrey}
+            maxLines={2}
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+/** The entries of the selected tab or search, as a list that draws only the rows in view. */
+export const ProviderList = observer(function ProviderList({
+  controller,
+}: {
+  controller: MedicalProviderPageController;
+}) {
+  const { distances } = controller;
+  const onPress = useCallback(
+    (entry: NetworkProviderData) => controller.openRow(entry),
+    [controller],
+  );
+  const renderItem: ListRenderItem<NetworkProviderData> = useCallback(
+    ({ item }) => <ProviderRow entry={item} distance={distances.get(item.id)} onPress={onPress} />,
+    [distances, onPress],
+  );
+  return (
+    <FlatList
+      data={controller.providers}
+      keyExtractor={(entry) => entry.id}
+      renderItem={renderItem}
+      getItemLayout={(_data, index) => ({
+        length: PROVIDER_ROW_HEIGHT,
+        offset: PROVIDER_ROW_HEIGHT * index,
+        index,
+      })}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      removeClippedSubviews
+      ListFooterComponent={<View style={{ height: LIST_END_SPACE }} />}
+      testID="provider-list"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: PROVIDER_ROW_HEIGHT - 8,
+    marginTop: 8,
+    marginHorizontal: sp(12),
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 10,
+    backgroundColor: AppColors.white,
+    justifyContent: 'space-between',
+  },
+  rowTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  kindChip: {
+    backgroundColor: AppColors.green10,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  spacer: { flex: 1 },
+  rowBody: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  icon: { width: 32, height: 32 },
+  texts: { flex: 1 },
+});
