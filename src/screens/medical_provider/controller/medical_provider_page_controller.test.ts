@@ -53,19 +53,19 @@ describe('request body', () => {
       'a customer with a medical policy',
       true,
       [
-        { s_Glob: 'MR', s_PolicyNo: 'MR-1' },
-        { s_Glob: 'MD', s_PolicyNo: 'MD-7' },
-        { s_Glob: 'MD', s_PolicyNo: 'MD-8' },
+        { sGlob: 'MR', sPolicyNo: 'MR-1' },
+        { sGlob: 'MD', sPolicyNo: 'MD-7' },
+        { sGlob: 'MD', sPolicyNo: 'MD-8' },
       ],
       { idNumber: '1000000002', policyNumber: 'MD-7' },
     ],
     [
       'a customer without one',
       true,
-      [{ s_Glob: 'md', s_PolicyNo: 'x' }],
+      [{ sGlob: 'md', sPolicyNo: 'x' }],
       { idNumber: '', policyNumber: '' },
     ],
-    ['a guest', false, [{ s_Glob: 'MD', s_PolicyNo: 'MD-7' }], { idNumber: '', policyNumber: '' }],
+    ['a guest', false, [{ sGlob: 'MD', sPolicyNo: 'MD-7' }], { idNumber: '', policyNumber: '' }],
   ])('%s', (_case, loggedIn, policies, expected) => {
     const c = new MedicalProviderPageController(
       fakeProviderDeps({ loggedIn, policies, langId: 'A' }),

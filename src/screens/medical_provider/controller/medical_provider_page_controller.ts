@@ -21,6 +21,7 @@ import { getDistanceFromLatLonInKm } from '../../../utils/distance';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { HomeController } from '../../home/controller/home_controller';
+import type { PolicyList } from '../../home/models/policy_list';
 import { NetworkProviderApi } from '../api/network_provider_api';
 import type { Json } from '../../../core/decode';
 import type { GatewayResult } from '../../../core/gateway_result';
@@ -55,10 +56,7 @@ export type ProviderSheetOpener = (entry: NetworkProviderData, withLocationLink:
 
 type CustomerSource = Pick<AuthController, 'isLoggedIn' | 'iqamahID' | 'userID'>;
 
-interface PolicyLike {
-  s_Glob?: string;
-  s_PolicyNo?: string;
-}
+type PolicyLike = Pick<PolicyList, 'sGlob' | 'sPolicyNo'>;
 
 export interface MedicalProviderPageDeps {
   auth: CustomerSource;
@@ -70,7 +68,7 @@ export interface MedicalProviderPageDeps {
   openSheet: ProviderSheetOpener;
 }
 
-/** The portfolio's policy list; empty until the portfolio holds one. */
+/** The portfolio's policy list (its `policies`); empty until the portfolio holds one. */
 function portfolioPolicies(): readonly PolicyLike[] {
   if (!registry.isRegistered(HomeController)) return [];
   const home = registry.find(HomeController) as unknown as { policies?: readonly PolicyLike[] };
@@ -199,7 +197,7 @@ export class MedicalProviderPageController extends Controller {
   /** The request body of the medical providers call. */
   requestBody(): Json {
     const { auth } = this.deps;
-    const medical = this.deps.policies().filter((policy) => policy.s_Glob === 'MD');
+    const medical = this.deps.policies().filter((policy) => policy.sGlob === 'MD');
     const customer = auth.isLoggedIn && medical.length > 0;
     return {
       getMedicalProviders: {
@@ -207,7 +205,7 @@ export class MedicalProviderPageController extends Controller {
           idNumber: customer ? auth.iqamahID : '',
           langCode: this.deps.language.langId,
           location: '',
-          policyNumber: customer ? (medical[0].s_PolicyNo ?? '') : '',
+          policyNumber: customer ? (medical[0].sPolicyNo ?? '') : '',
           provider: '',
         },
       },

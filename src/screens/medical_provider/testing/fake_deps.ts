@@ -75,7 +75,7 @@ export function fakeProviderDeps(
     loggedIn?: boolean;
     entries?: NetworkProviderData[];
     result?: GatewayResult<NetworkProviderData[]>;
-    policies?: { s_Glob?: string; s_PolicyNo?: string }[];
+    policies?: { sGlob?: string; sPolicyNo?: string }[];
     langId?: string;
   } = {},
 ): FakeDeps {
