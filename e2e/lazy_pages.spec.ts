@@ -2,8 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, test } from './support';
 
-// The settings page's code is its own file of the web build, named after its module.
-const SETTINGS_BUNDLE = /\/_expo\/static\/js\/web\/settings-[0-9a-f]+\.js$/;
+// Each page's code is its own file of the web build, named after its module.
+const bundleOf = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
+const SETTINGS_BUNDLE = bundleOf('settings');
+const ONBOARDING_BUNDLE = bundleOf('onboard_view');
+const BOTTOM_BAR_BUNDLE = bundleOf('bottom_bar');
+// A file of modules shared by later pages, which the build would load with the entry.
+const SHARED_BUNDLE = bundleOf('__common');
 
 /** The script files the page has asked for so far. */
 function scriptRequests(page: Page): string[] {
@@ -13,6 +18,47 @@ function scriptRequests(page: Page): string[] {
   });
   return urls;
 }
+
+test.describe('start-up fetches the code of the first page only', () => {
+  test('a first launch fetches onboarding, not the bottom bar nor code later pages share', async ({
+    page,
+    browserErrors,
+  }) => {
+    const scripts = scriptRequests(page);
+    await page.goto('/');
+    await expect(page.getByTestId('onboard-view')).toBeVisible();
+    expect(scripts.filter((path) => ONBOARDING_BUNDLE.test(path))).toHaveLength(1);
+    expect(scripts.filter((path) => BOTTOM_BAR_BUNDLE.test(path))).toEqual([]);
+    expect(scripts.filter((path) => SHARED_BUNDLE.test(path))).toEqual([]);
+
+    // Leaving onboarding brings the bar's code, and the bar works.
+    await page.getByTestId('onboard-skip').click();
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    expect(scripts.filter((path) => BOTTOM_BAR_BUNDLE.test(path))).toHaveLength(1);
+    browserErrors.expectNone();
+  });
+
+  test('after onboarding the bar starts without onboarding code, and later pages still open', async ({
+    page,
+    browserErrors,
+  }) => {
+    await seedStorage(page, { onboarded: true });
+    const scripts = scriptRequests(page);
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    expect(scripts.filter((path) => ONBOARDING_BUNDLE.test(path))).toEqual([]);
+    expect(scripts.filter((path) => SHARED_BUNDLE.test(path))).toEqual([]);
+
+    // Two pages that share code with the bar, each from its own file.
+    await page.getByTestId('open-drawer').click();
+    await expect(page.getByTestId('search-drawer')).toBeVisible();
+    await page.getByTestId('drawer-close').click();
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    await page.getByTestId('open-settings').click();
+    await expect(page.getByTestId('settings-page')).toBeVisible();
+    browserErrors.expectNone();
+  });
+});
 
 test.describe('pages loaded when first opened', () => {
   test('the settings page code is fetched only when the page opens', async ({

@@ -6,8 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OnboardController } from './controller/onboard_controller';
 import { AppNavigator } from './framework/app_navigator';
+import { LazyPage, preloadPage } from './framework/lazy_page';
 import { OverlayHost } from './framework/overlays';
 import { registry } from './framework/registry';
+import type { PageLoader } from './framework/routes';
 import { appLocale, tr, updateLocale } from './framework/translate';
 import { LanguageCon } from './locale/language_controller';
 import { startFonts } from './platform/fonts';
@@ -17,12 +19,10 @@ import { SessionRecordingWrapper } from './platform/session_recording';
 import { splash } from './platform/splash';
 import { AuthController } from './screens/auth/controller/auth_controller';
 import { HomeController } from './screens/home/controller/home_controller';
-import { OnboardView } from './screens/onboard/onboard_view';
 import { AppPages } from './utils/app_pages';
 import { WEB_MAX_APP_WIDTH } from './utils/app_window';
 import { arabicLocal, englishLocal, isArabic, type AppLocale } from './utils/constants';
 import { ToastHost } from './utils/toasts';
-import { BottomBar } from './screens/shell/bottom_bar';
 import { SessionHandler } from './screens/auth/widget/session_handler';
 
 export const appTheme = {
@@ -64,6 +64,17 @@ export function localeTag(locale: AppLocale): string {
 /** Home: the bottom bar when a customer is logged in or onboarding is done. */
 export function homeIsBottomBar(auth: AuthController, onboard: OnboardController): boolean {
   return auth.isLoggedIn || onboard.isOnboardedAlready;
+}
+
+// Either home brings its own code: start-up fetches only the one it shows.
+/* eslint-disable react/display-name -- page builders, not components */
+const onboardingPage: PageLoader<undefined> = () =>
+  import('./screens/onboard/onboard_view').then((m) => () => <m.OnboardView />);
+/* eslint-enable react/display-name */
+const BOTTOM_BAR_FIRST_TAB = { tab: 0 };
+
+function homeLoader(auth: AuthController, onboard: OnboardController): PageLoader<never> {
+  return homeIsBottomBar(auth, onboard) ? AppPages.table.bottomBar.load : onboardingPage;
 }
 
 const navigationTheme: Theme = {
@@ -120,7 +131,15 @@ export const MyApp = observer(function MyApp() {
       void updateLocale(appLocale.chosen.languageCode, appLocale.chosen.countryCode);
   }, []);
 
-  const drawable = fontsSettled && localeReady;
+  // The first home's code comes in beside the fonts, so it draws with the first frame.
+  const [homeSettled, setHomeSettled] = useState(false);
+  useEffect(() => {
+    void preloadPage(homeLoader(auth, onboard)).then(() => setHomeSettled(true));
+    // The home shown first; a later change of home fetches its own code when drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const drawable = fontsSettled && localeReady && homeSettled;
   useEffect(() => {
     if (drawable) splash.release();
   }, [drawable]);
@@ -138,8 +157,12 @@ export const MyApp = observer(function MyApp() {
     document.title = tr('zelvanor');
   }, [direction, resolved.languageCode]);
 
-  const home = homeIsBottomBar(auth, onboard) ? <BottomBar tab={0} /> : <OnboardView />;
-  // The splash screen stays up until the fonts and the texts are there.
+  const home = homeIsBottomBar(auth, onboard) ? (
+    <LazyPage load={AppPages.table.bottomBar.load} args={BOTTOM_BAR_FIRST_TAB} />
+  ) : (
+    <LazyPage load={onboardingPage} args={undefined} />
+  );
+  // The splash screen stays up until the fonts, the texts and the home's code are there.
   if (!drawable) return null;
 
   return (

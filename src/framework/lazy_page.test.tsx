@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { problemReports } from '../platform/problem_reports';
 import { AppNavigator } from './app_navigator';
-import { forgetLoadedPagesForTests } from './lazy_page';
+import { forgetLoadedPagesForTests, LazyPage, preloadPage } from './lazy_page';
 import { Go, navigator } from './navigation';
 import { overlays } from './overlays';
 import { registry } from './registry';
@@ -115,5 +115,40 @@ describe('pages loaded when first opened', () => {
     fireEvent.press(screen.getByTestId('page-error-retry'));
     await act(async () => bar.settle());
     expect(screen.getByText('Bar at 3')).toBeTruthy();
+  });
+});
+
+describe('a page fetched ahead of its first draw', () => {
+  it('draws at once with its arguments, the code asked for once', async () => {
+    const products = manualLoader(({ tab }: { tab: number }) => (
+      <Text>{`Products at ${tab}`}</Text>
+    ));
+    let preloaded = false;
+    void preloadPage(products.load).then(() => (preloaded = true));
+    await act(async () => products.settle());
+    expect(preloaded).toBe(true);
+    render(<LazyPage load={products.load} args={{ tab: 4 }} />);
+    expect(screen.getByText('Products at 4')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    await preloadPage(products.load);
+    expect(products.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles when the code cannot be had, and the page then tries again where it is drawn', async () => {
+    jest.spyOn(problemReports, 'reportError').mockImplementation(() => undefined);
+    const settings = manualLoader(() => <Text>Settings page</Text>);
+    let preloaded = false;
+    void preloadPage(settings.load).then(() => (preloaded = true));
+    await act(async () => settings.fail(new Error('offline')));
+    expect(preloaded).toBe(true);
+    render(<LazyPage load={settings.load} args={undefined} />);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    await act(async () => settings.fail(new Error('still offline')));
+    expect(screen.getByTestId('page-error-retry')).toBeTruthy();
+    expect(screen.queryByTestId('page-error-back')).toBeNull();
+    fireEvent.press(screen.getByTestId('page-error-retry'));
+    await act(async () => settings.settle());
+    expect(screen.getByText('Settings page')).toBeTruthy();
+    expect(settings.load).toHaveBeenCalledTimes(3);
   });
 });

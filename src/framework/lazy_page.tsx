@@ -92,6 +92,21 @@ function LoadedPage<A>({ load, args, onBack }: LazyPageProps<A>) {
   );
 }
 
+/**
+ * Fetches a page's code ahead of its first draw, so it draws at once. Settles
+ * either way: a page that could not be fetched tries again, and fails, where
+ * it is drawn.
+ */
+export function preloadPage<A>(load: PageLoader<A>): Promise<void> {
+  if (loaded.has(load as PageLoader<never>)) return Promise.resolve();
+  return load().then(
+    (build) => {
+      loaded.set(load as PageLoader<never>, build as PageBuilder<never>);
+    },
+    () => undefined,
+  );
+}
+
 /** Forgets the fetched pages (tests). */
 export function forgetLoadedPagesForTests(): void {
   loaded.clear();
