@@ -1325,6 +1325,16 @@ const rows: TranslationPair[] = [
     '© 2022 Zelvanor Insurance Company. All rights reserved.',
     '© 2022 شركة زلفانور للتأمين. جميع الحقوق محفوظة.',
   ],
+  // Claim documents: the upload button's refusals and its remove label
+  [
+    'The file is larger than 10 MB. Please choose a smaller one.',
+    'حجم الملف أكبر من 10 ميجابايت. يرجى اختيار ملف أصغر.',
+  ],
+  [
+    'This type of file cannot be uploaded. Allowed files: PDF, JPEG, JPG, PNG, DOC, DOCX.',
+    'لا يمكن رفع هذا النوع من الملفات. الملفات المسموح بها: PDF و JPEG و JPG و PNG و DOC و DOCX.',
+  ],
+  ['Remove the file', 'إزالة الملف'],
   // Rows other screens rely on: case twins, direction-aware assets and repeated keys
   ['assets/icons/arrow-right.svg', 'assets/icons/arrow-left.svg'],
   ['Submit Telemedicine Request', 'طلب استشارة طبية'],

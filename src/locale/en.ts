@@ -1358,6 +1358,16 @@ const rows = [
     '© 2022 Zelvanor Insurance Company. All rights reserved.',
     '© 2022 Zelvanor Insurance Company. All rights reserved.',
   ],
+  // Claim documents: the upload button's refusals and its remove label
+  [
+    'The file is larger than 10 MB. Please choose a smaller one.',
+    'The file is larger than 10 MB. Please choose a smaller one.',
+  ],
+  [
+    'This type of file cannot be uploaded. Allowed files: PDF, JPEG, JPG, PNG, DOC, DOCX.',
+    'This type of file cannot be uploaded. Allowed files: PDF, JPEG, JPG, PNG, DOC, DOCX.',
+  ],
+  ['Remove the file', 'Remove the file'],
   // Rows other screens rely on: case twins, direction-aware assets and repeated keys
   ['assets/icons/arrow-right.svg', 'assets/icons/arrow-right.svg'],
   ['Submit Telemedicine Request', 'Submit telemedicine request'],

@@ -81,6 +81,7 @@ declare module '../framework/routes' {
     guestClaims: undefined;
     updateEmail: { email: string };
     updateMobileNumber: { mobile: string };
+    basicClaimDetails: undefined;
   }
 }
 
@@ -426,6 +427,13 @@ function buildTable(): PageTable {
       import('../framework/placeholder_page').then((m) => () => (
         <m.PlaceholderPage name="UpdateMobileNumber" />
       )),
+    ),
+    basicClaimDetails: page(
+      () =>
+        import('../screens/motor_claim_details/view/basic_claim_details').then((m) => () => (
+          <m.BasicClaimDetails />
+        )),
+      features.motorClaims,
     ),
   };
 }

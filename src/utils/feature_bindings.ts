@@ -38,6 +38,10 @@ export const features = {
     import('../screens/generic_service_detail/generial_service_binding').then(
       (m) => new m.GenerialServiceBinding(),
     ),
+  motorClaims: () =>
+    import('../screens/motor_claim_details/motor_claim_binding').then(
+      (m) => new m.MotorClaimBinding(),
+    ),
   payment: () => import('../screens/payments/payment_binding').then((m) => new m.PaymentBinding()),
   personalDetail: () =>
     import('../screens/personal_detail/personal_detail_binding').then(

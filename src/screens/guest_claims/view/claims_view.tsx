@@ -1,6 +1,14 @@
-import { PlaceholderPage } from '../../../framework/placeholder_page';
+import { View } from 'react-native';
 
-/** Claims of a logged-in customer; a placeholder until claim tracking lands. */
+import { PlaceholderPage } from '../../../framework/placeholder_page';
+import { ThirdPartyClaimTile } from '../../motor_claim_details/widget/third_party_claim_tile';
+
+/** Claims of a logged-in customer; a placeholder until claim tracking lands, with the third-party claim's way in. */
 export function ClaimsView() {
-  return <PlaceholderPage name="ClaimsView" />;
+  return (
+    <View style={{ flex: 1 }}>
+      <PlaceholderPage name="ClaimsView" />
+      <ThirdPartyClaimTile />
+    </View>
+  );
 }

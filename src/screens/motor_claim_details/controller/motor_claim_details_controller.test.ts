@@ -379,6 +379,32 @@ describe('MotorClaimDetailsController values', () => {
   });
 });
 
+describe('MotorClaimDetailsController damaged areas', () => {
+  it.each<[string[], string[]]>([
+    [['front'], ['Y', 'N', 'N', 'N', 'N']],
+    [
+      ['left', 'top'],
+      ['N', 'Y', 'N', 'N', 'Y'],
+    ],
+    [
+      ['rear', 'right', 'front'],
+      ['Y', 'N', 'Y', 'Y', 'N'],
+    ],
+    [[], ['N', 'N', 'N', 'N', 'N']],
+  ])('the selection %j sets front, left, rear, right and top to %j', async (names, flags) => {
+    const controller = await registered();
+    controller.updateDamagedAreas(['front', 'left', 'rear', 'right', 'top']);
+    controller.updateDamagedAreas(names);
+    expect([
+      controller.damageFront,
+      controller.damageLeft,
+      controller.damageRear,
+      controller.damageRight,
+      controller.damageTop,
+    ]).toEqual(flags);
+  });
+});
+
 describe('MotorClaimDetailsController.reset', () => {
   it('starts a new claim: no ID, IBAN, document, declaration or reply of the last one stays', async () => {
     const controller = await registered();

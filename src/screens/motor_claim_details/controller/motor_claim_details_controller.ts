@@ -195,6 +195,9 @@ export class MotorClaimDetailsController extends BaseController implements Claim
       ...observables,
       accidentSources: observable.ref,
       reset: action,
+      updateDamagedAreas: action,
+      setOwnerIdDocument: action,
+      setOwnerDrivingAnswer: action,
     } as never);
   }
 
@@ -237,6 +240,25 @@ export class MotorClaimDetailsController extends BaseController implements Claim
     void this.getBanks();
     void this.getRegions();
     void this.getDeclarations();
+  }
+
+  /** Every flag anew from the parts selector's report: "Y" when its area is in it. */
+  updateDamagedAreas(names: readonly string[]): void {
+    const flag = (name: string) => (names.includes(name) ? 'Y' : 'N');
+    this.damageFront = flag('front');
+    this.damageLeft = flag('left');
+    this.damageRear = flag('rear');
+    this.damageRight = flag('right');
+    this.damageTop = flag('top');
+  }
+
+  setOwnerIdDocument(document: DocList | undefined): void {
+    this.ownerIdDocument = document;
+  }
+
+  /** 0 yes, 1 no. */
+  setOwnerDrivingAnswer(answer: number): void {
+    this.ownerDrivingAnswer = answer;
   }
 
   async getBanks(): Promise<void> {

@@ -34,4 +34,19 @@ describe('DocList', () => {
       'DocList(data: null, name: a.pdf, type: null, category: null, size: null)',
     );
   });
+
+  it.each([
+    [
+      'a picked file',
+      { pickedEncodedFile: 'AA==', fileName: 'id.pdf', ext: 'pdf', size: '1 B' },
+      new DocList('AA==', 'id.pdf', 'pdf', 'Vehicle OwnerID', '1 B'),
+    ],
+    [
+      'no file',
+      { pickedEncodedFile: '' },
+      new DocList('', undefined, undefined, 'Vehicle OwnerID'),
+    ],
+  ])('is made for its slot from the upload button after %s', (_case, values, doc) => {
+    expect(DocList.fromUpload(values, 'Vehicle OwnerID').equals(doc)).toBe(true);
+  });
 });

@@ -11,6 +11,20 @@ export class DocList {
     readonly size?: string,
   ) {}
 
+  /** The entry of a slot from what its upload button reported. */
+  static fromUpload(
+    values: { pickedEncodedFile: string; fileName?: string; ext?: string; size?: string },
+    category: string,
+  ): DocList {
+    return new DocList(
+      values.pickedEncodedFile,
+      values.fileName,
+      values.ext,
+      category,
+      values.size,
+    );
+  }
+
   /** Keys in this order; "category" is always there, the others only when set. */
   toMap(): Record<string, string | null> {
     const map: Record<string, string | null> = {};
