@@ -1,5 +1,6 @@
 import { PROFILE_PATH } from '../gateway/profile';
-import { expect, logInAs, seedStorage, test, type GatewayHelper } from './support';
+import { ACCOUNT_PATHS } from '../gateway/account';
+import { enterCode, expect, logInAs, seedStorage, test, type GatewayHelper } from './support';
 import type { Page } from '@playwright/test';
 
 // The motor-and-medical fixture customer, as the identity service knows them.
@@ -100,6 +101,39 @@ test.describe('the profile', () => {
       mobileNumber: MOBILE,
       phone: MOBILE,
     });
+    browserErrors.expectNone();
+  });
+
+  test('the mobile number changes once a code sent to the new number is typed', async ({
+    page,
+    gateway,
+    browserErrors,
+  }) => {
+    await openProfile(page);
+    await page.getByTestId('profile-mobile').click();
+    const field = page.getByTestId('update-mobile-field').locator('input');
+    await expect(field).toHaveValue('500000002');
+
+    await field.fill('59876543');
+    await page.getByTestId('update-mobile-button').click();
+    await expect(page.getByTestId('validate-otp-screen')).toHaveCount(0);
+
+    await field.fill('598765432');
+    await page.getByTestId('update-mobile-button').click();
+    // A wrong code first: the dialog stays for another try.
+    await enterCode(page, '9999');
+    await expect(page.getByTestId('toast-failure')).toHaveText('Something went wrong');
+    expect(await gateway.journal({ path: PROFILE_PATH })).toEqual([]);
+    await enterCode(page);
+
+    await expect(page.getByTestId('toast-success')).toHaveText('Profile updated successfully');
+    await expect(page.getByTestId('profile-mobile-value')).toHaveAccessibleName('+966598765432');
+    const codes = await gateway.journal({ path: ACCOUNT_PATHS.sendOtp });
+    expect((codes.at(-1)?.body as { sendOTP_in: { mobile: string } }).sendOTP_in.mobile).toBe(
+      '+966598765432',
+    );
+    const sent = await lastUpdate(gateway, 1);
+    expect(sent.arg0).toMatchObject({ mobileNumber: '+966598765432', phone: '+966598765432' });
     browserErrors.expectNone();
   });
 });

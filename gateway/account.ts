@@ -241,7 +241,9 @@ function login({ body, fixtures }: HandlerContext): unknown {
 function sendOtp({ body, fixtures }: HandlerContext): unknown {
   const request = section(body, 'sendOTP_in');
   const digits = nineDigits(text(request.mobile));
-  const known = fixtures.customers.some((c) => nineDigits(c.mobile) === digits);
+  // A customer's number, or a new Saudi mobile a profile change sends its code to.
+  const known =
+    fixtures.customers.some((c) => nineDigits(c.mobile) === digits) || /^5\d{8}$/.test(digits);
   if (digits.length !== 9 || !known)
     return { sendOTP_out: { status: '0', statusDescritpion: 'The mobile number is not valid' } };
   stateOf(fixtures).codesSent.add(digits);

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
+import { accountKeys, ACCOUNT_PATHS, FIXTURE_OTP } from './account';
 import { keys } from './keys';
 import { PROFILE_PATH } from './profile';
 import { startGateway, type RunningGateway } from './server';
@@ -61,4 +62,33 @@ describe('profile update', () => {
       401,
     );
   });
+});
+
+describe('the codes of a mobile change', () => {
+  const otp = (path: string, body: unknown) =>
+    axios.post(gateway.url + path, body, {
+      headers: { zelwapikey: accountKeys.otp },
+      validateStatus: () => true,
+    });
+  const send = (mobile: string) =>
+    otp(ACCOUNT_PATHS.sendOtp, {
+      sendOTP_in: { mobile, channel: 'SMS', businessService: 'Registration', language: '2' },
+    });
+  const check = (mobile: string, otpCode: string) =>
+    otp(ACCOUNT_PATHS.validateOtp, {
+      validateOTP_in: { mobile, channel: 'SMS', otpCode, language: '2' },
+    });
+
+  it('go to a new Saudi number and confirm there', async () => {
+    expect((await send('+966598765432')).data.sendOTP_out.status).toBe('1');
+    expect((await check('+966598765432', FIXTURE_OTP)).data.validateOTP_out.status).toBe('1');
+    expect((await check('+966598765432', '0000')).data.validateOTP_out.status).toBe('0');
+  });
+
+  it.each(['+96612345678', '+966412345678', '+447123456789'])(
+    'are refused for %s, which is no Saudi mobile',
+    async (mobile) => {
+      expect((await send(mobile)).data.sendOTP_out.status).toBe('0');
+    },
+  );
 });

@@ -423,10 +423,12 @@ function buildTable(): PageTable {
         )),
       features.profile,
     ),
-    updateMobileNumber: page(() =>
-      import('../framework/placeholder_page').then((m) => () => (
-        <m.PlaceholderPage name="UpdateMobileNumber" />
-      )),
+    updateMobileNumber: page(
+      () =>
+        import('../screens/profile/view/update_mobile_number').then((m) => ({ mobile }) => (
+          <m.UpdateMobileNumber mobile={mobile} />
+        )),
+      features.profile,
     ),
     basicClaimDetails: page(
       () =>

@@ -11,7 +11,8 @@ import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../framework/translate';
 import { LanguageCon } from '../../../locale/language_controller';
-import { deviceAuthenticator } from '../../../platform/device_auth';
+import { deviceAuthenticator, type BiometricKind } from '../../../platform/device_auth';
+import { offerBiometricLogin } from './biometric_login';
 import { isArabic } from '../../../utils/constants';
 import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
 import { showFailureToast } from '../../../utils/toasts';
@@ -107,6 +108,8 @@ export class AuthController extends Controller {
   loyaltyOpen = false;
   /** The login card may show the face-ID card instead of the form. */
   showFaceIdCard = true;
+  /** The kinds the device has enrolled; empty until it answers. */
+  availableBiometrics: readonly BiometricKind[] = [];
 
   private readonly authenticator = deviceAuthenticator;
   private service: AuthService | undefined;
@@ -128,6 +131,7 @@ export class AuthController extends Controller {
       tick: observable,
       loyaltyOpen: observable,
       showFaceIdCard: observable,
+      availableBiometrics: observable.ref,
       flow: observable,
       updateLoyalityProgramSatus: action,
       validateForm: action,
@@ -148,6 +152,11 @@ export class AuthController extends Controller {
   }
 
   override onInit(): void {
+    void this.authenticator.availableBiometrics().then((kinds) =>
+      runInAction(() => {
+        this.availableBiometrics = kinds;
+      }),
+    );
     if (this.ticker === undefined) {
       this.ticker = setInterval(() => {
         runInAction(() => {
@@ -543,6 +552,7 @@ export class AuthController extends Controller {
     } finally {
       dismissLoaderDialog(loader);
     }
+    await offerBiometricLogin(this);
     if (storage.read('lancode') === 'ar') {
       for (const field of this.fields()) field.text = field.text;
     }
@@ -591,6 +601,22 @@ export class AuthController extends Controller {
     });
     await storage.write('logged_out', true);
     if (!biometricLogin) await secureStorage.remove('user');
+  }
+
+  /** Face recognition is enrolled; false until the device has answered. */
+  isFaceIdSupported(): boolean {
+    return this.availableBiometrics.includes('face');
+  }
+
+  /** The login card shows the face-ID content: a stored, logged-out customer with biometric login on. */
+  get shouldLoginWithFaceID(): boolean {
+    return (
+      this.user !== undefined &&
+      this.isUserLoggedOut() &&
+      this.isFaceIdSupported() &&
+      this.showFaceIdCard &&
+      storage.read('biometric_auth') === true
+    );
   }
 
   /** Device passcode is allowed; any failure counts as refused. */

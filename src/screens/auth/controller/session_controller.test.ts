@@ -17,8 +17,14 @@ const MINUTE = 60_000;
 
 /** The account controller as the session sees it: a login flag and a logout. */
 function fakeAuth(loggedIn: boolean, logoutError?: Error) {
+  const listeners: (() => Promise<void>)[] = [];
   const auth = {
     isLoggedIn: loggedIn,
+    listeners,
+    addLoggedInListener: (listener: () => Promise<void>) => {
+      listeners.push(listener);
+      return () => undefined;
+    },
     logout: jest.fn(async () => {
       auth.isLoggedIn = false;
       if (logoutError) throw logoutError;
@@ -193,6 +199,23 @@ describe('the inactivity session at start and on each activity', () => {
 
     expect(auth.logout).toHaveBeenCalledTimes(1);
     expect(storage.read('lastActivity')).toBe(formatLocalDateTime(NOW));
+  });
+});
+
+describe('a login', () => {
+  it('stamps its first activity and starts the timer', async () => {
+    const { auth, session } = start({ loggedIn: false, stored: { lastActivity: stampAgo(0) } });
+    await settle();
+    jest.advanceTimersByTime(SessionController.trackerDelayMs);
+    expect(session.hasActivityTimer).toBe(false);
+    jest.setSystemTime(NOW.getTime() + 40 * MINUTE);
+
+    auth.isLoggedIn = true;
+    await Promise.all(auth.listeners.map((listener) => listener()));
+
+    expect(auth.logout).not.toHaveBeenCalled();
+    expect(session.hasActivityTimer).toBe(true);
+    expect(storage.read('lastActivity')).toBe(formatLocalDateTime(new Date()));
   });
 });
 

@@ -73,6 +73,7 @@ export class SessionController extends Controller {
     // The account controller the whole app uses is registered here, before any look-up of it.
     this.authController = registry.put(AuthController, new AuthController());
     this.settingsController = registry.find(SettingsController);
+    this.authController.addLoggedInListener(() => this.startSession());
   }
 
   override onInit(): void {
@@ -114,6 +115,15 @@ export class SessionController extends Controller {
       await this.reset();
       return;
     }
+    this.toggleActivityTimer({ isActive: false });
+    await this.reset();
+  }
+
+  /**
+   * A login's first activity: stamped and timed from now. The stamp before
+   * it may be a guest's from long ago, which must not end the new login.
+   */
+  async startSession(): Promise<void> {
     this.toggleActivityTimer({ isActive: false });
     await this.reset();
   }

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,6 +15,7 @@ import { ZelText } from '../../../widgets/zel_text';
 import { ZelTextField } from '../../../widgets/zel_text_field';
 import { AuthController } from '../controller/auth_controller';
 import { digitsOnly, mobileNumberFormatter, RegisterFlow } from '../controller/register_flow';
+import { ContinueWithFaceId } from '../widget/continue_with_face_id';
 
 const ID_FORMAT = [digitsOnly, InputFormatters.lengthLimit(10)];
 const YEAR_FORMAT = [digitsOnly, InputFormatters.lengthLimit(4)];
@@ -27,11 +29,17 @@ const MOBILE_FORMAT = [mobileNumberFormatter];
 export const RegisterScreen = observer(function RegisterScreen() {
   const [auth] = useState(() => registry.put(AuthController, new AuthController()));
   const [flow] = useState(() => new RegisterFlow(auth));
+  // Decided when the card opens: a second card with the ID form leaves this one as it is.
+  const [faceId] = useState(() => auth.shouldLoginWithFaceID);
 
   useEffect(() => auth.validateForm(), [auth]);
 
   const close = () => {
     if (!auth.isLoggedIn) void auth.logout();
+    // The next card may greet a face-ID customer again.
+    runInAction(() => {
+      auth.showFaceIdCard = auth.isFaceIdSupported();
+    });
     Go.back();
   };
 
@@ -39,55 +47,59 @@ export const RegisterScreen = observer(function RegisterScreen() {
 
   return (
     <AuthBottomCard showCloseButton showHandle onClose={close} testID="register-screen">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable onPress={() => Keyboard.dismiss()} accessible={false} style={styles.form}>
-          <ZelText
-            text={tr('loginjoin')}
-            fontSize={24}
-            fontWeight={800}
-            color={AppColors.black}
-            testID="register-title"
-          />
-          <View style={styles.gap} />
-          <ZelTextField
-            hint={tr('National ID / Iqama')}
-            controller={auth.iqmaIdController}
-            inputType="number-pad"
-            inputFormatters={ID_FORMAT}
-            autofocus
-            onChanged={validate}
-            testID="register-id"
-          />
-          <View style={styles.gap} />
-          <ZelTextField
-            hint={tr('yearofbirthlogin')}
-            controller={auth.yearOfBirthController}
-            inputType="number-pad"
-            inputFormatters={YEAR_FORMAT}
-            onChanged={validate}
-            testID="register-year"
-          />
-          <View style={styles.gap} />
-          <ZelTextField
-            hint={tr('Mobile Number (5xxxxxxxx)')}
-            controller={auth.mobileNumberController}
-            inputType="number-pad"
-            inputFormatters={MOBILE_FORMAT}
-            prefixIcon={
-              <ZelText text="+966" fontSize={16} fontWeight={700} color={AppColors.grey} />
-            }
-            onChanged={validate}
-            testID="register-mobile"
-          />
-          <View style={styles.gap} />
-          <ZelButton
-            text={tr('continue')}
-            color={auth.formValid ? AppColors.primary : AppColors.grey}
-            onPressed={auth.formValid ? () => void flow.onContinue() : undefined}
-            testID="register-continue"
-          />
-        </Pressable>
-      </ScrollView>
+      {faceId ? (
+        <ContinueWithFaceId />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Pressable onPress={() => Keyboard.dismiss()} accessible={false} style={styles.form}>
+            <ZelText
+              text={tr('loginjoin')}
+              fontSize={24}
+              fontWeight={800}
+              color={AppColors.black}
+              testID="register-title"
+            />
+            <View style={styles.gap} />
+            <ZelTextField
+              hint={tr('National ID / Iqama')}
+              controller={auth.iqmaIdController}
+              inputType="number-pad"
+              inputFormatters={ID_FORMAT}
+              autofocus
+              onChanged={validate}
+              testID="register-id"
+            />
+            <View style={styles.gap} />
+            <ZelTextField
+              hint={tr('yearofbirthlogin')}
+              controller={auth.yearOfBirthController}
+              inputType="number-pad"
+              inputFormatters={YEAR_FORMAT}
+              onChanged={validate}
+              testID="register-year"
+            />
+            <View style={styles.gap} />
+            <ZelTextField
+              hint={tr('Mobile Number (5xxxxxxxx)')}
+              controller={auth.mobileNumberController}
+              inputType="number-pad"
+              inputFormatters={MOBILE_FORMAT}
+              prefixIcon={
+                <ZelText text="+966" fontSize={16} fontWeight={700} color={AppColors.grey} />
+              }
+              onChanged={validate}
+              testID="register-mobile"
+            />
+            <View style={styles.gap} />
+            <ZelButton
+              text={tr('continue')}
+              color={auth.formValid ? AppColors.primary : AppColors.grey}
+              onPressed={auth.formValid ? () => void flow.onContinue() : undefined}
+              testID="register-continue"
+            />
+          </Pressable>
+        </ScrollView>
+      )}
     </AuthBottomCard>
   );
 });

@@ -7,6 +7,7 @@ import { secureStorage } from '../../../data/local/secure_store';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { registry } from '../../../framework/registry';
 import { updateLocale } from '../../../framework/translate';
+import type { PageArgs } from '../../../framework/routes';
 import { LanguageCon } from '../../../locale/language_controller';
 import { toasts } from '../../../utils/toasts';
 import { AuthController } from '../../auth/controller/auth_controller';
@@ -32,6 +33,26 @@ const answer = (resultCode: unknown, resultDescription?: string) => ({
   doUpdateProfileResponse: { return: { status: 'S', data: { resultCode, resultDescription } } },
 });
 
+/** The code dialog as the page sees it: its actions, and whether it is still open. */
+function otpDialogFake() {
+  const opened: { args: PageArgs['validateOtp']; open: boolean }[] = [];
+  return {
+    opened,
+    open: jest.fn((args: PageArgs['validateOtp']) => {
+      const entry = { args, open: true };
+      opened.push(entry);
+      let close!: () => void;
+      const closed = new Promise<undefined>((done) => {
+        close = () => {
+          entry.open = false;
+          done(undefined);
+        };
+      });
+      return { id: `otp-${opened.length}`, close, closed };
+    }),
+  };
+}
+
 const closeLoader = jest.fn();
 const loader = { show: jest.fn(() => closeLoader) };
 
@@ -49,14 +70,25 @@ function start({
   registry.put(ViewStateController, new ViewStateController());
   const settings = registry.put(SettingsController, new SettingsController());
   const user = record ? UserInfo.fromJson(record) : undefined;
-  registry.put(AuthController, { user, userID: user?.userID ?? '', isLoggedIn: true } as never);
+  const auth = {
+    user,
+    userID: user?.userID ?? '',
+    isLoggedIn: true,
+    resendCountdownRunning: false,
+    sendOTP: jest.fn(async (_args: { mobileNumber?: string }) => true),
+    validateOTP: jest.fn(async (_mobile: string, code: string) =>
+      code === '1234' ? { validateOTPOut: { status: '1' } } : { validateOTPOut: { status: '0' } },
+    ),
+  };
+  registry.put(AuthController, auth as never);
   const service = { updateProfile: jest.fn(async (_body: Record<string, unknown>) => reply) };
+  const dialog = otpDialogFake();
   const profile = registry.put(
     ProfileController,
-    new ProfileController(service as unknown as ProfileService, loader),
+    new ProfileController(service as unknown as ProfileService, loader, dialog),
   );
   const sent = () => service.updateProfile.mock.calls.at(-1)?.[0] as Record<string, any>;
-  return { profile, settings, service, user, sent };
+  return { profile, settings, service, user, sent, auth, dialog };
 }
 
 const shown = (kind: 'failure' | 'success') =>
@@ -301,5 +333,120 @@ describe('the e-mail page', () => {
     await profile.submitEmail();
     expect(service.updateProfile).toHaveBeenCalledTimes(1);
     expect(opens).toEqual([]);
+  });
+});
+
+describe('the mobile-number page', () => {
+  it.each([
+    ['+966512345678', '512345678', true],
+    ['966512345678', '512345678', true],
+    ['512345678', '512345678', true],
+    ['51234567', '51234567', false],
+  ])('opens %j with %j in the field (valid: %s)', (stored, field, valid) => {
+    const { profile } = start();
+
+    profile.openMobilePage(stored);
+
+    expect(profile.mobileNumberController.text).toBe(field);
+    expect(profile.mobileValid).toBe(valid);
+  });
+
+  async function typedAndSubmitted(digits: string) {
+    const started = start();
+    started.profile.openMobilePage('');
+    started.profile.mobileNumberController.changeText(digits);
+    started.profile.onMobileChanged(started.profile.mobileNumberController.text);
+    const submitted = started.profile.submitMobile();
+    // The dialog is open once the code has been asked for.
+    for (let i = 0; i < 10 && started.dialog.opened.length === 0; i++) await Promise.resolve();
+    return { ...started, submitted };
+  }
+
+  it('does nothing while the number is short', async () => {
+    const { dialog, auth, submitted } = await typedAndSubmitted('51234567');
+    await submitted;
+
+    expect(auth.sendOTP).not.toHaveBeenCalled();
+    expect(dialog.open).not.toHaveBeenCalled();
+  });
+
+  it('sends the code to the new number, even one equal to the number on file', async () => {
+    const { auth, dialog, profile, submitted } = await typedAndSubmitted('500000002');
+
+    expect(auth.sendOTP).toHaveBeenCalledWith({ mobileNumber: '+966500000002' });
+    expect(dialog.opened[0].args.mobile).toBe('+966500000002');
+    dialog.open.mock.results[0].value.close();
+    await submitted;
+    expect(profile.mobileValid).toBe(true);
+  });
+
+  it('a right code changes the number and shows the profile tab', async () => {
+    const { dialog, sent, user, submitted } = await typedAndSubmitted('512345678');
+    const opens = capturePageOpens();
+
+    await dialog.opened[0].args.verifyOtp?.(undefined, '1234');
+    await submitted;
+
+    expect(sent().doUpdateProfile.arg0).toMatchObject({
+      mobileNumber: '+966512345678',
+      phone: '+966512345678',
+    });
+    expect(user?.mobile).toBe('+966512345678');
+    expect(dialog.opened[0].open).toBe(false);
+    expect(opens).toEqual([{ how: 'alone', name: 'bottomBar', args: { tab: 4 } }]);
+    // Every loader the flow opened is closed again.
+    expect(closeLoader).toHaveBeenCalledTimes(loader.show.mock.calls.length);
+  });
+
+  it('a wrong code keeps the dialog open and says so; a right one after it still works', async () => {
+    const { dialog, service, submitted } = await typedAndSubmitted('512345678');
+
+    await dialog.opened[0].args.verifyOtp?.(undefined, '9999');
+    expect(service.updateProfile).not.toHaveBeenCalled();
+    expect(dialog.opened[0].open).toBe(true);
+    expect(shown('failure')).toEqual(['Something went wrong']);
+
+    await dialog.opened[0].args.verifyOtp?.(undefined, '1234');
+    await submitted;
+    expect(service.updateProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused update after a right code leaves the customer in the dialog to try again', async () => {
+    const started = await typedAndSubmitted('512345678');
+    started.service.updateProfile.mockResolvedValueOnce(replyOf(200, answer(2, 'Refused')));
+    const opens = capturePageOpens();
+
+    await started.dialog.opened[0].args.verifyOtp?.(undefined, '1234');
+    expect(started.dialog.opened[0].open).toBe(true);
+    expect(shown('failure')).toEqual(['Refused']);
+    expect(started.user?.mobile).toBe('966500000002');
+
+    await started.dialog.opened[0].args.verifyOtp?.(undefined, '1234');
+    await started.submitted;
+    expect(opens).toEqual([{ how: 'alone', name: 'bottomBar', args: { tab: 4 } }]);
+  });
+
+  it('a resend asks again for the same number and restarts the countdown', async () => {
+    const { auth, dialog } = await typedAndSubmitted('512345678');
+
+    dialog.opened[0].args.resendOtp();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+
+    expect(auth.sendOTP).toHaveBeenCalledTimes(2);
+    expect(auth.sendOTP).toHaveBeenLastCalledWith({ mobileNumber: '+966512345678' });
+    expect(auth.resendCountdownRunning).toBe(true);
+  });
+
+  it('closing the dialog changes nothing and closes the loader', async () => {
+    const { dialog, service, user, submitted } = await typedAndSubmitted('512345678');
+    const opens = capturePageOpens();
+
+    dialog.open.mock.results[0].value.close();
+    await submitted;
+
+    expect(service.updateProfile).not.toHaveBeenCalled();
+    expect(user?.mobile).toBe('966500000002');
+    expect(opens).toEqual([]);
+    expect(closeLoader).toHaveBeenCalledTimes(loader.show.mock.calls.length);
   });
 });

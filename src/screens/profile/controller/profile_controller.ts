@@ -3,6 +3,8 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { isSuccessStatus } from '../../../core/base_api';
 import { BaseController } from '../../../core/base_controller';
 import { Go } from '../../../framework/navigation';
+import type { OverlayHandle } from '../../../framework/overlays';
+import type { PageArgs } from '../../../framework/routes';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../framework/translate';
 import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
@@ -19,7 +21,7 @@ import {
 } from '../models/do_update_profile_info_request';
 import { ProfileDashboard, PROFILE_DASHBOARD } from '../models/profile_dashboard';
 import { isValidEmail } from '../models/email_rule';
-import { mobileDisplayForm, withoutCountryCode } from '../models/mobile_number';
+import { mobileDisplayForm, newMobileNumber, withoutCountryCode } from '../models/mobile_number';
 
 /** The bottom bar's profile tab. */
 export const PROFILE_TAB = 4;
@@ -37,6 +39,16 @@ export interface ProfileUpdate {
 export interface LoaderDialog {
   show(): () => void;
 }
+
+/** Opens the code dialog; its handle ends when it closes. */
+export interface OtpDialog {
+  open(args: PageArgs['validateOtp']): OverlayHandle;
+}
+
+const defaultOtpDialog: OtpDialog = {
+  // A tap outside does not close it: the number changes only through it.
+  open: (args) => Go.dialog('validateOtp', { dismissible: false }, args),
+};
 
 const loaderDialog: LoaderDialog = {
   show: () => {
@@ -62,6 +74,7 @@ export class ProfileController extends BaseController {
   constructor(
     profileService?: ProfileService,
     private readonly loader: LoaderDialog = loaderDialog,
+    private readonly otpDialog: OtpDialog = defaultOtpDialog,
   ) {
     super();
     this.authController = registry.find(AuthController);
@@ -131,6 +144,68 @@ export class ProfileController extends BaseController {
 
   onMobileChanged(text: string): void {
     this.setMobileValid(Validators.validateMobileNumber(text));
+  }
+
+  /**
+   * The mobile page's button: a code goes to the new number, and the number
+   * changes once that code is confirmed in the code dialog.
+   */
+  async submitMobile(): Promise<void> {
+    if (!this.mobileValid) return;
+    const close = this.loader.show();
+    const mobile = newMobileNumber(this.mobileNumberController.text);
+    let updated = false;
+    try {
+      await this.sendOtp(mobile);
+      // The dialog opens whatever the send gave: a failed send has said so, and a resend is offered.
+      const dialog = this.otpDialog.open({
+        mobile,
+        verifyOtp: async (_context, code) => {
+          if (!(await this.verifyOtp(mobile, code))) return;
+          updated = true;
+          dialog.close();
+        },
+        resendOtp: () => void this.resendOtp(mobile),
+      });
+      await dialog.closed;
+    } finally {
+      close();
+    }
+    if (updated) Go.toTab(PROFILE_TAB);
+  }
+
+  /** A code to the new number, under the loader. */
+  async sendOtp(mobile: string): Promise<void> {
+    const close = this.loader.show();
+    try {
+      await this.authController.sendOTP({ mobileNumber: mobile });
+    } finally {
+      close();
+    }
+  }
+
+  /** Another code, and the dialog's countdown starts again. */
+  async resendOtp(mobile: string): Promise<void> {
+    await this.sendOtp(mobile);
+    runInAction(() => {
+      this.authController.resendCountdownRunning = true;
+    });
+  }
+
+  /** True once the code is right and the gateway has taken the new number. */
+  async verifyOtp(mobile: string, code: string): Promise<boolean> {
+    const close = this.loader.show();
+    let reply;
+    try {
+      reply = await this.authController.validateOTP(mobile, code);
+    } finally {
+      close();
+    }
+    if (reply?.validateOTPOut?.status !== '1') {
+      showFailureToast(tr('tSomethingWentWrong'));
+      return false;
+    }
+    return this.updateProfile({ mobileNumber: mobile });
   }
 
   /** The method shown as chosen: "E" e-mail, "M" mobile number. */

@@ -1,0 +1,62 @@
+import { createElement } from 'react';
+import { runInAction } from 'mobx';
+
+import { storage } from '../../../data/local/key_value_store';
+import { Go } from '../../../framework/navigation';
+import { overlays, type OverlayHandle } from '../../../framework/overlays';
+import { tr } from '../../../framework/translate';
+import type { AuthController } from './auth_controller';
+
+/** What the offer needs to know of the account controller. */
+export interface FaceIdDevice {
+  isFaceIdSupported(): boolean;
+}
+
+/**
+ * After a login: offers biometric login on a device with face recognition
+ * until the customer accepts it, and waits for the choice. A tap outside
+ * does not close the offer.
+ */
+export async function offerBiometricLogin(device: FaceIdDevice): Promise<void> {
+  if (storage.read('biometric_auth') === true || !device.isFaceIdSupported()) return;
+  const { BioActivate } = await import('../widget/bio_activate');
+  let handle: OverlayHandle | undefined;
+  const choose = async (accepted: boolean) => {
+    await storage.write('biometric_auth', accepted);
+    handle?.close();
+  };
+  handle = overlays.show(
+    createElement(BioActivate, {
+      title: tr('faceIDactivate'),
+      image: 'faceId',
+      buttonText: tr('yesFaceID'),
+      onPressed: () => void choose(true),
+      onSkip: () => void choose(false),
+    }),
+    { kind: 'sheet', dismissible: false },
+  );
+  await handle.closed;
+}
+
+/**
+ * "Login with Face ID": the device's authentication in place of the code.
+ * A refused or failed authentication leaves the card as it was.
+ */
+export async function loginWithFaceId(auth: AuthController, context?: unknown): Promise<boolean> {
+  if (storage.read('biometric_auth') !== true) return false;
+  if (!(await auth.validateBiometric())) return false;
+  await auth.makeUserLoggedIn();
+  runInAction(() => {
+    auth.otpValid = true;
+  });
+  await auth.doPostLoginActivities(context);
+  return true;
+}
+
+/** "Login using National ID or Iqama": the ID form on a second card over this one. */
+export function loginWithNationalId(auth: AuthController): void {
+  runInAction(() => {
+    auth.showFaceIdCard = false;
+  });
+  Go.dialog('register', { dismissible: true });
+}
