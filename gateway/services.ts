@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { emailRoutes } from './email';
+import { medicalRoutes } from './medical';
 import { motorClaimRoutes } from './motor_claims';
 import { portfolioRoutes } from './portfolio';
 import { profileRoutes } from './profile';
@@ -25,4 +26,5 @@ export const services: Route[] = [
   ...accountRoutes,
   ...profileRoutes,
   ...providerRoutes,
+  ...medicalRoutes,
 ];

@@ -92,6 +92,26 @@ export const apiKeys = {
     process.env.EXPO_PUBLIC_KEY_EMAIL_ADAPTER_PRODUCTION,
     '8d4f0b6c-2e7a-4c95-b1d3-6f9a2e5c0b74',
   ),
+  /** The member lookup outside production. */
+  memberLookupNonProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_MEMBER_LOOKUP_NON_PRODUCTION,
+    'd7b3f9a2-6c1e-4e48-b05d-3a9c8e2f4b61',
+  ),
+  /** Telemedicine history and consultation in production. */
+  telemedicineProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_TELEMEDICINE_PRODUCTION,
+    'e5b1d7f3-3a6c-4e29-8b04-1f7a9c2d5e63',
+  ),
+  /** Telemedicine history outside production. */
+  memberHistoryTest: setting(
+    process.env.EXPO_PUBLIC_KEY_MEMBER_HISTORY_TEST,
+    '4f9a2c7e-6d1b-4a85-9e30-b8c5d2f1a749',
+  ),
+  /** Telemedicine consultation outside production. */
+  consultationTest: setting(
+    process.env.EXPO_PUBLIC_KEY_CONSULTATION_TEST,
+    'a3d6f0b9-8e2c-4d71-b5f4-0c9e7a1b3d26',
+  ),
 };
 
 export type ApiKeyName = keyof typeof apiKeys;

@@ -127,6 +127,37 @@ describe('redaction', () => {
     expect(shown.provider).toEqual({ providerName: 'Riyadh Care Hospital', cityName: 'Riyadh' });
   });
 
+  it('masks what identifies an insured member, and keeps the policy and class readable', () => {
+    const reply = {
+      medicalMemberList: [
+        {
+          s_MemberCode: 'MC2020201',
+          s_SponsorID: '7000000002',
+          s_EmpId: 'E2002',
+          t_DOB: '1985-03-12T00:00:00+03:00',
+          s_ClassNo: 'Gold',
+        },
+      ],
+      memberHistoryRequest: { memberCode: 'MC2020201', policyNumber: 'MD-2024-000202' },
+      getRemveHistory: { arg0: { cardCode: 'MC2020201' } },
+      claim: { s_CardNo: 'MC2020202' },
+    };
+    const shown = JSON.parse(redactBody(reply)) as typeof reply;
+    expect(shown.medicalMemberList[0]).toEqual({
+      s_MemberCode: MASK,
+      s_SponsorID: MASK,
+      s_EmpId: MASK,
+      t_DOB: MASK,
+      s_ClassNo: 'Gold',
+    });
+    expect(shown.memberHistoryRequest).toEqual({
+      memberCode: MASK,
+      policyNumber: 'MD-2024-000202',
+    });
+    expect(shown.getRemveHistory.arg0.cardCode).toBe(MASK);
+    expect(shown.claim.s_CardNo).toBe(MASK);
+  });
+
   it('masks an e-mail address in a header', () => {
     expect(redactHeaders({ From: 'a.b@zelvanor.com.sa' })).toBe(`{From: ${MASK}}`);
   });

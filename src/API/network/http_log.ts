@@ -20,6 +20,8 @@ const SECRET_FIELDS = [
   /^(s_)?(full|first|last|middle|family|father|member|insured|customer|holder|cardholder|user|driver|owner|claimant|patient|beneficiary|employee|contact|account)?_?name$/i,
   /e-?mail/i,
   /birth|dob$|^yob$/i,
+  // What identifies an insured member: card and member codes, sponsor and employee numbers.
+  /sponsorid|empid|employeeid|membercode|cardcode|^s_cardno$|^cardno$/i,
 ];
 
 // Values that look like an ID, a mobile, a card number, an IBAN or an e-mail address wherever they sit.

@@ -1,7 +1,14 @@
 import type { GatewayResult } from '../../../core/gateway_result';
 import type { BankDetailsResponse } from '../models/bank_details_response';
+import type {
+  GetMedReimbursementDetailsRequest,
+  GetMedReimbursementDetailsResponse,
+} from '../models/get_med_reimbursement_details';
 
-/** Reimbursement data source type. */
+/** The reimbursement services. */
 export abstract class ReimbursementRemoteDataSource {
   abstract getBankDetails(): Promise<GatewayResult<BankDetailsResponse>>;
+  abstract getMedReimbursementDetails(
+    request: GetMedReimbursementDetailsRequest,
+  ): Promise<GatewayResult<GetMedReimbursementDetailsResponse>>;
 }

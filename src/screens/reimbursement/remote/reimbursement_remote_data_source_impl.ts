@@ -1,16 +1,28 @@
 import { parseObject } from '../../../core/decode';
-import { failed, failureOf, succeeded, type GatewayResult } from '../../../core/gateway_result';
+import {
+  decodeResult,
+  failed,
+  failureOf,
+  succeeded,
+  type GatewayResult,
+} from '../../../core/gateway_result';
 import { plainPost } from '../../../core/plain_post';
+import { EndPoints } from '../../../API/network/end_points';
+import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { apiKeys } from '../../../flavors/settings';
 import { internalBaseUrl, isArabic } from '../../../utils/constants';
 import { Endpoint, productionOnlyInProduction } from '../../../webservice/endpoint';
 import { ReimbursementRemoteDataSource } from './reimbursement_remote_data_source';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { BankDetailsResponse } from '../models/bank_details_response';
+import {
+  GetMedReimbursementDetailsResponse,
+  type GetMedReimbursementDetailsRequest,
+} from '../models/get_med_reimbursement_details';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
-/** The reimbursement services; the bank list is what the claim wizard uses of them so far. */
+/** The reimbursement services: the bank list and last month's claims so far. */
 export class ReimbursementRemoteDataSourceImpl extends ReimbursementRemoteDataSource {
   constructor(readonly authController: AuthController) {
     super();
@@ -36,6 +48,31 @@ export class ReimbursementRemoteDataSourceImpl extends ReimbursementRemoteDataSo
       if (reply.text === undefined)
         return failed({ kind: 'unreadableBody', status: reply.status, reason: reply.unreadable });
       return succeeded(BankDetailsResponse.fromJson(parseObject(reply.text)), reply.status);
+    } catch (error) {
+      return failed(failureOf(error));
+    }
+  }
+
+  /** The key only in production builds; the claims list sends no "userID". */
+  async getMedReimbursementDetails(
+    request: GetMedReimbursementDetailsRequest,
+  ): Promise<GatewayResult<GetMedReimbursementDetailsResponse>> {
+    const production = BuildConfig.instance.environment === AppEnviroment.PRODUCTION;
+    const headers = production
+      ? { ...JSON_HEADERS, zelwapikey: apiKeys.postLoginMobileApp }
+      : JSON_HEADERS;
+    try {
+      const reply = await plainPost(
+        internalBaseUrl() + EndPoints.getMedReimbursementDetails,
+        JSON.stringify(request.toJson()),
+        headers,
+        0,
+      );
+      if (reply.text === undefined)
+        return failed({ kind: 'unreadableBody', status: reply.status, reason: reply.unreadable });
+      return decodeResult(succeeded(reply.text, reply.status), (text) =>
+        GetMedReimbursementDetailsResponse.fromJson(parseObject(text)),
+      );
     } catch (error) {
       return failed(failureOf(error));
     }

@@ -1,8 +1,10 @@
 import type { GatewayResult } from '../../../core/gateway_result';
-import { ReimbursementRepository } from './reimbursement_repository';
 import type { BankDetailsResponse } from '../models/bank_details_response';
+import type { GetMedReimbursementDetailsRequest } from '../models/get_med_reimbursement_details';
 import { ReimbursementRemoteDataSource } from '../remote/reimbursement_remote_data_source';
+import { ReimbursementRepository } from './reimbursement_repository';
 
+/** Forwards every operation to the data source unchanged. */
 export class ReimbursementRepositoryImp extends ReimbursementRepository {
   constructor(readonly dataSource: ReimbursementRemoteDataSource) {
     super();
@@ -10,5 +12,9 @@ export class ReimbursementRepositoryImp extends ReimbursementRepository {
 
   getBankDetails(): Promise<GatewayResult<BankDetailsResponse>> {
     return this.dataSource.getBankDetails();
+  }
+
+  getMedReimbursementDetails(request: GetMedReimbursementDetailsRequest) {
+    return this.dataSource.getMedReimbursementDetails(request);
   }
 }

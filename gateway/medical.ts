@@ -1,0 +1,310 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { defaultFixturesDir, type FixtureCustomer, type Fixtures } from './fixtures';
+import { keys, envNameFor } from './keys';
+import { SHELL_PATHS, shellKeys } from './shell';
+import type { HandlerContext, Route } from './types';
+
+/**
+ * The medical services (the member lookup is the shell's): regions and cities, telemedicine
+ * history and consultation, approvals, refill history and reimbursement
+ * claims, in their non-production forms, with the gateway's envelopes and
+ * spellings ("retrun", "bussinessServices"). Data comes from
+ * fixtures/medical/<customer key>.json.
+ */
+
+function keyOf(name: string, fallback: string): string {
+  return process.env[envNameFor(name)] || fallback;
+}
+
+export const medicalKeys = {
+  /** The lookup itself is the shell's route. */
+  memberLookup: shellKeys.memberLookup,
+  memberHistory: keyOf('memberHistoryTest', '4f9a2c7e-6d1b-4a85-9e30-b8c5d2f1a749'),
+  consultation: keyOf('consultationTest', 'a3d6f0b9-8e2c-4d71-b5f4-0c9e7a1b3d26'),
+};
+
+const POST = '/ws/ZelvMobileApplicationPostLogin/1';
+const PRE = '/ws/ZelvMobileApplicationPreLogin/1';
+const TELE = '/gateway/telemedicine/1.0/ZelvTeleMedicine/restful';
+const BUSINESS =
+  '/gateway/ZelvMobAppPostLogin/1/ZelvMobileApplication/v01/bussinessServices/restful';
+
+export const MEDICAL_PATHS = {
+  memberLookup: SHELL_PATHS.memberLookup,
+  region: `${PRE}/getRegion`,
+  city: `${PRE}/getCity`,
+  memberHistory: `${TELE}/memberHistory`,
+  consultation: `${TELE}/memberConsultation`,
+  approvals: `${BUSINESS}/getMedApprovalDetails`,
+  refillHistory: `${POST}/getRemveHistory`,
+  reimbursementClaims: `${POST}/getMedReimbursementDetails`,
+};
+
+type Row = Record<string, unknown>;
+
+export interface MedicalFixture {
+  policyNo: string;
+  members: Row[];
+  consultations: Record<string, Row[]>;
+  approvals: Record<string, Row[]>;
+  refills: Record<string, Row[]>;
+  claims: Row[];
+}
+
+interface Places {
+  regions: { regionCode: number; regionName: { en: string; ar: string } }[];
+  cities: Record<string, { cityName: { en: string; ar: string }; subRegion: number }[]>;
+}
+
+const medicalDir = join(defaultFixturesDir, 'medical');
+const cache = new Map<string, MedicalFixture | null>();
+
+export function medicalFixtureOf(customer: FixtureCustomer): MedicalFixture | undefined {
+  if (!cache.has(customer.key)) {
+    const file = join(medicalDir, `${customer.key}.json`);
+    cache.set(
+      customer.key,
+      existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as MedicalFixture) : null,
+    );
+  }
+  return cache.get(customer.key) ?? undefined;
+}
+
+function places(): Places {
+  return JSON.parse(readFileSync(join(medicalDir, 'regions.json'), 'utf8')) as Places;
+}
+
+function arg0(body: unknown, outer: string): Row {
+  const wrapper = (body as Row | null)?.[outer] as Row | undefined;
+  return ((wrapper?.arg0 as Row | undefined) ?? wrapper ?? {}) as Row;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The customer and medical data of a policy number, if the gateway knows them. */
+function byPolicy(fixtures: Fixtures, policyNo: string) {
+  for (const customer of fixtures.customers) {
+    const medical = medicalFixtureOf(customer);
+    if (medical && medical.policyNo === policyNo) return { customer, medical };
+  }
+  return undefined;
+}
+
+const arabic = (lang: unknown) => lang === 'A';
+
+function region({ body }: HandlerContext): unknown {
+  const lang = arg0(body, 'getRegion').langCode;
+  return {
+    getRegionResponse: {
+      return: {
+        status: 'S',
+        data: {
+          resultCode: 0,
+          resultDescription: 'Success',
+          getRegions: places().regions.map((r) => ({
+            regionCode: r.regionCode,
+            regionName: arabic(lang) ? r.regionName.ar : r.regionName.en,
+          })),
+        },
+      },
+    },
+  };
+}
+
+function city({ body }: HandlerContext): unknown {
+  const a = arg0(body, 'getCity');
+  const cities = (places().cities[text(a.regionCode)] ?? []).map((c) => ({
+    cityName: arabic(a.langCode) ? c.cityName.ar : c.cityName.en,
+    subRegion: c.subRegion,
+  }));
+  return {
+    getCityResponse: {
+      return: {
+        status: 'S',
+        data: {
+          resultCode: 0,
+          resultDescription: 'Success',
+          // A region of one city gets a bare object.
+          getCities: cities.length === 1 ? cities[0] : cities,
+        },
+      },
+    },
+  };
+}
+
+function memberHistory({ body, fixtures }: HandlerContext): unknown {
+  const request = ((body as Row | null)?.memberHistoryRequest ?? {}) as Row;
+  const medical = byPolicy(fixtures, text(request.policyNumber))?.medical;
+  if (!medical)
+    return {
+      memberHistoryResponse: {
+        memberHistory: null,
+        status: { statusCode: 'F', statusDescription: 'Member not found' },
+      },
+    };
+  return {
+    memberHistoryResponse: {
+      memberHistory: medical.consultations[text(request.memberCode)] ?? [],
+      status: { statusCode: 'S', statusDescription: 'Success' },
+    },
+  };
+}
+
+let consultations = 0;
+
+function consultation({ body, fixtures }: HandlerContext): unknown {
+  const request = ((body as Row | null)?.consultationRequest ?? {}) as Row;
+  const info = (request.memberInfo ?? {}) as Row;
+  const known = byPolicy(fixtures, text(info.policyNumber)) !== undefined;
+  consultations += 1;
+  return {
+    consultationResponse: {
+      status: known
+        ? { statusCode: 'S', statusDescription: `TM-${8000 + consultations}` }
+        : { statusCode: 'F', statusDescription: 'Member not found' },
+    },
+  };
+}
+
+function approvals({ body, fixtures }: HandlerContext): unknown {
+  const a = arg0(body, 'getMedApprovalDetails');
+  const medical = byPolicy(fixtures, text(a.medicalPolicyNumber))?.medical;
+  const list = medical?.approvals[text(a.cardCode)] ?? [];
+  return {
+    getMedApprovalDetailsResponse: {
+      return: {
+        status: 'S',
+        data: {
+          resultCode: 0,
+          resultDescription: 'Success',
+          medApprovalList: list.length === 1 ? list[0] : list,
+        },
+      },
+    },
+  };
+}
+
+function refillHistory({ body, fixtures }: HandlerContext): unknown {
+  const a = arg0(body, 'getRemveHistory');
+  const medical = byPolicy(fixtures, text(a.policyNo))?.medical;
+  return {
+    getRemveHistoryResponse: {
+      // Spelt so by the gateway.
+      retrun: {
+        status: 'S',
+        data: {
+          resultCode: 0,
+          resultDescription: 'Success',
+          remvaAddedMedicinesDTO: { addedMedicines: medical?.refills[text(a.cardCode)] ?? [] },
+        },
+      },
+    },
+  };
+}
+
+function reimbursementClaims({ body, fixtures }: HandlerContext): unknown {
+  const a = arg0(body, 'getMedReimbursementDetails');
+  const found = byPolicy(fixtures, text(a.medicalPolicyNumber));
+  const claims = found && found.customer.idNumber === text(a.idNumber) ? found.medical.claims : [];
+  return {
+    getMedReimbursementDetailsResponse: {
+      return: {
+        status: 'S',
+        data: {
+          resultCode: 0,
+          resultDescription: 'Success',
+          medReimList: claims.length === 1 ? claims[0] : claims,
+        },
+      },
+    },
+  };
+}
+
+function resultError(outer: string, middle = 'return') {
+  return ({ errorCode }: { errorCode: string }) => ({
+    [outer]: {
+      [middle]: {
+        status: 'F',
+        data: {
+          resultCode: Number(errorCode) || 1,
+          resultDescription: `Service error ${errorCode}`,
+        },
+      },
+    },
+  });
+}
+
+export const medicalRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: MEDICAL_PATHS.region,
+    key: null,
+    request: { getRegion: { arg0: { langCode: 'text' } } },
+    handler: region,
+  },
+  {
+    method: 'POST',
+    path: MEDICAL_PATHS.city,
+    key: null,
+    request: { getCity: { arg0: { langCode: 'text', regionCode: 'text' } } },
+    handler: city,
+  },
+  {
+    method: 'POST',
+    path: MEDICAL_PATHS.memberHistory,
+    key: medicalKeys.memberHistory,
+    request: { memberHistoryRequest: { policyNumber: 'text', memberCode: 'text', langId: 'text' } },
+    handler: memberHistory,
+    businessError: ({ errorCode }) => ({
+      memberHistoryResponse: {
+        memberHistory: null,
+        status: { statusCode: errorCode, statusDescription: `Service error ${errorCode}` },
+      },
+    }),
+  },
+  {
+    method: 'POST',
+    path: MEDICAL_PATHS.consultation,
+    key: medicalKeys.consultation,
+    request: { consultationRequest: { langId: 'text', question: 'text' } },
+    handler: consultation,
+  },
+  {
+    method: 'POST',
+    path: MEDICAL_PATHS.approvals,
+    key: keys.postLoginPolicy,
+    request: {
+      getMedApprovalDetails: {
+        arg0: { cardCode: 'text', medicalPolicyNumber: 'text', dateFrom: 'text', dateTo: 'text' },
+      },
+    },
+    handler: approvals,
+    businessError: resultError('getMedApprovalDetailsResponse'),
+  },
+  {
+    method: 'POST',
+    path: MEDICAL_PATHS.refillHistory,
+    key: keys.postLoginPolicy,
+    request: {
+      getRemveHistory: { arg0: { langCode: 'text', policyNo: 'text', cardCode: 'text' } },
+    },
+    handler: refillHistory,
+    businessError: resultError('getRemveHistoryResponse', 'retrun'),
+  },
+  {
+    method: 'POST',
+    path: MEDICAL_PATHS.reimbursementClaims,
+    key: null,
+    request: {
+      getMedReimbursementDetails: {
+        arg0: { langCode: 'text', medicalPolicyNumber: 'text', idNumber: 'text' },
+      },
+    },
+    handler: reimbursementClaims,
+    businessError: resultError('getMedReimbursementDetailsResponse'),
+  },
+];

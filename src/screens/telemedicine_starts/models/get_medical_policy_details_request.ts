@@ -1,0 +1,26 @@
+import type { Json } from '../../../core/decode';
+import { currentLang } from '../../../utils/constants';
+import type { AuthController } from '../../auth/controller/auth_controller';
+import type { MedicalPortfolio } from './medical_portfolio';
+
+/** The member lookup; its values are read when it is encoded. */
+export class GetMedicalPolicyDetailsRequest {
+  constructor(
+    readonly authController: AuthController,
+    readonly portfolio: MedicalPortfolio,
+  ) {}
+
+  toJson(): Json {
+    return {
+      getMedicalPolicyDetails: {
+        arg0: {
+          langCode: currentLang(),
+          policyNumber: this.portfolio.mdPolicyNumber,
+          customerId: this.authController.customerID,
+          medicalCustomerId: this.authController.medicalCustomerID,
+          idNumber: this.authController.iqamahID,
+        },
+      },
+    };
+  }
+}

@@ -1,0 +1,79 @@
+import {
+  optionalInteger,
+  optionalRecord,
+  optionalText,
+  parseObject,
+  type Json,
+} from '../../../core/decode';
+import { oneOrMany } from './json_forms';
+import { MedicalMemberList } from './medical_member_list';
+
+export class MedicalPolicyDetailsData {
+  constructor(
+    /** 0 is success. */
+    readonly resultCode?: number,
+    /** One object or a list in the reply; absent is no list. */
+    readonly medicalMemberList?: MedicalMemberList[],
+    readonly resultDescription?: string,
+  ) {}
+
+  static fromJson(json: Json): MedicalPolicyDetailsData {
+    return new MedicalPolicyDetailsData(
+      optionalInteger(json, 'resultCode'),
+      oneOrMany(json, 'medicalMemberList', MedicalMemberList.fromJson),
+      optionalText(json, 'resultDescription'),
+    );
+  }
+}
+
+export class MedicalPolicyDetailsReturn {
+  constructor(readonly data?: MedicalPolicyDetailsData) {}
+
+  static fromJson(json: Json): MedicalPolicyDetailsReturn {
+    optionalText(json, 'status');
+    return new MedicalPolicyDetailsReturn(
+      optionalRecord(json, 'data', MedicalPolicyDetailsData.fromJson),
+    );
+  }
+}
+
+export class GetMedicalPolicyDetailsResponseClass {
+  constructor(readonly returnValue?: MedicalPolicyDetailsReturn) {}
+
+  static fromJson(json: Json): GetMedicalPolicyDetailsResponseClass {
+    return new GetMedicalPolicyDetailsResponseClass(
+      optionalRecord(json, 'return', MedicalPolicyDetailsReturn.fromJson),
+    );
+  }
+}
+
+/** The member lookup's reply, nested as the gateway nests it. */
+export class GetMedicalPolicyDetailsResponse {
+  constructor(readonly getMedicalPolicyDetailsResponse?: GetMedicalPolicyDetailsResponseClass) {}
+
+  static fromJson(json: Json): GetMedicalPolicyDetailsResponse {
+    return new GetMedicalPolicyDetailsResponse(
+      optionalRecord(
+        json,
+        'getMedicalPolicyDetailsResponse',
+        GetMedicalPolicyDetailsResponseClass.fromJson,
+      ),
+    );
+  }
+
+  static fromText(text: string): GetMedicalPolicyDetailsResponse {
+    return GetMedicalPolicyDetailsResponse.fromJson(parseObject(text));
+  }
+
+  get data(): MedicalPolicyDetailsData | undefined {
+    return this.getMedicalPolicyDetailsResponse?.returnValue?.data;
+  }
+
+  get resultCode(): number | undefined {
+    return this.data?.resultCode;
+  }
+
+  get members(): MedicalMemberList[] | undefined {
+    return this.data?.medicalMemberList;
+  }
+}
