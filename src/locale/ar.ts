@@ -785,6 +785,10 @@ const rows: TranslationPair[] = [
   ],
   ['No Record found', 'لا توجد سجلات'],
   ['Member', 'العضو'],
+  [
+    'Reimbursement will be deposited to your bank account within 3 working days after approval',
+    'سيتم إيداع مبلغ الاسترداد في حسابك البنكي خلال 3 أيام عمل بعد الموافقة',
+  ],
   ['Medicine Collection', 'طريقة استلام الدواء'],
   // — Medicine refill, health programmes and assistance abroad
   ['morning', 'صباحًا'],

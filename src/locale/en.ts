@@ -785,6 +785,10 @@ const rows = [
   ],
   ['No Record found', 'No record found'],
   ['Member', 'Member'],
+  [
+    'Reimbursement will be deposited to your bank account within 3 working days after approval',
+    'Reimbursement will be deposited to your bank account within 3 working days after approval',
+  ],
   ['Medicine Collection', 'Medicine collection'],
   // — Medicine refill, health programmes and assistance abroad
   ['morning', 'Morning'],

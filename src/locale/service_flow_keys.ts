@@ -84,6 +84,7 @@ export const serviceFlowKeys: readonly string[] = [
   '1. Detailed medical report.\n2. Laboratory results and x-ray reports ( if the service provided)\n3. Original invoices and receipt of payments.\n4. Copy of the medical insurance card\n5. Copy of re-entry visa ( if treatment outside KSA) with zelvanor acceptance letter.',
   'No Record found',
   'Member',
+  'Reimbursement will be deposited to your bank account within 3 working days after approval',
   'Medicine Collection',
   // Medicine refill, health programmes and assistance abroad
   'morning',

@@ -1,0 +1,126 @@
+import { tr } from '../../../framework/translate';
+import type { AddedMedicines } from '../../refill_medication/models/remva_history';
+import type { MedReimList } from '../../reimbursement/models/get_med_reimbursement_details';
+import { scalarText } from '../models/json_forms';
+import type { ApprovalRecord } from '../models/medical_portfolio';
+import type { MedicalMemberList } from '../models/medical_member_list';
+import { MemberHistoryElement } from '../models/member_history_element';
+import { MemberHisoryType } from '../models/member_hisory_type';
+import { MedicalRequestItem } from '../models/medical_request_item';
+import { GATEWAY_DATE_PATTERN } from '../models/gateway_dates';
+import { StringExtension } from '../../../utils/string_extension';
+
+/** First letter upper case, the rest lower case; a blank status stays as it is. */
+export function capitalisedStatus(status: string | undefined): string {
+  const text = status ?? '';
+  if (text.trim() === '') return text;
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+/**
+ * Newest first by submission date; elements whose date cannot be read come
+ * first, as if they were made this instant. Equal dates keep their order.
+ */
+export function newestFirst(elements: readonly MemberHistoryElement[]): MemberHistoryElement[] {
+  const keyed = elements.map((element) => ({
+    element,
+    time: element.convertedDOBtoDate?.getTime() ?? Number.POSITIVE_INFINITY,
+  }));
+  keyed.sort((a, b) => (a.time === b.time ? 0 : a.time > b.time ? -1 : 1));
+  return keyed.map((k) => k.element);
+}
+
+export function approvalElement(approval: ApprovalRecord): MemberHistoryElement {
+  return new MemberHistoryElement({
+    referenceNumber: approval.sApprovalNo,
+    memberName: approval.sMemberName ?? '',
+    recommendation: approval.reason ?? '',
+    submissionDate: approval.tRequestDate,
+    status: approval.sStatus,
+    amount: approval.dAmount,
+    providerName: approval.sProviderName,
+    processedDate: approval.tProcessedDate,
+    type: MemberHisoryType.meidcalApproval,
+  });
+}
+
+export function refillElement(
+  medicine: AddedMedicines,
+  firstMember: MedicalMemberList | undefined,
+): MemberHistoryElement {
+  return new MemberHistoryElement({
+    question: '',
+    referenceNumber:
+      medicine.remveApprovalNo === undefined ? undefined : String(medicine.remveApprovalNo),
+    memberName: scalarText(firstMember?.sMemberName ?? null) ?? '',
+    submissionDate: medicine.remveSubmittedDate,
+    status: medicine.remveApprovalStatus,
+    medicineCollection: medicine.remveRequestType === 'P' ? tr('Pick up') : tr('Delivery'),
+    type: MemberHisoryType.refill,
+  });
+}
+
+/** A claim with the status its own description gives. */
+export function claimElement(claim: MedReimList): MemberHistoryElement {
+  return new MemberHistoryElement({
+    referenceNumber: scalarText(claim.sRequestNo),
+    memberName: scalarText(claim.sMemberName),
+    submissionDate: scalarText(claim.tClaimDate),
+    status: scalarText(claim.sDescription),
+    amount: scalarText(claim.dRequestAmount),
+    type: MemberHisoryType.medReimbursement,
+  });
+}
+
+export interface StatusColors {
+  background: string;
+  text: string;
+}
+
+// Compared exactly: "OPEN" is not "Open".
+const STATUS_COLORS: Record<string, StatusColors> = {
+  Open: { background: '#FDF1E5', text: '#F47B20' },
+  Rejected: { background: '#FCF4F6', text: '#C4314B' },
+};
+const NO_STATUS: StatusColors = { background: 'rgba(0, 0, 0, 0.26)', text: 'rgba(0, 0, 0, 0.26)' };
+const OTHER_STATUS: StatusColors = { background: '#E3FFEF', text: '#237B4B' };
+
+export function statusColors(status: string | null | undefined): StatusColors {
+  if (status == null || status === '') return NO_STATUS;
+  return STATUS_COLORS[status] ?? OTHER_STATUS;
+}
+
+const fitted = (text: string | undefined) =>
+  text == null ? '' : StringExtension.convertDate(text, GATEWAY_DATE_PATTERN, 'dd MMM yyyy, HH:mm');
+
+/** The six rows the approvals page shows for an approval; the processed date once. */
+export function approvalDetailRows(element: MemberHistoryElement): MedicalRequestItem[] {
+  return [
+    new MedicalRequestItem(
+      'assets/icons/time-shop.svg',
+      tr('Request Date'),
+      fitted(element.submissionDate),
+    ),
+    new MedicalRequestItem('assets/icons/user.svg', tr('Name'), element.memberName ?? ''),
+    new MedicalRequestItem(
+      'assets/icons/medical_approval_amount.svg',
+      tr('Amount'),
+      `${element.amount ?? ''} ${tr('SAR')}`,
+    ),
+    new MedicalRequestItem(
+      'assets/icons/provider.svg',
+      tr('Medical Provider Name'),
+      element.providerName ?? '',
+    ),
+    new MedicalRequestItem(
+      'assets/icons/dbo.svg',
+      tr('Processed Date'),
+      fitted(element.processedDate),
+    ),
+    new MedicalRequestItem(
+      'assets/icons/description.svg',
+      tr('Reason'),
+      element.recommendation ?? '',
+    ),
+  ];
+}
