@@ -8,6 +8,7 @@ import type { LanguageCon } from '../locale/language_controller';
 import type { GenerialServiceType } from '../screens/generic_service_detail/model/generial_service_type';
 import type { MedicalMember } from '../screens/home/models/medical_member';
 import type { PolicyList } from '../screens/home/models/policy_list';
+import type { RequestDetailArgs } from '../screens/telemedicine_starts/models/request_detail';
 import { features, withFeatureBinding, type BindingLoader } from './feature_bindings';
 
 type VerifyOtp = (context: unknown, code: string) => unknown;
@@ -82,6 +83,7 @@ declare module '../framework/routes' {
     updateEmail: { email: string };
     updateMobileNumber: { mobile: string };
     basicClaimDetails: undefined;
+    requestDetail: RequestDetailArgs;
   }
 }
 
@@ -358,6 +360,11 @@ function buildTable(): PageTable {
           <m.ReportViolationScreen />
         )),
       features.fraud,
+    ),
+    requestDetail: page(() =>
+      import('../screens/policy_details/view/medical_reimbursement').then((m) => (args) => (
+        <m.MedicalReimbursement {...args} />
+      )),
     ),
     approvals: page(() =>
       import('../screens/home/view/my_approvels').then((m) => () => (
