@@ -789,6 +789,7 @@ const rows: TranslationPair[] = [
     'Reimbursement will be deposited to your bank account within 3 working days after approval',
     'سيتم إيداع مبلغ الاسترداد في حسابك البنكي خلال 3 أيام عمل بعد الموافقة',
   ],
+  ['Status', 'الحالة'],
   ['Medicine Collection', 'طريقة استلام الدواء'],
   // — Medicine refill, health programmes and assistance abroad
   ['morning', 'صباحًا'],

@@ -789,6 +789,7 @@ const rows = [
     'Reimbursement will be deposited to your bank account within 3 working days after approval',
     'Reimbursement will be deposited to your bank account within 3 working days after approval',
   ],
+  ['Status', 'Status'],
   ['Medicine Collection', 'Medicine collection'],
   // — Medicine refill, health programmes and assistance abroad
   ['morning', 'Morning'],

@@ -85,6 +85,7 @@ export const serviceFlowKeys: readonly string[] = [
   'No Record found',
   'Member',
   'Reimbursement will be deposited to your bank account within 3 working days after approval',
+  'Status',
   'Medicine Collection',
   // Medicine refill, health programmes and assistance abroad
   'morning',

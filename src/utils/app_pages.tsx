@@ -8,6 +8,7 @@ import type { LanguageCon } from '../locale/language_controller';
 import type { GenerialServiceType } from '../screens/generic_service_detail/model/generial_service_type';
 import type { MedicalMember } from '../screens/home/models/medical_member';
 import type { PolicyList } from '../screens/home/models/policy_list';
+import type { ApprovalRecord } from '../screens/telemedicine_starts/models/medical_portfolio';
 import type { RequestDetailArgs } from '../screens/telemedicine_starts/models/request_detail';
 import { features, withFeatureBinding, type BindingLoader } from './feature_bindings';
 
@@ -84,6 +85,7 @@ declare module '../framework/routes' {
     updateMobileNumber: { mobile: string };
     basicClaimDetails: undefined;
     requestDetail: RequestDetailArgs;
+    viewAllMedicalInteractions: { approvals?: readonly ApprovalRecord[] };
   }
 }
 
@@ -365,6 +367,12 @@ function buildTable(): PageTable {
       import('../screens/policy_details/view/medical_reimbursement').then((m) => (args) => (
         <m.MedicalReimbursement {...args} />
       )),
+    ),
+    viewAllMedicalInteractions: page(() =>
+      import('../screens/policy_details/view/view_all_medical_interactions').then(
+        (m) =>
+          ({ approvals }) => <m.ViewAllMedicalInteractions approvals={approvals} />,
+      ),
     ),
     approvals: page(() =>
       import('../screens/home/view/my_approvels').then((m) => () => (

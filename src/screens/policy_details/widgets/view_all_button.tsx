@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { trText } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { isArabic } from '../../../utils/constants';
+import { ZelText } from '../../../widgets/zel_text';
+
+/** A small link row: the title (a key, or a text already translated) and a forward arrow. */
+export const ViewAllButton = observer(function ViewAllButton({
+  title,
+  onTap,
+  testID,
+}: {
+  title: string;
+  onTap: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onTap} style={styles.row} testID={testID}>
+      <ZelText text={trText(title)} fontSize={12} fontWeight={700} color={AppColors.primary} />
+      <ZelText
+        text={isArabic() ? '‹' : '›'}
+        fontSize={14}
+        fontWeight={700}
+        color={AppColors.primary}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 18,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+});

@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { sp } from '../../../utils/responsive';
+import { ZelText } from '../../../widgets/zel_text';
+
+export interface StatusFilterProps {
+  names: readonly string[];
+  selected: string;
+  onSelect: (name: string) => void;
+}
+
+/** A drop-down of the tracker's status filters. */
+export const StatusFilter = observer(function StatusFilter({
+  names,
+  selected,
+  onSelect,
+}: StatusFilterProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.wrap}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Status')}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(!open)}
+        style={styles.field}
+        testID="status-filter"
+      >
+        <ZelText text={selected} fontSize={13} fontWeight={600} color={AppColors.nearBlack} />
+        <ZelText text={open ? '▲' : '▼'} fontSize={9} fontWeight={400} color={AppColors.midGrey} />
+      </Pressable>
+      {open ? (
+        <View style={styles.menu} testID="status-filter-menu">
+          {names.map((name, at) => (
+            <Pressable
+              key={`${name}-${at}`}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: name === selected }}
+              onPress={() => {
+                setOpen(false);
+                onSelect(name);
+              }}
+              style={styles.option}
+              testID={`status-filter-option-${at}`}
+            >
+              <ZelText
+                text={name}
+                fontSize={13}
+                fontWeight={name === selected ? 700 : 400}
+                color={AppColors.charcoal}
+              />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { marginTop: sp(10) },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: AppColors.lightGrey,
+    borderRadius: sp(8),
+    paddingHorizontal: sp(12),
+    minHeight: sp(36),
+  },
+  menu: {
+    borderWidth: 1,
+    borderColor: AppColors.lightGrey,
+    borderRadius: sp(8),
+    marginTop: sp(4),
+    backgroundColor: AppColors.white,
+  },
+  option: { paddingHorizontal: sp(12), paddingVertical: sp(8), minHeight: sp(32) },
+});
