@@ -7,11 +7,11 @@ import { SHELL_PATHS, shellKeys } from './shell';
 import type { HandlerContext, Route } from './types';
 
 /**
- * The medical services (the member lookup is the shell's): regions and cities, telemedicine
- * history and consultation, approvals, refill history and reimbursement
- * claims, in their non-production forms, with the gateway's envelopes and
- * spellings ("retrun", "bussinessServices"). Data comes from
- * fixtures/medical/<customer key>.json.
+ * The medical services: regions and cities, telemedicine history and
+ * consultation, refill history and reimbursement claims, in their
+ * non-production forms, with the gateway's envelopes and spellings
+ * ("retrun"). The member lookup is the shell's route and the approvals the
+ * portfolio's. Data comes from fixtures/medical/<customer key>.json.
  */
 
 function keyOf(name: string, fallback: string): string {
@@ -28,8 +28,6 @@ export const medicalKeys = {
 const POST = '/ws/ZelvMobileApplicationPostLogin/1';
 const PRE = '/ws/ZelvMobileApplicationPreLogin/1';
 const TELE = '/gateway/telemedicine/1.0/ZelvTeleMedicine/restful';
-const BUSINESS =
-  '/gateway/ZelvMobAppPostLogin/1/ZelvMobileApplication/v01/bussinessServices/restful';
 
 export const MEDICAL_PATHS = {
   memberLookup: SHELL_PATHS.memberLookup,
@@ -37,7 +35,6 @@ export const MEDICAL_PATHS = {
   city: `${PRE}/getCity`,
   memberHistory: `${TELE}/memberHistory`,
   consultation: `${TELE}/memberConsultation`,
-  approvals: `${BUSINESS}/getMedApprovalDetails`,
   refillHistory: `${POST}/getRemveHistory`,
   reimbursementClaims: `${POST}/getMedReimbursementDetails`,
 };
@@ -48,7 +45,6 @@ export interface MedicalFixture {
   policyNo: string;
   members: Row[];
   consultations: Record<string, Row[]>;
-  approvals: Record<string, Row[]>;
   refills: Record<string, Row[]>;
   claims: Row[];
 }
@@ -170,24 +166,6 @@ function consultation({ body, fixtures }: HandlerContext): unknown {
   };
 }
 
-function approvals({ body, fixtures }: HandlerContext): unknown {
-  const a = arg0(body, 'getMedApprovalDetails');
-  const medical = byPolicy(fixtures, text(a.medicalPolicyNumber))?.medical;
-  const list = medical?.approvals[text(a.cardCode)] ?? [];
-  return {
-    getMedApprovalDetailsResponse: {
-      return: {
-        status: 'S',
-        data: {
-          resultCode: 0,
-          resultDescription: 'Success',
-          medApprovalList: list.length === 1 ? list[0] : list,
-        },
-      },
-    },
-  };
-}
-
 function refillHistory({ body, fixtures }: HandlerContext): unknown {
   const a = arg0(body, 'getRemveHistory');
   const medical = byPolicy(fixtures, text(a.policyNo))?.medical;
@@ -272,18 +250,6 @@ export const medicalRoutes: Route[] = [
     key: medicalKeys.consultation,
     request: { consultationRequest: { langId: 'text', question: 'text' } },
     handler: consultation,
-  },
-  {
-    method: 'POST',
-    path: MEDICAL_PATHS.approvals,
-    key: keys.postLoginPolicy,
-    request: {
-      getMedApprovalDetails: {
-        arg0: { cardCode: 'text', medicalPolicyNumber: 'text', dateFrom: 'text', dateTo: 'text' },
-      },
-    },
-    handler: approvals,
-    businessError: resultError('getMedApprovalDetailsResponse'),
   },
   {
     method: 'POST',

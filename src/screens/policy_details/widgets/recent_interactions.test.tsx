@@ -31,7 +31,7 @@ const approval = (
 
 function portfolioWith(approvals: ApprovalRecord[] | undefined) {
   registry.reset();
-  const home = { medApprovalData: approvals ? { medApprovalList: approvals } : undefined };
+  const home = { approvals: approvals ? { medApprovalList: approvals } : undefined };
   registry.put(HomeController, home as unknown as HomeController);
 }
 

@@ -54,15 +54,15 @@ class FakeAuth {
 class FakeHome {
   mdPolicyNumber = 'MD-1';
   medicalPolicyDetails: unknown[] = [
-    { return: { data: { medicalMemberList: [{ sMemberCode: 'M-1' }] } } },
+    { return_: { data: { medicalMemberList: [{ sMemberCode: 'M-1' }] } } },
   ];
-  medApprovalData: { medApprovalList?: ApprovalRecord[] } | undefined;
+  approvals: { medApprovalList?: ApprovalRecord[] } | undefined;
   nextApprovals: ApprovalRecord[] | 'fail' = [];
   asked: unknown[] = [];
   async getMedicalPolicyApprovalDetails(cardCode: string, policy: string) {
     this.asked.push([cardCode, policy]);
     if (this.nextApprovals === 'fail') throw new Error('approvals down');
-    this.medApprovalData = { medApprovalList: this.nextApprovals };
+    this.approvals = { medApprovalList: this.nextApprovals };
   }
 }
 
@@ -343,7 +343,7 @@ describe('the interaction tracker', () => {
   );
 
   it('a failed approvals load merges the approvals the portfolio still keeps, once each', async () => {
-    home.medApprovalData = {
+    home.approvals = {
       medApprovalList: [approval('A-OLD', '2026-12-01T09:00:00+03:00', 'Approved')],
     };
     home.nextApprovals = 'fail';

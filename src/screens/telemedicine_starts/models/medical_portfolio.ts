@@ -28,14 +28,16 @@ export interface MedicalPortfolio {
 interface PortfolioShape {
   mdPolicyNumber?: string;
   medicalPolicyDetails?: readonly {
-    return?: { data?: { medicalMemberList?: readonly { sMemberCode?: unknown }[] } };
-    returnValue?: { data?: { medicalMemberList?: readonly { sMemberCode?: unknown }[] } };
+    return_?: { data?: { medicalMemberList?: readonly { sMemberCode?: unknown }[] } };
   }[];
-  medApprovalData?: { medApprovalList?: readonly ApprovalRecord[] };
+  approvals?: { medApprovalList?: readonly ApprovalRecord[] } | null;
   getMedicalPolicyApprovalDetails?: (cardCode: string, policyNumber: string) => Promise<unknown>;
 }
 
-/** The portfolio that `HomeController` holds, read through the fields it keeps once loaded. */
+/**
+ * The portfolio that `HomeController` holds, read through the fields it keeps
+ * once loaded; before the portfolio loads there is no policy and no approval.
+ */
 export function medicalPortfolio(home: HomeController): MedicalPortfolio {
   const shape = home as unknown as PortfolioShape;
   return {
@@ -44,13 +46,13 @@ export function medicalPortfolio(home: HomeController): MedicalPortfolio {
     },
     firstMedicalMemberCode() {
       const first = shape.medicalPolicyDetails?.[0];
-      const members = (first?.return ?? first?.returnValue)?.data?.medicalMemberList;
+      const members = first?.return_?.data?.medicalMemberList;
       if (!members || members.length === 0) throw new Error('no medical policy details');
       const code = members[0].sMemberCode;
       return code === undefined || code === null ? '' : String(code);
     },
     get approvals() {
-      return shape.medApprovalData?.medApprovalList;
+      return shape.approvals?.medApprovalList;
     },
     async loadApprovals(cardCode, policyNumber) {
       if (!shape.getMedicalPolicyApprovalDetails) throw new Error('approvals not available');
