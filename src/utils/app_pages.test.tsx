@@ -180,6 +180,8 @@ describe('AppPages.table', () => {
     generalService: { type: GenerialServiceType.pregnancy },
     updateEmail: { email: 'name@example.com' },
     updateMobileNumber: { mobile: '966512345678' },
+    requestDetail: { requestNumber: '1', title: 'Medical Approval', items: [], status: 'Open' },
+    viewAllMedicalInteractions: { approvals: [] },
   };
 
   // A loader naming an export its module lacks would build an element of no type and fail only when opened.
