@@ -374,10 +374,12 @@ function buildTable(): PageTable {
           ({ approvals }) => <m.ViewAllMedicalInteractions approvals={approvals} />,
       ),
     ),
-    approvals: page(() =>
-      import('../screens/home/view/my_approvels').then((m) => () => (
-        <m.MyApprovels onTap={() => undefined} title="" />
-      )),
+    approvals: page(
+      () =>
+        import('../screens/home/view/my_approvels').then((m) => () => (
+          <m.MyApprovels onTap={() => undefined} title="" />
+        )),
+      features.telemedicine,
     ),
     vodazuvu: page(() =>
       import('../screens/vodazuvu/vodazuvu_view').then((m) => () => <m.VodazuvuView />),

@@ -117,6 +117,10 @@ class FakeBanks extends ReimbursementRepository {
     this.calls += 1;
     return this.next instanceof Error ? Promise.reject(this.next) : Promise.resolve(this.next);
   }
+
+  getMedReimbursementDetails(): never {
+    throw new Error('the claim wizard asks no reimbursement claims');
+  }
 }
 
 let api: FakeClaimsApi;

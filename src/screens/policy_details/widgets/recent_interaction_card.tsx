@@ -10,8 +10,10 @@ import { sp } from '../../../utils/responsive';
 import { StringExtension } from '../../../utils/string_extension';
 import { ZelText } from '../../../widgets/zel_text';
 import { HomeController } from '../../home/controller/home_controller';
-import { approvalElement } from '../../telemedicine_starts/controller/interaction_tracker';
-import { TelemedicineStartsLandingController } from '../../telemedicine_starts/controller/telemedicine_starts_landing_controller';
+import {
+  approvalDetailRows,
+  approvalElement,
+} from '../../telemedicine_starts/controller/interaction_tracker';
 import { GATEWAY_DATE_PATTERN } from '../../telemedicine_starts/models/gateway_dates';
 import { medicalPortfolio } from '../../telemedicine_starts/models/medical_portfolio';
 import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
@@ -28,10 +30,15 @@ export const RecentInteractionCard = observer(function RecentInteractionCard() {
     latest.tRequestDate == null
       ? ''
       : StringExtension.convertDate(latest.tRequestDate, GATEWAY_DATE_PATTERN, 'dd MMM yyyy');
+  // Opened as the approvals page opens an approval.
   const openDetails = () => {
-    // Opened as the approvals page opens an approval.
-    const tracker = registry.find(TelemedicineStartsLandingController);
-    tracker.openDetail(approvalElement(latest));
+    const element = approvalElement(latest);
+    Go.toPage('requestDetail', {
+      requestNumber: element.referenceNumber ?? '',
+      title: tr('Medical Approval'),
+      items: approvalDetailRows(element),
+      status: element.status ?? '',
+    });
   };
   return (
     <View testID="recent-interaction-card">

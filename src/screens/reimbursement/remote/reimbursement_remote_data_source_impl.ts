@@ -53,7 +53,11 @@ export class ReimbursementRemoteDataSourceImpl extends ReimbursementRemoteDataSo
     }
   }
 
-  /** The key only in production builds; the claims list sends no "userID". */
+  /**
+   * The key only in production builds; the claims list sends no "userID".
+   * It keeps the client's 30-second wait: the interaction list waits for it
+   * under a loader the customer cannot close.
+   */
   async getMedReimbursementDetails(
     request: GetMedReimbursementDetailsRequest,
   ): Promise<GatewayResult<GetMedReimbursementDetailsResponse>> {
@@ -66,7 +70,6 @@ export class ReimbursementRemoteDataSourceImpl extends ReimbursementRemoteDataSo
         internalBaseUrl() + EndPoints.getMedReimbursementDetails,
         JSON.stringify(request.toJson()),
         headers,
-        0,
       );
       if (reply.text === undefined)
         return failed({ kind: 'unreadableBody', status: reply.status, reason: reply.unreadable });
