@@ -40,10 +40,17 @@ class FakeAuth {
   constructor() {
     makeAutoObservable(this);
   }
+  private clears: (() => void)[] = [];
   get identitySignal() {
     return this.identity.signal;
   }
+  addLogoutClear(clear: () => void) {
+    this.clears.push(clear);
+    return () => (this.clears = this.clears.filter((c) => c !== clear));
+  }
+  /** As the account controller does: the clears run, then the customer is gone. */
   logout() {
+    for (const clear of this.clears) clear();
     this.identity.abort();
     this.identity = new AbortController();
     this.isLoggedIn = false;

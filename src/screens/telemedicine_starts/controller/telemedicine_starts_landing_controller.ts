@@ -1,11 +1,4 @@
-import {
-  action,
-  makeObservable,
-  observable,
-  reaction,
-  runInAction,
-  type IReactionDisposer,
-} from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { BaseController } from '../../../core/base_controller';
 import { GatewayError, type GatewayResult } from '../../../core/gateway_result';
@@ -77,7 +70,7 @@ export class TelemedicineStartsLandingController extends BaseController {
   refillHistory: RemvaHistoryData | undefined = undefined;
   readonly refillMedicationService: RefillMedicationService;
   readonly telemedicineRepository: TelemedicineStartRepository;
-  private stopWatchingLogin: IReactionDisposer | undefined;
+  private stopClearingOnLogout: (() => void) | undefined;
 
   constructor() {
     super();
@@ -112,16 +105,11 @@ export class TelemedicineStartsLandingController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    this.stopWatchingLogin = reaction(
-      () => this.authController.isLoggedIn,
-      (loggedIn) => {
-        if (!loggedIn) this.clearCustomerData();
-      },
-    );
+    this.stopClearingOnLogout = this.authController.addLogoutClear(() => this.clearCustomerData());
   }
 
   override onClose(): void {
-    this.stopWatchingLogin?.();
+    this.stopClearingOnLogout?.();
     super.onClose();
   }
 
