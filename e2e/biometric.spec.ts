@@ -90,4 +90,34 @@ test.describe('biometric login', () => {
     await expect(page.getByTestId('validate-otp-screen')).toHaveCount(0);
     await expect(page.getByTestId('bio-activate')).toHaveCount(0);
   });
+
+  test('a cancelled prompt at start-up falls back to the login card, which lets the customer in by face', async ({
+    page,
+    browserErrors,
+  }) => {
+    await faceDevice(page, {
+      biometric_auth: true,
+      logged_out: false,
+      'secure.user': {
+        fullName: 'Faisal Motor',
+        iqamahID: customer.idNumber,
+        birthYear: String(customer.birthYear),
+        customerID: customer.customerId,
+        userID: customer.userId,
+      },
+    });
+    page.once('dialog', (dialog) => void dialog.dismiss());
+    await page.goto('/');
+
+    await expect(page.getByTestId('continue-with-face-id')).toBeVisible();
+    await expect(page.getByTestId('face-id-name')).toHaveText('Faisal Motor');
+    expect(await stored(page, 'logged_out')).toBe('true');
+
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByTestId('face-id-login').click();
+    await expect(page.getByTestId('continue-with-face-id')).toHaveCount(0);
+    await expect(page.getByTestId('bottom-tab-4')).not.toHaveText('Login');
+    expect(await stored(page, 'logged_out')).toBe('false');
+    browserErrors.expectNone();
+  });
 });

@@ -8,8 +8,8 @@ const owner = {
   iqamahID: '1012345678',
 };
 
-test.describe('the lock screen and the guest path', () => {
-  test('"Continue as guest" carries none of the owner\'s identity', async ({
+test.describe('the login card after a refused authentication, and the guest path', () => {
+  test("closing the card leaves a guest who carries none of the owner's identity", async ({
     page,
     gateway,
     browserErrors,
@@ -24,9 +24,9 @@ test.describe('the lock screen and the guest path', () => {
       lancountry: 'US',
     });
     await page.goto('/');
-    await expect(page.getByTestId('locked-screen')).toBeVisible();
+    await expect(page.getByTestId('register-screen')).toBeVisible();
 
-    await page.getByTestId('locked-guest').click();
+    await page.getByTestId('auth-card-close').click();
     await expect(page.getByTestId('placeholder-GuestDashboard')).toBeVisible();
     await expect(page.getByTestId('bottom-tab-4')).toHaveText('Login');
     await page.getByTestId('open-drawer').click();

@@ -43,11 +43,11 @@ test.describe('start-up', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   });
 
-  test('a refused device authentication locks the app instead of freezing it', async ({
+  test('a refused device authentication opens the login card instead of freezing', async ({
     page,
     browserErrors,
   }) => {
-    // The web build has no device authentication, so the prompt always fails here.
+    // Nothing is enrolled in this browser, so the prompt fails here.
     await seedStorage(page, {
       biometric_auth: true,
       user: customer,
@@ -55,13 +55,13 @@ test.describe('start-up', () => {
       onboarded: true,
     });
     await page.goto('/');
-    await expect(page.getByTestId('locked-screen')).toBeVisible();
-    await page.getByTestId('locked-retry').click();
-    await expect(page.getByTestId('locked-screen')).toBeVisible();
-    await page.getByTestId('locked-guest').click();
+    await expect(page.getByTestId('register-screen')).toBeVisible();
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
     const loggedOut = await page.evaluate(() => window.localStorage.getItem('logged_out'));
     expect(loggedOut).toBe('true');
+    await page.getByTestId('auth-card-close').click();
+    await expect(page.getByTestId('register-screen')).toHaveCount(0);
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
     browserErrors.expectNone();
   });
 });

@@ -1,33 +1,30 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 
+import { overlays } from './framework/overlays';
 import { PageErrorBoundary } from './framework/page_error_boundary';
 import { registry } from './framework/registry';
 import { MyApp } from './my_app';
 import { splash } from './platform/splash';
 import { AuthController } from './screens/auth/controller/auth_controller';
-import { LockedScreen } from './screens/locked/locked_screen';
+import { RegisterCard } from './screens/auth/view/register_card';
 import { IncomingLinks } from './screens/shell/incoming_links';
 import { startupState } from './startup_state';
 
+/**
+ * A refused or cancelled device authentication at start-up: the customer is
+ * logged out (the record stays for the face-ID card), the app opens and the
+ * login card offers the face or the ID login again.
+ */
 function Locked() {
   useEffect(() => {
-    splash.release();
+    const auth = registry.find(AuthController);
+    void auth.logOutBeforeStart().finally(() => {
+      startupState.set('running');
+      overlays.show(<RegisterCard />, { kind: 'dialog', dismissible: true });
+    });
   }, []);
-  const auth = registry.find(AuthController);
-  return (
-    <LockedScreen
-      onRetry={async () => {
-        const ok = await auth.validateBiometric();
-        if (ok) startupState.set('running');
-        return ok;
-      }}
-      onContinueAsGuest={async () => {
-        await auth.continueAsGuest();
-        startupState.set('running');
-      }}
-    />
-  );
+  return null;
 }
 
 /** Registered with the platform at once; shows the app once start-up has run. */

@@ -94,37 +94,35 @@ describe('root view', () => {
   });
 });
 
-describe('lock screen after a refused authentication', () => {
+describe('a refused authentication at start-up', () => {
   const locked = { biometric_auth: true, user: customer, logged_out: false, onboarded: true };
 
-  it('asks again and opens the app once the device agrees', async () => {
+  it('opens the app with the customer logged out and the login card on top', async () => {
     await startWith(locked);
-    const ask = jest
-      .spyOn(deviceAuthenticator, 'authenticate')
-      .mockResolvedValueOnce(false)
-      .mockResolvedValueOnce(true);
     act(() => startupState.set('locked'));
     render(<AppRoot />);
-    await act(async () => fireEvent.press(screen.getByTestId('locked-retry')));
-    expect(screen.getByTestId('locked-screen')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('locked-retry')));
-    expect(await screen.findByTestId('bottom-bar')).toBeTruthy();
-    expect(ask).toHaveBeenCalledTimes(2);
-    expect(registry.find(AuthController).isLoggedIn).toBe(true);
-    ask.mockRestore();
-  });
 
-  it('continues as a guest with the stored customer logged out', async () => {
-    await startWith({ ...locked, onboarded: false });
-    act(() => startupState.set('locked'));
-    render(<AppRoot />);
-    await act(async () => fireEvent.press(screen.getByTestId('locked-guest')));
-    expect(await screen.findByTestId('onboard-view')).toBeTruthy();
+    expect(await screen.findByTestId('bottom-bar')).toBeTruthy();
+    expect(await screen.findByTestId('register-screen')).toBeTruthy();
     expect(storage.read('logged_out')).toBe(true);
     const auth = registry.find(AuthController);
     expect(auth.isLoggedIn).toBe(false);
-    expect(auth.user).toBeUndefined();
     expect(auth.customerID).toBe('');
+    // The record stays for the face-ID login.
+    expect(auth.user?.fullName).toBe('Sara');
+  });
+
+  it('is a guest once the card is closed', async () => {
+    await startWith(locked);
+    act(() => startupState.set('locked'));
+    render(<AppRoot />);
+    await screen.findByTestId('register-screen');
+
+    await act(async () => fireEvent.press(screen.getByTestId('auth-card-close')));
+
+    expect(screen.queryByTestId('register-screen')).toBeNull();
+    expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+    expect(registry.find(AuthController).isLoggedIn).toBe(false);
   });
 });
 

@@ -592,6 +592,14 @@ export class AuthController extends Controller {
     await this.endLogin({ keepRecordInMemory: false });
   }
 
+  /**
+   * A refused device authentication at start-up: logged out before anything
+   * is drawn, the record kept for the face-ID card. Nothing to navigate yet.
+   */
+  async logOutBeforeStart(): Promise<void> {
+    await this.endLogin({ keepRecordInMemory: true });
+  }
+
   private async endLogin({ keepRecordInMemory }: { keepRecordInMemory: boolean }): Promise<void> {
     const biometricLogin = storage.read('biometric_auth') === true;
     this.newIdentity();
