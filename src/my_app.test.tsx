@@ -14,7 +14,6 @@ import { registry } from './framework/registry';
 import { appLocale } from './framework/translate';
 import { biometricGateApplies } from './main';
 import { resolveLocale } from './my_app';
-import { deviceAuthenticator } from './platform/device_auth';
 import { AuthController } from './screens/auth/controller/auth_controller';
 import { startupState } from './startup_state';
 
