@@ -198,7 +198,10 @@ for (const [language, stored, code] of LANGUAGES) {
       await leadsToPlaceholder(page, 'drawer-link-tContactus', 'ContactUs', drawer);
       await shown(page, 'drawer-all-services').scrollIntoViewIfNeeded();
       await shoot(page, `${code}-drawer-services`);
-      await leadsToPlaceholder(page, 'drawer-all-services', 'AllServices', drawer);
+      await shown(page, 'drawer-all-services').click();
+      await expect(shown(page, 'all-services-page')).toBeVisible();
+      await shown(page, 'all-services-close').click();
+      await expect(drawer).toBeVisible();
 
       await shown(page, 'drawer-link-tsettings').click();
       await expect(shown(page, 'settings-page')).toBeVisible();

@@ -130,7 +130,6 @@ test.describe('app shell', () => {
     ],
     ['the motor fraud row', ['individual-row-CustomerService', 'cs-row-tMotorFraud'], 'MotorFraud'],
     ['the contact link', ['drawer-link-tContactus'], 'ContactUs'],
-    ['all services', ['drawer-all-services'], 'AllServices'],
   ] as const) {
     test(`${entry} in the drawer leads to its page`, async ({ page, browserErrors }) => {
       await openBar(page, { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' });

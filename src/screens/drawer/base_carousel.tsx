@@ -22,7 +22,7 @@ import { ZelText } from '../../widgets/zel_text';
 const REPOSITORY_TAG = 'EligibilityLetterRepository';
 
 /** Our drawing of the card's image, named like its asset file. */
-function carouselIcon(img: string): ShellIconName {
+export function carouselIcon(img: string): ShellIconName {
   const name = img.replace(/^.*\//, '').replace(/\.png$/, '');
   return (CAROUSEL_ICONS.has(name) ? name : 'service') as ShellIconName;
 }
@@ -47,7 +47,8 @@ function cardSize() {
   return { width: sp(130), height: Math.min(sp(120), sp(100) - 8), padding: sp(15) };
 }
 
-function useCarouselDeps(): CarouselDeps {
+/** The look-ups a service tile needs; an assistance controller it had to bring leaves with it. */
+export function useCarouselDeps(): CarouselDeps {
   const [found] = useState(() => {
     const owned = !registry.isRegistered(AssistAmericaController);
     const assist = owned

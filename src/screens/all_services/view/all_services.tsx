@@ -1,6 +1,138 @@
-import { PlaceholderPage } from '../../../framework/placeholder_page';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-/** Every service; a placeholder until the service catalogue lands. */
-export function AllServices() {
-  return <PlaceholderPage name="AllServices" />;
+import { Go } from '../../../framework/navigation';
+import { registry } from '../../../framework/registry';
+import { appLocale, tr, trText } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { sp } from '../../../utils/responsive';
+import { ZelText } from '../../../widgets/zel_text';
+import { ShellIcon } from '../../drawer/shell_icons';
+import { AllServiceController } from '../controller/all_service_controller';
+import { FILTER_TILES, ServiceGrid } from '../widgets/service_tiles';
+
+/** The grid of the chosen chip: all services, or those of motor, health or property. */
+function tilesFor(controller: AllServiceController): { tiles: readonly number[]; id: string } {
+  switch (controller.filterItemSelected) {
+    case tr('All Services'):
+      return { tiles: FILTER_TILES.all, id: 'all-services-grid' };
+    case tr('Motor'):
+      return { tiles: FILTER_TILES.motor, id: 'motor-service-grid' };
+    case tr('Health'):
+      return { tiles: FILTER_TILES.health, id: 'health-service-grid' };
+    default:
+      return { tiles: FILTER_TILES.property, id: 'property-service-grid' };
+  }
 }
+
+/** Every service the app offers, filtered by line of business. */
+export const AllServices = observer(function AllServices() {
+  appLocale.track();
+  // A controller already registered (the health card's, on its chip) is kept.
+  const [controller] = useState(() =>
+    registry.put(AllServiceController, new AllServiceController()),
+  );
+  const close = () => {
+    Go.back();
+    registry.delete(AllServiceController);
+  };
+  const { tiles, id } = tilesFor(controller);
+  return (
+    <ScrollView style={styles.page} testID="all-services-page">
+      <View style={styles.card}>
+        <View style={styles.closeRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('Close')}
+            onPress={close}
+            style={styles.close}
+            testID="all-services-close"
+          >
+            <ShellIcon name="cross" width={sp(12)} />
+          </Pressable>
+        </View>
+        <ZelText
+          text={trText('Product & Services')}
+          fontSize={12}
+          fontWeight={400}
+          color={AppColors.grey}
+        />
+        <ZelText
+          text={trText('Our Services')}
+          fontSize={22}
+          fontWeight={800}
+          color={AppColors.nearBlack}
+        />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.chips}
+          contentContainerStyle={styles.chipRow}
+          accessibilityRole="tablist"
+        >
+          {controller.filterList.map((text, index) => {
+            const selected = controller.filterItemSelected === text;
+            return (
+              <Pressable
+                key={index}
+                accessibilityRole="tab"
+                aria-selected={selected}
+                onPress={() => {
+                  if (!selected) controller.updateFilterItemSelected(text);
+                }}
+                style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
+                testID={`all-services-chip-${index}`}
+              >
+                <ZelText
+                  text={text}
+                  fontSize={16}
+                  fontWeight={400}
+                  color={selected ? AppColors.white : AppColors.grey}
+                />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <ServiceGrid key={id} tiles={tiles} testID={id} />
+      <View style={{ height: 20 }} />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  card: {
+    backgroundColor: AppColors.white,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    padding: sp(16),
+    gap: sp(4),
+    marginBottom: sp(16),
+  },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  close: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: AppColors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chips: { height: 69, marginTop: sp(8) },
+  chipRow: { alignItems: 'center', gap: 8, paddingStart: 8 },
+  chip: {
+    minWidth: 41,
+    height: sp(32),
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipOn: {
+    backgroundColor: AppColors.primary,
+    boxShadow: `0px 4px 8px rgba(238,117,0,0.3)`,
+  },
+  chipOff: { backgroundColor: AppColors.lightGrey },
+});

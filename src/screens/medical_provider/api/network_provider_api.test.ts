@@ -8,7 +8,7 @@ import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { apiKeys, settings } from '../../../flavors/settings';
 import { BrList } from '../models/branch_information';
 import { MedicalProviderList } from '../models/get_medical_provider_response';
-import { NetworkProvierType } from '../models/network_provider_data';
+import { NetworkProvierType, newEntryId } from '../models/network_provider_data';
 import { WorkShopResponse, workShopResponseFromJson } from '../models/work_shop_response';
 import { branchEntry, medicalEntry, workshopEntry } from './network_entries';
 import { NETWORK_PATHS, NetworkProviderApi, branchRequestDate } from './network_provider_api';
@@ -123,6 +123,28 @@ describe('NetworkProviderApi.getNetworkProviders', () => {
     expect(result.ok).toBe(goesOn);
     if (result.ok)
       expect(result.data.some((e) => e.type === NetworkProvierType.branch)).toBe(false);
+  });
+
+  it('a medical call that never answers ends at the time limit instead of holding the loader', async () => {
+    await fault({ path: NETWORK_PATHS.medicalProviders, delayMs: 2000 });
+    const service = api(true);
+    service.setTimeout(200);
+    const result = await service.getNetworkProviders(medicalBody);
+    expect(!result.ok && result.failure.kind).toBe('timeout');
+  });
+
+  it('thousands of entries made within one millisecond keep ids of their own', async () => {
+    const result = await api(true).getNetworkProviders(medicalBody);
+    if (!result.ok) throw new Error(result.failure.reason);
+    const ids = result.data.map((e) => e.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    const now = new Date(2026, 0, 1, 9, 0, 0, 0);
+    expect(newEntryId(NetworkProvierType.medical, now)).not.toBe(
+      newEntryId(NetworkProvierType.medical, now),
+    );
+    expect(newEntryId(NetworkProvierType.branch, now)).toMatch(
+      /^2026-01-01 09:00:00\.000#\d+NetworkProvierType\.branch$/,
+    );
   });
 
   it('a workshop coordinate that is not a number fails the load', async () => {

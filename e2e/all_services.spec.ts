@@ -1,0 +1,39 @@
+import { expect, seedStorage, test } from './support';
+
+const ENGLISH = { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
+const MEMBER_LOOKUP = '/ws/ZelvMobileApplicationPostLogin/1/getMedicalPolicyDetails';
+
+test.describe('all services', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('from the drawer: twelve services, the health chip, a guest’s Assist America and the close button', async ({
+    page,
+    gateway,
+    browserErrors,
+  }) => {
+    await seedStorage(page, { onboarded: true, ...ENGLISH });
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    await page.getByTestId('open-drawer').click();
+    await page.getByTestId('drawer-all-services').click();
+    const services = page.getByTestId('all-services-page');
+    await expect(services).toBeVisible();
+    await expect(services.getByTestId(/^service-tile-/)).toHaveCount(12);
+
+    await page.getByTestId('all-services-chip-2').click();
+    await expect(page.getByTestId('health-service-grid')).toBeVisible();
+    await expect(services.getByTestId(/^service-tile-/)).toHaveCount(8);
+
+    await page.getByTestId('service-tile-10').click();
+    await expect(page.getByTestId('placeholder-AssistAmerica')).toBeVisible();
+    // A guest's check asks nothing of the gateway.
+    expect(await gateway.journal({ path: MEMBER_LOOKUP })).toEqual([]);
+    await page.getByTestId('placeholder-AssistAmerica').getByTestId('placeholder-back').click();
+    await expect(page.getByTestId('health-service-grid')).toBeVisible();
+
+    await page.getByTestId('all-services-close').click();
+    await expect(services).toHaveCount(0);
+    await expect(page.getByTestId('search-drawer')).toBeVisible();
+    browserErrors.expectNone();
+  });
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { observable } from 'mobx';
+import React from 'react';
+
+import { storage } from '../../../data/local/key_value_store';
+import { Go } from '../../../framework/navigation';
+import { OverlayHost, overlays } from '../../../framework/overlays';
+import { registry } from '../../../framework/registry';
+import { capturePageOpens, type PageOpen } from '../../../framework/testing/page_opens';
+import { tr } from '../../../framework/translate';
+import { LanguageCon } from '../../../locale/language_controller';
+import { showLanguage } from '../../../widgets/testing/kit_test_support';
+import { AssistAmericaController } from '../../assist_america/controller/assist_america_controller';
+import { AuthController } from '../../auth/controller/auth_controller';
+import { EligibilityLetterRepository } from '../../eligibility_letter_starts/repository/eligibility_letter_repository';
+import { GenerialServiceType } from '../../generic_service_detail/model/generial_service_type';
+import { HomeController } from '../../home/controller/home_controller';
+import { AllServiceController } from '../controller/all_service_controller';
+import { AllServices } from './all_services';
+
+const reply = (members: Record<string, unknown>[]) => ({
+  getMedicalPolicyDetailsResponse: { return: { data: { medicalMemberList: members } } },
+});
+
+let opened: PageOpen[];
+let lookup: jest.Mock;
+
+function setUp({
+  loggedIn = false,
+  members = [] as Record<string, unknown>[],
+  fails = false,
+} = {}) {
+  registry.put(LanguageCon, new LanguageCon());
+  registry.put(AuthController, observable({ isLoggedIn: loggedIn }) as unknown as AuthController);
+  registry.put(HomeController, {} as HomeController);
+  lookup = jest.fn(() =>
+    fails ? Promise.reject(new Error('down')) : Promise.resolve(reply(members)),
+  );
+  registry.put(
+    EligibilityLetterRepository,
+    { getMedicalPolicyDetails: lookup } as unknown as EligibilityLetterRepository,
+    { tag: 'EligibilityLetterRepository' },
+  );
+  return render(
+    <>
+      <AllServices />
+      <OverlayHost />
+    </>,
+  );
+}
+
+const tiles = () => screen.queryAllByTestId(/^service-tile-/).map((tile) => tile.props.testID);
+const chip = (index: number) => screen.getByTestId(`all-services-chip-${index}`);
+
+beforeEach(async () => {
+  registry.reset();
+  storage.resetForTests();
+  await showLanguage('en');
+  opened = capturePageOpens();
+});
+afterEach(() => {
+  overlays.closeAll();
+  registry.reset();
+  jest.restoreAllMocks();
+});
+
+describe('AllServices', () => {
+  it('opens on all twelve services; a chip shows its grid and "All Services" brings all back', () => {
+    setUp();
+    expect(within(chip(0)).getByText('All Services')).toBeTruthy();
+    expect(chip(0)).toBeSelected();
+    expect(tiles()).toHaveLength(12);
+    fireEvent.press(chip(2));
+    expect(screen.getByTestId('health-service-grid')).toBeTruthy();
+    expect(tiles()).toEqual([3, 4, 5, 6, 7, 8, 9, 10].map((i) => `service-tile-${i}`));
+    fireEvent.press(chip(1));
+    expect(tiles()).toEqual(['service-tile-0', 'service-tile-1', 'service-tile-2']);
+    fireEvent.press(chip(0));
+    expect(tiles()).toHaveLength(12);
+  });
+
+  it.each<[number, PageOpen]>([
+    [0, { how: 'push', name: 'roadAssistance', args: { type: GenerialServiceType.mvpi } }],
+    [1, { how: 'route', name: '/roadside_assistance' }],
+    [2, { how: 'route', name: '/car_accident_page' }],
+    [4, { how: 'route', name: '/reimbursement_landing' }],
+    [6, { how: 'route', name: '/eligibility_letter_starts' }],
+    [7, { how: 'push', name: 'generalService', args: { type: GenerialServiceType.pregnancy } }],
+    [
+      9,
+      { how: 'push', name: 'generalService', args: { type: GenerialServiceType.childVaccination } },
+    ],
+    [11, { how: 'route', name: '/flight_delay_page' }],
+  ])('tile %i opens %p', (index, page) => {
+    setUp();
+    fireEvent.press(screen.getByTestId(`service-tile-${index}`));
+    expect(opened).toEqual([page]);
+  });
+
+  it.each([
+    ['a guest', { loggedIn: false, members: [{ s_ClassNo: '1' }] }, false, 0],
+    ['class 2+', { loggedIn: true, members: [{ s_ClassNo: '2+' }, { s_ClassNo: '3' }] }, true, 1],
+    ['class 3', { loggedIn: true, members: [{ s_ClassNo: '3' }] }, false, 1],
+    ['"gold" in small letters', { loggedIn: true, members: [{ s_ClassNo: 'gold' }] }, false, 1],
+    ['no members', { loggedIn: true, members: [] }, false, 1],
+    ['a failed look-up', { loggedIn: true, fails: true }, false, 1],
+  ])(
+    'Assist America for %s opens the page, accessible = %s',
+    async (_case, options, accessible, lookups) => {
+      setUp(options);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('service-tile-10'));
+      });
+      expect(lookup).toHaveBeenCalledTimes(lookups);
+      expect(registry.find(AssistAmericaController).isAccessible).toBe(accessible);
+      expect(opened).toEqual([{ how: 'route', name: '/assist_america' }]);
+      expect(screen.queryByTestId('loader-dialog')).toBeNull();
+    },
+  );
+
+  it('the close button removes the controller, so the page opens again on "All Services"', () => {
+    jest.spyOn(Go, 'back').mockImplementation(() => undefined);
+    const view = setUp();
+    fireEvent.press(chip(3));
+    expect(screen.getByTestId('property-service-grid')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('all-services-close'));
+    expect(Go.back).toHaveBeenCalled();
+    expect(registry.isRegistered(AllServiceController)).toBe(false);
+    view.unmount();
+    setUp();
+    expect(tiles()).toHaveLength(12);
+  });
+
+  it('a controller registered before the page (the health card’s) keeps its chip', () => {
+    registry.put(LanguageCon, new LanguageCon());
+    const controller = registry.put(AllServiceController, new AllServiceController());
+    controller.updateFilterItemSelected(tr('Health'));
+    setUp();
+    expect(screen.getByTestId('health-service-grid')).toBeTruthy();
+  });
+
+  it('the chosen chip stays chosen across a language switch', async () => {
+    setUp();
+    fireEvent.press(chip(1));
+    await showLanguage('ar');
+    expect(screen.getByTestId('motor-service-grid')).toBeTruthy();
+    expect(within(chip(1)).getByText(tr('Motor'))).toBeTruthy();
+    expect(chip(1)).toBeSelected();
+  });
+});
