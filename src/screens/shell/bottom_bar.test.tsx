@@ -30,6 +30,7 @@ interface FakeAuth {
   tick: number;
   userName: string;
   refreshUserData: () => Promise<boolean>;
+  addLogoutClear: () => () => void;
 }
 
 function setUp({ loggedIn = false, tab = 0, updateRequired = false } = {}) {
@@ -41,6 +42,7 @@ function setUp({ loggedIn = false, tab = 0, updateRequired = false } = {}) {
     tick: 0,
     userName: 'Sara',
     refreshUserData: () => Promise.resolve(false),
+    addLogoutClear: () => () => undefined,
   });
   const home = { init: jest.fn(() => Promise.resolve()) };
   registry.put(AuthController, auth as unknown as AuthController);

@@ -75,6 +75,11 @@ function start({
     userID: user?.userID ?? '',
     isLoggedIn: true,
     resendCountdownRunning: false,
+    logoutClears: [] as (() => Promise<void>)[],
+    addLogoutClear(clear: () => Promise<void>) {
+      auth.logoutClears.push(clear);
+      return () => undefined;
+    },
     sendOTP: jest.fn(async (_args: { mobileNumber?: string }) => true),
     validateOTP: jest.fn(async (_mobile: string, code: string) =>
       code === '1234' ? { validateOTPOut: { status: '1' } } : { validateOTPOut: { status: '0' } },
@@ -448,5 +453,18 @@ describe('the mobile-number page', () => {
     expect(user?.mobile).toBe('966500000002');
     expect(opens).toEqual([]);
     expect(closeLoader).toHaveBeenCalledTimes(loader.show.mock.calls.length);
+  });
+});
+
+describe('a logout', () => {
+  it('empties the update fields, so the next customer starts afresh', async () => {
+    const { profile, auth } = start();
+    profile.openEmailPage('faisal@example.com');
+    profile.openMobilePage('+966500000002');
+
+    await Promise.all(auth.logoutClears.map((clear) => clear()));
+
+    expect([profile.emailController.text, profile.mobileNumberController.text]).toEqual(['', '']);
+    expect([profile.emailValid, profile.mobileValid]).toEqual([false, false]);
   });
 });

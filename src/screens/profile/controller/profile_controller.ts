@@ -69,6 +69,7 @@ export class ProfileController extends BaseController {
   mobileNumberController = new ZelTextEditingController();
   emailController = new ZelTextEditingController();
   readonly profileService: ProfileService;
+  private readonly removeLogoutClear: () => void;
   readonly dashboard: readonly ProfileDashboard[] = PROFILE_DASHBOARD;
 
   constructor(
@@ -78,6 +79,8 @@ export class ProfileController extends BaseController {
   ) {
     super();
     this.authController = registry.find(AuthController);
+    // The next customer's update pages never start from this one's texts.
+    this.removeLogoutClear = this.authController.addLogoutClear(async () => this.clearFields());
     this.profileService = profileService ?? new ProfileService(this.authController);
     makeObservable(this, { mobileValid: observable, emailValid: observable });
   }
@@ -95,7 +98,16 @@ export class ProfileController extends BaseController {
     this.mobileNumberController.text = mobileDisplayForm(user?.mobile);
   }
 
+  /** Empties both update fields and their validity flags. */
+  clearFields(): void {
+    this.emailController.clear();
+    this.mobileNumberController.clear();
+    this.setEmailValid(false);
+    this.setMobileValid(false);
+  }
+
   override onClose(): void {
+    this.removeLogoutClear();
     this.mobileNumberController.dispose();
     this.emailController.dispose();
     super.onClose();

@@ -52,6 +52,7 @@ function draw({
     isLoggedIn: loggedIn,
     userName: name,
     userID: user.userID,
+    addLogoutClear: () => () => undefined,
   } as unknown as AuthController);
   const service = { updateProfile: jest.fn(async () => reply) };
   registry.put(
