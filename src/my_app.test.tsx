@@ -11,9 +11,10 @@ import { openStores } from './data/local/stores';
 import { navigator } from './framework/navigation';
 import { overlays } from './framework/overlays';
 import { registry } from './framework/registry';
-import { appLocale } from './framework/translate';
+import { appLocale, updateLocale } from './framework/translate';
 import { biometricGateApplies } from './main';
 import { resolveLocale } from './my_app';
+import { orientation } from './platform/orientation';
 import { AuthController } from './screens/auth/controller/auth_controller';
 import { startupState } from './startup_state';
 
@@ -84,6 +85,22 @@ describe('root view', () => {
     render(<AppRoot />);
     expect(await screen.findByTestId(home)).toBeTruthy();
     expect(appLocale.tag).toBe(locale);
+  });
+
+  it('asks for the portrait lock once, only after the first screen is drawn', async () => {
+    const lock = jest.spyOn(orientation, 'lockPortrait').mockResolvedValue(undefined);
+    await startWith({});
+    act(() => startupState.set('running'));
+    render(<AppRoot />);
+    // Still behind the splash screen: fonts, texts and the home's code are on their way.
+    expect(screen.toJSON()).toBeNull();
+    expect(lock).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('onboard-view')).toBeTruthy();
+    expect(lock).toHaveBeenCalledTimes(1);
+    // A re-render of the root (a language switch) does not ask again.
+    await act(async () => updateLocale('en', 'US'));
+    expect(lock).toHaveBeenCalledTimes(1);
+    lock.mockRestore();
   });
 
   it('shows nothing until start-up has run', async () => {

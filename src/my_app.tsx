@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { I18nManager, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -107,9 +107,6 @@ export const MyApp = observer(function MyApp() {
   });
   const { auth, onboard } = controllers;
 
-  useEffect(() => {
-    void orientation.lockPortrait();
-  }, []);
   // The one locale source: reading it here rebuilds the root on a switch.
   const localeReady = appLocale.ready;
   const arabic = isArabic();
@@ -142,6 +139,14 @@ export const MyApp = observer(function MyApp() {
   const drawable = fontsSettled && localeReady && homeSettled;
   useEffect(() => {
     if (drawable) splash.release();
+  }, [drawable]);
+
+  // The lock brings its module in: after the first screen is drawn, not before it.
+  const orientationLocked = useRef(false);
+  useEffect(() => {
+    if (!drawable || orientationLocked.current) return;
+    orientationLocked.current = true;
+    void orientation.lockPortrait();
   }, [drawable]);
 
   useEffect(() => {
