@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import { loadFixtures } from '../gateway/fixtures';
+import { PORTFOLIO_PATHS } from '../gateway/portfolio';
+import { expect, seedStorage, test } from './support';
+
+const fixtures = loadFixtures();
+
+/** Starts the app with a fixture customer logged in, English chosen. */
+async function startLoggedIn(page: Page, customerKey: string): Promise<void> {
+  const c = fixtures.customer(customerKey);
+  await seedStorage(page, {
+    onboarded: true,
+    logged_out: false,
+    lancode: 'en',
+    lancountry: 'US',
+    'secure.user': {
+      customerID: c.customerId,
+      userID: c.userId,
+      iqamahID: c.idNumber,
+      fullName: c.name.en,
+      mobile: c.mobile,
+      birthYear: String(c.birthYear),
+    },
+  });
+  await page.goto('/');
+}
+
+const policyRows = (page: Page) => page.getByTestId('portfolio-policy');
+
+test.describe('the portfolio after login', () => {
+  test('motor and medical: each policy with its own details', async ({
+    page,
+    gateway,
+    browserErrors,
+  }) => {
+    await startLoggedIn(page, 'motor-medical');
+
+    await expect(page.getByTestId('portfolio-status')).toHaveText('loaded · 2');
+    await expect(policyRows(page)).toHaveText([
+      'MR-2024-000201 · MR · 1 vehicles · Gold driver',
+      'MD-2024-000202 · MD · 3 members · Gold Network',
+    ]);
+    const [list] = await gateway.requestsTo(PORTFOLIO_PATHS.policyInformation);
+    expect(list.headers.userid).toBe('U0000002');
+    const [medical] = await gateway.requestsTo(PORTFOLIO_PATHS.medicalDetails);
+    expect(medical.body).toMatchObject({
+      getMedicalPolicyDetails: {
+        arg0: { policyNumber: 'MD-2024-000202', customerId: 'C0000002', idNumber: '1000000002' },
+      },
+    });
+    expect(await gateway.journal({ path: PORTFOLIO_PATHS.travelDetails })).toEqual([]);
+    browserErrors.expectNone();
+  });
+
+  test('two policies of each line, and a language change reloads without duplicating', async ({
+    page,
+    gateway,
+    browserErrors,
+  }) => {
+    await startLoggedIn(page, 'fleet-family');
+    const expected = [
+      'MR-2024-000501 · MR · 2 vehicles · Silver driver',
+      'MR-2024-000502 · MR · 1 vehicles',
+      'MD-2024-000503 · MD · 2 members · Silver Network',
+      'MD-2024-000504 · MD · 1 members · Platinum Network',
+    ];
+    await expect(page.getByTestId('portfolio-status')).toHaveText('loaded · 4');
+    await expect(policyRows(page)).toHaveText(expected);
+
+    const since = Date.now();
+    await page.getByTestId('open-settings').click();
+    await page.getByTestId('settings-language-arabic').click();
+    await expect(page.getByTestId('settings-language-arabic-mark-selected')).toBeVisible();
+    await expect
+      .poll(async () => {
+        const lists = await gateway.journal({ path: PORTFOLIO_PATHS.policyInformation, since });
+        return lists.map((e) => JSON.stringify(e.body));
+      })
+      .toContain(JSON.stringify({ getPolicyInformation: { arg0: { langCode: 'A' } } }));
+    await page.goBack();
+    await expect(page.getByTestId('portfolio-status')).toHaveText('loaded · 4');
+    await expect(policyRows(page)).toHaveText(expected);
+    browserErrors.expectNone();
+  });
+
+  test('travel, home and malpractice: travel details for the general-accident policies', async ({
+    page,
+    gateway,
+  }) => {
+    await startLoggedIn(page, 'travel-home-malpractice');
+    await expect(policyRows(page)).toHaveText([
+      'GA-2024-000301 · GA · 2 travellers',
+      'PY-2024-000302 · PY',
+      'GA-2024-000303 · GA · 0 travellers',
+    ]);
+    const travel = await gateway.requestsTo(PORTFOLIO_PATHS.travelDetails, 2);
+    expect(travel.every((e) => e.headers.userid === '2000000003')).toBe(true);
+  });
+
+  test('a failing detail service: nothing half-loaded, and the customer is told', async ({
+    page,
+    gateway,
+  }) => {
+    await gateway.setFault({ path: PORTFOLIO_PATHS.motorDetails, status: 500 });
+    await startLoggedIn(page, 'motor-medical');
+    await expect(page.getByTestId('portfolio-status')).toHaveText('failed · 0');
+    await expect(page.getByText('Something went wrong').first()).toBeVisible();
+    await expect(policyRows(page)).toHaveCount(0);
+  });
+});
