@@ -69,16 +69,23 @@ test.describe('the portfolio after login', () => {
     await expect(policyRows(page)).toHaveText(expected);
 
     const since = Date.now();
-    await page.getByTestId('open-settings').click();
-    await page.getByTestId('settings-language-arabic').click();
-    await expect(page.getByTestId('settings-language-arabic-mark-selected')).toBeVisible();
+    await page.getByTestId('language-chip').click();
+    await page.getByTestId('language-sheet-arabic').click();
+    await expect(page.getByTestId('language-sheet-arabic-mark-selected')).toBeVisible();
     await expect
       .poll(async () => {
         const lists = await gateway.journal({ path: PORTFOLIO_PATHS.policyInformation, since });
         return lists.map((e) => JSON.stringify(e.body));
       })
       .toContain(JSON.stringify({ getPolicyInformation: { arg0: { langCode: 'A' } } }));
-    await page.goBack();
+    await page.getByTestId('auth-card-close').click();
+    await expect(page.getByTestId('language-sheet')).toHaveCount(0);
+    // The Arabic load's last replies (driver status, e-card labels) are in before the rows are read again.
+    for (const path of [PORTFOLIO_PATHS.driverStatus, PORTFOLIO_PATHS.digitalCards]) {
+      await expect
+        .poll(async () => (await gateway.journal({ path, since })).length)
+        .toBeGreaterThanOrEqual(2);
+    }
     await expect(page.getByTestId('portfolio-status')).toHaveText('loaded · 4');
     await expect(policyRows(page)).toHaveText(expected);
     browserErrors.expectNone();
