@@ -44,7 +44,14 @@ function setUp({ loggedIn = false, tab = 0, updateRequired = false } = {}) {
     refreshUserData: () => Promise.resolve(false),
     addLogoutClear: () => () => undefined,
   });
-  const home = { init: jest.fn(() => Promise.resolve()) };
+  // What the dashboard reads of the portfolio: an empty one that has not loaded yet.
+  const home = {
+    init: jest.fn(() => Promise.resolve()),
+    policies: [],
+    policyCount: 0,
+    policiesLoaded: false,
+    loadFailed: false,
+  };
   registry.put(AuthController, auth as unknown as AuthController);
   registry.put(HomeController, home as unknown as HomeController);
   if (updateRequired) {

@@ -1,4 +1,11 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  reaction,
+  runInAction,
+  type IReactionDisposer,
+} from 'mobx';
 
 import { BaseController } from '../../../core/base_controller';
 import { DecodeError } from '../../../core/decode';
@@ -132,6 +139,7 @@ export class HomeController extends BaseController {
   private claimsSeq = 0;
   private accidentsSeq = 0;
   private runningLoads = 0;
+  private stopFollowingLogin: IReactionDisposer | undefined;
 
   constructor() {
     super();
@@ -166,6 +174,18 @@ export class HomeController extends BaseController {
   }
 
   override onInit(): void {
+    // A login loads the new customer's portfolio; a logout empties it with the health state.
+    this.stopFollowingLogin = reaction(
+      () => this.authController.isLoggedIn,
+      (loggedIn) => {
+        if (loggedIn) {
+          void this.init();
+        } else {
+          this.healthController.clear();
+          this.clear();
+        }
+      },
+    );
     if (!this.authController.isLoggedIn) return;
     // Started at start-up, possibly before the lock screen: a guest who leaves it gets none of it.
     const identity = this.authController.identitySignal;
@@ -515,6 +535,12 @@ export class HomeController extends BaseController {
       this.approvalsCardCode = cardCode;
       this.approvalsLoaded = true;
     });
+  }
+
+  override onClose(): void {
+    this.stopFollowingLogin?.();
+    this.stopFollowingLogin = undefined;
+    super.onClose();
   }
 
   setStackedListFlag(value: boolean): void {

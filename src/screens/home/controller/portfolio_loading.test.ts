@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import axios from 'axios';
+import { makeObservable, observable, runInAction } from 'mobx';
 
 import { startGateway, type RunningGateway } from '../../../../gateway';
 import { loadFixtures } from '../../../../gateway/fixtures';
@@ -55,6 +56,7 @@ class FakeAuth {
 
   constructor(customerKey: string) {
     this.become(customerKey);
+    makeObservable(this, { isLoggedIn: observable });
   }
 
   become(customerKey: string): void {
@@ -290,6 +292,15 @@ describe('a load that fails', () => {
   });
 });
 
+/** Waits for the controller to reach a state; fails the test after a few seconds. */
+async function until(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('the state was not reached');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 /** A promise and the hand that settles it. */
 function deferred<T>() {
   let resolve: (value: T) => void = () => {};
@@ -401,6 +412,22 @@ describe('loads that overlap', () => {
 
     expect(home.policies).toEqual([]);
     expect(home.policiesLoaded).toBe(false);
+  });
+
+  it('a logout empties the portfolio and the health state; the next login loads again', async () => {
+    homeFor('motor-medical');
+    home.onInit();
+    await until(() => home.policyCount === 2);
+    await home.getMedicalPolicyApprovalDetails('ZM0000202-01', 'MD-2024-000202');
+
+    runInAction(() => (auth.isLoggedIn = false));
+    expect(home.policies).toEqual([]);
+    expect(home.approvals).toBeNull();
+    expect(home.healthController.cardLabels).toEqual([]);
+
+    auth.become('fleet-family');
+    runInAction(() => (auth.isLoggedIn = true));
+    await until(() => home.policyCount === 4);
   });
 
   it('clear empties everything the portfolio held', async () => {
