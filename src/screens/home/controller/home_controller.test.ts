@@ -2,12 +2,14 @@ import { InitialBinding } from '../../../bindings/initial_binding';
 import { storage } from '../../../data/local/key_value_store';
 import { secureStorage } from '../../../data/local/secure_store';
 import { registry } from '../../../framework/registry';
+import { startupState } from '../../../startup_state';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { HomeController } from './home_controller';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
+  startupState.set('starting');
   registry.reset();
   storage.resetForTests();
   secureStorage.resetForTests();
@@ -33,8 +35,30 @@ describe('HomeController at start-up', () => {
 
     new InitialBinding().dependencies();
     await flush();
+    expect(calls).toEqual([]);
+    startupState.set('running');
+    await flush();
 
     expect(calls).toEqual(['refreshUserData', 'init']);
+  });
+
+  it('asks for nothing of the customer while the lock screen is up', async () => {
+    void secureStorage.write('user', { customerID: 'C-100' });
+    void storage.write('logged_out', false);
+    void storage.write('biometric_auth', true);
+    const refresh = jest.spyOn(AuthController.prototype, 'refreshUserData');
+    const init = jest.spyOn(HomeController.prototype, 'init');
+
+    new InitialBinding().dependencies();
+    startupState.set('locked');
+    await flush();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(init).not.toHaveBeenCalled();
+
+    // The owner passes the lock screen: the portfolio loads.
+    startupState.set('running');
+    await flush();
+    expect(init).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -66,7 +90,9 @@ describe('HomeController at start-up', () => {
     const init = jest.spyOn(HomeController.prototype, 'init');
 
     new InitialBinding().dependencies();
+    startupState.set('locked');
     await registry.find(AuthController).continueAsGuest();
+    startupState.set('running');
     finishRefresh(true);
     await flush();
 

@@ -4,6 +4,7 @@ import {
   observable,
   reaction,
   runInAction,
+  when,
   type IReactionDisposer,
 } from 'mobx';
 
@@ -17,6 +18,7 @@ import { LanguageCon } from '../../../locale/language_controller';
 import { currentLang } from '../../../utils/constants';
 import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
 import { showFailureToast } from '../../../utils/toasts';
+import { startupState } from '../../../startup_state';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { HealthPolicyService } from '../api/health_policy_service';
 import { HomeService } from '../api/home_service';
@@ -140,6 +142,7 @@ export class HomeController extends BaseController {
   private accidentsSeq = 0;
   private runningLoads = 0;
   private stopFollowingLogin: IReactionDisposer | undefined;
+  private stopWaitingForStart: IReactionDisposer | undefined;
 
   constructor() {
     super();
@@ -187,11 +190,18 @@ export class HomeController extends BaseController {
       },
     );
     if (!this.authController.isLoggedIn) return;
-    // Started at start-up, possibly before the lock screen: a guest who leaves it gets none of it.
+    // Started at start-up, before the lock screen has been passed: nothing of the customer is
+    // asked for until the app runs, and a guest who leaves the lock screen gets none of it.
     const identity = this.authController.identitySignal;
-    void this.authController.refreshUserData().then(() => {
-      if (!identity.aborted) return this.init();
-    });
+    this.stopWaitingForStart = when(
+      () => startupState.phase === 'running',
+      () => {
+        if (identity.aborted) return;
+        void this.authController.refreshUserData().then(() => {
+          if (!identity.aborted) return this.init();
+        });
+      },
+    );
   }
 
   /** The customer's policies; a medical policy without members is left out. */
@@ -540,6 +550,8 @@ export class HomeController extends BaseController {
   override onClose(): void {
     this.stopFollowingLogin?.();
     this.stopFollowingLogin = undefined;
+    this.stopWaitingForStart?.();
+    this.stopWaitingForStart = undefined;
     super.onClose();
   }
 
