@@ -1,29 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { loadFixtures } from '../gateway/fixtures';
 import { PORTFOLIO_PATHS } from '../gateway/portfolio';
-import { expect, seedStorage, test } from './support';
+import { expect, logInAs, seedStorage, test } from './support';
 
-const fixtures = loadFixtures();
-
-/** Starts the app with a fixture customer logged in, English chosen. */
+/** A fixture customer logs in through the login card, English chosen. */
 async function startLoggedIn(page: Page, customerKey: string): Promise<void> {
-  const c = fixtures.customer(customerKey);
-  await seedStorage(page, {
-    onboarded: true,
-    logged_out: false,
-    lancode: 'en',
-    lancountry: 'US',
-    'secure.user': {
-      customerID: c.customerId,
-      userID: c.userId,
-      iqamahID: c.idNumber,
-      fullName: c.name.en,
-      mobile: c.mobile,
-      birthYear: String(c.birthYear),
-    },
-  });
-  await page.goto('/');
+  await seedStorage(page, { onboarded: true, lancode: 'en', lancountry: 'US' });
+  await logInAs(page, customerKey);
 }
 
 const policyRows = (page: Page) => page.getByTestId('portfolio-policy');
