@@ -13,6 +13,7 @@ import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../framework/translate';
 import { LanguageCon } from '../../../locale/language_controller';
+import { startupState } from '../../../startup_state';
 import { resetInternalBaseUrlForTests } from '../../../utils/constants';
 import { openLoaderCount } from '../../../utils/loader_dialog';
 import { toasts } from '../../../utils/toasts';
@@ -416,6 +417,7 @@ describe('loads that overlap', () => {
 
   it('a logout empties the portfolio and the health state; the next login loads again', async () => {
     homeFor('motor-medical');
+    startupState.set('running');
     home.onInit();
     await until(() => home.policyCount === 2);
     await home.getMedicalPolicyApprovalDetails('ZM0000202-01', 'MD-2024-000202');
