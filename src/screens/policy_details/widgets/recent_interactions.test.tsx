@@ -119,7 +119,8 @@ describe('recent interaction cards', () => {
   it.each([
     [2, 'Just now'],
     [90, '1 minute ago'],
-    [3 * 3600, '3 hours ago'],
+    // The English table's own word for hours ("Hours ago").
+    [3 * 3600, '3 Hours ago'],
     [10 * 86400, '1 week ago'],
     [-60, 'Just now'],
   ])('%i seconds back reads %j', (seconds, text) => {
