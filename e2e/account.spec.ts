@@ -111,6 +111,34 @@ test.describe('account', () => {
     browserErrors.expectNone();
   });
 
+  test('on the registration road a resend after the countdown registers again, and the new code logs in', async ({
+    page,
+    gateway,
+    browserErrors,
+  }) => {
+    await page.clock.install();
+    await openAsGuest(page);
+    await openLoginCard(page);
+    // A customer of its own: a registration changes what the gateway answers for the ID.
+    await fillLoginCard(page, fixtureCustomer('unregistered-resend'));
+    const dialog = page.getByTestId('validate-otp-screen');
+    await expect(dialog.getByTestId('otp-countdown')).toHaveText('Resend code in 1:00');
+    await expect(dialog.getByTestId('otp-resend')).toHaveCount(0);
+
+    await page.clock.fastForward(61_000);
+    await dialog.getByTestId('otp-resend').click();
+    await expect(dialog.getByTestId('otp-countdown')).toHaveText('Resend code in 1:00');
+    await gateway.requestsTo(PATHS.register, 2);
+    // The resend is a new registration, not a code from the one-time-password service.
+    expect(await gateway.journal({ path: PATHS.sendOtp })).toEqual([]);
+
+    // The gateway confirms only the latest registration: logging in proves the new one was used.
+    await enterCode(page);
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('bottom-tab-4')).toHaveText('Profile');
+    browserErrors.expectNone();
+  });
+
   test('the card refuses, with its own words, what it cannot log in', async ({
     page,
     browserErrors,

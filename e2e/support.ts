@@ -241,10 +241,10 @@ export async function enterCode(page: Page, code: string = FIXTURE_OTP): Promise
 }
 
 /**
- * Logs a fixture customer in through the real login: a guest taps the
- * profile tab, fills ID, year and mobile, types the fixture code and lands
- * on tab 0 logged in. Loads the app first (onboarded) when no page is open;
- * otherwise the bottom bar must be showing. Resolves with the customer.
+ * Logs a registered fixture customer in through the real login: a guest taps
+ * the profile tab, fills ID, year and mobile, types the fixture code and
+ * lands on tab 0 logged in. Loads the app first (onboarded) when no page is
+ * open; otherwise the bottom bar must be showing. Resolves with the customer.
  */
 export async function logInAs(page: Page, customerKey: string): Promise<FixtureCustomer> {
   const customer = fixtureCustomer(customerKey);
