@@ -16,6 +16,7 @@ import { ZelTextField } from '../../../widgets/zel_text_field';
 import { AuthController } from '../controller/auth_controller';
 import { digitsOnly, mobileNumberFormatter, RegisterFlow } from '../controller/register_flow';
 import { ContinueWithFaceId } from '../widget/continue_with_face_id';
+import { CalendarPicture, CountryCodePicture, ProfilePicture } from '../widget/login_field_icons';
 
 const ID_FORMAT = [digitsOnly, InputFormatters.lengthLimit(10)];
 const YEAR_FORMAT = [digitsOnly, InputFormatters.lengthLimit(4)];
@@ -66,6 +67,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
               inputType="number-pad"
               inputFormatters={ID_FORMAT}
               autofocus
+              prefixIcon={<ProfilePicture />}
               onChanged={validate}
               testID="register-id"
             />
@@ -75,6 +77,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
               controller={auth.yearOfBirthController}
               inputType="number-pad"
               inputFormatters={YEAR_FORMAT}
+              prefixIcon={<CalendarPicture />}
               onChanged={validate}
               testID="register-year"
             />
@@ -84,9 +87,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
               controller={auth.mobileNumberController}
               inputType="number-pad"
               inputFormatters={MOBILE_FORMAT}
-              prefixIcon={
-                <ZelText text="+966" fontSize={16} fontWeight={700} color={AppColors.grey} />
-              }
+              prefixIcon={<CountryCodePicture />}
               onChanged={validate}
               testID="register-mobile"
             />
