@@ -268,3 +268,26 @@ export const motorClaimKeys = {
 export const mapSettings = {
   searchHost: setting(process.env.EXPO_PUBLIC_MAPS_SEARCH_HOST, 'https://www.google.com'),
 };
+
+/** Addresses the dashboards and the policy cards open. */
+export const dashboardLinks = {
+  /** The insurer's second web domain, which holds the renewal page and the web store. */
+  storeSite: setting(process.env.EXPO_PUBLIC_STORE_SITE, 'https://online.zelvanor.com.sa'),
+  /** The online portal where a policy is cancelled. */
+  portalSite: setting(process.env.EXPO_PUBLIC_PORTAL_SITE, 'https://portal.zelvanor.com.sa'),
+  /** The central bank's web site (insurance regulation, customer-protection rules). */
+  centralBankSite: setting(
+    process.env.EXPO_PUBLIC_CENTRAL_BANK_SITE,
+    'https://www.centralbank.gov.sa',
+  ),
+  /** The English customer-protection principles on the insurer's web site. */
+  customerProtectionEnglishPath: setting(
+    process.env.EXPO_PUBLIC_CUSTOMER_PROTECTION_EN_PATH,
+    '/media/customer-protection-principles-en.pdf',
+  ),
+  /** The Arabic customer-protection rules in the central bank's law folder. */
+  customerProtectionArabicFile: setting(
+    process.env.EXPO_PUBLIC_CUSTOMER_PROTECTION_AR_FILE,
+    'InsuranceConsumerProtectionPrinciples.pdf',
+  ),
+};

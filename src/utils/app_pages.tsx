@@ -7,6 +7,8 @@ import type { PageEntry, PageLoader, PageTable } from '../framework/routes';
 import type { LanguageCon } from '../locale/language_controller';
 import type { GenerialServiceType } from '../screens/generic_service_detail/model/generial_service_type';
 import type { MedicalMember } from '../screens/home/models/medical_member';
+import type { GetMotorPolicyDetailsResponse } from '../screens/home/models/get_motor_policy_details';
+import type { TravelDetailsData } from '../screens/home/models/get_travel_policy_details';
 import type { PolicyList } from '../screens/home/models/policy_list';
 import type { ApprovalRecord } from '../screens/telemedicine_starts/models/medical_portfolio';
 import type { RequestDetailArgs } from '../screens/telemedicine_starts/models/request_detail';
@@ -86,6 +88,19 @@ declare module '../framework/routes' {
     basicClaimDetails: undefined;
     requestDetail: RequestDetailArgs;
     viewAllMedicalInteractions: { approvals?: readonly ApprovalRecord[] };
+
+    // Pages the dashboards and policy cards open.
+    viewAllPolicy: undefined;
+    claimsView: undefined;
+    yourPolicyMotorDetail: { policy: PolicyList; details?: GetMotorPolicyDetailsResponse };
+    travelPolicyDetail: { policy: PolicyList; travelDetails?: TravelDetailsData };
+    homePolicyDetail: {
+      policyNumber: string;
+      userName: string;
+      expiryDate: string;
+      policy?: PolicyList;
+      isMedMal?: boolean;
+    };
   }
 }
 
@@ -454,7 +469,24 @@ function buildTable(): PageTable {
         )),
       features.motorClaims,
     ),
+    viewAllPolicy: page(() =>
+      import('../screens/home/view/view_all_policy').then((m) => () => <m.ViewAllPolicy />),
+    ),
+    claimsView: page(
+      () => import('../screens/guest_claims/view/claims_view').then((m) => () => <m.ClaimsView />),
+      features.claims,
+    ),
+    yourPolicyMotorDetail: placeholder('YourPolicyMotorDetailPage'),
+    travelPolicyDetail: placeholder('TravelPolicyDetailScreen'),
+    homePolicyDetail: placeholder('HomePolicyDetailScreen'),
   };
+}
+
+/** A page whose feature is not built yet: its named placeholder. */
+function placeholder<A>(name: string): PageEntry<A> {
+  return page(() =>
+    import('../framework/placeholder_page').then((m) => () => <m.PlaceholderPage name={name} />),
+  );
 }
 
 /** The page table the root view hands to the navigator. */

@@ -1,0 +1,129 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { Go } from '../../../framework/navigation';
+import { registry } from '../../../framework/registry';
+import { appLocale, tr } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
+import { AppText } from '../../../widgets/app_text';
+import { ExpirationProgress } from '../../../widgets/expiration_progress';
+import { HealthController } from '../controller/health_controller';
+import type { MedicalMember } from '../models/medical_member';
+import type { PolicyList } from '../models/policy_list';
+import { CardFrame, CardRule, LabelOver, Row, WhiteChip, cardText } from './card_parts';
+import { coPayParts, monthsOrDaysText } from './policy_card_texts';
+
+export const HEALTH_CARD_HEIGHT = 290;
+
+/** Network and class come from the first labels record, whichever policy it is for. */
+export function networkAndClass(health: HealthController): { network: string; cardClass: string } {
+  const eCard = health.cardLabels[0]?.eCard?.[0];
+  return { network: eCard?.networkGold ?? '', cardClass: eCard?.cardLabel ?? '' };
+}
+
+async function openHealthPolicy(
+  coPayLabel: string,
+  members: MedicalMember[] | undefined,
+  policy: PolicyList | undefined,
+): Promise<void> {
+  let shown = members;
+  // Wallet passes exist on iOS only; they are fetched for the page before it opens.
+  if (Platform.OS === 'ios') {
+    const loader = showLoaderDialog();
+    try {
+      shown = await registry
+        .find(HealthController)
+        .getDigitalCards(policy?.sPolicyNo ?? '', members ?? []);
+    } catch {
+      // The page opens without passes.
+    } finally {
+      dismissLoaderDialog(loader);
+    }
+  }
+  Go.toNamed('/health-card-detail', {
+    coPay: coPayLabel,
+    medicalPolicyData: shown,
+    policyData: policy,
+  });
+}
+
+export interface HealthCardProps {
+  coPayLabel: string;
+  member?: MedicalMember;
+  members?: MedicalMember[];
+  policy?: PolicyList;
+  contentVisibility?: boolean;
+  hideDetailIcon?: boolean;
+}
+
+/** The health card of one medical policy, as the deck and the view-all page show it. */
+export const HealthCard = observer(function HealthCard({
+  coPayLabel,
+  member,
+  members,
+  policy,
+  contentVisibility = true,
+  hideDetailIcon = false,
+}: HealthCardProps) {
+  appLocale.track();
+  const health = registry.find(HealthController);
+  if (!contentVisibility) return null;
+  const { network, cardClass } = networkAndClass(health);
+  const { coPay, maxPay } = coPayParts(coPayLabel);
+  const expiry = policy?.dExpireDate ?? '';
+  return (
+    <CardFrame
+      height={HEALTH_CARD_HEIGHT}
+      colour={AppColors.lightPrimary}
+      onPress={() => void openHealthPolicy(coPayLabel, members, policy)}
+      label={`${tr('health')} ${policy?.sPolicyNo ?? ''}`}
+      testID="health-card"
+    >
+      <Row>
+        <AppText style={cardText.title}>{`♥ ${tr('health').toUpperCase()}`}</AppText>
+        <Row>
+          {member?.isAcceptedCCHIStatus === true ? (
+            <View style={styles.badge} testID="cchi-badge" accessibilityLabel="CCHI" />
+          ) : null}
+          <AppText style={cardText.line}>
+            {tr('tpolicy')}
+            <AppText style={cardText.bold}>{policy?.sPolicyNo ?? ''}</AppText>
+          </AppText>
+        </Row>
+      </Row>
+      <AppText style={cardText.line}>
+        {tr('tMember').toUpperCase()}
+        <AppText style={cardText.bold} testID="health-member-code">
+          {member?.sMemberCode ?? ''}
+        </AppText>
+      </AppText>
+      <AppText style={cardText.name} testID="health-member-name">
+        {member?.sMemberName ?? ''}
+      </AppText>
+      <Row>
+        <WhiteChip text={network} colour={AppColors.lightPrimary} testID="health-network" />
+        <LabelOver label={tr('CO PAY')} value={coPay} testID="health-copay" />
+        <LabelOver label={tr('MAX PAY')} value={maxPay} testID="health-maxpay" />
+        <LabelOver label={tr('Class')} value={cardClass} testID="health-class" />
+      </Row>
+      <CardRule />
+      <Row>
+        <View testID="health-expiry">
+          <ExpirationProgress expiryDate={expiry} />
+          <AppText style={styles.tiny}>{tr('tExpiresIn')}</AppText>
+          <AppText style={[styles.tiny, cardText.bold]}>{monthsOrDaysText(expiry)}</AppText>
+        </View>
+        {hideDetailIcon ? <View style={styles.gap16} /> : <View style={styles.cardIcon} />}
+      </Row>
+    </CardFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  badge: { width: 22, height: 16, borderRadius: 3, backgroundColor: AppColors.green, marginEnd: 6 },
+  tiny: { color: AppColors.white, fontSize: 8 },
+  gap16: { width: 16 },
+  cardIcon: { width: 28, height: 20, borderRadius: 4, backgroundColor: AppColors.white20 },
+});

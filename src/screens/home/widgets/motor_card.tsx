@@ -1,0 +1,256 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Go } from '../../../framework/navigation';
+import { overlays } from '../../../framework/overlays';
+import { registry } from '../../../framework/registry';
+import { appLocale, tr, type TranslationKey } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { isArabic } from '../../../utils/constants';
+import { fontWeight } from '../../../utils/text_styles';
+import { AppText } from '../../../widgets/app_text';
+import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
+import { ExpirationProgress } from '../../../widgets/expiration_progress';
+import { LanguageCon } from '../../../locale/language_controller';
+import { screenHeightShare } from '../../../utils/responsive';
+import { AuthController } from '../../auth/controller/auth_controller';
+import { HomeController } from '../controller/home_controller';
+import {
+  NajmStatusType,
+  type GetMotorPolicyDetailsResponse,
+} from '../models/get_motor_policy_details';
+import type { PolicyList } from '../models/policy_list';
+import { CardFrame, CardRule, LabelOver, Row, WhiteChip, cardText } from './card_parts';
+import { cancelPolicyUrl, openRenewal } from './dashboard_links';
+import {
+  motorDaysText,
+  motorExpiryLabelKey,
+  productText,
+  vehicleAndPlate,
+} from './policy_card_texts';
+
+export const MOTOR_CARD_HEIGHT = 250;
+
+/** Pending only when the first vehicle says so; no details count as active. */
+export function najmStateOf(details: GetMotorPolicyDetailsResponse | null | undefined) {
+  return details?.vehicles[0]?.getNajmStatusType ?? NajmStatusType.active;
+}
+
+/** The details entry of this policy, looked up when tapped so late arrivals are found. */
+function detailsOf(policy: PolicyList): GetMotorPolicyDetailsResponse | undefined {
+  const home = registry.find(HomeController);
+  return home.motorPolicyDetails.find(
+    (entry) => entry.policyNumber !== undefined && entry.policyNumber === policy.sPolicyNo,
+  );
+}
+
+function openVehicleDetails(policy: PolicyList): void {
+  Go.toPage('yourPolicyMotorDetail', { policy, details: detailsOf(policy) });
+}
+
+export interface MotorCardProps {
+  showContent: boolean;
+  policy: PolicyList;
+  motorDetails?: GetMotorPolicyDetailsResponse | null;
+  driverSegment: string;
+  showMenu?: boolean;
+  forScreenshot: boolean;
+}
+
+/** The orange card of one motor policy. */
+export const MotorCard = observer(function MotorCard({
+  showContent,
+  policy,
+  motorDetails,
+  driverSegment,
+  showMenu,
+  forScreenshot,
+}: MotorCardProps) {
+  appLocale.track();
+  const userName = registry.find(AuthController).userName;
+  const product = productText(policy);
+  const [vehicle, plate] = vehicleAndPlate(policy, isArabic());
+  const pending = najmStateOf(motorDetails) === NajmStatusType.pending;
+  const labelKey = motorExpiryLabelKey(policy);
+  return (
+    <CardFrame
+      height={MOTOR_CARD_HEIGHT}
+      colour={AppColors.primary}
+      showContent={showContent}
+      onPress={() => Go.toNamed('/motor-card-deatail', { policyData: policy })}
+      label={`${tr('motor')} ${policy.sPolicyNo ?? ''}`}
+      testID="motor-card"
+    >
+      <Row>
+        <AppText style={cardText.title}>{tr('motor')}</AppText>
+        <Pressable
+          onPress={() => openVehicleDetails(policy)}
+          accessibilityRole="button"
+          accessibilityLabel={tr('najm')}
+          testID={pending ? 'najm-pending' : 'najm-active'}
+          style={styles.najm}
+        >
+          <AppText style={[styles.najmText, { color: pending ? '#F19133' : '#6AB151' }]}>
+            {`${pending ? 'ⓘ' : '✓'} ${tr('najm')}`}
+          </AppText>
+        </Pressable>
+      </Row>
+      <AppText style={cardText.line}>
+        {tr('tpolicy')}
+        <AppText style={cardText.bold}>{policy.sPolicyNo ?? ''}</AppText>
+      </AppText>
+      <AppText style={cardText.name}>{userName.toUpperCase()}</AppText>
+      <Row style={styles.start}>
+        {product.trim() !== '' ? (
+          <WhiteChip text={product} colour={AppColors.primary} testID="motor-product" />
+        ) : null}
+        {product !== '' ? <View style={styles.gap10} testID="motor-product-gap" /> : null}
+        <AppText style={[cardText.bold, styles.vehicle]} numberOfLines={2} testID="motor-vehicle">
+          {vehicle.toUpperCase()}
+        </AppText>
+        <AppText style={[cardText.bold, styles.plate]} testID="motor-plate">
+          {plate}
+        </AppText>
+      </Row>
+      <CardRule />
+      <Row>
+        <LabelOver label={tr('W.Score')} value={driverSegment} testID="motor-driving" />
+        <View style={styles.vrule} />
+        <LabelOver label={tr('tCurrency')} value="" />
+        <View style={styles.vrule} />
+        <View testID="motor-expiry">
+          <ExpirationProgress expiryDate={policy.dExpireDate ?? ''} />
+          {labelKey !== null ? <AppText style={styles.tiny}>{tr(labelKey)}</AppText> : null}
+          <AppText style={[styles.tiny, styles.bold]}>{motorDaysText(policy)}</AppText>
+        </View>
+        {forScreenshot ? (
+          <View style={styles.gap16} />
+        ) : showMenu === true ? (
+          <Pressable
+            onPress={() => openManagePolicy(policy)}
+            accessibilityRole="button"
+            accessibilityLabel={tr('Manage Your Policy')}
+            testID="motor-menu"
+            style={styles.menu}
+          >
+            <AppText style={styles.menuDots}>⋮</AppText>
+          </Pressable>
+        ) : (
+          <View style={styles.cardIcon} testID="motor-card-icon" />
+        )}
+      </Row>
+    </CardFrame>
+  );
+});
+
+function SheetRow({
+  label,
+  onPress,
+  testID,
+}: {
+  label: TranslationKey;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.sheetRow} accessibilityRole="button" testID={testID}>
+      <AppText style={styles.sheetLabel}>{tr(label)}</AppText>
+    </Pressable>
+  );
+}
+
+/** The manage-policy sheet of the motor policy page's card. */
+export function openManagePolicy(policy: PolicyList): void {
+  const policyNo = policy.sPolicyNo ?? '';
+  const handle = overlays.show(
+    <AuthBottomCard
+      height={screenHeightShare(0.8)}
+      showCloseButton
+      onClose={() => handle.close()}
+      testID="manage-policy-sheet"
+    >
+      <ScrollView>
+        <AppText style={styles.sheetTitle}>{`${tr('Policy')} #${policyNo}`}</AppText>
+        <AppText style={styles.sheetHeading}>{tr('Manage Your Policy')}</AppText>
+        <SheetRow
+          label="Download your policy"
+          testID="manage-download"
+          onPress={() => void registry.find(HomeController).downloadMotorPolicy(policyNo)}
+        />
+        <SheetRow
+          label="Policy Details"
+          testID="manage-details"
+          onPress={() => {
+            handle.close();
+            openVehicleDetails(policy);
+          }}
+        />
+        <SheetRow
+          label="Submit a Claim"
+          testID="manage-claim"
+          onPress={() => Go.toPage('claimsView')}
+        />
+        <SheetRow label="Renew your policy" testID="manage-renew" onPress={openRenewal} />
+        <SheetRow
+          label="Cancel Policy"
+          testID="manage-cancel"
+          onPress={() =>
+            Go.toPage('webPage', { url: cancelPolicyUrl(isArabic()), title: tr('Cancel Policy') })
+          }
+        />
+        <Pressable
+          onPress={() => Go.toPage('drive', { languageCon: registry.find(LanguageCon) })}
+          accessibilityRole="button"
+          accessibilityLabel={tr('It mesures your driving behavior and rewards you weekly')}
+          testID="manage-drive"
+          style={styles.driveBanner}
+        />
+      </ScrollView>
+    </AuthBottomCard>,
+    { kind: 'sheet', dismissible: true },
+  );
+}
+
+const styles = StyleSheet.create({
+  najm: {
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  najmText: { fontSize: 12, fontWeight: fontWeight(800) },
+  start: { justifyContent: 'flex-start' },
+  gap10: { width: 10 },
+  gap16: { width: 16 },
+  vehicle: { width: 80 },
+  plate: { flex: 1, textAlign: 'center' },
+  vrule: { width: 1, height: 30, backgroundColor: AppColors.white20 },
+  tiny: { color: AppColors.white, fontSize: 8 },
+  bold: { fontWeight: fontWeight(700) },
+  menu: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  menuDots: { color: AppColors.primary, fontSize: 18, fontWeight: fontWeight(800) },
+  cardIcon: { width: 28, height: 20, borderRadius: 4, backgroundColor: AppColors.white20 },
+  sheetTitle: { fontSize: 18, fontWeight: fontWeight(800), color: AppColors.nearBlack },
+  sheetHeading: {
+    fontSize: 20,
+    fontWeight: fontWeight(800),
+    color: AppColors.nearBlack,
+    marginBottom: 12,
+  },
+  sheetRow: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: AppColors.lightGrey },
+  sheetLabel: { fontSize: 16, color: AppColors.slate },
+  driveBanner: {
+    height: 120,
+    marginTop: 16,
+    borderRadius: 8,
+    backgroundColor: AppColors.lightPrimary,
+  },
+});

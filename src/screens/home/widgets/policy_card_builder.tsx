@@ -1,0 +1,150 @@
+import React, { type ReactElement } from 'react';
+
+import { registry } from '../../../framework/registry';
+import { tr } from '../../../framework/translate';
+import { AuthController } from '../../auth/controller/auth_controller';
+import { HealthController } from '../controller/health_controller';
+import { HomeController } from '../controller/home_controller';
+import type { PolicyList } from '../models/policy_list';
+import { HealthCard } from './health_card';
+import { MotorCard } from './motor_card';
+import { HomeCard, MedMalCard, TravelCard } from './policy_cards';
+import { policyCardKind, splitDescription, type PolicyCardKind } from './policy_card_texts';
+
+export const HEADER_LABEL_KEYS = {
+  motor: 'motor',
+  health: 'health',
+  travel: 'travel',
+  home: 'tHomeIns',
+  medMal: 'Medical Malpractice',
+} as const;
+
+/** A built card with the deck header line that names it. */
+export interface PolicyCardEntry {
+  kind: PolicyCardKind;
+  card: ReactElement;
+  title: string;
+  subtitle?: string;
+  trailingText: string;
+}
+
+/** Where the card is drawn: in the deck only the front card shows its content. */
+export interface CardPlace {
+  inDeck: boolean;
+  front: boolean;
+}
+
+/** The co-pay text of a medical policy: "ohn" of its own labels' first e-card. */
+export function coPayLabelOf(health: HealthController, policyNo: string | undefined): string {
+  const labels = health.cardLabels.find((l) => l.policyNumber === policyNo);
+  return labels?.eCard?.[0]?.deductibleLabel?.ohn ?? '';
+}
+
+/**
+ * The card of one policy, with the detail record of that very policy. Null
+ * when the line has no card, or its details are missing (no record, or a
+ * member list that came back empty): the policy then takes an empty place.
+ */
+export function buildPolicyCard(policy: PolicyList, place: CardPlace): PolicyCardEntry | null {
+  const kind = policyCardKind(policy);
+  if (kind === null) return null;
+  const home = registry.find(HomeController);
+  const userName = registry.find(AuthController).userName;
+  const title = tr(HEADER_LABEL_KEYS[kind]).toUpperCase();
+  const policyNo = policy.sPolicyNo ?? '';
+  const visible = !place.inDeck || place.front;
+  const key = `${kind}-${policyNo}`;
+  switch (kind) {
+    case 'motor': {
+      const details = home.motorDetailsOf(policy.sPolicyNo);
+      if (details === undefined) return null;
+      const [vehicle, plate] = splitDescription(policy.sDescription, 'Plate No.');
+      return {
+        kind,
+        title,
+        subtitle: vehicle,
+        trailingText: plate,
+        card: (
+          <MotorCard
+            key={key}
+            showContent={visible}
+            policy={policy}
+            motorDetails={details}
+            driverSegment={home.driverSegmentOf(policy.sPolicyNo)}
+            forScreenshot={false}
+          />
+        ),
+      };
+    }
+    case 'health': {
+      const details = home.medicalDetailsOf(policy.sPolicyNo);
+      if (details === undefined) return null;
+      const list = details.return_?.data?.medicalMemberList;
+      if (list !== undefined && list.length === 0) return null;
+      return {
+        kind,
+        title,
+        trailingText: policyNo,
+        card: (
+          <HealthCard
+            key={key}
+            coPayLabel={coPayLabelOf(registry.find(HealthController), policy.sPolicyNo)}
+            member={list?.[0]}
+            members={list}
+            policy={policy}
+            contentVisibility={visible}
+          />
+        ),
+      };
+    }
+    case 'travel': {
+      const details = home.travelDetailsOf(policy.sPolicyNo);
+      if (details === undefined) return null;
+      return {
+        kind,
+        title,
+        trailingText: policyNo,
+        card: (
+          <TravelCard
+            key={key}
+            contentVisibility={visible}
+            policy={policy}
+            travelDetails={details.return_?.data}
+          />
+        ),
+      };
+    }
+    case 'home':
+      return {
+        kind,
+        title,
+        trailingText: policyNo,
+        card: (
+          <HomeCard
+            key={key}
+            policyNumber={policyNo}
+            userName={userName}
+            expiryDate={policy.dExpireDate ?? ''}
+            hideDetailIcon={false}
+            hideTitle={place.inDeck}
+          />
+        ),
+      };
+    case 'medMal':
+      return {
+        kind,
+        title,
+        trailingText: policyNo,
+        card: <MedMalCard key={key} policy={policy} userName={userName} hideDetailIcon={false} />,
+      };
+  }
+}
+
+/** As `buildPolicyCard`, but a failure while building touches only this policy. */
+export function safePolicyCard(policy: PolicyList, place: CardPlace): PolicyCardEntry | null {
+  try {
+    return buildPolicyCard(policy, place);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,307 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { openLoaderCount } from '../../../utils/loader_dialog';
+
+import { capturePageOpens } from '../../../framework/testing/page_opens';
+import { registry } from '../../../framework/registry';
+import { overlays } from '../../../framework/overlays';
+import { flat, showLanguage } from '../../../widgets/testing/kit_test_support';
+import { MedicalMember } from '../models/medical_member';
+import { PolicyList } from '../models/policy_list';
+import { HealthCard } from './health_card';
+import { MotorCard } from './motor_card';
+import { HomeCard, MedMalCard, TravelCard } from './policy_cards';
+import {
+  inDays,
+  labels,
+  motorDetails,
+  registerPortfolio,
+  travelDetails,
+} from './testing/fake_portfolio';
+
+beforeEach(async () => {
+  registry.reset();
+  await showLanguage('en');
+});
+afterEach(() => {
+  overlays.closeAll();
+  jest.restoreAllMocks();
+});
+
+const motorPolicy = new PolicyList({
+  sGlob: 'MR',
+  sPolicyNo: 'MR-1',
+  sProduct: 'Motor Comprehensive - Gold',
+  sDescription: 'Toyota Camry Plate No. ABC 1234',
+});
+
+function renderMotor(extra: Partial<React.ComponentProps<typeof MotorCard>> = {}) {
+  return render(
+    <MotorCard
+      showContent
+      policy={motorPolicy}
+      driverSegment="Gold driver"
+      forScreenshot={false}
+      {...extra}
+    />,
+  );
+}
+
+describe('MotorCard', () => {
+  it('shows the policy, the holder, product, vehicle, plate and driving status', () => {
+    registerPortfolio({ userName: 'Faisal Motor' });
+    renderMotor();
+    expect(screen.getByText('MR-1')).toBeOnTheScreen();
+    expect(screen.getByText('FAISAL MOTOR')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('motor-product')).getByText('Motor Comprehensive'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('motor-vehicle')).toHaveTextContent('TOYOTA CAMRY');
+    expect(screen.getByTestId('motor-plate')).toHaveTextContent('ABC 1234');
+    expect(within(screen.getByTestId('motor-driving')).getByText('Gold driver')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['pending', motorDetails('MR-1', 'pending'), 'najm-pending'],
+    ['active', motorDetails('MR-1', 'active'), 'najm-active'],
+    ['"Pending" in capitals', motorDetails('MR-1', 'Pending'), 'najm-active'],
+    ['no status', motorDetails('MR-1', undefined), 'najm-active'],
+    ['no vehicles', motorDetails('MR-1', 'pending', false), 'najm-active'],
+    ['no details', undefined, 'najm-active'],
+  ])('Najm %s shows %s', (_case, details, chip) => {
+    registerPortfolio();
+    renderMotor({ motorDetails: details });
+    expect(screen.getByTestId(chip)).toBeOnTheScreen();
+  });
+
+  it('the Najm chip opens the vehicle details with this policy’s entry, or none', () => {
+    const mine = motorDetails('MR-1', 'active');
+    registerPortfolio({ motor: [motorDetails('MR-9'), mine] });
+    const opened = capturePageOpens();
+    renderMotor();
+    fireEvent.press(screen.getByTestId('najm-active'));
+    registry.reset();
+    registerPortfolio({ motor: [motorDetails('MR-9')] });
+    fireEvent.press(screen.getByTestId('najm-active'));
+    expect(opened).toEqual([
+      { how: 'push', name: 'yourPolicyMotorDetail', args: { policy: motorPolicy, details: mine } },
+      {
+        how: 'push',
+        name: 'yourPolicyMotorDetail',
+        args: { policy: motorPolicy, details: undefined },
+      },
+    ]);
+  });
+
+  it('a tap opens the motor policy page; without the menu the fixed image stands there', () => {
+    registerPortfolio();
+    const opened = capturePageOpens();
+    renderMotor();
+    fireEvent.press(screen.getByTestId('motor-card'));
+    expect(opened).toEqual([
+      { how: 'route', name: '/motor-card-deatail', args: { policyData: motorPolicy } },
+    ]);
+    expect(screen.queryByTestId('motor-menu')).toBeNull();
+    expect(screen.getByTestId('motor-card-icon')).toBeOnTheScreen();
+  });
+
+  it('the menu opens the manage-policy sheet, whose details row replaces it', () => {
+    registerPortfolio();
+    const opened = capturePageOpens();
+    renderMotor({ showMenu: true });
+    fireEvent.press(screen.getByTestId('motor-menu'));
+    expect(overlays.open).toHaveLength(1);
+    render(overlays.open[0].element);
+    fireEvent.press(screen.getByTestId('manage-claim'));
+    expect(overlays.open).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('manage-details'));
+    expect(overlays.open).toHaveLength(0);
+    expect(opened.map((o) => o.name)).toEqual(['claimsView', 'yourPolicyMotorDetail']);
+  });
+
+  it('hides its content in the deck’s back rows and keeps the surface', () => {
+    registerPortfolio();
+    renderMotor({ showContent: false });
+    expect(
+      flat(screen.getByTestId('motor-card-content', { includeHiddenElements: true }).props.style)
+        .opacity,
+    ).toBe(0);
+  });
+});
+
+const member = (cchi: string | undefined) =>
+  MedicalMember.fromJson({
+    s_MemberName: 'Noura Health',
+    s_MemberCode: 'M-7',
+    s_CCHIStatus: cchi ?? null,
+  });
+const medicalPolicy = new PolicyList({ sGlob: 'MD', sPolicyNo: 'MD-1', dExpireDate: inDays(45) });
+
+describe('HealthCard', () => {
+  it.each([
+    ['Accepted', true],
+    ['مقبول', true],
+    ['accepted', false],
+    ['Rejected', false],
+    [undefined, false],
+  ])('CCHI status %s shows the badge: %s', (status, badge) => {
+    registerPortfolio();
+    render(
+      <HealthCard coPayLabel="" member={member(status)} members={[]} policy={medicalPolicy} />,
+    );
+    expect(screen.queryByTestId('cchi-badge') !== null).toBe(badge);
+  });
+
+  it('takes network and class from the first labels record, co-pay and maximum from its own label', () => {
+    registerPortfolio({
+      cardLabels: [labels('MD-OTHER', 'X 1% Y 2', 'Silver', 'VIP'), labels('MD-1', 'Z 9% W 9')],
+    });
+    render(
+      <HealthCard coPayLabel="A 10% B 500" member={member('Accepted')} policy={medicalPolicy} />,
+    );
+    expect(screen.getByTestId('health-network')).toHaveTextContent('Silver');
+    expect(screen.getByTestId('health-class')).toHaveTextContent('ClassVIP');
+    expect(screen.getByTestId('health-copay')).toHaveTextContent('CO PAY10%');
+    expect(screen.getByTestId('health-maxpay')).toHaveTextContent('MAX PAY500');
+    expect(screen.getByTestId('health-expiry')).toHaveTextContent('Expires in 1 Month');
+  });
+
+  it('without a member shows no badge and empty member lines, and still opens the policy page', () => {
+    registerPortfolio();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const opened = capturePageOpens();
+    render(<HealthCard coPayLabel="A 10%" policy={medicalPolicy} />);
+    expect(screen.getByTestId('health-member-name')).toHaveTextContent('');
+    expect(screen.queryByTestId('cchi-badge')).toBeNull();
+    fireEvent.press(screen.getByTestId('health-card'));
+    expect(opened).toEqual([
+      {
+        how: 'route',
+        name: '/health-card-detail',
+        args: { coPay: 'A 10%', medicalPolicyData: undefined, policyData: medicalPolicy },
+      },
+    ]);
+  });
+
+  it('on iOS fetches the wallet passes under the loader before the page opens', async () => {
+    const { health } = registerPortfolio();
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const withPasses = [member('Accepted')];
+    health.getDigitalCards.mockResolvedValueOnce(withPasses);
+    const opened = capturePageOpens();
+    const members = [member('Accepted')];
+    render(
+      <HealthCard coPayLabel="" member={members[0]} members={members} policy={medicalPolicy} />,
+    );
+    fireEvent.press(screen.getByTestId('health-card'));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(health.getDigitalCards).toHaveBeenCalledWith('MD-1', members);
+    expect(opened[0].args).toEqual({
+      coPay: '',
+      medicalPolicyData: withPasses,
+      policyData: medicalPolicy,
+    });
+    expect(openLoaderCount()).toBe(0);
+  });
+
+  it('takes no space when hidden', () => {
+    registerPortfolio();
+    render(<HealthCard coPayLabel="" policy={medicalPolicy} contentVisibility={false} />);
+    expect(screen.queryByTestId('health-card')).toBeNull();
+  });
+});
+
+describe('Travel, home and malpractice cards', () => {
+  const travelPolicy = new PolicyList({
+    sGlob: 'GA',
+    sLob: 'TR',
+    sPolicyNo: 'GA-1',
+    dExpireDate: inDays(10),
+  });
+
+  it('travel: holder from the first member, empty departure and arrival, days left', () => {
+    registerPortfolio();
+    render(
+      <TravelCard
+        contentVisibility
+        policy={travelPolicy}
+        travelDetails={travelDetails(['Sara', 'Omar']).return_?.data}
+      />,
+    );
+    expect(screen.getByTestId('travel-holder')).toHaveTextContent('Sara');
+    expect(screen.getByTestId('travel-departure')).toHaveTextContent('DEPARTURE');
+    expect(screen.getByTestId('travel-arrival')).toHaveTextContent('Arrival');
+    expect(screen.getByTestId('card-expiry')).toHaveTextContent('Expires in 10 Days');
+  });
+
+  it.each([[travelDetails([]).return_?.data], [undefined]])(
+    'travel without members shows an empty holder line (%#)',
+    (details) => {
+      registerPortfolio();
+      render(<TravelCard contentVisibility policy={travelPolicy} travelDetails={details} />);
+      expect(screen.getByTestId('travel-holder')).toHaveTextContent('');
+    },
+  );
+
+  it('a hidden travel card shows no content but still opens the travel page', () => {
+    registerPortfolio();
+    const opened = capturePageOpens();
+    render(<TravelCard contentVisibility={false} policy={travelPolicy} />);
+    expect(
+      flat(screen.getByTestId('travel-card-content', { includeHiddenElements: true }).props.style)
+        .opacity,
+    ).toBe(0);
+    fireEvent.press(screen.getByTestId('travel-card'));
+    expect(opened).toEqual([
+      {
+        how: 'push',
+        name: 'travelPolicyDetail',
+        args: { policy: travelPolicy, travelDetails: undefined },
+      },
+    ]);
+  });
+
+  it('home: the title row is empty with hideTitle; the holder is in capitals', () => {
+    registerPortfolio();
+    render(
+      <HomeCard
+        policyNumber="PY-1"
+        userName="Huda Home"
+        expiryDate=""
+        hideDetailIcon={false}
+        hideTitle
+      />,
+    );
+    expect(screen.getByTestId('card-title-row')).toHaveTextContent('');
+    expect(screen.getByText('HUDA HOME')).toBeOnTheScreen();
+    expect(screen.getByTestId('card-expiry')).toHaveTextContent('Expires in 0 Days');
+  });
+
+  it('malpractice: expiry from d_ExpireDate; a tap opens the home policy page as malpractice', () => {
+    registerPortfolio();
+    const opened = capturePageOpens();
+    const p = new PolicyList({
+      sGlob: 'GA',
+      sLob: 'MM',
+      sPolicyNo: 'MM-1',
+      dExpireDate: inDays(75),
+    });
+    render(<MedMalCard policy={p} userName="Dr Ali" hideDetailIcon />);
+    expect(screen.getByTestId('card-expiry')).toHaveTextContent('Expires in 2 Months');
+    expect(flat(screen.getByTestId('card-detail-icon').props.style).opacity).toBe(0);
+    fireEvent.press(screen.getByTestId('medmal-card'));
+    expect(opened[0]).toEqual({
+      how: 'push',
+      name: 'homePolicyDetail',
+      args: {
+        policyNumber: 'MM-1',
+        userName: 'Dr Ali',
+        expiryDate: p.dExpireDate,
+        policy: p,
+        isMedMal: true,
+      },
+    });
+  });
+});

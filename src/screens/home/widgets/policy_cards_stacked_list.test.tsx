@@ -1,0 +1,145 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Go } from '../../../framework/navigation';
+import { capturePageOpens } from '../../../framework/testing/page_opens';
+import { registry } from '../../../framework/registry';
+import { showLanguage } from '../../../widgets/testing/kit_test_support';
+import { PolicyList } from '../models/policy_list';
+import { ViewAllPolicy } from '../view/view_all_policy';
+import { PolicyCardsStackedList, deckEntries } from './policy_cards_stacked_list';
+import { HomeController } from '../controller/home_controller';
+import {
+  inDays,
+  labels,
+  medicalDetails,
+  motorDetails,
+  registerPortfolio,
+  travelDetails,
+} from './testing/fake_portfolio';
+
+beforeEach(async () => {
+  registry.reset();
+  await showLanguage('en');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const MR = new PolicyList({
+  sGlob: 'MR',
+  sPolicyNo: 'MR-1',
+  sDescription: 'Camry Plate No. ABC 1',
+  dExpireDate: inDays(90),
+});
+const MD = new PolicyList({ sGlob: 'MD', sPolicyNo: 'MD-1', dExpireDate: inDays(20) });
+const MM = new PolicyList({ sGlob: 'GA', sLob: 'MM', sPolicyNo: 'MM-1' });
+const TR = new PolicyList({ sGlob: 'GA', sLob: 'TR', sPolicyNo: 'TR-1' });
+const HH = new PolicyList({ sGlob: 'PY', sLob: 'HH', sPolicyNo: 'HH-1' });
+const FI = new PolicyList({ sGlob: 'PY', sLob: 'FI', sPolicyNo: 'FI-1' });
+
+const full = {
+  motor: [motorDetails('MR-1', 'pending')],
+  medical: { 'MD-1': medicalDetails([{ s_MemberName: 'Noura', s_CCHIStatus: 'Accepted' }]) },
+  travel: { 'TR-1': travelDetails(['Sara']) },
+  segments: { 'MR-1': 'Gold driver' },
+  cardLabels: [labels('MD-1', 'A 10% B 500')],
+};
+
+function home() {
+  return registry.find(HomeController);
+}
+
+describe('PolicyCardsStackedList', () => {
+  it('a mixed portfolio: add-new at the back, then each card in reply order, the last in front', () => {
+    registerPortfolio({ ...full, policies: [MR, MD, MM] });
+    const entries = deckEntries(home());
+    expect(entries.map((e) => e.title)).toEqual(['', 'MOTOR', 'HEALTH', 'MEDICAL MALPRACTICE']);
+    expect(entries[1]).toMatchObject({ subtitle: 'Camry ', trailingText: ' ABC 1' });
+    expect(entries[2]).toMatchObject({ subtitle: undefined, trailingText: 'MD-1' });
+    render(<PolicyCardsStackedList />);
+    // Only the front card shows its content; the health card behind it takes no space.
+    expect(screen.getByTestId('motor-card-content', { includeHiddenElements: true })).toHaveStyle({
+      opacity: 0,
+    });
+    expect(screen.queryByTestId('health-card')).toBeNull();
+    expect(screen.getByTestId('medmal-card')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^stacked-item-/)).toHaveLength(4);
+  });
+
+  it('each card gets its own policy’s details, driver segment and co-pay', () => {
+    registerPortfolio({ ...full, policies: [MD, MR] });
+    render(<PolicyCardsStackedList />);
+    expect(screen.getByTestId('najm-pending')).toBeOnTheScreen();
+    expect(screen.getByText('Gold driver')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a property line other than home', [FI], {}],
+    ['a motor policy without details', [MR], { ...full, motor: [motorDetails('MR-OTHER')] }],
+    [
+      'a medical policy whose member list is empty',
+      [MD],
+      { ...full, medical: { 'MD-1': medicalDetails([]) } },
+    ],
+    ['a travel policy without details', [TR], {}],
+  ])('%s takes an empty entry that still counts', (_case, policies, portfolio) => {
+    registerPortfolio({ ...portfolio, policies });
+    const entries = deckEntries(home());
+    expect(entries).toHaveLength(2);
+    expect(entries[1].title).toBe('');
+  });
+
+  it('a medical record without a member list still gives the card, without members', () => {
+    registerPortfolio({ policies: [MD], medical: { 'MD-1': medicalDetails(undefined) } });
+    render(<PolicyCardsStackedList />);
+    expect(screen.getByTestId('health-member-name')).toHaveTextContent('');
+  });
+
+  it('a failure while building one entry leaves the others', () => {
+    const { home: fake } = registerPortfolio({ ...full, policies: [MR, HH] });
+    fake.motorDetailsOf = () => {
+      throw new Error('broken record');
+    };
+    expect(deckEntries(home()).map((e) => e.title)).toEqual(['', '', 'HOME INSURANCE']);
+  });
+
+  it('no policies: the add-new card alone, shown whole', () => {
+    registerPortfolio({ policies: [] });
+    render(<PolicyCardsStackedList />);
+    expect(screen.getByTestId('add-new-policy')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('stacked-header')).toHaveLength(0);
+  });
+});
+
+describe('ViewAllPolicy', () => {
+  it('lists every card with its content, skips lines without a card, counts them all', () => {
+    registerPortfolio({ ...full, policies: [MR, MD, FI, TR, HH, MM], userName: 'Faisal' });
+    render(<ViewAllPolicy />);
+    expect(screen.getByText('YOUR POLICIES')).toBeOnTheScreen();
+    expect(screen.getByTestId('view-all-count')).toHaveTextContent('6');
+    expect(
+      screen
+        .getAllByTestId(/^view-all-(motor|health|travel|home|medMal)$/)
+        .map((n) => n.props.testID),
+    ).toEqual([
+      'view-all-motor',
+      'view-all-health',
+      'view-all-travel',
+      'view-all-home',
+      'view-all-medMal',
+    ]);
+    expect(screen.getByTestId('motor-card-content')).toHaveStyle({ opacity: 1 });
+    expect(screen.getByText('⌂ HOME INSURANCE')).toBeOnTheScreen();
+    expect(screen.getByTestId('support-info')).toBeOnTheScreen();
+  });
+
+  it('no policies: the heading with 0 and the help section; the close button goes back', () => {
+    registerPortfolio({ policies: [] });
+    const back = jest.spyOn(Go, 'back').mockImplementation(() => undefined);
+    capturePageOpens();
+    render(<ViewAllPolicy />);
+    expect(screen.getByTestId('view-all-count')).toHaveTextContent('0');
+    expect(screen.getByText('Still need help?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('view-all-close'));
+    expect(back).toHaveBeenCalled();
+  });
+});
