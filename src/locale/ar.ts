@@ -1382,6 +1382,8 @@ const rows: TranslationPair[] = [
   ],
   // Profile and e-mail update
   ['hintEmailExample', 'name@example.com'],
+  // Dashboards (no translation: the key itself is shown)
+  ['Vist Visa insurance', 'Vist Visa insurance'],
 ];
 
 export const arabic = buildTable(rows);

@@ -1410,6 +1410,8 @@ const rows = [
   ],
   // Profile and e-mail update
   ['hintEmailExample', 'name@example.com'],
+  // Dashboards (no translation: the key itself is shown)
+  ['Vist Visa insurance', 'Vist Visa insurance'],
 ] as const satisfies readonly TranslationPair[];
 
 /** A key of the English table: what `tr` accepts. */

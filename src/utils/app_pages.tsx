@@ -91,6 +91,7 @@ declare module '../framework/routes' {
 
     // Pages the dashboards and policy cards open.
     viewAllPolicy: undefined;
+    problemReport: undefined;
     claimsView: undefined;
     yourPolicyMotorDetail: { policy: PolicyList; details?: GetMotorPolicyDetailsResponse };
     travelPolicyDetail: { policy: PolicyList; travelDetails?: TravelDetailsData };
@@ -476,6 +477,7 @@ function buildTable(): PageTable {
       () => import('../screens/guest_claims/view/claims_view').then((m) => () => <m.ClaimsView />),
       features.claims,
     ),
+    problemReport: placeholder('ProblemReportScreen'),
     yourPolicyMotorDetail: placeholder('YourPolicyMotorDetailPage'),
     travelPolicyDetail: placeholder('TravelPolicyDetailScreen'),
     homePolicyDetail: placeholder('HomePolicyDetailScreen'),

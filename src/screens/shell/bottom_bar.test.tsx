@@ -25,6 +25,20 @@ jest.mock('../auth/view/register_screen', () => {
   return { RegisterScreen: () => <PlaceholderPage name="RegisterScreen" /> };
 });
 
+// The dashboards are tested with their sections; here they only show which one the bar chose.
+jest.mock('../home/view/logged_in_dashboard', () => {
+  const { PlaceholderPage } = jest.requireActual<typeof import('../../framework/placeholder_page')>(
+    '../../framework/placeholder_page',
+  );
+  return { LoggedInDashboard: () => <PlaceholderPage name="LoggedInDashboard" /> };
+});
+jest.mock('../home/view/guest_dashboard', () => {
+  const { PlaceholderPage } = jest.requireActual<typeof import('../../framework/placeholder_page')>(
+    '../../framework/placeholder_page',
+  );
+  return { GuestDashboard: () => <PlaceholderPage name="GuestDashboard" /> };
+});
+
 interface FakeAuth {
   isLoggedIn: boolean;
   tick: number;

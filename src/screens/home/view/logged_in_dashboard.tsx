@@ -1,53 +1,165 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '../../../framework/placeholder_page';
+import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
+import { appLocale, tr } from '../../../framework/translate';
+import { LanguageCon } from '../../../locale/language_controller';
+import { AppColors } from '../../../utils/app_colors';
+import { isArabic } from '../../../utils/constants';
+import { fontWeight } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
+import { IndefiniteLoader } from '../../../widgets/indefinite_loader';
+import { ZelAppbar } from '../../../widgets/zel_appbar';
 import { HomeController } from '../controller/home_controller';
-import type { PolicyList } from '../models/policy_list';
+import {
+  FooterContactUs,
+  NetworkOfProviders,
+  QuickHelp,
+  RewardsAndMore,
+  SectionPlaceholder,
+} from '../widgets/dashboard_sections';
+import { PolicyCardsStackedList } from '../widgets/policy_cards_stacked_list';
+import { QuickActions } from '../widgets/quick_actions';
+import { RenewPolicy, showsRenewal } from '../widgets/renew_policy';
+import { PullToRefreshScroll } from './pull_to_refresh_scroll';
 
-/** What the portfolio holds for one policy, until the cards show it. */
-function detailsLine(home: HomeController, policy: PolicyList): string {
-  const no = policy.sPolicyNo;
-  const parts = [no ?? '-', policy.sGlob ?? '-'];
-  if (policy.sGlob === 'MR') {
-    parts.push(
-      `${home.motorDetailsOf(no)?.vehicles.length ?? 0} vehicles`,
-      home.driverSegmentOf(no),
-    );
-  } else if (policy.sGlob === 'MD') {
-    const network = home.healthController.labelsFor(no)?.eCard?.[0]?.networkGold ?? '';
-    parts.push(`${home.medicalDetailsOf(no)?.members.length ?? 0} members`, network);
-  } else if (policy.sGlob === 'GA') {
-    const travellers = home.travelDetailsOf(no)?.return_?.data?.ezelSTravelPolicyMembersDTOList;
-    parts.push(`${travellers?.length ?? 0} travellers`);
-  }
-  return parts.filter((part) => part !== '').join(' · ');
-}
-
-const PortfolioState = observer(function PortfolioState({ home }: { home: HomeController }) {
-  const state = home.policiesLoaded ? 'loaded' : home.loadFailed ? 'failed' : 'loading';
+const PoliciesHeader = observer(function PoliciesHeader({ home }: { home: HomeController }) {
+  appLocale.track();
+  if (!home.policiesLoaded) return null;
   return (
-    <View testID="portfolio-state" accessibilityLabel={state}>
-      <AppText testID="portfolio-status">{`${state} · ${home.policyCount}`}</AppText>
-      {home.policies.map((policy, i) => (
-        <AppText key={`${policy.sPolicyNo ?? ''}-${i}`} testID="portfolio-policy">
-          {detailsLine(home, policy)}
+    <View style={styles.policiesHeader} testID="policies-header">
+      <AppText style={styles.heading}>{tr('yourPolicies')}</AppText>
+      <View style={styles.badge}>
+        <AppText style={styles.badgeText} testID="policy-count">
+          {String(home.policyCount)}
         </AppText>
-      ))}
+      </View>
     </View>
   );
 });
 
-/** Dashboard of a logged-in customer; a placeholder until the dashboard lands, showing what the portfolio holds. */
-export function LoggedInDashboard() {
+const DeckOrLoader = observer(function DeckOrLoader({ home }: { home: HomeController }) {
+  if (home.isLoading) {
+    return (
+      <View style={styles.loader} testID="deck-loader">
+        <View style={styles.smallLoader}>
+          <IndefiniteLoader />
+        </View>
+      </View>
+    );
+  }
+  return <PolicyCardsStackedList />;
+});
+
+const ViewAllLink = observer(function ViewAllLink({ home }: { home: HomeController }) {
+  appLocale.track();
+  if (!home.policiesLoaded) return null;
   return (
-    <View style={styles.page}>
-      <PortfolioState home={registry.find(HomeController)} />
-      <PlaceholderPage name="LoggedInDashboard" />
-    </View>
+    <Pressable
+      onPress={() => Go.toPage('viewAllPolicy')}
+      accessibilityRole="link"
+      testID="view-all-link"
+      style={styles.viewAll}
+    >
+      <AppText
+        style={styles.viewAllText}
+      >{`${tr('viewallcards')} ${isArabic() ? '←' : '→'}`}</AppText>
+    </Pressable>
+  );
+});
+
+/** The report button floating over both dashboards. */
+export function ReportButton() {
+  return (
+    <Pressable
+      onPress={() => Go.toPage('problemReport')}
+      accessibilityRole="button"
+      accessibilityLabel="Report a problem"
+      testID="report-button"
+      style={styles.report}
+    >
+      <AppText style={styles.reportText}>!</AppText>
+    </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+/** The home tab of a logged-in customer. */
+export const LoggedInDashboard = observer(function LoggedInDashboard() {
+  appLocale.track();
+  const [home] = useState(() => registry.find(HomeController));
+  const [languageCon] = useState(() => registry.find(LanguageCon));
+  // Decided when the page is built, as the renewal card is not meant to follow the list.
+  const [renewal] = useState(() => home.motorPolicy);
+  return (
+    <View style={styles.page} testID="logged-in-dashboard">
+      <ZelAppbar languageCon={languageCon} />
+      <PullToRefreshScroll onRefresh={() => home.init()} testID="dashboard-scroll">
+        <QuickActions />
+        {showsRenewal(renewal) ? (
+          <RenewPolicy policy={renewal} colour={AppColors.white} fullLayout />
+        ) : null}
+        <PoliciesHeader home={home} />
+        <DeckOrLoader home={home} />
+        <ViewAllLink home={home} />
+        <AppText style={[styles.heading, styles.insured]}>{tr('getinsuredwithinminutes')}</AppText>
+        <View style={styles.greyBlock}>
+          <SectionPlaceholder name="QuickInsuranceForm" />
+          <RewardsAndMore />
+          <View style={styles.blueBlock}>
+            <QuickHelp />
+            <NetworkOfProviders />
+          </View>
+        </View>
+        <FooterContactUs />
+      </PullToRefreshScroll>
+      <ReportButton />
+    </View>
+  );
+});
+
+export const dashboardStyles = StyleSheet.create({
+  heading: { fontSize: 16, fontWeight: fontWeight(800), color: AppColors.nearBlack },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  heading: dashboardStyles.heading,
+  policiesHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginTop: 16,
+  },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 12, fontWeight: fontWeight(700), color: AppColors.nearBlack },
+  loader: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  // The loader drawn at half size: 40 by 40.
+  smallLoader: { transform: [{ scale: 0.5 }] },
+  viewAll: { marginHorizontal: 16, marginTop: 12 },
+  viewAllText: { color: AppColors.primary, fontSize: 14, fontWeight: fontWeight(700) },
+  insured: { marginHorizontal: 16, marginTop: 24 },
+  greyBlock: { backgroundColor: AppColors.headerBlue, marginTop: 12, paddingBottom: 16 },
+  blueBlock: { backgroundColor: AppColors.lightPrimary, marginTop: 16 },
+  report: {
+    position: 'absolute',
+    end: 16,
+    bottom: 96,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: AppColors.lightPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  reportText: { color: AppColors.white, fontSize: 20, fontWeight: fontWeight(800) },
+});

@@ -1,0 +1,262 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction, observable } from 'mobx';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { capturePageOpens } from '../../../framework/testing/page_opens';
+import { registry } from '../../../framework/registry';
+import { LanguageCon } from '../../../locale/language_controller';
+import { toasts } from '../../../utils/toasts';
+import { showLanguage, withLanguageState } from '../../../widgets/testing/kit_test_support';
+import { PolicyList } from '../models/policy_list';
+import { FooterContactUs, QuickHelp, SupportCentre } from '../widgets/dashboard_sections';
+import { footerUrl, travelUrl } from '../widgets/dashboard_links';
+import { QuickActions, quickActions } from '../widgets/quick_actions';
+import { RenewPolicy, renewalSentence } from '../widgets/renew_policy';
+import { gatewayDate, registerPortfolio } from '../widgets/testing/fake_portfolio';
+import { HomeController } from '../controller/home_controller';
+import { AuthController } from '../../auth/controller/auth_controller';
+import { GuestDashboard } from './guest_dashboard';
+import { GuestPageController } from './guest_page_controller';
+import { LoggedInDashboard } from './logged_in_dashboard';
+
+const DAY = 24 * 3600_000;
+const motorIn = (days: number) =>
+  new PolicyList({
+    sGlob: 'MR',
+    sPolicyNo: 'MR-1',
+    dExpireDate: gatewayDate(new Date(Date.now() + days * DAY + 3600_000)),
+  });
+
+beforeEach(async () => {
+  await withLanguageState('en');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('QuickActions', () => {
+  const ids = () =>
+    quickActions(registry.find(AuthController), registry.find(HomeController)).map((a) => a.id);
+
+  it.each([
+    [
+      'a guest',
+      { loggedIn: false },
+      ['login', 'approvals', 'reimbursement', 'road', 'visa', 'travel', 'claims'],
+    ],
+    [
+      'a customer without motor policy',
+      { loggedIn: true },
+      ['approvals', 'reimbursement', 'renew', 'road', 'visa', 'travel', 'claims'],
+    ],
+    [
+      'a customer whose motor policy has 31 days',
+      { loggedIn: true, policies: [motorIn(31)] },
+      ['approvals', 'reimbursement', 'renew', 'road', 'visa', 'travel', 'claims'],
+    ],
+    [
+      'a customer whose motor policy has 30 days',
+      { loggedIn: true, policies: [motorIn(30)] },
+      ['approvals', 'reimbursement', 'road', 'visa', 'travel', 'claims'],
+    ],
+    [
+      'a customer whose motor policy expired',
+      { loggedIn: true, policies: [motorIn(-3)] },
+      ['approvals', 'reimbursement', 'road', 'visa', 'travel', 'claims'],
+    ],
+  ])('%s gets the chips %j', (_case, portfolio, chips) => {
+    registerPortfolio(portfolio);
+    expect(ids()).toEqual(chips);
+  });
+
+  it.each([
+    ['en', 'https://online.zelvanor.com.sa/en/web/store/travel'],
+    ['ar', 'https://online.zelvanor.com.sa/ar/web/store/travel'],
+  ] as const)('the travel chip in %s opens %s', async (code, url) => {
+    await showLanguage(code);
+    registerPortfolio({ loggedIn: false });
+    const opened = capturePageOpens();
+    render(<QuickActions />);
+    fireEvent.press(screen.getByTestId('quick-action-travel'));
+    expect(opened[0]).toMatchObject({ name: 'webPage', args: { url } });
+    expect(travelUrl(code === 'ar')).toBe(url);
+  });
+
+  it('greets the customer by name, and a guest tapping approvals goes through the login guard', () => {
+    const { auth } = registerPortfolio({ loggedIn: true, userName: 'Faisal' });
+    render(<QuickActions />);
+    expect(screen.getByTestId('quick-actions-greeting')).toHaveTextContent(
+      'Welcome Faisal, Here are some quick actions for your policies',
+    );
+    fireEvent.press(screen.getByTestId('quick-action-approvals'));
+    expect(auth.ifLogedInDirectTo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RenewPolicy', () => {
+  it.each([
+    [motorIn(20), 20],
+    [motorIn(-5), 0],
+    [new PolicyList({ sGlob: 'MR' }), 300],
+  ])('the sentence never counts below zero (%#)', (policy, days) => {
+    expect(renewalSentence(policy)).toBe(
+      `Your policy will be expired in ${days} days, renew now in one click.`,
+    );
+  });
+
+  it('its button opens the renewal page', () => {
+    registerPortfolio();
+    const opened = capturePageOpens();
+    render(<RenewPolicy policy={motorIn(5)} colour="#fff" fullLayout />);
+    fireEvent.press(screen.getByTestId('renew-button'));
+    expect(opened[0]).toMatchObject({
+      name: 'webPage',
+      args: { url: 'https://online.zelvanor.com.sa/products/#/renewal' },
+    });
+  });
+});
+
+describe('Footer and contact actions', () => {
+  it.each([
+    [
+      'privacy',
+      'en',
+      'https://www.zelvanor.com.sa/en/about-us/privacy-policy#:~:text=Privacy%20Policy',
+    ],
+    ['privacy', 'ar', 'https://www.zelvanor.com.sa/about-us/privacy-policy'],
+    ['protection', 'en', 'https://www.zelvanor.com.sa/media/customer-protection-principles-en.pdf'],
+    [
+      'protection',
+      'ar',
+      'https://www.centralbank.gov.sa/ar-sa/Laws/ConsumerProtectionRules/InsuranceConsumerProtectionPrinciples.pdf',
+    ],
+    ['auctions', 'en', 'https://www.zelvanor.com.sa/en/miscellaneous/zelvanor-auctions'],
+    ['auctions', 'ar', 'https://www.zelvanor.com.sa/miscellaneous/zelvanor-auctions'],
+    [
+      'regulation',
+      'en',
+      'https://www.centralbank.gov.sa/en-us/laws/pages/insurancerulesandregulation.aspx',
+    ],
+    [
+      'regulation',
+      'ar',
+      'https://www.centralbank.gov.sa/en-us/laws/pages/insurancerulesandregulation.aspx',
+    ],
+  ] as const)('%s in %s opens %s', (link, lang, url) => {
+    expect(footerUrl(link, lang)).toBe(url);
+  });
+
+  it('the footer reads the language at the tap', async () => {
+    registerPortfolio();
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<FooterContactUs />);
+    await act(async () => {
+      await registry.find(LanguageCon).setlancode('ar');
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('footer-auctions')));
+    expect(open).toHaveBeenCalledWith(
+      'https://www.zelvanor.com.sa/miscellaneous/zelvanor-auctions',
+    );
+  });
+
+  it.each([
+    ['support-centre-call', SupportCentre],
+    ['support-centre-whatsapp', SupportCentre],
+    ['support-centre-email', SupportCentre],
+    ['quick-help-chat', QuickHelp],
+  ])('a launch that fails (%s) shows a toast and throws nothing', async (id, Section) => {
+    registerPortfolio();
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
+    toasts.clear();
+    render(<Section />);
+    await act(async () => fireEvent.press(screen.getByTestId(id)));
+    expect(toasts.shown).toEqual([expect.objectContaining({ kind: 'failure' })]);
+    toasts.clear();
+  });
+});
+
+describe('LoggedInDashboard', () => {
+  function withHome(portfolio: Parameters<typeof registerPortfolio>[0]) {
+    const fakes = registerPortfolio({ loggedIn: true, ...portfolio });
+    const state = observable({ policiesLoaded: true, isLoading: false });
+    Object.defineProperty(fakes.home, 'policiesLoaded', { get: () => state.policiesLoaded });
+    Object.defineProperty(fakes.home, 'isLoading', { get: () => state.isLoading });
+    return { ...fakes, state };
+  }
+
+  it('a customer with no policies: badge 0, the add-new card, the view-all link', () => {
+    withHome({ policies: [] });
+    render(<LoggedInDashboard />);
+    expect(screen.getByTestId('policy-count')).toHaveTextContent('0');
+    expect(screen.getByTestId('add-new-policy')).toBeOnTheScreen();
+    expect(screen.getByTestId('view-all-link')).toBeOnTheScreen();
+    expect(screen.queryByTestId('renew-policy')).toBeNull();
+  });
+
+  it.each([
+    [31, false],
+    [30, true],
+    [-1, true],
+  ])('a motor policy %d days from expiry shows the renewal card: %s', (days, shown) => {
+    withHome({ policies: [motorIn(days)] });
+    render(<LoggedInDashboard />);
+    expect(screen.queryByTestId('renew-policy') !== null).toBe(shown);
+  });
+
+  it('while a load runs the header and link hide, then the loader takes the deck’s place', () => {
+    const { state } = withHome({ policies: [new PolicyList({ sGlob: 'EN' })] });
+    render(<LoggedInDashboard />);
+    expect(screen.getByTestId('policy-count')).toHaveTextContent('1');
+    void act(() => runInAction(() => (state.policiesLoaded = false)));
+    expect(screen.queryByTestId('policies-header')).toBeNull();
+    expect(screen.queryByTestId('view-all-link')).toBeNull();
+    expect(screen.getByTestId('policy-deck')).toBeOnTheScreen();
+    void act(() => runInAction(() => (state.isLoading = true)));
+    expect(screen.getByTestId('deck-loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('policy-deck')).toBeNull();
+  });
+});
+
+describe('GuestDashboard', () => {
+  const opacities = () =>
+    screen
+      .getAllByTestId('fade-on-scroll')
+      .map((node) => Number(node.props.style.opacity.toFixed(3)));
+
+  it('fades rewards, help and the provider network in with the scroll, and back out at the top', () => {
+    registerPortfolio({ loggedIn: false });
+    render(<GuestDashboard scrollController={{ offset: 0 }} />);
+    expect(opacities()).toEqual([0, 0, 0]);
+    const scroll = (y: number) =>
+      void fireEvent.scroll(screen.getByTestId('guest-scroll'), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    scroll(140);
+    expect(opacities()).toEqual([
+      0.5,
+      Number((140 / 680).toFixed(3)),
+      Number((140 / 820).toFixed(3)),
+    ]);
+    scroll(0);
+    expect(opacities()).toEqual([0, 0, 0]);
+  });
+
+  it('the registered offset survives the page and is shared by the next one', () => {
+    registerPortfolio({ loggedIn: false });
+    const first = render(<GuestDashboard scrollController={{ offset: 0 }} />);
+    fireEvent.scroll(screen.getByTestId('guest-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 300 } },
+    });
+    first.unmount();
+    render(<GuestDashboard scrollController={{ offset: 0 }} />);
+    expect(registry.find(GuestPageController).scrollOffset).toBe(300);
+    expect(opacities()[0]).toBe(1);
+  });
+
+  it('offers the login chip and no portfolio', () => {
+    registerPortfolio({ loggedIn: false });
+    render(<GuestDashboard scrollController={{ offset: 0 }} />);
+    expect(screen.getByTestId('quick-action-login')).toBeOnTheScreen();
+    expect(screen.queryByTestId('policy-deck')).toBeNull();
+    expect(screen.getByTestId('footer-contact-us')).toBeOnTheScreen();
+  });
+});

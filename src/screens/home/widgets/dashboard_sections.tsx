@@ -1,0 +1,323 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { contactSettings } from '../../../flavors/settings';
+import { Go } from '../../../framework/navigation';
+import { registry } from '../../../framework/registry';
+import { appLocale, tr, type TranslationKey } from '../../../framework/translate';
+import { LanguageCon } from '../../../locale/language_controller';
+import { AppColors } from '../../../utils/app_colors';
+import { Shadows } from '../../../utils/shadows';
+import { fontWeight } from '../../../utils/text_styles';
+import { myUrlLuncher } from '../../../utils/url_utils';
+import { AppIcon } from '../../../widgets/app_icons';
+import { AppText } from '../../../widgets/app_text';
+import { FollowUsContainer } from '../../../widgets/follow_us_container';
+import { SupportActions } from '../../../widgets/support_info';
+import { whatsappSendUri } from '../../../widgets/url_launcher';
+import { openProviderNetwork } from '../../drawer/provider_network';
+import { footerUrl, type FooterLink } from './dashboard_links';
+
+/** The search box and the three help tiles. */
+export const QuickHelp = observer(function QuickHelp() {
+  appLocale.track();
+  const tiles: { key: TranslationKey; id: string; onPress: () => void }[] = [
+    {
+      key: 'chatNow',
+      id: 'chat',
+      onPress: () => void myUrlLuncher(whatsappSendUri(contactSettings.whatsappNumber)),
+    },
+    { key: 'complaints', id: 'complaints', onPress: () => Go.toPage('complaintForm') },
+    { key: 'allServices', id: 'all-services', onPress: () => Go.toPage('allServices') },
+  ];
+  return (
+    <View style={styles.section} testID="quick-help">
+      <AppText style={styles.heading}>{tr('tHowCanHelpYou')}</AppText>
+      <Pressable
+        onPress={() => Go.toPage('searchResults')}
+        accessibilityRole="search"
+        testID="quick-help-search"
+        style={[styles.search, Shadows.shadowY4]}
+      >
+        <AppText style={styles.hint}>{tr('tWhatYourAreLookingFor')}</AppText>
+        <AppText style={styles.hint}>⌕</AppText>
+      </Pressable>
+      <View style={styles.tiles}>
+        {tiles.map((tile) => (
+          <Pressable
+            key={tile.id}
+            onPress={tile.onPress}
+            accessibilityRole="button"
+            testID={`quick-help-${tile.id}`}
+            style={[styles.tile, Shadows.shadowY4]}
+          >
+            <View style={styles.tileIcon} />
+            <AppText style={styles.tileText} numberOfLines={1} adjustsFontSizeToFit>
+              {tr(tile.key)}
+            </AppText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const BANNERS: { text: TranslationKey; open: () => void; colour: string }[] = [
+  {
+    text: 'Get 30% Off annual fitness time gym membership',
+    open: () => Go.toPage('vodazuvu'),
+    colour: '#2E7D6B',
+  },
+  {
+    text: 'Access to hundreds of exclusive offers, discounts and more',
+    open: () => Go.toPage('ambra'),
+    colour: '#5B3C88',
+  },
+  {
+    text: 'It mesures your driving behavior and rewards you weekly',
+    open: () => Go.toPage('drive', { languageCon: registry.find(LanguageCon) }),
+    colour: '#1F3A5F',
+  },
+  {
+    text: 'Ambra Prime App brings you great value with thousands offers',
+    open: () => Go.toPage('ambraPrime'),
+    colour: '#8A5A00',
+  },
+];
+
+/** Four banners leading to the reward and loyalty programmes. */
+export const RewardsAndMore = observer(function RewardsAndMore() {
+  appLocale.track();
+  return (
+    <View testID="rewards-and-more">
+      <AppText style={styles.rewardsHeading}>{tr('Rewards & More')}</AppText>
+      <ScrollView
+        horizontal
+        bounces
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.banners}
+      >
+        {BANNERS.map((banner, index) => (
+          <Pressable
+            key={banner.text}
+            onPress={banner.open}
+            accessibilityRole="button"
+            testID={`reward-banner-${index}`}
+            style={[styles.banner, Shadows.shadowY4, { backgroundColor: banner.colour }]}
+          >
+            <View style={styles.bannerLogo} />
+            <AppText style={styles.bannerText}>{tr(banner.text)}</AppText>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+/** Call centre, WhatsApp and e-mail, then the support request. */
+export const SupportCentre = observer(function SupportCentre() {
+  appLocale.track();
+  const rows = [
+    {
+      id: 'call',
+      icon: 'call_center',
+      title: tr('CallCenter'),
+      subtitle: contactSettings.callCenterDisplay,
+      run: SupportActions.dial,
+    },
+    {
+      id: 'whatsapp',
+      icon: 'whatsapp',
+      title: tr('Whatsapp'),
+      subtitle: contactSettings.whatsappDisplay,
+      run: SupportActions.chat,
+    },
+    {
+      id: 'email',
+      icon: 'email',
+      title: tr('Email'),
+      subtitle: contactSettings.careEmail,
+      run: SupportActions.mail,
+    },
+  ] as const;
+  return (
+    <View style={styles.section} testID="support-centre">
+      {rows.map((row) => (
+        <Pressable
+          key={row.id}
+          onPress={() => void row.run()}
+          accessibilityRole="button"
+          testID={`support-centre-${row.id}`}
+          style={styles.contactRow}
+        >
+          <AppIcon name={row.icon} width={24} tint={AppColors.lightPrimary} />
+          <View>
+            <AppText style={styles.contactTitle}>{row.title}</AppText>
+            <AppText style={styles.contactSubtitle}>{row.subtitle}</AppText>
+            {row.id === 'whatsapp' ? (
+              <AppText style={styles.contactNote}>{tr('tThisIsChatOnlyNumber')}</AppText>
+            ) : null}
+          </View>
+        </Pressable>
+      ))}
+      <View style={styles.orRow}>
+        <View style={styles.orLine} />
+        <AppText style={styles.contactNote}>{tr('Or').toUpperCase()}</AppText>
+        <View style={styles.orLine} />
+      </View>
+      <Pressable
+        onPress={SupportActions.openSupportCentre}
+        accessibilityRole="button"
+        testID="support-centre-request"
+        style={styles.requestButton}
+      >
+        <AppText style={styles.requestText}>{tr('tOpenASupportRequest')}</AppText>
+      </Pressable>
+    </View>
+  );
+});
+
+function FooterLinkText({
+  link,
+  label,
+  languageCon,
+}: {
+  link: FooterLink;
+  label: TranslationKey;
+  languageCon: LanguageCon;
+}) {
+  return (
+    <AppText
+      style={styles.footerLink}
+      accessibilityRole="link"
+      testID={`footer-${link}`}
+      // The language is read at the tap, so a switch takes effect at once.
+      onPress={() => void myUrlLuncher(footerUrl(link, languageCon.langCode))}
+    >
+      {tr(label)}
+    </AppText>
+  );
+}
+
+/** Social links, the legal and information links and the rights notice. */
+export const FooterContactUs = observer(function FooterContactUs() {
+  appLocale.track();
+  const languageCon = registry.find(LanguageCon);
+  return (
+    <View style={styles.footer} testID="footer-contact-us">
+      <FollowUsContainer />
+      <View style={styles.footerRule} />
+      <View style={styles.footerColumns}>
+        <View style={styles.footerColumn}>
+          <FooterLinkText link="privacy" label="tprivacypolicy" languageCon={languageCon} />
+          <FooterLinkText link="protection" label="rulesProtection" languageCon={languageCon} />
+        </View>
+        <View style={[styles.footerColumn, styles.endColumn]}>
+          <FooterLinkText link="auctions" label="Zelvanor Auctions" languageCon={languageCon} />
+          <FooterLinkText link="regulation" label="insuranceRegulation" languageCon={languageCon} />
+        </View>
+      </View>
+      <View style={styles.footerRule} />
+      <View style={styles.copyRow}>
+        <AppIcon name="Zelvanor-Logo" width={24} />
+        <AppText style={styles.copy}>{tr('copyRight')}</AppText>
+      </View>
+    </View>
+  );
+});
+
+/** A section of the dashboards whose feature is built elsewhere: it names its place. */
+export function SectionPlaceholder({ name, onPress }: { name: string; onPress?: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={onPress === undefined}
+      accessibilityRole={onPress ? 'button' : undefined}
+      testID={`placeholder-${name}`}
+      style={[styles.placeholder, Shadows.shadowY4]}
+    >
+      <AppText style={styles.placeholderText}>{name}</AppText>
+    </Pressable>
+  );
+}
+
+/** The provider-network card: opens the network on its map, or says why it cannot. */
+export function NetworkOfProviders() {
+  return (
+    <SectionPlaceholder name="NetworkOfProviders" onPress={() => void openProviderNetwork()} />
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
+  heading: { fontSize: 16, fontWeight: fontWeight(700), color: AppColors.nearBlack },
+  search: {
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: AppColors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  hint: { fontSize: 12, color: AppColors.grey },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  tile: {
+    flex: 1,
+    backgroundColor: AppColors.white,
+    borderRadius: 5,
+    padding: 10,
+    alignItems: 'center',
+    gap: 6,
+  },
+  tileIcon: { height: 16, width: 16, borderRadius: 4, backgroundColor: AppColors.lightPrimary },
+  tileText: { fontSize: 12, color: AppColors.nearBlack },
+  rewardsHeading: {
+    color: AppColors.white,
+    fontSize: 20,
+    fontWeight: fontWeight(900),
+    marginHorizontal: 16,
+    marginTop: 12,
+  },
+  banners: { paddingHorizontal: 16, gap: 12, paddingVertical: 12 },
+  banner: { width: 240, height: 300, borderRadius: 8, padding: 16, gap: 16 },
+  bannerLogo: { width: 60, height: 24, borderRadius: 4, backgroundColor: AppColors.white20 },
+  bannerText: { color: AppColors.white, fontSize: 20, fontWeight: fontWeight(900), lineHeight: 24 },
+  contactRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  contactTitle: { fontSize: 14, fontWeight: fontWeight(700), color: AppColors.nearBlack },
+  contactSubtitle: { fontSize: 14, color: AppColors.slate },
+  contactNote: { fontSize: 12, color: AppColors.grey },
+  orRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  orLine: { flex: 1, height: 1, backgroundColor: AppColors.lightGrey },
+  requestButton: {
+    height: 54,
+    borderRadius: 8,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  requestText: { color: AppColors.white, fontSize: 14 },
+  footer: {
+    backgroundColor: AppColors.slate,
+    borderTopLeftRadius: 20,
+    padding: 16,
+    gap: 12,
+    marginTop: 16,
+  },
+  footerRule: { height: 1, backgroundColor: AppColors.white20 },
+  footerColumns: { flexDirection: 'row', justifyContent: 'space-between' },
+  footerColumn: { gap: 10, flex: 1 },
+  endColumn: { alignItems: 'flex-end' },
+  footerLink: { color: AppColors.white, fontSize: 14 },
+  copyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  copy: { color: AppColors.white, fontSize: 12, flexShrink: 1 },
+  placeholder: {
+    margin: 16,
+    padding: 24,
+    borderRadius: 8,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+  },
+  placeholderText: { color: AppColors.slate, fontSize: 14 },
+});

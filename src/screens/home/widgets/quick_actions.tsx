@@ -1,0 +1,135 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Go } from '../../../framework/navigation';
+import { registry } from '../../../framework/registry';
+import { appLocale, tr } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { isArabic } from '../../../utils/constants';
+import { Shadows } from '../../../utils/shadows';
+import { fontWeight } from '../../../utils/text_styles';
+import { AppText } from '../../../widgets/app_text';
+import { AuthController } from '../../auth/controller/auth_controller';
+import { GenerialServiceType } from '../../generic_service_detail/model/generial_service_type';
+import { HomeController } from '../controller/home_controller';
+import { MyApprovels } from '../view/my_approvels';
+import { openRenewal, travelUrl, visitVisaUrl } from './dashboard_links';
+
+export interface QuickAction {
+  id: string;
+  text: string;
+  onClick: () => void;
+}
+
+/** The shortcut chips, for a guest or for the logged-in customer's portfolio. */
+export function quickActions(auth: AuthController, home: HomeController): QuickAction[] {
+  const loggedIn = auth.isLoggedIn;
+  const arabic = isArabic();
+  const entries: (QuickAction | null)[] = [
+    loggedIn
+      ? null
+      : {
+          id: 'login',
+          text: tr('Login'),
+          onClick: () => Go.dialog('register', { dismissible: true }),
+        },
+    {
+      id: 'approvals',
+      text: tr('tYourApprovals'),
+      onClick: () => auth.ifLogedInDirectTo(<MyApprovels title="" onTap={() => undefined} />),
+    },
+    {
+      id: 'reimbursement',
+      text: tr('Medical Reimbursement'),
+      onClick: () => Go.toName('/reimbursement_landing'),
+    },
+    // The renewal card takes this chip's place while the motor policy is expiring.
+    loggedIn && !home.motorPolicy.isExpired
+      ? { id: 'renew', text: tr('Renew Motor Policy'), onClick: openRenewal }
+      : null,
+    {
+      id: 'road',
+      text: tr('roadAssistance'),
+      onClick: () => Go.toPage('roadAssistance', { type: GenerialServiceType.roadAssistance }),
+    },
+    {
+      id: 'visa',
+      text: tr('tVisitVisaInsurance'),
+      onClick: () =>
+        Go.toPage('webPage', { url: visitVisaUrl(arabic), title: tr('Vist Visa insurance') }),
+    },
+    {
+      id: 'travel',
+      text: tr('InternationalTravelInsurance'),
+      onClick: () =>
+        Go.toPage('webPage', { url: travelUrl(arabic), title: tr('InternationalTravelInsurance') }),
+    },
+    { id: 'claims', text: tr('tSubmitTrackClaims'), onClick: () => Go.toTab(1) },
+  ];
+  return entries.filter((entry) => entry !== null);
+}
+
+/** The greeting and the sideways strip of shortcut chips at the top of both dashboards. */
+export const QuickActions = observer(function QuickActions() {
+  appLocale.track();
+  const auth = registry.find(AuthController);
+  const home = registry.find(HomeController);
+  const actions = quickActions(auth, home);
+  return (
+    <View testID="quick-actions">
+      <AppText style={styles.greeting} testID="quick-actions-greeting">
+        {auth.isLoggedIn ? (
+          <>
+            {tr('tWelcome')}
+            <AppText style={styles.name}>{` ${auth.userName}, `}</AppText>
+            {tr('herearequickactionsLoggedIn')}
+          </>
+        ) : (
+          tr('tHereAreQuickActions')
+        )}
+      </AppText>
+      <ScrollView
+        horizontal
+        bounces
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
+        {actions.map((action) => (
+          <Pressable
+            key={action.id}
+            onPress={action.onClick}
+            accessibilityRole="button"
+            testID={`quick-action-${action.id}`}
+            style={[styles.chip, Shadows.shadowY4]}
+          >
+            <View style={styles.dot} />
+            <AppText style={styles.chipText}>{action.text}</AppText>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  greeting: { marginHorizontal: 16, marginTop: 8, fontSize: 14, color: AppColors.nearBlack },
+  name: { fontWeight: fontWeight(800) },
+  strip: { height: 70, alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  dot: {
+    width: 15,
+    height: 15,
+    borderRadius: 8,
+    backgroundColor: AppColors.lightPrimary,
+    marginEnd: 6,
+  },
+  chipText: { fontSize: 12, color: AppColors.nearBlack },
+});
