@@ -63,8 +63,16 @@ async function visibleControls(scope: Locator): Promise<{ id: string; name: stri
  * Fails when the screen shows a control that the walk does not tap, or one a
  * screen reader could only announce by nothing or by an asset path.
  */
-async function expectOnlyWalked(page: Page, walked: readonly string[]): Promise<void> {
-  const drawn = await visibleControls(page.getByTestId('app-root'));
+async function expectOnlyWalked(
+  page: Page,
+  walked: readonly string[],
+  /** A page drawn inside this one whose own walk taps its controls. */
+  walkedElsewhere?: string,
+): Promise<void> {
+  const all = await visibleControls(page.getByTestId('app-root'));
+  const elsewhere =
+    walkedElsewhere === undefined ? [] : await visibleControls(page.getByTestId(walkedElsewhere));
+  const drawn = all.filter(({ id }) => !elsewhere.some((other) => other.id === id));
   expect(drawn.map(({ id }) => id).filter((id) => !walked.includes(id))).toEqual([]);
   expect(drawn.filter(({ name }) => name === '' || name.includes('assets/'))).toEqual([]);
 }
@@ -100,25 +108,31 @@ for (const [language, stored, code] of LANGUAGES) {
       await shoot(page, `${code}-bar`);
       // The walks' tab marker is not for screen readers.
       await expect(page.getByTestId('bottom-bar-tab')).toHaveAttribute('aria-hidden', 'true');
-      await expectOnlyWalked(page, [
-        'open-drawer',
-        'language-chip',
-        'open-settings',
-        'bottom-tab-0',
-        'bottom-tab-1',
-        'bottom-tab-2',
-        'bottom-tab-3',
-        'bottom-tab-4',
-        'bottom-centre-button',
-      ]);
+      await expectOnlyWalked(
+        page,
+        [
+          'open-drawer',
+          'language-chip',
+          'open-settings',
+          'bottom-tab-0',
+          'bottom-tab-1',
+          'bottom-tab-2',
+          'bottom-tab-3',
+          'bottom-tab-4',
+          'bottom-centre-button',
+        ],
+        // The guest dashboard's controls are walked with the dashboards.
+        'guest-dashboard',
+      );
 
       for (const [tab, name] of [
         [1, 'GuestClaims'],
         [3, 'ProductsView 0'],
-        [0, 'GuestDashboard'],
+        [0, 'guest-dashboard'],
       ] as const) {
         await shown(page, `bottom-tab-${tab}`).click();
-        await expect(shown(page, `placeholder-${name}`)).toBeVisible();
+        const pageId = name === 'guest-dashboard' ? name : `placeholder-${name}`;
+        await expect(shown(page, pageId)).toBeVisible();
         await expect(shown(page, `bottom-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
       }
       await leadsToPlaceholder(page, 'bottom-centre-button', 'SupportView', bar);
@@ -136,7 +150,7 @@ for (const [language, stored, code] of LANGUAGES) {
       await card.getByTestId('auth-card-close').click();
       await expect(card).toHaveCount(0);
       await expect(shown(page, 'bottom-tab-0')).toHaveAttribute('aria-selected', 'true');
-      await expect(shown(page, 'placeholder-GuestDashboard')).toBeVisible();
+      await expect(shown(page, 'guest-dashboard')).toBeVisible();
 
       // The language sheet stays on a tap above it and closes by its button.
       await shown(page, 'language-chip').click();
@@ -300,7 +314,7 @@ for (const [language, stored, code] of LANGUAGES) {
       await expect(shown(page, 'bottom-tab-1')).toHaveAttribute('aria-selected', 'true');
       await shown(page, 'open-drawer').click();
       await shown(page, 'individual-row-Home').click();
-      await expect(shown(page, 'placeholder-GuestDashboard')).toBeVisible();
+      await expect(shown(page, 'guest-dashboard')).toBeVisible();
       browserErrors.expectNone(OFFLINE_FRAME);
     });
 

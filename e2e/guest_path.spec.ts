@@ -27,7 +27,7 @@ test.describe('the login card after a refused authentication, and the guest path
     await expect(page.getByTestId('register-screen')).toBeVisible();
 
     await page.getByTestId('auth-card-close').click();
-    await expect(page.getByTestId('placeholder-GuestDashboard')).toBeVisible();
+    await expect(page.getByTestId('guest-dashboard')).toBeVisible();
     await expect(page.getByTestId('bottom-tab-4')).toHaveText('Login');
     await page.getByTestId('open-drawer').click();
     await expect(page.getByTestId('drawer-account-name')).toHaveText('My Account');

@@ -15,16 +15,17 @@ test.describe('app shell', () => {
 
   test('a guest taps every bottom tab and the centre button', async ({ page, browserErrors }) => {
     await openBar(page, { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' });
-    await expect(page.getByTestId('placeholder-GuestDashboard')).toBeVisible();
+    await expect(page.getByTestId('guest-dashboard')).toBeVisible();
     await expect(page.getByTestId('bottom-tab-4')).toHaveText('Login');
 
     for (const [tab, pageName] of [
       [1, 'GuestClaims'],
       [3, 'ProductsView 0'],
-      [0, 'GuestDashboard'],
+      [0, 'guest-dashboard'],
     ] as const) {
       await page.getByTestId(`bottom-tab-${tab}`).click();
-      await expect(page.getByTestId(`placeholder-${pageName}`)).toBeVisible();
+      const pageId = pageName === 'guest-dashboard' ? pageName : `placeholder-${pageName}`;
+      await expect(page.getByTestId(pageId)).toBeVisible();
       await expect(page.getByTestId('bottom-bar-tab')).toHaveText(`Tab ${tab}`);
     }
 

@@ -31,7 +31,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('onboard-view')).toHaveCount(0);
     // The fresh bar that replaces the home page is alone on the stack: its
     // first tab's page is drawn without a way back.
-    await expect(page.getByTestId('placeholder-GuestDashboard')).toBeVisible();
+    await expect(page.getByTestId('guest-dashboard')).toBeVisible();
     await expect(page.getByTestId('placeholder-back')).toHaveCount(0);
     browserErrors.expectNone();
   });

@@ -202,6 +202,20 @@ describe('LoggedInDashboard', () => {
     expect(screen.queryByTestId('renew-policy') !== null).toBe(shown);
   });
 
+  it('the renewal card appears when a load brings an expiring motor policy', () => {
+    const { home } = withHome({ policies: [] });
+    const list = observable.box<PolicyList[]>([]);
+    Object.defineProperty(home, 'motorPolicy', {
+      get: () => list.get()[0] ?? new PolicyList({ sDescription: '' }),
+    });
+    render(<LoggedInDashboard />);
+    expect(screen.queryByTestId('renew-policy')).toBeNull();
+    void act(() => runInAction(() => list.set([motorIn(10)])));
+    expect(screen.getByTestId('renewal-sentence')).toHaveTextContent(
+      /^Your policy will be expired in (9|10) days/,
+    );
+  });
+
   it('while a load runs the header and link hide, then the loader takes the deck’s place', () => {
     const { state } = withHome({ policies: [new PolicyList({ sGlob: 'EN' })] });
     render(<LoggedInDashboard />);

@@ -23,7 +23,19 @@ import {
 import { PolicyCardsStackedList } from '../widgets/policy_cards_stacked_list';
 import { QuickActions } from '../widgets/quick_actions';
 import { RenewPolicy, showsRenewal } from '../widgets/renew_policy';
+import { PortfolioMarker } from './portfolio_marker';
 import { PullToRefreshScroll } from './pull_to_refresh_scroll';
+
+/**
+ * The renewal card of an expiring motor policy. It follows the policy list:
+ * the dashboard is drawn before the first load completes, so a choice made
+ * once at build time would never show the card.
+ */
+const RenewalSection = observer(function RenewalSection({ home }: { home: HomeController }) {
+  const motor = home.motorPolicy;
+  if (!showsRenewal(motor)) return null;
+  return <RenewPolicy policy={motor} colour={AppColors.white} fullLayout />;
+});
 
 const PoliciesHeader = observer(function PoliciesHeader({ home }: { home: HomeController }) {
   appLocale.track();
@@ -90,16 +102,12 @@ export const LoggedInDashboard = observer(function LoggedInDashboard() {
   appLocale.track();
   const [home] = useState(() => registry.find(HomeController));
   const [languageCon] = useState(() => registry.find(LanguageCon));
-  // Decided when the page is built, as the renewal card is not meant to follow the list.
-  const [renewal] = useState(() => home.motorPolicy);
   return (
     <View style={styles.page} testID="logged-in-dashboard">
       <ZelAppbar languageCon={languageCon} />
       <PullToRefreshScroll onRefresh={() => home.init()} testID="dashboard-scroll">
         <QuickActions />
-        {showsRenewal(renewal) ? (
-          <RenewPolicy policy={renewal} colour={AppColors.white} fullLayout />
-        ) : null}
+        <RenewalSection home={home} />
         <PoliciesHeader home={home} />
         <DeckOrLoader home={home} />
         <ViewAllLink home={home} />
@@ -115,6 +123,7 @@ export const LoggedInDashboard = observer(function LoggedInDashboard() {
         <FooterContactUs />
       </PullToRefreshScroll>
       <ReportButton />
+      <PortfolioMarker home={home} />
     </View>
   );
 });

@@ -13,6 +13,15 @@ import {
 
 import { AppColors } from '../../../utils/app_colors';
 
+/** The finger's height on the page; the web hands over the browser's own touch event. */
+function fingerY(event: GestureResponderEvent): number {
+  const native = event.nativeEvent as unknown as {
+    pageY?: number;
+    touches?: ArrayLike<{ pageY: number }>;
+  };
+  return native.touches?.[0]?.pageY ?? native.pageY ?? 0;
+}
+
 /** How far a pull at the top must go before it refreshes. */
 export const PULL_DISTANCE = 80;
 
@@ -33,6 +42,7 @@ export function PullToRefreshScroll({
   const [refreshing, setRefreshing] = useState(false);
   const atTop = useRef(true);
   const pullStart = useRef<number | null>(null);
+  const pullNow = useRef(0);
 
   const refresh = () => {
     if (refreshing) return;
@@ -47,12 +57,16 @@ export function PullToRefreshScroll({
   const touches = web
     ? {
         onTouchStart: (e: GestureResponderEvent) => {
-          pullStart.current = atTop.current ? e.nativeEvent.pageY : null;
+          pullStart.current = atTop.current ? fingerY(e) : null;
+          pullNow.current = fingerY(e);
         },
-        onTouchEnd: (e: GestureResponderEvent) => {
+        onTouchMove: (e: GestureResponderEvent) => {
+          pullNow.current = fingerY(e);
+        },
+        onTouchEnd: () => {
           const start = pullStart.current;
           pullStart.current = null;
-          if (start !== null && e.nativeEvent.pageY - start >= PULL_DISTANCE) refresh();
+          if (start !== null && pullNow.current - start >= PULL_DISTANCE) refresh();
         },
       }
     : {};
