@@ -5,7 +5,15 @@ import { storage } from '../../../data/local/key_value_store';
 import { Go } from '../../../framework/navigation';
 import { overlays, type OverlayHandle } from '../../../framework/overlays';
 import { tr } from '../../../framework/translate';
-import type { AuthController } from './auth_controller';
+
+/** What the face-ID login needs of the account controller. */
+export interface FaceIdAccount {
+  otpValid: boolean;
+  showFaceIdCard: boolean;
+  validateBiometric(): Promise<boolean>;
+  makeUserLoggedIn(): Promise<void>;
+  doPostLoginActivities(context?: unknown): Promise<void>;
+}
 
 /** What the offer needs to know of the account controller. */
 export interface FaceIdDevice {
@@ -42,7 +50,7 @@ export async function offerBiometricLogin(device: FaceIdDevice): Promise<void> {
  * "Login with Face ID": the device's authentication in place of the code.
  * A refused or failed authentication leaves the card as it was.
  */
-export async function loginWithFaceId(auth: AuthController, context?: unknown): Promise<boolean> {
+export async function loginWithFaceId(auth: FaceIdAccount, context?: unknown): Promise<boolean> {
   if (storage.read('biometric_auth') !== true) return false;
   if (!(await auth.validateBiometric())) return false;
   await auth.makeUserLoggedIn();
@@ -54,7 +62,7 @@ export async function loginWithFaceId(auth: AuthController, context?: unknown): 
 }
 
 /** "Login using National ID or Iqama": the ID form on a second card over this one. */
-export function loginWithNationalId(auth: AuthController): void {
+export function loginWithNationalId(auth: FaceIdAccount): void {
   runInAction(() => {
     auth.showFaceIdCard = false;
   });
