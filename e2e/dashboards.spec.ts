@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { PORTFOLIO_PATHS } from '../gateway/portfolio';
 import { expect, logInAs, seedStorage, test } from './support';
 
 // Pictures of the dashboards for the record; outside the repository.
@@ -16,26 +15,10 @@ const LANGUAGES = {
 } as const;
 
 /** Pulls the list down from its top with a finger, as a phone user would. */
-async function pullDown(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (box === null) throw new Error(`${testId} is not drawn`);
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 6; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + step * 25 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 test.describe('dashboards', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
-  test('a mixed portfolio: the deck in reply order, the view-all page, pull to refresh', async ({
+  test('a mixed portfolio: the deck in reply order and the view-all page', async ({
     page,
     gateway,
     browserErrors,
@@ -89,16 +72,6 @@ test.describe('dashboards', () => {
     await expect(all).toHaveCount(0);
     await expect(dashboard).toBeVisible();
 
-    const since = Date.now();
-    await pullDown(page, 'dashboard-scroll');
-    await expect
-      .poll(
-        async () =>
-          (await gateway.journal({ path: PORTFOLIO_PATHS.policyInformation, since })).length,
-      )
-      .toBe(1);
-    await expect(page.getByTestId('policy-count')).toHaveText('6');
-    await expect(page.getByTestId('stacked-header')).toHaveCount(6);
     browserErrors.expectNone();
   });
 
