@@ -248,11 +248,6 @@ export const motorClaimKeys = {
     process.env.EXPO_PUBLIC_KEY_OWN_POLICY_CLAIM_SUBMISSION_PRODUCTION,
     '6b0e4c87-1f3d-4e29-a8b6-5d2c9e7f0a14',
   ),
-  /** Development builds call the regions service with the one-time-password service's key. */
-  oneTimePasswordService: setting(
-    process.env.EXPO_PUBLIC_KEY_ONE_TIME_PASSWORD_SERVICE,
-    '5f2c8a0e-7b4d-4e19-a3c6-0b8d2f7e4a51',
-  ),
   motorRegionsProduction: setting(
     process.env.EXPO_PUBLIC_KEY_MOTOR_REGIONS_PRODUCTION,
     'c3a95f0d-7e2b-4b61-9d48-2f6a0e8c5b17',

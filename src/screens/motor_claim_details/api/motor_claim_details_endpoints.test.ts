@@ -49,7 +49,7 @@ const TABLE: [Getter, string, string, () => string[]][] = [
     'getRegions',
     '/gateway/Motor_API/1.0/ZelvMotorAPI.V02.Business.restful.getRegions',
     '/gateway/Motor_API/V1.0/ZelvMotorAPI/V02/Business/restful/getRegions',
-    () => [motorClaimKeys.oneTimePasswordService, motorClaimKeys.motorRegionsProduction],
+    () => [apiKeys.oneTimePassword, motorClaimKeys.motorRegionsProduction],
   ],
   ['validateIban', `${S}/v01/restful/validateIBAN`, `${S1}/v01/restful/validateIBAN`, claimKeys],
   [

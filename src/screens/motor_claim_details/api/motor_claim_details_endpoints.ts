@@ -43,11 +43,12 @@ export class MotorClaimDetailsEndpoints {
     );
   }
 
+  /** Development builds call the regions service with the one-time-password service's key. */
   get getRegions(): Endpoint {
     return byBuild(
       '/gateway/Motor_API/1.0/ZelvMotorAPI.V02.Business.restful.getRegions',
       '/gateway/Motor_API/V1.0/ZelvMotorAPI/V02/Business/restful/getRegions',
-      [motorClaimKeys.oneTimePasswordService, motorClaimKeys.motorRegionsProduction],
+      [apiKeys.oneTimePassword, motorClaimKeys.motorRegionsProduction],
     );
   }
 
