@@ -14,13 +14,13 @@
 // (5559), BENCH_DIR (a temporary folder for the export).
 import { mkdirSync, rmSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
+import { cleanUp, cleanups, log, usablePort } from './lib/bench_support.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
 import { startLocalGateway } from './lib/processes.mjs';
 import { startStaticServer } from './lib/static_server.mjs';
@@ -61,36 +61,6 @@ const STORAGE = {
   'secure.user': JSON.stringify(BENCH_USER),
 };
 
-const cleanups = [];
-async function cleanUp() {
-  while (cleanups.length > 0) {
-    try {
-      await cleanups.pop()();
-    } catch (error) {
-      console.error('[bench] clean-up step failed:', error);
-    }
-  }
-}
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => void cleanUp().then(() => process.exit(130)));
-}
-
-const log = (line) => console.log(`[bench] ${line}`);
-
-function usablePort(port) {
-  return new Promise((ok, fail) => {
-    const probe = createServer()
-      .once('error', () => {
-        const other = createServer()
-          .once('error', fail)
-          .listen(0, '127.0.0.1', () => {
-            const picked = other.address().port;
-            other.close(() => ok(picked));
-          });
-      })
-      .listen(port, '127.0.0.1', () => probe.close(() => ok(port)));
-  });
-}
 
 function exportWeb(outDir, gatewayUrl) {
   rmSync(outDir, { recursive: true, force: true });

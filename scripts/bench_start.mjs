@@ -23,13 +23,13 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
+import { cleanUp, cleanups, log, usablePort } from './lib/bench_support.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
 import { startLocalGateway } from './lib/processes.mjs';
 import { startStaticServer } from './lib/static_server.mjs';
@@ -58,42 +58,9 @@ const LAUNCH_ARGS = [
   '--disable-quic',
 ];
 
-const cleanups = [];
-async function cleanUp() {
-  while (cleanups.length > 0) {
-    try {
-      await cleanups.pop()();
-    } catch (error) {
-      console.error('[bench] clean-up step failed:', error);
-    }
-  }
-}
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => void cleanUp().then(() => process.exit(130)));
-}
-
-function log(line) {
-  console.log(`[bench] ${line}`);
-}
 
 function run(command, args, options = {}) {
   execFileSync(command, args, { stdio: ['ignore', 'inherit', 'inherit'], ...options });
-}
-
-/** The given port when it is free, else one the system picks. */
-function usablePort(port) {
-  return new Promise((ok, fail) => {
-    const probe = createServer()
-      .once('error', () => {
-        const other = createServer()
-          .once('error', fail)
-          .listen(0, '127.0.0.1', () => {
-            const picked = other.address().port;
-            other.close(() => ok(picked));
-          });
-      })
-      .listen(port, '127.0.0.1', () => probe.close(() => ok(port)));
-  });
 }
 
 // ── builds ────────────────────────────────────────────────────────────────
