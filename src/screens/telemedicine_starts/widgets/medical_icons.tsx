@@ -59,6 +59,12 @@ const drawings: Record<string, Drawing> = {
       fill={t ?? O}
     />
   ),
+  phone: (t) => (
+    <Path
+      d="M6 3l3 .5 1.5 4-2 1.5a11 11 0 0 0 6.5 6.5l1.5-2 4 1.5.5 3-2 2C11 20 4 13 4 5z"
+      fill={t ?? B}
+    />
+  ),
   refill_medication_icon: (t) => (
     <G>
       <Rect
