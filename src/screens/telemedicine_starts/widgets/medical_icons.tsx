@@ -176,6 +176,12 @@ const drawings: Record<string, Drawing> = {
       <Path d="M9 8h6M9 12h6M9 16h4" />
     </G>
   ),
+  download_share_illustration: (t) => (
+    <G>
+      <Circle cx={12} cy={12} r={10} fill={t ?? AppColors.onlineChip} />
+      <Path d="M7.5 12.5l3 3 6-6" stroke={AppColors.green} strokeWidth={2} fill="none" />
+    </G>
+  ),
   tablet_icon: (t) => (
     <G>
       <Rect

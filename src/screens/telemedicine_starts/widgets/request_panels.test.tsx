@@ -4,6 +4,7 @@ import React from 'react';
 import { flat, pinWindow, showLanguage } from '../../../widgets/testing/kit_test_support';
 import { RequestItem } from '../models/request_item';
 import { RequestItemView } from './request_item_view';
+import { ShareViewWidget } from './share_view_widget';
 
 beforeEach(async () => {
   pinWindow(360);
@@ -84,5 +85,16 @@ describe('the request card', () => {
     );
     expect(screen.getByText('مفتوح')).toBeTruthy();
     expect(screen.getByText('Dr. Sami Clinic')).toBeTruthy();
+  });
+});
+
+describe('the confirmation panel', () => {
+  it('shows its message through the translation lookup', async () => {
+    await showLanguage('ar');
+    render(<ShareViewWidget message="Your request has been completed" />);
+    expect(screen.getByText('تم إكمال طلبك')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('share-view')).getByTestId('icon-download_share_illustration'),
+    ).toBeTruthy();
   });
 });
