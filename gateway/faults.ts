@@ -64,6 +64,7 @@ export function parseFault(input: unknown): Fault | string {
   if (f.delayMs !== undefined && !(typeof f.delayMs === 'number' && f.delayMs >= 0))
     return '"delayMs" must be a number of milliseconds';
   if (f.malformed !== undefined && f.malformed !== true) return '"malformed" can only be true';
+  if (f.drop !== undefined && f.drop !== true) return '"drop" can only be true';
   if (f.errorCode !== undefined && (typeof f.errorCode !== 'string' || f.errorCode === ''))
     return '"errorCode" must be a text';
   if (f.times !== undefined && !(Number.isInteger(f.times) && (f.times as number) > 0))
@@ -74,13 +75,15 @@ export function parseFault(input: unknown): Fault | string {
     f.status === undefined &&
     f.delayMs === undefined &&
     f.malformed === undefined &&
-    f.errorCode === undefined
+    f.errorCode === undefined &&
+    f.drop === undefined
   )
-    return 'a fault needs "status", "delayMs", "malformed" or "errorCode"';
+    return 'a fault needs "status", "delayMs", "malformed", "errorCode" or "drop"';
   const fault: Fault = { path: f.path };
   if (f.status !== undefined) fault.status = f.status as number;
   if (f.delayMs !== undefined) fault.delayMs = f.delayMs as number;
   if (f.malformed) fault.malformed = true;
+  if (f.drop) fault.drop = true;
   if (f.errorCode !== undefined) fault.errorCode = f.errorCode as string;
   if (f.times !== undefined) fault.times = f.times as number;
   if (f.bodyIncludes !== undefined) fault.bodyIncludes = f.bodyIncludes as string;

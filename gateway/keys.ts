@@ -13,6 +13,8 @@ const defaults = {
   otp: '5f2c8a0e-7b4d-4e19-a3c6-0b8d2f7e4a51',
   /** Post-login policy services (non-production paths). */
   postLoginPolicy: '9a1f53c2-4b7e-4d08-9c61-3e5a8f2b7d04',
+  /** Pre-login mobile-application services (the app's default key). */
+  preLoginMobileApp: '3b7d1e9a-0c4f-4a62-9e85-d2f6a1c07b48',
   /** Post-login mobile-application services. */
   postLoginMobileApp: '7f3a29c1-5e08-4c7d-9a16-e2b4d0f8c365',
   /** Third-party claim services: declarations, customer name, IBAN, Najm, submission, upload. */

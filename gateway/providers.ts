@@ -133,6 +133,8 @@ export const providerRoutes: Route[] = [
     method: 'POST',
     path: PROVIDER_PATHS.medicalProvidersNonProduction,
     key: providerKeys.medicalProvidersNonProduction,
+    // The eligibility-letter form asks with the pre-login key outside production.
+    otherKeys: [keys.preLoginMobileApp],
     request: medicalRequest,
     handler: medicalProviders,
   },

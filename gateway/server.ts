@@ -129,7 +129,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     if (!byMethod) return sendJson(res, 404, { error: `unknown service path ${path}` });
     const route = byMethod.get(method);
     if (!route) return sendJson(res, 405, { error: `${method} not allowed on ${path}` });
-    if (route.key !== null && req.headers.zelwapikey !== route.key)
+    if (route.key !== null && !acceptsKey(route, req.headers.zelwapikey))
       return sendJson(res, 401, { error: 'invalid api key' });
     if (route.request) {
       const problems = requestProblems(body, route.request);
@@ -140,6 +140,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     const fault = faults.take(path, raw, scope);
     if (fault?.delayMs) await wait(fault.delayMs);
     if (res.destroyed) return;
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
 
     if (fault?.malformed) {
       res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json' });
@@ -237,6 +241,10 @@ function indexRoutes(routes: Route[]): Map<string, Map<string, Route>> {
     index.set(route.path, byMethod);
   }
   return index;
+}
+
+function acceptsKey(route: Route, sent: string | string[] | undefined): boolean {
+  return sent === route.key || (typeof sent === 'string' && !!route.otherKeys?.includes(sent));
 }
 
 function fromLoopback(req: IncomingMessage): boolean {

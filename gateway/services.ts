@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { eligibilityRoutes } from './eligibility';
 import { emailRoutes } from './email';
 import { medicalRoutes } from './medical';
 import { motorClaimRoutes } from './motor_claims';
@@ -27,4 +28,5 @@ export const services: Route[] = [
   ...profileRoutes,
   ...providerRoutes,
   ...medicalRoutes,
+  ...eligibilityRoutes,
 ];

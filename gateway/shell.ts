@@ -1,5 +1,6 @@
 import type { FixtureCustomer } from './fixtures';
 import { envNameFor } from './keys';
+import { portfolioOf } from './portfolio';
 import type { HandlerContext, RequestShape, Route } from './types';
 
 /**
@@ -82,8 +83,11 @@ function memberLookup(ctx: HandlerContext): unknown {
     typeof args.policyNumber === 'string' && args.policyNumber !== ''
       ? args.policyNumber
       : medical?.policyNo;
+  // Customers without a row here answer with the members of their portfolio fixture.
   const members =
-    policyNo !== undefined && medical?.policyNo === policyNo ? MEMBERS[policyNo] : undefined;
+    policyNo !== undefined && medical?.policyNo === policyNo && customer
+      ? (MEMBERS[policyNo] ?? portfolioOf(customer.key).medical[policyNo]?.members)
+      : undefined;
   if (!members) {
     return memberReply(
       { resultCode: 1, resultDescription: 'No medical policy found', medicalMemberList: [] },

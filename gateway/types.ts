@@ -42,6 +42,8 @@ export interface Route {
   path: string;
   /** The `zelwapikey` value this service accepts; null for a service called without one. */
   key: string | null;
+  /** Further keys the service takes, where callers of one service send different keys. */
+  otherKeys?: readonly string[];
   handler: (ctx: HandlerContext) => unknown;
   /**
    * The fields the service requires; a request without them gets the
@@ -61,6 +63,8 @@ export interface Fault {
   delayMs?: number;
   malformed?: true;
   errorCode?: string;
+  /** Closes the connection without an answer, as a dropped network would. */
+  drop?: true;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
   /** Only requests whose raw body contains this text, so parallel tests can fault one customer. */

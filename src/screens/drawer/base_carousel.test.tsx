@@ -13,9 +13,12 @@ import { AuthController } from '../auth/controller/auth_controller';
 import { EligibilityLetterRepository } from '../eligibility_letter_starts/repository/eligibility_letter_repository';
 import { HomeController } from '../home/controller/home_controller';
 import { BaseCarousel } from './base_carousel';
-import { openCarouselCard, type CarouselDeps, type MemberLookup } from './carousel_actions';
+import { plainPost } from '../../core/plain_post';
+import { openCarouselCard, type CarouselDeps } from './carousel_actions';
 import { AppPages } from '../../utils/app_pages';
 import { pinWindow } from '../../widgets/testing/kit_test_support';
+
+jest.mock('../../core/plain_post', () => ({ plainPost: jest.fn() }));
 
 function setUp() {
   registry.put(AuthController, { isLoggedIn: false } as AuthController);
@@ -66,34 +69,55 @@ describe('service carousel', () => {
 });
 
 describe('assistance abroad with the app’s own registrations', () => {
-  // No fake lookup here: the card runs on the repository the drawer page brings with its code.
-  it('a logged-in customer reaches the page, the service off while no member lookup is wired', async () => {
-    secureStorage.seedForTests({ user: { customerID: 'C-100', fullName: 'Sara Ahmed' } });
-    storage.seedForTests({ logged_out: false });
-    new InitialBinding().dependencies();
-    expect(registry.isRegistered(EligibilityLetterRepository, 'EligibilityLetterRepository')).toBe(
-      false,
-    );
-    (await AppPages.table.searchDrawer.load())(undefined);
-    const assist = registry.put(AssistAmericaController, new AssistAmericaController());
-    assist.checkAssistAccessibility(true);
-    const routes: string[] = [];
-    jest.spyOn(Go, 'toName').mockImplementation((name) => {
-      routes.push(name);
-    });
-    const deps: CarouselDeps = {
-      auth: registry.find(AuthController),
-      home: registry.find(HomeController),
-      repository: registry.find(
-        EligibilityLetterRepository,
-        'EligibilityLetterRepository',
-      ) as unknown as MemberLookup,
-      assist,
-    };
-    expect(deps.auth.isLoggedIn).toBe(true);
-    await openCarouselCard(10, deps);
-    expect(routes).toEqual(['/assist_america']);
-    expect(assist.isAccessible).toBe(false);
-    expect(overlays.hasOpen).toBe(false);
-  });
+  // The card runs on the repository the drawer page brings with its code; only the wire is faked.
+  it.each([
+    ['2+', true],
+    ['3', false],
+  ])(
+    'a logged-in customer whose first member has class %s reaches the page, accessible = %s',
+    async (classNo, accessible) => {
+      secureStorage.seedForTests({ user: { customerID: 'C-100', fullName: 'Sara Ahmed' } });
+      storage.seedForTests({ logged_out: false });
+      new InitialBinding().dependencies();
+      expect(
+        registry.isRegistered(EligibilityLetterRepository, 'EligibilityLetterRepository'),
+      ).toBe(false);
+      (await AppPages.table.searchDrawer.load())(undefined);
+      const members = [{ s_ClassNo: classNo }, { s_ClassNo: '1' }];
+      jest.mocked(plainPost).mockResolvedValue({
+        status: 200,
+        unreadable: '',
+        text: JSON.stringify({
+          getMedicalPolicyDetailsResponse: {
+            return: { status: 'S', data: { resultCode: 0, medicalMemberList: members } },
+          },
+        }),
+      });
+      const assist = registry.put(AssistAmericaController, new AssistAmericaController());
+      assist.checkAssistAccessibility(!accessible);
+      const routes: string[] = [];
+      jest.spyOn(Go, 'toName').mockImplementation((name) => {
+        routes.push(name);
+      });
+      const deps: CarouselDeps = {
+        auth: registry.find(AuthController),
+        home: registry.find(HomeController),
+        repository: registry.find(EligibilityLetterRepository, 'EligibilityLetterRepository'),
+        assist,
+      };
+      expect(deps.auth.isLoggedIn).toBe(true);
+      await openCarouselCard(10, deps);
+      expect(routes).toEqual(['/assist_america']);
+      expect(assist.isAccessible).toBe(accessible);
+      expect(overlays.hasOpen).toBe(false);
+      const [[url, body, headers]] = jest.mocked(plainPost).mock.calls;
+      expect(url).toMatch(/\/getMedicalPolicyDetails$/);
+      expect(JSON.parse(body)).toMatchObject({
+        getMedicalPolicyDetails: { arg0: { customerId: 'C-100' } },
+      });
+      expect(Object.keys(headers)).toEqual(
+        expect.arrayContaining(['userID', 'zelwapikey', 'Content-Type', 'Accept']),
+      );
+    },
+  );
 });

@@ -6,12 +6,7 @@ import { registry } from '../../framework/registry';
 import { appLocale } from '../../framework/translate';
 import { AssistAmericaController } from '../assist_america/controller/assist_america_controller';
 import { AuthController } from '../auth/controller/auth_controller';
-import {
-  baseCarousel,
-  openCarouselCard,
-  type CarouselDeps,
-  type MemberLookup,
-} from './carousel_actions';
+import { baseCarousel, openCarouselCard, type CarouselDeps } from './carousel_actions';
 import { ShellIcon, type ShellIconName } from './shell_icons';
 import { EligibilityLetterRepository } from '../eligibility_letter_starts/repository/eligibility_letter_repository';
 import { HomeController } from '../home/controller/home_controller';
@@ -59,10 +54,7 @@ export function useCarouselDeps(): CarouselDeps {
       deps: {
         auth: registry.find(AuthController),
         home: registry.find(HomeController),
-        repository: registry.find(
-          EligibilityLetterRepository,
-          REPOSITORY_TAG,
-        ) as unknown as MemberLookup,
+        repository: registry.find(EligibilityLetterRepository, REPOSITORY_TAG),
         assist,
       },
     };

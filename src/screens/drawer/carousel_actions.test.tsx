@@ -7,37 +7,49 @@ import { AssistAmericaController } from '../assist_america/controller/assist_ame
 import type { AuthController } from '../auth/controller/auth_controller';
 import { GenerialServiceType } from '../generic_service_detail/model/generial_service_type';
 import type { HomeController } from '../home/controller/home_controller';
-import {
-  baseCarousel,
-  membersOf,
-  openCarouselCard,
-  type CarouselDeps,
-  type MemberLookup,
-} from './carousel_actions';
+import { failed, succeeded, type GatewayResult } from '../../core/gateway_result';
+import type { GetMedicalPolicyDetailsRequest } from '../telemedicine_starts/models/get_medical_policy_details_request';
+import { GetMedicalPolicyDetailsResponse } from '../telemedicine_starts/models/get_medical_policy_details_response';
+import { baseCarousel, openCarouselCard, type CarouselDeps } from './carousel_actions';
 
-function reply(members: unknown) {
-  return { getMedicalPolicyDetailsResponse: { return: { data: { medicalMemberList: members } } } };
+type Lookup = (
+  request: GetMedicalPolicyDetailsRequest,
+) => Promise<GatewayResult<GetMedicalPolicyDetailsResponse>>;
+
+/** The lookup's reply as the gateway words it, read by the app's own record. */
+function reply(members: unknown): GatewayResult<GetMedicalPolicyDetailsResponse> {
+  return decoded({
+    getMedicalPolicyDetailsResponse: { return: { data: { medicalMemberList: members } } },
+  });
 }
 
-function deps(loggedIn: boolean, lookup?: MemberLookup['getMedicalPolicyDetails']) {
+function decoded(json: Record<string, unknown>): GatewayResult<GetMedicalPolicyDetailsResponse> {
+  return succeeded(GetMedicalPolicyDetailsResponse.fromJson(json));
+}
+
+function deps(loggedIn: boolean, lookup: Lookup = () => Promise.resolve(reply([]))) {
   const assist = new AssistAmericaController();
-  const repository: MemberLookup = { getMedicalPolicyDetails: lookup };
   const loaderSeen: boolean[] = [];
-  const wrapped: MemberLookup = {
-    getMedicalPolicyDetails: lookup
-      ? (request) => {
-          loaderSeen.push(overlays.hasOpen);
-          return lookup(request);
-        }
-      : undefined,
-  };
+  const requests: Record<string, unknown>[] = [];
+  const auth = {
+    isLoggedIn: loggedIn,
+    customerID: 'C0000002',
+    medicalCustomerID: 'M1',
+    iqamahID: '1000000002',
+  } as AuthController;
   const all: CarouselDeps = {
-    auth: { isLoggedIn: loggedIn } as AuthController,
-    home: {} as HomeController,
-    repository: lookup ? wrapped : repository,
+    auth,
+    home: { mdPolicyNumber: 'MD-2024-000202' } as unknown as HomeController,
+    repository: {
+      getMedicalPolicyDetails: (request) => {
+        loaderSeen.push(overlays.hasOpen);
+        requests.push(request.toJson());
+        return lookup(request);
+      },
+    },
     assist,
   };
-  return { all, assist, loaderSeen };
+  return { all, assist, loaderSeen, requests };
 }
 
 let routes: string[];
@@ -57,7 +69,7 @@ afterEach(() => {
 
 describe('assistance abroad', () => {
   it('a guest opens it with the flag false, without a loader or a lookup', async () => {
-    const lookup = jest.fn();
+    const lookup = jest.fn(() => Promise.resolve(reply([{ s_ClassNo: '1' }])));
     const { all, assist } = deps(false, lookup);
     assist.checkAssistAccessibility(true);
     const open = jest.spyOn(overlays, 'show');
@@ -88,11 +100,38 @@ describe('assistance abroad', () => {
     expect(routes).toEqual(['/assist_america']);
   });
 
+  it("asks for the members of the customer's medical policy", async () => {
+    await showLanguage('en');
+    const { all, requests } = deps(true);
+    await openCarouselCard(10, all);
+    expect(requests).toEqual([
+      {
+        getMedicalPolicyDetails: {
+          arg0: {
+            langCode: 'E',
+            policyNumber: 'MD-2024-000202',
+            customerId: 'C0000002',
+            medicalCustomerId: 'M1',
+            idNumber: '1000000002',
+          },
+        },
+      },
+    ]);
+  });
+
   it.each([
     ['an empty list', reply([]), false],
-    ['no data', { getMedicalPolicyDetailsResponse: { return: {} } }, false],
-    ['no reply', null, false],
+    ['no member list', reply(undefined), false],
+    ['no data', decoded({ getMedicalPolicyDetailsResponse: { return: {} } }), false],
+    ['an empty reply', decoded({}), false],
+    ['a first member without a class', reply([{ s_MemberName: 'A' }, { s_ClassNo: '1' }]), false],
+    ['a single member sent as an object', reply({ s_ClassNo: '2+' }), true],
     ['a class sent as a number, compared as text', reply([{ s_ClassNo: 2 }]), true],
+    [
+      'a failed call',
+      failed<GetMedicalPolicyDetailsResponse>({ kind: 'noConnection', reason: 'down' }),
+      false,
+    ],
   ])('%s gives %s', async (_case, answer, allowed) => {
     const { all, assist } = deps(true, () => Promise.resolve(answer));
     await openCarouselCard(10, all);
@@ -100,17 +139,13 @@ describe('assistance abroad', () => {
     expect(routes).toEqual(['/assist_america']);
   });
 
-  it('a failed lookup closes the loader and still opens the page without the service', async () => {
+  it('a lookup that throws closes the loader and still opens the page without the service', async () => {
     const { all, assist } = deps(true, () => Promise.reject(new Error('timeout')));
     assist.checkAssistAccessibility(true);
     await openCarouselCard(10, all);
     expect(overlays.hasOpen).toBe(false);
     expect(assist.isAccessible).toBe(false);
     expect(routes).toEqual(['/assist_america']);
-  });
-
-  it('a single member sent as an object counts as a list of one', () => {
-    expect(membersOf(reply({ s_ClassNo: '2+' }))).toEqual([{ s_ClassNo: '2+' }]);
   });
 });
 

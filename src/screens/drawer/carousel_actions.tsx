@@ -3,7 +3,12 @@ import { tr } from '../../framework/translate';
 import { AssistAmericaController } from '../assist_america/controller/assist_america_controller';
 import type { AuthController } from '../auth/controller/auth_controller';
 import { GenerialServiceType } from '../generic_service_detail/model/generial_service_type';
+import type { EligibilityLetterRepository } from '../eligibility_letter_starts/repository/eligibility_letter_repository';
 import type { HomeController } from '../home/controller/home_controller';
+import { GetMedicalPolicyDetailsRequest } from '../telemedicine_starts/models/get_medical_policy_details_request';
+import { scalarText } from '../telemedicine_starts/models/json_forms';
+import type { MedicalMemberList } from '../telemedicine_starts/models/medical_member_list';
+import { medicalPortfolio } from '../telemedicine_starts/models/medical_portfolio';
 import { withLoader } from './shell_feedback';
 
 export interface CarouselEntry {
@@ -36,28 +41,11 @@ export function isEligibleAssetsAmerica(classNo: string): boolean {
   return ['1', '1+', '2', '2+', 'Gold'].includes(classNo);
 }
 
-/** The member lookup as the eligibility-letter repository offers it. */
-export interface MemberLookup {
-  getMedicalPolicyDetails?: (request: MemberLookupRequest) => Promise<unknown>;
-}
-
-/** Built from the account and portfolio controllers, read when the request is sent. */
-export interface MemberLookupRequest {
-  authController: AuthController;
-  homeController: HomeController;
-}
-
-/** The reply's member list, or none where any step of its path is missing. */
-export function membersOf(reply: unknown): Record<string, unknown>[] {
-  let node: unknown = reply;
-  for (const key of ['getMedicalPolicyDetailsResponse', 'return', 'data', 'medicalMemberList']) {
-    if (typeof node !== 'object' || node === null) return [];
-    node = (node as Record<string, unknown>)[key];
-  }
-  if (Array.isArray(node)) return node.filter((m) => typeof m === 'object' && m !== null);
-  // The gateway sends a single member as an object.
-  return typeof node === 'object' && node !== null ? [node as Record<string, unknown>] : [];
-}
+/**
+ * All the assistance-abroad check needs of the eligibility-letter
+ * repository (registered under "EligibilityLetterRepository"): its member lookup.
+ */
+export type MemberLookup = Pick<EligibilityLetterRepository, 'getMedicalPolicyDetails'>;
 
 export interface CarouselDeps {
   auth: AuthController;
@@ -66,22 +54,27 @@ export interface CarouselDeps {
   assist: AssistAmericaController;
 }
 
-/** Whether the customer's first insured member may use assistance abroad. */
+/**
+ * Whether the customer's first insured member may use assistance abroad:
+ * a logged-in customer, looked up under the loader, whose first member's
+ * class is one of `isEligibleAssetsAmerica`. A failed lookup counts as no
+ * members: the page still opens, without the service.
+ */
 export async function assistAbroadAllowed(deps: CarouselDeps): Promise<boolean> {
   if (!deps.auth.isLoggedIn) return false;
-  const lookup = deps.repository.getMedicalPolicyDetails;
-  if (typeof lookup !== 'function') return false;
-  let members: Record<string, unknown>[] = [];
+  let members: readonly MedicalMemberList[] = [];
   try {
     const reply = await withLoader(() =>
-      lookup.call(deps.repository, { authController: deps.auth, homeController: deps.home }),
+      deps.repository.getMedicalPolicyDetails(
+        new GetMedicalPolicyDetailsRequest(deps.auth, medicalPortfolio(deps.home)),
+      ),
     );
-    members = membersOf(reply);
+    members = (reply.ok ? reply.data.members : undefined) ?? [];
   } catch {
-    // A failed lookup counts as no members: the page still opens, without the service.
+    members = [];
   }
   const first = members[0];
-  return first !== undefined && isEligibleAssetsAmerica(String(first.s_ClassNo ?? ''));
+  return first !== undefined && isEligibleAssetsAmerica(scalarText(first.sClassNo) ?? '');
 }
 
 export async function openAssistAmerica(deps: CarouselDeps): Promise<void> {

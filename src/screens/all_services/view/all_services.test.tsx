@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { observable } from 'mobx';
 import React from 'react';
 
+import { succeeded } from '../../../core/gateway_result';
 import { storage } from '../../../data/local/key_value_store';
 import { Go } from '../../../framework/navigation';
 import { OverlayHost, overlays } from '../../../framework/overlays';
@@ -15,12 +16,16 @@ import { AuthController } from '../../auth/controller/auth_controller';
 import { EligibilityLetterRepository } from '../../eligibility_letter_starts/repository/eligibility_letter_repository';
 import { GenerialServiceType } from '../../generic_service_detail/model/generial_service_type';
 import { HomeController } from '../../home/controller/home_controller';
+import { GetMedicalPolicyDetailsResponse } from '../../telemedicine_starts/models/get_medical_policy_details_response';
 import { AllServiceController } from '../controller/all_service_controller';
 import { AllServices } from './all_services';
 
-const reply = (members: Record<string, unknown>[]) => ({
-  getMedicalPolicyDetailsResponse: { return: { data: { medicalMemberList: members } } },
-});
+const reply = (members: Record<string, unknown>[]) =>
+  succeeded(
+    GetMedicalPolicyDetailsResponse.fromJson({
+      getMedicalPolicyDetailsResponse: { return: { data: { medicalMemberList: members } } },
+    }),
+  );
 
 let opened: PageOpen[];
 let lookup: jest.Mock;

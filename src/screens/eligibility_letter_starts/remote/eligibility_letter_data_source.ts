@@ -1,2 +1,24 @@
-/** Eligibility-letter data source type. */
-export abstract class EligibilityLetterDataSource {}
+import type { GatewayResult } from '../../../core/gateway_result';
+import type { GetMedicalPolicyDetailsRequest } from '../../telemedicine_starts/models/get_medical_policy_details_request';
+import type { GetMedicalPolicyDetailsResponse } from '../../telemedicine_starts/models/get_medical_policy_details_response';
+import type {
+  SubmitEligibilityLetterResponse,
+  SubmitFaxEligibilityLetterRequest,
+} from '../models/fax_eligibility_letter';
+import type {
+  GetMedicalProvidersRequest,
+  GetMedicalProvidersResponse,
+} from '../models/get_medical_providers';
+
+/** Member lookup, provider list and the fax request of the eligibility letters. */
+export abstract class EligibilityLetterDataSource {
+  abstract getMedicalPolicyDetails(
+    request: GetMedicalPolicyDetailsRequest,
+  ): Promise<GatewayResult<GetMedicalPolicyDetailsResponse>>;
+  abstract getMedicalProviders(
+    request: GetMedicalProvidersRequest,
+  ): Promise<GatewayResult<GetMedicalProvidersResponse>>;
+  abstract submitEligibilityLetter(
+    request: SubmitFaxEligibilityLetterRequest,
+  ): Promise<GatewayResult<SubmitEligibilityLetterResponse>>;
+}

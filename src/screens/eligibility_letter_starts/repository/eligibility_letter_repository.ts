@@ -1,2 +1,35 @@
-/** Eligibility-letter repository type. */
-export abstract class EligibilityLetterRepository {}
+import type { GatewayResult } from '../../../core/gateway_result';
+import type { GetMedicalPolicyDetailsRequest } from '../../telemedicine_starts/models/get_medical_policy_details_request';
+import type { GetMedicalPolicyDetailsResponse } from '../../telemedicine_starts/models/get_medical_policy_details_response';
+import type {
+  SubmitEligibilityLetterResponse,
+  SubmitFaxEligibilityLetterRequest,
+} from '../models/fax_eligibility_letter';
+import type {
+  GetMedicalProvidersRequest,
+  GetMedicalProvidersResponse,
+} from '../models/get_medical_providers';
+
+/**
+ * The eligibility letters' data, registered under the tag
+ * "EligibilityLetterRepository". Its member lookup also decides assistance
+ * abroad for the service carousel, the all-services page and the
+ * assistance-abroad page:
+ *
+ *   const reply = await repository.getMedicalPolicyDetails(
+ *     new GetMedicalPolicyDetailsRequest(auth, medicalPortfolio(home)));
+ *   const members = reply.ok ? (reply.data.members ?? []) : [];
+ *
+ * It never throws: a failed call is a failed result.
+ */
+export abstract class EligibilityLetterRepository {
+  abstract getMedicalPolicyDetails(
+    request: GetMedicalPolicyDetailsRequest,
+  ): Promise<GatewayResult<GetMedicalPolicyDetailsResponse>>;
+  abstract getMedicalProviders(
+    request: GetMedicalProvidersRequest,
+  ): Promise<GatewayResult<GetMedicalProvidersResponse>>;
+  abstract submitEligibilityLetter(
+    request: SubmitFaxEligibilityLetterRequest,
+  ): Promise<GatewayResult<SubmitEligibilityLetterResponse>>;
+}

@@ -1,0 +1,80 @@
+import type { FixtureCustomer } from './fixtures';
+import { portfolioOf } from './portfolio';
+import { providersOf } from './providers';
+import type { HandlerContext, RequestShape, Route } from './types';
+
+/**
+ * The eligibility letter: the fax request to a provider (non-production path,
+ * sent without a key). The member lookup is in shell.ts, the provider list in
+ * providers.ts.
+ */
+export const ELIGIBILITY_PATHS = {
+  faxLetter: '/ws/ZelvMobileApplicationPostLogin/1/FaxEligibilityLetter',
+};
+
+/** Refusals the fax service words in its reply. */
+export const FAX_REFUSALS = {
+  unknownMember: 3,
+  unknownProvider: 4,
+  noFax: 5,
+} as const;
+
+function faxReply(resultCode: number, resultDescription: string): unknown {
+  return {
+    FaxEligibilityLetterResponse: {
+      return: { status: resultCode === 0 ? 'S' : 'F', data: { resultCode, resultDescription } },
+    },
+  };
+}
+
+function arg0(body: unknown): Record<string, unknown> {
+  const outer = (body as Record<string, unknown> | null)?.FaxEligibilityLetter;
+  const inner = (outer as Record<string, unknown> | undefined)?.arg0;
+  return typeof inner === 'object' && inner !== null ? (inner as Record<string, unknown>) : {};
+}
+
+function customerOf(ctx: HandlerContext, idNumber: unknown): FixtureCustomer | undefined {
+  return typeof idNumber === 'string' && idNumber !== ''
+    ? ctx.fixtures.customers.find((c) => c.idNumber === idNumber)
+    : undefined;
+}
+
+/** Accepted when the card is a member of the customer's policy and the fax is the provider's. */
+function faxLetter(ctx: HandlerContext): unknown {
+  const args = arg0(ctx.body);
+  const customer = customerOf(ctx, args.IDNumber);
+  const policyNo = String(args.policyNumber ?? '');
+  const owns = customer?.policies.some((p) => p.glob === 'MD' && p.policyNo === policyNo);
+  const members =
+    owns && customer ? (portfolioOf(customer.key).medical[policyNo]?.members ?? []) : [];
+  if (!members.some((m) => m.s_MemberCode === args.cardCode))
+    return faxReply(FAX_REFUSALS.unknownMember, 'Member not found on the policy');
+  const provider = providersOf(customer).find((p) => String(p.providerId) === args.providerNumber);
+  if (!provider) return faxReply(FAX_REFUSALS.unknownProvider, 'Provider not found');
+  if (typeof provider.fax !== 'string' || provider.fax === '' || provider.fax !== args.fax)
+    return faxReply(FAX_REFUSALS.noFax, 'The provider has no fax number on file');
+  return faxReply(0, 'Eligibility letter sent');
+}
+
+const texts = (...names: string[]) =>
+  Object.fromEntries(names.map((name) => [name, 'text' as const]));
+
+export const eligibilityRequests: Record<keyof typeof ELIGIBILITY_PATHS, RequestShape> = {
+  faxLetter: {
+    FaxEligibilityLetter: {
+      arg0: texts('cardCode', 'fax', 'langCode', 'policyNumber', 'providerNumber', 'IDNumber'),
+    },
+  },
+};
+
+export const eligibilityRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: ELIGIBILITY_PATHS.faxLetter,
+    key: null,
+    request: eligibilityRequests.faxLetter,
+    handler: faxLetter,
+    businessError: ({ errorCode }) =>
+      faxReply(Number(errorCode) || 1, `Letter not sent (${errorCode})`),
+  },
+];

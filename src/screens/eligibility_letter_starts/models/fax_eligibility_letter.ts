@@ -1,0 +1,93 @@
+import {
+  optionalInteger,
+  optionalRecord,
+  optionalText,
+  parseObject,
+  type Json,
+} from '../../../core/decode';
+import { currentLang } from '../../../utils/constants';
+import type { AuthController } from '../../auth/controller/auth_controller';
+import type { MedicalPortfolio } from '../../telemedicine_starts/models/medical_portfolio';
+
+/** Asks the insurer to fax an eligibility letter for one member to one provider. */
+export class SubmitFaxEligibilityLetterRequest {
+  constructor(
+    /** The member's card code; "" without one. */
+    readonly cardCode: string,
+    readonly fax: string,
+    readonly providerNumber: string,
+    readonly authController: AuthController,
+    readonly portfolio: MedicalPortfolio,
+  ) {}
+
+  toJson(): Json {
+    return {
+      FaxEligibilityLetter: {
+        arg0: {
+          cardCode: this.cardCode,
+          fax: this.fax,
+          langCode: currentLang(),
+          policyNumber: this.portfolio.mdPolicyNumber,
+          providerNumber: this.providerNumber,
+          IDNumber: this.authController.iqamahID,
+        },
+      },
+    };
+  }
+}
+
+export class FaxEligibilityLetterData {
+  constructor(
+    /** 0 means the letter was accepted. */
+    readonly resultCode?: number,
+  ) {}
+
+  static fromJson(json: Json): FaxEligibilityLetterData {
+    optionalText(json, 'resultDescription');
+    return new FaxEligibilityLetterData(optionalInteger(json, 'resultCode'));
+  }
+}
+
+export class FaxEligibilityLetterReturn {
+  constructor(readonly data?: FaxEligibilityLetterData) {}
+
+  static fromJson(json: Json): FaxEligibilityLetterReturn {
+    optionalText(json, 'status');
+    return new FaxEligibilityLetterReturn(
+      optionalRecord(json, 'data', FaxEligibilityLetterData.fromJson),
+    );
+  }
+}
+
+export class FaxEligibilityLetterResponse {
+  constructor(readonly returnValue?: FaxEligibilityLetterReturn) {}
+
+  static fromJson(json: Json): FaxEligibilityLetterResponse {
+    return new FaxEligibilityLetterResponse(
+      optionalRecord(json, 'return', FaxEligibilityLetterReturn.fromJson),
+    );
+  }
+}
+
+/** The fax request's reply. */
+export class SubmitEligibilityLetterResponse {
+  constructor(readonly faxEligibilityLetterResponse?: FaxEligibilityLetterResponse) {}
+
+  static fromJson(json: Json): SubmitEligibilityLetterResponse {
+    return new SubmitEligibilityLetterResponse(
+      optionalRecord(json, 'FaxEligibilityLetterResponse', FaxEligibilityLetterResponse.fromJson),
+    );
+  }
+
+  static fromText(text: string): SubmitEligibilityLetterResponse {
+    return SubmitEligibilityLetterResponse.fromJson(parseObject(text));
+  }
+
+  get resultCode(): number | undefined {
+    return this.faxEligibilityLetterResponse?.returnValue?.data?.resultCode;
+  }
+
+  get accepted(): boolean {
+    return this.resultCode === 0;
+  }
+}

@@ -1,0 +1,189 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { startGateway, type RunningGateway } from '../../../../gateway';
+import { ELIGIBILITY_PATHS } from '../../../../gateway/eligibility';
+import { keys } from '../../../../gateway/keys';
+import { PROVIDER_PATHS } from '../../../../gateway/providers';
+import { services } from '../../../../gateway/services';
+import { SHELL_PATHS, shellKeys } from '../../../../gateway/shell';
+import type { JournalEntry } from '../../../../gateway/types';
+import { BaseProvider } from '../../../API/network/base_provider';
+import { EndPoints } from '../../../API/network/end_points';
+import { GetApiService } from '../../../API/network/get_api_service';
+import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
+import { apiKeys, settings } from '../../../flavors/settings';
+import { registry } from '../../../framework/registry';
+import { updateLocale } from '../../../framework/translate';
+import { resetInternalBaseUrlForTests } from '../../../utils/constants';
+import type { AuthController } from '../../auth/controller/auth_controller';
+import { GetMedicalPolicyDetailsRequest } from '../../telemedicine_starts/models/get_medical_policy_details_request';
+import type { MedicalPortfolio } from '../../telemedicine_starts/models/medical_portfolio';
+import { SubmitFaxEligibilityLetterRequest } from '../models/fax_eligibility_letter';
+import { GetMedicalProvidersRequest } from '../models/get_medical_providers';
+import { EligibilityLetterRepositoryImp } from '../repository/eligibility_letter_repository_imp';
+import { EligibilityLetterDataSourceImpl } from './eligibility_letter_data_source_impl';
+
+let gateway: RunningGateway;
+const saved = { ...settings };
+
+beforeAll(async () => {
+  gateway = await startGateway({ port: 0, routes: services });
+  settings.preProductionGateway = gateway.url;
+  settings.productionGateway = gateway.url;
+});
+afterAll(async () => {
+  Object.assign(settings, saved);
+  await gateway.close();
+});
+
+async function admin(method: string, path: string, body?: unknown): Promise<unknown> {
+  return (await axios.request({ method, url: gateway.url + path, data: body })).data;
+}
+const journal = async (path: string) =>
+  (await admin('GET', `/__journal?path=${encodeURIComponent(path)}`)) as JournalEntry[];
+
+const customer = {
+  customerID: 'C0000002',
+  iqamahID: '1000000002',
+  userID: 'U0000002',
+  medicalCustomerID: ' ',
+} as unknown as AuthController;
+const portfolio = { mdPolicyNumber: 'MD-2024-000202' } as MedicalPortfolio;
+
+function repositoryIn(env: AppEnviroment) {
+  registry.reset();
+  BuildConfig.resetForTests();
+  EndPoints.resetForTests();
+  resetInternalBaseUrlForTests();
+  BuildConfig.instantiate(env);
+  const provider = new BaseProvider();
+  provider.onInit();
+  registry.put(GetApiService, new GetApiService(provider), { permanent: true });
+  return new EligibilityLetterRepositoryImp(new EligibilityLetterDataSourceImpl(customer));
+}
+
+const fax = (cardCode: string, faxNo: string, providerNumber: string) =>
+  new SubmitFaxEligibilityLetterRequest(cardCode, faxNo, providerNumber, customer, portfolio);
+
+beforeEach(async () => {
+  await admin('DELETE', '/__journal');
+  await admin('DELETE', '/__faults');
+  await updateLocale('en', 'US');
+});
+
+describe('member lookup', () => {
+  it('a development build finds the members with the lookup key and the "userID" header', async () => {
+    const reply = await repositoryIn(AppEnviroment.DEVELOPMENT).getMedicalPolicyDetails(
+      new GetMedicalPolicyDetailsRequest(customer, portfolio),
+    );
+    expect(reply.ok && reply.data.members?.map((m) => m.sClassNo)).toEqual(['2+', '2+', '2+']);
+    const [sent] = await journal(SHELL_PATHS.memberLookup);
+    expect(sent.headers.zelwapikey).toBe(shellKeys.memberLookup);
+    expect(sent.headers.userid).toBe('U0000002');
+  });
+
+  it.each([
+    [AppEnviroment.UAT, apiKeys.postLoginPolicy],
+    [AppEnviroment.PRODUCTION, apiKeys.postLoginMobileApp],
+  ])('a %s build sends its own key', async (env, key) => {
+    await repositoryIn(env).getMedicalPolicyDetails(
+      new GetMedicalPolicyDetailsRequest(customer, portfolio),
+    );
+    const [sent] = await journal(EndPoints.internalMedicalPolicyDetails);
+    expect(sent.headers.zelwapikey).toBe(key);
+    expect(sent.headers.userid).toBe('U0000002');
+  });
+});
+
+describe('providers', () => {
+  it('a development build sends the pre-login key and reads the list in reply order', async () => {
+    const reply = await repositoryIn(AppEnviroment.DEVELOPMENT).getMedicalProviders(
+      new GetMedicalProvidersRequest(customer, portfolio),
+    );
+    const list = reply.ok ? reply.data.data?.medProviderList : undefined;
+    expect(list?.map((p) => [p.provider, p.providerId, p.faxText])).toEqual([
+      ['Riyadh Care Hospital', 10021, '0114650001'],
+      ['Jeddah Family Clinic', 10034, ''],
+      ['Khobar Whole Degree Clinic', 10051, '0114770001'],
+      ['Zelvanor Tele Clinic', 10060, ''],
+    ]);
+    const [sent] = await journal(PROVIDER_PATHS.medicalProvidersNonProduction);
+    expect(sent.headers.zelwapikey).toBe(apiKeys.preLoginMobileApp);
+    expect(sent.body).toEqual({
+      getMedicalProviders: {
+        arg0: {
+          idNumber: '1000000002',
+          langCode: 'E',
+          location: '',
+          policyNumber: 'MD-2024-000202',
+          provider: '',
+        },
+      },
+    });
+  });
+
+  it('a reply without body is a failure, not an empty list', async () => {
+    await admin('POST', '/__faults', {
+      path: PROVIDER_PATHS.medicalProvidersNonProduction,
+      status: 500,
+    });
+    const reply = await repositoryIn(AppEnviroment.DEVELOPMENT).getMedicalProviders(
+      new GetMedicalProvidersRequest(customer, portfolio),
+    );
+    expect(reply.ok).toBe(false);
+  });
+});
+
+describe('fax request', () => {
+  it('a development build sends the body in order, without "userID" or key', async () => {
+    const reply = await repositoryIn(AppEnviroment.DEVELOPMENT).submitEligibilityLetter(
+      fax('ZM0000202-02', '0114650001', '10021'),
+    );
+    expect(reply.ok && reply.data.resultCode).toBe(0);
+    const [sent] = await journal(ELIGIBILITY_PATHS.faxLetter);
+    expect(sent.headers).not.toHaveProperty('userid');
+    expect(sent.headers).not.toHaveProperty('zelwapikey');
+    expect(JSON.stringify(sent.body)).toBe(
+      JSON.stringify({
+        FaxEligibilityLetter: {
+          arg0: {
+            cardCode: 'ZM0000202-02',
+            fax: '0114650001',
+            langCode: 'E',
+            policyNumber: 'MD-2024-000202',
+            providerNumber: '10021',
+            IDNumber: '1000000002',
+          },
+        },
+      }),
+    );
+  });
+
+  it('a production build sends "userID" and the post-login key', async () => {
+    await repositoryIn(AppEnviroment.PRODUCTION).submitEligibilityLetter(
+      fax('ZM0000202-02', '0114650001', '10021'),
+    );
+    const [sent] = await journal(EndPoints.internalSubmitEligibilityLetter);
+    expect(sent.headers.userid).toBe('U0000002');
+    expect(sent.headers.zelwapikey).toBe(keys.postLoginMobileApp);
+  });
+
+  it.each([
+    ['a provider without fax', fax('ZM0000202-01', '', '10034'), undefined, 5],
+    ['an unknown provider', fax('ZM0000202-01', '1', '-1'), undefined, 4],
+    ['a refusal code', fax('ZM0000202-01', '0114650001', '10021'), { errorCode: '7' }, 7],
+  ])('%s is a reply with its result code', async (_case, request, fault, code) => {
+    if (fault) await admin('POST', '/__faults', { path: ELIGIBILITY_PATHS.faxLetter, ...fault });
+    const reply = await repositoryIn(AppEnviroment.DEVELOPMENT).submitEligibilityLetter(request);
+    expect(reply.ok && reply.data.resultCode).toBe(code);
+  });
+
+  it('a dropped connection is a failure of no connection', async () => {
+    await admin('POST', '/__faults', { path: ELIGIBILITY_PATHS.faxLetter, drop: true });
+    const reply = await repositoryIn(AppEnviroment.DEVELOPMENT).submitEligibilityLetter(
+      fax('ZM0000202-01', '0114650001', '10021'),
+    );
+    expect(reply.ok ? undefined : reply.failure.kind).toBe('noConnection');
+  });
+});
