@@ -61,7 +61,6 @@ const STORAGE = {
   'secure.user': JSON.stringify(BENCH_USER),
 };
 
-
 function exportWeb(outDir, gatewayUrl) {
   rmSync(outDir, { recursive: true, force: true });
   // --clear: Metro's cache does not notice a changed EXPO_PUBLIC_* value.

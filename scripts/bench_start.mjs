@@ -58,7 +58,6 @@ const LAUNCH_ARGS = [
   '--disable-quic',
 ];
 
-
 function run(command, args, options = {}) {
   execFileSync(command, args, { stdio: ['ignore', 'inherit', 'inherit'], ...options });
 }
