@@ -8,6 +8,7 @@ import {
   fixtureCustomer,
   logInAs,
   nineDigitMobile,
+  openDrawer,
   seedStorage,
   test,
 } from './support';
@@ -67,7 +68,7 @@ test.describe('account', () => {
     await page.reload();
     await expect(page.getByTestId('bottom-tab-4')).toHaveText('Profile');
 
-    await page.getByTestId('open-drawer').click();
+    await openDrawer(page);
     await page.getByTestId('dashboard-row-tLogout').click();
     await expect(page.getByTestId('bottom-tab-4')).toHaveText('Login');
     await expect(page.getByTestId('bottom-tab-0')).toHaveAttribute('aria-selected', 'true');

@@ -1,4 +1,4 @@
-import { expect, seedStorage, test } from './support';
+import { expect, openDrawer, seedStorage, test } from './support';
 
 const ENGLISH = { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
 const MEMBER_LOOKUP = '/ws/ZelvMobileApplicationPostLogin/1/getMedicalPolicyDetails';
@@ -14,7 +14,7 @@ test.describe('all services', () => {
     await seedStorage(page, { onboarded: true, ...ENGLISH });
     await page.goto('/');
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
-    await page.getByTestId('open-drawer').click();
+    await openDrawer(page);
     await page.getByTestId('drawer-all-services').click();
     const services = page.getByTestId('all-services-page');
     await expect(services).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, logInAs, seedStorage, test } from './support';
+import { expect, logInAs, openDrawer, seedStorage, test } from './support';
 
 const languages = [
   {
@@ -58,7 +58,7 @@ for (const lang of languages) {
     await seedStorage(page, { onboarded: true, lancode: lang.code, lancountry: lang.country });
     // The customer with motor and health policies; the health policy has a child among its members.
     await logInAs(page, 'motor-medical');
-    await page.getByTestId('open-drawer').click();
+    await openDrawer(page);
     await page.getByTestId('your-dashboard').getByText(lang.yourApprovals).click();
 
     const approvals = page.getByTestId('my-approvels');

@@ -1,5 +1,13 @@
 import { STAND_IN_KEY } from '../src/platform/device_auth/index.web';
-import { enterCode, expect, fillLoginCard, fixtureCustomer, seedStorage, test } from './support';
+import {
+  enterCode,
+  expect,
+  fillLoginCard,
+  fixtureCustomer,
+  openDrawer,
+  seedStorage,
+  test,
+} from './support';
 import type { Page } from '@playwright/test';
 
 const customer = fixtureCustomer('motor-medical');
@@ -39,7 +47,7 @@ test.describe('biometric login', () => {
     expect(await stored(page, 'biometric_auth')).toBe('true');
 
     // Logged out from the drawer, the login card greets the customer by name.
-    await page.getByTestId('open-drawer').click();
+    await openDrawer(page);
     await page.getByTestId('dashboard-row-tLogout').click();
     await expect(page.getByTestId('bottom-tab-4')).toHaveText('Login');
     await page.getByTestId('bottom-tab-4').click();
@@ -74,7 +82,7 @@ test.describe('biometric login', () => {
     await expect(page.getByTestId('bio-activate')).toHaveCount(0);
     expect(await stored(page, 'biometric_auth')).toBe('false');
 
-    await page.getByTestId('open-drawer').click();
+    await openDrawer(page);
     await page.getByTestId('dashboard-row-tLogout').click();
     await expect(page.getByTestId('bottom-tab-4')).toHaveText('Login');
     // Biometric login is off, so the card shows the ID form.

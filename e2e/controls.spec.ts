@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, seedStorage, tapBeside, test } from './support';
+import { expect, openSettings, seedStorage, tapBeside, test } from './support';
 
 /*
  * Every visible control of the shell, the drawer, the search and the settings
@@ -102,7 +102,7 @@ for (const [language, stored, code] of LANGUAGES) {
   test.describe(`every control leads somewhere, in ${language}`, () => {
     test.use({ viewport: { width: 390, height: 844 } });
 
-    test('the bottom bar, its header and the login card', async ({ page, browserErrors }) => {
+    test('the bottom bar and the login card', async ({ page, browserErrors }) => {
       await openBar(page, stored);
       const bar = shown(page, 'bottom-bar');
       await shoot(page, `${code}-bar`);
@@ -111,9 +111,6 @@ for (const [language, stored, code] of LANGUAGES) {
       await expectOnlyWalked(
         page,
         [
-          'open-drawer',
-          'language-chip',
-          'open-settings',
           'bottom-tab-0',
           'bottom-tab-1',
           'bottom-tab-2',
@@ -121,7 +118,7 @@ for (const [language, stored, code] of LANGUAGES) {
           'bottom-tab-4',
           'bottom-centre-button',
         ],
-        // The guest dashboard's controls are walked with the dashboards.
+        // The guest dashboard's controls (its top bar among them) are walked with the dashboards.
         'guest-dashboard',
       );
 
@@ -152,24 +149,6 @@ for (const [language, stored, code] of LANGUAGES) {
       await expect(shown(page, 'bottom-tab-0')).toHaveAttribute('aria-selected', 'true');
       await expect(shown(page, 'guest-dashboard')).toBeVisible();
 
-      // The language sheet stays on a tap above it and closes by its button.
-      await shown(page, 'language-chip').click();
-      await expect(shown(page, 'language-sheet')).toBeVisible();
-      await tapBeside(page, shown(page, 'language-sheet'));
-      await expect(shown(page, 'language-sheet')).toBeVisible();
-      await shoot(page, `${code}-language-sheet`);
-      await shown(page, 'auth-card-close').click();
-      await expect(shown(page, 'language-sheet')).toHaveCount(0);
-
-      await shown(page, 'open-settings').click();
-      await expect(shown(page, 'settings-page')).toBeVisible();
-      await shown(page, 'bottom-tab-0').click();
-      await expect(bar).toBeVisible();
-
-      await shown(page, 'open-drawer').click();
-      await expect(shown(page, 'search-drawer')).toBeVisible();
-      await shown(page, 'drawer-close').click();
-      await expect(bar).toBeVisible();
       browserErrors.expectNone();
     });
 
@@ -178,7 +157,7 @@ for (const [language, stored, code] of LANGUAGES) {
       browserErrors,
     }) => {
       await openBar(page, stored);
-      await shown(page, 'open-drawer').click();
+      await shown(page, 'appbar-menu').click();
       const drawer = shown(page, 'search-drawer');
       await expect(drawer).toBeVisible();
       await shoot(page, `${code}-drawer`);
@@ -201,6 +180,16 @@ for (const [language, stored, code] of LANGUAGES) {
         'drawer-all-services',
       ]);
 
+      // The language sheet stays on a tap above it and closes by its button.
+      await drawer.getByTestId('language-chip').click();
+      await expect(shown(page, 'language-sheet')).toBeVisible();
+      await tapBeside(page, shown(page, 'language-sheet'));
+      await expect(shown(page, 'language-sheet')).toBeVisible();
+      await shoot(page, `${code}-language-sheet`);
+      await shown(page, 'auth-card-close').click();
+      await expect(shown(page, 'language-sheet')).toHaveCount(0);
+      await expect(drawer).toBeVisible();
+
       await shown(page, 'drawer-search').click();
       await expect(shown(page, 'search-result-screen')).toBeVisible();
       await shown(page, 'search-close').click();
@@ -222,13 +211,13 @@ for (const [language, stored, code] of LANGUAGES) {
       await shown(page, 'bottom-tab-0').click();
       await expect(shown(page, 'bottom-bar')).toBeVisible();
 
-      await shown(page, 'open-drawer').click();
+      await shown(page, 'appbar-menu').click();
       await shown(page, 'drawer-logo').click();
       await expect(shown(page, 'bottom-bar')).toBeVisible();
       await expect(shown(page, 'bottom-tab-0')).toHaveAttribute('aria-selected', 'true');
 
       // The guest's account line: the login card, whose close button returns to tab 0.
-      await shown(page, 'open-drawer').click();
+      await shown(page, 'appbar-menu').click();
       await shown(page, 'drawer-account').click();
       await expect(shown(page, 'register-screen')).toBeVisible();
       await shown(page, 'register-screen').getByTestId('auth-card-close').click();
@@ -243,7 +232,7 @@ for (const [language, stored, code] of LANGUAGES) {
       browserErrors,
     }) => {
       await openBar(page, stored);
-      await shown(page, 'open-drawer').click();
+      await shown(page, 'appbar-menu').click();
       const drawer = shown(page, 'search-drawer');
 
       await leadsToPlaceholder(page, 'individual-row-Products', 'ProductsView 0', drawer);
@@ -310,17 +299,17 @@ for (const [language, stored, code] of LANGUAGES) {
       }
 
       await shown(page, 'drawer-section-individual').click();
-      await shown(page, 'individual-row-Claims').click();
-      await expect(shown(page, 'bottom-tab-1')).toHaveAttribute('aria-selected', 'true');
-      await shown(page, 'open-drawer').click();
       await shown(page, 'individual-row-Home').click();
       await expect(shown(page, 'guest-dashboard')).toBeVisible();
+      await shown(page, 'appbar-menu').click();
+      await shown(page, 'individual-row-Claims').click();
+      await expect(shown(page, 'bottom-tab-1')).toHaveAttribute('aria-selected', 'true');
       browserErrors.expectNone(OFFLINE_FRAME);
     });
 
     test('the services carousel', async ({ page, browserErrors }) => {
       await openBar(page, stored);
-      await shown(page, 'open-drawer').click();
+      await shown(page, 'appbar-menu').click();
       const drawer = shown(page, 'search-drawer');
       for (const [card, name] of [
         [0, 'RoadAssistanceLandingView'],
@@ -343,7 +332,7 @@ for (const [language, stored, code] of LANGUAGES) {
 
     test('the search page', async ({ page, browserErrors }) => {
       await openBar(page, stored);
-      await shown(page, 'open-drawer').click();
+      await shown(page, 'appbar-menu').click();
       await shown(page, 'drawer-search').click();
       const search = shown(page, 'search-result-screen');
       const input = shown(page, 'search-input');
@@ -384,7 +373,7 @@ for (const [language, stored, code] of LANGUAGES) {
 
     test('the settings page', async ({ page, browserErrors }) => {
       await openBar(page, stored);
-      await shown(page, 'open-settings').click();
+      await openSettings(page);
       const settings = shown(page, 'settings-page');
       await expect(settings).toBeVisible();
       await shoot(page, `${code}-settings`);
@@ -417,7 +406,7 @@ for (const [language, stored, code] of LANGUAGES) {
       await shown(page, 'register-screen').getByTestId('auth-card-close').click();
       await expect(shown(page, 'bottom-bar')).toBeVisible();
       await expect(shown(page, 'bottom-tab-0')).toHaveAttribute('aria-selected', 'true');
-      await shown(page, 'open-settings').click();
+      await openSettings(page);
       await expect(settings).toBeVisible();
 
       await shown(page, 'appbar-menu').click();
@@ -426,14 +415,15 @@ for (const [language, stored, code] of LANGUAGES) {
       await expect(shown(page, 'bottom-bar')).toBeVisible();
 
       for (const tab of [1, 3, 0]) {
-        await shown(page, 'open-settings').click();
+        await shown(page, 'bottom-tab-0').click();
+        await openSettings(page);
         await shown(page, `bottom-tab-${tab}`).click();
         await expect(shown(page, 'bottom-bar')).toBeVisible();
         await expect(shown(page, `bottom-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
       }
 
       // The language rows: the other language's row switches the page, and back.
-      await shown(page, 'open-settings').click();
+      await openSettings(page);
       const other = code === 'ar' ? 'english' : 'arabic';
       await shown(page, `settings-language-${other}`).click();
       await expect(page.locator('html')).toHaveAttribute('lang', code === 'ar' ? 'en' : 'ar');

@@ -1,4 +1,4 @@
-import { expect, seedStorage, test } from './support';
+import { expect, openDrawer, seedStorage, test } from './support';
 
 // The device's owner, as an earlier install left the record in the plain store.
 const owner = {
@@ -29,7 +29,7 @@ test.describe('the login card after a refused authentication, and the guest path
     await page.getByTestId('auth-card-close').click();
     await expect(page.getByTestId('guest-dashboard')).toBeVisible();
     await expect(page.getByTestId('bottom-tab-4')).toHaveText('Login');
-    await page.getByTestId('open-drawer').click();
+    await openDrawer(page);
     await expect(page.getByTestId('drawer-account-name')).toHaveText('My Account');
 
     // The bar asks for its configuration, so the journal cannot be empty here.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './support';
+import { expect, openDrawer, openSettings, seedStorage, test } from './support';
 
 const arabicLetters = /[\u0600-\u06FF]/;
 
@@ -48,7 +48,7 @@ test.describe('language switching', () => {
     page,
     browserErrors,
   }) => {
-    await page.getByTestId('open-settings').click();
+    await openSettings(page);
     await expect(page.getByTestId('settings-page')).toBeVisible();
     const title = page.getByTestId('settings-title');
     const languageTitle = page.getByTestId('settings-language-title');
@@ -76,8 +76,9 @@ test.describe('language switching', () => {
     await page.reload();
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
     await expectEnglish(page);
-    await expect(page.getByTestId('language-chip-name')).toHaveText('English');
-    await page.getByTestId('open-settings').click();
+    const drawer = await openDrawer(page);
+    await expect(drawer.getByTestId('language-chip-name')).toHaveText('English');
+    await drawer.getByTestId('drawer-link-tsettings').click();
     await expect(page.getByTestId('settings-language-english-mark-selected')).toBeVisible();
 
     await page.getByTestId('settings-language-arabic').click();
@@ -97,11 +98,12 @@ test.describe('language switching', () => {
     page,
     browserErrors,
   }) => {
-    const chipName = page.getByTestId('language-chip-name');
+    const drawer = await openDrawer(page);
+    const chipName = drawer.getByTestId('language-chip-name');
     await expect(chipName).toHaveText('العربية');
     await expect(page.getByTestId('language-chip-flag-ksa')).toBeVisible();
 
-    await page.getByTestId('language-chip').click();
+    await drawer.getByTestId('language-chip').click();
     const sheet = page.getByTestId('language-sheet');
     await expect(sheet).toBeVisible();
     await expect(page.getByTestId('language-sheet-title')).toHaveText(arabicLetters);
@@ -124,8 +126,8 @@ test.describe('language switching', () => {
     await page.getByTestId('auth-card-close').click();
     await expect(sheet).toHaveCount(0);
     await page.reload();
-    await expect(chipName).toHaveText('العربية');
     await expectArabic(page);
+    await expect((await openDrawer(page)).getByTestId('language-chip-name')).toHaveText('العربية');
     browserErrors.expectNone();
   });
 
@@ -133,7 +135,7 @@ test.describe('language switching', () => {
     page,
     browserErrors,
   }) => {
-    await page.getByTestId('open-drawer').click();
+    await openDrawer(page);
     const drawer = page.getByTestId('search-drawer');
     await expect(drawer).toBeVisible();
     const chip = drawer.getByTestId('language-chip');

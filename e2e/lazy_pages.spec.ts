@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './support';
+import { expect, openDrawer, openSettings, seedStorage, test } from './support';
 
 // Each page's code is its own file of the web build, named after its module.
 const bundleOf = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
@@ -50,11 +50,11 @@ test.describe('start-up fetches the code of the first page only', () => {
     expect(scripts.filter((path) => SHARED_BUNDLE.test(path))).toEqual([]);
 
     // Two pages that share code with the bar, each from its own file.
-    await page.getByTestId('open-drawer').click();
+    await openDrawer(page);
     await expect(page.getByTestId('search-drawer')).toBeVisible();
     await page.getByTestId('drawer-close').click();
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
-    await page.getByTestId('open-settings').click();
+    await openSettings(page);
     await expect(page.getByTestId('settings-page')).toBeVisible();
     browserErrors.expectNone();
   });
@@ -71,7 +71,7 @@ test.describe('pages loaded when first opened', () => {
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
     expect(scripts.filter((path) => SETTINGS_BUNDLE.test(path))).toEqual([]);
 
-    await page.getByTestId('open-settings').click();
+    await openSettings(page);
     await expect(page.getByTestId('settings-page')).toBeVisible();
     expect(scripts.filter((path) => SETTINGS_BUNDLE.test(path))).toHaveLength(1);
     browserErrors.expectNone();
@@ -87,7 +87,7 @@ test.describe('pages loaded when first opened', () => {
     await page.goto('/');
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
 
-    await page.getByTestId('open-settings').click();
+    await openSettings(page);
     await expect(page.getByTestId('page-error')).toBeVisible();
     await expect(page.getByTestId('settings-page')).toHaveCount(0);
 

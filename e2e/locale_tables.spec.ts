@@ -1,6 +1,6 @@
 import type { Route } from '@playwright/test';
 
-import { expect, seedStorage, test } from './support';
+import { expect, openSettings, seedStorage, test } from './support';
 
 const arabicLetters = /[\u0600-\u06FF]/;
 // The keys are words such as "tsettings" or "tBuy": none may reach the screen.
@@ -45,7 +45,7 @@ test.describe('translation tables', () => {
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
     expect(asked).toBe(0);
 
-    await page.getByTestId('open-settings').click();
+    await openSettings(page);
     const title = page.getByTestId('settings-title');
     await expect(title).toHaveText(arabicLetters);
     await page.getByTestId('settings-language-english').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { PORTFOLIO_PATHS } from '../gateway/portfolio';
-import { expect, logInAs, seedStorage, test } from './support';
+import { expect, logInAs, openDrawer, seedStorage, test } from './support';
 
 /** A fixture customer logs in through the login card, English chosen. */
 async function startLoggedIn(page: Page, customerKey: string): Promise<void> {
@@ -52,7 +52,7 @@ test.describe('the portfolio after login', () => {
     await expect(policyRows(page)).toHaveText(expected);
 
     const since = Date.now();
-    await page.getByTestId('language-chip').click();
+    await (await openDrawer(page)).getByTestId('language-chip').click();
     await page.getByTestId('language-sheet-arabic').click();
     await expect(page.getByTestId('language-sheet-arabic-mark-selected')).toBeVisible();
     await expect

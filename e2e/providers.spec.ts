@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './support';
+import { expect, openDrawer, seedStorage, test } from './support';
 
 const ENGLISH = { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
@@ -21,7 +21,7 @@ async function openNetwork(page: Page, values: Record<string, unknown> = {}) {
   await seedStorage(page, { onboarded: true, ...ENGLISH, ...values });
   await page.goto('/');
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
-  await page.getByTestId('open-drawer').click();
+  await openDrawer(page);
   await page.getByTestId('individual-row-CustomerService').click();
   await page.getByTestId('cs-row-tServiceProvider').click();
   await expect(page.getByTestId('medical-provider-page')).toBeVisible();

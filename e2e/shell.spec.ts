@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, serveRemoteConfig, tapBeside, tapWhereDrawn, test } from './support';
+import {
+  expect,
+  openDrawer,
+  seedStorage,
+  serveRemoteConfig,
+  tapBeside,
+  tapWhereDrawn,
+  test,
+} from './support';
 
 const arabicLetters = /[\u0600-\u06FF]/;
 
@@ -74,7 +82,7 @@ test.describe('app shell', () => {
     browserErrors,
   }) => {
     await openBar(page);
-    await page.getByTestId('open-drawer').click();
+    await openDrawer(page);
     const drawer = page.getByTestId('search-drawer');
     await expect(drawer).toBeVisible();
     await expect(page.getByTestId('drawer-account-name')).toHaveText(arabicLetters);
@@ -110,7 +118,7 @@ test.describe('app shell', () => {
 
   test('Arabic keywords find Arabic entries', async ({ page, browserErrors }) => {
     await openBar(page);
-    await page.getByTestId('open-drawer').click();
+    await openDrawer(page);
     await page.getByTestId('drawer-search').click();
     await page.getByTestId('search-input').fill('الفحص');
     await expect(page.getByTestId('search-count')).toHaveText(
@@ -134,7 +142,7 @@ test.describe('app shell', () => {
   ] as const) {
     test(`${entry} in the drawer leads to its page`, async ({ page, browserErrors }) => {
       await openBar(page, { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' });
-      await page.getByTestId('open-drawer').click();
+      await openDrawer(page);
       for (const step of steps) await page.getByTestId(step).click();
       await expect(page.getByTestId(`placeholder-${target}`)).toBeVisible();
       await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
@@ -147,7 +155,7 @@ test.describe('app shell', () => {
     browserErrors,
   }) => {
     await openBar(page, { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' });
-    await page.getByTestId('open-drawer').click();
+    await openDrawer(page);
     await page.getByTestId('drawer-section-investor').click();
     await page.getByTestId('investor-row-tFactsheet').click();
     await expect(page.getByTestId('in-app-webview')).toBeVisible();
@@ -171,8 +179,7 @@ test.describe('app shell', () => {
       malformed: true,
     });
     await openBar(page, { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' });
-    await page.getByTestId('bottom-tab-3').click();
-    await page.getByTestId('open-drawer').click();
+    await openDrawer(page);
     await page.getByTestId('individual-row-CustomerService').click();
     await page.getByTestId('cs-row-tServiceProvider').click();
     await expect(page.getByText('Sorry Could not get the Netowrk providers')).toBeVisible();
@@ -181,8 +188,8 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('drawer-body-IndividualContainer')).toBeVisible();
 
     await page.getByTestId('drawer-close').click();
-    await expect(page.getByTestId('bottom-bar-tab')).toHaveText('Tab 3');
-    await expect(page.getByTestId('placeholder-ProductsView 0')).toBeVisible();
+    await expect(page.getByTestId('bottom-bar-tab')).toHaveText('Tab 0');
+    await expect(page.getByTestId('guest-dashboard')).toBeVisible();
     browserErrors.expectNone();
   });
 

@@ -202,6 +202,24 @@ export async function tapWhereDrawn(page: Page, element: Locator): Promise<void>
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/**
+ * Opens the side drawer from the top bar of the page on screen (the dashboard,
+ * the profile or the settings page), as a user does. Pages beneath the current
+ * one stay in the document, hidden, so only the drawn menu icon is tapped.
+ */
+export async function openDrawer(page: Page): Promise<Locator> {
+  await page.getByTestId('appbar-menu').filter({ visible: true }).click();
+  const drawer = page.getByTestId('search-drawer').filter({ visible: true });
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
+/** Taps the drawer's settings link (the settings page's own entry); the caller waits for the page. */
+export async function openSettings(page: Page): Promise<void> {
+  const drawer = await openDrawer(page);
+  await drawer.getByTestId('drawer-link-tsettings').click();
+}
+
 /** A fixture customer of the local gateway by its key (the file name in gateway/fixtures/customers). */
 export function fixtureCustomer(customerKey: string): FixtureCustomer {
   return loadFixtures().customer(customerKey);

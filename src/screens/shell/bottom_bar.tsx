@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
 import { useForcedUpdateDialog } from '../../controller/forced_update_dialog';
 import { ViewStateController } from '../../controller/view_state_controller';
@@ -17,15 +17,11 @@ import { ClaimsFormReset } from '../guest_claims/controller/claims_form_reset';
 import { HomeController } from '../home/controller/home_controller';
 import { GuestDashboard } from '../home/view/guest_dashboard';
 import { LoggedInDashboard } from '../home/view/logged_in_dashboard';
-import { SettingsController } from '../settings/controller/settings_controller';
 import { AppColors } from '../../utils/app_colors';
 import { features, withFeatureBinding } from '../../utils/feature_bindings';
-import { isArabic } from '../../utils/constants';
-import { sp } from '../../utils/responsive';
 import { BottomBarState, BOTTOM_CENTRE_ICONS, bottomCentreIcon } from './bottom_bar_state';
 import { BarBackground } from './bar_background';
 import { customBottomNavigationBar } from './custom_bottom_navigation_bar';
-import { LanguageSwitcherButton } from '../settings/widgets/language_switcher_button';
 import { AppText } from '../../widgets/app_text';
 import { GradientCircleButton } from '../../widgets/gradient_circle_button';
 
@@ -195,9 +191,9 @@ export function BottomBar({ tab }: BottomBarProps) {
       openSupport,
       openLogin,
     });
-    return { auth, viewState, home, state, pageId: registry.currentPage };
+    return { auth, viewState, state, pageId: registry.currentPage };
   });
-  const { auth, viewState, home, state, pageId } = found;
+  const { auth, viewState, state, pageId } = found;
   const keyboardOpen = useKeyboardOpen();
 
   useForcedUpdateDialog();
@@ -210,41 +206,11 @@ export function BottomBar({ tab }: BottomBarProps) {
 
   return (
     <View style={styles.page} testID="bottom-bar">
-      <ShellHeader auth={auth} home={home} />
       <View style={styles.fill}>
         <TabBody auth={auth} viewState={viewState} />
       </View>
       <BarDock auth={auth} viewState={viewState} state={state} keyboardOpen={keyboardOpen} />
       <TabMarker viewState={viewState} />
-    </View>
-  );
-}
-
-/**
- * Until the dashboards bring the shared top bar, this row gives the menu
- * (side drawer), the language chip and the settings entry a place.
- */
-function ShellHeader({ auth, home }: { auth: AuthController; home: HomeController }) {
-  const [settingsController] = useState(() => registry.find(SettingsController));
-  return (
-    <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('Menu')}
-        onPress={() => openSearchDrawer()}
-        testID="open-drawer"
-      >
-        <ShellIcon name="menu" width={sp(18)} style={isArabic() ? styles.turned : undefined} />
-      </Pressable>
-      <LanguageSwitcherButton
-        settingsController={settingsController}
-        authController={auth}
-        homeController={home}
-        onLanguageChanged={() => undefined}
-      />
-      <Pressable onPress={() => Go.toName('/settings')} testID="open-settings">
-        <AppText style={styles.headerLink}>{tr('tsettings')}</AppText>
-      </Pressable>
     </View>
   );
 }
@@ -264,23 +230,9 @@ const TabMarker = observer(function TabMarker({ viewState }: { viewState: ViewSt
   );
 });
 
-function openSearchDrawer(): void {
-  Go.toPage('searchDrawer');
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
-  },
-  headerLink: { color: AppColors.slate, fontSize: 14 },
-  turned: { transform: [{ rotate: '180deg' }] },
   dock: {
     minHeight: 60,
     backgroundColor: AppColors.white,
