@@ -1,4 +1,4 @@
-import { parseObject, type Json } from '../../../core/decode';
+import { type Json } from '../../../core/decode';
 import {
   decodeResult,
   failed,
@@ -16,7 +16,10 @@ import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { GetBenefitLimitsInfoResponse } from '../models/benefit_limits';
-import { DigitalCard } from '../models/digital_card';
+import {
+  DigitalCard,
+  generateDigitalCardsFromJson,
+} from '../../policy_details/models/digital_card';
 import { GenerateDigitalCardResponse } from '../models/digital_card_labels';
 import { GetMedicalBenefitsInfoResponse } from '../models/medical_benefits';
 import { GetMedicalPolicyDetailsInfoResponse } from '../models/get_medical_policy_details';
@@ -113,7 +116,7 @@ export class HealthPolicyService extends ZelvanorApi {
       if (reply.text === undefined)
         return failed({ kind: 'unreadableBody', status: reply.status, reason: reply.unreadable });
       return decodeResult(succeeded(reply.text, reply.status), (text) =>
-        DigitalCard.fromJson(parseObject(text)),
+        generateDigitalCardsFromJson(text),
       );
     } catch (error) {
       return failed(failureOf(error));

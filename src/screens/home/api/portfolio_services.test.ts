@@ -266,7 +266,7 @@ describe('the detail services', () => {
   it("the health programmes' e-card list goes to the gateway host with its own key", async () => {
     const { health } = buildFor(AppEnviroment.DEVELOPMENT, 'motor-medical');
     const reply = await health.getDigitaleCard('MD-2024-000202', '1000000002');
-    expect(reply.ok && reply.data.digitalCardResponse?.cards).toHaveLength(3);
+    expect(reply.ok && reply.data.digitalCardResponse?.appleWallet).toHaveLength(3);
     const [sent] = await journal(PORTFOLIO_PATHS.digitalCards);
     expect(sent.headers.zelwapikey).toBe(portfolioApiKeys.digitalCardsNonProduction);
     expect(sent.headers.userid).toBeUndefined();

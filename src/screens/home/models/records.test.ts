@@ -1,7 +1,6 @@
 import { DecodeError } from '../../../core/decode';
 import { GetBenefitLimitsInfoResponse } from './benefit_limits';
 import { CheckClaimStatusResponse } from './check_claim_status';
-import { DigitalCard } from './digital_card';
 import { GenerateDigitalCardResponse } from './digital_card_labels';
 import { getCityResponseFromJson } from './get_city_response';
 import { GetMedicalApprovalDetailsResponse } from './get_medical_approval_details';
@@ -314,15 +313,6 @@ describe('health records', () => {
     expect(benefits(0)?.benefits).toHaveLength(1);
     expect(benefits(1)?.return_?.data?.isSuccess).toBe(false);
     expect(() => benefits('0')).toThrow(DecodeError);
-  });
-
-  it('takes wallet passes from "appleWallet", else from "eCard", from text or object', () => {
-    const wallet = { digitalCardResponse: { appleWallet: [{ pkpass: 'cGFzcw==' }] } };
-    expect(DigitalCard.fromJson(text(wallet)).firstPass).toBe('cGFzcw==');
-    expect(
-      DigitalCard.fromJson({ digitalCardResponse: { eCard: [{ pkpass: 'eA==' }] } }).firstPass,
-    ).toBe('eA==');
-    expect(DigitalCard.fromJson({ digitalCardResponse: { appleWallet: [] } }).firstPass).toBe('');
   });
 });
 
