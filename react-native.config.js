@@ -18,6 +18,9 @@ const dependencies = {
   // Installed only because remote configuration names it as a peer; nothing
   // uses it, and linked it would collect usage data on its own.
   '@react-native-firebase/analytics': { platforms: { android: null, ios: null } },
+  // Wallet passes are offered on iOS only; its Android side would pull in the
+  // Google payment libraries for nothing.
+  'react-native-wallet-manager': { platforms: { android: null } },
 };
 for (const name of FIREBASE_PACKAGES) {
   if (android && ios) continue;
