@@ -47,8 +47,27 @@ export interface ScreenshotSharing {
   shareFile(path: string): Promise<void>;
 }
 
+/** The platform's capture and share, fetched with the first page that shares. */
+async function platformSharing(): Promise<ScreenshotSharing & ViewCapture> {
+  return (await import('../platform/share_image')).shareImage;
+}
+
+interface ViewCapture {
+  capturePng(view: unknown): Promise<Uint8Array | undefined>;
+}
+
 export class UiUtils {
+  /** Set by tests; the platform's own when unset. */
   static sharing: ScreenshotSharing | undefined;
+  static capture: ViewCapture | undefined;
+
+  /** A capture controller for the view its ref is given to. */
+  static captureOf(ref: { readonly current: unknown }): ScreenshotController {
+    return {
+      capture: async () =>
+        (UiUtils.capture ?? (await platformSharing())).capturePng(ref.current ?? undefined),
+    };
+  }
 
   /** Runs the action once, after the frame being built has been drawn. */
   static runAfterBuild(action: () => void): void {
@@ -69,8 +88,7 @@ export class UiUtils {
     try {
       const image = await controller.capture();
       if (image) {
-        const sharing = UiUtils.sharing;
-        if (!sharing) throw new Error('sharing is not available');
+        const sharing = UiUtils.sharing ?? (await platformSharing());
         const path = `${await sharing.temporaryDirectory()}/your_policy.png`;
         // The previous capture is replaced.
         await sharing.deleteFile(path).catch(() => undefined);
