@@ -7,6 +7,7 @@ import { portfolioRoutes } from './portfolio';
 import { profileRoutes } from './profile';
 import { remoteConfigRoutes } from './remote_config';
 import { providerRoutes } from './providers';
+import { reimbursementRoutes } from './reimbursement';
 import { shellRoutes } from './shell';
 import type { Route } from './types';
 
@@ -29,4 +30,5 @@ export const services: Route[] = [
   ...providerRoutes,
   ...medicalRoutes,
   ...eligibilityRoutes,
+  ...reimbursementRoutes,
 ];

@@ -731,6 +731,14 @@ const rows: TranslationPair[] = [
     'Allowed files: JPEG, PNG, DOC, DOCX, PDF\nMaximum Size: 10MB',
     'الملفات المسموح بها: JPEG، PNG، DOC، DOCX، PDF\nالحجم الأقصى: 10 ميجابايت',
   ],
+  // Reimbursement form: the rules and refusals of its own
+  ['Please Enter valid email address', 'يرجى إدخال بريد إلكتروني صحيح'],
+  ['Please Enter valid total expenses', 'يرجى إدخال إجمالي مصروفات صحيح'],
+  ['File size is too large.', 'حجم الملف كبير جدًا.'],
+  [
+    'Allowed files: JPG, JPEG, PNG, PDF, DOC, HEIC\nMaximum Size: 10MB',
+    'الملفات المسموح بها: JPG، JPEG، PNG، PDF، DOC، HEIC\nالحجم الأقصى: 10 ميجابايت',
+  ],
   ['Detailed Medical Report', 'التقرير الطبي المفصل'],
   ['Original Detailed Invoice', 'الفاتورة التفصيلية الأصلية'],
   ['Laboratory and X-Ray Reports Results', 'نتائج المختبر وتقارير الأشعة'],

@@ -731,6 +731,14 @@ const rows = [
     'Allowed files: JPEG, PNG, DOC, DOCX, PDF\nMaximum Size: 10MB',
     'Allowed files: JPEG, PNG, DOC, DOCX, PDF\nMaximum Size: 10MB',
   ],
+  // Reimbursement form: the rules and refusals of its own
+  ['Please Enter valid email address', 'Please Enter valid email address'],
+  ['Please Enter valid total expenses', 'Please Enter valid total expenses'],
+  ['File size is too large.', 'File size is too large.'],
+  [
+    'Allowed files: JPG, JPEG, PNG, PDF, DOC, HEIC\nMaximum Size: 10MB',
+    'Allowed files: JPG, JPEG, PNG, PDF, DOC, HEIC\nMaximum Size: 10MB',
+  ],
   ['Detailed Medical Report', 'Detailed Medical Report'],
   ['Original Detailed Invoice', 'Original Detailed Invoice'],
   ['Laboratory and X-Ray Reports Results', 'Laboratory and X-Ray Reports Results'],

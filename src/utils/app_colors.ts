@@ -23,6 +23,8 @@ export const AppColors = {
   green10: 'rgba(35,123,75,0.1)',
   onlineChip: '#E3FFEF',
   statusChip: '#FDF1E6',
+  /** A button that cannot be pressed yet. */
+  disabledGrey: '#D6D6D6',
   error: '#F44336',
   white20: 'rgba(255,255,255,0.2)',
   transparent: 'transparent',

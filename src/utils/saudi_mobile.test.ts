@@ -1,4 +1,4 @@
-import { localMobileNumber } from './saudi_mobile';
+import { isSaudiMobile, localMobileNumber } from './saudi_mobile';
 
 describe('a mobile number without its country code', () => {
   it.each([
@@ -20,5 +20,23 @@ describe('a mobile number without its country code', () => {
     [undefined, ''],
   ])('%j becomes %j', (mobile, local) => {
     expect(localMobileNumber(mobile)).toBe(local);
+  });
+});
+
+describe('a Saudi mobile number', () => {
+  it.each<[string | null | undefined, boolean]>([
+    ['501234567', true],
+    ['٥٠١٢٣٤٥٦٧', true],
+    [' 501234567 ', true],
+    ['401234567', false],
+    ['50123456', false],
+    ['5012345678', false],
+    ['0501234567', false],
+    ['50123456a', false],
+    ['5 1234567', false],
+    ['', false],
+    [null, false],
+  ])('%j: %s', (text, valid) => {
+    expect(isSaudiMobile(text)).toBe(valid);
   });
 });

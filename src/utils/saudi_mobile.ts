@@ -13,3 +13,8 @@ export function localMobileNumber(mobile: string | null | undefined): string {
   const prefix = COUNTRY_PREFIXES.find((p) => text.startsWith(p));
   return prefix ? text.slice(prefix.length) : text;
 }
+
+/** A Saudi mobile number as the forms take it: nine digits, the first a 5. */
+export function isSaudiMobile(text: string | null | undefined): boolean {
+  return /^5[0-9]{8}$/.test(normalisedDigits(text ?? ''));
+}

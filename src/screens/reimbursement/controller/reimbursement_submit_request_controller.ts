@@ -1,22 +1,501 @@
-import { Controller } from '../../../framework/controller';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { BaseController, failureText } from '../../../core/base_controller';
+import { failed, failureOf, type GatewayResult } from '../../../core/gateway_result';
+import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { HomeController } from '../../home/controller/home_controller';
-import { ReimbursementRepository } from '../repository/reimbursement_repository';
+import { tr } from '../../../framework/translate';
+import {
+  filePicker as defaultPicker,
+  type FilePicker,
+  type PickedFile,
+} from '../../../platform/file_picker';
+import { currentLang } from '../../../utils/constants';
+import { isEmailAddress } from '../../../utils/email_address';
+import { compactIban, isSaudiIban, SAUDI_IBAN_BODY_LENGTH } from '../../../utils/iban';
+import { isSaudiMobile, localMobileNumber } from '../../../utils/saudi_mobile';
+import { TextUtils } from '../../../utils/text_utils';
+import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
+import { showSubmitBottomSheet } from '../../../widgets/submit_bottom_sheet';
 import { AuthController } from '../../auth/controller/auth_controller';
-import { SubmitRequestController } from '../../telemedicine_starts/controller/submit_request_controller';
+import { randomPassword } from '../../auth/controller/random_password';
+import { HomeController } from '../../home/controller/home_controller';
+import { GetMedicalPolicyDetailsRequest } from '../../telemedicine_starts/models/get_medical_policy_details_request';
+import type { GetMedicalPolicyDetailsResponse } from '../../telemedicine_starts/models/get_medical_policy_details_response';
+import type { MedicalMemberList } from '../../telemedicine_starts/models/medical_member_list';
+import { medicalPortfolio } from '../../telemedicine_starts/models/medical_portfolio';
+import { TelemedicineStartRepository } from '../../telemedicine_starts/repository/telemedicine_start_repository';
+import { AttachDocumentsRequest, type AttachDocumentsResponse } from '../models/attach_documents';
+import { Entry, type BankDetailsResponse } from '../models/bank_details_response';
+import {
+  AllAttachments,
+  AttachmentList,
+  SubmitReimbursementItem,
+  type SubmitReimbursementRequestResponse,
+} from '../models/submit_reimbursement';
+import { ReimbursementRepository } from '../repository/reimbursement_repository';
 
-/** Reimbursement submission controller; a placeholder until reimbursement lands. */
-export class ReimbursementSubmitRequestController extends Controller {
+/** Claim types as the form holds them. */
+export const IN_PATIENT = 1;
+export const OUT_PATIENT = 2;
+
+/** What the picker offers, in this order. */
+export const REIMBURSEMENT_DOCUMENT_TYPES = ['jpg', 'pdf', 'doc', 'png', 'jpeg', 'HEIC'] as const;
+export const REIMBURSEMENT_DOCUMENT_MAX_BYTES = 10 * 1048576;
+
+/** The four document slots: the first two are required. */
+export type DocumentSlot = 0 | 1 | 2 | 3;
+const REQUIRED_SLOTS: readonly DocumentSlot[] = [0, 1];
+const SLOTS: readonly DocumentSlot[] = [0, 1, 2, 3];
+
+const NO_BANK = new Entry('-1', '');
+
+/** A positive amount in riyals, with at most two decimals (halalas). */
+export function isPositiveAmount(text: string): boolean {
+  const value = TextUtils.convertArabicNumbersToEng(text).trim();
+  return /^(?:[0-9]+(?:\.[0-9]{1,2})?|\.[0-9]{1,2})$/.test(value) && Number(value) > 0;
+}
+
+interface Upload {
+  name: string;
+  content: string;
+}
+
+/**
+ * The reimbursement claim form: member, claim type, contact, amount, four
+ * document slots, bank and IBAN, declaration. A claim goes out only with
+ * every document it names uploaded and referenced.
+ */
+export class ReimbursementSubmitRequestController extends BaseController {
+  // The member part, as on the other medical request forms.
+  allMembers: MedicalMemberList[] = [];
+  shownMembers: MedicalMemberList[] = [];
+  selectedIndex = -1;
+  isShowAllMembers = false;
+  selectedMember: MedicalMemberList | undefined = undefined;
+  mobile = '';
+  mobileError = '';
+  isMobileValid = false;
+  email = '';
+  emailError = '';
+  isEmailValid = false;
+  isFormValid = false;
+
+  claimType = OUT_PATIENT;
+  bankCode = '-1';
+  selectedBank: Entry = NO_BANK;
+  banks: Entry[] = [];
+  bankName = '';
+  isTermsChecked = false;
+  totalExpenses = '';
+  totalExpensesError = '';
+  isTotalExpensesValid = false;
+  /** File names shown under the four upload buttons. */
+  documentNames: [string, string, string, string] = ['', '', '', ''];
+  documents: [PickedFile?, PickedFile?, PickedFile?, PickedFile?] = [];
+  iban = '';
+  ibanError = '';
+  isIbanValid = false;
+  accountHolder = '';
+  accountHolderError = '';
+  isAccountHolderValid = false;
+  isPromotionsOptIn = false;
+  /** Set while a claim is on its way, so a second tap cannot send it again. */
+  isSubmitting = false;
+  /** Upload names of the last attempt, one per slot. */
+  uploadNames: [string, string, string, string] = ['', '', '', ''];
+
+  readonly mobileTextController = new ZelTextEditingController();
+  readonly emailTextController = new ZelTextEditingController();
   readonly homeController: HomeController;
-  readonly repository: ReimbursementRepository;
-  readonly authController: AuthController;
-  readonly submitRequestController: SubmitRequestController;
+  readonly customerController: AuthController;
+  readonly reimbursementRepository: ReimbursementRepository;
+  readonly telemedicineRepository: TelemedicineStartRepository;
 
-  constructor() {
+  constructor(
+    private readonly picker: FilePicker = defaultPicker,
+    private readonly randomName: () => string = () => randomPassword(),
+  ) {
     super();
     this.homeController = registry.find(HomeController);
-    this.repository = registry.find(ReimbursementRepository, 'ReimbursementRepository');
-    this.authController = registry.find(AuthController);
-    this.submitRequestController = new SubmitRequestController();
+    this.reimbursementRepository = registry.find(
+      ReimbursementRepository,
+      'ReimbursementRepository',
+    );
+    this.customerController = registry.find(AuthController);
+    this.telemedicineRepository = registry.find(
+      TelemedicineStartRepository,
+      'TelemedicineStartRepository',
+    );
+    makeObservable<ReimbursementSubmitRequestController, 'handleMembers' | 'setDocument'>(this, {
+      allMembers: observable.ref,
+      shownMembers: observable.ref,
+      selectedIndex: observable,
+      isShowAllMembers: observable,
+      selectedMember: observable.ref,
+      mobile: observable,
+      mobileError: observable,
+      isMobileValid: observable,
+      email: observable,
+      emailError: observable,
+      isEmailValid: observable,
+      isFormValid: observable,
+      claimType: observable,
+      bankCode: observable,
+      selectedBank: observable.ref,
+      banks: observable.ref,
+      bankName: observable,
+      isTermsChecked: observable,
+      totalExpenses: observable,
+      totalExpensesError: observable,
+      isTotalExpensesValid: observable,
+      documentNames: observable.ref,
+      documents: observable.ref,
+      iban: observable,
+      ibanError: observable,
+      isIbanValid: observable,
+      accountHolder: observable,
+      accountHolderError: observable,
+      isAccountHolderValid: observable,
+      isPromotionsOptIn: observable,
+      isSubmitting: observable,
+      phoneNumberValidation: action,
+      emailValidation: action,
+      totalExpensesalidation: action,
+      accountholderValidation: action,
+      ibanVidation: action,
+      onSelectEntry: action,
+      updateReimbursementSelectedType: action,
+      updateisTermsChecked: action,
+      updatePromotionsOptIn: action,
+      isValidDataForm: action,
+      onSelectMedicalMemberItem: action,
+      onSearchChanges: action,
+      updateHistoryEnable: action,
+      handleMembers: action,
+      setDocument: action,
+    });
   }
+
+  override onInit(): void {
+    super.onInit();
+    this.prefillMobile();
+  }
+
+  override onClose(): void {
+    this.mobileTextController.dispose();
+    this.emailTextController.dispose();
+    super.onClose();
+  }
+
+  get medicalPolicyNumber(): string {
+    return medicalPortfolio(this.homeController).mdPolicyNumber;
+  }
+
+  private prefillMobile(): void {
+    const mobile = localMobileNumber(this.customerController.user?.mobile);
+    this.mobileTextController.text = mobile;
+    this.phoneNumberValidation(mobile);
+  }
+
+  /** Mobile and e-mail from the customer record. */
+  resetForm(): void {
+    this.prefillMobile();
+    const email = this.customerController.user?.EMail ?? '';
+    this.emailTextController.text = email;
+    this.emailValidation(email);
+  }
+
+  /** The banks, then the members. */
+  async getBankDetail(): Promise<void> {
+    this.loadingHandler(true);
+    await this.callDataService(this.reimbursementRepository.getBankDetails(), {
+      onSuccess: (reply) => this.handleBankDetailResponseSuccess(reply),
+      onComplete: async () => {
+        this.loadingHandler(false);
+        await this.getMedicalPolicyDetails();
+      },
+    });
+  }
+
+  private handleBankDetailResponseSuccess(reply: BankDetailsResponse): void {
+    if (reply.data?.resultCode === 0) {
+      const banks = reply.data.resMap?.entry ?? [];
+      runInAction(() => (this.banks = banks));
+    } else {
+      this.errorHandler(reply.data?.resultDescription ?? '');
+    }
+  }
+
+  async getMedicalPolicyDetails(): Promise<void> {
+    this.loadingHandler(true);
+    const request = new GetMedicalPolicyDetailsRequest(
+      this.customerController,
+      medicalPortfolio(this.homeController),
+    );
+    await this.callDataService(this.telemedicineRepository.getMedicalPolicyDetails(request), {
+      onSuccess: (reply) => this.handleMembers(reply),
+      onComplete: () => this.loadingHandler(false),
+    });
+  }
+
+  private handleMembers(reply: GetMedicalPolicyDetailsResponse): void {
+    this.selectedIndex = -1;
+    if (reply.data?.resultCode === 0) {
+      this.allMembers = reply.members ?? [];
+      this.shownMembers = this.allMembers;
+    } else {
+      this.errorHandler(reply.data?.resultDescription ?? '');
+    }
+  }
+
+  onSelectMedicalMemberItem(member: MedicalMemberList, index: number): void {
+    this.selectedMember = member;
+    this.selectedIndex = index;
+    this.isValidDataForm();
+  }
+
+  onSearchChanges(text: string): void {
+    const needle = text.toLowerCase();
+    this.shownMembers =
+      text === ''
+        ? this.allMembers
+        : this.allMembers.filter((m) =>
+            String(m.sMemberName ?? '')
+              .toLowerCase()
+              .includes(needle),
+          );
+    this.selectedIndex = -1;
+  }
+
+  updateHistoryEnable(): void {
+    this.isShowAllMembers = !this.isShowAllMembers;
+  }
+
+  /** Nine digits starting with 5; no message while fewer than four are typed. */
+  phoneNumberValidation(text: string): void {
+    this.mobile = text;
+    if (text.length < 4) {
+      this.mobileError = '';
+      this.isMobileValid = false;
+    } else {
+      this.isMobileValid = isSaudiMobile(text);
+      this.mobileError = this.isMobileValid ? '' : tr('Please Enter valid mobile number');
+    }
+    this.isValidDataForm();
+  }
+
+  emailValidation(text: string): void {
+    this.email = text;
+    if (text.length < 4) {
+      this.emailError = '';
+      this.isEmailValid = false;
+    } else {
+      this.isEmailValid = isEmailAddress(text);
+      this.emailError = this.isEmailValid ? '' : tr('Please Enter valid email address');
+    }
+    this.isValidDataForm();
+  }
+
+  totalExpensesalidation(text: string): void {
+    this.totalExpenses = TextUtils.convertArabicNumbersToEng(text).trim();
+    this.isTotalExpensesValid = isPositiveAmount(text);
+    this.totalExpensesError = this.isTotalExpensesValid
+      ? ''
+      : tr('Please Enter valid total expenses');
+    this.isValidDataForm();
+  }
+
+  accountholderValidation(text: string): void {
+    this.accountHolder = text;
+    this.accountHolderError = '';
+    this.isAccountHolderValid = text.trim().length >= 4;
+    this.isValidDataForm();
+  }
+
+  /** The characters after "SA": 22 letters or digits whose check digits hold. */
+  ibanVidation(text: string): void {
+    this.iban = compactIban(this.replaceArabicNumber(text));
+    this.ibanError = '';
+    this.isIbanValid = this.iban.length === SAUDI_IBAN_BODY_LENGTH && isSaudiIban(`SA${this.iban}`);
+    this.isValidDataForm();
+  }
+
+  replaceArabicNumber(text: string): string {
+    return text.replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+  }
+
+  onSelectEntry(entry: Entry | undefined): void {
+    this.bankCode = entry?.key ?? '';
+    this.bankName = entry?.value ?? '';
+    this.selectedBank = entry ?? NO_BANK;
+    this.isValidDataForm();
+  }
+
+  updateReimbursementSelectedType(type: number): void {
+    this.claimType = type;
+  }
+
+  updateisTermsChecked(): void {
+    this.isTermsChecked = !this.isTermsChecked;
+    this.isValidDataForm();
+  }
+
+  updatePromotionsOptIn(value?: boolean): void {
+    this.isPromotionsOptIn = value ?? !this.isPromotionsOptIn;
+  }
+
+  isValidDataForm(): void {
+    this.isFormValid =
+      this.isMobileValid &&
+      this.isEmailValid &&
+      this.isAccountHolderValid &&
+      this.isTotalExpensesValid &&
+      this.isIbanValid &&
+      this.bankCode !== '-1' &&
+      this.bankCode !== '' &&
+      this.selectedMember !== undefined &&
+      this.isTermsChecked &&
+      REQUIRED_SLOTS.every((slot) => hasContent(this.documents[slot]));
+  }
+
+  selectDetailMedicalReport(): Promise<void> {
+    return this.attchementFile(0);
+  }
+
+  selectOriginalDetailInvoice(): Promise<void> {
+    return this.attchementFile(1);
+  }
+
+  selectXRay(): Promise<void> {
+    return this.attchementFile(2);
+  }
+
+  selectReEntryVisa(): Promise<void> {
+    return this.attchementFile(3);
+  }
+
+  /** One file of the offered types; the size is checked before it is read. */
+  private async attchementFile(slot: DocumentSlot): Promise<void> {
+    const result = await this.picker.pickDocument({
+      extensions: REIMBURSEMENT_DOCUMENT_TYPES,
+      maxBytes: REIMBURSEMENT_DOCUMENT_MAX_BYTES,
+    });
+    if (result.kind === 'picked') this.setDocument(slot, result.file);
+    else if (result.kind === 'tooLarge') this.errorHandler(tr('File size is too large.'));
+    else if (result.kind === 'unsupported')
+      this.errorHandler(tr('Please make sure that attachments in correct format'));
+    else if (result.kind === 'failed' && __DEV__) console.warn('File picker failed', result.reason);
+  }
+
+  private setDocument(slot: DocumentSlot, file: PickedFile): void {
+    const names = [...this.documentNames] as typeof this.documentNames;
+    names[slot] = file.name;
+    const documents = [...this.documents] as typeof this.documents;
+    documents[slot] = file;
+    this.documentNames = names;
+    this.documents = documents;
+    this.isValidDataForm();
+  }
+
+  getRandomString(): string {
+    return this.randomName();
+  }
+
+  /** Uploads every chosen document at once, then sends the claim citing them. */
+  async submitReimbursmentItem(): Promise<void> {
+    if (!this.isFormValid || this.isSubmitting) return;
+    runInAction(() => (this.isSubmitting = true));
+    this.loadingHandler(true);
+    try {
+      const names = SLOTS.map(() => this.getRandomString()) as typeof this.uploadNames;
+      this.uploadNames = names;
+      if (REQUIRED_SLOTS.some((slot) => !hasContent(this.documents[slot]))) {
+        this.attachmentsRefused();
+        return;
+      }
+      const uploads: Upload[] = SLOTS.filter((slot) => this.documents[slot] !== undefined).map(
+        (slot) => ({ name: names[slot], content: this.documents[slot]?.base64 ?? '' }),
+      );
+      if (uploads.some((u) => u.content === '')) {
+        this.attachmentsRefused();
+        return;
+      }
+      const replies = await Promise.all(uploads.map((u) => this.upload(u)));
+      const transport = replies.find((r) => !r.ok);
+      if (transport && !transport.ok) {
+        this.errorHandler(failureText(transport.failure));
+        this.loadingHandler(false);
+        return;
+      }
+      const references = replies.map((r) => (r.ok ? r.data.storedReference : undefined));
+      if (references.some((r) => r === undefined)) {
+        this.attachmentsRefused();
+        return;
+      }
+      await this.sendSubmitReimbursement(uploads, references as string[]);
+    } finally {
+      runInAction(() => (this.isSubmitting = false));
+    }
+  }
+
+  private upload(upload: Upload): Promise<GatewayResult<AttachDocumentsResponse>> {
+    return this.reimbursementRepository
+      .sendAttachDocuments(AttachDocumentsRequest.of(upload.name, upload.content))
+      .catch((error: unknown) => failed(failureOf(error)));
+  }
+
+  private attachmentsRefused(): void {
+    this.errorHandler(tr('Please make sure that attachments in correct format'));
+    this.loadingHandler(false);
+  }
+
+  /** The claim, citing each uploaded document in upload order. */
+  async sendSubmitReimbursement(uploads: Upload[], references: string[]): Promise<void> {
+    let item: SubmitReimbursementItem;
+    try {
+      const attachments = uploads.map((u, i) => new AttachmentList(u.name, references[i] ?? ''));
+      // The gateway asks for an IBAN letter; the form has no slot for one, so the invoice stands in.
+      const ibanLetter = new AttachmentList(this.uploadNames[1], references[1] ?? '');
+      item = SubmitReimbursementItem.of({
+        allAttachments: new AllAttachments(attachments, ibanLetter),
+        amount: this.totalExpenses,
+        bankCode: this.selectedBank.key ?? '',
+        // The transfer goes to the account holder; the member is named by the card code.
+        beneficiaryName: this.accountHolder.trim(),
+        cardCode: String(this.selectedMember?.sMemberCode ?? ''),
+        email: this.email,
+        ibanNumber: `SA${this.iban}`,
+        langCode: currentLang(),
+        mobileNumber: `+966${this.mobile}`,
+        outPatient: this.claimType === OUT_PATIENT ? 'Y' : 'N',
+        policyNo: this.medicalPolicyNumber,
+      });
+    } catch (error) {
+      if (__DEV__) console.warn('The claim could not be built', error);
+      this.loadingHandler(false);
+      return;
+    }
+    await this.callDataService(this.reimbursementRepository.submitItemRequest(item), {
+      onSuccess: (reply) => this.handleSubmitReimbursementItemResponseSuccess(reply),
+      onComplete: () => this.loadingHandler(false),
+    });
+  }
+
+  private handleSubmitReimbursementItemResponseSuccess(
+    reply: SubmitReimbursementRequestResponse,
+  ): void {
+    const data = reply.data;
+    if (data?.resultCode === 0) {
+      // The claim is in: the form is left, so it cannot be sent a second time.
+      Go.back();
+      showSubmitBottomSheet(data.resultDescription ?? '');
+    } else {
+      this.errorHandler((data?.errorList ?? []).join('\n'));
+    }
+  }
+}
+
+function hasContent(file: PickedFile | undefined): boolean {
+  return file !== undefined && file.base64 !== '';
 }

@@ -1,9 +1,14 @@
 import type { GatewayResult } from '../../../core/gateway_result';
+import type { AttachDocumentsRequest, AttachDocumentsResponse } from '../models/attach_documents';
 import type { BankDetailsResponse } from '../models/bank_details_response';
 import type {
   GetMedReimbursementDetailsRequest,
   GetMedReimbursementDetailsResponse,
 } from '../models/get_med_reimbursement_details';
+import type {
+  SubmitReimbursementItem,
+  SubmitReimbursementRequestResponse,
+} from '../models/submit_reimbursement';
 
 /** The reimbursement services. */
 export abstract class ReimbursementRemoteDataSource {
@@ -11,4 +16,10 @@ export abstract class ReimbursementRemoteDataSource {
   abstract getMedReimbursementDetails(
     request: GetMedReimbursementDetailsRequest,
   ): Promise<GatewayResult<GetMedReimbursementDetailsResponse>>;
+  abstract sendAttachDocuments(
+    request: AttachDocumentsRequest,
+  ): Promise<GatewayResult<AttachDocumentsResponse>>;
+  abstract submitItemRequest(
+    item: SubmitReimbursementItem,
+  ): Promise<GatewayResult<SubmitReimbursementRequestResponse>>;
 }

@@ -1,4 +1,4 @@
-import { parseObject } from '../../../core/decode';
+import { parseObject, type Json } from '../../../core/decode';
 import {
   decodeResult,
   failed,
@@ -11,73 +11,118 @@ import { EndPoints } from '../../../API/network/end_points';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { apiKeys } from '../../../flavors/settings';
 import { internalBaseUrl, isArabic } from '../../../utils/constants';
-import { Endpoint, productionOnlyInProduction } from '../../../webservice/endpoint';
 import { ReimbursementRemoteDataSource } from './reimbursement_remote_data_source';
 import { AuthController } from '../../auth/controller/auth_controller';
+import {
+  attachDocumentsRequestToJson,
+  attachDocumentsResponseFromJson,
+  type AttachDocumentsRequest,
+  type AttachDocumentsResponse,
+} from '../models/attach_documents';
 import { BankDetailsResponse } from '../models/bank_details_response';
 import {
   GetMedReimbursementDetailsResponse,
   type GetMedReimbursementDetailsRequest,
 } from '../models/get_med_reimbursement_details';
+import {
+  submitReimbursementItemToJson,
+  submitReimbursementRequestResponseFromJson,
+  type SubmitReimbursementItem,
+  type SubmitReimbursementRequestResponse,
+} from '../models/submit_reimbursement';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
-/** The reimbursement services: the bank list and last month's claims so far. */
+/** No time-out: the gateway may take its time over a 10 MB document or a claim. */
+const NO_TIME_OUT = 0;
+
+/**
+ * The reimbursement services. Each call opens its own client; the reply is
+ * read whatever its HTTP status.
+ */
 export class ReimbursementRemoteDataSourceImpl extends ReimbursementRemoteDataSource {
   constructor(readonly authController: AuthController) {
     super();
   }
 
-  /** The key goes only to the production path; the reply is read whatever its status. */
-  async getBankDetails(): Promise<GatewayResult<BankDetailsResponse>> {
-    const endpoint = productionOnlyInProduction(
-      new Endpoint('/ws/ZelvMobileApplicationPostLogin/1/getBankDetails', JSON_HEADERS),
-      new Endpoint('/ws/ZelvMobileApplicationPostLogin/getBankDetails', {
-        ...JSON_HEADERS,
-        zelwapikey: apiKeys.postLoginMobileApp,
-      }),
-    );
-    const body = { getBankDetails: { arg0: { langCode: isArabic() ? 2 : 1 } } };
+  private get production(): boolean {
+    return BuildConfig.instance.environment === AppEnviroment.PRODUCTION;
+  }
+
+  /** The post-login services' key, sent by production builds only. */
+  private headers(userID: 'production' | 'always' | 'never'): Record<string, string> {
+    const headers: Record<string, string> = { ...JSON_HEADERS };
+    if (this.production) headers.zelwapikey = apiKeys.postLoginMobileApp;
+    if (userID === 'always' || (userID === 'production' && this.production))
+      headers.userID = this.authController.userID;
+    return headers;
+  }
+
+  private async post<R>(
+    path: string,
+    body: string,
+    headers: Record<string, string>,
+    decode: (json: Json) => R,
+    timeoutMs?: number,
+  ): Promise<GatewayResult<R>> {
     try {
-      const reply = await plainPost(
-        internalBaseUrl() + endpoint.path,
-        JSON.stringify(body),
-        endpoint.headers,
-        0,
-      );
+      const reply = await plainPost(internalBaseUrl() + path, body, headers, timeoutMs);
       if (reply.text === undefined)
         return failed({ kind: 'unreadableBody', status: reply.status, reason: reply.unreadable });
-      return succeeded(BankDetailsResponse.fromJson(parseObject(reply.text)), reply.status);
+      const text = reply.text;
+      return decodeResult(succeeded(text, reply.status), (t) => decode(parseObject(t)));
     } catch (error) {
       return failed(failureOf(error));
     }
   }
 
+  getBankDetails(): Promise<GatewayResult<BankDetailsResponse>> {
+    const body = { getBankDetails: { arg0: { langCode: isArabic() ? 2 : 1 } } };
+    return this.post(
+      EndPoints.internalBankDetail,
+      JSON.stringify(body),
+      this.headers('never'),
+      BankDetailsResponse.fromJson,
+      NO_TIME_OUT,
+    );
+  }
+
   /**
-   * The key only in production builds; the claims list sends no "userID".
-   * It keeps the client's 30-second wait: the interaction list waits for it
-   * under a loader the customer cannot close.
+   * The claims list keeps the client's 30-second wait: the interaction list
+   * waits for it under a loader the customer cannot close.
    */
-  async getMedReimbursementDetails(
+  getMedReimbursementDetails(
     request: GetMedReimbursementDetailsRequest,
   ): Promise<GatewayResult<GetMedReimbursementDetailsResponse>> {
-    const production = BuildConfig.instance.environment === AppEnviroment.PRODUCTION;
-    const headers = production
-      ? { ...JSON_HEADERS, zelwapikey: apiKeys.postLoginMobileApp }
-      : JSON_HEADERS;
-    try {
-      const reply = await plainPost(
-        internalBaseUrl() + EndPoints.getMedReimbursementDetails,
-        JSON.stringify(request.toJson()),
-        headers,
-      );
-      if (reply.text === undefined)
-        return failed({ kind: 'unreadableBody', status: reply.status, reason: reply.unreadable });
-      return decodeResult(succeeded(reply.text, reply.status), (text) =>
-        GetMedReimbursementDetailsResponse.fromJson(parseObject(text)),
-      );
-    } catch (error) {
-      return failed(failureOf(error));
-    }
+    return this.post(
+      EndPoints.getMedReimbursementDetails,
+      JSON.stringify(request.toJson()),
+      this.headers('never'),
+      GetMedReimbursementDetailsResponse.fromJson,
+    );
+  }
+
+  sendAttachDocuments(
+    request: AttachDocumentsRequest,
+  ): Promise<GatewayResult<AttachDocumentsResponse>> {
+    return this.post(
+      EndPoints.attachDocuments,
+      attachDocumentsRequestToJson(request),
+      this.headers('production'),
+      attachDocumentsResponseFromJson,
+      NO_TIME_OUT,
+    );
+  }
+
+  submitItemRequest(
+    item: SubmitReimbursementItem,
+  ): Promise<GatewayResult<SubmitReimbursementRequestResponse>> {
+    return this.post(
+      EndPoints.internalSubmitReimbursementRequest,
+      submitReimbursementItemToJson(item),
+      this.headers('always'),
+      submitReimbursementRequestResponseFromJson,
+      NO_TIME_OUT,
+    );
   }
 }

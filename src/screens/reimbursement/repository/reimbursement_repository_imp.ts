@@ -1,6 +1,8 @@
 import type { GatewayResult } from '../../../core/gateway_result';
 import type { BankDetailsResponse } from '../models/bank_details_response';
+import type { AttachDocumentsRequest } from '../models/attach_documents';
 import type { GetMedReimbursementDetailsRequest } from '../models/get_med_reimbursement_details';
+import type { SubmitReimbursementItem } from '../models/submit_reimbursement';
 import { ReimbursementRemoteDataSource } from '../remote/reimbursement_remote_data_source';
 import { ReimbursementRepository } from './reimbursement_repository';
 
@@ -16,5 +18,13 @@ export class ReimbursementRepositoryImp extends ReimbursementRepository {
 
   getMedReimbursementDetails(request: GetMedReimbursementDetailsRequest) {
     return this.dataSource.getMedReimbursementDetails(request);
+  }
+
+  override sendAttachDocuments(request: AttachDocumentsRequest) {
+    return this.dataSource.sendAttachDocuments(request);
+  }
+
+  override submitItemRequest(item: SubmitReimbursementItem) {
+    return this.dataSource.submitItemRequest(item);
   }
 }

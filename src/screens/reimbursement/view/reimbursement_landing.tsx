@@ -1,6 +1,207 @@
-import { PlaceholderPage } from '../../../framework/placeholder_page';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-/** Reimbursement landing; a placeholder until reimbursement lands. */
-export function ReimbursementLanding() {
-  return <PlaceholderPage name="ReimbursementLanding" />;
+import { Go } from '../../../framework/navigation';
+import { overlays } from '../../../framework/overlays';
+import { registry } from '../../../framework/registry';
+import { tr } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { isArabic } from '../../../utils/constants';
+import { sp } from '../../../utils/responsive';
+import { ErrorBottomSheet } from '../../../widgets/error_bottom_sheet';
+import { LoadingOverlay } from '../../../widgets/loading_overlay';
+import { ZelText } from '../../../widgets/zel_text';
+import { AuthController } from '../../auth/controller/auth_controller';
+import { HomeController } from '../../home/controller/home_controller';
+import { NoPendingRecentInteraction } from '../../policy_details/widgets/no_pending_recent_interaction';
+import { medicalPortfolio } from '../../telemedicine_starts/models/medical_portfolio';
+import { FAQItemView } from '../../telemedicine_starts/widgets/faq_item_view';
+import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
+import { MemberHistoryView } from '../../telemedicine_starts/widgets/member_history_view';
+import { TimeLineProcessView } from '../../telemedicine_starts/widgets/time_line_process_view';
+import { ReimbursementController } from '../controller/reimbursement_controller';
+import { ReimbursementIcon } from '../widgets/reimbursement_icons';
+import { ReimbursementSubmitRequest } from './reimbursement_submit_request';
+
+const CLAIM_DATE_PATTERN = "yyyy'-'MM'-'dd'T'HH':'mm':'ss+ZZZZ";
+
+function Heading({ text }: { text: string }) {
+  return <ZelText text={text} fontSize={15} fontWeight={700} color={AppColors.nearBlack} />;
 }
+
+/** "Submit A Request": the login card, the form, or the sheet for customers without a health policy. */
+export function startRequest(auth: AuthController, hasMedicalPolicy: boolean): void {
+  if (auth.isLoggedIn && !hasMedicalPolicy) {
+    overlays.show(
+      <ErrorBottomSheet
+        title="Health Customers Only"
+        message="You do not hold a health policy yet. Insure your family with us and enjoy this service."
+        buttonText="Buy My Family"
+        onPressed={() => Go.toPage('products', { tab: 0 })}
+      />,
+      { dismissible: true },
+    );
+    return;
+  }
+  auth.ifLogedInDirectTo(() => <ReimbursementSubmitRequest />);
+}
+
+/** The entry page of medical reimbursement. */
+export const ReimbursementLanding = observer(function ReimbursementLanding() {
+  const [controller] = useState(() => registry.find(ReimbursementController));
+  const [auth] = useState(() => registry.find(AuthController));
+  const [home] = useState(() => registry.find(HomeController));
+  const withPolicy = auth.isLoggedIn && medicalPortfolio(home).mdPolicyNumber !== '';
+  useEffect(() => {
+    if (withPolicy) void controller.getMedReimbursementDetails();
+  }, [withPolicy, controller]);
+  const history = controller.historyList;
+  const latest = history.length > 0 ? history[history.length - 1] : undefined;
+  return (
+    <LoadingOverlay isLoading={() => controller.isLoading}>
+      <View style={styles.page} testID="reimbursement-landing">
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.header}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr('Close')}
+              onPress={() => Go.back()}
+              style={styles.close}
+              testID="reimbursement-landing-close"
+            >
+              <MedicalIcon asset="assets/icons/close.svg" size={sp(14)} />
+            </Pressable>
+            <ZelText
+              text={tr('Health Services')}
+              fontSize={12}
+              fontWeight={500}
+              color={AppColors.white}
+            />
+            <ZelText
+              text={tr('Medical Reimbursement')}
+              fontSize={22}
+              fontWeight={800}
+              color={AppColors.white}
+            />
+          </View>
+          <View style={styles.body}>
+            <View style={styles.card}>
+              <ReimbursementIcon
+                asset="assets/icons/eligibility_letter_illustration.svg"
+                size={sp(64)}
+              />
+              <ZelText
+                text={tr(
+                  'Reimburse your expenses outside the network While you are being treated outside the approved network, you will pay directly to the medical provider. In this case, you can apply for reimbursement of your medical expenses by submitting a request via Zelvanor’s website or Zelvanor App and uploading all necessary support documents. Zelvanor will settle the claim subject to Policy terms and condition and the funds will be transferred to your bank account.',
+                )}
+                fontSize={12}
+                fontWeight={400}
+                color={AppColors.slateGrey}
+              />
+            </View>
+            <Heading text={tr('How it works?')} />
+            <View style={styles.card}>
+              <TimeLineProcessView steps={controller.timeLineProccessList} />
+            </View>
+            {withPolicy ? (
+              <View style={styles.section} testID="reimbursement-recent">
+                <Heading text={tr('recentInteractions')} />
+                {latest ? (
+                  <MemberHistoryView
+                    element={latest}
+                    title={tr('Medical Reimbursement')}
+                    datePattern={CLAIM_DATE_PATTERN}
+                    controller={controller}
+                    onTap={(element) => controller.showDetail(element)}
+                  />
+                ) : (
+                  <NoPendingRecentInteraction />
+                )}
+                <Pressable
+                  accessibilityRole="link"
+                  onPress={() => Go.toPage('approvals')}
+                  style={styles.viewAll}
+                  testID="reimbursement-view-all-interactions"
+                >
+                  <ZelText
+                    text={tr('View All Interactions')}
+                    fontSize={13}
+                    fontWeight={600}
+                    color={AppColors.primary}
+                  />
+                  <ReimbursementIcon
+                    asset="assets/icons/arrow-right.svg"
+                    size={sp(14)}
+                    tint={AppColors.primary}
+                    flipped={isArabic()}
+                  />
+                </Pressable>
+              </View>
+            ) : null}
+            <Heading text={tr('Frequently Asked Questions')} />
+            <View style={styles.section}>
+              {controller.faqItemList.map((item, at) => (
+                <FAQItemView
+                  key={item.question}
+                  item={item}
+                  isOpen={controller.openFAQList.includes(at)}
+                  onTap={() => controller.changeItemStatus(at)}
+                  testID={`reimbursement-faq-${at}`}
+                />
+              ))}
+            </View>
+          </View>
+        </ScrollView>
+        <View style={styles.bottomBar}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => startRequest(auth, medicalPortfolio(home).mdPolicyNumber !== '')}
+            style={styles.request}
+            testID="reimbursement-submit-a-request"
+          >
+            <ZelText
+              text={tr('Submit A Request')}
+              fontSize={14}
+              fontWeight={600}
+              color={AppColors.white}
+              isCenter
+            />
+          </Pressable>
+        </View>
+      </View>
+    </LoadingOverlay>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  content: { paddingBottom: 24 },
+  header: {
+    backgroundColor: AppColors.headerBlue,
+    paddingHorizontal: 20,
+    paddingTop: 48,
+    paddingBottom: 28,
+    gap: 6,
+  },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  body: { paddingHorizontal: 20, paddingTop: 20, gap: 16 },
+  card: { backgroundColor: AppColors.white, borderRadius: 8, padding: 16, gap: 12 },
+  section: { gap: 12 },
+  viewAll: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  bottomBar: { padding: 16, backgroundColor: AppColors.white },
+  request: {
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: AppColors.primary,
+    justifyContent: 'center',
+  },
+});

@@ -1,6 +1,177 @@
-import { PlaceholderPage } from '../../../framework/placeholder_page';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-/** Reimbursement request form; a placeholder until reimbursement lands. */
-export function ReimbursementSubmitRequest() {
-  return <PlaceholderPage name="ReimbursementSubmitRequest" />;
+import { Go } from '../../../framework/navigation';
+import { registry } from '../../../framework/registry';
+import { tr } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { isArabic } from '../../../utils/constants';
+import { sp } from '../../../utils/responsive';
+import { LoadingOverlay } from '../../../widgets/loading_overlay';
+import { ZelText } from '../../../widgets/zel_text';
+import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
+import { ReimbursementSubmitRequestController } from '../controller/reimbursement_submit_request_controller';
+import { AttachmentsWidget } from '../widgets/attachments_widget';
+import { BankDetailWidget } from '../widgets/bank_detail_widget';
+import { InputSectionWidget } from '../widgets/input_section_widget';
+import { MemberListWidget } from '../widgets/member_list_widget';
+import { ReimbursementIcon } from '../widgets/reimbursement_icons';
+import { ReimbursementMainTypeWidget } from '../widgets/reimbursement_type_widgets';
+
+/** Every opening works on a new form. */
+function openForm(): ReimbursementSubmitRequestController {
+  registry.delete(ReimbursementSubmitRequestController);
+  return registry.put(
+    ReimbursementSubmitRequestController,
+    new ReimbursementSubmitRequestController(),
+  );
 }
+
+/** Leaves the page and discards its form. */
+function leave(): void {
+  Go.back();
+  registry.delete(ReimbursementSubmitRequestController);
+}
+
+const SubmitButton = observer(function SubmitButton({
+  controller,
+}: {
+  controller: ReimbursementSubmitRequestController;
+}) {
+  const valid = controller.isFormValid;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !valid }}
+      onPress={() => {
+        if (valid) void controller.submitReimbursmentItem();
+      }}
+      style={[
+        styles.submit,
+        { backgroundColor: valid ? AppColors.primary : AppColors.disabledGrey },
+      ]}
+      testID="submit-reimbursement"
+    >
+      <ZelText
+        text={tr('Submit Reimbursement Request')}
+        fontSize={14}
+        fontWeight={600}
+        color={AppColors.white}
+        isCenter
+      />
+    </Pressable>
+  );
+});
+
+const Declaration = observer(function Declaration({
+  controller,
+}: {
+  controller: ReimbursementSubmitRequestController;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: controller.isTermsChecked }}
+      onPress={() => controller.updateisTermsChecked()}
+      style={styles.declaration}
+      testID="declaration-row"
+    >
+      <ReimbursementIcon
+        asset={
+          controller.isTermsChecked
+            ? 'assets/icons/checked_icon.svg'
+            : 'assets/icons/unchecked_icon.svg'
+        }
+        size={sp(18)}
+      />
+      <View style={styles.grow}>
+        <ZelText
+          text={tr('I hereby declare that the information provided is true and correct.')}
+          fontSize={11}
+          fontWeight={400}
+          color={AppColors.slateGrey}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+/** The reimbursement claim form. */
+export const ReimbursementSubmitRequest = observer(function ReimbursementSubmitRequest() {
+  const [controller] = useState(openForm);
+  useEffect(() => {
+    controller.resetForm();
+    void controller.getBankDetail();
+    controller.isValidDataForm();
+  }, [controller]);
+  return (
+    <LoadingOverlay isLoading={() => controller.isLoading}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="reimbursement-form"
+      >
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('Back')}
+            onPress={leave}
+            style={styles.back}
+            testID="reimbursement-form-back"
+          >
+            <MedicalIcon
+              asset={
+                isArabic() ? 'assets/icons/arrow-right-vector.svg' : 'assets/icons/arrow_left.svg'
+              }
+              size={sp(14)}
+            />
+          </Pressable>
+          <ZelText
+            text={tr('Medical Reimbursement')}
+            fontSize={12}
+            fontWeight={500}
+            color={AppColors.white}
+          />
+          <ZelText text={tr('newRequest')} fontSize={22} fontWeight={800} color={AppColors.white} />
+        </View>
+        <View style={styles.body}>
+          <ReimbursementMainTypeWidget controller={controller} />
+          <MemberListWidget controller={controller} />
+          <InputSectionWidget controller={controller} />
+          <AttachmentsWidget controller={controller} />
+          <BankDetailWidget controller={controller} />
+          <View style={styles.divider} />
+          <Declaration controller={controller} />
+          <SubmitButton controller={controller} />
+        </View>
+      </ScrollView>
+    </LoadingOverlay>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  content: { paddingBottom: 40 },
+  header: {
+    height: 198,
+    backgroundColor: AppColors.headerBlue,
+    paddingHorizontal: 20,
+    paddingTop: 48,
+    gap: 6,
+  },
+  back: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  body: { paddingHorizontal: 20, paddingTop: 20, gap: 24 },
+  divider: { height: 1, backgroundColor: AppColors.lightGrey },
+  declaration: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1 },
+  submit: { height: 50, borderRadius: 8, justifyContent: 'center' },
+});

@@ -1,0 +1,150 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { sp } from '../../../utils/responsive';
+import { CustomInputView } from '../../../widgets/custom_input_view';
+import type { InputFormatter } from '../../../widgets/input_formatters';
+import { ZelText } from '../../../widgets/zel_text';
+import type { ReimbursementSubmitRequestController } from '../controller/reimbursement_submit_request_controller';
+import { ReimbursementIcon } from './reimbursement_icons';
+
+/** Each space-separated word with a capital first letter and small letters after it. */
+export function capitalisedWords(text: string): string {
+  return text
+    .split(' ')
+    .map((word) =>
+      word.trim() === '' ? word : word[0].toUpperCase() + word.slice(1).toLowerCase(),
+    )
+    .join(' ');
+}
+
+/** ASCII letters, digits and spaces; anything else typed or pasted is dropped. */
+export const ibanCharacters: InputFormatter = (next) => next.replace(/[^a-zA-Z0-9 ]/g, '');
+
+/** "Bank Details": the bank, the account holder and the IBAN. */
+export const BankDetailWidget = observer(function BankDetailWidget({
+  controller,
+}: {
+  controller: ReimbursementSubmitRequestController;
+}) {
+  const [open, setOpen] = useState(false);
+  const banks = controller.banks;
+  const name = controller.bankName;
+  return (
+    <View style={styles.section}>
+      <ZelText
+        text={tr('Bank Details')}
+        fontSize={15}
+        fontWeight={700}
+        color={AppColors.nearBlack}
+      />
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityState={{ expanded: open, disabled: banks.length === 0 }}
+        accessibilityLabel={tr('Bank Name')}
+        disabled={banks.length === 0}
+        onPress={() => setOpen(!open)}
+        style={styles.box}
+        testID="bank-box"
+      >
+        <View style={styles.grow}>
+          <ZelText
+            text={tr('Bank Name')}
+            fontSize={name !== '' ? 12 : 16}
+            fontWeight={400}
+            color={AppColors.grey}
+          />
+          {name !== '' ? (
+            <ZelText
+              text={capitalisedWords(name)}
+              fontSize={14}
+              fontWeight={700}
+              color={AppColors.nearBlack}
+              testID="bank-box-name"
+            />
+          ) : null}
+        </View>
+        <ReimbursementIcon
+          asset="assets/icons/arrow_down.svg"
+          size={sp(14)}
+          tint={AppColors.slateGrey}
+        />
+      </Pressable>
+      {open ? (
+        <View style={styles.list} accessibilityRole="list">
+          {banks.map((bank, at) => (
+            <Pressable
+              key={`${bank.key ?? ''}-${at}`}
+              accessibilityRole="button"
+              onPress={() => {
+                controller.onSelectEntry(bank);
+                setOpen(false);
+              }}
+              style={styles.item}
+              testID={`bank-item-${bank.key ?? ''}`}
+            >
+              <ZelText
+                text={capitalisedWords(bank.value ?? '')}
+                fontSize={14}
+                fontWeight={400}
+                color={AppColors.nearBlack}
+              />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <CustomInputView
+        horizontalPadding={16}
+        leadingSpacing={0}
+        inputType="default"
+        hintText={tr('Accountholder Name')}
+        errorText={controller.accountHolderError}
+        onChanged={(text) => controller.accountholderValidation(text)}
+        testID="reimbursement-account-holder"
+      />
+      <CustomInputView
+        horizontalPadding={0}
+        inputType="numbers-and-punctuation"
+        leadingWidget={
+          <View style={styles.leading}>
+            <ZelText text={tr('SA')} fontSize={14} fontWeight={600} color={AppColors.slateGrey} />
+          </View>
+        }
+        hintText={tr('IBAN Number')}
+        fontFamily="Bliss"
+        maxLength={22}
+        inputFormatter={[ibanCharacters]}
+        errorText={controller.ibanError}
+        onChanged={(text) => controller.ibanVidation(text)}
+        testID="reimbursement-iban"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { gap: 8 },
+  divider: { height: 1, backgroundColor: AppColors.lightGrey },
+  box: {
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: AppColors.white,
+    borderRadius: 4,
+    boxShadow: `0px 4px 10px 0px ${AppColors.inputShadow}`,
+  },
+  grow: { flex: 1 },
+  list: { backgroundColor: AppColors.white, borderRadius: 4, paddingVertical: 4 },
+  item: { paddingHorizontal: 16, paddingVertical: 12 },
+  leading: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    backgroundColor: AppColors.lightGrey,
+  },
+});

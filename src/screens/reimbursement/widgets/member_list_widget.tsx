@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { sp } from '../../../utils/responsive';
+import { AppTextInput } from '../../../widgets/app_text';
+import { ZelText } from '../../../widgets/zel_text';
+import { MemberPolicyView } from '../../telemedicine_starts/widgets/member_policy_view';
+import type { ReimbursementSubmitRequestController } from '../controller/reimbursement_submit_request_controller';
+import { ReimbursementIcon } from './reimbursement_icons';
+
+const FIRST_SHOWN = 3;
+
+/** "Member Name": a search and the member cards, three until "View all". */
+export const MemberListWidget = observer(function MemberListWidget({
+  controller,
+}: {
+  controller: ReimbursementSubmitRequestController;
+}) {
+  const members = controller.shownMembers;
+  const many = members.length > FIRST_SHOWN;
+  const listed = many && !controller.isShowAllMembers ? members.slice(0, FIRST_SHOWN) : members;
+  return (
+    <View style={styles.section}>
+      <ZelText
+        text={tr('Member Name')}
+        fontSize={15}
+        fontWeight={700}
+        color={AppColors.nearBlack}
+      />
+      <View style={styles.search}>
+        <AppTextInput
+          style={styles.searchInput}
+          placeholder={tr('Search')}
+          accessibilityLabel={tr('Search')}
+          placeholderTextColor={AppColors.grey}
+          onChangeText={(text) => controller.onSearchChanges(text)}
+          testID="member-search"
+        />
+        <ReimbursementIcon asset="assets/icons/search.svg" size={sp(16)} />
+      </View>
+      {listed.map((member, at) => (
+        <MemberPolicyView
+          key={`${String(member.sMemberCode)}-${at}`}
+          member={member}
+          isSelected={at === controller.selectedIndex}
+          onTap={() => controller.onSelectMedicalMemberItem(member, at)}
+        />
+      ))}
+      {many ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            LayoutAnimation.configureNext(
+              LayoutAnimation.create(500, LayoutAnimation.Types.easeOut, 'scaleY'),
+            );
+            controller.updateHistoryEnable();
+          }}
+          style={styles.viewAll}
+          testID="members-view-all"
+        >
+          <ZelText text={tr('View all')} fontSize={13} fontWeight={600} color={AppColors.primary} />
+          <ReimbursementIcon
+            asset="assets/icons/arrow_down_dismiss.svg"
+            size={sp(14)}
+            tint={AppColors.primary}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { gap: 10 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    height: 48,
+  },
+  searchInput: { flex: 1, fontSize: 14, color: AppColors.black },
+  viewAll: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'center' },
+});

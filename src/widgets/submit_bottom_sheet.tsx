@@ -1,0 +1,114 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { Go } from '../framework/navigation';
+import { overlays } from '../framework/overlays';
+import { appLocale, tr } from '../framework/translate';
+import { AppColors } from '../utils/app_colors';
+import { screenHeightShare, sp } from '../utils/responsive';
+import { AuthBottomCard } from './auth_bottom_card';
+import { ZelText } from './zel_text';
+
+/** The confirmation picture: a woman beside a ticked sheet, in the brand colours. */
+function ConfirmationWomenPicture({ height }: { height: number }) {
+  const width = (height * 200) / 270;
+  return (
+    <View style={{ width, height }} testID="picture-confirmation_women" accessibilityRole="image">
+      <Svg width={width} height={height} viewBox="0 0 200 270">
+        <Circle cx={80} cy={70} r={34} fill="#F4C7A1" />
+        <Path
+          d="M46 64c0-28 18-40 34-40s34 12 34 40c-9-12-21-18-34-18s-25 6-34 18z"
+          fill="#3B2A22"
+        />
+        <Path d="M24 270c0-66 24-132 56-132s56 66 56 132z" fill={AppColors.primary} />
+        <Rect x={120} y={120} width={64} height={84} rx={6} fill={AppColors.white} />
+        <Circle cx={152} cy={162} r={20} fill={AppColors.green} />
+        <Path d="M142 162l7 7 13-14" stroke={AppColors.white} strokeWidth={4} fill="none" />
+      </Svg>
+    </View>
+  );
+}
+
+/** Closes the sheet, then shows the bottom bar alone at its first tab. */
+export function backToHomePage(): void {
+  Go.back();
+  Go.toTab(0);
+}
+
+/** The success sheet of a medical request; the message is the gateway's, shown as it came. */
+export const SubmitBottomSheet = observer(function SubmitBottomSheet({
+  message,
+}: {
+  message: string;
+}) {
+  appLocale.track();
+  return (
+    <AuthBottomCard height={screenHeightShare(0.8)} isTransparent testID="submit-sheet">
+      <View style={styles.column}>
+        <View style={styles.pictureBand}>
+          <View style={[styles.strip, { height: sp(130) }]} />
+          <ConfirmationWomenPicture height={270} />
+        </View>
+        <View style={styles.body}>
+          <ZelText
+            text={tr('Your request has been\nsubmitted successfully')}
+            fontSize={16}
+            fontWeight={700}
+            color={AppColors.slateGrey}
+            isCenter
+          />
+          {message !== '' ? (
+            <View style={styles.message}>
+              <ZelText
+                text={message}
+                fontSize={12}
+                fontWeight={400}
+                color={AppColors.slateGrey}
+                isCenter
+                testID="submit-sheet-message"
+              />
+            </View>
+          ) : null}
+          <Pressable
+            onPress={backToHomePage}
+            accessibilityRole="link"
+            testID="submit-sheet-home"
+            style={styles.link}
+          >
+            <ZelText
+              text={tr("Back to Zelvanor's HomePage")}
+              fontSize={13}
+              fontWeight={600}
+              color={AppColors.primary}
+              isCenter
+            />
+          </Pressable>
+        </View>
+      </View>
+    </AuthBottomCard>
+  );
+});
+
+/** Shows the success sheet as a dialog that a tap outside closes. */
+export function showSubmitBottomSheet(message: string): void {
+  overlays.show(<SubmitBottomSheet message={message} />, { dismissible: true });
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'flex-end' },
+  pictureBand: { alignItems: 'center', justifyContent: 'flex-end' },
+  strip: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  body: { alignSelf: 'stretch', backgroundColor: AppColors.white, padding: 20, gap: 16 },
+  message: { paddingHorizontal: 12 },
+  link: { paddingVertical: 12, marginBottom: 25 },
+});
