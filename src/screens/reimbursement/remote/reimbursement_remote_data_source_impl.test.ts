@@ -7,7 +7,17 @@ import type { JournalEntry } from '../../../../gateway/types';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { apiKeys, settings } from '../../../flavors/settings';
 import { resetInternalBaseUrlForTests } from '../../../utils/constants';
-import type { AuthController } from '../../auth/controller/auth_controller';
+import { REIMBURSEMENT_PATHS } from '../../../../gateway/reimbursement';
+import { EndPoints } from '../../../API/network/end_points';
+import { registry } from '../../../framework/registry';
+import { AuthController } from '../../auth/controller/auth_controller';
+import { HomeController } from '../../home/controller/home_controller';
+import { AttachDocumentsRequest, AttachDocumentsResponse } from '../models/attach_documents';
+import { ArgGetMedReimbursementDetails } from '../models/get_med_reimbursement_details';
+import {
+  SubmitReimbursementItem,
+  SubmitReimbursementRequestResponse,
+} from '../models/submit_reimbursement';
 import { ReimbursementRemoteDataSourceImpl } from './reimbursement_remote_data_source_impl';
 
 let gateway: RunningGateway;
@@ -45,6 +55,7 @@ describe('ReimbursementRemoteDataSourceImpl.getBankDetails', () => {
     ],
   ])('a %s build asks %s, with the key only in production', async (env, path, key) => {
     BuildConfig.resetForTests();
+    EndPoints.resetForTests();
     resetInternalBaseUrlForTests();
     BuildConfig.instantiate(env);
     const reply = await new ReimbursementRemoteDataSourceImpl(
@@ -56,5 +67,135 @@ describe('ReimbursementRemoteDataSourceImpl.getBankDetails', () => {
     expect(sent.headers.zelwapikey).toBe(key);
     expect(sent.headers.userid).toBeUndefined();
     expect(sent.body).toEqual({ getBankDetails: { arg0: { langCode: expect.any(Number) } } });
+  });
+});
+
+describe('ReimbursementRemoteDataSourceImpl upload and submission', () => {
+  const auth = { userID: 'U0000002' } as AuthController;
+  const upload = AttachDocumentsRequest.of('AbCdE12345', 'JVBERi0xLjQ=');
+  const claim = SubmitReimbursementItem.of({
+    allAttachments: undefined,
+    amount: '450.75',
+    bankCode: '80',
+    beneficiaryName: 'فيصل الحربي',
+    cardCode: 'ZM0000202-03',
+    email: 'faisal@example.com',
+    ibanNumber: 'SA0380000000608010167519',
+    langCode: 'A',
+    mobileNumber: '+966501234567',
+    outPatient: 'N',
+    policyNo: 'MD-2024-000202',
+  });
+
+  function build(env: AppEnviroment) {
+    BuildConfig.resetForTests();
+    EndPoints.resetForTests();
+    resetInternalBaseUrlForTests();
+    BuildConfig.instantiate(env);
+    return new ReimbursementRemoteDataSourceImpl(auth);
+  }
+
+  it.each([
+    [AppEnviroment.DEVELOPMENT, 'development', undefined, undefined],
+    [AppEnviroment.UAT, 'development', undefined, undefined],
+    [AppEnviroment.PRODUCTION, 'production', apiKeys.postLoginMobileApp, 'U0000002'],
+  ] as const)(
+    'a %s build uploads to the %s path, key %s, userID %s',
+    async (env, form, key, userID) => {
+      const reply = await build(env).sendAttachDocuments(upload);
+      expect(reply.ok && reply.data.storedReference).toMatch(/^MEDREMVA-/);
+      const [sent] = await journal();
+      expect(sent.path).toBe(REIMBURSEMENT_PATHS.upload[form]);
+      expect(sent.headers.zelwapikey).toBe(key);
+      expect(sent.headers.userid).toBe(userID);
+      expect(sent.body).toEqual({
+        attachDocuments: {
+          arg0: { fileName: 'AbCdE12345', requestType: 'MEDREMVA', fileBytes: 'JVBERi0xLjQ=' },
+        },
+      });
+    },
+  );
+
+  it.each([
+    [AppEnviroment.DEVELOPMENT, 'development', undefined],
+    [AppEnviroment.PRODUCTION, 'production', apiKeys.postLoginMobileApp],
+  ] as const)(
+    'a %s build submits to the %s path with the userID in every build',
+    async (env, form, key) => {
+      const reply = await build(env).submitItemRequest(claim);
+      // The gateway refuses a claim citing no uploads; the reply still decodes.
+      expect(reply.ok && reply.data.data?.resultCode).toBe(1);
+      expect(reply.ok && reply.data.data?.errorList?.length).toBeGreaterThan(0);
+      const [sent] = await journal();
+      expect(sent.path).toBe(REIMBURSEMENT_PATHS.submission[form]);
+      expect(sent.headers.zelwapikey).toBe(key);
+      expect(sent.headers.userid).toBe('U0000002');
+      const text = JSON.stringify(claim.toJson());
+      // Bytes, not characters: the Arabic name takes two bytes a letter.
+      expect(Number(sent.headers['content-length'])).toBe(Buffer.byteLength(text, 'utf8'));
+      expect(Number(sent.headers['content-length'])).toBeGreaterThan(text.length);
+      const dto = (
+        sent.body as {
+          submitReimbursementRequest: { arg0: { ezelS_ReimbursementDetailsDTO: unknown } };
+        }
+      ).submitReimbursementRequest.arg0.ezelS_ReimbursementDetailsDTO;
+      expect(dto).toMatchObject({
+        allAttachments: {},
+        beneficiaryName: 'فيصل الحربي',
+        currency: 'SAR',
+      });
+    },
+  );
+});
+
+describe('the reimbursement replies', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['a stored file', { resultCode: 0, fileReferrence: 'REF-1' }, 'REF-1'],
+    ['a refusal naming a reference', { resultCode: 4, fileReferrence: 'REF-1' }, undefined],
+    ['no reference', { resultCode: 0 }, undefined],
+    ['a blank reference', { resultCode: 0, fileReferrence: ' ' }, undefined],
+    ['no result code', { fileReferrence: 'REF-1' }, undefined],
+  ])('an upload reply with %s gives the reference %j', (_, data, reference) => {
+    const reply = AttachDocumentsResponse.fromJson({
+      attachDocumentsResponse: { return: { data } },
+    });
+    expect(reply.storedReference).toBe(reference);
+  });
+
+  it.each<[unknown, string[] | undefined]>([
+    ['One message', ['One message']],
+    [
+      ['First', 'Second'],
+      ['First', 'Second'],
+    ],
+    [null, undefined],
+  ])('a submission reply whose errorList is %j', (errorList, list) => {
+    const reply = SubmitReimbursementRequestResponse.fromJson({
+      submitReimbursementRequestResponse: { return: { data: { resultCode: 1, errorList } } },
+    });
+    expect(reply.data?.errorList).toEqual(list);
+  });
+
+  it('refuses an upload reply whose reference is not text', () => {
+    expect(() =>
+      AttachDocumentsResponse.fromJson({
+        attachDocumentsResponse: { return: { data: { fileReferrence: 12 } } },
+      }),
+    ).toThrow();
+  });
+
+  it.each([
+    ['2025-01-10T09:00:00', '2024-12-10', '2025-01-10'],
+    ['2025-05-31T09:00:00', '2025-04-30', '2025-05-31'],
+    // The month before 31 March ends on the 28th: no day of it is skipped.
+    ['2025-03-31T09:00:00', '2025-02-28', '2025-03-31'],
+    ['2024-03-31T09:00:00', '2024-02-29', '2024-03-31'],
+  ])('the claims asked for on %s run from %s to %s', (today, from, to) => {
+    registry.reset();
+    registry.put(AuthController, { medicalCustomerID: ' ', iqamahID: '1' } as AuthController);
+    registry.put(HomeController, { mdPolicyNumber: 'MD-1' } as unknown as HomeController);
+    const arg = new ArgGetMedReimbursementDetails().toJson(new Date(today));
+    expect([arg.dateFrom, arg.dateTo]).toEqual([from, to]);
+    registry.reset();
   });
 });
