@@ -3,12 +3,10 @@ import type { Binding } from '../../framework/routes';
 import { TelemedicineSourcesBinding } from '../telemedicine_starts/telemedicine_sources_binding';
 import { ReimbursementSourcesBinding } from './reimbursement_sources_binding';
 import { ReimbursementController } from './controller/reimbursement_controller';
+import { ReimbursementSubmitRequestController } from './controller/reimbursement_submit_request_controller';
 import { ReimbursementViewRequestsController } from './controller/reimbursement_view_requests_controller';
 
-/**
- * The reimbursement flow's controllers, built when first found; they use
- * telemedicine too. The claim form makes its own controller on each opening.
- */
+/** The reimbursement flow's controllers, built when first found; they use telemedicine too. */
 export class ReimbursementBinding implements Binding {
   dependencies(): void {
     new ReimbursementSourcesBinding().dependencies();
@@ -16,6 +14,12 @@ export class ReimbursementBinding implements Binding {
     registry.lazyPut(ReimbursementController, () => new ReimbursementController(), {
       forRun: true,
     });
+    // The claim form page puts a new one in its place on each opening.
+    registry.lazyPut(
+      ReimbursementSubmitRequestController,
+      () => new ReimbursementSubmitRequestController(),
+      { forRun: true },
+    );
     registry.lazyPut(
       ReimbursementViewRequestsController,
       () => new ReimbursementViewRequestsController(),
