@@ -316,7 +316,6 @@ for (const [language, stored, code] of LANGUAGES) {
         [1, 'RoadAssistanceLandingView'],
         [2, 'CarAccidentPage'],
         [3, 'RefillMedicationLandingView'],
-        [4, 'ReimbursementLanding'],
         [5, 'TelemedicineStartLanding'],
         [6, 'EligibilityLetterStarts'],
         [7, 'GeneralServiceLandingView pregnancy'],
@@ -327,6 +326,10 @@ for (const [language, stored, code] of LANGUAGES) {
       ] as const) {
         await leadsToPlaceholder(page, `carousel-card-${card}`, name, drawer);
       }
+      await shown(page, 'carousel-card-4').click();
+      await expect(shown(page, 'reimbursement-landing')).toBeVisible();
+      await shown(page, 'reimbursement-landing-close').click();
+      await expect(drawer).toBeVisible();
       browserErrors.expectNone();
     });
 
