@@ -18,6 +18,7 @@ import {
   type SubmitReimbursementItem,
 } from '../models/submit_reimbursement';
 import { ReimbursementRepository } from '../repository/reimbursement_repository';
+import { ReimbursementController } from './reimbursement_controller';
 import {
   IN_PATIENT,
   isPositiveAmount,
@@ -421,6 +422,8 @@ describe('submitting a claim', () => {
   });
 
   it('on success leaves the form for the success sheet, and a second tap sends nothing', async () => {
+    const landing = { getMedReimbursementDetails: jest.fn(async () => undefined) };
+    registry.put(ReimbursementController, landing as unknown as ReimbursementController);
     const c = await filled();
     const first = c.submitReimbursmentItem();
     const second = c.submitReimbursmentItem();
@@ -430,6 +433,8 @@ describe('submitting a claim', () => {
     expect(back).toHaveBeenCalledTimes(1);
     expect(shown).toHaveBeenCalledWith('Request RB-1 received');
     expect(toast).not.toHaveBeenCalled();
+    // The landing beneath reloads its claims.
+    expect(landing.getMedReimbursementDetails).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, (u: Upload) => GatewayResult<AttachDocumentsResponse>, string]>([

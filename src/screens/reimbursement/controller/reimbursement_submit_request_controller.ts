@@ -34,6 +34,7 @@ import {
   type SubmitReimbursementRequestResponse,
 } from '../models/submit_reimbursement';
 import { ReimbursementRepository } from '../repository/reimbursement_repository';
+import { ReimbursementController } from './reimbursement_controller';
 
 /** Claim types as the form holds them. */
 export const IN_PATIENT = 1;
@@ -490,6 +491,9 @@ export class ReimbursementSubmitRequestController extends BaseController {
       // The claim is in: the form is left, so it cannot be sent a second time.
       Go.back();
       showSubmitBottomSheet(data.resultDescription ?? '');
+      // The landing beneath shows the newest claim.
+      if (registry.isRegistered(ReimbursementController))
+        void registry.find(ReimbursementController).getMedReimbursementDetails();
     } else {
       this.errorHandler((data?.errorList ?? []).join('\n'));
     }
