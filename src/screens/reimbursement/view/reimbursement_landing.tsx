@@ -22,6 +22,7 @@ import { MemberHistoryView } from '../../telemedicine_starts/widgets/member_hist
 import { TimeLineProcessView } from '../../telemedicine_starts/widgets/time_line_process_view';
 import { ReimbursementController } from '../controller/reimbursement_controller';
 import { ReimbursementIcon } from '../widgets/reimbursement_icons';
+import { useRefuseBack } from './use_refuse_back';
 import { ReimbursementSubmitRequest } from './reimbursement_submit_request';
 
 const CLAIM_DATE_PATTERN = "yyyy'-'MM'-'dd'T'HH':'mm':'ss+ZZZZ";
@@ -50,6 +51,7 @@ export function startRequest(auth: AuthController, hasMedicalPolicy: boolean): v
 /** The entry page of medical reimbursement. */
 export const ReimbursementLanding = observer(function ReimbursementLanding() {
   const [controller] = useState(() => registry.find(ReimbursementController));
+  useRefuseBack();
   const [auth] = useState(() => registry.find(AuthController));
   const [home] = useState(() => registry.find(HomeController));
   const withPolicy = auth.isLoggedIn && medicalPortfolio(home).mdPolicyNumber !== '';

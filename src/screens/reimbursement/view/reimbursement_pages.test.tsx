@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
 import { makeAutoObservable } from 'mobx';
 import React from 'react';
 
@@ -251,5 +252,48 @@ describe('the reimbursement landing', () => {
     fireEvent.press(screen.getByTestId('reimbursement-faq-0'));
     fireEvent.press(screen.getByTestId('reimbursement-faq-0'));
     expect(registry.find(ReimbursementController).openFAQList).toEqual([1]);
+  });
+});
+
+describe('the device back button', () => {
+  type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+  const press = (handler: Handler) => handler({} as never);
+
+  function backPresses(): Handler[] {
+    const handlers: Handler[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    return handlers;
+  }
+
+  it.each([
+    ['the claim form', () => <ReimbursementSubmitRequest />],
+    [
+      'the landing',
+      () => {
+        registry.put(ReimbursementController, new ReimbursementController());
+        return <ReimbursementLanding />;
+      },
+    ],
+  ])('does not leave %s, but closes a sheet over it', async (_, page) => {
+    const handlers = backPresses();
+    const view = render(page());
+    await settle();
+    expect(handlers).toHaveLength(1);
+    let refused: boolean | null | undefined;
+    act(() => void (refused = press(handlers[0])));
+    expect(refused).toBe(true);
+    expect(Go.back).not.toHaveBeenCalled();
+
+    let sheet = '';
+    act(() => void (sheet = overlays.show(<Text>sheet</Text>).id));
+    expect(overlays.isOpen(sheet)).toBe(true);
+    act(() => void (refused = press(handlers[0])));
+    expect(refused).toBe(true);
+    expect(overlays.isOpen(sheet)).toBe(false);
+    view.unmount();
+    expect(handlers).toHaveLength(0);
   });
 });

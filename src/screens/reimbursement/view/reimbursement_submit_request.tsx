@@ -17,6 +17,7 @@ import { BankDetailWidget } from '../widgets/bank_detail_widget';
 import { InputSectionWidget } from '../widgets/input_section_widget';
 import { MemberListWidget } from '../widgets/member_list_widget';
 import { ReimbursementIcon } from '../widgets/reimbursement_icons';
+import { useRefuseBack } from './use_refuse_back';
 import { ReimbursementMainTypeWidget } from '../widgets/reimbursement_type_widgets';
 
 /** Every opening works on a new form. */
@@ -100,6 +101,7 @@ const Declaration = observer(function Declaration({
 /** The reimbursement claim form. */
 export const ReimbursementSubmitRequest = observer(function ReimbursementSubmitRequest() {
   const [controller] = useState(openForm);
+  useRefuseBack();
   useEffect(() => {
     controller.resetForm();
     void controller.getBankDetail();
