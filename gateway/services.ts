@@ -5,6 +5,7 @@ import { medicalRoutes } from './medical';
 import { motorClaimRoutes } from './motor_claims';
 import { portfolioRoutes } from './portfolio';
 import { profileRoutes } from './profile';
+import { refillRoutes } from './refill';
 import { remoteConfigRoutes } from './remote_config';
 import { providerRoutes } from './providers';
 import { reimbursementRoutes } from './reimbursement';
@@ -31,4 +32,5 @@ export const services: Route[] = [
   ...medicalRoutes,
   ...eligibilityRoutes,
   ...reimbursementRoutes,
+  ...refillRoutes,
 ];

@@ -58,6 +58,7 @@ class ExpoDeviceLocation implements DeviceLocation {
       );
       return {
         label: parts.length > 0 ? parts.join(', ') : coordinatesLabel(position),
+        subLocality: place.district ?? undefined,
         street: place.street ?? undefined,
         city: place.city ?? undefined,
         region: place.region ?? undefined,

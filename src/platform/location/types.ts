@@ -11,6 +11,8 @@ export interface DevicePosition {
 /** What reverse geocoding gives for a position; `label` is one line to show. */
 export interface Placemark {
   label: string;
+  /** The district within the city. */
+  subLocality?: string;
   street?: string;
   city?: string;
   region?: string;

@@ -18,6 +18,7 @@ export function AppMap({
   mapType,
   onMapCreated,
   showsMyLocation = false,
+  onPress,
   style,
   testID,
 }: AppMapProps) {
@@ -58,6 +59,7 @@ export function AppMap({
       showsBuildings
       mapPadding={{ top: 0, left: 0, right: 16, bottom: 40 }}
       onMapReady={onReady}
+      onPress={onPress ? (event) => onPress(event.nativeEvent.coordinate) : undefined}
     >
       {markers.map((marker) => (
         <Marker

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'reac
 
 import { AppColors } from '../../utils/app_colors';
 import { AppText } from '../../widgets/app_text';
-import type { AppMapProps, LatLng, MapMarker, MapsLauncher } from './types';
+import type { AppMapProps, CameraPosition, LatLng, MapMarker, MapsLauncher } from './types';
 
 export type * from './types';
 
@@ -71,12 +71,55 @@ export function placeMarkers(
   return placed;
 }
 
+const TILE = 256;
+
+/** Web Mercator back to a position. */
+function unproject(x: number, y: number): LatLng {
+  const n = Math.PI - 2 * Math.PI * y;
+  return {
+    latitude: (180 / Math.PI) * Math.atan(0.5 * (Math.exp(n) - Math.exp(-n))),
+    longitude: x * 360 - 180,
+  };
+}
+
+/**
+ * Where the view shows a position, for a map that is tapped to pick a point:
+ * the camera's target in the middle, at the camera's zoom.
+ */
+export function cameraPoint(camera: CameraPosition, width: number, height: number, at: LatLng) {
+  const world = TILE * 2 ** camera.zoom;
+  const centre = project(camera.target);
+  const p = project(at);
+  return { x: width / 2 + (p.x - centre.x) * world, y: height / 2 + (p.y - centre.y) * world };
+}
+
+/** The position under a point of the view; the inverse of `cameraPoint`. */
+export function pointAt(
+  camera: CameraPosition,
+  width: number,
+  height: number,
+  x: number,
+  y: number,
+) {
+  const world = TILE * 2 ** camera.zoom;
+  const centre = project(camera.target);
+  return unproject(centre.x + (x - width / 2) / world, centre.y + (y - height / 2) / world);
+}
+
 /**
  * The provider map of the web build: map tiles cannot be reached here, so
  * the markers stand by their coordinates on a plain ground, fitted into the
  * view. A tap selects a marker, shows its name and runs its action.
  */
-export function AppMap({ markers, mapType, onMapCreated, style, testID }: AppMapProps) {
+export function AppMap({
+  initialCamera,
+  markers,
+  mapType,
+  onMapCreated,
+  onPress,
+  style,
+  testID,
+}: AppMapProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [selected, setSelected] = useState<string | null>(null);
   // Where the camera was last sent; the fitted view keeps every marker in sight anyway.
@@ -91,9 +134,16 @@ export function AppMap({ markers, mapType, onMapCreated, style, testID }: AppMap
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A map that picks a point keeps the camera's view, so a marker stands where it was tapped.
   const placed = useMemo(
-    () => placeMarkers(markers, size.width, size.height),
-    [markers, size.width, size.height],
+    () =>
+      onPress
+        ? markers.map((marker) => ({
+            marker,
+            ...cameraPoint(initialCamera, size.width, size.height, marker.position),
+          }))
+        : placeMarkers(markers, size.width, size.height),
+    [markers, size.width, size.height, onPress, initialCamera],
   );
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -106,6 +156,18 @@ export function AppMap({ markers, mapType, onMapCreated, style, testID }: AppMap
       onLayout={onLayout}
       testID={testID}
     >
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="map"
+          style={StyleSheet.absoluteFill}
+          testID={testID ? `${testID}-ground` : 'map-ground'}
+          onPress={(event) => {
+            const { locationX, locationY } = event.nativeEvent;
+            onPress(pointAt(initialCamera, size.width, size.height, locationX, locationY));
+          }}
+        />
+      ) : null}
       {/* Drawn farthest first, so the nearest marker lies on top where markers overlap. */}
       {[...placed].reverse().map(({ marker, x, y }) => {
         const isSelected = marker.id === selected;

@@ -3,7 +3,7 @@ import { Endpoint, productionOnlyInProduction } from '../../../webservice/endpoi
 
 const POST = '/ws/ZelvMobileApplicationPostLogin';
 
-/** The refill services; production builds take the production record. */
+/** The refill services; production builds take the production record, UAT the development one. */
 export class RefillMedicationEndpoints {
   private pick(name: string): Endpoint {
     return productionOnlyInProduction(
@@ -14,5 +14,17 @@ export class RefillMedicationEndpoints {
 
   get getRemvaHistoryInfo(): Endpoint {
     return this.pick('getRemveHistory');
+  }
+
+  get getRemvaLovsInfo(): Endpoint {
+    return this.pick('getRemvaLOVs');
+  }
+
+  get getRemvaMedicineInfo(): Endpoint {
+    return this.pick('getRemvaMedicine');
+  }
+
+  get submitRemvaInfo(): Endpoint {
+    return this.pick('submitRemvaRequest');
   }
 }

@@ -1,6 +1,254 @@
-import { PlaceholderPage } from '../../../framework/placeholder_page';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-/** Medicine-refill landing; a placeholder until medicine refill lands. */
-export function RefillMedicationLandingView() {
-  return <PlaceholderPage name="RefillMedicationLandingView" />;
+import { ViewStateController } from '../../../controller/view_state_controller';
+import { contactSettings } from '../../../flavors/settings';
+import { Go } from '../../../framework/navigation';
+import { registry } from '../../../framework/registry';
+import { tr, trText } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { ZelButton } from '../../../widgets/zel_button';
+import { ZelText } from '../../../widgets/zel_text';
+import { AuthController } from '../../auth/controller/auth_controller';
+import { statusColors } from '../../telemedicine_starts/controller/interaction_tracker';
+import { FAQItem } from '../../telemedicine_starts/models/faq_item';
+import type { MemberHistoryElement } from '../../telemedicine_starts/models/member_history_element';
+import { FAQItemView } from '../../telemedicine_starts/widgets/faq_item_view';
+import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
+import { MemberHistoryView } from '../../telemedicine_starts/widgets/member_history_view';
+import { NoPendingRecentInteraction } from '../../policy_details/widgets/no_pending_recent_interaction';
+import { findOrRegisterRefillController } from '../refill_controller_registration';
+import { RefillMedicationView } from './refill_medication_view';
+
+const STEPS = [
+  ['submitApplication', 'completeNeededDocuments'],
+  ['Review', 'The application will be reviewed once we recive it'],
+  [
+    'In case of acceptance',
+    'You will recieve a message conformation code ,the pharmacy will contact you and specify the location to deliver the medications or receive it through the branch',
+  ],
+] as const;
+
+function landingFaq(): FAQItem[] {
+  return [
+    new FAQItem(
+      tr('What are the chronic diseases covered under Refill Medication Service?'),
+      tr('The chronic diseases covered by CCHI'),
+    ),
+    new FAQItem(
+      tr('Should I register at Zelvanor App to get Remvee service?'),
+      `${tr('Yes, in case you face an issue to login at Zelvanor App you can contact our call center No. ')}${contactSettings.callCenterDisplay}${tr(' to help you.')}`,
+    ),
+    new FAQItem(
+      tr('What should I do after submitting a Refill Medication Service request?'),
+      tr(
+        'Zelvanor medical department will review your request, then you will receive a SMS and email notifying whether your request is accepted or not.',
+      ),
+    ),
+    new FAQItem(
+      tr(
+        'What should I do when my Refill Medication Service request is approved and I receive Refill Medication Service request number?',
+      ),
+      tr(
+        'When your Remve request is approved, you will receive a request number at your phone and Email. Kindly, submit the number to the pharmacist at any branch of the approved pharmacies to receive the medications. You will receive a confirmation code number which will be given to the pharmacist to confirm receiving your  medications.',
+      ),
+    ),
+    new FAQItem(
+      tr("What should I do if the pharmacy doesn't have all medications?"),
+      tr(
+        'You will collect the available medications and give the pharmacist the confirmation code number. Zelvanor will provide you with another confirmation code number for the rest of your uncollected medications. Visit another pharmacy branch to collect such medications and confirm the completion of your request by using the new confirmation code number.',
+      ),
+    ),
+  ];
 }
+
+const colours = {
+  getStatusColor: (status: string | null | undefined) => statusColors(status).background,
+  getStatusTextColor: (status: string | null | undefined) => statusColors(status).text,
+};
+
+/** The refill landing: what the service is, how it goes, the latest request, questions, and the way in. */
+export const RefillMedicationLandingView = observer(function RefillMedicationLandingView() {
+  const [controller] = useState(findOrRegisterRefillController);
+  const [auth] = useState(() => registry.find(AuthController));
+  const [viewState] = useState(() => registry.find(ViewStateController));
+  const [faq] = useState(landingFaq);
+  const [open, setOpen] = useState(() => faq.map(() => false));
+  // Once when the page opens, not after each build.
+  useEffect(() => {
+    viewState.setMvpiFAQ(faq.map(() => false));
+    if (auth.isLoggedIn) void controller.loadFirstMemberHistory();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const latest = controller.historyElements[0];
+  const hasMedical = auth.isLoggedIn && controller.homeController.mdPolicyNumber !== '';
+  const openDetail = (element: MemberHistoryElement) => {
+    Go.toPage('requestDetail', {
+      requestNumber: element.referenceNumber ?? '',
+      title: tr('Refill Medication'),
+      items: element.items,
+      medicines: controller.historyData?.addedMedicines,
+      status: element.status ?? '',
+    });
+  };
+  return (
+    <View style={styles.page} testID="refill-landing">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('Back')}
+            onPress={() => Go.back()}
+            style={styles.close}
+            testID="refill-landing-close"
+          >
+            <MedicalIcon asset="assets/icons/cross.svg" size={14} />
+          </Pressable>
+          <ZelText
+            text={tr('Health Services')}
+            fontSize={12}
+            fontWeight={400}
+            color={AppColors.white}
+          />
+          <ZelText
+            text={tr('Refill Medication')}
+            fontSize={20}
+            fontWeight={700}
+            color={AppColors.white}
+          />
+        </View>
+        <View style={styles.body}>
+          <View style={styles.card}>
+            <ZelText
+              text={tr(
+                'This service enables you to re-ﬁlling the medicines of chronic diseases that are used for long periods ranging from one to three months, such as diabetes, hypertension, and other conditions. So that you can directly receive them from any of the approved pharmacy networks or delivered to your places without the need to see your doctor.\n Eligible Clients: The top 5 Networks (Gold, +1, 1, +2, 2)',
+              )}
+              fontSize={12}
+              fontWeight={400}
+              color={AppColors.nearBlack}
+            />
+          </View>
+          <ZelText
+            text={tr('tHowitWorks')}
+            fontSize={15}
+            fontWeight={700}
+            color={AppColors.nearBlack}
+          />
+          <View style={styles.card}>
+            {STEPS.map(([title, subtitle], at) => (
+              <View key={title} style={styles.step}>
+                <View style={styles.disc}>
+                  <ZelText
+                    text={String(at + 1)}
+                    fontSize={11}
+                    fontWeight={700}
+                    color={AppColors.white}
+                    isCenter
+                  />
+                </View>
+                <View style={styles.grow}>
+                  <ZelText
+                    text={trText(title)}
+                    fontSize={13}
+                    fontWeight={700}
+                    color={AppColors.nearBlack}
+                  />
+                  <ZelText
+                    text={trText(subtitle)}
+                    fontSize={11}
+                    fontWeight={400}
+                    color={AppColors.midGrey}
+                  />
+                </View>
+              </View>
+            ))}
+          </View>
+          {hasMedical ? (
+            latest ? (
+              <View testID="refill-latest">
+                <ZelText
+                  text={tr('recentInteractions')}
+                  fontSize={15}
+                  fontWeight={700}
+                  color={AppColors.nearBlack}
+                />
+                <MemberHistoryView
+                  element={latest}
+                  title={tr('Refill Medication')}
+                  onTap={openDetail}
+                  controller={colours}
+                />
+              </View>
+            ) : (
+              <NoPendingRecentInteraction />
+            )
+          ) : null}
+          <ZelText
+            text={tr('tFrequentlyAskedQuestions')}
+            fontSize={15}
+            fontWeight={700}
+            color={AppColors.nearBlack}
+          />
+          {faq.map((item, at) => (
+            <FAQItemView
+              key={at}
+              item={item}
+              isOpen={viewState.mvpiFaqOpen[at] ?? open[at]}
+              testID={`refill-faq-${at}`}
+              onTap={() => {
+                const next = open.map((flag, i) => (i === at ? !flag : flag));
+                setOpen(next);
+                viewState.setMvpiFAQ(next);
+              }}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <ZelButton
+          text={tr('Submit Refill medication request')}
+          color={AppColors.primary}
+          height={50}
+          onPressed={() => auth.ifLogedInDirectTo(() => <RefillMedicationView />)}
+          testID="refill-landing-submit"
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  content: { paddingBottom: 24 },
+  header: {
+    backgroundColor: AppColors.headerBlue,
+    borderBottomRightRadius: 20,
+    padding: 20,
+    paddingTop: 40,
+    gap: 4,
+  },
+  close: {
+    position: 'absolute',
+    top: 16,
+    end: 16,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: AppColors.pageGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { padding: 16, gap: 12 },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 14, gap: 12 },
+  step: { flexDirection: 'row', gap: 10 },
+  disc: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: AppColors.primary,
+    justifyContent: 'center',
+  },
+  grow: { flex: 1, gap: 2 },
+  bottom: { backgroundColor: AppColors.white, padding: 12 },
+});

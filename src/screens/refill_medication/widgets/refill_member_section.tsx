@@ -1,0 +1,147 @@
+import { format, isValid, parseISO } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { ZelText } from '../../../widgets/zel_text';
+import { ZelTextField } from '../../../widgets/zel_text_field';
+import type { MedicalMember } from '../../home/models/medical_member';
+import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
+import type { RefillMedicationController } from '../controller/refill_medication_controller';
+
+/** A date of birth as "dd-MMM-yyyy"; text that does not read as a date is shown as it stands. */
+export function memberBirthDate(text: string | undefined): string {
+  if (text === undefined) return '';
+  const date = parseISO(text);
+  return isValid(date) ? format(date, 'dd-MMM-yyyy', { locale: enUS }) : text;
+}
+
+/** "Member Name", the search and the member cards, three until "View All". */
+export const RefillMemberSection = observer(function RefillMemberSection({
+  controller,
+}: {
+  controller: RefillMedicationController;
+}) {
+  const c = controller;
+  const many = c.policyMembers.length > 3 && c.memberList.length > 3;
+  const shown = many && !c.isMemberListExpanded ? c.memberList.slice(0, 3) : c.memberList;
+  return (
+    <View>
+      <ZelText
+        text={tr('Member Name')}
+        fontSize={13}
+        fontWeight={700}
+        color={AppColors.nearBlack}
+      />
+      <View style={styles.search}>
+        <ZelTextField
+          hint={tr('Search')}
+          controller={c.searchController}
+          removeBorder
+          isprefixIcon={false}
+          testID="refill-member-search"
+          suffixIcon={
+            <MedicalIcon asset="assets/icons/search.svg" size={16} tint={AppColors.primary} />
+          }
+        />
+      </View>
+      {shown.map((member, at) => (
+        <MemberCard key={`${member.sMemberCode ?? ''}-${at}`} controller={c} member={member} />
+      ))}
+      {many ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => c.updateHistoryEnable()}
+          testID="refill-view-all"
+        >
+          <ZelText
+            text={c.isMemberListExpanded ? tr('View Less') : tr('View All')}
+            fontSize={12}
+            fontWeight={700}
+            color={AppColors.primary}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const MemberCard = observer(function MemberCard({
+  controller,
+  member,
+}: {
+  controller: RefillMedicationController;
+  member: MedicalMember;
+}) {
+  const selected = controller.isSelected(member);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      onPress={() => void controller.selectMember(member)}
+      style={styles.card}
+      testID="refill-member-card"
+    >
+      <MedicalIcon
+        asset={member.sGender === 'F' ? 'assets/icons/female.svg' : 'assets/icons/male.svg'}
+        size={28}
+      />
+      <View style={styles.grow}>
+        <ZelText
+          text={member.sMemberName ?? ''}
+          fontSize={13}
+          fontWeight={700}
+          color={AppColors.nearBlack}
+        />
+        <ZelText
+          text={memberBirthDate(member.tDOB)}
+          fontSize={10}
+          fontWeight={400}
+          color={AppColors.midGrey}
+        />
+        <ZelText
+          text={member.sMemberCode ?? ''}
+          fontSize={10}
+          fontWeight={400}
+          color={AppColors.midGrey}
+        />
+      </View>
+      <View style={[styles.mark, selected ? styles.markOn : null]}>
+        {selected ? <View style={styles.markCentre} /> : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  search: {
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    marginVertical: 8,
+    paddingHorizontal: 8,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 8,
+  },
+  grow: { flex: 1, gap: 2 },
+  mark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: AppColors.handle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markOn: { backgroundColor: AppColors.headerBlue },
+  markCentre: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.white },
+});
