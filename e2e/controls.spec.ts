@@ -315,7 +315,6 @@ for (const [language, stored, code] of LANGUAGES) {
         [0, 'RoadAssistanceLandingView'],
         [1, 'RoadAssistanceLandingView'],
         [2, 'CarAccidentPage'],
-        [3, 'RefillMedicationLandingView'],
         [5, 'TelemedicineStartLanding'],
         [6, 'EligibilityLetterStarts'],
         [7, 'GeneralServiceLandingView pregnancy'],
@@ -329,6 +328,10 @@ for (const [language, stored, code] of LANGUAGES) {
       await shown(page, 'carousel-card-4').click();
       await expect(shown(page, 'reimbursement-landing')).toBeVisible();
       await shown(page, 'reimbursement-landing-close').click();
+      await expect(drawer).toBeVisible();
+      await shown(page, 'carousel-card-3').click();
+      await expect(shown(page, 'refill-landing')).toBeVisible();
+      await shown(page, 'refill-landing-close').click();
       await expect(drawer).toBeVisible();
       browserErrors.expectNone();
     });

@@ -48,7 +48,10 @@ function memberCodesOf(customerKey: string): unknown[] {
   const walk = (value: unknown): void => {
     if (Array.isArray(value)) value.forEach(walk);
     else if (value && typeof value === 'object')
-      for (const [k, v] of Object.entries(value)) k === 's_MemberCode' ? codes.push(v) : walk(v);
+      for (const [k, v] of Object.entries(value)) {
+        if (k === 's_MemberCode') codes.push(v);
+        else walk(v);
+      }
   };
   walk(JSON.parse(readFileSync(file, 'utf8')));
   return codes;

@@ -1,0 +1,189 @@
+import type { Page } from '@playwright/test';
+
+import { expect, logInAs, seedStorage, test, tapBeside, type JournalEntry } from './support';
+
+const SUBMISSION = '/ws/ZelvMobileApplicationPostLogin/1/submitRemvaRequest';
+const UPLOAD = '/ws/ZelvMobileApplicationPostLogin/1/attachDocuments';
+const MEDICINE = '/ws/ZelvMobileApplicationPostLogin/1/getRemvaMedicine';
+// The smallest PNG there is: one transparent pixel.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+type Row = Record<string, unknown>;
+const arg0 = (entry: JournalEntry) => (entry.body as Row).submitRemvaRequest as { arg0: Row };
+
+async function openRefillRequest(page: Page): Promise<void> {
+  await seedStorage(page, {
+    onboarded: true,
+    lancode: 'en',
+    lancountry: 'US',
+    langId: 'E',
+    langIndex: '2',
+  });
+  await logInAs(page, 'motor-medical');
+  await page.getByTestId('open-drawer').first().click();
+  await page.getByTestId('carousel-card-3').click();
+  const landing = page.getByTestId('refill-landing');
+  await expect(landing).toBeVisible();
+  // The newest refill of the first member is the latest interaction.
+  await expect(landing.getByTestId('refill-latest')).toContainText('5501');
+  await page.getByTestId('refill-landing-submit').click();
+  await expect(page.getByTestId('refill-request-page')).toBeVisible();
+}
+
+async function choose(page: Page, dropDown: string, item: string): Promise<void> {
+  await page.getByTestId(dropDown).click();
+  await page.getByTestId(`${dropDown}-items`).getByRole('menuitem', { name: item }).click();
+  await expect(page.getByTestId(dropDown)).toContainText(item);
+}
+
+async function attachPrescription(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('refill-upload').click();
+  await (await chooser).setFiles({ name: 'prescription.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('refill-file-name')).toHaveText('prescription.png');
+}
+
+async function contactDetails(page: Page): Promise<void> {
+  // The mobile on file is "0500000002": its leading 0 is dropped.
+  await expect(page.getByTestId('refill-mobile').locator('input')).toHaveValue('500000002');
+  await page.getByTestId('refill-email').locator('input').fill('faisal@example.com');
+}
+
+test('a health customer builds a refill list from two lookups, delivers to a point on the map and submits with a prescription', async ({
+  page,
+  gateway,
+  browserErrors,
+}) => {
+  await openRefillRequest(page);
+  await contactDetails(page);
+
+  await choose(page, 'refill-pharmacy', 'Nahdi Pharmacy');
+  await choose(page, 'refill-diagnosis', 'Diabetes');
+  await choose(page, 'refill-medicine', 'Metformin 500 mg');
+  await page.getByTestId('refill-boxes-plus').click();
+  await page.getByTestId('refill-boxes-plus').click();
+  await expect(page.getByTestId('refill-box-count')).toHaveText('3');
+  await page.getByTestId('refill-period-3').click();
+  await page.getByTestId('refill-add-medicine').click();
+  await expect(page.getByTestId('refill-line')).toHaveCount(1);
+
+  await choose(page, 'refill-pharmacy', 'Nahdi Pharmacy');
+  await choose(page, 'refill-diagnosis', 'Hypertension');
+  await choose(page, 'refill-medicine', 'Amlodipine 5 mg');
+  await page.getByTestId('refill-add-medicine').click();
+  await expect(page.getByTestId('refill-line')).toHaveCount(2);
+  const lookups = await gateway.requestsTo(MEDICINE, 2);
+  expect(
+    lookups.map((e) => (e.body as { getRemvaMedicine: { arg0: Row } }).getRemvaMedicine.arg0),
+  ).toEqual([
+    { langCode: 'E', diagnosis: 'E11', pharmacyCode: 'PH-NH' },
+    { langCode: 'E', diagnosis: 'I10', pharmacyCode: 'PH-NH' },
+  ]);
+
+  // Delivery is the first choice: a date and a point on the map.
+  await expect(page.getByTestId('refill-delivery')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('refill-delivery-date').click();
+  const today = new Date();
+  const label = `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`;
+  await page.getByTestId('date-picker').getByRole('button', { name: label }).click();
+  await expect(page.getByTestId('refill-delivery-date')).toContainText(label);
+  await page.getByTestId('refill-map-ground').click({ position: { x: 60, y: 60 } });
+  await expect(page.getByTestId('refill-map').getByTestId('map-marker')).toHaveCount(1);
+  await expect(page.getByTestId('refill-address')).toHaveText(/^\d+\.\d{5}, \d+\.\d{5}$/);
+
+  await attachPrescription(page);
+  await page.getByTestId('refill-submit').click();
+  const sheet = page.getByTestId('submit-bottom-sheet');
+  await expect(sheet).toContainText('has been received');
+
+  const [upload] = await gateway.requestsTo(UPLOAD);
+  const uploaded = (upload.body as { attachDocuments: { arg0: Row } }).attachDocuments.arg0;
+  expect(uploaded).toMatchObject({ requestType: 'MEDREMVA', fileBytes: PNG.toString('base64') });
+  expect(uploaded.fileName).toMatch(/^[A-Za-z0-9]{10}$/);
+  const [submission] = await gateway.requestsTo(SUBMISSION);
+  expect(submission.headers.userid).toBe('1000000002');
+  const sent = arg0(submission).arg0;
+  expect(sent).toMatchObject({
+    cardCode: 'ZM0000202-01',
+    email: 'faisal@example.com',
+    langCode: 'E',
+    mobileNumber: '+966500000002',
+    patientName: 'Faisal Motor',
+    requestName: 'Faisal Motor',
+    pharmacyCode: 'PH-NH',
+    policyNo: 'MD-2024-000202',
+    IDNumber: '1000000002',
+    remvaAddedMedicinesDTO: {
+      addedMedicines: [
+        { diagnosisCode: 'E11', medicineCode: '4411', quantity: 3, refilperiod: 3 },
+        { diagnosisCode: 'I10', medicineCode: '4520', quantity: 1, refilperiod: 1 },
+      ],
+    },
+  });
+  const attachments = sent.attachmentList as Row[];
+  expect(attachments).toHaveLength(1);
+  expect(attachments[0]).toMatchObject({ fileName: uploaded.fileName, docIdentifier: '' });
+  expect(String(attachments[0].fileReferrence)).toMatch(/^MEDREMVA-/);
+  // None of the collection choices has a field in the request.
+  expect(Object.keys(sent).sort()).toEqual(
+    [
+      'cardCode',
+      'email',
+      'langCode',
+      'mobileNumber',
+      'patientName',
+      'pharmacyCode',
+      'requestName',
+      'policyNo',
+      'IDNumber',
+      'attachmentList',
+      'remvaAddedMedicinesDTO',
+    ].sort(),
+  );
+
+  // Closing the sheet goes back to the landing.
+  await tapBeside(page, sheet);
+  await expect(page.getByTestId('refill-landing')).toBeVisible();
+  await expect(page.getByTestId('refill-request-page')).toHaveCount(0);
+  browserErrors.expectNone();
+});
+
+test('a health customer re-orders from a past order; another pharmacy clears the ticks', async ({
+  page,
+  gateway,
+  browserErrors,
+}) => {
+  await openRefillRequest(page);
+  await contactDetails(page);
+  await page.getByTestId('refill-mode-reorder').click();
+  await expect(page.getByTestId('medication-reorder')).toContainText('Please select pharmacy');
+
+  await choose(page, 'reorder-pharmacy', 'Nahdi Pharmacy');
+  const cards = page.getByTestId('reorder-card');
+  await expect(cards).toHaveCount(3);
+  await cards.nth(1).click();
+  await expect(cards.nth(1)).toHaveAttribute('aria-checked', 'true');
+
+  // Another pharmacy offers one of the three; nothing stays ticked.
+  await choose(page, 'reorder-pharmacy', 'Al Dawaa Pharmacy');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('Amlodipine 5 mg');
+  await expect(cards.first()).toHaveAttribute('aria-checked', 'false');
+  await cards.first().click();
+
+  await page.getByTestId('refill-pickup').click();
+  await attachPrescription(page);
+  await page.getByTestId('refill-submit').click();
+  await expect(page.getByTestId('submit-bottom-sheet')).toBeVisible();
+  const [submission] = await gateway.requestsTo(SUBMISSION);
+  expect(arg0(submission).arg0).toMatchObject({
+    pharmacyCode: 'PH-DW',
+    remvaAddedMedicinesDTO: {
+      addedMedicines: [{ diagnosisCode: 'I10', medicineCode: '4520', quantity: 1, refilperiod: 3 }],
+    },
+  });
+  browserErrors.expectNone();
+});

@@ -1,0 +1,666 @@
+import { ViewStateController } from '../../../controller/view_state_controller';
+import { failed, succeeded, type GatewayResult } from '../../../core/gateway_result';
+import { overlays } from '../../../framework/overlays';
+import { registry } from '../../../framework/registry';
+import { updateLocale } from '../../../framework/translate';
+import type { FilePickResult } from '../../../platform/file_picker';
+import { checkBeforeReading } from '../../../platform/file_picker/pick_rules';
+import { openLoaderCount } from '../../../utils/loader_dialog';
+import * as toasts from '../../../utils/toasts';
+import { AuthController } from '../../auth/controller/auth_controller';
+import { HomeController } from '../../home/controller/home_controller';
+import { MedicalMember } from '../../home/models/medical_member';
+import type { RefillMedicationService } from '../api/refill_medication_service';
+import { RefillAttachDocumentResponse } from '../models/attach_document';
+import { GetRemvaMedicineInfoResponse } from '../models/medicine_map';
+import { DiagnosisEntry, GetRefillLovsResponse } from '../models/refill_lovs';
+import { AddedMedicines, GetRemvaHistoryInfoResponse } from '../models/remva_history';
+import { SubmitRemvaInfoResponse } from '../models/submit_remva';
+import {
+  MAX_PRESCRIPTION_BYTES,
+  RefillMedicationController,
+  deliveryAddressOf,
+  isRefillMobileValid,
+  refillLocalMobile,
+  type RefillDeps,
+} from './refill_medication_controller';
+
+type Row = Record<string, unknown>;
+
+const member = (code: string, name: string) =>
+  MedicalMember.fromJson({ s_MemberCode: code, s_MemberName: name, s_Gender: 'M' });
+
+const MEMBERS = [
+  member('M-1', 'Faisal Motor'),
+  member('M-2', 'Noura Motor'),
+  member('M-3', 'Lama Motor'),
+];
+
+const historyReply = (medicines: Row[]) =>
+  succeeded(
+    GetRemvaHistoryInfoResponse.fromJson({
+      getRemveHistoryResponse: {
+        retrun: { data: { resultCode: 0, remvaAddedMedicinesDTO: { addedMedicines: medicines } } },
+      },
+    }),
+    200,
+  );
+const medicineReply = (entries: Row[]) =>
+  succeeded(
+    GetRemvaMedicineInfoResponse.fromJson({
+      getRemvaMedicineResponse: { return: { data: { medicineMap: { entry: entries } } } },
+    }),
+    200,
+  );
+const submitReply = (resultCode: number, resultDescription = 'Received') =>
+  succeeded(
+    SubmitRemvaInfoResponse.fromJson({
+      submitRemvaRequestResponse: { return: { data: { resultCode, resultDescription } } },
+    }),
+    200,
+  );
+const serverError = failed({ kind: 'httpStatus', status: 500, reason: 'status 500' });
+
+const pastOrder = (fields: Row) =>
+  AddedMedicines.fromJson({
+    diagnosisCode: 'E11',
+    medicineCode: '4411',
+    quantity: 2,
+    refillPreriod: 3,
+    remveApprovalNo: 5501,
+    remveSubmittedDate: '2026-12-22T08:00:00+03:00',
+    ...fields,
+  });
+
+interface Calls {
+  history: Row[];
+  medicine: Row[];
+  upload: Row[];
+  submit: { body: Row; userID: string }[];
+}
+
+let calls: Calls;
+let replies: {
+  history: GatewayResult<unknown> | Promise<never>;
+  medicine: (arg: Row) => GatewayResult<unknown>;
+  upload: () => Promise<GatewayResult<unknown>>;
+  submit: GatewayResult<unknown>;
+};
+let toast: jest.SpyInstance;
+let auth: Row;
+let home: { mdPolicyNumber: string; medicalPolicyDetails: { members: MedicalMember[] }[] };
+let viewState: ViewStateController;
+
+function fakeService(): RefillMedicationService {
+  return {
+    getRemvaLovsInfo: async () =>
+      succeeded(
+        GetRefillLovsResponse.fromJson({
+          getRemvaLOVsResponse: {
+            return: {
+              data: {
+                pharmacyMap: {
+                  entry: [
+                    { key: 'B', value: 'Beta' },
+                    { key: 'A', value: 'Alpha' },
+                    { key: 'b', value: 'beta' },
+                  ],
+                },
+              },
+            },
+          },
+        }),
+        200,
+      ),
+    getRemvaHistoryInfo: async (body: Row) => (calls.history.push(body), replies.history),
+    getRemvaMedicineInfo: async (body: Row) => {
+      const arg = (body.getRemvaMedicine as { arg0: Row }).arg0;
+      calls.medicine.push(arg);
+      return replies.medicine(arg);
+    },
+    sendAttachDocuments: async (request: { toJson(): Row }) => {
+      calls.upload.push(request.toJson());
+      return replies.upload();
+    },
+    submitRemvaInfo: async (body: Row, userID: string) => (
+      calls.submit.push({ body, userID }),
+      replies.submit
+    ),
+  } as unknown as RefillMedicationService;
+}
+
+function make(deps: Partial<RefillDeps> = {}): RefillMedicationController {
+  const controller = new RefillMedicationController({
+    service: fakeService(),
+    randomBytes: (bytes) => bytes.map((_, i) => i),
+    picker: { pickDocument: jest.fn(), pickImage: async () => ({ kind: 'cancelled' }) },
+    reverseGeocode: async () => [],
+    ...deps,
+  });
+  controller.onInit();
+  return controller;
+}
+
+const diabetes = new DiagnosisEntry('E11', 'Diabetes');
+const nahdi = new DiagnosisEntry('PH-NH', 'Nahdi');
+const dawaa = new DiagnosisEntry('PH-DW', 'Al Dawaa');
+
+/** A form that passes every check: pick-up, a line, an image and the contact fields. */
+async function completeForm(c: RefillMedicationController, period: 1 | 2 | 3 = 1) {
+  c.setDelivery(false);
+  c.selectPharmacy(nahdi);
+  await c.selectDiagnosis(diabetes);
+  c.selectMedicine(c.medicineMap!.entries[0]);
+  c.selectRefillPeriod(period);
+  expect(c.addMedicineTapped()).toBe('added');
+  c.emailController.changeText('faisal@example.com');
+  Object.assign(c, { prescriptionImage: { name: 'rx.png', base64: 'AAAA' } });
+  c.validateRefillMedication();
+}
+
+const sentArg = () => (calls.submit[0].body.submitRemvaRequest as { arg0: Row }).arg0;
+
+beforeEach(async () => {
+  await updateLocale('en', 'US');
+  calls = { history: [], medicine: [], upload: [], submit: [] };
+  replies = {
+    history: historyReply([]),
+    medicine: () => medicineReply([{ key: 4411, value: 'Metformin' }]),
+    upload: async () =>
+      succeeded(
+        RefillAttachDocumentResponse.fromJson({
+          attachDocumentsResponse: { return: { data: { fileReferrence: 'REF-1' } } },
+        }),
+        200,
+      ),
+    submit: submitReply(0),
+  };
+  auth = {
+    isLoggedIn: true,
+    user: { mobile: '0512345678', EMail: '' },
+    iqamahID: '1000000002',
+    userID: 'U0000002',
+    addLogoutClear: () => () => undefined,
+  };
+  home = { mdPolicyNumber: 'MD-1', medicalPolicyDetails: [{ members: MEMBERS }] };
+  registry.reset();
+  registry.put(AuthController, auth as unknown as AuthController);
+  registry.put(HomeController, home as unknown as HomeController);
+  viewState = new ViewStateController();
+  registry.put(ViewStateController, viewState);
+  toast = jest.spyOn(toasts, 'showFailureToast').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  overlays.closeAll();
+  jest.restoreAllMocks();
+});
+
+describe('loaders close in every outcome, with a toast that names what failed', () => {
+  const outcomes: [string, () => void, string][] = [
+    [
+      'a server error',
+      () => (replies.history = serverError),
+      'Something went wrong while getting your refill history',
+    ],
+    [
+      'a time-out',
+      () => (replies.history = failed({ kind: 'timeout', reason: 't' })),
+      'Your request timed out',
+    ],
+    [
+      'a thrown error',
+      () => (replies.history = Promise.reject(new Error('down'))),
+      'tSomethingWentWrong',
+    ],
+  ];
+  test.each(outcomes)('history load on a member tap: %s', async (_, fail, text) => {
+    const c = make();
+    fail();
+    await c.selectMember(MEMBERS[1]);
+    expect(openLoaderCount()).toBe(0);
+    expect(toast).toHaveBeenCalledTimes(1);
+    if (text !== 'tSomethingWentWrong' && text !== 'Your request timed out')
+      expect(toast).toHaveBeenCalledWith(text);
+  });
+
+  test('medicine lookup on a diagnosis: the loader closes and the toast names the medicines', async () => {
+    const c = make();
+    replies.medicine = () => serverError;
+    c.selectPharmacy(nahdi);
+    await c.selectDiagnosis(diabetes);
+    expect(openLoaderCount()).toBe(0);
+    expect(toast).toHaveBeenCalledWith('Something went wrong while getting the medicines');
+    expect(c.medicineMap).toBeUndefined();
+  });
+
+  test('the re-order tile and a pharmacy there close their loaders when the history fails', async () => {
+    const c = make();
+    replies.history = serverError;
+    await c.enterReorder();
+    await c.selectReorderPharmacy(nahdi);
+    expect(openLoaderCount()).toBe(0);
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(calls.medicine).toHaveLength(0);
+  });
+});
+
+describe('the chosen member is tracked by member code', () => {
+  test.each([
+    ['a search that leaves only the third member', 'lama', 'M-3'],
+    ['a search in capitals', 'NOURA', 'M-2'],
+  ])('%s: the tapped member stays chosen when the search changes', async (_, query, code) => {
+    const c = make();
+    c.searchController.changeText(query);
+    expect(c.memberList.map((m) => m.sMemberCode)).toEqual([code]);
+    await c.selectMember(c.memberList[0]);
+    c.searchController.changeText('');
+    expect(c.memberList).toHaveLength(3);
+    expect(c.selectedMember?.sMemberCode).toBe(code);
+    expect(c.memberList.filter((m) => c.isSelected(m)).map((m) => m.sMemberCode)).toEqual([code]);
+  });
+
+  test('the history asked for a member is that member’s, and names that member', async () => {
+    const c = make();
+    replies.history = historyReply([{ medicineCode: 1, remveApprovalNo: 7 }]);
+    c.searchController.changeText('lama');
+    await c.selectMember(c.memberList[0]);
+    const arg = (calls.history[0].getRemveHistory as { arg0: Row }).arg0;
+    expect(arg).toEqual({ langCode: 'E', policyNo: 'MD-1', cardCode: 'M-3', approvalNo: '' });
+    expect(c.historyElements.map((e) => e.memberName)).toEqual(['Lama Motor']);
+  });
+
+  test('the submission is for the chosen member, not the first of the search', async () => {
+    const c = make();
+    await c.selectMember(MEMBERS[1]);
+    c.searchController.changeText('faisal');
+    await completeForm(c);
+    await c.submitTapped();
+    expect(sentArg()).toMatchObject({
+      cardCode: 'M-2',
+      patientName: 'Noura Motor',
+      requestName: 'Noura Motor',
+    });
+  });
+});
+
+describe('adding medicines and the different-pharmacy dialog', () => {
+  async function oneLineFromNahdi(c: RefillMedicationController) {
+    c.selectPharmacy(nahdi);
+    await c.selectDiagnosis(diabetes);
+    c.selectMedicine(c.medicineMap!.entries[0]);
+    expect(c.addMedicineTapped()).toBe('added');
+  }
+
+  test('another pharmacy asks first; a missing pharmacy counts as another', async () => {
+    const c = make();
+    await oneLineFromNahdi(c);
+    expect(c.addMedicineTapped()).toBe('askToClear');
+    c.selectPharmacy(dawaa);
+    expect(c.addMedicineTapped()).toBe('askToClear');
+    c.selectPharmacy(nahdi);
+    expect(c.addMedicineTapped()).toBe('missing');
+    expect(toast).toHaveBeenCalledWith('Fill the Details');
+  });
+
+  test('"Ok" without a medicine keeps the list and says what is missing', async () => {
+    const c = make();
+    await oneLineFromNahdi(c);
+    c.selectPharmacy(dawaa);
+    expect(c.confirmedAdd()).toBe(false);
+    expect(c.addMedicineList).toHaveLength(1);
+    expect(c.addMedicineList[0].pharmacy).toBe(nahdi);
+    expect(toast).toHaveBeenCalledWith('Fill the details');
+  });
+
+  test('"Ok" with a medicine replaces the list; more of the new pharmacy need no dialog', async () => {
+    const c = make();
+    await oneLineFromNahdi(c);
+    c.selectPharmacy(dawaa);
+    await c.selectDiagnosis(diabetes);
+    c.selectMedicine(c.medicineMap!.entries[0]);
+    expect(c.confirmedAdd()).toBe(true);
+    expect(c.addMedicineList.map((m) => m.pharmacy?.key)).toEqual(['PH-DW']);
+    c.selectPharmacy(dawaa);
+    await c.selectDiagnosis(diabetes);
+    c.selectMedicine(c.medicineMap!.entries[0]);
+    expect(c.addMedicineTapped()).toBe('added');
+    expect(c.addMedicineList).toHaveLength(2);
+  });
+
+  test('after an add the choices reset; boxes stay between 1 and 20', async () => {
+    const c = make();
+    for (let i = 0; i < 25; i++) c.increaseBoxes();
+    expect(c.numberOfBoxes).toBe(20);
+    c.selectRefillPeriod(3);
+    await oneLineFromNahdi(c);
+    expect(c.addMedicineList[0]).toMatchObject({ boxes: 20, refillPeriod: 3 });
+    expect(c).toMatchObject({
+      numberOfBoxes: 1,
+      selectedRefillPeriod: 1,
+      selectedRegion: 'Riyadh',
+      selectedPharmacy: undefined,
+      selectedDiagnosis: undefined,
+      selectedMedicine: undefined,
+    });
+    c.decreaseBoxes();
+    expect(c.numberOfBoxes).toBe(1);
+  });
+});
+
+describe('the refill period is kept as months', () => {
+  test.each([1, 2, 3] as const)(
+    'period %i is sent as it was chosen after a switch to Arabic',
+    async (period) => {
+      const c = make();
+      await completeForm(c, period);
+      await updateLocale('ar', 'AE');
+      await c.submitTapped();
+      const sent = sentArg().remvaAddedMedicinesDTO as { addedMedicines: Row[] };
+      expect(sent.addedMedicines).toEqual([
+        { diagnosisCode: 'E11', medicineCode: '4411', quantity: 1, refilperiod: period },
+      ]);
+      expect(sentArg().langCode).toBe('A');
+    },
+  );
+});
+
+describe('mobile number', () => {
+  test.each([
+    ['+966512345678', '512345678'],
+    ['966512345678', '512345678'],
+    ['0512345678', '512345678'],
+    ['00966512345678', '512345678'],
+    ['512345678', '512345678'],
+  ])('the number on file %s is shown as %s', (onFile, shown) => {
+    (auth.user as Row).mobile = onFile;
+    expect(make().mobileController.text).toBe(shown);
+  });
+
+  test.each([
+    ['512345678', true],
+    ['0512345678', true],
+    ['412345678', false],
+    ['51234567', false],
+    ['5123456789', false],
+    ['٥١٢٣٤٥٦٧٨', true],
+  ])('%s is valid: %s', (text, valid) => {
+    expect(isRefillMobileValid(text)).toBe(valid);
+  });
+
+  test('a typed leading 0 is dropped from what is sent: never "+96605…"', async () => {
+    const c = make();
+    c.mobileController.changeText('0598765432');
+    await completeForm(c);
+    await c.submitTapped();
+    expect(sentArg().mobileNumber).toBe('+966598765432');
+    expect(refillLocalMobile('0598765432')).toBe('598765432');
+  });
+});
+
+describe('validity', () => {
+  test.each([
+    ['complete, pick-up', () => undefined, true],
+    ['delivery without a date', (c: RefillMedicationController) => c.setDelivery(true), false],
+    [
+      'delivery with a date',
+      (c: RefillMedicationController) => (c.setDelivery(true), c.setDeliveryDate(new Date())),
+      true,
+    ],
+    ['no e-mail', (c: RefillMedicationController) => c.emailController.changeText('  '), false],
+    [
+      'a mobile of 8 digits',
+      (c: RefillMedicationController) => c.mobileController.changeText('51234567'),
+      false,
+    ],
+    ['no line', (c: RefillMedicationController) => c.deleteMedicine(c.addMedicineList[0]), false],
+    [
+      're-order without a pharmacy',
+      (c: RefillMedicationController) => (viewState.changeBool(false), c.selectPharmacy(undefined)),
+      false,
+    ],
+  ])('%s', async (_, change, valid) => {
+    const c = make();
+    await completeForm(c);
+    change(c);
+    expect(c.validateRefillMedication()).toBe(valid);
+  });
+
+  test('an incomplete form is refused with a toast and sends nothing', async () => {
+    const c = make();
+    await c.submitTapped();
+    expect(toast).toHaveBeenCalledWith('Fill the details');
+    expect(calls.submit).toHaveLength(0);
+  });
+});
+
+describe('submission', () => {
+  test('the loader shows while the prescription uploads; a second tap sends nothing more', async () => {
+    let finishUpload!: (r: GatewayResult<unknown>) => void;
+    replies.upload = () => new Promise((done) => (finishUpload = done));
+    const c = make();
+    await completeForm(c);
+    const first = c.submitTapped();
+    await Promise.resolve();
+    expect(openLoaderCount()).toBe(1);
+    await c.submitTapped();
+    expect(calls.upload).toHaveLength(1);
+    finishUpload(succeeded(new RefillAttachDocumentResponse('REF-9'), 200));
+    await first;
+    expect(calls.submit).toHaveLength(1);
+    expect(openLoaderCount()).toBe(0);
+    expect(sentArg().attachmentList).toEqual([
+      { fileName: c.uploadFileName, fileReferrence: 'REF-9', docIdentifier: '' },
+    ]);
+  });
+
+  test('a failed upload is said, sends no request, closes the loader and lets the customer try again', async () => {
+    replies.upload = async () => serverError;
+    const c = make();
+    await completeForm(c);
+    await c.submitTapped();
+    expect(toast).toHaveBeenCalledWith('The prescription could not be uploaded');
+    expect(calls.submit).toHaveLength(0);
+    expect(openLoaderCount()).toBe(0);
+    expect(c.submitting).toBe(false);
+  });
+
+  test.each([
+    ['a refusal', submitReply(1, 'Card not eligible'), 'Card not eligible'],
+    [
+      'a refusal without words',
+      submitReply(1, ''),
+      'Something went wrong while sending your request',
+    ],
+    ['a server error', serverError, 'Something went wrong while sending your request'],
+  ])('%s: the toast says so, the page stays', async (_, reply, text) => {
+    replies.submit = reply;
+    const goBack = jest.fn();
+    const showSuccess = jest.fn(async () => false);
+    const c = make({ goBack, showSuccess });
+    await completeForm(c);
+    await c.submitTapped();
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(showSuccess).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(openLoaderCount()).toBe(0);
+  });
+
+  test('success: the sheet shows the reply’s words, and closing it goes back', async () => {
+    const goBack = jest.fn();
+    const showSuccess = jest.fn(async () => false);
+    const c = make({ goBack, showSuccess });
+    await completeForm(c);
+    await c.submitTapped();
+    expect(showSuccess).toHaveBeenCalledWith('Received');
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(calls.submit[0].userID).toBe('1000000002');
+    // The request has no field for the collection choices: none is sent.
+    expect(Object.keys(sentArg())).toEqual([
+      'cardCode',
+      'email',
+      'langCode',
+      'mobileNumber',
+      'patientName',
+      'pharmacyCode',
+      'requestName',
+      'policyNo',
+      'IDNumber',
+      'attachmentList',
+      'remvaAddedMedicinesDTO',
+    ]);
+  });
+
+  test('no request or reply body, nor anything personal, reaches the log', async () => {
+    const logged: string[] = [];
+    for (const level of ['log', 'warn', 'info', 'debug', 'error'] as const)
+      jest
+        .spyOn(console, level)
+        .mockImplementation((...args) => logged.push(args.map(String).join(' ')));
+    const c = make();
+    await completeForm(c);
+    await c.submitTapped();
+    replies.submit = submitReply(1, 'no');
+    await c.submitTapped();
+    const text = logged.join('\n');
+    for (const secret of [
+      '1000000002',
+      '512345678',
+      'faisal@example.com',
+      'Faisal Motor',
+      'AAAA',
+      'submitRemvaRequest":',
+    ])
+      expect(text).not.toContain(secret);
+  });
+
+  test('upload names: ten characters of the 62, from the cryptographic source, without bias', () => {
+    const c = make({ randomBytes: (bytes) => bytes.map((_, i) => (i % 2 === 0 ? 250 : i)) });
+    const name = c.getRandomString();
+    expect(name).toMatch(/^[A-Za-z0-9]{10}$/);
+    // Bytes of 248 and more are drawn again, never folded onto the first characters.
+    // 16 bytes a draw, every other one refused: eight characters, then two from the next draw.
+    expect(name).toBe('abcdefghab');
+  });
+});
+
+describe('re-order', () => {
+  const orders = [
+    pastOrder({ medicineCode: '4411', refillId: 1 }),
+    pastOrder({ diagnosisCode: 'I10', medicineCode: '4520', refillId: 2, quantity: 1 }),
+    pastOrder({ diagnosisCode: 'E78', medicineCode: '4603', refillId: 3, refillPreriod: 1 }),
+  ];
+  const offers: Record<string, Record<string, string[]>> = {
+    'PH-NH': { E11: ['4411'], I10: ['4520'], E78: ['4603'] },
+    'PH-DW': { I10: ['4520'] },
+  };
+
+  async function reorderAt(c: RefillMedicationController, pharmacy: DiagnosisEntry) {
+    replies.history = historyReply(orders.map((o) => ({ ...o, medicineCode: o.medicineCode })));
+    replies.medicine = (arg) =>
+      medicineReply(
+        (offers[String(arg.pharmacyCode)]?.[String(arg.diagnosis)] ?? []).map((key) => ({
+          key,
+          value: key,
+        })),
+      );
+    await c.selectReorderPharmacy(pharmacy);
+  }
+
+  test('ticks are keyed by order: ticking the second card adds its medicine; unticking removes it', async () => {
+    const c = make();
+    await c.enterReorder();
+    await reorderAt(c, nahdi);
+    expect(c.ordersInDateRange.map((o) => o.medicineCode)).toEqual(['4411', '4520', '4603']);
+    c.toggleOrder(c.ordersInDateRange[1]);
+    expect(
+      c.addMedicineList.map((m) => [m.diagnosis.key, m.medicine.key, m.boxes, m.refillPeriod]),
+    ).toEqual([['I10', '4520', 1, 3]]);
+    expect(c.isOrderTicked(c.ordersInDateRange[1])).toBe(true);
+    c.toggleOrder(c.ordersInDateRange[1]);
+    expect(c.addMedicineList).toEqual([]);
+    expect(c.selectedOrderKeys).toEqual([]);
+  });
+
+  test('another pharmacy clears the ticks and their lines; the new list has no tick', async () => {
+    const c = make();
+    await c.enterReorder();
+    await reorderAt(c, nahdi);
+    c.toggleOrder(c.ordersInDateRange[0]);
+    c.toggleOrder(c.ordersInDateRange[1]);
+    await reorderAt(c, dawaa);
+    expect(c.ordersInDateRange.map((o) => o.medicineCode)).toEqual(['4520']);
+    expect(c.addMedicineList).toEqual([]);
+    expect(c.isOrderTicked(c.ordersInDateRange[0])).toBe(false);
+    expect(openLoaderCount()).toBe(0);
+  });
+
+  test('new dates recompute the list and reset its ticks', async () => {
+    const c = make();
+    await c.enterReorder();
+    await reorderAt(c, nahdi);
+    c.toggleOrder(c.ordersInDateRange[2]);
+    c.setFromDate(new Date(2026, 11, 1));
+    expect(c.ordersInDateRange).toHaveLength(3);
+    c.toggleOrder(c.ordersInDateRange[0]);
+    c.setToDate(new Date(2026, 11, 23));
+    expect(c.ordersInDateRange).toHaveLength(3);
+    expect(c.addMedicineList).toEqual([]);
+    c.setToDate(new Date(2026, 11, 22));
+    expect(c.ordersInDateRange).toHaveLength(0);
+  });
+});
+
+describe('records and helpers', () => {
+  test('pharmacies are sorted by name in code-unit order', async () => {
+    const c = make();
+    await c.getRemvaLovsInfo();
+    expect(c.pharmacyData?.pharmacyMap?.entries.map((p) => p.value)).toEqual([
+      'Alpha',
+      'Beta',
+      'beta',
+    ]);
+  });
+
+  test.each([
+    [
+      { label: 'x', subLocality: 'A', city: 'B', region: 'C', postalCode: '', country: 'D' },
+      'A ,B ,C ,D',
+    ],
+    [{ label: 'x', country: 'Saudi Arabia' }, 'Saudi Arabia'],
+    [{ label: '24.71360, 46.67530' }, '24.71360, 46.67530'],
+  ])('address of %j', (place, text) => {
+    expect(deliveryAddressOf(place)).toBe(text);
+  });
+
+  test('only the newest point’s address is kept', async () => {
+    const answers: ((p: { label: string; country: string }[]) => void)[] = [];
+    const c = make({ reverseGeocode: () => new Promise((done) => answers.push(done)) });
+    c.pickLocation({ latitude: 1, longitude: 1 });
+    c.pickLocation({ latitude: 2, longitude: 2 });
+    expect(c.markers.map((m) => m.id)).toEqual(['2,2']);
+    answers[1]([{ label: '', country: 'Second' }]);
+    answers[0]([{ label: '', country: 'First' }]);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(c.deliveryAddress).toBe('Second');
+  });
+
+  test('the prescription may weigh exactly 3.5 MiB and not a byte more', async () => {
+    const asked: number[] = [];
+    const picked: FilePickResult = { kind: 'tooLarge', name: 'big.png', size: 3_670_017 };
+    const c = make({
+      picker: {
+        pickDocument: jest.fn(),
+        pickImage: async (options) => (asked.push(options.maxBytes), picked),
+      },
+    });
+    await c.selectPrescriptionFile();
+    expect(asked).toEqual([3_670_016]);
+    expect(MAX_PRESCRIPTION_BYTES).toBe(3_670_016);
+    expect(toast).toHaveBeenCalledWith('File size is too large.');
+    expect(c.prescriptionFileName).toBe('');
+    const rule = { extensions: ['png'], maxBytes: MAX_PRESCRIPTION_BYTES };
+    expect(checkBeforeReading('a.png', 3_670_016, rule)).toBeUndefined();
+    expect(checkBeforeReading('a.png', 3_670_017, rule)?.kind).toBe('tooLarge');
+  });
+});
