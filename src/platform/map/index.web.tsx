@@ -1,5 +1,12 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { AppColors } from '../../utils/app_colors';
 import { AppText } from '../../widgets/app_text';
@@ -106,6 +113,23 @@ export function pointAt(
   return unproject(centre.x + (x - width / 2) / world, centre.y + (y - height / 2) / world);
 }
 
+/** Where in the view a tap landed; the browser's event gives it against the viewport. */
+function tapOffset(event: GestureResponderEvent, size: { width: number; height: number }) {
+  const native = event.nativeEvent as unknown as {
+    clientX?: number;
+    clientY?: number;
+    locationX?: number;
+    locationY?: number;
+  };
+  const target = event.currentTarget as unknown as { getBoundingClientRect?: () => DOMRect };
+  const rect = target.getBoundingClientRect?.();
+  let x = rect && native.clientX !== undefined ? native.clientX - rect.left : native.locationX;
+  let y = rect && native.clientY !== undefined ? native.clientY - rect.top : native.locationY;
+  if (x === undefined || !Number.isFinite(x)) x = size.width / 2;
+  if (y === undefined || !Number.isFinite(y)) y = size.height / 2;
+  return { x, y };
+}
+
 /**
  * The provider map of the web build: map tiles cannot be reached here, so
  * the markers stand by their coordinates on a plain ground, fitted into the
@@ -163,8 +187,8 @@ export function AppMap({
           style={StyleSheet.absoluteFill}
           testID={testID ? `${testID}-ground` : 'map-ground'}
           onPress={(event) => {
-            const { locationX, locationY } = event.nativeEvent;
-            onPress(pointAt(initialCamera, size.width, size.height, locationX, locationY));
+            const { x, y } = tapOffset(event, size);
+            onPress(pointAt(initialCamera, size.width, size.height, x, y));
           }}
         />
       ) : null}

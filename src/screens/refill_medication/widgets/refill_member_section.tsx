@@ -12,11 +12,15 @@ import type { MedicalMember } from '../../home/models/medical_member';
 import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
 import type { RefillMedicationController } from '../controller/refill_medication_controller';
 
-/** A date of birth as "dd-MMM-yyyy"; text that does not read as a date is shown as it stands. */
+/**
+ * A date of birth as "dd-MMM-yyyy", the calendar day as written whatever the
+ * device's time zone; text that does not read as a date is shown as it stands.
+ */
 export function memberBirthDate(text: string | undefined): string {
   if (text === undefined) return '';
-  const date = parseISO(text);
-  return isValid(date) ? format(date, 'dd-MMM-yyyy', { locale: enUS }) : text;
+  const day = /^\d{4}-\d{2}-\d{2}/.exec(text.trim())?.[0];
+  const date = day === undefined ? undefined : parseISO(day);
+  return date && isValid(date) ? format(date, 'dd-MMM-yyyy', { locale: enUS }) : text;
 }
 
 /** "Member Name", the search and the member cards, three until "View All". */

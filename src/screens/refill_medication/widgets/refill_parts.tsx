@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,7 +20,11 @@ export function SectionTitle({ text }: { text: string }) {
 }
 
 /** The attachment rules, the upload button and the chosen file's name. */
-export function PrescriptionUpload({ controller }: { controller: RefillMedicationController }) {
+export const PrescriptionUpload = observer(function PrescriptionUpload({
+  controller,
+}: {
+  controller: RefillMedicationController;
+}) {
   return (
     <View>
       <SectionTitle text={tr('Attachments')} />
@@ -52,7 +57,7 @@ export function PrescriptionUpload({ controller }: { controller: RefillMedicatio
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { marginTop: 16, marginBottom: 8 },
