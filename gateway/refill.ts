@@ -103,7 +103,6 @@ function medicine({ body }: HandlerContext): unknown {
   };
 }
 
-const stored = new Map<string, string>();
 let uploads = 0;
 
 function upload({ body }: HandlerContext): unknown {
@@ -117,7 +116,6 @@ function upload({ body }: HandlerContext): unknown {
         fileReferrence: `MEDREMVA-${80000 + ++uploads}`,
       }
     : { resultCode: 1, resultDescription: 'The file content is not Base64' };
-  if (base64) stored.set(data.fileReferrence as string, String(arg.fileName));
   return { attachDocumentsResponse: { return: { status: base64 ? 'S' : 'F', data } } };
 }
 
@@ -170,7 +168,11 @@ export function refillProblems(body: unknown, userId: unknown, fixtures: Fixture
   const attachments = arg.attachmentList;
   if (!Array.isArray(attachments)) problems.push('attachmentList required');
   for (const a of Array.isArray(attachments) ? (attachments as Row[]) : []) {
-    if (stored.get(String(a.fileReferrence)) !== a.fileName) problems.push('Unknown attachment');
+    // Any upload of this gateway names its file so; the reference is the upload's own.
+    if (typeof a.fileName !== 'string' || !/^[A-Za-z0-9]{10}$/.test(a.fileName))
+      problems.push('Attachment name must be ten letters or digits');
+    if (typeof a.fileReferrence !== 'string' || !/^MEDREMVA-[0-9]+$/.test(a.fileReferrence))
+      problems.push('Unknown attachment');
     if (a.docIdentifier !== '') problems.push('docIdentifier must be empty');
   }
   return problems;

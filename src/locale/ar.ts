@@ -1400,11 +1400,17 @@ const rows: TranslationPair[] = [
   ['File size is too large.', 'حجم الملف كبير جداً.'],
   ['Please choose an image file', 'الرجاء اختيار ملف صورة'],
   ['Something went wrong while Submit Response', 'حدث خطأ أثناء إرسال طلبك'],
-  ['Something went wrong while getting Lovs Info Response', 'حدث خطأ أثناء جلب الصيدليات والتشخيصات'],
+  [
+    'Something went wrong while getting Lovs Info Response',
+    'حدث خطأ أثناء جلب الصيدليات والتشخيصات',
+  ],
   ['Something went wrong while getting Refill History', 'حدث خطأ أثناء جلب سجل إعادة صرف الأدوية'],
   ['Something went wrong while getting Medicine Info', 'حدث خطأ أثناء جلب الأدوية'],
   ['The prescription could not be uploaded', 'تعذر رفع الوصفة الطبية'],
-  ['Attach and upload prescription from appointed provider', 'أرفق الوصفة الطبية من مقدم الخدمة المعتمد'],
+  [
+    'Attach and upload prescription from appointed provider',
+    'أرفق الوصفة الطبية من مقدم الخدمة المعتمد',
+  ],
   ['Must be signed by treating physican.', 'يجب أن تكون موقعة من الطبيب المعالج.'],
   ['The period should be not later than 6 Monthes.', 'يجب ألا تتجاوز مدتها 6 أشهر.'],
 ];

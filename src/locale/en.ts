@@ -1428,13 +1428,28 @@ const rows = [
   ['File size is too large.', 'File size is too large.'],
   ['Please choose an image file', 'Please choose an image file'],
   ['Something went wrong while Submit Response', 'Something went wrong while sending your request'],
-  ['Something went wrong while getting Lovs Info Response', 'Something went wrong while getting the pharmacies and diagnoses'],
-  ['Something went wrong while getting Refill History', 'Something went wrong while getting your refill history'],
-  ['Something went wrong while getting Medicine Info', 'Something went wrong while getting the medicines'],
+  [
+    'Something went wrong while getting Lovs Info Response',
+    'Something went wrong while getting the pharmacies and diagnoses',
+  ],
+  [
+    'Something went wrong while getting Refill History',
+    'Something went wrong while getting your refill history',
+  ],
+  [
+    'Something went wrong while getting Medicine Info',
+    'Something went wrong while getting the medicines',
+  ],
   ['The prescription could not be uploaded', 'The prescription could not be uploaded'],
-  ['Attach and upload prescription from appointed provider', 'Attach and upload prescription from appointed provider'],
+  [
+    'Attach and upload prescription from appointed provider',
+    'Attach and upload prescription from appointed provider',
+  ],
   ['Must be signed by treating physican.', 'Must be signed by the treating physician.'],
-  ['The period should be not later than 6 Monthes.', 'The period should be not later than 6 months.'],
+  [
+    'The period should be not later than 6 Monthes.',
+    'The period should be not later than 6 months.',
+  ],
 ] as const satisfies readonly TranslationPair[];
 
 /** A key of the English table: what `tr` accepts. */
