@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, logInAs, seedStorage, test, tapBeside, type JournalEntry } from './support';
+import {
+  expect,
+  logInAs,
+  openDrawer,
+  seedStorage,
+  test,
+  tapBeside,
+  type JournalEntry,
+} from './support';
 
 const SUBMISSION = '/ws/ZelvMobileApplicationPostLogin/1/submitRemvaRequest';
 const UPLOAD = '/ws/ZelvMobileApplicationPostLogin/1/attachDocuments';
@@ -23,8 +31,8 @@ async function openRefillRequest(page: Page): Promise<void> {
     langIndex: '2',
   });
   await logInAs(page, 'motor-medical');
-  await page.getByTestId('open-drawer').first().click();
-  await page.getByTestId('carousel-card-3').click();
+  const drawer = await openDrawer(page);
+  await drawer.getByTestId('carousel-card-3').click();
   const landing = page.getByTestId('refill-landing');
   await expect(landing).toBeVisible();
   // The newest refill of the first member is the latest interaction.
