@@ -7,8 +7,9 @@ import { medicalFixtureOf } from './medical';
 import type { HandlerContext, Route } from './types';
 
 /**
- * Medicine refill: the lists of values, the medicine lookup, the prescription
- * upload and the submission, on their non-production paths. The catalogue of
+ * Medicine refill: the lists of values, the medicine lookup and the
+ * submission, on their non-production paths; the prescription goes through
+ * the reimbursement module's upload. The catalogue of
  * diagnoses, pharmacies and medicines is fixtures/refill/catalogue.json; the
  * history is the medical module's. The submission checks what the request
  * must carry and refuses with the gateway's own result code otherwise.
@@ -19,7 +20,6 @@ const POST = '/ws/ZelvMobileApplicationPostLogin/1';
 export const REFILL_PATHS = {
   lovs: `${POST}/getRemvaLOVs`,
   medicine: `${POST}/getRemvaMedicine`,
-  upload: `${POST}/attachDocuments`,
   submission: `${POST}/submitRemvaRequest`,
 };
 
@@ -101,22 +101,6 @@ function medicine({ body }: HandlerContext): unknown {
       },
     },
   };
-}
-
-let uploads = 0;
-
-function upload({ body }: HandlerContext): unknown {
-  const arg = (at(body, 'attachDocuments', 'arg0') ?? {}) as Row;
-  const bytes = typeof arg.fileBytes === 'string' ? arg.fileBytes : '';
-  const base64 = bytes !== '' && /^[A-Za-z0-9+/]+={0,2}$/.test(bytes) && bytes.length % 4 === 0;
-  const data = base64
-    ? {
-        resultCode: 0,
-        resultDescription: 'Success',
-        fileReferrence: `MEDREMVA-${80000 + ++uploads}`,
-      }
-    : { resultCode: 1, resultDescription: 'The file content is not Base64' };
-  return { attachDocumentsResponse: { return: { status: base64 ? 'S' : 'F', data } } };
 }
 
 function submissionReply(resultCode: number, resultDescription: string): unknown {
@@ -201,16 +185,6 @@ export const refillRoutes: Route[] = [
       getRemvaMedicine: { arg0: { langCode: 'text', diagnosis: 'text', pharmacyCode: 'text' } },
     },
     handler: medicine,
-  },
-  {
-    method: 'POST',
-    path: REFILL_PATHS.upload,
-    // Non-production builds call the upload without a key.
-    key: null,
-    request: {
-      attachDocuments: { arg0: { fileName: 'text', requestType: 'text', fileBytes: 'text' } },
-    },
-    handler: upload,
   },
   {
     method: 'POST',
