@@ -286,3 +286,42 @@ export const dashboardLinks = {
     'InsuranceConsumerProtectionPrinciples.pdf',
   ),
 };
+
+/** Health-programme requests: where they go and what their e-mail template shows. */
+export const programmeMailSettings = {
+  /** The medical-services mailbox that receives programme requests. */
+  medicalServicesMailbox: setting(
+    process.env.EXPO_PUBLIC_MEDICAL_SERVICES_MAILBOX,
+    'medical.services@zelvanor.com.sa',
+  ),
+  /** The host of the template's header image, store badges and social icons. */
+  imageHost: setting(process.env.EXPO_PUBLIC_MAIL_IMAGE_HOST, 'https://www.zelvanor.com.sa/mail'),
+  /** Where every badge and icon of the template links. */
+  website: setting(process.env.EXPO_PUBLIC_MAIL_TEMPLATE_LINK, 'https://www.zelvanor.com.sa'),
+  greeting: setting(
+    process.env.EXPO_PUBLIC_PROGRAMME_MAIL_GREETING,
+    'Dear Medical Services Team, a customer has asked to join the programme below through the mobile application. Please contact them.',
+  ),
+};
+
+/** The assistance-abroad partner's contacts and the guides of the service. */
+export const assistAbroadSettings = {
+  /** Toll-free inside the United States, ten digits. */
+  usTollFree: setting(process.env.EXPO_PUBLIC_ASSIST_US_NUMBER, '8005870000'),
+  /** Outside the United States, ten digits after "+1". */
+  international: setting(process.env.EXPO_PUBLIC_ASSIST_INTERNATIONAL_NUMBER, '6097700000'),
+  email: setting(process.env.EXPO_PUBLIC_ASSIST_EMAIL, 'medservices@assistamerica.com'),
+  portalHost: setting(process.env.EXPO_PUBLIC_ASSIST_PORTAL_HOST, 'https://www.assistamerica.com'),
+  /** Two digits, two letters, the insurer's short code and four digits. */
+  referenceNumber: setting(process.env.EXPO_PUBLIC_ASSIST_REFERENCE, '01-AA-ZLV-0000'),
+  guideEnglish: setting(
+    process.env.EXPO_PUBLIC_ASSIST_GUIDE_EN,
+    'https://www.zelvanor.com.sa/media/assist-america-guide-en.pdf',
+  ),
+  guideArabic: setting(
+    process.env.EXPO_PUBLIC_ASSIST_GUIDE_AR,
+    'https://www.zelvanor.com.sa/media/assist-america-guide-ar.pdf',
+  ),
+  appStoreHost: setting(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'https://apps.apple.com'),
+  playStoreHost: setting(process.env.EXPO_PUBLIC_PLAY_STORE_HOST, 'https://play.google.com'),
+};

@@ -1413,6 +1413,14 @@ const rows: TranslationPair[] = [
   ],
   ['Must be signed by treating physican.', 'يجب أن تكون موقعة من الطبيب المعالج.'],
   ['The period should be not later than 6 Monthes.', 'يجب ألا تتجاوز مدتها 6 أشهر.'],
+  // Health programmes, assistance abroad and emergency help
+  ['Please Enter valid address', 'الرجاء إدخال عنوان صحيح'],
+  ['Please Enter valid chronic Disease Name', 'الرجاء إدخال اسم المرض المزمن'],
+  ['Road Assistance Interaction', 'طلبات المساعدة على الطريق'],
+  [
+    'You do not hold a health policy yet. Insure your family with us and enjoy this service.',
+    'لا تملك وثيقة تأمين صحي بعد. أمّن عائلتك معنا واستمتع بهذه الخدمة.',
+  ],
 ];
 
 export const arabic = buildTable(rows);

@@ -1450,6 +1450,14 @@ const rows = [
     'The period should be not later than 6 Monthes.',
     'The period should be not later than 6 months.',
   ],
+  // Health programmes, assistance abroad and emergency help
+  ['Please Enter valid address', 'Please enter a valid address'],
+  ['Please Enter valid chronic Disease Name', 'Please enter the name of the chronic disease'],
+  ['Road Assistance Interaction', 'Road assistance interactions'],
+  [
+    'You do not hold a health policy yet. Insure your family with us and enjoy this service.',
+    'You do not hold a health policy yet. Insure your family with us and enjoy this service.',
+  ],
 ] as const satisfies readonly TranslationPair[];
 
 /** A key of the English table: what `tr` accepts. */

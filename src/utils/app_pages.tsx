@@ -80,6 +80,8 @@ declare module '../framework/routes' {
     medicalProviders: undefined;
     roadAssistance: { type: GenerialServiceType };
     generalService: { type: GenerialServiceType };
+    generalServiceRequest: { type: GenerialServiceType };
+    emergencyScreen: undefined;
     reimbursementLanding: undefined;
     eligibilityLetterStarts: undefined;
     guestClaims: undefined;
@@ -236,10 +238,12 @@ function buildTable(): PageTable {
         import('../screens/guest_claims/view/guest_claims').then((m) => () => <m.GuestClaims />),
       features.claims,
     ),
-    '/assist_america': bound(() =>
-      import('../screens/assist_america/view/assist_america').then((m) => () => (
-        <m.AssistAmerica />
-      )),
+    '/assist_america': bound(
+      () =>
+        import('../screens/assist_america/view/assist_america').then((m) => () => (
+          <m.AssistAmerica />
+        )),
+      features.eligibility,
     ),
     '/flight_delay_page': bound(() =>
       import('../screens/flight_delay_page/flight_delay').then((m) => () => <m.FlightDelay />),
@@ -429,6 +433,21 @@ function buildTable(): PageTable {
             ({ type }) => <m.GeneralServiceLandingView type={type} />,
         ),
       features.generialService,
+    ),
+    generalServiceRequest: page(
+      () =>
+        import(
+          '../screens/generic_service_detail/submit_request/general_service_submit_request'
+        ).then((m) => ({ type }) => <m.GeneralServiceSubmitRequest type={type} />),
+      features.generialService,
+    ),
+    // The assistance-abroad tile looks members up through the eligibility repository.
+    emergencyScreen: page(
+      () =>
+        import('../screens/emergency_screen/emergency_screen').then((m) => () => (
+          <m.EmergencyScreen />
+        )),
+      features.eligibility,
     ),
     reimbursementLanding: page(
       () =>

@@ -9,11 +9,10 @@ import { AppColors } from '../utils/app_colors';
 import { sp } from '../utils/responsive';
 import { fontWeight } from '../utils/text_styles';
 import { AppIcon } from './app_icons';
-import { kitPages } from './kit_pages';
 import { AppText } from './app_text';
 
 function openEmergency(): void {
-  Go.to(kitPages.emergencyScreen);
+  Go.toPage('emergencyScreen');
 }
 
 function openSideMenu(): void {

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '../../../framework/controller';
+import { registry } from '../../../framework/registry';
 
-/** Whether the member may use assistance abroad; the rest arrives with that feature. */
+/** Whether the member may use assistance abroad; set by each opener just before the page opens. */
 export class AssistAmericaController extends Controller {
   isAccessible = false;
 
@@ -14,4 +15,14 @@ export class AssistAmericaController extends Controller {
   checkAssistAccessibility(value: boolean): void {
     this.isAccessible = value;
   }
+}
+
+/**
+ * The registered controller, or a new one (flag off) registered for the page
+ * being built, which leaves with it.
+ */
+export function assistAmericaController(): AssistAmericaController {
+  return registry.isRegistered(AssistAmericaController)
+    ? registry.find(AssistAmericaController)
+    : registry.put(AssistAmericaController, new AssistAmericaController());
 }

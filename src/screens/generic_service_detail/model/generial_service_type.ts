@@ -7,3 +7,8 @@ export enum GenerialServiceType {
   mvpi,
   roadAssistance,
 }
+
+/** "GenerialServiceType.pregnancy" and so on. */
+export function generialServiceTypeText(type: GenerialServiceType): string {
+  return `GenerialServiceType.${GenerialServiceType[type]}`;
+}

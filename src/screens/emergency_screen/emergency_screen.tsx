@@ -1,0 +1,256 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { contactSettings } from '../../flavors/settings';
+import { Go } from '../../framework/navigation';
+import { appLocale, tr } from '../../framework/translate';
+import { AppColors } from '../../utils/app_colors';
+import { sp } from '../../utils/responsive';
+import { myUrlLuncher } from '../../utils/url_utils';
+import { AdaptiveText } from '../../widgets/adaptive_text';
+import { ZelButton } from '../../widgets/zel_button';
+import { ZelText, zelTextStyle } from '../../widgets/zel_text';
+import { useCarouselDeps } from '../drawer/base_carousel';
+import { openAssistAmerica } from '../drawer/carousel_actions';
+import { EmergencyBoxCard } from '../emergency/emergency_box_card';
+import { GenerialServiceType } from '../generic_service_detail/model/generial_service_type';
+import { ProgrammeIcon } from '../generic_service_detail/widgets/programme_icons';
+import { callCenterUri, customerCareMailUri, whatsappChatLink } from './emergency_links';
+
+function Heading({ text }: { text: string }) {
+  return (
+    <View style={styles.heading}>
+      <ZelText text={text} fontSize={16} fontWeight={700} color={AppColors.nearBlack} />
+    </View>
+  );
+}
+
+/** One contact row: the whole row is one tap, unless only a part of it is. */
+function ContactRow({
+  icon,
+  title,
+  children,
+  onTap,
+  testID,
+}: {
+  icon: string;
+  title: ReactNode;
+  children: ReactNode;
+  onTap?: () => void;
+  testID: string;
+}) {
+  const content = (
+    <>
+      <ProgrammeIcon asset={icon} size={sp(24)} tint={AppColors.lightPrimary} />
+      <View style={styles.rowText}>
+        {title}
+        {children}
+      </View>
+    </>
+  );
+  return onTap ? (
+    <Pressable onPress={onTap} accessibilityRole="button" style={styles.row} testID={testID}>
+      {content}
+    </Pressable>
+  ) : (
+    <View style={styles.row} testID={testID}>
+      {content}
+    </View>
+  );
+}
+
+const smallTitle = (text: string) => (
+  <ZelText text={text} fontSize={11} fontWeight={400} color={AppColors.midGrey} />
+);
+
+const chat = () => void myUrlLuncher(whatsappChatLink());
+
+/** Urgent help on one page: motor, health and travel services, then every way to reach us. */
+export const EmergencyScreen = observer(function EmergencyScreen() {
+  appLocale.track();
+  const insets = useSafeAreaInsets();
+  // Registers an assistance-abroad controller for this screen's life when none is there.
+  const deps = useCarouselDeps();
+  const valueStyle = zelTextStyle({ fontSize: 14, fontWeight: 700, color: AppColors.nearBlack });
+  return (
+    <ScrollView style={styles.page} testID="emergency-screen">
+      <View style={[styles.header, { paddingTop: insets.top + sp(12) }]}>
+        <Pressable
+          onPress={() => Go.back()}
+          accessibilityRole="button"
+          accessibilityLabel={tr('Close')}
+          style={styles.close}
+          testID="emergency-close"
+        >
+          <ProgrammeIcon asset="assets/icons/cross.png" size={sp(16)} tint={AppColors.charcoal} />
+        </Pressable>
+        <ZelText
+          text={tr('hopeallisgood')}
+          fontSize={13}
+          fontWeight={400}
+          color={AppColors.white}
+        />
+        <ZelText
+          text={tr('wearehereforyou')}
+          fontSize={20}
+          fontWeight={700}
+          color={AppColors.white}
+        />
+      </View>
+      <View style={styles.body}>
+        <Heading text={tr('motor')} />
+        <View style={styles.tiles}>
+          <EmergencyBoxCard
+            image="assets/new_icons/tree_car2x.png"
+            title={tr('roadAssistance')}
+            onTap={() => Go.toPage('roadAssistance', { type: GenerialServiceType.roadAssistance })}
+            testID="emergency-road-assistance"
+          />
+          <EmergencyBoxCard
+            image="assets/new_icons/car_accident2x.png"
+            title={tr('carAccident')}
+            onTap={() => Go.toName('/car_accident_page')}
+            testID="emergency-car-accident"
+          />
+        </View>
+        <Heading text={tr('health')} />
+        <View style={styles.tiles}>
+          <EmergencyBoxCard
+            image="assets/new_icons/telecaller.png"
+            title={tr('tTeleMedicine')}
+            onTap={() => Go.toName('/telemedicine_starts_landing')}
+            testID="emergency-telemedicine"
+          />
+          <EmergencyBoxCard
+            image="assets/new_icons/globe_connect2x.png"
+            title={tr('assistamerica')}
+            onTap={() => void openAssistAmerica(deps)}
+            testID="emergency-assist-america"
+          />
+        </View>
+        <Heading text={tr('Travel')} />
+        <View style={styles.tiles}>
+          <EmergencyBoxCard
+            image="assets/new_icons/flight_delay2x.png"
+            title={tr('flightdelayassistance')}
+            onTap={() => Go.toName('/flight_delay_page')}
+            testID="emergency-flight-delay"
+          />
+          <View style={styles.flex} />
+        </View>
+        <Heading text={tr('Still Needs Help?')} />
+        <View style={styles.card}>
+          <ContactRow
+            icon="assets/icons/call_center.png"
+            title={smallTitle(tr('CallCenter'))}
+            onTap={() => void myUrlLuncher(callCenterUri())}
+            testID="emergency-call"
+          >
+            <AdaptiveText text={contactSettings.callCenterDisplay} style={valueStyle} />
+          </ContactRow>
+          <ContactRow
+            icon="assets/icons/whatsapp.png"
+            title={smallTitle(tr('Whatsapp'))}
+            onTap={chat}
+            testID="emergency-whatsapp"
+          >
+            <AdaptiveText text={contactSettings.whatsappDisplay} style={valueStyle} />
+            <ZelText
+              text={tr('tThisIsChatOnlyNumber')}
+              fontSize={10}
+              fontWeight={400}
+              color={AppColors.midGrey}
+            />
+          </ContactRow>
+          <ContactRow
+            icon="assets/icons/chat.png"
+            title={
+              <View style={styles.chatTitle}>
+                {smallTitle(tr('ChatWithOurExecutives'))}
+                <View style={styles.online}>
+                  <ZelText
+                    text={tr('Online')}
+                    fontSize={9}
+                    fontWeight={600}
+                    color={AppColors.green}
+                  />
+                </View>
+              </View>
+            }
+            testID="emergency-live-chat"
+          >
+            <Pressable onPress={chat} accessibilityRole="link" testID="emergency-live-chat-start">
+              <ZelText
+                text={tr('StartLiveChat')}
+                fontSize={14}
+                fontWeight={700}
+                color={AppColors.primary}
+              />
+            </Pressable>
+          </ContactRow>
+          <ContactRow
+            icon="assets/icons/email.png"
+            title={smallTitle(tr('Email'))}
+            onTap={() => void myUrlLuncher(customerCareMailUri())}
+            testID="emergency-email"
+          >
+            <AdaptiveText text={contactSettings.careEmail} style={valueStyle} />
+          </ContactRow>
+          <View style={styles.or}>
+            <View style={styles.line} />
+            <ZelText text={tr('Or')} fontSize={12} fontWeight={400} color={AppColors.midGrey} />
+            <View style={styles.line} />
+          </View>
+          <ZelButton
+            text={tr('tOpenASupportRequest')}
+            color={AppColors.primary}
+            onPressed={() => Go.toPage('support')}
+            testID="emergency-support"
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  header: {
+    backgroundColor: AppColors.headerBlue,
+    paddingHorizontal: sp(16),
+    paddingBottom: sp(24),
+    gap: sp(4),
+  },
+  close: {
+    alignSelf: 'flex-end',
+    width: sp(32),
+    height: sp(32),
+    borderRadius: sp(16),
+    backgroundColor: AppColors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { padding: sp(16) },
+  heading: { marginTop: sp(16), marginBottom: sp(8) },
+  tiles: { flexDirection: 'row', gap: sp(12) },
+  flex: { flex: 1 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: sp(12),
+    padding: sp(16),
+    gap: sp(6),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: sp(12), paddingVertical: sp(8) },
+  rowText: { flex: 1, gap: sp(2) },
+  chatTitle: { flexDirection: 'row', alignItems: 'center', gap: sp(6) },
+  online: {
+    backgroundColor: AppColors.onlineChip,
+    borderRadius: sp(8),
+    paddingHorizontal: sp(6),
+    paddingVertical: sp(2),
+  },
+  or: { flexDirection: 'row', alignItems: 'center', gap: sp(8), marginVertical: sp(8) },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey },
+});
