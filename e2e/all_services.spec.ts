@@ -25,10 +25,12 @@ test.describe('all services', () => {
     await expect(services.getByTestId(/^service-tile-/)).toHaveCount(8);
 
     await page.getByTestId('service-tile-10').click();
-    await expect(page.getByTestId('placeholder-AssistAmerica')).toBeVisible();
-    // A guest's check asks nothing of the gateway.
+    const assist = page.getByTestId('assist-america-page');
+    await expect(assist).toBeVisible();
+    // A guest's check asks nothing of the gateway, and the page hides the membership parts.
+    await expect(assist.getByTestId('assist-membership-details')).toHaveCount(0);
     expect(await gateway.journal({ path: MEMBER_LOOKUP })).toEqual([]);
-    await page.getByTestId('placeholder-AssistAmerica').getByTestId('placeholder-back').click();
+    await assist.getByTestId('assist-close').click();
     await expect(page.getByTestId('health-service-grid')).toBeVisible();
 
     await page.getByTestId('all-services-close').click();

@@ -86,6 +86,21 @@ async function leadsToPlaceholder(page: Page, control: string, name: string, hom
   await expect(home).toBeVisible();
 }
 
+/** Taps a control that opens a built page, then leaves it by its own close control. */
+async function leadsToPage(
+  page: Page,
+  control: string,
+  pageId: string,
+  close: string,
+  home: Locator,
+) {
+  await shown(page, control).click();
+  const opened = shown(page, pageId);
+  await expect(opened).toBeVisible();
+  await opened.getByTestId(close).click();
+  await expect(home).toBeVisible();
+}
+
 /** Taps a control that opens a company page in the app's viewer, then closes the viewer. */
 async function leadsToWebPage(page: Page, control: string, home: Locator) {
   await shown(page, control).click();
@@ -317,10 +332,6 @@ for (const [language, stored, code] of LANGUAGES) {
         [2, 'CarAccidentPage'],
         [5, 'TelemedicineStartLanding'],
         [6, 'EligibilityLetterStarts'],
-        [7, 'GeneralServiceLandingView pregnancy'],
-        [8, 'GeneralServiceLandingView chronicDisease'],
-        [9, 'GeneralServiceLandingView childVaccination'],
-        [10, 'AssistAmerica'],
         [11, 'FlightDelay'],
       ] as const) {
         await leadsToPlaceholder(page, `carousel-card-${card}`, name, drawer);
@@ -333,6 +344,16 @@ for (const [language, stored, code] of LANGUAGES) {
       await expect(shown(page, 'refill-landing')).toBeVisible();
       await shown(page, 'refill-landing-close').click();
       await expect(drawer).toBeVisible();
+      for (const card of [7, 8, 9]) {
+        await leadsToPage(
+          page,
+          `carousel-card-${card}`,
+          'general-service-landing',
+          'general-service-close',
+          drawer,
+        );
+      }
+      await leadsToPage(page, 'carousel-card-10', 'assist-america-page', 'assist-close', drawer);
       browserErrors.expectNone();
     });
 
@@ -401,8 +422,14 @@ for (const [language, stored, code] of LANGUAGES) {
         code === 'ar' ? 'مركز المساعدة' : 'Help Center',
       );
 
-      await leadsToPlaceholder(page, 'appbar-quick-support', 'EmergencyScreen', settings);
-      await leadsToPlaceholder(page, 'appbar-emergency', 'EmergencyScreen', settings);
+      await leadsToPage(
+        page,
+        'appbar-quick-support',
+        'emergency-screen',
+        'emergency-close',
+        settings,
+      );
+      await leadsToPage(page, 'appbar-emergency', 'emergency-screen', 'emergency-close', settings);
       await leadsToPlaceholder(page, 'settings-centre-button', 'SupportView', settings);
       await leadsToPlaceholder(page, 'bottom-tab-2', 'SupportView', settings);
       // A guest's "Login" opens the login page over the settings page; its close

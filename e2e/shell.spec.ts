@@ -130,7 +130,6 @@ test.describe('app shell', () => {
   });
 
   for (const [entry, steps, target] of [
-    ['the Assist America card', ['carousel-card-10'], 'AssistAmerica'],
     ['the Periodic Inspection card', ['carousel-card-0'], 'RoadAssistanceLandingView'],
     [
       'the premium loyalty tier',

@@ -2,20 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { PlaceholderPage } from '../framework/placeholder_page';
 import { Go } from '../framework/navigation';
 import { OverlayHost, overlays } from '../framework/overlays';
 import { capturePageOpens } from '../framework/testing/page_opens';
 import { AuthBottomCard, CARD_ENTRY_MS } from './auth_bottom_card';
 import { DecoratedScaffold } from './decorated_scaffold';
 import { ErrorBottomSheet } from './error_bottom_sheet';
-import {
-  capturePages,
-  flat,
-  pinWindow,
-  showLanguage,
-  withLanguageState,
-} from './testing/kit_test_support';
+import { flat, pinWindow, showLanguage, withLanguageState } from './testing/kit_test_support';
 import { ZelAppbar } from './zel_appbar';
 import { ZelButton } from './zel_button';
 import { ZelCard } from './zel_card';
@@ -119,17 +112,15 @@ describe('ZelAppbar', () => {
 
   it('opens the side menu from the icon and emergency help from the text and the image', async () => {
     const languageCon = await withLanguageState('en');
-    const pages = capturePages();
     const opened = capturePageOpens();
     render(<ZelAppbar languageCon={languageCon} />);
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(opened).toEqual([{ how: 'push', name: 'searchDrawer', args: undefined }]);
     fireEvent.press(screen.getByText('Quick support'));
     fireEvent.press(screen.getByRole('button', { name: 'Emergency' }));
-    // Until the emergency feature lands, both open its named placeholder: never a dead tap.
-    expect(pages.map((page) => [page.type, page.props])).toEqual([
-      [PlaceholderPage, { name: 'EmergencyScreen' }],
-      [PlaceholderPage, { name: 'EmergencyScreen' }],
+    expect(opened.slice(1)).toEqual([
+      { how: 'push', name: 'emergencyScreen', args: undefined },
+      { how: 'push', name: 'emergencyScreen', args: undefined },
     ]);
   });
 });
