@@ -178,6 +178,7 @@ describe('AppPages.table', () => {
     drive: { languageCon: {} },
     roadAssistance: { type: GenerialServiceType.mvpi },
     generalService: { type: GenerialServiceType.pregnancy },
+    generalServiceRequest: { type: GenerialServiceType.pregnancy },
     updateEmail: { email: 'name@example.com' },
     updateMobileNumber: { mobile: '966512345678' },
     requestDetail: { requestNumber: '1', title: 'Medical Approval', items: [], status: 'Open' },

@@ -13,7 +13,7 @@ describe('programme types', () => {
       '',
     ]);
     expect(item.featureInteraction).toBe('');
-    expect(item.featureButtonTitle).toBe('Submit a request');
+    expect(item.featureButtonTitle).toBe('Submit A Request');
     expect(item.timeLineProcessList).toEqual([]);
     expect(item.faqItemList).toEqual([]);
   });

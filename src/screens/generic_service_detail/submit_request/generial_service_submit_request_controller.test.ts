@@ -233,6 +233,9 @@ beforeEach(async () => {
   jest.restoreAllMocks();
 });
 
+// The home service the controller offers brings the account controller and its clock.
+afterEach(() => registry.reset());
+
 describe('who may join a programme', () => {
   it.each([
     [
@@ -567,7 +570,10 @@ describe('the request e-mail', () => {
   it.each([
     [
       'a refused e-mail',
-      () => Promise.resolve(failed<SendEmailResponse>({ kind: 'businessCode', code: '0', reason: 'refused' })),
+      () =>
+        Promise.resolve(
+          failed<SendEmailResponse>({ kind: 'businessCode', code: '0', reason: 'refused' }),
+        ),
     ],
     ['no connection', () => Promise.reject(new Error('offline'))],
   ])('%s closes the loader, says so and keeps the page', async (_case, sendEmail) => {
