@@ -191,9 +191,9 @@ test.describe('emergency help and assistance abroad', () => {
     await expect.poll(() => launched.at(-1)).toBe('https://wa.me/966501234567?text=');
     await screen.getByTestId('emergency-email').click();
     await expect.poll(() => launched.at(-1)).toBe('mailto:care@zelvanor.com.sa');
+    launched.length = 0;
     await screen.getByTestId('emergency-live-chat-start').click();
-    await expect.poll(() => launched.length).toBe(4);
-    expect(launched.at(-1)).toBe('https://wa.me/966501234567?text=');
+    await expect.poll(() => launched).toEqual(['https://wa.me/966501234567?text=']);
     await screen.getByTestId('emergency-support').click();
     await expect(page.getByTestId('placeholder-SupportView')).toBeVisible();
     browserErrors.expectNone();

@@ -181,7 +181,12 @@ export const EmergencyScreen = observer(function EmergencyScreen() {
             }
             testID="emergency-live-chat"
           >
-            <Pressable onPress={chat} accessibilityRole="link" testID="emergency-live-chat-start">
+            <Pressable
+              onPress={chat}
+              accessibilityRole="button"
+              accessibilityLabel={tr('StartLiveChat')}
+              testID="emergency-live-chat-start"
+            >
               <ZelText
                 text={tr('StartLiveChat')}
                 fontSize={14}

@@ -17,7 +17,9 @@ import { GenerialServiceType } from '../model/generial_service_type';
 import { ProgrammeHeader } from '../widgets/programme_header';
 import { ProgrammeIcon } from '../widgets/programme_icons';
 import { GenerialServiceSubmitRequestController } from './generial_service_submit_request_controller';
-import { ChildVaccination, ChronicDisease, PregnancyProgram } from './programme_forms';
+import { ChildVaccination } from './child_vaccination';
+import { ChronicDisease } from './chronic_disease';
+import { PregnancyProgram } from './pregnancy_program';
 
 export interface GeneralServiceSubmitRequestProps {
   type: GenerialServiceType;

@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { sp } from '../../../utils/responsive';
+import { CustomInputView } from '../../../widgets/custom_input_view';
+import { ProgrammeDropDown } from '../widgets/programme_drop_down';
+import { ChrooicDiseaseItemView } from './chrooic_disease_item_view';
+import type { GenerialServiceSubmitRequestController } from './generial_service_submit_request_controller';
+import { MobileField } from './mobile_field';
+import { Label } from './form_label';
+
+interface FormProps {
+  controller: GenerialServiceSubmitRequestController;
+}
+
+export const ChronicDisease = observer(function ChronicDisease({ controller }: FormProps) {
+  return (
+    <View testID="chronic-disease">
+      <Label text={tr('Chronic Disease')} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {controller.chronicDiseases.map(([key, icon], at) => (
+          <ChrooicDiseaseItemView
+            key={key}
+            title={key}
+            icon={icon}
+            isSelected={at === controller.selectedChronicDiseaseIndex}
+            onTap={() => controller.onSelectChronicDiseaseIndexItem(at)}
+            testID={`chronic-disease-${at}`}
+          />
+        ))}
+      </ScrollView>
+      {controller.isOtherDisease ? (
+        <View style={styles.field}>
+          <CustomInputView
+            horizontalPadding={sp(12)}
+            inputType="default"
+            hintText={tr('Chronic Disease Name')}
+            errorText={controller.chronicDiseaseNameError}
+            onChanged={(text) => controller.chronicDiseaseNameValidation(text)}
+            testID="chronic-disease-name"
+          />
+        </View>
+      ) : null}
+      <Label text={tr('Mobile Number')} />
+      <MobileField controller={controller} />
+      <ProgrammeDropDown
+        label={tr('Region')}
+        items={controller.regions}
+        textOf={(region) => region.regionName ?? ''}
+        selected={controller.selectedRegion}
+        onSelect={(region) => void controller.onSelectRegionItem(region)}
+        testID="programme-region"
+      />
+      <ProgrammeDropDown
+        label={tr('City')}
+        items={controller.cities}
+        textOf={(city) => city}
+        selected={controller.selectedCity}
+        onSelect={(city) => void controller.onSelectCityItem(city)}
+        testID="programme-city"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  label: { marginTop: sp(16), marginBottom: sp(4) },
+  field: { marginTop: sp(10) },
+  flagBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: sp(4),
+    backgroundColor: AppColors.pageGrey,
+    borderRadius: sp(6),
+    padding: sp(6),
+  },
+  readOnlyBox: {
+    backgroundColor: AppColors.pageGrey,
+    borderRadius: sp(8),
+    padding: sp(12),
+  },
+  divided: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.grey,
+    marginTop: sp(8),
+    paddingTop: sp(8),
+  },
+});

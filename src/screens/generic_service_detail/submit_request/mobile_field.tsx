@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../utils/app_colors';
+import { sp } from '../../../utils/responsive';
+import { CustomInputView } from '../../../widgets/custom_input_view';
+import { ProgrammeIcon } from '../widgets/programme_icons';
+import type { GenerialServiceSubmitRequestController } from './generial_service_submit_request_controller';
+
+interface FormProps {
+  controller: GenerialServiceSubmitRequestController;
+}
+
+/** The mobile field of every programme form: the country flag, at most nine digits. */
+export const MobileField = observer(function MobileField({ controller }: FormProps) {
+  return (
+    <View style={styles.field}>
+      <CustomInputView
+        horizontalPadding={sp(8)}
+        inputType="phone-pad"
+        hintText="ex: 5xxxxxxxx"
+        maxLength={9}
+        zelTextEditingController={controller.mobileController}
+        errorText={controller.mobileError}
+        onChanged={(text) => controller.phoneNumberValidation(text)}
+        leadingWidget={
+          <View style={styles.flagBox}>
+            <ProgrammeIcon asset="assets/icons/flag.jpeg" size={sp(20)} />
+            <ProgrammeIcon
+              asset="assets/icons/arrow_down.svg"
+              size={sp(12)}
+              tint={AppColors.midGrey}
+            />
+          </View>
+        }
+        testID="programme-mobile"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  label: { marginTop: sp(16), marginBottom: sp(4) },
+  field: { marginTop: sp(10) },
+  flagBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: sp(4),
+    backgroundColor: AppColors.pageGrey,
+    borderRadius: sp(6),
+    padding: sp(6),
+  },
+  readOnlyBox: {
+    backgroundColor: AppColors.pageGrey,
+    borderRadius: sp(8),
+    padding: sp(12),
+  },
+  divided: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.grey,
+    marginTop: sp(8),
+    paddingTop: sp(8),
+  },
+});
