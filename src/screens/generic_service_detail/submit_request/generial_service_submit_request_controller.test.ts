@@ -8,7 +8,7 @@ import { showLanguage } from '../../../widgets/testing/kit_test_support';
 import type { AuthController } from '../../auth/controller/auth_controller';
 import type { SendEmailResponse } from '../../fraud/models/send_email_response';
 import { SendEmailResponse as EmailReply } from '../../fraud/models/send_email_response';
-import { DigitalCard } from '../../home/models/digital_card';
+import { DigitalCard } from '../../policy_details/models/digital_card';
 import { GetMedicalPolicyDetailsResponse } from '../../telemedicine_starts/models/get_medical_policy_details_response';
 import type { MedicalPortfolio } from '../../telemedicine_starts/models/medical_portfolio';
 import type { TelemedicineStartRepository } from '../../telemedicine_starts/repository/telemedicine_start_repository';

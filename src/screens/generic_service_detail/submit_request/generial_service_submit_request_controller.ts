@@ -19,7 +19,7 @@ import { SendEmailIn, SendEmailRequest } from '../../fraud/models/send_email_req
 import { HealthPolicyService } from '../../home/api/health_policy_service';
 import { HomeController } from '../../home/controller/home_controller';
 import { HomeService } from '../../home/api/home_service';
-import type { DigitalCard, DigitalCardEntry } from '../../home/models/digital_card';
+import type { AppleWallet, DigitalCard } from '../../policy_details/models/digital_card';
 import { GetMedicalPolicyDetailsRequest } from '../../telemedicine_starts/models/get_medical_policy_details_request';
 import type { GetMedicalPolicyDetailsResponse } from '../../telemedicine_starts/models/get_medical_policy_details_response';
 import type { GetRegion } from '../../telemedicine_starts/models/get_region_response';
@@ -738,8 +738,8 @@ export class GenerialServiceSubmitRequestController extends BaseController {
 function cardEntryOf(
   card: DigitalCard | undefined,
   member: MedicalMemberList,
-): DigitalCardEntry | undefined {
-  return card?.digitalCardResponse?.cards?.find((entry) => entry.memberCode === member.memberCode);
+): AppleWallet | undefined {
+  return card?.digitalCardResponse?.entryOf(member.memberCode);
 }
 
 function openRefusalSheet(message: string): void {
