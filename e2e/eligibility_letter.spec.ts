@@ -18,7 +18,11 @@ test.describe('assistance abroad from the service carousel', () => {
       await gateway.resetJournal();
       await page.getByTestId('appbar-menu').click();
       await page.getByTestId('carousel-card-10').click();
-      await expect(page.getByTestId('placeholder-AssistAmerica')).toBeVisible();
+      const assist = page.getByTestId('assist-america-page');
+      await expect(assist).toBeVisible();
+      await expect(assist.getByTestId('assist-membership-details')).toHaveCount(
+        classNo === '2+' ? 1 : 0,
+      );
       await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
       const [lookup] = await gateway.requestsTo(SHELL_PATHS.memberLookup);
       expect(lookup.headers.userid).toBe(customer.userId);

@@ -185,8 +185,6 @@ test.describe('emergency help and assistance abroad', () => {
     await page.getByTestId('placeholder-back').click();
     await expect(screen).toBeVisible();
 
-    await screen.getByTestId('emergency-call').click();
-    await expect.poll(() => launched.at(-1)).toBe('tel:+966920001234');
     await screen.getByTestId('emergency-whatsapp').click();
     await expect.poll(() => launched.at(-1)).toBe('https://wa.me/966501234567?text=');
     await screen.getByTestId('emergency-email').click();
@@ -196,6 +194,10 @@ test.describe('emergency help and assistance abroad', () => {
     await expect.poll(() => launched).toEqual(['https://wa.me/966501234567?text=']);
     await screen.getByTestId('emergency-support').click();
     await expect(page.getByTestId('placeholder-SupportView')).toBeVisible();
+    await page.getByTestId('placeholder-back').click();
+    // Last: the browser treats a "tel:" link as leaving the page.
+    await screen.getByTestId('emergency-call').click();
+    await expect.poll(() => launched.at(-1)).toBe('tel:+966920001234');
     browserErrors.expectNone();
   });
 
@@ -214,8 +216,6 @@ test.describe('emergency help and assistance abroad', () => {
     await expect(assist.getByTestId('assist-description')).toBeVisible();
     await expect(assist.getByTestId('assist-membership-details')).toHaveCount(0);
     await expect(assist.getByTestId('assist-reference-card')).toHaveCount(0);
-    await assist.getByTestId('assist-outside-link').click();
-    await expect.poll(() => launched.at(-1)).toBe('tel:+16097700000');
     await assist.getByTestId('assist-fill-form').click();
     await expect
       .poll(() => launched.at(-1))
@@ -223,6 +223,10 @@ test.describe('emergency help and assistance abroad', () => {
     expect(await gateway.journal({ path: MEMBER_LOOKUP })).toEqual([]);
     await assist.getByTestId('assist-close').click();
     await expect(page.getByTestId('emergency-screen')).toBeVisible();
+    await page.getByTestId('emergency-assist-america').click();
+    // Last: the browser treats a "tel:" link as leaving the page.
+    await assist.getByTestId('assist-outside-link').click();
+    await expect.poll(() => launched.at(-1)).toBe('tel:+16097700000');
     browserErrors.expectNone();
   });
 
