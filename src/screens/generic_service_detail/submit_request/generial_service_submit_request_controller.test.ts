@@ -527,7 +527,10 @@ describe('the request e-mail', () => {
       '"><img src=x onerror=alert(2)> & Co',
       '2018-12-27T00:00:00+0300',
     );
+    const logs = [jest.spyOn(console, 'log'), jest.spyOn(console, 'info')];
     await submitAndClose(made.controller);
+    // Neither the request nor the reply, which name the member, reach the log.
+    for (const log of logs) expect(log).not.toHaveBeenCalled();
     const mail = mailOf(made.sent[0]);
     expect(mail.to).toBe(programmeMailSettings.medicalServicesMailbox);
     expect(mail.subject).toBe('Home Child Vaccination');
