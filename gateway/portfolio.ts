@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { defaultFixturesDir, type FixtureCustomer } from './fixtures';
+import { memberCardOf, type MemberCardFixture } from './health_cards';
 import { keys } from './keys';
 import type { HandlerContext, RequestShape, Route } from './types';
 
@@ -294,6 +295,12 @@ function medicalOf(ctx: HandlerContext, args: Json, policyNo: unknown): MedicalF
     : undefined;
 }
 
+/** A member's own card, where the customer's health-card fixtures give one. */
+function cardOf(ctx: HandlerContext, args: Json, policyNo: unknown, memberCode: unknown) {
+  const customer = customerOf(ctx, args);
+  return customer ? memberCardOf(customer.key, policyNo, memberCode) : undefined;
+}
+
 function digitalCards(ctx: HandlerContext): unknown {
   const args = inner(ctx.body, 'digitalCardRequest');
   const medical = medicalOf(ctx, args, args.policyNumber);
@@ -326,16 +333,21 @@ function digitalCards(ctx: HandlerContext): unknown {
       resultCode: 'S',
       resultMessage: 'Success',
       policyNumber: args.policyNumber,
-      eCard: medical.members.map((m) => ({
-        policyNumber: args.policyNumber,
-        memberCode: m.s_MemberCode ?? null,
-        memberName: m.s_MemberName ?? null,
-        cardLabel: medical.cardLabel ?? null,
-        expiryDate: '2025-12-31',
-        frontImage: null,
-        networkGold: medical.networkGold ?? null,
-        deductibleLabel: medical.deductible ?? null,
-      })),
+      eCard: medical.members.map((m) => {
+        const own: MemberCardFixture = cardOf(ctx, args, args.policyNumber, m.s_MemberCode) ?? {
+          expiryDate: '2025-12-31',
+        };
+        return {
+          policyNumber: args.policyNumber,
+          memberCode: m.s_MemberCode ?? null,
+          memberName: m.s_MemberName ?? null,
+          cardLabel: own.cardLabel ?? medical.cardLabel ?? null,
+          expiryDate: own.expiryDate ?? null,
+          frontImage: null,
+          networkGold: own.networkGold ?? medical.networkGold ?? null,
+          deductibleLabel: own.deductible ?? medical.deductible ?? null,
+        };
+      }),
     },
   };
 }
@@ -349,7 +361,9 @@ function benefitLimits(ctx: HandlerContext): unknown {
   }
   return {
     getBenefitsLimitsResponse: {
-      benefitsLimitList: listForm(medical.limits ?? []),
+      benefitsLimitList: listForm(
+        cardOf(ctx, args, args.policyNo, args.memberCode)?.limits ?? medical.limits ?? [],
+      ),
       resultCode: 'S',
       resultMessage: 'Success',
     },
@@ -365,7 +379,11 @@ function medicalBenefits(ctx: HandlerContext): unknown {
     member ? 'S' : 'F',
     member
       ? {
-          medBenefitList: listForm(medical?.benefits ?? []),
+          medBenefitList: listForm(
+            cardOf(ctx, args, args.policyNumber, args.cardCode)?.benefits ??
+              medical?.benefits ??
+              [],
+          ),
           resultCode: 0,
           resultDescription: 'Success',
         }
