@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { registry } from '../../../framework/registry';
+import { tr } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { sp } from '../../../utils/responsive';
+import { ZelText } from '../../../widgets/zel_text';
+import type { MedicalMember } from '../../home/models/medical_member';
+import {
+  memberEntries,
+  YourPolicyCoverageController,
+} from '../controller/your_policy_coverage_controller';
+import type { DropdownValueItem } from '../models/dropdown_value_item';
+import { CoveragePageFrame } from '../widgets/coverage_page_frame';
+
+export interface CoveragePageProps {
+  policyNumber: string;
+  members: readonly MedicalMember[];
+}
+
+/** The page's shared selection, registered by the first of the two pages to open. */
+export function useCoverageController(members: readonly MedicalMember[]) {
+  const [controller] = useState(() => {
+    const found = registry.put(YourPolicyCoverageController, new YourPolicyCoverageController());
+    found.selectFirst(members);
+    return found;
+  });
+  return controller;
+}
+
+/** What the policy covers for one member at a time. */
+export const YourPolicyCoverageAndUsage = observer(function YourPolicyCoverageAndUsage({
+  policyNumber,
+  members,
+}: CoveragePageProps) {
+  const controller = useCoverageController(members);
+  // Loaded when the page opens and when another member is chosen, not on every build.
+  useEffect(() => {
+    void controller.loadCoverage(policyNumber, members);
+  }, [controller, policyNumber, members]);
+  const choose = (entry: DropdownValueItem) => {
+    controller.select(entry);
+    void controller.loadCoverage(policyNumber, members);
+  };
+  const rows = controller.health.medicalBenefits?.benefits ?? [];
+  return (
+    <CoveragePageFrame
+      title="Your Policy Coverage & Benefits"
+      selectorLabel={tr('Select Member')}
+      entries={memberEntries(members)}
+      selected={controller.selectedMember}
+      onSelect={choose}
+      testID="coverage-page"
+    >
+      {rows.map((row, at) => (
+        <View
+          key={`${row.coverBenefitsLimit ?? ''}-${at}`}
+          style={styles.row}
+          testID="coverage-row"
+        >
+          <View style={styles.half}>
+            <ZelText
+              text={row.coverBenefitsLimit ?? ''}
+              fontSize={14}
+              fontWeight={400}
+              color={AppColors.nearBlack}
+            />
+          </View>
+          <View style={styles.amount}>
+            <ZelText
+              text={row.coverBenefitsLimitAmount ?? ''}
+              fontSize={14}
+              fontWeight={700}
+              color={AppColors.lightPrimary}
+            />
+          </View>
+        </View>
+      ))}
+    </CoveragePageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: sp(14),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.lightGrey,
+  },
+  half: { width: '50%' },
+  amount: { width: '30%', alignItems: 'flex-end' },
+});
