@@ -183,6 +183,14 @@ export const contactSettings = {
   ),
 };
 
+/** The health-insurance regulator's contacts, shown on the medical policy details page. */
+export const regulatorSettings = {
+  /** Local form, as shown; dialled in the international form. */
+  callCenter: setting(process.env.EXPO_PUBLIC_REGULATOR_CALL_CENTER, '920012345'),
+  email: setting(process.env.EXPO_PUBLIC_REGULATOR_EMAIL, 'info@zizer.gov.sa'),
+  website: setting(process.env.EXPO_PUBLIC_REGULATOR_WEBSITE, 'www.zizer.gov.sa'),
+};
+
 /** Account settings. */
 export const accountSettings = {
   /** A new customer's e-mail is the ID at this domain. */
