@@ -1421,6 +1421,23 @@ const rows: TranslationPair[] = [
     'You do not hold a health policy yet. Insure your family with us and enjoy this service.',
     'لا تملك وثيقة تأمين صحي بعد. أمّن عائلتك معنا واستمتع بهذه الخدمة.',
   ],
+  // Health policy page: its questions' answers
+  [
+    "It's a method of covering the medical expenses against limited premium, without risking having financial hardship due to medical expenses.",
+    'هو وسيلة لتغطية المصاريف الطبية مقابل قسط محدود، دون التعرض لضائقة مالية بسبب المصاريف الطبية.',
+  ],
+  [
+    'You can obtain medical insurance by visiting any of our widespread sales offices Kingdom wide, by calling our toll free 920001234 or by visiting our website www.zelvanor.com.sa',
+    'يمكنك الحصول على التأمين الطبي بزيارة أي من مكاتب مبيعاتنا المنتشرة في أنحاء المملكة، أو بالاتصال على رقمنا المجاني 920001234 أو بزيارة موقعنا www.zelvanor.com.sa',
+  ],
+  [
+    'A copy of national ID for Saudis. A copy of Iqama for non-Saudis. A letter from the employer. Completing the application form and declaration form.',
+    'نسخة من الهوية الوطنية للسعوديين. نسخة من الإقامة لغير السعوديين. خطاب من صاحب العمل. تعبئة نموذج الطلب ونموذج الإقرار.',
+  ],
+  [
+    'Cost of medical insurance is varying depends on gender, age, medical condition and geographical limit. Zelvanor has launched several layers of coverage suiting the contrast among the society. To obtain an accurate price you may call us or visit any of our sales offices.',
+    'تختلف تكلفة التأمين الطبي حسب الجنس والعمر والحالة الصحية والنطاق الجغرافي. أطلقت زلفانور عدة مستويات من التغطية تناسب تنوع المجتمع. للحصول على سعر دقيق يمكنك الاتصال بنا أو زيارة أي من مكاتب مبيعاتنا.',
+  ],
 ];
 
 export const arabic = buildTable(rows);

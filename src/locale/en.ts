@@ -1458,6 +1458,23 @@ const rows = [
     'You do not hold a health policy yet. Insure your family with us and enjoy this service.',
     'You do not hold a health policy yet. Insure your family with us and enjoy this service.',
   ],
+  // Health policy page: its questions' answers
+  [
+    "It's a method of covering the medical expenses against limited premium, without risking having financial hardship due to medical expenses.",
+    "It's a method of covering the medical expenses against limited premium, without risking having financial hardship due to medical expenses.",
+  ],
+  [
+    'You can obtain medical insurance by visiting any of our widespread sales offices Kingdom wide, by calling our toll free 920001234 or by visiting our website www.zelvanor.com.sa',
+    'You can obtain medical insurance by visiting any of our widespread sales offices Kingdom wide, by calling our toll free 920001234 or by visiting our website www.zelvanor.com.sa',
+  ],
+  [
+    'A copy of national ID for Saudis. A copy of Iqama for non-Saudis. A letter from the employer. Completing the application form and declaration form.',
+    'A copy of national ID for Saudis. A copy of Iqama for non-Saudis. A letter from the employer. Completing the application form and declaration form.',
+  ],
+  [
+    'Cost of medical insurance is varying depends on gender, age, medical condition and geographical limit. Zelvanor has launched several layers of coverage suiting the contrast among the society. To obtain an accurate price you may call us or visit any of our sales offices.',
+    'Cost of medical insurance is varying depends on gender, age, medical condition and geographical limit. Zelvanor has launched several layers of coverage suiting the contrast among the society. To obtain an accurate price you may call us or visit any of our sales offices.',
+  ],
 ] as const satisfies readonly TranslationPair[];
 
 /** A key of the English table: what `tr` accepts. */

@@ -38,4 +38,6 @@ export const AppColors = {
   codeDigit: '#1F3A5F',
   /** The map-type word not in force. */
   mapTypeIdle: '#565656',
+  /** The tile dots not in force on the health policy page. */
+  paleOrange: '#F5AC66',
 } as const;

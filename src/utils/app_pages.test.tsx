@@ -183,6 +183,9 @@ describe('AppPages.table', () => {
     updateMobileNumber: { mobile: '966512345678' },
     requestDetail: { requestNumber: '1', title: 'Medical Approval', items: [], status: 'Open' },
     viewAllMedicalInteractions: { approvals: [] },
+    yourPolicyCoverageAndUsage: { policyNumber: 'MD-1', members: [] },
+    yourDetailedUsage: { policyNumber: 'MD-1', members: [] },
+    yourPolicyHealthDetail: { policyNumber: 'MD-1' },
   };
 
   // A loader naming an export its module lacks would build an element of no type and fail only when opened.

@@ -7,6 +7,7 @@ import type { PageEntry, PageLoader, PageTable } from '../framework/routes';
 import type { LanguageCon } from '../locale/language_controller';
 import type { GenerialServiceType } from '../screens/generic_service_detail/model/generial_service_type';
 import type { MedicalMember } from '../screens/home/models/medical_member';
+import type { DigitalCardResponseLabel } from '../screens/home/models/digital_card_labels';
 import type { GetMotorPolicyDetailsResponse } from '../screens/home/models/get_motor_policy_details';
 import type { TravelDetailsData } from '../screens/home/models/get_travel_policy_details';
 import type { PolicyList } from '../screens/home/models/policy_list';
@@ -103,6 +104,15 @@ declare module '../framework/routes' {
       expiryDate: string;
       policy?: PolicyList;
       isMedMal?: boolean;
+    };
+
+    // The health policy page's own pages.
+    yourPolicyCoverageAndUsage: { policyNumber: string; members: readonly MedicalMember[] };
+    yourDetailedUsage: { policyNumber: string; members: readonly MedicalMember[] };
+    yourPolicyHealthDetail: {
+      member?: MedicalMember;
+      policyNumber: string;
+      label?: DigitalCardResponseLabel;
     };
   }
 }
@@ -267,17 +277,20 @@ function buildTable(): PageTable {
         )),
       features.reimbursement,
     ),
-    '/health-card-detail': page(() =>
-      import('../screens/policy_details/view/health_policy_detail_screen').then(
-        (m) =>
-          ({ coPay, medicalPolicyData, policyData }) => (
-            <m.HealthPolicyDetailScreen
-              coPay={coPay}
-              medicalPolicyData={medicalPolicyData}
-              policyData={policyData}
-            />
-          ),
-      ),
+    // Its services strip checks assistance abroad through the eligibility repository.
+    '/health-card-detail': page(
+      () =>
+        import('../screens/policy_details/view/health_policy_detail_screen').then(
+          (m) =>
+            ({ coPay, medicalPolicyData, policyData }) => (
+              <m.HealthPolicyDetailScreen
+                coPay={coPay}
+                medicalPolicyData={medicalPolicyData}
+                policyData={policyData}
+              />
+            ),
+        ),
+      features.eligibility,
     ),
     '/ambra': bound(() => import('../screens/ambra/ambra').then((m) => () => <m.Ambra />)),
     '/roadside_assistance': bound(
@@ -500,6 +513,35 @@ function buildTable(): PageTable {
     yourPolicyMotorDetail: placeholder('YourPolicyMotorDetailPage'),
     travelPolicyDetail: placeholder('TravelPolicyDetailScreen'),
     homePolicyDetail: placeholder('HomePolicyDetailScreen'),
+
+    yourPolicyCoverageAndUsage: page(() =>
+      import('../screens/policy_details/view/your_policy_coverage_and_usage').then(
+        (m) =>
+          ({ policyNumber, members }) => (
+            <m.YourPolicyCoverageAndUsage policyNumber={policyNumber} members={members} />
+          ),
+      ),
+    ),
+    yourDetailedUsage: page(() =>
+      import('../screens/policy_details/view/your_detailed_usage').then(
+        (m) =>
+          ({ policyNumber, members }) => (
+            <m.YourDetailedUsage policyNumber={policyNumber} members={members} />
+          ),
+      ),
+    ),
+    yourPolicyHealthDetail: page(() =>
+      import('../screens/policy_details/view/your_policy_health_detail_page').then(
+        (m) =>
+          ({ member, policyNumber, label }) => (
+            <m.YourPolicyHealthDetailPage
+              member={member}
+              policyNumber={policyNumber}
+              label={label}
+            />
+          ),
+      ),
+    ),
   };
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
@@ -13,9 +13,12 @@ import { HealthController } from '../controller/health_controller';
 import type { MedicalMember } from '../models/medical_member';
 import type { PolicyList } from '../models/policy_list';
 import { CardFrame, CardRule, LabelOver, Row, WhiteChip, cardText } from './card_parts';
+import { openHealthManagePolicy } from './health_card_sheet';
 import { coPayParts, monthsOrDaysText } from './policy_card_texts';
 
 export const HEALTH_CARD_HEIGHT = 290;
+/** The card's height in the health policy page's card pager. */
+export const HEALTH_E_CARD_HEIGHT = 250;
 
 /** Network and class come from the first labels record, whichever policy it is for. */
 export function networkAndClass(health: HealthController): { network: string; cardClass: string } {
@@ -56,6 +59,8 @@ export interface HealthCardProps {
   policy?: PolicyList;
   contentVisibility?: boolean;
   hideDetailIcon?: boolean;
+  /** In the policy page's card pager: a tap does nothing, the "more" button opens the sheet. */
+  isViewEMedicalCard?: boolean;
 }
 
 /** The health card of one medical policy, as the deck and the view-all page show it. */
@@ -66,6 +71,7 @@ export const HealthCard = observer(function HealthCard({
   policy,
   contentVisibility = true,
   hideDetailIcon = false,
+  isViewEMedicalCard = false,
 }: HealthCardProps) {
   appLocale.track();
   const health = registry.find(HealthController);
@@ -75,9 +81,14 @@ export const HealthCard = observer(function HealthCard({
   const expiry = policy?.dExpireDate ?? '';
   return (
     <CardFrame
-      height={HEALTH_CARD_HEIGHT}
+      height={isViewEMedicalCard ? HEALTH_E_CARD_HEIGHT : HEALTH_CARD_HEIGHT}
       colour={AppColors.lightPrimary}
-      onPress={() => void openHealthPolicy(coPayLabel, members, policy)}
+      // In the pager a tap does nothing, yet the card stays enabled for its "more" button.
+      onPress={
+        isViewEMedicalCard
+          ? () => undefined
+          : () => void openHealthPolicy(coPayLabel, members, policy)
+      }
       label={`${tr('health')} ${policy?.sPolicyNo ?? ''}`}
       testID="health-card"
     >
@@ -115,7 +126,21 @@ export const HealthCard = observer(function HealthCard({
           <AppText style={styles.tiny}>{tr('tExpiresIn')}</AppText>
           <AppText style={[styles.tiny, cardText.bold]}>{monthsOrDaysText(expiry)}</AppText>
         </View>
-        {hideDetailIcon ? <View style={styles.gap16} /> : <View style={styles.cardIcon} />}
+        {hideDetailIcon ? (
+          <View style={styles.gap16} />
+        ) : isViewEMedicalCard ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('Manage Your Policy')}
+            onPress={() => openHealthManagePolicy(policy, members)}
+            style={styles.more}
+            testID="health-card-more"
+          >
+            <AppText style={styles.moreDots}>⋮</AppText>
+          </Pressable>
+        ) : (
+          <View style={styles.cardIcon} />
+        )}
       </Row>
     </CardFrame>
   );
@@ -126,4 +151,13 @@ const styles = StyleSheet.create({
   tiny: { color: AppColors.white, fontSize: 8 },
   gap16: { width: 16 },
   cardIcon: { width: 28, height: 20, borderRadius: 4, backgroundColor: AppColors.white20 },
+  more: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreDots: { color: AppColors.lightPrimary, fontSize: 18, fontWeight: '800' },
 });

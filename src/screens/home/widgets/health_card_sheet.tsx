@@ -1,0 +1,127 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Go } from '../../../framework/navigation';
+import { overlays } from '../../../framework/overlays';
+import { registry } from '../../../framework/registry';
+import { tr, type TranslationKey } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { screenHeightShare } from '../../../utils/responsive';
+import { AppText } from '../../../widgets/app_text';
+import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
+import { openProviderNetwork } from '../../medical_provider/provider_network_opener';
+import { medicalPortfolio } from '../../telemedicine_starts/models/medical_portfolio';
+import { HealthController } from '../controller/health_controller';
+import { HomeController } from '../controller/home_controller';
+import type { MedicalMember } from '../models/medical_member';
+import type { PolicyList } from '../models/policy_list';
+
+function SheetRow({
+  label,
+  onPress,
+  divider = true,
+  testID,
+}: {
+  label: TranslationKey;
+  onPress: () => void;
+  divider?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.row, divider && styles.divider]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <AppText style={styles.label}>{tr(label)}</AppText>
+    </Pressable>
+  );
+}
+
+/** The health card's manage-policy sheet, opened from its "more" button in the card pager. */
+export function openHealthManagePolicy(
+  policy: PolicyList | undefined,
+  members: readonly MedicalMember[] | undefined,
+): void {
+  const policyNo = policy?.sPolicyNo ?? '';
+  const health = registry.find(HealthController);
+  const handle = overlays.show(
+    <AuthBottomCard
+      height={screenHeightShare(0.8)}
+      showCloseButton
+      onClose={() => handle.close()}
+      testID="health-manage-sheet"
+    >
+      <ScrollView>
+        <AppText style={styles.title}>{`${tr('Policy')} #${policyNo}`}</AppText>
+        <AppText style={styles.heading}>{tr('Manage Your Policy')}</AppText>
+        <SheetRow
+          label="Policy Details"
+          testID="health-manage-details"
+          onPress={() => {
+            handle.close();
+            // The member on screen, with this policy's own labels.
+            Go.toPage('yourPolicyHealthDetail', {
+              member: members?.[health.selectedMemberIndex],
+              policyNumber: policyNo,
+              label: health.labelsFor(policy?.sPolicyNo),
+            });
+          }}
+        />
+        <SheetRow
+          label="Your Coverage Usage & Benefits"
+          testID="health-manage-coverage"
+          onPress={() => {
+            handle.close();
+            Go.toPage('yourPolicyCoverageAndUsage', {
+              policyNumber: policyNo,
+              members: members ?? [],
+            });
+          }}
+        />
+        <SheetRow
+          label="Medical Providers"
+          testID="health-manage-providers"
+          onPress={() => void openProviderNetwork(2)}
+        />
+        <SheetRow
+          label="Approvals History"
+          testID="health-manage-approvals"
+          onPress={() =>
+            Go.toPage('viewAllMedicalInteractions', {
+              approvals: medicalPortfolio(registry.find(HomeController)).approvals,
+            })
+          }
+        />
+        <SheetRow
+          label="Qel Services"
+          testID="health-manage-services"
+          onPress={() => Go.toPage('allServices')}
+        />
+        <SheetRow
+          label="Ambra Services"
+          testID="health-manage-ambra"
+          onPress={() => Go.toPage('ambra')}
+        />
+        <SheetRow
+          label="Submit a Support Request"
+          testID="health-manage-support"
+          divider={false}
+          onPress={() => Go.toPage('complaintForm')}
+        />
+        <View style={styles.end} />
+      </ScrollView>
+    </AuthBottomCard>,
+    { kind: 'sheet', dismissible: true },
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 14, color: AppColors.midGrey, paddingHorizontal: 16 },
+  heading: { fontSize: 20, fontWeight: '800', color: AppColors.nearBlack, padding: 16 },
+  row: { paddingVertical: 16, paddingHorizontal: 16 },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.lightGrey },
+  label: { fontSize: 15, color: AppColors.nearBlack },
+  end: { height: 24 },
+});

@@ -1,0 +1,37 @@
+import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
+import type { MedicalMember } from '../../home/models/medical_member';
+import type { PolicyList } from '../../home/models/policy_list';
+
+/** What the opening load needs of the home controller. */
+export interface ApprovalsSource {
+  getMedicalPolicyApprovalDetails(cardCode: string, policyNumber: string): Promise<void>;
+}
+
+/**
+ * The health policy page's opening load: the approvals of the first member's
+ * card in the last 30 days. A failed load keeps what the home controller had
+ * and says nothing here; the loader closes whatever happens.
+ */
+export async function loadHealthPolicyApis(
+  home: ApprovalsSource,
+  members: readonly MedicalMember[] | undefined,
+  policy: PolicyList | undefined,
+  { withLoader = true }: { withLoader?: boolean } = {},
+): Promise<void> {
+  const loader = withLoader ? showLoaderDialog() : undefined;
+  try {
+    await home.getMedicalPolicyApprovalDetails(
+      members?.[0]?.sMemberCode ?? '',
+      policy?.sPolicyNo ?? '',
+    );
+  } catch (error) {
+    console.log(String(error));
+  } finally {
+    if (loader) dismissLoaderDialog(loader);
+  }
+}
+
+/** The wallet control is offered only for a pass that holds something. */
+export function showsWallet(member: MedicalMember | undefined, supported: boolean): boolean {
+  return supported && member?.walletPass !== undefined && member.walletPass.length > 0;
+}
