@@ -1,22 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { tr } from '../../../framework/translate';
-import { AppColors } from '../../../utils/app_colors';
-import { sp } from '../../../utils/responsive';
-import { ZelText } from '../../../widgets/zel_text';
 import type { HomeController } from '../../home/controller/home_controller';
 import { readGatewayDate } from '../../telemedicine_starts/models/gateway_dates';
 import {
   medicalPortfolio,
   type ApprovalRecord,
 } from '../../telemedicine_starts/models/medical_portfolio';
-import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
 import { elapsedText } from './elapsed_text';
 import { NoPendingRecentInteraction } from './no_pending_recent_interaction';
-import { cardStyles, HelpAndDetails, StatusChip } from './recent_interaction_parts';
+import { ApprovalMark, InteractionCard, StatusChip } from './recent_interaction_parts';
 
 /** The time since the approval was processed; empty when its date cannot be read. */
 export function processedAgo(approval: ApprovalRecord, now?: Date): string {
@@ -49,48 +44,16 @@ export const RecentInteractionDetailsCard = observer(function RecentInteractionD
       },
     });
   return (
-    <View style={cardStyles.card} testID="recent-interaction-details-card">
-      <View style={cardStyles.top}>
-        <View style={cardStyles.line}>
-          <MedicalIcon asset="assets/icons/time.svg" size={sp(14)} />
-          <ZelText
-            text={processedAgo(approval)}
-            fontSize={10}
-            fontWeight={400}
-            color={AppColors.midGrey}
-          />
-        </View>
-        <View style={cardStyles.line}>
-          <MedicalIcon asset="assets/icons/copy_tele.svg" size={sp(14)} />
-          <ZelText
-            text={approval.sPolicyNo ?? ''}
-            fontSize={10}
-            fontWeight={500}
-            color={AppColors.charcoal}
-          />
-          <StatusChip status={approval.sStatus} />
-        </View>
-      </View>
-      <View style={cardStyles.middle}>
-        <View style={cardStyles.mark}>
-          <MedicalIcon asset="assets/icons/medical_approval.svg" size={sp(20)} />
-        </View>
-        <View style={cardStyles.grow}>
-          <ZelText
-            text={approval.sProviderName ?? ''}
-            fontSize={10}
-            fontWeight={400}
-            color={AppColors.midGrey}
-          />
-          <ZelText
-            text={approval.sMemberName ?? ''}
-            fontSize={13}
-            fontWeight={700}
-            color={AppColors.nearBlack}
-          />
-        </View>
-      </View>
-      <HelpAndDetails onDetails={openDetails} />
-    </View>
+    <InteractionCard
+      testID="recent-interaction-details-card"
+      timeText={processedAgo(approval)}
+      number={approval.sPolicyNo ?? ''}
+      chip={<StatusChip status={approval.sStatus} />}
+      mark={<ApprovalMark />}
+      title={approval.sProviderName ?? ''}
+      titleSize={10}
+      name={approval.sMemberName ?? ''}
+      onDetails={openDetails}
+    />
   );
 });

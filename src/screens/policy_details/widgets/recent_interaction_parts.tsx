@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
@@ -7,28 +7,43 @@ import { tr } from '../../../framework/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
-import { ZelText } from '../../../widgets/zel_text';
+import { AdaptiveText } from '../../../widgets/adaptive_text';
+import { zelTextStyle, ZelText } from '../../../widgets/zel_text';
 import { statusColors } from '../../telemedicine_starts/controller/interaction_tracker';
 import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
 
-/** The approval's status in the tracker's colours. */
-export const StatusChip = observer(function StatusChip({ status }: { status?: string }) {
-  const colors = statusColors(status);
+/** A status on its rounded chip; without colours the text stands on no chip colour of its own. */
+export const StatusChip = observer(function StatusChip({
+  status,
+  colors,
+  testID = 'approval-status-chip',
+}: {
+  status?: string | null;
+  /** None: the tracker's colours of the status. */
+  colors?: { background?: string; text: string };
+  testID?: string;
+}) {
+  const shown = colors ?? statusColors(status ?? undefined);
   return (
     <View
-      style={[styles.chip, { backgroundColor: colors.background }]}
-      testID="approval-status-chip"
+      style={[styles.chip, shown.background ? { backgroundColor: shown.background } : null]}
+      testID={testID}
     >
-      <ZelText text={status ?? ''} fontSize={10} fontWeight={700} color={colors.text} isCenter />
+      <ZelText text={status ?? ''} fontSize={10} fontWeight={700} color={shown.text} isCenter />
     </View>
   );
 });
 
-/** "Get help" at the start, "View details" at the end. */
+/** "Get help" at the start, the details link at the end. */
 export const HelpAndDetails = observer(function HelpAndDetails({
   onDetails,
+  detailsLabel,
+  detailsTestID = 'approval-view-details',
 }: {
   onDetails: () => void;
+  /** Already translated. */
+  detailsLabel?: string;
+  detailsTestID?: string;
 }) {
   return (
     <View style={styles.bottom}>
@@ -49,10 +64,10 @@ export const HelpAndDetails = observer(function HelpAndDetails({
         accessibilityRole="button"
         onPress={onDetails}
         style={styles.line}
-        testID="approval-view-details"
+        testID={detailsTestID}
       >
         <ZelText
-          text={tr('tViewDetails')}
+          text={detailsLabel ?? tr('tViewDetails')}
           fontSize={11}
           fontWeight={700}
           color={AppColors.primary}
@@ -66,6 +81,89 @@ export const HelpAndDetails = observer(function HelpAndDetails({
           />
         </View>
       </Pressable>
+    </View>
+  );
+});
+
+/** The approval mark of the approval cards: its picture in a grey circle. */
+export function ApprovalMark() {
+  return (
+    <View style={cardStyles.mark}>
+      <MedicalIcon asset="assets/icons/medical_approval.svg" size={sp(20)} />
+    </View>
+  );
+}
+
+export interface InteractionCardProps {
+  /** The top line's time text. */
+  timeText: string;
+  /** Dates with digits take the Latin face (the interaction list); otherwise plain text. */
+  latinTime?: boolean;
+  number: string;
+  chip: ReactNode;
+  /** Before the title: the kind's icon or the approval mark. */
+  mark?: ReactNode;
+  title: string;
+  titleSize?: number;
+  name: string;
+  onDetails: () => void;
+  detailsLabel?: string;
+  detailsTestID?: string;
+  /** The interaction list's cards sit apart from the sides, on a light shadow. */
+  elevated?: boolean;
+  testID: string;
+}
+
+/**
+ * One interaction or approval: when, its number and status; whose, under
+ * its title; help and the way to its details. Every interaction and approval
+ * card draws through this one frame.
+ */
+export const InteractionCard = observer(function InteractionCard({
+  timeText,
+  latinTime = false,
+  number,
+  chip,
+  mark,
+  title,
+  titleSize = 11,
+  name,
+  onDetails,
+  detailsLabel,
+  detailsTestID,
+  elevated = false,
+  testID,
+}: InteractionCardProps) {
+  const timeStyle = { fontSize: 10, fontWeight: 400, color: AppColors.midGrey } as const;
+  return (
+    <View style={[cardStyles.card, elevated && styles.elevated]} testID={testID}>
+      <View style={cardStyles.top}>
+        <View style={cardStyles.line}>
+          <MedicalIcon asset="assets/icons/time.svg" size={sp(14)} />
+          {latinTime ? (
+            <AdaptiveText text={timeText} style={zelTextStyle(timeStyle)} />
+          ) : (
+            <ZelText text={timeText} {...timeStyle} />
+          )}
+        </View>
+        <View style={cardStyles.line}>
+          <MedicalIcon asset="assets/icons/copy_tele.svg" size={sp(14)} />
+          <ZelText text={number} fontSize={10} fontWeight={500} color={AppColors.charcoal} />
+          {chip}
+        </View>
+      </View>
+      <View style={cardStyles.middle}>
+        {mark}
+        <View style={cardStyles.grow}>
+          <ZelText text={title} fontSize={titleSize} fontWeight={400} color={AppColors.midGrey} />
+          <ZelText text={name} fontSize={13} fontWeight={700} color={AppColors.nearBlack} />
+        </View>
+      </View>
+      <HelpAndDetails
+        onDetails={onDetails}
+        detailsLabel={detailsLabel}
+        detailsTestID={detailsTestID}
+      />
     </View>
   );
 });
@@ -106,6 +204,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sp(8),
     paddingVertical: sp(3),
   },
+  elevated: { marginHorizontal: sp(12), boxShadow: '0px 2px 6px rgba(3,30,66,0.06)' },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', gap: sp(6) },
   arrow: {
