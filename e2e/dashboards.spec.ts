@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { PORTFOLIO_PATHS } from '../gateway/portfolio';
 import { expect, logInAs, seedStorage, test } from './support';
 
 // Pictures of the dashboards for the record; outside the repository.
@@ -14,7 +15,42 @@ const LANGUAGES = {
   ar: { lancode: 'ar', lancountry: 'AE', langId: 'A', langIndex: '1' },
 } as const;
 
-/** Pulls the list down from its top with a finger, as a phone user would. */
+/** Drags a finger 150 px down from just inside the top of the list, as a phone user pulls. */
+async function pullDown(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`${testId} is not drawn`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 6; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 25 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The list's offset once it has stopped moving (ten frames without a change), as a user waits for a fling to end. */
+function restingOffset(list: Locator): Promise<number> {
+  return list.evaluate(
+    (node) =>
+      new Promise<number>((resolve) => {
+        let last = node.scrollTop;
+        let still = 0;
+        const frame = () => {
+          still = node.scrollTop === last ? still + 1 : 0;
+          last = node.scrollTop;
+          if (still >= 10) resolve(last);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
 test.describe('dashboards', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -72,6 +108,57 @@ test.describe('dashboards', () => {
     await expect(all).toHaveCount(0);
     await expect(dashboard).toBeVisible();
 
+    browserErrors.expectNone();
+  });
+
+  test('a pull at the top reloads the portfolio; a drag further down only scrolls', async ({
+    page,
+    gateway,
+    browserErrors,
+  }) => {
+    await seedStorage(page, { onboarded: true, ...LANGUAGES.en });
+    await logInAs(page, 'all-lines');
+    await expect(page.getByTestId('policy-count')).toHaveText('6');
+    await expect(page.getByTestId('stacked-header')).toHaveCount(6);
+    const list = page.getByTestId('dashboard-scroll');
+    const greeting = page.getByTestId('quick-actions-greeting');
+    const indicator = page.getByTestId('refresh-indicator');
+
+    // Scrolled down, off to the view-all page and back: the list keeps its place.
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 800);
+    await expect(greeting).not.toBeInViewport();
+    await page.getByTestId('view-all-link').click();
+    await page.getByTestId('view-all-close').click();
+    await expect(page.getByTestId('view-all-policy')).toHaveCount(0);
+    await expect(greeting).not.toBeInViewport();
+    const scrolled = await restingOffset(list);
+
+    // Below the top a downward drag scrolls the list and reloads nothing. The next
+    // policy list is held back, so a reload would still show its indicator here.
+    await gateway.setFault({ path: PORTFOLIO_PATHS.policyInformation, delayMs: 1500, times: 1 });
+    const since = Date.now();
+    await pullDown(page, 'dashboard-scroll');
+    expect(await restingOffset(list)).toBeLessThan(scrolled);
+    expect(await indicator.count()).toBe(0);
+    await expect(page.getByTestId('policies-header')).toBeVisible();
+
+    // At the top, the same drag is a pull: the indicator shows while the list reloads.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -2000);
+    await expect(greeting).toBeInViewport();
+    await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBe(0);
+    await pullDown(page, 'dashboard-scroll');
+    await expect(indicator).toBeVisible();
+    await expect(page.getByTestId('deck-loader')).toBeVisible();
+    await expect(indicator).toHaveCount(0);
+    await expect(page.getByTestId('deck-loader')).toHaveCount(0);
+    await expect(page.getByTestId('policy-count')).toHaveText('6');
+    await expect(page.getByTestId('stacked-header')).toHaveCount(6);
+    await expect(greeting).toContainText('Welcome Reem Portfolio,');
+    const lists = await gateway.journal({ path: PORTFOLIO_PATHS.policyInformation, since });
+    expect(lists).toHaveLength(1);
     browserErrors.expectNone();
   });
 

@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -7,23 +7,25 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { AppColors } from '../../../utils/app_colors';
+import { PullGesture } from './pull_gesture';
 
-/** The finger's height on the page; the web hands over the browser's own touch event. */
-function fingerY(event: GestureResponderEvent): number {
-  const native = event.nativeEvent as unknown as {
-    pageY?: number;
-    touches?: ArrayLike<{ pageY: number }>;
-  };
-  return native.touches?.[0]?.pageY ?? native.pageY ?? 0;
+export { PULL_DISTANCE } from './pull_gesture';
+
+/** The browser's own touch list: react-native-web hands the DOM touch event over as it is. */
+function touchesOf(event: GestureResponderEvent): ArrayLike<{ pageY: number }> {
+  const native = event.nativeEvent as unknown as { touches?: ArrayLike<{ pageY: number }> };
+  return native.touches ?? [];
 }
 
-/** How far a pull at the top must go before it refreshes. */
-export const PULL_DISTANCE = 80;
+/** The element that scrolls, on the web build. */
+function scrollNodeOf(scroll: ScrollView | null): HTMLElement | null {
+  const holder = scroll as unknown as { getScrollableNode?: () => unknown } | null;
+  const node = holder?.getScrollableNode?.();
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
 
 /**
  * A vertical list that refreshes when pulled down at its top. Phones use the
@@ -40,9 +42,15 @@ export function PullToRefreshScroll({
   testID?: string;
 }) {
   const [refreshing, setRefreshing] = useState(false);
-  const atTop = useRef(true);
-  const pullStart = useRef<number | null>(null);
-  const pullNow = useRef(0);
+  const scrollRef = useRef<ScrollView>(null);
+  const [gesture] = useState(() => new PullGesture());
+  const web = Platform.OS === 'web';
+
+  useEffect(() => {
+    const node = web ? scrollNodeOf(scrollRef.current) : null;
+    // A pull at the top must not chain to the browser's own pull to reload the page.
+    if (node) node.style.overscrollBehaviorY = 'contain';
+  }, [web]);
 
   const refresh = () => {
     if (refreshing) return;
@@ -50,24 +58,23 @@ export function PullToRefreshScroll({
     void onRefresh().finally(() => setRefreshing(false));
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    atTop.current = event.nativeEvent.contentOffset.y <= 0;
-  };
-  const web = Platform.OS === 'web';
+  // Read when the finger lands and lifts: an offset remembered from scroll events goes stale.
+  const offsetNow = () => scrollNodeOf(scrollRef.current)?.scrollTop ?? 0;
   const touches = web
     ? {
         onTouchStart: (e: GestureResponderEvent) => {
-          pullStart.current = atTop.current ? fingerY(e) : null;
-          pullNow.current = fingerY(e);
+          const list = touchesOf(e);
+          gesture.start(list[0]?.pageY ?? 0, offsetNow(), list.length);
         },
         onTouchMove: (e: GestureResponderEvent) => {
-          pullNow.current = fingerY(e);
+          const list = touchesOf(e);
+          if (list.length > 1) gesture.cancel();
+          else if (list[0]) gesture.move(list[0].pageY);
         },
         onTouchEnd: () => {
-          const start = pullStart.current;
-          pullStart.current = null;
-          if (start !== null && pullNow.current - start >= PULL_DISTANCE) refresh();
+          if (gesture.end(offsetNow())) refresh();
         },
+        onTouchCancel: () => gesture.cancel(),
       }
     : {};
 
@@ -81,11 +88,10 @@ export function PullToRefreshScroll({
         />
       ) : null}
       <ScrollView
+        ref={scrollRef}
         testID={testID}
         style={styles.fill}
         bounces
-        onScroll={onScroll}
-        scrollEventThrottle={16}
         refreshControl={
           web ? undefined : <RefreshControl refreshing={refreshing} onRefresh={refresh} />
         }
