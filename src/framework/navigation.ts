@@ -161,6 +161,11 @@ class Navigator {
     this.push(this.lazy(this.entry(name), args, true), 'slideFromRight', PUSH_TRANSITION_MS);
   }
 
+  /** Replaces the current page by a page of the table. */
+  replacePage(name: PageName, args: unknown): void {
+    this.replace(this.lazy(this.entry(name), args, true));
+  }
+
   /** Shows a page of the table alone on the stack. */
   resetToPage(name: PageName, args: unknown): void {
     const entry = this.entry(name);
@@ -296,6 +301,10 @@ export const Go = {
   /** Pushes a page of the page table, sliding in from the right over 500 ms. */
   toPage<N extends PageName>(name: N, ...args: ArgsOf<N>): void {
     navigator.pushPage(name, args[0]);
+  },
+  /** Replaces the current page by a page of the page table, sliding in from the left. */
+  offPage<N extends PageName>(name: N, ...args: ArgsOf<N>): void {
+    navigator.replacePage(name, args[0]);
   },
   /** Shows a page of the page table alone on the stack. */
   offUntilPage<N extends PageName>(name: N, ...args: ArgsOf<N>): void {

@@ -1356,6 +1356,15 @@ const rows: TranslationPair[] = [
     'لا يمكن رفع هذا النوع من الملفات. الملفات المسموح بها: PDF و JPEG و JPG و PNG و DOC و DOCX.',
   ],
   ['Remove the file', 'إزالة الملف'],
+  // Eligibility letters
+  [
+    'eligibilityLetterFirstStep',
+    'إذا حال أي سبب دون حصولك على العلاج لدى مقدم الخدمة المعتمد، تواصل مع زيلفانور على 920 001 234، أو قدّم طلبًا عبر تطبيق زيلفانور، أو أرسل رسالة نصية إلى 600 505 تتضمن رقم هوية العضو.',
+  ],
+  [
+    'You do not hold a health policy yet. Insure your family with us and enjoy this service.',
+    'لا تملك وثيقة تأمين صحي بعد. أمّن على عائلتك معنا واستفد من هذه الخدمة.',
+  ],
   // Rows other screens rely on: case twins, direction-aware assets and repeated keys
   ['assets/icons/arrow-right.svg', 'assets/icons/arrow-left.svg'],
   ['Submit Telemedicine Request', 'طلب استشارة طبية'],

@@ -1389,6 +1389,15 @@ const rows = [
     'This type of file cannot be uploaded. Allowed files: PDF, JPEG, JPG, PNG, DOC, DOCX.',
   ],
   ['Remove the file', 'Remove the file'],
+  // Eligibility letters
+  [
+    'eligibilityLetterFirstStep',
+    'In case there is any reason that prevents you from obtaining treatment from the approved service provider, contact Zelvanor on 920 001 234, or submit a request through Zelvanor App. or send an SMS to 600 505, including the member ID number.',
+  ],
+  [
+    'You do not hold a health policy yet. Insure your family with us and enjoy this service.',
+    'You do not hold a health policy yet. Insure your family with us and enjoy this service.',
+  ],
   // Rows other screens rely on: case twins, direction-aware assets and repeated keys
   ['assets/icons/arrow-right.svg', 'assets/icons/arrow-right.svg'],
   ['Submit Telemedicine Request', 'Submit telemedicine request'],

@@ -85,6 +85,8 @@ declare module '../framework/routes' {
     emergencyScreen: undefined;
     reimbursementLanding: undefined;
     eligibilityLetterStarts: undefined;
+    eligibilityLetterForm: undefined;
+    eligibilityLetterViewRequests: undefined;
     guestClaims: undefined;
     updateEmail: { email: string };
     updateMobileNumber: { mobile: string };
@@ -474,6 +476,27 @@ function buildTable(): PageTable {
         import('../screens/eligibility_letter_starts/view/eligibility_letter_starts').then(
           (m) => () => <m.EligibilityLetterStarts />,
         ),
+      features.eligibility,
+    ),
+    eligibilityLetterForm: page(
+      () =>
+        import('../screens/eligibility_letter_starts/view/eligibility_letter_form').then(
+          (m) => () => <m.EligibilityLetterForm />,
+        ),
+      features.eligibility,
+    ),
+    eligibilityLetterViewRequests: page(
+      () =>
+        Promise.all([
+          import('../screens/eligibility_letter_starts/view/eligibility_letter_view_requests'),
+          import(
+            '../screens/eligibility_letter_starts/controller/eligibility_view_requests_controller'
+          ),
+        ]).then(([view, controller]) => () => (
+          <view.EligibilityLetterViewRequests
+            controller={registry.find(controller.EligibilityViewRequestsController)}
+          />
+        )),
       features.eligibility,
     ),
     guestClaims: page(

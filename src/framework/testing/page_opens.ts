@@ -1,8 +1,8 @@
 import { Go } from '../navigation';
 
-/** One page opening by name: pushed from the page table, shown alone, or a named route. */
+/** One page opening by name: pushed from the page table, in place of the current page, shown alone, or a named route. */
 export interface PageOpen {
-  how: 'push' | 'alone' | 'route' | 'dialog';
+  how: 'push' | 'replace' | 'alone' | 'route' | 'dialog';
   name: string;
   args?: unknown;
 }
@@ -12,6 +12,9 @@ export function capturePageOpens(): PageOpen[] {
   const opened: PageOpen[] = [];
   jest.spyOn(Go, 'toPage').mockImplementation((name, ...args) => {
     opened.push({ how: 'push', name, args: args[0] });
+  });
+  jest.spyOn(Go, 'offPage').mockImplementation((name, ...args) => {
+    opened.push({ how: 'replace', name, args: args[0] });
   });
   jest.spyOn(Go, 'offUntilPage').mockImplementation((name, ...args) => {
     opened.push({ how: 'alone', name, args: args[0] });

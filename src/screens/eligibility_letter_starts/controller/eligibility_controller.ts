@@ -1,4 +1,72 @@
-import { Controller } from '../../../framework/controller';
+import { action, makeObservable, observable } from 'mobx';
 
-/** Eligibility-letter landing controller; a placeholder until the eligibility letters land. */
-export class EligibilityController extends Controller {}
+import { BaseController } from '../../../core/base_controller';
+import { tr } from '../../../framework/translate';
+import { FAQItem } from '../../telemedicine_starts/models/faq_item';
+import { TimeLineProcess } from '../../telemedicine_starts/models/time_line_process';
+
+/** The eligibility landing: which of its questions are open, for the whole run. */
+export class EligibilityController extends BaseController {
+  openIndices: number[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, { openIndices: observable.ref, changeItemStatus: action });
+  }
+
+  hasIndexIntoOpenFAQList(index: number): boolean {
+    return this.openIndices.includes(index);
+  }
+
+  changeItemStatus(index: number): void {
+    this.openIndices = this.openIndices.includes(index)
+      ? this.openIndices.filter((i) => i !== index)
+      : [...this.openIndices, index];
+  }
+
+  /** The four steps, in the language of the moment. */
+  get timeLineProccessList(): TimeLineProcess[] {
+    return [
+      new TimeLineProcess(tr('eligibilityLetterFirstStep')),
+      new TimeLineProcess(
+        tr(
+          'Zelvanor will issue an immediate eligibility letter addressed to the service provider stating that Zelvanor has agreed to provide you the necessary treatment.',
+        ),
+      ),
+      new TimeLineProcess(
+        tr('You will receive an SMS on your mobile phone with the link to the eligibility letter.'),
+      ),
+      new TimeLineProcess(tr('Then, you can refer to the service provider and get the treatment.')),
+    ];
+  }
+
+  /** The five questions, in the language of the moment. */
+  get faqItemList(): FAQItem[] {
+    return [
+      new FAQItem(
+        tr('Why is Eligibility Letter issue?'),
+        tr(
+          'Eligibility Letter is issued in case the policy is not approved for the assigned service provider, though this assigned provider is one the approved Service Providers List.',
+        ),
+      ),
+      new FAQItem(
+        tr('How Eligibility Letter is issued?'),
+        tr('Eligibility Letter is issued through Fax only'),
+      ),
+      new FAQItem(
+        tr('How long is the validity of the Eligibility Letter?'),
+        tr('Eligibility Letter is valid only one time during visiting the provider.'),
+      ),
+      new FAQItem(
+        tr('Is Eligibility Letter inclusive all family members?'),
+        tr('Yes, Eligibility Letter includes all family members.'),
+      ),
+      new FAQItem(
+        tr('Does the Eligibility Letter exclude showing the member E-card?'),
+        tr(
+          'No, the member E-card must be shown to the provider together with the Eligibility Letter.',
+        ),
+      ),
+    ];
+  }
+}

@@ -1,13 +1,168 @@
-import { Controller } from '../../../framework/controller';
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { action, makeObservable, observable } from 'mobx';
+
+import { BaseController } from '../../../core/base_controller';
+import { storage } from '../../../data/local/key_value_store';
 import { registry } from '../../../framework/registry';
+import { AuthController } from '../../auth/controller/auth_controller';
+import { HomeController } from '../../home/controller/home_controller';
+import { medicalPortfolio } from '../../telemedicine_starts/models/medical_portfolio';
+import { RequestItem } from '../../telemedicine_starts/models/request_item';
+import type { EligibilityLetterObj } from '../models/eligibility_letter_obj';
+import {
+  SubmitFaxEligibilityLetterRequest,
+  type SubmitEligibilityLetterResponse,
+} from '../models/fax_eligibility_letter';
 import { EligibilityLetterRepository } from '../repository/eligibility_letter_repository';
+import {
+  clearEligibilityOutcomeOnLogout,
+  readEligibilityOutcome,
+  storeEligibilityRetry,
+} from '../store/eligibility_outcome';
 
-/** Eligibility-letter request list controller; a placeholder until the eligibility letters land. */
-export class EligibilityViewRequestsController extends Controller {
+/** The card and the panel follow the store this long after each refresh starts. */
+export const REFRESH_DELAY_MS = 1000;
+
+/** The three steps of the strip, each ticked once it has been reached. */
+export interface EligibilitySteps {
+  submitted: boolean;
+  inProgress: boolean;
+  accepted: boolean;
+}
+
+const NO_STEPS: EligibilitySteps = { submitted: false, inProgress: false, accepted: false };
+
+export interface EligibilityViewRequestsDeps {
+  repository: EligibilityLetterRepository;
+  auth: AuthController;
+  home: HomeController;
+  now: () => Date;
+}
+
+/** What a caller leaves out is the app's own. */
+function withRegistered(deps: Partial<EligibilityViewRequestsDeps>): EligibilityViewRequestsDeps {
+  return {
+    repository:
+      deps.repository ?? registry.find(EligibilityLetterRepository, 'EligibilityLetterRepository'),
+    auth: deps.auth ?? registry.find(AuthController),
+    home: deps.home ?? registry.find(HomeController),
+    now: deps.now ?? (() => new Date()),
+  };
+}
+
+/** The request just made, as stored by the form, and its retry. */
+export class EligibilityViewRequestsController extends BaseController {
+  readonly deviceStorage = storage;
+  memberName = '';
+  providerName = '';
+  date = '';
+  sent = false;
+  requestItems: RequestItem[] = [];
   readonly repository: EligibilityLetterRepository;
+  steps: EligibilitySteps = NO_STEPS;
+  private readonly deps: EligibilityViewRequestsDeps;
+  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor() {
+  constructor(deps: Partial<EligibilityViewRequestsDeps> = {}) {
     super();
-    this.repository = registry.find(EligibilityLetterRepository, 'EligibilityLetterRepository');
+    this.deps = withRegistered(deps);
+    this.repository = this.deps.repository;
+    makeObservable<EligibilityViewRequestsController, 'refresh'>(this, {
+      memberName: observable,
+      providerName: observable,
+      date: observable,
+      sent: observable,
+      requestItems: observable.ref,
+      steps: observable.ref,
+      refresh: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    clearEligibilityOutcomeOnLogout(this.deps.auth);
+  }
+
+  /** The stored "isEligibilitySuccess" flag (shared with the telemedicine request). */
+  get isEligibiltySubmitted(): unknown {
+    return storage.read('isEligibilitySuccess');
+  }
+
+  get eligibilityLetterObj(): EligibilityLetterObj | undefined {
+    return readEligibilityOutcome()?.request;
+  }
+
+  /** Shows the stored request a second after the loader comes up. */
+  getInformation(): void {
+    this.loadingHandler(true);
+    if (this.refreshTimer !== undefined) clearTimeout(this.refreshTimer);
+    this.refreshTimer = setTimeout(() => {
+      this.refreshTimer = undefined;
+      this.refresh();
+      this.loadingHandler(false);
+    }, REFRESH_DELAY_MS);
+  }
+
+  private refresh(): void {
+    const outcome = readEligibilityOutcome();
+    const member = outcome?.request.medicalMemberList;
+    const provider = outcome?.request.medProviderList;
+    this.memberName = member?.sMemberName == null ? '' : String(member.sMemberName);
+    this.providerName = provider?.provider ?? '';
+    // A request stored without its date shows none rather than today's.
+    this.date = outcome?.submittedAt
+      ? format(outcome.submittedAt, 'dd MMM yyyy', { locale: enUS })
+      : '';
+    this.sent = outcome?.accepted ?? false;
+    this.steps = outcome
+      ? { submitted: true, inProgress: outcome.accepted, accepted: outcome.accepted }
+      : NO_STEPS;
+    this.requestItems = [
+      new RequestItem(
+        'assets/icons/user.svg',
+        'Member',
+        this.memberName,
+        'assets/icons/provider.svg',
+        'Provider',
+        this.providerName,
+        '',
+        '',
+        '',
+        this.date,
+      ),
+    ];
+  }
+
+  /** "Try Again": the fax request once more for the stored member and provider. */
+  async submitEligibilityLetter(): Promise<void> {
+    const stored = this.eligibilityLetterObj;
+    const request = new SubmitFaxEligibilityLetterRequest(
+      stored?.medicalMemberList?.memberCode ?? '',
+      stored?.medProviderList?.faxText ?? '',
+      stored?.medProviderList?.providerNumber ?? '-1',
+      this.deps.auth,
+      medicalPortfolio(this.deps.home),
+    );
+    const sentAt = this.deps.now();
+    this.loadingHandler(true);
+    await this.callDataService(this.repository.submitEligibilityLetter(request), {
+      onSuccess: (reply) => this._handleSubmitEligibilityLetterResponseSuccess(reply, sentAt),
+      onComplete: () => this.loadingHandler(false),
+    });
+  }
+
+  async _handleSubmitEligibilityLetterResponseSuccess(
+    reply: SubmitEligibilityLetterResponse,
+    sentAt: Date = this.deps.now(),
+  ): Promise<void> {
+    await storeEligibilityRetry(reply.accepted, sentAt);
+    this.getInformation();
+  }
+
+  override onClose(): void {
+    if (this.refreshTimer !== undefined) clearTimeout(this.refreshTimer);
+    this.refreshTimer = undefined;
+    super.onClose();
   }
 }
