@@ -141,7 +141,11 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     if (fault?.delayMs) await wait(fault.delayMs);
     if (res.destroyed) return;
     if (fault?.drop) {
-      req.socket.destroy();
+      // Cut off after the first bytes of the answer: a browser retries a request
+      // whose connection closes before any answer, and would never see the drop.
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{"');
+      setImmediate(() => req.socket.destroy());
       return;
     }
 

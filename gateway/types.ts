@@ -63,7 +63,7 @@ export interface Fault {
   delayMs?: number;
   malformed?: true;
   errorCode?: string;
-  /** Closes the connection without an answer, as a dropped network would. */
+  /** Closes the connection in the middle of the answer, as a dropped network would. */
   drop?: true;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;

@@ -36,6 +36,8 @@ export const AppColors = {
   /** The code boxes of the one-time-password dialog: a light blue-grey fill, dark blue digits. */
   codeBoxFill: '#EEF2F6',
   codeDigit: '#1F3A5F',
+  /** A submit button while its form is not complete. */
+  disabledButton: '#D6D6D6',
   /** The map-type word not in force. */
   mapTypeIdle: '#565656',
   /** The tile dots not in force on the health policy page. */

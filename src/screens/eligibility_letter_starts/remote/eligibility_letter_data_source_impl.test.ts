@@ -179,11 +179,11 @@ describe('fax request', () => {
     expect(reply.ok && reply.data.resultCode).toBe(code);
   });
 
-  it('a dropped connection is a failure of no connection', async () => {
+  it('a connection dropped in the middle of the answer is a failure, not a reply', async () => {
     await admin('POST', '/__faults', { path: ELIGIBILITY_PATHS.faxLetter, drop: true });
     const reply = await repositoryIn(AppEnviroment.DEVELOPMENT).submitEligibilityLetter(
       fax('ZM0000202-01', '0114650001', '10021'),
     );
-    expect(reply.ok ? undefined : reply.failure.kind).toBe('noConnection');
+    expect(reply.ok).toBe(false);
   });
 });

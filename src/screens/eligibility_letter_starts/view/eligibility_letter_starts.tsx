@@ -1,6 +1,202 @@
-import { PlaceholderPage } from '../../../framework/placeholder_page';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-/** Eligibility-letter landing; a placeholder until the eligibility letters land. */
-export function EligibilityLetterStarts() {
-  return <PlaceholderPage name="EligibilityLetterStarts" />;
+import { Go } from '../../../framework/navigation';
+import { overlays } from '../../../framework/overlays';
+import { registry } from '../../../framework/registry';
+import { appLocale, tr } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { sp } from '../../../utils/responsive';
+import { TextStyles } from '../../../utils/text_styles';
+import { AppText } from '../../../widgets/app_text';
+import { ErrorBottomSheet } from '../../../widgets/error_bottom_sheet';
+import { LoadingOverlay } from '../../../widgets/loading_overlay';
+import { ZelText } from '../../../widgets/zel_text';
+import { AuthController } from '../../auth/controller/auth_controller';
+import { HomeController } from '../../home/controller/home_controller';
+import { FAQItemView } from '../../telemedicine_starts/widgets/faq_item_view';
+import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
+import { TimeLineProcessView } from '../../telemedicine_starts/widgets/time_line_process_view';
+import { EligibilityController } from '../controller/eligibility_controller';
+import { EligibilityIcon } from '../widgets/eligibility_icons';
+import { EligibilityLetterForm } from './eligibility_letter_form';
+
+/** "Submit A Request": the login card for a guest, the form for a health customer, else the sheet. */
+export function requestEligibilityLetter(auth: AuthController, home: HomeController): void {
+  if (!auth.isLoggedIn || home.mdPolicyNumber !== '') {
+    auth.ifLogedInDirectTo(() => <EligibilityLetterForm />);
+    return;
+  }
+  overlays.show(
+    <ErrorBottomSheet
+      title="Health Customers Only"
+      message="You do not hold a health policy yet. Insure your family with us and enjoy this service."
+      buttonText="Buy My Family"
+      onPressed={() => Go.toPage('products', { tab: 0 })}
+    />,
+    { kind: 'sheet', dismissible: true },
+  );
 }
+
+/** The eligibility-letter landing: what the letter is, how it works, questions and the request button. */
+export const EligibilityLetterStarts = observer(function EligibilityLetterStarts() {
+  appLocale.track();
+  const [{ controller, auth, home }] = useState(() => ({
+    controller: registry.find(EligibilityController),
+    auth: registry.find(AuthController),
+    home: registry.find(HomeController),
+  }));
+  // The system back does nothing here: the close button is the way out.
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => sub.remove();
+  }, []);
+  const steps = controller.timeLineProccessList;
+  const questions = controller.faqItemList;
+  return (
+    <LoadingOverlay isLoading={() => controller.isLoading}>
+      <View style={styles.page} testID="eligibility-letter-starts">
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.band}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr('Close')}
+              onPress={() => Go.back()}
+              style={styles.close}
+              testID="eligibility-starts-close"
+            >
+              <MedicalIcon asset="assets/icons/close.svg" size={16} />
+            </Pressable>
+            <ZelText
+              text={tr('Medical Services')}
+              fontSize={12}
+              fontWeight={400}
+              color={AppColors.white}
+            />
+            <View style={styles.gap4} />
+            <ZelText
+              text={tr('Eligibility letter')}
+              fontSize={20}
+              fontWeight={500}
+              color={AppColors.white}
+            />
+          </View>
+          <View style={styles.content}>
+            <View style={styles.backdrop} />
+            <View style={[styles.card, styles.introCard]}>
+              <EligibilityIcon
+                asset="assets/icons/eligibility_letter_illustration.svg"
+                size={sp(140)}
+              />
+              <View style={styles.gap30} />
+              <ZelText
+                text={tr(
+                  'Your right to obtain treatment is reserved In case you have any problem while visiting the approved medical service provider, Zelvanor will issue an eligibility letter, conﬁrming your right to get the necessary treatment.',
+                )}
+                fontSize={16}
+                fontWeight={400}
+                color={AppColors.nearBlack}
+              />
+            </View>
+            <View style={styles.gap16} />
+            <ZelText
+              text={tr('How it works?')}
+              fontSize={20}
+              fontWeight={800}
+              color={AppColors.white}
+            />
+            <View style={styles.gap16} />
+            <View style={[styles.card, styles.stepsCard]} testID="eligibility-steps">
+              <TimeLineProcessView steps={steps} />
+            </View>
+            <View style={styles.gap16} />
+            <AppText style={[TextStyles.lato800Black16, { marginLeft: sp(12) }]}>
+              {tr('tFrequentlyAskedQuestions')}
+            </AppText>
+            {questions.map((item, index) => (
+              <FAQItemView
+                key={index}
+                item={item}
+                isOpen={controller.hasIndexIntoOpenFAQList(index)}
+                onTap={() => controller.changeItemStatus(index)}
+                testID={`eligibility-faq-${index}`}
+              />
+            ))}
+          </View>
+        </ScrollView>
+        <View style={styles.bar}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => requestEligibilityLetter(auth, home)}
+            style={styles.request}
+            testID="eligibility-starts-request"
+          >
+            <ZelText
+              text={tr('Submit A Request')}
+              fontSize={16}
+              fontWeight={800}
+              color={AppColors.white}
+            />
+          </Pressable>
+        </View>
+      </View>
+    </LoadingOverlay>
+  );
+});
+
+const shadow = { boxShadow: `0px 2px 8px 0px ${AppColors.cardShadow}` };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  scroll: { paddingBottom: 24 },
+  band: {
+    height: 168,
+    backgroundColor: AppColors.headerBlue,
+    borderBottomEndRadius: 20,
+    paddingHorizontal: 16,
+    paddingTop: 46,
+    alignItems: 'flex-end',
+  },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
+  content: { paddingHorizontal: 16, marginTop: 146 - 168 },
+  backdrop: {
+    position: 'absolute',
+    top: 197.3,
+    left: 0,
+    right: 0,
+    height: 420,
+    backgroundColor: AppColors.lightPrimary,
+  },
+  card: { backgroundColor: AppColors.white, borderRadius: 8, ...shadow },
+  introCard: { padding: 16, alignItems: 'center' },
+  stepsCard: { padding: 12 },
+  gap4: { height: 4 },
+  gap16: { height: 16 },
+  gap30: { height: 30 },
+  bar: {
+    height: 99,
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    ...shadow,
+  },
+  request: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 29,
+    flex: 1,
+    borderRadius: 8,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

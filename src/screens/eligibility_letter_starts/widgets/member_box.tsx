@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { ZelText } from '../../../widgets/zel_text';
+import { scalarText } from '../../telemedicine_starts/models/json_forms';
+import type { MedicalMemberList } from '../../telemedicine_starts/models/medical_member_list';
+import { EligibilityIcon } from './eligibility_icons';
+
+/** Each blank-separated word with a capital first letter and small letters after it. */
+export function capitalizeWords(name: string): string {
+  return name
+    .split(' ')
+    .map((word) => (word === '' ? word : word[0].toUpperCase() + word.slice(1).toLowerCase()))
+    .join(' ');
+}
+
+export interface MemberBoxProps {
+  members: readonly MedicalMemberList[];
+  memberName: string;
+  onSelect: (member: MedicalMemberList) => void;
+}
+
+/** The drop-down of the insured members, its face always showing. */
+export const MemberBox = observer(function MemberBox({
+  members,
+  memberName,
+  onSelect,
+}: MemberBoxProps) {
+  const [open, setOpen] = useState(false);
+  const chosen = memberName !== '';
+  return (
+    <View style={styles.wrap}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Select Member')}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(!open)}
+        style={styles.box}
+        testID="eligibility-member-box"
+      >
+        <View style={styles.texts}>
+          <ZelText
+            text={tr('Select Member')}
+            fontSize={chosen ? 12 : 16}
+            fontWeight={400}
+            color={AppColors.grey}
+            testID="eligibility-member-label"
+          />
+          {chosen ? (
+            <ZelText
+              text={capitalizeWords(memberName)}
+              fontSize={16}
+              fontWeight={700}
+              color={AppColors.nearBlack}
+              testID="eligibility-member-name"
+            />
+          ) : null}
+        </View>
+        <EligibilityIcon asset="assets/icons/arrow_down.svg" size={20} />
+      </Pressable>
+      {open ? (
+        <View style={styles.menu} testID="eligibility-member-menu">
+          {members.map((member, at) => (
+            <Pressable
+              key={`${member.memberCode}-${at}`}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                setOpen(false);
+                onSelect(member);
+              }}
+              style={styles.option}
+              testID={`eligibility-member-option-${at}`}
+            >
+              <ZelText
+                text={scalarText(member.sMemberName) ?? ''}
+                fontSize={14}
+                fontWeight={400}
+                color={AppColors.charcoal}
+              />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', top: 150, left: 16, right: 16 },
+  box: {
+    height: 54,
+    borderRadius: 12,
+    backgroundColor: AppColors.white,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    boxShadow: `0px 4px 12px 0px ${AppColors.cardShadow}`,
+  },
+  texts: { flex: 1, justifyContent: 'center' },
+  menu: {
+    marginTop: 4,
+    borderRadius: 12,
+    backgroundColor: AppColors.white,
+    boxShadow: `0px 4px 12px 0px ${AppColors.cardShadow}`,
+  },
+  option: { paddingHorizontal: 16, paddingVertical: 12 },
+});
