@@ -331,7 +331,6 @@ for (const [language, stored, code] of LANGUAGES) {
         [1, 'RoadAssistanceLandingView'],
         [2, 'CarAccidentPage'],
         [5, 'TelemedicineStartLanding'],
-        [6, 'EligibilityLetterStarts'],
         [11, 'FlightDelay'],
       ] as const) {
         await leadsToPlaceholder(page, `carousel-card-${card}`, name, drawer);
@@ -354,6 +353,13 @@ for (const [language, stored, code] of LANGUAGES) {
         );
       }
       await leadsToPage(page, 'carousel-card-10', 'assist-america-page', 'assist-close', drawer);
+      await leadsToPage(
+        page,
+        'carousel-card-6',
+        'eligibility-letter-starts',
+        'eligibility-starts-close',
+        drawer,
+      );
       browserErrors.expectNone();
     });
 
