@@ -27,8 +27,11 @@ function leave(controller: EligibilityLetterFormController): void {
 /** The eligibility-letter form: member, the providers' map and the chosen provider. */
 export const EligibilityLetterForm = observer(function EligibilityLetterForm() {
   appLocale.track();
+  // The registered controller when there is one (it keeps its lists after a submission).
   const [controller] = useState(() =>
-    registry.put(EligibilityLetterFormController, new EligibilityLetterFormController()),
+    registry.isRegistered(EligibilityLetterFormController)
+      ? registry.find(EligibilityLetterFormController)
+      : registry.put(EligibilityLetterFormController, new EligibilityLetterFormController()),
   );
   const mapCreated = useRef(false);
   // Looked up once per opening, so rebuilds keep the member the customer chose.
