@@ -104,12 +104,29 @@ interface Person {
   customerName: Record<string, string>;
 }
 
+interface Owner {
+  yearOfBirth: string;
+  sequenceNumber: string;
+  customerInformation: Record<string, string>;
+  vehicleDetails: Record<string, string>;
+}
+
+interface NajmReport {
+  idNumber: string;
+  motorDetailsInfo: Record<string, string>[];
+}
+
 const FIXTURES = join(__dirname, 'fixtures', 'motor_claims');
 const lookups = JSON.parse(readFileSync(join(FIXTURES, 'lookups.json'), 'utf8')) as Lookups;
 const people = JSON.parse(readFileSync(join(FIXTURES, 'people.json'), 'utf8')) as Record<
   string,
   Person
 >;
+
+const readFixture = <T>(name: string): T =>
+  JSON.parse(readFileSync(join(FIXTURES, name), 'utf8')) as T;
+const owners = readFixture<Record<string, Owner>>('owners.json');
+const najmReports = readFixture<Record<string, NajmReport>>('najm.json');
 
 function field(body: unknown, ...path: string[]): unknown {
   let value: unknown = body;
@@ -225,15 +242,70 @@ const submissionOut = (name: string) => () => ({
   [`${name}_out`]: { status: 'S', errorText: null, trackingId: '1', responseTime: now() },
 });
 
+/** ISO 13616: the IBAN read with its first four characters moved to the end is 1 modulo 97. */
+function passesMod97(iban: string): boolean {
+  const moved = iban.slice(4) + iban.slice(0, 4);
+  let rest = 0;
+  for (const char of moved) {
+    const value = /[0-9]/.test(char) ? char : String(char.charCodeAt(0) - 55);
+    for (const digit of value) rest = (rest * 10 + Number(digit)) % 97;
+  }
+  return rest === 1;
+}
+
+/** A Saudi IBAN passing its check whose bank digits (after "SAkk") are the chosen bank's code. */
 function ibanCheck({ body }: HandlerContext): unknown {
   const iban = text(field(body, 'validateIBAN_in', 'IBAN'));
-  const valid = /^SA\d{22}$/.test(iban);
+  const bankCode = text(field(body, 'validateIBAN_in', 'bankCode'));
+  const wellFormed = /^SA\d{22}$/.test(iban) && passesMod97(iban);
+  const valid = wellFormed && iban.slice(4, 6) === bankCode.padStart(2, '0');
   return {
     validateIBAN_out: {
       status: valid ? '1' : '0',
-      errorText: valid ? null : 'The IBAN is not valid',
+      errorText: valid
+        ? null
+        : wellFormed
+          ? 'The IBAN does not belong to the chosen bank'
+          : 'The IBAN is not valid',
       errorCode: valid ? 'E00' : 'E01',
       responseTime: now(),
+    },
+  };
+}
+
+/** Owner, year of birth and serial number must all match a fixture owner. */
+function claimantCheck({ body }: HandlerContext): unknown {
+  const args = field(body, 'validateMotorClaim_in');
+  const owner = owners[text(field(args, 'idNumber'))];
+  const matches =
+    owner !== undefined &&
+    owner.yearOfBirth === text(field(args, 'yearOfBirth')) &&
+    owner.sequenceNumber === text(field(args, 'sequenceNumber'));
+  return {
+    validateMotorClaim_out: matches
+      ? {
+          customerInformation: owner.customerInformation,
+          vehicleDetails: owner.vehicleDetails,
+          resultCode: 'S',
+          resultMessage: 'Success',
+        }
+      : { resultCode: 'E', resultMessage: 'No vehicle matches this owner and serial number' },
+  };
+}
+
+/** A report is found by its reference and the owner's ID; anything else is refused ("V"). */
+function najmInfo({ body }: HandlerContext): unknown {
+  const args = field(body, 'getNajmInfo_in');
+  const report = najmReports[text(field(args, 'najmReference')).trim()];
+  if (report === undefined || report.idNumber !== text(field(args, 'idNumber')))
+    return {
+      getNajmInfo_out: { resultCode: 'V', resultMessage: 'No Najm report matches this number' },
+    };
+  return {
+    getNajmInfo_out: {
+      motorDetailsInfo: report.motorDetailsInfo,
+      resultCode: 'S',
+      resultMessage: 'Success',
     },
   };
 }
@@ -285,15 +357,11 @@ const handlers: Record<ClaimOperation, Route['handler']> = {
   getCustomerName: customerName,
   getAccidentType: lossTypes,
   getAccidentResponsibility: responsibilities,
-  validateMotorClaimsInfo: () => ({
-    validateMotorClaim_out: { resultCode: 'S', resultMessage: 'Success' },
-  }),
+  validateMotorClaimsInfo: claimantCheck,
   uploadDocs: submissionOut('uploadDocs'),
   submitClaim: submissionOut('submitClaim'),
   validateClaim: submissionOut('validateClaim'),
-  getNajmInfo: () => ({
-    getNajmInfo_out: { motorDetailsInfo: [], resultCode: 'S', resultMessage: 'Success' },
-  }),
+  getNajmInfo: najmInfo,
 };
 
 function claimRoutes(): Route[] {

@@ -91,6 +91,10 @@ declare module '../framework/routes' {
     updateEmail: { email: string };
     updateMobileNumber: { mobile: string };
     basicClaimDetails: undefined;
+    retriveAccidentDetails: undefined;
+    repairDetails: undefined;
+    estimatedBankDetails: undefined;
+    claimConfirmation: undefined;
     requestDetail: RequestDetailArgs;
     viewAllMedicalInteractions: { approvals?: readonly ApprovalRecord[] };
 
@@ -525,6 +529,28 @@ function buildTable(): PageTable {
         )),
       features.motorClaims,
     ),
+    retriveAccidentDetails: page(
+      () =>
+        import('../screens/motor_claim_details/view/retrive_accident_details').then((m) => () => (
+          <m.RetriveAccidentDetails />
+        )),
+      features.motorClaims,
+    ),
+    repairDetails: page(
+      () =>
+        import('../screens/motor_claim_details/view/accident_details').then((m) => () => (
+          <m.RepairDetails />
+        )),
+      features.motorClaims,
+    ),
+    estimatedBankDetails: page(
+      () =>
+        import('../screens/motor_claim_details/view/estimated_bank_details').then((m) => () => (
+          <m.EstimatedBankDetails />
+        )),
+      features.motorClaims,
+    ),
+    claimConfirmation: placeholder('ConfirmationPage'),
     viewAllPolicy: page(() =>
       import('../screens/home/view/view_all_policy').then((m) => () => <m.ViewAllPolicy />),
     ),

@@ -6,6 +6,11 @@ import { registry } from '../../../framework/registry';
 import { tr } from '../../../framework/translate';
 import { LanguageCon } from '../../../locale/language_controller';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
+import { isSaudiIban } from '../../../utils/iban';
+import { isSaudiMobile } from '../../../utils/saudi_mobile';
+import { TextUtils } from '../../../utils/text_utils';
+import { showFailureToast } from '../../../utils/toasts';
 import { ReimbursementRepository } from '../../reimbursement/repository/reimbursement_repository';
 import { MotorClaimsDetailsApi } from '../api/motor_claim_details_api';
 import type { DocList } from '../models/doc_list';
@@ -22,6 +27,21 @@ import { GetDeclarationsIn, GetDeclarationsRequest } from '../models/get_declara
 import type { DeclarationResponseList } from '../models/get_declarations_response';
 import { GetRegionsInfoResquest, GetRegionsRequest } from '../models/get_regions_info_request';
 import type { RegionDetails } from '../models/get_regions_info_response';
+import {
+  ValidateIBANIn,
+  ValidateIbanInfoRequest,
+  ValidateIbanInfoResponse,
+} from '../models/validate_iban_info';
+import { GetNajmInfoIn, GetNajmInfoRequest } from '../models/get_najm_info_request';
+import { GetNajmInfoResponse, type MotorDetailsInfo } from '../models/get_najm_info_response';
+import {
+  ValidateMotorClaimIn,
+  ValidateMotorClaimInfoRequest,
+} from '../models/validate_motor_claim_info_request';
+import {
+  ValidateMotorClaimInfoResponse,
+  type ValidateMotorClaimOut,
+} from '../models/validate_motor_claim_info_response';
 
 /** The wizard's text fields, in the order the steps ask for them. */
 export const CLAIM_TEXT_FIELDS = [
@@ -59,10 +79,11 @@ function initialClaim() {
     selectedAccidentType: '',
     ownerDrivingAnswer: 0,
     ownerFillingAnswer: 0,
-    motorClaimInfo: undefined as unknown,
+    motorClaimInfo: undefined as ValidateMotorClaimOut | undefined,
     customerNameInfo: undefined as GetCustomerNameOut | undefined,
     registeredClaimInfo: undefined as unknown,
-    najmAccidentDetails: [] as unknown[],
+    najmAccidentDetails: [] as MotorDetailsInfo[],
+    isFillClaimTab: true,
     najmResultCode: '',
     declarations: [] as DeclarationResponseList[],
     acceptedDeclarations: [] as DeclarationResponseList[],
@@ -89,6 +110,7 @@ function initialClaim() {
     damageRight: 'N',
     damageTop: 'N',
     estimationDocument: undefined as DocList | undefined,
+    ibanCertificateDocument: undefined as DocList | undefined,
     ownerIdDocument: undefined as DocList | undefined,
     registrationCardDocument: undefined as DocList | undefined,
     accidentReportDocument: undefined as DocList | undefined,
@@ -118,12 +140,17 @@ export class MotorClaimDetailsController extends BaseController implements Claim
   selectedAccidentType = '';
   ownerDrivingAnswer = 0;
   ownerFillingAnswer = 0;
-  /** The claimant validation's reply; its record comes with the claimant step. */
-  motorClaimInfo: unknown = undefined;
+  /** The last accepted claimant validation: the owner's names and the vehicle. */
+  motorClaimInfo: ValidateMotorClaimOut | undefined = undefined;
   customerNameInfo: GetCustomerNameOut | undefined = undefined;
   /** The registered-claim check's reply; its record comes with the upload step. */
   registeredClaimInfo: unknown = undefined;
-  najmAccidentDetails: unknown[] = [];
+  najmAccidentDetails: MotorDetailsInfo[] = [];
+  /**
+   * The retrieval step's tab: true "Fill a Claim". The wizard's own, so a tab
+   * chosen here never changes the quick-quote forms' individual/enterprise choice.
+   */
+  isFillClaimTab = true;
   najmResultCode = '';
   declarations: DeclarationResponseList[] = [];
   acceptedDeclarations: DeclarationResponseList[] = [];
@@ -150,6 +177,7 @@ export class MotorClaimDetailsController extends BaseController implements Claim
   damageRight = 'N';
   damageTop = 'N';
   estimationDocument: DocList | undefined = undefined;
+  ibanCertificateDocument: DocList | undefined = undefined;
   ownerIdDocument: DocList | undefined = undefined;
   registrationCardDocument: DocList | undefined = undefined;
   accidentReportDocument: DocList | undefined = undefined;
@@ -198,6 +226,26 @@ export class MotorClaimDetailsController extends BaseController implements Claim
       updateDamagedAreas: action,
       setOwnerIdDocument: action,
       setOwnerDrivingAnswer: action,
+      validateBasicClaimNextButton: action,
+      validateRetreiveAccidentDetailsData: action,
+      setAccidentSource: action,
+      setConsent: action,
+      setFillClaimTab: action,
+      clearNajmResult: action,
+      setOwnerFillingAnswer: action,
+      validateAccidentDetailRetrieveButton: action,
+      validateAccidentDetailSecondRetrieveButton: action,
+      validateRepairDetails: action,
+      forgetPerson: action,
+      setDocument: action,
+      chooseRegion: action,
+      chooseCity: action,
+      setSelectedResponsibility: action,
+      setSelectedAccidentType: action,
+      validateEstimationBankDetailNextButton: action,
+      setEstimationSource: action,
+      setSelectedBank: action,
+      clearEstimationBankDetails: action,
     } as never);
   }
 
@@ -221,6 +269,38 @@ export class MotorClaimDetailsController extends BaseController implements Claim
     void this.getRegions();
     void this.getDeclarations();
     for (const name of CLAIM_TEXT_FIELDS) this[name] = new ZelTextEditingController();
+    // Every edit of a claimant field, the picked year included, re-runs the check.
+    for (const field of [
+      this.iqamaTextController,
+      this.yobTextController,
+      this.mobileNumberTextController,
+      this.emailTextController,
+    ])
+      field.addListener(() => this.validateBasicClaimNextButton());
+    this.accidentDriverIDTextController.addListener(() =>
+      this.validateAccidentDetailRetrieveButton(),
+    );
+    this.accidentDriverDOBTextController.addListener(() =>
+      this.validateAccidentDetailRetrieveButton(),
+    );
+    this.accidentDriverFillIDTextController.addListener(() =>
+      this.validateAccidentDetailSecondRetrieveButton(),
+    );
+    this.accidentDriverFillDOBTextController.addListener(() =>
+      this.validateAccidentDetailSecondRetrieveButton(),
+    );
+    this.accidentDescriptionTextController.addListener(() => this.validateRepairDetails());
+    for (const field of [
+      this.estimationAmountTextController,
+      this.taqdeerTextController,
+      this.ibanTextController,
+    ])
+      field.addListener(() => this.validateEstimationBankDetailNextButton());
+    // A Najm record belongs to the number it was fetched for.
+    this.accidentNumberTextController.addListener(() => {
+      this.clearNajmResult();
+      this.validateRetreiveAccidentDetailsData();
+    });
   }
 
   override onClose(): void {
@@ -256,9 +336,417 @@ export class MotorClaimDetailsController extends BaseController implements Claim
     this.ownerIdDocument = document;
   }
 
-  /** 0 yes, 1 no. */
+  /** 0 yes, 1 no. A new answer starts the driver over: ID, year and look-up go. */
   setOwnerDrivingAnswer(answer: number): void {
     this.ownerDrivingAnswer = answer;
+    this.accidentDriverIDTextController.clear();
+    this.accidentDriverDOBTextController.clear();
+    this.driverNameInfo = undefined;
+    this.validateAccidentDetailRetrieveButton();
+    this.validateRepairDetails();
+  }
+
+  /** 0 yes, 1 no; as for the driver. */
+  setOwnerFillingAnswer(answer: number): void {
+    this.ownerFillingAnswer = answer;
+    this.accidentDriverFillIDTextController.clear();
+    this.accidentDriverFillDOBTextController.clear();
+    this.claimantNameInfo = undefined;
+    this.validateAccidentDetailSecondRetrieveButton();
+    this.validateRepairDetails();
+  }
+
+  // Repair details step.
+
+  validateAccidentDriverID(): boolean {
+    return this.accidentDriverIDTextController.text.trim() !== '';
+  }
+
+  validateAccidentDriverDOB(): boolean {
+    return this.accidentDriverDOBTextController.text.trim() !== '';
+  }
+
+  validateAccidentDriverFillID(): boolean {
+    return this.accidentDriverFillIDTextController.text.trim() !== '';
+  }
+
+  validateAccidentDriverFillDOB(): boolean {
+    return this.accidentDriverFillDOBTextController.text.trim() !== '';
+  }
+
+  validateAccidentDetailRetrieveButton(): void {
+    this.isDriverRetrieveEnabled =
+      this.validateAccidentDriverID() && this.validateAccidentDriverDOB();
+  }
+
+  validateAccidentDetailSecondRetrieveButton(): void {
+    this.isClaimantRetrieveEnabled =
+      this.validateAccidentDriverFillID() && this.validateAccidentDriverFillDOB();
+  }
+
+  /** The driver the gateway found; only then is a driver other than the owner known. */
+  get driverFound(): boolean {
+    return foundPerson(this.driverNameInfo);
+  }
+
+  get claimantFound(): boolean {
+    return foundPerson(this.claimantNameInfo);
+  }
+
+  /**
+   * Next on the repair step, anew on every edit: a description, and each
+   * person other than the owner found by the look-up.
+   */
+  validateRepairDetails(): void {
+    this.isRepairDetailsValid =
+      this.accidentDescriptionTextController.text.trim() !== '' &&
+      (this.ownerDrivingAnswer === 0 || this.driverFound) &&
+      (this.ownerFillingAnswer === 0 || this.claimantFound);
+  }
+
+  /**
+   * Looks a driver or claimant up. Only a found person is kept; a refusal
+   * keeps the form and says why (a failed request has said so already).
+   */
+  async lookUpPerson(who: 'driver' | 'claimant'): Promise<void> {
+    const driver = who === 'driver';
+    if (!(driver ? this.isDriverRetrieveEnabled : this.isClaimantRetrieveEnabled)) return;
+    const loader = showLoaderDialog();
+    let out: GetCustomerNameOut | undefined;
+    try {
+      out = driver
+        ? await this.getCustomerName(
+            this.accidentDriverDOBTextController.text.trim(),
+            this.accidentDriverIDTextController.text.trim(),
+          )
+        : await this.getCustomerName(
+            this.accidentDriverFillDOBTextController.text.trim(),
+            this.accidentDriverFillIDTextController.text.trim(),
+          );
+    } finally {
+      dismissLoaderDialog(loader);
+    }
+    const found = foundPerson(out);
+    if (out !== undefined && !found) showFailureToast(out.errorText || tr('tSomethingWentWrong'));
+    runInAction(() => {
+      if (driver) this.driverNameInfo = found ? out : undefined;
+      else this.claimantNameInfo = found ? out : undefined;
+      this.validateRepairDetails();
+    });
+  }
+
+  /** The card's delete: the form comes back with its values. */
+  forgetPerson(who: 'driver' | 'claimant'): void {
+    if (who === 'driver') this.driverNameInfo = undefined;
+    else this.claimantNameInfo = undefined;
+    this.validateRepairDetails();
+  }
+
+  setDocument(slot: DocumentSlot, document: DocList): void {
+    this[slot] = document;
+  }
+
+  /** A new region: its text, and no city of the old one, chosen or typed. */
+  async chooseRegion(region: RegionDetails): Promise<void> {
+    this.rurudiRegionTextController.text = region.description ?? '';
+    this.rurudiAccidentCityTextController.clear();
+    this.selectedCity = undefined;
+    const loader = showLoaderDialog();
+    try {
+      await this.getCities(region.regionCode ?? '');
+    } finally {
+      dismissLoaderDialog(loader);
+    }
+  }
+
+  chooseCity(city: DropdownValueItem): void {
+    this.rurudiAccidentCityTextController.text = city.data ?? '';
+    this.selectedCity = city;
+  }
+
+  setSelectedResponsibility(description: string | undefined): void {
+    this.selectedResponsibility = description ?? '';
+    this.validateRetreiveAccidentDetailsData();
+  }
+
+  setSelectedAccidentType(description: string | undefined): void {
+    this.selectedAccidentType = description ?? '';
+    this.validateRetreiveAccidentDetailsData();
+  }
+
+  /**
+   * The documents are asked for a Basher report without Najm records, and
+   * for a Najm record unless it puts all the fault on the other party.
+   */
+  get showsAttachments(): boolean {
+    const record = this.najmRecord;
+    if (record === undefined) return this.isBasherSource;
+    return record.responsibility !== '100';
+  }
+
+  // Claimant step.
+
+  validateIqamaId(): boolean {
+    return filledWithLength(this.iqamaTextController.text, (n) => n === 10);
+  }
+
+  validateYOB(): boolean {
+    return filledWithLength(this.yobTextController.text, (n) => n === 4);
+  }
+
+  /** Nine digits starting with 5: the number the code is sent to after "966". */
+  validateMobileNumber(): boolean {
+    return isSaudiMobile(this.mobileNumberTextController.text);
+  }
+
+  validateEmail(): boolean {
+    return filledWithLength(this.emailTextController.text, (n) => n >= 9);
+  }
+
+  validateBasicClaimNextButton(): void {
+    this.isBasicClaimDetailsValid =
+      this.validateIqamaId() &&
+      this.validateYOB() &&
+      this.validateMobileNumber() &&
+      this.validateEmail();
+  }
+
+  /** The mobile as the one-time-password services take it. */
+  get claimantMobile(): string {
+    return `966${this.mobileNumberTextController.text}`;
+  }
+
+  /**
+   * Checks owner, year and vehicle with the gateway. Only a reply whose code
+   * reads "s" is kept; a refusal shows the gateway's words, a lost
+   * connection or unreadable reply shows nothing.
+   */
+  async validateMotorClaimsInfo(): Promise<void> {
+    const request = new ValidateMotorClaimInfoRequest(
+      new ValidateMotorClaimIn(
+        this.iqamaTextController.text,
+        this.yobTextController.text,
+        this.serialNumberTextController.text,
+        this.languageCon.langId,
+      ),
+    );
+    runInAction(() => {
+      this.motorClaimInfo = undefined;
+    });
+    let reply;
+    try {
+      reply = await this.claimsApi.validateMotorClaimsInfo(request.toJson());
+    } catch {
+      return;
+    }
+    if (!reply.ok) {
+      if (reply.failure.kind === 'httpStatus') showFailureToast(tr('tSomethingWentWrong'));
+      return;
+    }
+    let out: ValidateMotorClaimOut | undefined;
+    try {
+      out = ValidateMotorClaimInfoResponse.fromJson(reply.data).validateMotorClaimOut;
+    } catch {
+      return;
+    }
+    if (out?.resultCode?.trim().toLowerCase() === 's') {
+      runInAction(() => {
+        this.motorClaimInfo = out;
+      });
+      return;
+    }
+    showFailureToast(out?.resultMessage || tr('tSomethingWentWrong'));
+  }
+
+  // Accident report retrieval step.
+
+  get isNajmSource(): boolean {
+    return this.accidentSource !== '' && this.accidentSource === this.accidentSources[0];
+  }
+
+  get isBasherSource(): boolean {
+    return this.accidentSource !== '' && this.accidentSource === this.accidentSources[1];
+  }
+
+  setFillClaimTab(fill: boolean): void {
+    this.isFillClaimTab = fill;
+  }
+
+  /** A new source drops the Najm record of the old one. */
+  setAccidentSource(source: string | undefined): void {
+    const next = source ?? '';
+    if (next !== this.accidentSource) this.clearNajmResult();
+    this.accidentSource = next;
+    this.validateRetreiveAccidentDetailsData();
+  }
+
+  setConsent(given: boolean | undefined): void {
+    this.isConsentGiven = given === true;
+    this.validateRetreiveAccidentDetailsData();
+  }
+
+  clearNajmResult(): void {
+    if (this.najmResultCode === '' && this.najmAccidentDetails.length === 0) return;
+    this.najmResultCode = '';
+    this.najmAccidentDetails = [];
+  }
+
+  /** The source is not part of the condition; Next decides by it. */
+  validateAccidentSource(): boolean {
+    return true;
+  }
+
+  validateAccidentNumber(): boolean {
+    return filledWithLength(this.accidentNumberTextController.text, (n) => n >= 8);
+  }
+
+  validateRetreiveAccidentDetailsData(): void {
+    this.isAccidentRetrievalValid =
+      this.validateAccidentSource() && this.validateAccidentNumber() && this.isConsentGiven;
+  }
+
+  /** The first Najm record, the only one shown or sent. */
+  get najmRecord(): MotorDetailsInfo | undefined {
+    return this.najmAccidentDetails[0];
+  }
+
+  /**
+   * Fetches the Najm report. The old record goes first, so a refused or lost
+   * look-up never leaves another report's record behind.
+   */
+  async getNajmInfo(): Promise<void> {
+    this.clearNajmResult();
+    const request = new GetNajmInfoRequest(
+      new GetNajmInfoIn(
+        this.iqamaTextController.text,
+        this.accidentNumberTextController.text,
+        this.serialNumberTextController.text,
+      ),
+    );
+    try {
+      const reply = await this.claimsApi.getNajmInfo(request.toJson());
+      if (!reply.ok) return;
+      const out = GetNajmInfoResponse.fromJson(reply.data).getNajmInfoOut;
+      if (out?.resultCode?.toLowerCase() === 'v') {
+        showFailureToast(out.resultMessage || tr('tSomethingWentWrong'));
+        return;
+      }
+      runInAction(() => {
+        this.najmResultCode = out?.resultCode ?? '';
+        this.najmAccidentDetails = out?.motorDetailsInfo ?? [];
+      });
+    } catch (error) {
+      if (__DEV__) console.warn(`Najm look-up failed: ${error instanceof Error ? error.name : ''}`);
+      showFailureToast(tr('tSomethingWentWrong'));
+    }
+  }
+
+  /**
+   * Next on the Fill tab: a Najm report must be found first, a Basher report
+   * goes straight on, no source goes nowhere. True when the repair step opens.
+   */
+  async nextFromRetrieval(): Promise<boolean> {
+    if (!this.isAccidentRetrievalValid) return false;
+    if (this.isBasherSource) return true;
+    if (!this.isNajmSource) return false;
+    const loader = showLoaderDialog();
+    try {
+      await this.getNajmInfo();
+    } finally {
+      dismissLoaderDialog(loader);
+    }
+    return this.najmResultCode.toLowerCase() === 's';
+  }
+
+  // Estimation and bank step.
+
+  validateAmount(): boolean {
+    return filledWithLength(this.estimationAmountTextController.text, (n) => n >= 3);
+  }
+
+  validateTaqdeerNumber(): boolean {
+    return filledWithLength(this.taqdeerTextController.text, (n) => n >= 3);
+  }
+
+  validateBank(): boolean {
+    return this.selectedBank !== undefined;
+  }
+
+  /** "SA" and the 22 typed characters must pass the mod-97 check before the gateway is asked. */
+  validateIBan(): boolean {
+    return isSaudiIban(this.fullIban);
+  }
+
+  get fullIban(): string {
+    return `SA${this.ibanTextController.text.trim()}`;
+  }
+
+  validateEstimationBankDetailNextButton(): void {
+    this.isEstimationBankDetailsValid =
+      this.validateAmount() &&
+      (this.validateTaqdeerNumber() || this.estimationSourceIndex !== 0) &&
+      this.validateBank() &&
+      this.validateIBan();
+  }
+
+  setEstimationSource(index: number): void {
+    this.estimationSourceIndex = index;
+    if (index !== 0) this.taqdeerTextController.clear();
+    this.validateEstimationBankDetailNextButton();
+  }
+
+  setSelectedBank(bank: BankList | undefined): void {
+    this.selectedBank = bank;
+    this.validateEstimationBankDetailNextButton();
+  }
+
+  /** The step's back button: amount, Taqdeer number, bank and IBAN go. */
+  clearEstimationBankDetails(): void {
+    this.estimationAmountTextController.clear();
+    this.taqdeerTextController.clear();
+    this.ibanTextController.clear();
+    this.selectedBank = undefined;
+    this.isIbanValid = false;
+    this.validateEstimationBankDetailNextButton();
+  }
+
+  /**
+   * Every document the claim carries: the repair step's four, then the
+   * estimation document and the IBAN certificate, each only when a file is held.
+   */
+  get claimDocuments(): DocList[] {
+    const extra = [this.estimationDocument, this.ibanCertificateDocument].filter(
+      (doc): doc is DocList => doc !== undefined && (doc.data ?? '') !== '',
+    );
+    return [...this.attatchments, ...extra];
+  }
+
+  /** The gateway's IBAN check; only "E00" with status "1" passes. */
+  async validateIban(): Promise<void> {
+    runInAction(() => {
+      this.isIbanValid = false;
+    });
+    const request = new ValidateIbanInfoRequest(
+      new ValidateIBANIn(this.fullIban, this.selectedBank?.bankCode, this.languageCode),
+    );
+    try {
+      const reply = await this.claimsApi.validateIban(request.toJson());
+      if (!reply.ok) {
+        if (reply.failure.kind !== 'httpStatus') showFailureToast(tr('tSomethingWentWrong'));
+        return;
+      }
+      const out = ValidateIbanInfoResponse.fromJson(reply.data).validateIBANOut;
+      if (out?.errorCode === 'E00' && out.status?.toLowerCase() === '1') {
+        runInAction(() => {
+          this.isIbanValid = true;
+        });
+        return;
+      }
+      showFailureToast(out?.errorText || tr('tSomethingWentWrong'));
+    } catch (error) {
+      if (__DEV__) console.warn(`IBAN check failed: ${error instanceof Error ? error.name : ''}`);
+      showFailureToast(tr('tSomethingWentWrong'));
+    }
   }
 
   async getBanks(): Promise<void> {
@@ -377,6 +865,24 @@ export class MotorClaimDetailsController extends BaseController implements Claim
     if (__DEV__) console.warn(`Claim look-up failed: ${what}`);
     this.errorHandler(tr('tSomethingWentWrong'));
   }
+}
+
+export type DocumentSlot =
+  | 'ownerIdDocument'
+  | 'registrationCardDocument'
+  | 'accidentReportDocument'
+  | 'incidentPhotosDocument'
+  | 'estimationDocument'
+  | 'ibanCertificateDocument';
+
+function foundPerson(out: GetCustomerNameOut | undefined): boolean {
+  return out?.status?.toUpperCase() === 'S' && out.customerName !== undefined;
+}
+
+/** Not blank once trimmed, and the length as typed passes. */
+function filledWithLength(text: string, length: (n: number) => boolean): boolean {
+  const value = TextUtils.convertArabicNumbersToEng(text);
+  return value.trim() !== '' && length(value.length);
 }
 
 function describeFailure(failure: GatewayFailure): string {

@@ -6,86 +6,109 @@ import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../framework/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { DateTimeUtils } from '../../../utils/date_time_utils';
+import { InputFormatters } from '../../../widgets/input_formatters';
+import { ZelCard } from '../../../widgets/zel_card';
+import { ZelTextField } from '../../../widgets/zel_text_field';
+import { ClaimantOtpFlow } from '../controller/claimant_otp_flow';
 import { MotorClaimDetailsController } from '../controller/motor_claim_details_controller';
-import { DocList } from '../models/doc_list';
-import { CarAccidentPartsSelector } from '../widget/car_accident_parts_selector';
 import { ClaimColors } from '../widget/claim_colors';
+import { ClaimIcon } from '../widget/claim_icons';
 import { ClaimText } from '../widget/claim_text';
 import { DecoratedBottomNavigationBar } from '../widget/decorated_bottom_bar';
-import { DecoratedContainer } from '../widget/decorated_container';
 import { DecoratedAppBar } from '../widget/decorated_drop_down';
-import { DecoratedRadioButton } from '../widget/decorated_radio_button';
-import { UploadButton } from '../widget/upload_button';
-import { UserProfileCard } from '../widget/user_profle_card';
+
+const digits = InputFormatters.digitsOnly;
 
 /**
- * The first step of the third-party claim wizard. Its frame is in place: the
- * step header, the shared claim state and the bottom bar; until the
- * claimant's fields arrive, its body holds the wizard's shared controls.
+ * Step 1 of the third-party claim wizard: the damaged vehicle's owner and
+ * serial number, checked by the gateway, and the claimant's mobile, proved
+ * by a one-time code.
  */
 export const BasicClaimDetails = observer(function BasicClaimDetails() {
   // The registered wizard state, or a new one that this page owns.
   const [controller] = useState(() =>
     registry.put(MotorClaimDetailsController, new MotorClaimDetailsController()),
   );
+  const [flow] = useState(() => new ClaimantOtpFlow(controller));
   return (
     <View style={styles.page} testID="basic-claim-details">
       <DecoratedAppBar title={tr('Basic Claim Details')} stepNumber="1" totalSteps="4" />
-      <ScrollView contentContainerStyle={styles.body}>
-        <UserProfileCard
-          userName=""
-          ownerName=""
-          idNumber={controller.iqamaTextController.text}
-          dateOfBirth=""
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ClaimText
+          text={tr('Basic Claim Details')}
+          size={22}
+          weight={700}
+          color={ClaimColors.black}
         />
-        <DecoratedContainer title={tr('Damaged Area')} testID="claim-damaged-area">
-          <ClaimText
-            text={tr('Select the damage areas of your car')}
-            size={14}
-            color={ClaimColors.profileText}
+        <ClaimText text={tr('Personal Information')} size={16} color={ClaimColors.profileText} />
+        <View style={styles.divider} />
+        <ZelCard color={ClaimColors.white} padding={styles.card}>
+          <ZelTextField
+            hint={tr('Owner National ID/ Iqama')}
+            controller={controller.iqamaTextController}
+            inputType="number-pad"
+            inputFormatters={[digits, InputFormatters.lengthLimit(10)]}
+            prefixIcon={<ClaimIcon name="idCard" size={20} />}
+            textInputAction="next"
+            removeBorder
+            testID="claim-owner-id-field"
           />
-          <View style={styles.gap} />
-          <CarAccidentPartsSelector
-            onPartsChanged={(parts) => controller.updateDamagedAreas(parts.map((p) => p.name))}
-          />
-        </DecoratedContainer>
-        <DecoratedContainer title={tr('Vehicle Owner ID')} testID="claim-owner-id">
-          <ClaimText
-            text={tr('Allowed files: JPEG, PNG, DOC, DOCX, PDF\n Maximum Size: 10MB')}
-            size={12}
-            color={ClaimColors.profileText}
-          />
-          <View style={styles.gap} />
-          <UploadButton
-            onFilePicked={(values) =>
-              controller.setOwnerIdDocument(DocList.fromUpload(values, 'Vehicle OwnerID'))
+        </ZelCard>
+        <View style={styles.strip}>
+          <ZelTextField
+            hint={tr('Date of Birth')}
+            controller={controller.yobTextController}
+            isReadOnly
+            onTap={() =>
+              DateTimeUtils.yearpicker(controller.yobTextController, {
+                isMotor: true,
+                nationalId: controller.iqamaTextController.text,
+              })
             }
+            inputFormatters={[InputFormatters.lengthLimit(4)]}
+            suffixIcon={<ClaimIcon name="calendar" size={20} />}
+            removeBorder
+            testID="claim-owner-yob-field"
           />
-        </DecoratedContainer>
-        <DecoratedContainer
-          title={tr('The owner was driving at the time of the accident.')}
-          testID="claim-owner-driving"
-        >
-          {[
-            [0, tr('Yes')],
-            [1, tr('No')],
-          ].map(([value, label]) => (
-            <View key={value} style={styles.option}>
-              <DecoratedRadioButton
-                value={value as number}
-                groupValue={controller.ownerDrivingAnswer}
-                onChanged={(answer) => controller.setOwnerDrivingAnswer(answer)}
-                testID={`claim-owner-driving-${value}`}
-                label={<ClaimText text={String(label)} size={14} color={ClaimColors.black} />}
-              />
-            </View>
-          ))}
-        </DecoratedContainer>
+        </View>
+        <ZelCard color={ClaimColors.white} padding={styles.card}>
+          <ZelTextField
+            hint={tr('Serial Number')}
+            controller={controller.serialNumberTextController}
+            inputType="number-pad"
+            inputFormatters={[digits]}
+            textInputAction="next"
+            removeBorder
+            testID="claim-serial-field"
+          />
+        </ZelCard>
+        <ZelCard color={ClaimColors.white} padding={styles.card}>
+          <ZelTextField
+            hint={tr('Ex: 5xxxxxx')}
+            controller={controller.mobileNumberTextController}
+            inputType="number-pad"
+            inputFormatters={[digits, InputFormatters.lengthLimit(9)]}
+            prefixIcon={<ClaimText text="+966" size={14} color={ClaimColors.profileText} />}
+            textInputAction="next"
+            removeBorder
+            testID="claim-mobile-field"
+          />
+        </ZelCard>
+        <ZelCard color={ClaimColors.white} padding={styles.card}>
+          <ZelTextField
+            hint={tr('Email')}
+            controller={controller.emailTextController}
+            inputType="email-address"
+            removeBorder
+            testID="claim-email-field"
+          />
+        </ZelCard>
       </ScrollView>
       <DecoratedBottomNavigationBar
         label={tr('Next')}
-        color={ClaimColors.inactive}
-        onPressed={() => undefined}
+        color={controller.isBasicClaimDetailsValid ? ClaimColors.accent : ClaimColors.inactive}
+        onPressed={() => void flow.next()}
         onBack={() => Go.back()}
       />
     </View>
@@ -94,7 +117,8 @@ export const BasicClaimDetails = observer(function BasicClaimDetails() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
-  body: { padding: 16, gap: 6 },
-  gap: { height: 12 },
-  option: { paddingVertical: 8 },
+  body: { padding: 16, gap: 10 },
+  divider: { height: 1, backgroundColor: ClaimColors.rowsBox, marginVertical: 6 },
+  card: { paddingHorizontal: 8 },
+  strip: { backgroundColor: ClaimColors.white, paddingHorizontal: 8 },
 });

@@ -62,6 +62,15 @@ const drawings = {
   calendar: (t: string) => (
     <Path d="M4 6h16v14H4zM4 10h16M8 3v5M16 3v5" stroke={t} strokeWidth={1.8} fill="none" />
   ),
+  car: (t: string) => (
+    <Path
+      d="M3 15l2-6h14l2 6v4H3zM7 19v2M17 19v2M6.5 15h.01M17.5 15h.01"
+      stroke={t}
+      strokeWidth={1.8}
+      fill="none"
+      strokeLinecap="round"
+    />
+  ),
 } as const;
 
 export type ClaimIconName = keyof typeof drawings;

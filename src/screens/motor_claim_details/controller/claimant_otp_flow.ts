@@ -1,0 +1,91 @@
+import { runInAction } from 'mobx';
+
+import { Go } from '../../../framework/navigation';
+import type { OverlayHandle } from '../../../framework/overlays';
+import { registry } from '../../../framework/registry';
+import type { PageArgs } from '../../../framework/routes';
+import { tr } from '../../../framework/translate';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
+import { showFailureToast } from '../../../utils/toasts';
+import { AuthController } from '../../auth/controller/auth_controller';
+import type { MotorClaimDetailsController } from './motor_claim_details_controller';
+
+/** The seams the claimant step leaves to the app; tests hand fakes. */
+export interface ClaimantOtpSeams {
+  auth: () => Pick<AuthController, 'sendOTP' | 'validateOTP' | 'resendCountdownRunning'>;
+  openOtpDialog: (args: PageArgs['validateOtp']) => Pick<OverlayHandle, 'close'>;
+  openAccidentRetrieval: () => void;
+}
+
+const appSeams: ClaimantOtpSeams = {
+  auth: () => registry.put(AuthController, new AuthController()),
+  // A tap outside does not close it: the claim goes on only through it.
+  openOtpDialog: (args) => Go.dialog('validateOtp', { dismissible: false }, args),
+  openAccidentRetrieval: () => Go.toPage('retriveAccidentDetails'),
+};
+
+async function underLoader<T>(work: () => Promise<T>): Promise<T> {
+  const loader = showLoaderDialog();
+  try {
+    return await work();
+  } finally {
+    dismissLoaderDialog(loader);
+  }
+}
+
+/**
+ * The claimant step's Next: the gateway check of owner and vehicle, then a
+ * one-time code to the typed mobile; a confirmed code opens step 2.
+ */
+export class ClaimantOtpFlow {
+  private dialog: Pick<OverlayHandle, 'close'> | undefined;
+
+  constructor(
+    readonly controller: MotorClaimDetailsController,
+    private readonly seams: ClaimantOtpSeams = appSeams,
+  ) {}
+
+  async next(): Promise<void> {
+    if (!this.controller.isBasicClaimDetailsValid) return;
+    await underLoader(() => this.controller.validateMotorClaimsInfo());
+    if (this.controller.motorClaimInfo?.resultCode !== 'S') return;
+    await this.sendOtp();
+  }
+
+  async sendOtp(): Promise<void> {
+    const auth = this.seams.auth();
+    // A failed send shows its own toast; the dialog opens all the same, for a resend.
+    await underLoader(() => auth.sendOTP({ mobileNumber: this.controller.claimantMobile }));
+    this.dialog = this.seams.openOtpDialog({
+      mobile: `+${this.controller.claimantMobile}`,
+      resendOtp: () => void this.resendOtp(),
+      verifyOtp: (_context, code) => this.verifyOtp(code),
+    });
+  }
+
+  async resendOtp(): Promise<void> {
+    const auth = this.seams.auth();
+    await underLoader(() => auth.sendOTP({ mobileNumber: this.controller.claimantMobile }));
+    runInAction(() => {
+      auth.resendCountdownRunning = true;
+    });
+  }
+
+  async verifyOtp(code: string): Promise<void> {
+    const auth = this.seams.auth();
+    const reply = await underLoader(() => auth.validateOTP(this.controller.claimantMobile, code));
+    const out = reply?.validateOTPOut;
+    if (out?.status === '1') {
+      // The overlay would sit above the next page: it closes before step 2 opens.
+      this.dialog?.close();
+      this.dialog = undefined;
+      this.seams.openAccidentRetrieval();
+      return;
+    }
+    if (out?.status === '2') {
+      showFailureToast(`${out.errorCode ?? 'null'}: ${out.statusDescritpion ?? 'null'}`);
+      return;
+    }
+    showFailureToast(tr('tSomethingWentWrong'));
+  }
+}
