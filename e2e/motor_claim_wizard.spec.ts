@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { MOTOR_CLAIM_PATHS, motorClaimKeys } from '../gateway/motor_claims';
-import { expect, seedStorage, test } from './support';
+import { enterCode, expect, gatewayUrl, scopedHeaders, seedStorage, test } from './support';
 
 const english = { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
 const MB = 1024 * 1024;
@@ -80,36 +80,232 @@ test.describe('third-party claim wizard, first step frame', () => {
     await expect(shown(page, 'third-party-claim-tile')).toBeVisible();
     browserErrors.expectNone();
   });
+});
 
-  test('the damaged-parts selector marks the areas tapped', async ({ page }) => {
+const failureToast = (page: Page) => page.getByTestId('toast-failure');
+const field = (page: Page, testId: string) => shown(page, testId).locator('input, textarea');
+
+/**
+ * The city service answers on the production host in every build; here that
+ * host is the local gateway, for this test's page only.
+ */
+async function routeProductionHost(page: Page): Promise<void> {
+  await page.route('https://gateway.zelvanor.com.sa:5556/**', async (route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    const response = await route.fetch({
+      url: `${gatewayUrl}${url.pathname}${url.search}`,
+      headers: scopedHeaders(page, request),
+    });
+    await route.fulfill({ response });
+  });
+}
+
+const OWNER = { id: '1000000002', hijriYear: '1405', serial: '123456789' };
+
+async function fillClaimant(page: Page, serial = OWNER.serial): Promise<void> {
+  await field(page, 'claim-owner-id-field').fill(OWNER.id);
+  await shown(page, 'claim-owner-yob-field').click();
+  // An ID starting with "1" is offered Hijri years.
+  await page.getByTestId(`year-${OWNER.hijriYear}`).click();
+  await expect(field(page, 'claim-owner-yob-field')).toHaveValue(OWNER.hijriYear);
+  await field(page, 'claim-serial-field').fill(serial);
+  await field(page, 'claim-mobile-field').fill('512345678');
+  await field(page, 'claim-email-field').fill('owner@mail.sa');
+}
+
+/** Step 1 with the fixture owner and the fixed code, up to the retrieval step. */
+async function passClaimant(page: Page): Promise<void> {
+  await openWizard(page);
+  await fillClaimant(page);
+  await shown(page, 'claim-bottom-main').click();
+  await enterCode(page);
+  await expect(shown(page, 'retrive-accident-details')).toBeVisible();
+}
+
+async function fillRetrieval(page: Page, source: 0 | 1, number: string): Promise<void> {
+  await shown(page, 'claim-accident-source-open').click();
+  await shown(page, `claim-accident-source-option-${source}`).click();
+  await field(page, 'claim-accident-number').fill(number);
+  const consent = shown(page, 'claim-consent');
+  if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.click();
+}
+
+async function chooseFileIn(page: Page, slot: string, name: string, bytes: number) {
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, slot).click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 0x25) });
+}
+
+test.describe('third-party claim wizard, claimant to bank details', () => {
+  test('a refused owner is told why; the fixture owner gets the code and reaches step 2', async ({
+    page,
+    gateway,
+    browserErrors,
+  }) => {
     await openWizard(page);
-    await shown(page, 'claim-damaged-area-title').click();
+    await fillClaimant(page, '111');
+    await shown(page, 'claim-bottom-main').click();
+    await expect(
+      failureToast(page).filter({ hasText: 'No vehicle matches this owner and serial number' }),
+    ).toBeVisible();
+    await expect(page.getByTestId('validate-otp-screen')).toHaveCount(0);
+
+    await field(page, 'claim-serial-field').fill(OWNER.serial);
+    await shown(page, 'claim-bottom-main').click();
+    await expect(page.getByTestId('otp-masked-number')).toBeVisible();
+    const checks = await gateway.requestsTo(
+      MOTOR_CLAIM_PATHS.development.validateMotorClaimsInfo,
+      2,
+    );
+    expect(checks.at(-1)?.body).toEqual({
+      validateMotorClaim_in: {
+        idNumber: OWNER.id,
+        yearOfBirth: OWNER.hijriYear,
+        sequenceNumber: OWNER.serial,
+        languageCode: 'E',
+        applicationInfo: { applicationType: 'PORTAL' },
+      },
+    });
+    await enterCode(page, '9999');
+    await expect(failureToast(page).last()).toBeVisible();
+    await expect(shown(page, 'retrive-accident-details')).toHaveCount(0);
+    await enterCode(page);
+    await expect(shown(page, 'retrive-accident-details')).toBeVisible();
+    await expect(page.getByTestId('validate-otp-screen')).toHaveCount(0);
+    browserErrors.expectNone();
+  });
+
+  test('a Najm report is fetched and shown; a refused number stays; switching to Basher drops it', async ({
+    page,
+    browserErrors,
+  }) => {
+    await passClaimant(page);
+    await fillRetrieval(page, 0, 'NJ99999999');
+    await shown(page, 'claim-bottom-main').click();
+    await expect(
+      failureToast(page).filter({ hasText: 'No Najm report matches this number' }),
+    ).toBeVisible();
+    await expect(shown(page, 'retrive-accident-details')).toBeVisible();
+
+    // All the fault on the other party: no documents are asked for.
+    await field(page, 'claim-accident-number').fill('NJ10000100');
+    await shown(page, 'claim-bottom-main').click();
+    const repair = shown(page, 'repair-details');
+    await expect(repair.getByTestId('najm-date-value')).toHaveText('02/10/2026');
+    await expect(repair.getByTestId('najm-city-value')).toHaveText('Makkah');
+    await expect(repair.getByTestId('najm-responsibility-value')).toHaveText('100');
+    await expect(repair.getByTestId('najm-region-value')).toHaveText('Corniche Road');
+    await expect(repair.getByTestId('claim-vehicle-plate')).toHaveText('1234');
+    await expect(repair.getByTestId('claim-attachments')).toHaveCount(0);
+
+    await shown(page, 'claim-bottom-back').click();
+    await expect(shown(page, 'retrive-accident-details')).toBeVisible();
+    await shown(page, 'claim-accident-source-open').click();
+    await shown(page, 'claim-accident-source-option-1').click();
+    await shown(page, 'claim-bottom-main').click();
+    const basher = shown(page, 'repair-details');
+    await expect(basher.getByTestId('claim-basher-form')).toBeVisible();
+    await expect(basher.getByTestId('claim-najm-details')).toHaveCount(0);
+    // The Najm record went with the switch, so the documents follow the Basher report.
+    await expect(basher.getByTestId('claim-attachments')).toBeVisible();
+    browserErrors.expectNone();
+  });
+
+  test('the leave dialog starts a new claim at step 1', async ({ page }) => {
+    await passClaimant(page);
+    await shown(page, 'claim-bottom-back').click();
+    await page.getByTestId('claim-leave-cancel').click();
+    await expect(shown(page, 'retrive-accident-details')).toBeVisible();
+    await shown(page, 'claim-bottom-back').click();
+    await page.getByTestId('claim-leave-yes').click();
+    await expect(shown(page, 'basic-claim-details')).toBeVisible();
+    await expect(field(page, 'claim-owner-id-field')).toHaveValue('');
+  });
+
+  test('repair details with parts, a driver look-up and four documents; bank details refused, then accepted', async ({
+    page,
+    gateway,
+    browserErrors,
+  }) => {
+    await countFileReads(page);
+    await routeProductionHost(page);
+    await passClaimant(page);
+    await fillRetrieval(page, 1, 'BS123456');
+    await shown(page, 'claim-bottom-main').click();
+    await expect(shown(page, 'repair-details')).toBeVisible();
+
+    await shown(page, 'basher-region-open').click();
+    await shown(page, 'basher-region-option-0').click();
+    await shown(page, 'basher-city-open').click();
+    await shown(page, 'basher-city-option-0').click();
+    await shown(page, 'basher-date').click();
+    await page.getByTestId('claim-date-ok').click();
+    await expect(shown(page, 'basher-date-value')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+
     await shown(page, 'car-part-front').click();
     await shown(page, 'car-part-left').click();
     await shown(page, 'car-part-front-selected').click();
     await expect(shown(page, 'car-part-left-selected')).toBeVisible();
     await expect(shown(page, 'car-part-front')).toBeVisible();
-  });
 
-  test('the upload button refuses a file over 10 MB before reading it, and takes a small one', async ({
-    page,
-  }) => {
-    await countFileReads(page);
-    await openWizard(page);
-    await shown(page, 'claim-owner-id-title').click();
+    await field(page, 'claim-description').fill('Hit from behind at a signal');
+    await shown(page, 'claim-driver-answer-1').click();
+    await field(page, 'claim-driver-id').fill('2000000007');
+    await shown(page, 'claim-driver-yob').click();
+    await page.getByTestId('year-1991').click();
+    await shown(page, 'claim-driver-retrieve').click();
+    await expect(
+      failureToast(page).filter({ hasText: 'No person matches this ID and year of birth' }),
+    ).toBeVisible();
+    await expect(field(page, 'claim-driver-id')).toHaveValue('2000000007');
+    // A driver other than the owner must be found before Next.
+    await shown(page, 'claim-bottom-main').click();
+    await expect(shown(page, 'repair-details')).toBeVisible();
+    await shown(page, 'claim-driver-yob').click();
+    await page.getByTestId('year-1990').click();
+    await shown(page, 'claim-driver-retrieve').click();
+    await expect(shown(page, 'claim-driver-name')).toHaveText('Huda Nasser Driver');
 
-    await chooseFile(page, 'scan.pdf', 10 * MB + 1);
+    await chooseFileIn(page, 'claim-doc-ownerIdDocument', 'big.pdf', 10 * MB + 1);
     await expect(
       page.getByText('The file is larger than 10 MB. Please choose a smaller one.'),
     ).toBeVisible();
-    await expect(shown(page, 'upload-button')).toBeVisible();
     expect(await fileReads(page)).toBe(0);
+    for (const slot of [
+      'ownerIdDocument',
+      'registrationCardDocument',
+      'accidentReportDocument',
+      'incidentPhotosDocument',
+    ]) {
+      await chooseFileIn(page, `claim-doc-${slot}`, `${slot}.pdf`, 2048);
+      await expect(shown(page, `claim-doc-${slot}-name`)).toHaveText(`${slot}.pdf`);
+    }
+    expect(await fileReads(page)).toBe(4);
 
-    await chooseFile(page, 'owner-id.pdf', 2048);
-    await expect(shown(page, 'upload-button-name')).toHaveText('owner-id.pdf');
-    expect(await fileReads(page)).toBe(1);
+    await shown(page, 'claim-bottom-main').click();
+    await expect(shown(page, 'estimated-bank-details')).toBeVisible();
+    await field(page, 'claim-amount').fill('2500');
+    await field(page, 'claim-taqdeer').fill('77001');
+    await shown(page, 'claim-bank-open').click();
+    await shown(page, 'claim-bank-option-0').click();
+    await field(page, 'claim-iban').fill('0380000000608010167519');
+    await shown(page, 'claim-bottom-main').click();
+    await expect(
+      failureToast(page).filter({ hasText: 'The IBAN does not belong to the chosen bank' }),
+    ).toBeVisible();
+    await expect(shown(page, 'estimated-bank-details')).toBeVisible();
 
-    await page.getByLabel('Remove the file').click();
-    await expect(shown(page, 'upload-button')).toBeVisible();
+    await shown(page, 'claim-bank-open').click();
+    await shown(page, 'claim-bank-option-1').click();
+    await shown(page, 'claim-bottom-main').click();
+    await expect(shown(page, 'placeholder-ConfirmationPage')).toBeVisible();
+    const checks = await gateway.requestsTo(MOTOR_CLAIM_PATHS.development.validateIban, 2);
+    expect(checks.at(-1)?.body).toEqual({
+      validateIBAN_in: { IBAN: 'SA0380000000608010167519', bankCode: '80', language: 'EN' },
+    });
+    browserErrors.expectNone();
   });
 });
