@@ -36,15 +36,6 @@ async function openWizard(page: Page): Promise<void> {
   await expect(shown(page, 'basic-claim-details')).toBeVisible();
 }
 
-/** Chooses a file through the browser's file dialog that the upload button opens. */
-async function chooseFile(page: Page, name: string, bytes: number): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'upload-button').click();
-  await (
-    await chooser
-  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 0x25) });
-}
-
 test.describe('third-party claim wizard, first step frame', () => {
   test('the claims tab opens step 1 of 4, which loads its options from the development paths', async ({
     page,
