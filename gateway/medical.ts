@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { defaultFixturesDir, type FixtureCustomer, type Fixtures } from './fixtures';
 import { keys, envNameFor } from './keys';
 import { SHELL_PATHS, shellKeys } from './shell';
+import { consultationRefusal } from './telemedicine';
 import type { HandlerContext, Route } from './types';
 
 /**
@@ -155,11 +156,14 @@ let consultations = 0;
 function consultation({ body, fixtures }: HandlerContext): unknown {
   const request = ((body as Row | null)?.consultationRequest ?? {}) as Row;
   const info = (request.memberInfo ?? {}) as Row;
-  const known = byPolicy(fixtures, text(info.policyNumber)) !== undefined;
+  const found = byPolicy(fixtures, text(info.policyNumber));
+  const refusal = found && consultationRefusal(found.customer, text(info.memberCode));
+  if (refusal !== undefined)
+    return { consultationResponse: { status: { statusCode: 'F', statusDescription: refusal } } };
   consultations += 1;
   return {
     consultationResponse: {
-      status: known
+      status: found
         ? { statusCode: 'S', statusDescription: `TM-${8000 + consultations}` }
         : { statusCode: 'F', statusDescription: 'Member not found' },
     },
@@ -248,7 +252,20 @@ export const medicalRoutes: Route[] = [
     method: 'POST',
     path: MEDICAL_PATHS.consultation,
     key: medicalKeys.consultation,
-    request: { consultationRequest: { langId: 'text', question: 'text' } },
+    request: {
+      consultationRequest: {
+        langId: 'text',
+        question: 'text',
+        memberInfo: {
+          phone: 'text',
+          firstName: 'text',
+          lastName: 'text',
+          gender: 'text',
+          memberCode: 'text',
+          policyNumber: 'text',
+        },
+      },
+    },
     handler: consultation,
   },
   {
