@@ -23,6 +23,8 @@ export interface PlainSchema {
   premium: string;
   quotationNo: string;
   isEligibilitySuccess: boolean;
+  /** The last consultation request was accepted; the eligibility letter keeps its own flag. */
+  isTelemedicineSuccess: boolean;
   /** The last remote-configuration values fetched. */
   remote_config: Record<string, boolean | string>;
 }
@@ -58,6 +60,7 @@ const plainKeys: { [K in PlainKey]: true } = {
   premium: true,
   quotationNo: true,
   isEligibilitySuccess: true,
+  isTelemedicineSuccess: true,
   remote_config: true,
 };
 
@@ -71,6 +74,13 @@ const secureKeys: { [K in SecureKey]: true } = {
   eligibilitySubmitobj: true,
   telemedicineItemRequest: true,
 };
+
+/**
+ * Gone at every logout, whichever features ran: the requests a customer made
+ * are theirs alone. Cleared by the account, so a request stored in an
+ * earlier run goes too.
+ */
+export const SECURE_KEYS_CLEARED_ON_LOGOUT: readonly SecureKey[] = ['telemedicineItemRequest'];
 
 export const PLAIN_KEYS = Object.keys(plainKeys) as PlainKey[];
 export const SECURE_KEYS = Object.keys(secureKeys) as SecureKey[];

@@ -4,6 +4,7 @@ import { failureText } from '../../../core/base_controller';
 import type { GatewayResult } from '../../../core/gateway_result';
 import { storage } from '../../../data/local/key_value_store';
 import { secureStorage } from '../../../data/local/secure_store';
+import { SECURE_KEYS_CLEARED_ON_LOGOUT } from '../../../data/local/store_schema';
 import { accountSettings } from '../../../flavors/settings';
 import { Controller } from '../../../framework/controller';
 import { Go, type PageSource } from '../../../framework/navigation';
@@ -608,6 +609,7 @@ export class AuthController extends Controller {
       if (!keepRecordInMemory || !biometricLogin) this.user = undefined;
     });
     await storage.write('logged_out', true);
+    await Promise.all(SECURE_KEYS_CLEARED_ON_LOGOUT.map((key) => secureStorage.remove(key)));
     if (!biometricLogin) await secureStorage.remove('user');
   }
 
