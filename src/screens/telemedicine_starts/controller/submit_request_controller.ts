@@ -1,19 +1,267 @@
-import { Controller } from '../../../framework/controller';
-import { registry } from '../../../framework/registry';
-import { TelemedicineStartRepository } from '../repository/telemedicine_start_repository';
-import { HomeController } from '../../home/controller/home_controller';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-/** Telemedicine request controller; a placeholder until telemedicine lands. */
-export class SubmitRequestController extends Controller {
-  readonly repository: TelemedicineStartRepository;
-  readonly homeController: HomeController;
-  readonly authController: AuthController;
+import { BaseController } from '../../../core/base_controller';
+import { storage } from '../../../data/local/key_value_store';
+import { secureStorage } from '../../../data/local/secure_store';
+import { registry } from '../../../framework/registry';
+import { tr } from '../../../framework/translate';
+import { localMobileNumber } from '../../../utils/saudi_mobile';
+import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
+import { AuthController } from '../../auth/controller/auth_controller';
+import { HomeController } from '../../home/controller/home_controller';
+import { ConsultationRequest, type ConsultationResponse } from '../models/consultation';
+import { GetMedicalPolicyDetailsRequest } from '../models/get_medical_policy_details_request';
+import type { GetMedicalPolicyDetailsResponse } from '../models/get_medical_policy_details_response';
+import { ItemRequest } from '../models/item_request';
+import { medicalPortfolio } from '../models/medical_portfolio';
+import type { MedicalMemberList } from '../models/medical_member_list';
+import { MemberHistoryElement } from '../models/member_history_element';
+import { MemberHisoryType } from '../models/member_hisory_type';
+import { TelemedicineStartRepository } from '../repository/telemedicine_start_repository';
+import { dayMonthYear } from './request_dates';
+
+/** The number of member cards shown before "View all". */
+export const FIRST_MEMBERS = 3;
+
+const VALID_MOBILE = /^5[0-9]{8}$/;
+
+/** The same member: by card code, or the same record when it has none. */
+function sameMember(a: MedicalMemberList, b: MedicalMemberList): boolean {
+  return a.memberCode !== '' ? a.memberCode === b.memberCode : a === b;
+}
+
+/**
+ * The consultation request form: member choice, question and mobile, and
+ * the call. The reimbursement form builds on its member, question and
+ * mobile handling.
+ */
+export class SubmitRequestController extends BaseController {
+  readonly telemedicineRepository: TelemedicineStartRepository;
+  allMembers: MedicalMemberList[] = [];
+  shownMembers: MedicalMemberList[] = [];
+  question = '';
+  mobile = '';
+  mobileError = '';
+  mobileValid = false;
+  email = '';
+  emailError = '';
+  emailValid = false;
+  showAllMembers = false;
+  selectedMember: MedicalMemberList | undefined = undefined;
+  formValid = false;
 
   constructor() {
     super();
-    this.repository = registry.find(TelemedicineStartRepository, 'TelemedicineStartRepository');
-    this.homeController = registry.find(HomeController);
-    this.authController = registry.find(AuthController);
+    this.telemedicineRepository = registry.find(
+      TelemedicineStartRepository,
+      'TelemedicineStartRepository',
+    );
+    makeObservable(this, {
+      allMembers: observable.ref,
+      shownMembers: observable.ref,
+      question: observable,
+      mobile: observable,
+      mobileError: observable,
+      mobileValid: observable,
+      email: observable,
+      emailError: observable,
+      emailValid: observable,
+      showAllMembers: observable,
+      selectedMember: observable.ref,
+      formValid: observable,
+      selectedIndex: computed,
+      descriptionMedical: action,
+      phoneNumberValidation: action,
+      isValidDataForm: action,
+      onSelectMedicalMemberItem: action,
+      onSearchChanges: action,
+      updateHistoryEnable: action,
+    });
+  }
+
+  get homeController(): HomeController {
+    return registry.find(HomeController);
+  }
+
+  get customerController(): AuthController {
+    return registry.find(AuthController);
+  }
+
+  private ownMobileTextController: ZelTextEditingController | undefined;
+
+  get mobileTextController(): ZelTextEditingController {
+    this.ownMobileTextController ??= new ZelTextEditingController();
+    return this.ownMobileTextController;
+  }
+
+  /** The mobile on file without its country code, checked at once. */
+  override onInit(): void {
+    super.onInit();
+    const onFile = this.customerController.isLoggedIn
+      ? (this.customerController.user?.mobile ?? '')
+      : '';
+    // Only a leading country code goes: a "966" inside the number is part of it.
+    const local = localMobileNumber(onFile);
+    this.mobileTextController.text = local;
+    this.phoneNumberValidation(local);
+  }
+
+  override onClose(): void {
+    this.ownMobileTextController?.dispose();
+    super.onClose();
+  }
+
+  /**
+   * Position of the chosen member among the cards shown; -1 when it is not
+   * among them. Follows the member, not a position, so a search never marks
+   * another member's card.
+   */
+  get selectedIndex(): number {
+    const chosen = this.selectedMember;
+    return chosen ? this.shownMembers.findIndex((m) => sameMember(chosen, m)) : -1;
+  }
+
+  isSelected(member: MedicalMemberList): boolean {
+    return this.selectedMember !== undefined && sameMember(this.selectedMember, member);
+  }
+
+  /** The cards to draw: the first three, or all while "View all" is open. */
+  get visibleMembers(): MedicalMemberList[] {
+    return this.showAllMembers ? this.shownMembers : this.shownMembers.slice(0, FIRST_MEMBERS);
+  }
+
+  async getMedicalPolicyDetails(): Promise<void> {
+    this.loadingHandler(true);
+    await this.callDataService(
+      this.telemedicineRepository.getMedicalPolicyDetails(
+        new GetMedicalPolicyDetailsRequest(
+          this.customerController,
+          medicalPortfolio(this.homeController),
+        ),
+      ),
+      {
+        onSuccess: (reply) => this.handleMedicalPolicyDetailsResponseSuccess(reply),
+        onComplete: () => this.loadingHandler(false),
+      },
+    );
+  }
+
+  protected handleMedicalPolicyDetailsResponseSuccess(
+    reply: GetMedicalPolicyDetailsResponse,
+  ): void {
+    if (reply.data !== undefined && reply.resultCode === 0) {
+      const members = reply.members ?? [];
+      runInAction(() => {
+        this.allMembers = members;
+        this.shownMembers = members;
+      });
+    } else {
+      this.errorHandler(reply.data?.resultDescription ?? '');
+    }
+  }
+
+  descriptionMedical(text: string): void {
+    this.question = text;
+    this.isValidDataForm();
+  }
+
+  /** No message while fewer than four characters are typed. */
+  phoneNumberValidation(text: string): void {
+    this.mobile = text;
+    if (text.length >= 4) {
+      this.mobileError = VALID_MOBILE.test(text) ? '' : tr('Please Enter valid mobile number');
+      this.mobileValid = this.mobileError === '';
+    } else {
+      this.mobileError = '';
+      this.mobileValid = false;
+    }
+    this.isValidDataForm();
+  }
+
+  isValidDataForm(): void {
+    this.formValid = this.mobileValid && this.selectedMember !== undefined && this.question !== '';
+  }
+
+  /** The position is that of the card tapped; the choice follows the member. */
+  onSelectMedicalMemberItem(member: MedicalMemberList, _index: number): void {
+    this.selectedMember = member;
+    this.isValidDataForm();
+  }
+
+  onSearchChanges(text: string): void {
+    const needle = text.toLowerCase();
+    this.shownMembers =
+      text === ''
+        ? this.allMembers
+        : this.allMembers.filter((m) =>
+            String(m.sMemberName ?? '')
+              .toLowerCase()
+              .includes(needle),
+          );
+  }
+
+  updateHistoryEnable(): void {
+    this.showAllMembers = !this.showAllMembers;
+  }
+
+  /** The request as the telemedicine service takes it. */
+  consultationRequest(): ConsultationRequest {
+    const member = this.selectedMember;
+    const name = member?.sMemberName == null ? '' : String(member.sMemberName);
+    const pieces = name === '' ? [] : name.split(' ');
+    return new ConsultationRequest(this.question, {
+      phone: this.mobileTextController.text,
+      firstName: pieces[0] ?? '',
+      lastName: pieces[pieces.length - 1] ?? '',
+      gender: member?.isFemale ? 'female' : 'male',
+      memberCode: member?.memberCode ?? '',
+      policyNumber: medicalPortfolio(this.homeController).mdPolicyNumber,
+    });
+  }
+
+  /**
+   * Sends the consultation request. True once the service has accepted it
+   * and it is stored for the requests page; on a refusal its message shows
+   * and the form stays as it was.
+   */
+  async submitEligibilityLetter(): Promise<boolean> {
+    if (!this.formValid) return false;
+    let accepted = false;
+    this.loadingHandler(true);
+    await this.callDataService(
+      this.telemedicineRepository.getConsultation(this.consultationRequest()),
+      {
+        onSuccess: async (reply) => {
+          accepted = await this.handleSubmitEligibilityLetterResponseSuccess(reply);
+        },
+        onComplete: () => this.loadingHandler(false),
+      },
+    );
+    return accepted;
+  }
+
+  protected async handleSubmitEligibilityLetterResponseSuccess(
+    reply: ConsultationResponse,
+  ): Promise<boolean> {
+    if (reply.status?.statusCode !== 'S') {
+      this.errorHandler(reply.status?.statusDescription ?? '');
+      return false;
+    }
+    const member = this.selectedMember;
+    const item = new ItemRequest(
+      new MemberHistoryElement({
+        question: this.question,
+        memberName: member?.sMemberName == null ? '' : String(member.sMemberName),
+        submissionDate: dayMonthYear(new Date()),
+        status: tr('Open'),
+        type: MemberHisoryType.telemeidcal,
+      }),
+      `+966${this.mobileTextController.text}`,
+    );
+    await Promise.all([
+      storage.write('isTelemedicineSuccess', true),
+      secureStorage.write('telemedicineItemRequest', item.toJson()),
+    ]);
+    return true;
   }
 }
