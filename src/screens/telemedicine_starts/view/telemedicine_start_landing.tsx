@@ -1,6 +1,227 @@
-import { PlaceholderPage } from '../../../framework/placeholder_page';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-/** Telemedicine landing; a placeholder until telemedicine lands. */
-export function TelemedicineStartLanding() {
-  return <PlaceholderPage name="TelemedicineStartLanding" />;
-}
+import { Go } from '../../../framework/navigation';
+import { overlays } from '../../../framework/overlays';
+import { registry } from '../../../framework/registry';
+import { appLocale, tr } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { constants } from '../../../utils/constants';
+import { sp } from '../../../utils/responsive';
+import { AdaptiveText } from '../../../widgets/adaptive_text';
+import { ErrorBottomSheet } from '../../../widgets/error_bottom_sheet';
+import { FaqListItem } from '../../../widgets/faq_list_item';
+import { LoadingOverlay } from '../../../widgets/loading_overlay';
+import { ZelButton } from '../../../widgets/zel_button';
+import { ZelText, zelTextStyle } from '../../../widgets/zel_text';
+import { AuthController } from '../../auth/controller/auth_controller';
+import { HomeController } from '../../home/controller/home_controller';
+import { PullToRefreshScroll } from '../../home/view/pull_to_refresh_scroll';
+import { NoPendingRecentInteraction } from '../../policy_details/widgets/no_pending_recent_interaction';
+import { TelemedicineStartsLandingController } from '../controller/telemedicine_starts_landing_controller';
+import { medicalPortfolio } from '../models/medical_portfolio';
+import type { MemberHistoryElement } from '../models/member_history_element';
+import { MedicalIcon } from '../widgets/medical_icons';
+import { MemberHistoryView } from '../widgets/member_history_view';
+import { TimeLineProcessView } from '../widgets/time_line_process_view';
+import { TelemedicineSubmitRequest } from './telemedicine_submit_request';
+
+const DESCRIPTION =
+  'This service allows you to book a reliable online consultation appointment from accredited doctors in all health specialties via Zelvanor app and the website, and you will be directed to visit your doctor as per your health condition. \n Eligible Clients:  All medical insurance active members';
+
+/** The telemedicine service: what it is, how it works, the latest consultation and the way to ask. */
+export const TelemedicineStartLanding = observer(function TelemedicineStartLanding() {
+  appLocale.track();
+  const controller = useMemo(() => registry.find(TelemedicineStartsLandingController), []);
+  const auth = useMemo(() => registry.find(AuthController), []);
+  const home = useMemo(() => registry.find(HomeController), []);
+  const healthCustomer = auth.isLoggedIn && medicalPortfolio(home).mdPolicyNumber !== '';
+
+  const load = useCallback(() => controller.getMedicalPolicyDetails(), [controller]);
+  // When the page opens (or its customer becomes a health customer), not at every drawing.
+  useEffect(() => {
+    if (healthCustomer) void load();
+  }, [healthCustomer, load]);
+
+  const openDetail = (element: MemberHistoryElement) => {
+    controller.openDetail(element);
+  };
+
+  const requestService = () => {
+    if (!auth.isLoggedIn || healthCustomer) {
+      auth.ifLogedInDirectTo(() => <TelemedicineSubmitRequest />);
+      return;
+    }
+    overlays.show(
+      <ErrorBottomSheet
+        title="Health Customers Only"
+        message="You do not hold a health policy yet. Insure your family with us and enjoy this service."
+        buttonText="Buy My Family"
+        onPressed={() => Go.toPage('products', { tab: 0 })}
+      />,
+      { kind: 'sheet', dismissible: true },
+    );
+  };
+
+  const latest = controller.historyList[0];
+  return (
+    <View style={styles.page} testID="telemedicine-landing">
+      <LoadingOverlay isLoading={() => controller.isLoading}>
+        <PullToRefreshScroll
+          onRefresh={async () => {
+            if (healthCustomer) await load();
+          }}
+          testID="telemedicine-landing-scroll"
+        >
+          <View style={styles.band}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr('Close')}
+              onPress={() => Go.back()}
+              style={styles.close}
+              testID="telemedicine-landing-close"
+            >
+              <MedicalIcon asset="assets/icons/close.svg" size={sp(12)} />
+            </Pressable>
+            <ZelText
+              text={tr('Health Services')}
+              fontSize={11}
+              fontWeight={400}
+              color={AppColors.white}
+            />
+            <ZelText
+              text={tr('Telemedicine')}
+              fontSize={20}
+              fontWeight={700}
+              color={AppColors.white}
+            />
+          </View>
+          <View style={styles.content}>
+            <View style={styles.card}>
+              <MedicalIcon asset="assets/icons/eligibility_letter_illustration.svg" size={sp(90)} />
+              <AdaptiveText
+                text={tr(DESCRIPTION)}
+                style={zelTextStyle({ fontSize: 12, fontWeight: 400, color: AppColors.midGrey })}
+              />
+            </View>
+            <ZelText
+              text={tr('tHowitWorks')}
+              fontSize={14}
+              fontWeight={700}
+              color={AppColors.nearBlack}
+            />
+            <View style={styles.card}>
+              <TimeLineProcessView steps={controller.timeLineProccessList} />
+            </View>
+            {healthCustomer ? (
+              <View style={styles.section} testID="telemedicine-recent">
+                <ZelText
+                  text={tr('recentInteractions')}
+                  fontSize={14}
+                  fontWeight={700}
+                  color={AppColors.nearBlack}
+                />
+                {latest ? (
+                  <MemberHistoryView
+                    element={latest}
+                    title={tr('Telemedicine')}
+                    onTap={openDetail}
+                    controller={controller}
+                    testID="telemedicine-latest"
+                  />
+                ) : (
+                  <NoPendingRecentInteraction />
+                )}
+                {latest ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => Go.toPage('approvals')}
+                    style={styles.viewAll}
+                    testID="telemedicine-view-all"
+                  >
+                    <ZelText
+                      text={tr('View All Interactions')}
+                      fontSize={12}
+                      fontWeight={600}
+                      color={AppColors.primary}
+                    />
+                    <MedicalIcon
+                      asset="assets/icons/arrow-right.svg"
+                      size={sp(12)}
+                      tint={AppColors.primary}
+                      style={constants.isArabic ? styles.turned : undefined}
+                    />
+                  </Pressable>
+                ) : null}
+              </View>
+            ) : null}
+            <ZelText
+              text={tr('Frequently Asked Questions')}
+              fontSize={14}
+              fontWeight={700}
+              color={AppColors.nearBlack}
+            />
+            <View style={styles.section}>
+              {controller.faqItemList.map((item, at) => (
+                <FaqListItem
+                  key={at}
+                  question={item.question}
+                  answer={item.answer}
+                  testID="telemedicine-faq"
+                />
+              ))}
+            </View>
+          </View>
+        </PullToRefreshScroll>
+        <View style={styles.bottomBar}>
+          <ZelButton
+            text={tr('Request this Service')}
+            color={AppColors.primary}
+            onPressed={requestService}
+            testID="telemedicine-request"
+          />
+        </View>
+      </LoadingOverlay>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  band: {
+    backgroundColor: AppColors.headerBlue,
+    minHeight: 168,
+    borderBottomEndRadius: sp(40),
+    padding: sp(16),
+    gap: sp(4),
+  },
+  close: {
+    alignSelf: 'flex-end',
+    width: sp(28),
+    height: sp(28),
+    borderRadius: sp(14),
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { padding: sp(16), gap: sp(12), marginTop: -sp(30) },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: sp(12),
+    padding: sp(14),
+    gap: sp(10),
+    alignItems: 'center',
+  },
+  section: { gap: sp(10) },
+  viewAll: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: sp(6) },
+  turned: { transform: [{ rotate: '180deg' }] },
+  bottomBar: {
+    backgroundColor: AppColors.white,
+    height: 99,
+    borderTopLeftRadius: sp(20),
+    borderTopRightRadius: sp(20),
+    paddingHorizontal: sp(16),
+    justifyContent: 'center',
+  },
+});

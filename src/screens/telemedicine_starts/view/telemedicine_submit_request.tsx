@@ -1,6 +1,221 @@
-import { PlaceholderPage } from '../../../framework/placeholder_page';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import {
+  BackHandler,
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-/** Telemedicine request form; a placeholder until telemedicine lands. */
-export function TelemedicineSubmitRequest() {
-  return <PlaceholderPage name="TelemedicineSubmitRequest" />;
+import { Go } from '../../../framework/navigation';
+import { registry } from '../../../framework/registry';
+import { appLocale, tr } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { sp } from '../../../utils/responsive';
+import { CustomInputView } from '../../../widgets/custom_input_view';
+import { LoadingOverlay } from '../../../widgets/loading_overlay';
+import { ZelButton } from '../../../widgets/zel_button';
+import { ZelText } from '../../../widgets/zel_text';
+import { SubmitRequestController } from '../controller/submit_request_controller';
+import { TelemedicineViewRequestsController } from '../controller/telemedicine_view_requests_controller';
+import { MedicalIcon } from '../widgets/medical_icons';
+import { MemberPolicyView } from '../widgets/member_policy_view';
+import { TelemedicineViewRequests } from './telemedicine_view_requests';
+
+const QUESTION_LIMIT = 150;
+
+/** A fresh form at every opening: the page owns its controller and drops it when it leaves. */
+function useOwnController(): SubmitRequestController {
+  const [controller] = useState(() => {
+    registry.delete(SubmitRequestController);
+    return registry.put(SubmitRequestController, new SubmitRequestController());
+  });
+  useEffect(() => {
+    void controller.getMedicalPolicyDetails();
+    return () => {
+      if (
+        registry.isRegistered(SubmitRequestController) &&
+        registry.find(SubmitRequestController) === controller
+      )
+        registry.delete(SubmitRequestController);
+    };
+  }, [controller]);
+  return controller;
 }
+
+/** The consultation request: member, question and mobile, then a doctor's call. */
+export const TelemedicineSubmitRequest = observer(function TelemedicineSubmitRequest() {
+  appLocale.track();
+  const controller = useOwnController();
+
+  // Only the close button or an accepted request leaves this page.
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => sub.remove();
+  }, []);
+
+  const send = async () => {
+    if (await controller.submitEligibilityLetter()) {
+      Go.off(
+        <TelemedicineViewRequests controller={registry.find(TelemedicineViewRequestsController)} />,
+      );
+    }
+  };
+
+  const many = controller.shownMembers.length > 3;
+  return (
+    <View style={styles.page} testID="telemedicine-submit-request">
+      <LoadingOverlay isLoading={() => controller.isLoading}>
+        <View style={styles.band}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('Close')}
+            onPress={() => Go.back()}
+            style={styles.close}
+            testID="telemedicine-submit-close"
+          >
+            <MedicalIcon asset="assets/icons/close.svg" size={sp(12)} />
+          </Pressable>
+          <ZelText
+            text={tr('Telemedicine')}
+            fontSize={11}
+            fontWeight={400}
+            color={AppColors.white}
+          />
+          <ZelText
+            text={tr('Request a Call')}
+            fontSize={20}
+            fontWeight={700}
+            color={AppColors.white}
+          />
+        </View>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ZelText
+            text={tr('Member Name')}
+            fontSize={13}
+            fontWeight={700}
+            color={AppColors.nearBlack}
+          />
+          <CustomInputView
+            horizontalPadding={sp(12)}
+            inputType="default"
+            hintText={tr('Search')}
+            onChanged={(text) => controller.onSearchChanges(text)}
+            trailingWidget={<MedicalIcon asset="assets/icons/search.svg" size={sp(14)} />}
+            testID="telemedicine-member-search"
+          />
+          <View style={styles.members} testID="telemedicine-members">
+            {controller.visibleMembers.map((member, at) => (
+              <MemberPolicyView
+                key={`${member.memberCode}-${at}`}
+                member={member}
+                onTap={() => controller.onSelectMedicalMemberItem(member, at)}
+                isSelected={controller.isSelected(member)}
+              />
+            ))}
+          </View>
+          {many ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                // The list grows and shrinks over half a second.
+                LayoutAnimation.configureNext(LayoutAnimation.create(500, 'easeOut', 'scaleY'));
+                controller.updateHistoryEnable();
+              }}
+              style={styles.viewAll}
+              testID="telemedicine-members-view-all"
+            >
+              <ZelText
+                text={tr('View all')}
+                fontSize={12}
+                fontWeight={600}
+                color={AppColors.primary}
+              />
+              <MedicalIcon asset="assets/icons/arrow_down_dismiss.svg" size={sp(12)} />
+            </Pressable>
+          ) : null}
+          <ZelText
+            text={tr('Health Consultation')}
+            fontSize={13}
+            fontWeight={700}
+            color={AppColors.nearBlack}
+          />
+          <CustomInputView
+            horizontalPadding={sp(12)}
+            inputType="default"
+            hintText={tr('Type your medical consultation here...')}
+            maxLines={6}
+            containerHeight={140}
+            fontSize={14}
+            maxLength={QUESTION_LIMIT}
+            onChanged={(text) => controller.descriptionMedical(text)}
+            testID="telemedicine-question"
+          />
+          <ZelText
+            text={`${controller.question.length}${tr('/150')}`}
+            fontSize={10}
+            fontWeight={400}
+            color={AppColors.midGrey}
+            testID="telemedicine-question-count"
+          />
+          <ZelText
+            text={tr('MobileNumber')}
+            fontSize={13}
+            fontWeight={700}
+            color={AppColors.nearBlack}
+          />
+          <CustomInputView
+            horizontalPadding={sp(12)}
+            inputType="phone-pad"
+            hintText={tr('ex: 5xxxxxxxx')}
+            maxLength={10}
+            fontFamily="Bliss"
+            zelTextEditingController={controller.mobileTextController}
+            errorText={controller.mobileError}
+            onChanged={(text) => controller.phoneNumberValidation(text)}
+            leadingWidget={
+              <View style={styles.flag}>
+                <MedicalIcon asset="assets/icons/flag.jpeg" size={sp(18)} />
+                <MedicalIcon asset="assets/icons/arrow_down.svg" size={sp(10)} />
+              </View>
+            }
+            testID="telemedicine-mobile"
+          />
+          <ZelButton
+            text={tr('tSubmitMedicalRequest')}
+            color={controller.formValid ? AppColors.primary : AppColors.disabledButton}
+            onPressed={controller.formValid ? () => void send() : undefined}
+            testID="telemedicine-submit"
+          />
+        </ScrollView>
+      </LoadingOverlay>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  band: { backgroundColor: AppColors.headerBlue, padding: sp(16), gap: sp(4) },
+  close: {
+    alignSelf: 'flex-end',
+    width: sp(28),
+    height: sp(28),
+    borderRadius: sp(14),
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { padding: sp(16), gap: sp(10), paddingBottom: sp(40) },
+  members: { gap: sp(8) },
+  viewAll: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: sp(6) },
+  flag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: sp(4),
+    backgroundColor: AppColors.lightGrey,
+    paddingHorizontal: sp(6),
+    alignSelf: 'stretch',
+  },
+});

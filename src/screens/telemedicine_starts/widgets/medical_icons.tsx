@@ -176,6 +176,30 @@ const drawings: Record<string, Drawing> = {
       <Path d="M9 8h6M9 12h6M9 16h4" />
     </G>
   ),
+  'arrow-right': (t) => <Path d="M5 12h14M13 6l6 6-6 6" {...stroke(t, O)} />,
+  arrow_down: (t) => <Path d="M6 9l6 6 6-6" {...stroke(t, G1)} />,
+  arrow_down_dismiss: (t) => <Path d="M6 9l6 6 6-6" {...stroke(t, O)} />,
+  search: (t) => (
+    <G {...stroke(t, G1)}>
+      <Circle cx={10.5} cy={10.5} r={6.5} />
+      <Path d="M15.5 15.5L21 21" />
+    </G>
+  ),
+  flag: () => (
+    <G>
+      <Rect x={1} y={5} width={22} height={14} rx={1.5} fill={AppColors.green} />
+      <Path d="M6 11h12M16 14h-8" stroke={W} strokeWidth={1.4} />
+    </G>
+  ),
+  eligibility_letter_illustration: (t) => (
+    <G>
+      <Circle cx={12} cy={12} r={11} fill={t ?? AppColors.pageGrey} />
+      <Rect x={7} y={5} width={10} height={13} rx={1.5} fill={W} stroke={B} strokeWidth={1.2} />
+      <Path d="M9.5 9h5M9.5 12h5M9.5 15h3" stroke={B} strokeWidth={1.2} />
+      <Circle cx={16.5} cy={16.5} r={3} fill={O} />
+      <Path d="M15.2 16.6l1 1 1.8-1.9" stroke={W} strokeWidth={1} fill="none" />
+    </G>
+  ),
   download_share_illustration: (t) => (
     <G>
       <Circle cx={12} cy={12} r={10} fill={t ?? AppColors.onlineChip} />
