@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '../../../utils/app_colors';
+import { ShellIcon, type ShellIconName } from '../../drawer/shell_icons';
 
 /*
  * Our own drawings of the icons the medical pages name by asset path
@@ -52,18 +53,6 @@ const drawings: Record<string, Drawing> = {
   arrow_left: (t) => <Path d="M15 5l-7 7 7 7" {...stroke(t, W)} strokeWidth={2.6} />,
   close: (t) => (
     <Path d="M6 6l12 12M18 6L6 18" {...stroke(t, AppColors.charcoal)} strokeWidth={2.4} />
-  ),
-  caller: (t) => (
-    <Path
-      d="M6 3l3 .5 1.5 4-2 1.5a11 11 0 0 0 6.5 6.5l1.5-2 4 1.5.5 3-2 2C11 20 4 13 4 5z"
-      fill={t ?? O}
-    />
-  ),
-  phone: (t) => (
-    <Path
-      d="M6 3l3 .5 1.5 4-2 1.5a11 11 0 0 0 6.5 6.5l1.5-2 4 1.5.5 3-2 2C11 20 4 13 4 5z"
-      fill={t ?? B}
-    />
   ),
   refill_medication_icon: (t) => (
     <G>
@@ -221,6 +210,12 @@ const drawings: Record<string, Drawing> = {
   ),
 };
 
+/** Drawings the shell already has, in the tint the medical pages give them. */
+const fromShell: Record<string, { name: ShellIconName; tint: string }> = {
+  caller: { name: 'bottom_call', tint: O },
+  phone: { name: 'bottom_call', tint: B },
+};
+
 /** The drawing's name in a path such as "assets/icons/time.svg". */
 export function iconNameOf(asset: string): string {
   const file = asset.split('/').pop() ?? asset;
@@ -235,10 +230,14 @@ export interface MedicalIconProps {
 }
 
 export function MedicalIcon({ asset, size, tint, style }: MedicalIconProps) {
-  const drawing = drawings[iconNameOf(asset)];
+  const name = iconNameOf(asset);
+  const drawing = drawings[name];
+  const shell = fromShell[name];
   return (
-    <View style={[{ width: size, height: size }, style]} testID={`icon-${iconNameOf(asset)}`}>
-      {drawing ? (
+    <View style={[{ width: size, height: size }, style]} testID={`icon-${name}`}>
+      {shell ? (
+        <ShellIcon name={shell.name} width={size} tint={tint ?? shell.tint} />
+      ) : drawing ? (
         <Svg width={size} height={size} viewBox="0 0 24 24">
           {drawing(tint)}
         </Svg>
