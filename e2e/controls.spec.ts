@@ -77,9 +77,24 @@ async function expectOnlyWalked(
   expect(drawn.filter(({ name }) => name === '' || name.includes('assets/'))).toEqual([]);
 }
 
-/** Taps a control that opens a named placeholder page, then leaves it by its back button. */
+/** Pages built in place of their placeholder: the page's test id and its close control. */
+const BUILT: Record<string, { id: string; close: string }> = {
+  TelemedicineStartLanding: { id: 'telemedicine-landing', close: 'telemedicine-landing-close' },
+};
+
+/**
+ * Taps a control that opens a named placeholder page (or the page built in
+ * its place), then leaves it by its back or close button.
+ */
 async function leadsToPlaceholder(page: Page, control: string, name: string, home: Locator) {
   await shown(page, control).click();
+  const built = BUILT[name];
+  if (built) {
+    await expect(shown(page, built.id)).toBeVisible();
+    await shown(page, built.close).click();
+    await expect(home).toBeVisible();
+    return;
+  }
   const placeholder = shown(page, `placeholder-${name}`);
   await expect(placeholder).toBeVisible();
   await placeholder.getByTestId('placeholder-back').click();

@@ -112,7 +112,7 @@ test.describe('app shell', () => {
     );
     await input.fill('tele');
     await page.getByTestId('search-open-0').click();
-    await expect(page.getByTestId('placeholder-TelemedicineStartLanding')).toBeVisible();
+    await expect(page.getByTestId('telemedicine-landing')).toBeVisible();
     browserErrors.expectNone();
   });
 

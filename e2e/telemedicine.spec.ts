@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, logInAs, seedStorage, test } from './support';
+import { expect, logInAs, openDrawer, seedStorage, test } from './support';
 
 const ENGLISH = { onboarded: true, lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
 const CONSULTATION = '/gateway/telemedicine/1.0/ZelvTeleMedicine/restful/memberConsultation';
@@ -9,8 +9,8 @@ const HISTORY = '/gateway/telemedicine/1.0/ZelvTeleMedicine/restful/memberHistor
 
 /** The telemedicine card of the drawer's services. */
 async function openLanding(page: Page) {
-  await page.getByTestId('open-drawer').click();
-  const card = page.getByTestId('carousel-card-5');
+  const drawer = await openDrawer(page);
+  const card = drawer.getByTestId('carousel-card-5');
   await card.scrollIntoViewIfNeeded();
   await card.click();
   const landing = page.getByTestId('telemedicine-landing');
