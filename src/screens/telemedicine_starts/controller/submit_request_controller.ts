@@ -5,7 +5,7 @@ import { storage } from '../../../data/local/key_value_store';
 import { secureStorage } from '../../../data/local/secure_store';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../framework/translate';
-import { localMobileNumber } from '../../../utils/saudi_mobile';
+import { isSaudiMobile, localMobileNumber } from '../../../utils/saudi_mobile';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { HomeController } from '../../home/controller/home_controller';
@@ -22,8 +22,6 @@ import { dayMonthYear } from './request_dates';
 
 /** The number of member cards shown before "View all". */
 export const FIRST_MEMBERS = 3;
-
-const VALID_MOBILE = /^5[0-9]{8}$/;
 
 /** The same member: by card code, or the same record when it has none. */
 function sameMember(a: MedicalMemberList, b: MedicalMemberList): boolean {
@@ -169,7 +167,7 @@ export class SubmitRequestController extends BaseController {
   phoneNumberValidation(text: string): void {
     this.mobile = text;
     if (text.length >= 4) {
-      this.mobileError = VALID_MOBILE.test(text) ? '' : tr('Please Enter valid mobile number');
+      this.mobileError = isSaudiMobile(text) ? '' : tr('Please Enter valid mobile number');
       this.mobileValid = this.mobileError === '';
     } else {
       this.mobileError = '';

@@ -185,7 +185,7 @@ export const TelemedicineSubmitRequest = observer(function TelemedicineSubmitReq
           />
           <ZelButton
             text={tr('tSubmitMedicalRequest')}
-            color={controller.formValid ? AppColors.primary : AppColors.disabledButton}
+            color={controller.formValid ? AppColors.primary : AppColors.disabledGrey}
             onPressed={controller.formValid ? () => void send() : undefined}
             testID="telemedicine-submit"
           />
