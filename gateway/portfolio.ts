@@ -8,14 +8,12 @@ import type { HandlerContext, RequestShape, Route } from './types';
 
 /**
  * The services behind the customer's policy portfolio: the policy list, the
- * medical, travel and motor details, the driver status, claims, accidents,
- * the motor policy document, e-card labels and wallet passes, benefit limits,
+ * medical, travel and motor details, the driver status, the motor policy
+ * document, e-card labels and wallet passes, benefit limits,
  * coverage benefits and medical approvals (non-production paths).
  */
 const POST_LOGIN =
   '/gateway/ZelvMobAppPostLogin/1/ZelvMobileApplication/v01/bussinessServices/restful/';
-const OWN_POLICY_CLAIMS =
-  '/gateway/ZelvOnlineCOClaimSubmission/ZelvOnlineCOClaimSubmission/restful/';
 
 export const PORTFOLIO_PATHS = {
   policyInformation: `${POST_LOGIN}getPolicyInformation`,
@@ -24,8 +22,6 @@ export const PORTFOLIO_PATHS = {
   motorDetails: `${POST_LOGIN}getMotorPolicyDetails`,
   medicalApprovals: `${POST_LOGIN}getMedApprovalDetails`,
   driverStatus: '/gateway/ZelvVodazuvuDrive/1.0/ZelvVodazuvuDrive.V01.restful.getDriverStatus',
-  claimStatus: `${OWN_POLICY_CLAIMS}checkClaimStatus`,
-  accidentList: `${OWN_POLICY_CLAIMS}getAccidentList`,
   policyDocument: '/gateway/ZelvCommonUtils/ZelvCommonUtils.restful.getPolicyInfo',
   digitalCards: '/gateway/DigitalCards/1.0/ZelvEcard.restful.generateDigitalCards',
   benefitLimits: '/gateway/getBenefitsLimit/1.0/ZelvMobileApplication.v01.REST.getBenefitsLimits',
@@ -37,8 +33,6 @@ type Json = Record<string, unknown>;
 interface MotorFixture {
   vehicles: Json[];
   driverSegment?: string;
-  claims?: Json[];
-  accidents?: Json[];
   documentUrl?: string;
 }
 
@@ -249,34 +243,6 @@ function driverStatus(ctx: HandlerContext): unknown {
   };
 }
 
-function claimStatus(ctx: HandlerContext): unknown {
-  const args = inner(ctx.body, 'claimStatusRequest');
-  const motor = motorOf(ownerOf(ctx, args.policynumber), args.policynumber);
-  const claims = motor?.claims ?? [];
-  return {
-    claimStatusResponse: {
-      ...(claims.length > 0 ? { claimSatusList: listForm(claims) } : {}),
-      resultCode: claims.length > 0 ? 'S' : 'F',
-      resultMessage: claims.length > 0 ? 'Success' : 'No claims found',
-      status: claims.length > 0 ? 'S' : 'F',
-    },
-  };
-}
-
-function accidentList(ctx: HandlerContext): unknown {
-  const args = inner(ctx.body, 'accidentListRequest');
-  const motor = motorOf(ownerOf(ctx, args.policynumber), args.policynumber);
-  const accidents = motor?.accidents ?? [];
-  return {
-    accidentListResponse: {
-      ...(accidents.length > 0 ? { accidentList: accidents } : {}),
-      resultCode: accidents.length > 0 ? 'S' : 'F',
-      resultMessage: accidents.length > 0 ? 'Success' : 'No accidents found',
-      status: accidents.length > 0 ? 'S' : 'F',
-    },
-  };
-}
-
 function policyDocument(ctx: HandlerContext): unknown {
   const args = inner(ctx.body, 'getPolicyInfoRequest');
   const customer = ctx.fixtures.customers.find((c) => c.idNumber === args.idNumber);
@@ -434,8 +400,6 @@ export const portfolioRequests: Record<keyof typeof PORTFOLIO_PATHS, RequestShap
     },
   },
   driverStatus: { getDriverStatusRequest: texts('chassisNumber', 'languageCode') },
-  claimStatus: { claimStatusRequest: texts('policynumber', 'language') },
-  accidentList: { accidentListRequest: texts('policynumber', 'language') },
   policyDocument: {
     getPolicyInfoRequest: texts(
       'productCode',
@@ -465,8 +429,6 @@ const handlers: Record<keyof typeof PORTFOLIO_PATHS, (ctx: HandlerContext) => un
   motorDetails,
   medicalApprovals,
   driverStatus,
-  claimStatus,
-  accidentList,
   policyDocument,
   digitalCards,
   benefitLimits,
@@ -480,8 +442,6 @@ const routeKeys: Record<keyof typeof PORTFOLIO_PATHS, string | null> = {
   motorDetails: keys.postLoginPolicy,
   medicalApprovals: keys.postLoginPolicy,
   driverStatus: keys.driverStatus,
-  claimStatus: keys.ownPolicyClaims,
-  accidentList: keys.ownPolicyClaims,
   policyDocument: keys.commonUtils,
   digitalCards: keys.digitalCards,
   benefitLimits: keys.benefitLimits,

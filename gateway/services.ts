@@ -3,6 +3,7 @@ import { eligibilityRoutes } from './eligibility';
 import { emailRoutes } from './email';
 import { medicalRoutes } from './medical';
 import { motorClaimRoutes } from './motor_claims';
+import { motorPolicyRoutes } from './motor_policy';
 import { portfolioRoutes } from './portfolio';
 import { profileRoutes } from './profile';
 import { refillRoutes } from './refill';
@@ -26,6 +27,7 @@ export const services: Route[] = [
   ...shellRoutes,
   ...motorClaimRoutes,
   ...portfolioRoutes,
+  ...motorPolicyRoutes,
   ...accountRoutes,
   ...profileRoutes,
   ...providerRoutes,

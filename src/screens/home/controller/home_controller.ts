@@ -456,8 +456,11 @@ export class HomeController extends BaseController {
     });
   }
 
-  /** The claims filed under a motor policy; none while the request runs or when it fails. */
-  async getMotorClaims(policyNo: string): Promise<void> {
+  /**
+   * The claims filed under a motor policy; none while the request runs or when
+   * it fails. False when it failed, so a page can say so.
+   */
+  async getMotorClaims(policyNo: string): Promise<boolean> {
     const seq = ++this.claimsSeq;
     const identity = this.authController.identitySignal;
     runInAction(() => {
@@ -465,18 +468,22 @@ export class HomeController extends BaseController {
     });
     const request = new CheckClaimStatusRequest(policyNo, this.languageCon.langId);
     const reply = await this.motorPolicyService.getMotorActiveClaims(request.toJson());
-    if (seq !== this.claimsSeq || identity.aborted) return;
+    if (seq !== this.claimsSeq || identity.aborted) return true;
     if (!reply.ok) {
       console.log(reply.failure.reason);
-      return;
+      return false;
     }
     runInAction(() => {
       this.claimStatus = reply.data;
     });
+    return true;
   }
 
-  /** The accidents of a motor policy; an error status leaves none, other failures reach the caller. */
-  async getMotorAccidentsList(policyNo: string): Promise<void> {
+  /**
+   * The accidents of a motor policy; an error status leaves none (and gives
+   * false), other failures reach the caller.
+   */
+  async getMotorAccidentsList(policyNo: string): Promise<boolean> {
     const seq = ++this.accidentsSeq;
     const identity = this.authController.identitySignal;
     runInAction(() => {
@@ -484,14 +491,15 @@ export class HomeController extends BaseController {
     });
     const request = new MotorAccidentListInfoRequest(policyNo, this.languageCon.langId);
     const reply = await this.motorPolicyService.getMotorAccidentsList(request.toJson());
-    if (seq !== this.accidentsSeq || identity.aborted) return;
+    if (seq !== this.accidentsSeq || identity.aborted) return true;
     if (!reply.ok) {
-      if (reply.failure.kind === 'httpStatus') return;
+      if (reply.failure.kind === 'httpStatus') return false;
       throw new GatewayError(reply.failure);
     }
     runInAction(() => {
       this.accidents = reply.data.accidentListResponse?.accidentList ?? [];
     });
+    return true;
   }
 
   /** Opens the motor policy's document, or says why it cannot. */

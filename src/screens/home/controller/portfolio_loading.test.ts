@@ -4,6 +4,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { startGateway, type RunningGateway } from '../../../../gateway';
 import { loadFixtures } from '../../../../gateway/fixtures';
+import { MOTOR_POLICY_PATHS } from '../../../../gateway/motor_policy';
 import { PORTFOLIO_PATHS } from '../../../../gateway/portfolio';
 import type { JournalEntry } from '../../../../gateway/types';
 import { succeeded, type GatewayResult } from '../../../core/gateway_result';
@@ -495,28 +496,33 @@ describe('approvals, claims, accidents and the policy document', () => {
     expect(home.approvals).toBeNull();
   });
 
-  it('claims are empty while they load and after an error status', async () => {
-    homeFor('motor-medical');
-    await home.getMotorClaims('MR-2024-000201');
-    expect(home.claimStatus?.claimStatusResponse?.claimSatusList?.[0].claimno).toBe('CL-000201-1');
+  it('claims are empty while they load and after an error status, which says it failed', async () => {
+    homeFor('fleet-family');
+    await expect(home.getMotorClaims('MR-2024-000502')).resolves.toBe(true);
+    // A single claim arrives as a bare object.
+    expect(home.claimStatus?.claimStatusResponse?.claimSatusList?.[0].claimno).toBe('CL-000502-1');
 
-    await fault(PORTFOLIO_PATHS.claimStatus, { status: 500 });
-    const again = home.getMotorClaims('MR-2024-000201');
+    await fault(MOTOR_POLICY_PATHS.claimStatus, { status: 500 });
+    const again = home.getMotorClaims('MR-2024-000502');
     expect(home.claimStatus).toBeNull();
-    await again;
+    await expect(again).resolves.toBe(false);
     expect(home.claimStatus).toBeNull();
   });
 
   it('accidents: the list, none after an error status, and an unreadable reply to the caller', async () => {
-    homeFor('motor-medical');
-    await home.getMotorAccidentsList('MR-2024-000201');
-    expect(home.accidents.map((a) => a.referencenumber)).toEqual(['NJ-2024-55512']);
+    homeFor('all-lines');
+    await expect(home.getMotorAccidentsList('MR-2024-000201')).resolves.toBe(true);
+    expect(home.accidents.map((a) => a.referencenumber)).toEqual([
+      'NJ-2024-55512',
+      'NJ-2024-40017',
+      'NJ-2023-10230',
+    ]);
 
-    await fault(PORTFOLIO_PATHS.accidentList, { status: 502, times: 1 });
-    await home.getMotorAccidentsList('MR-2024-000201');
+    await fault(MOTOR_POLICY_PATHS.accidentList, { status: 502, times: 1 });
+    await expect(home.getMotorAccidentsList('MR-2024-000201')).resolves.toBe(false);
     expect(home.accidents).toEqual([]);
 
-    await fault(PORTFOLIO_PATHS.accidentList, { malformed: true, times: 1 });
+    await fault(MOTOR_POLICY_PATHS.accidentList, { malformed: true, times: 1 });
     await expect(home.getMotorAccidentsList('MR-2024-000201')).rejects.toThrow();
     expect(home.accidents).toEqual([]);
   });
