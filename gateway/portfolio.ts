@@ -117,12 +117,6 @@ function customerOf(ctx: HandlerContext, args: Json = {}): FixtureCustomer | und
   );
 }
 
-/** The owner of a policy number, for the services that name only the policy. */
-function ownerOf(ctx: HandlerContext, policyNo: unknown): FixtureCustomer | undefined {
-  if (typeof policyNo !== 'string') return undefined;
-  return ctx.fixtures.customers.find((c) => c.policies.some((p) => p.policyNo === policyNo));
-}
-
 function owns(
   customer: FixtureCustomer | undefined,
   policyNo: unknown,

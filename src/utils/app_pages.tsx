@@ -559,10 +559,27 @@ function buildTable(): PageTable {
       features.claims,
     ),
     problemReport: placeholder('ProblemReportScreen'),
-    yourPolicyMotorDetail: placeholder('YourPolicyMotorDetailPage'),
-    travelPolicyDetail: placeholder('TravelPolicyDetailScreen'),
-    homePolicyDetail: placeholder('HomePolicyDetailScreen'),
-
+    yourPolicyMotorDetail: page(() =>
+      import('../screens/policy_details/view/your_policy_motor_detail_page').then(
+        (m) =>
+          ({ policy, details }) => (
+            <m.YourPolicyMotorDetailPage policy={policy} details={details} />
+          ),
+      ),
+    ),
+    travelPolicyDetail: page(() =>
+      import('../screens/policy_details/view/travel_policy_detail_screen').then(
+        (m) =>
+          ({ policy, travelDetails }) => (
+            <m.TravelPolicyDetailScreen policy={policy} travelDetails={travelDetails} />
+          ),
+      ),
+    ),
+    homePolicyDetail: page(() =>
+      import('../screens/policy_details/view/home_policy_detail_screen').then((m) => (args) => (
+        <m.HomePolicyDetailScreen {...args} />
+      )),
+    ),
     yourPolicyCoverageAndUsage: page(() =>
       import('../screens/policy_details/view/your_policy_coverage_and_usage').then(
         (m) =>

@@ -1,0 +1,162 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appLocale } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { sp } from '../../../utils/responsive';
+import { ZelText } from '../../../widgets/zel_text';
+import type { ClaimSatusList } from '../../home/models/check_claim_status';
+import type { AccidentList } from '../../home/models/motor_accident_list';
+import { cardDate } from '../models/card_dates';
+import { PolicyIcon } from './policy_icons';
+
+// The cards' labels are shown as written, in both languages.
+function Labelled({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.labelled}>
+      <ZelText text={label} fontSize={11} fontWeight={400} color={AppColors.grey} />
+      <ZelText
+        text={value}
+        fontSize={13}
+        fontWeight={700}
+        color={AppColors.nearBlack}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+/** One claim filed under the policy; it has no action and shows no status. */
+export const MotorClaimCard = observer(function MotorClaimCard({
+  claim,
+}: {
+  claim?: ClaimSatusList;
+}) {
+  appLocale.track();
+  return (
+    <View style={styles.card} testID="motor-claim-card">
+      <ZelText
+        text={`Case No #${claim?.caseno ?? ''}`}
+        fontSize={15}
+        fontWeight={800}
+        color={AppColors.nearBlack}
+        testID="claim-case"
+      />
+      <View style={styles.vehicleBox}>
+        <PolicyIcon name="vehicle" size={sp(36)} tint={AppColors.slate} />
+        <View style={styles.divider} />
+        <View style={styles.flex}>
+          <View style={styles.row}>
+            <ZelText
+              text={`${claim?.make ?? ''} - `}
+              fontSize={13}
+              fontWeight={700}
+              color={AppColors.primary}
+              testID="claim-make"
+            />
+            <ZelText
+              text={claim?.model ?? ''}
+              fontSize={13}
+              fontWeight={400}
+              color={AppColors.grey}
+              testID="claim-model"
+            />
+          </View>
+          <ZelText
+            text={claim?.plateno ?? ''}
+            fontSize={14}
+            fontWeight={800}
+            color={AppColors.nearBlack}
+            testID="claim-plate"
+          />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <Labelled
+          label="Policy Number"
+          value={claim?.policynumber ?? ''}
+          testID="claim-policy-number"
+        />
+        <Labelled label="Claim Number" value={claim?.claimno ?? ''} testID="claim-number" />
+      </View>
+      <View style={styles.row}>
+        <PolicyIcon name="calendar" size={sp(18)} />
+        <Labelled
+          label="Accident Date"
+          value={cardDate(claim?.accidentdate, 'dd/MM/yyyy')}
+          testID="claim-accident-date"
+        />
+      </View>
+    </View>
+  );
+});
+
+/** The most recent accident of the policy, with the way to claim for it. */
+export const RecentAccidentCard = observer(function RecentAccidentCard({
+  accident,
+  onCreateClaim,
+}: {
+  accident: AccidentList;
+  onCreateClaim: () => void;
+}) {
+  appLocale.track();
+  return (
+    <View style={styles.card} testID="recent-accident-card">
+      <View style={styles.row}>
+        <PolicyIcon name="vehicle" size={sp(40)} tint={AppColors.slate} />
+        <Labelled label="Plate Number" value={accident.plateno ?? ''} testID="accident-plate" />
+      </View>
+      <View style={styles.row}>
+        <Labelled label="Case Number" value={accident.idnumber ?? ''} testID="accident-case" />
+        <Labelled
+          label="Accident Date"
+          value={cardDate(accident.accidentdate, 'dd-MM-yyyy')}
+          testID="accident-date"
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onCreateClaim}
+        style={styles.button}
+        testID="create-claim"
+      >
+        <ZelText
+          text="Create Claim"
+          fontSize={14}
+          fontWeight={700}
+          color={AppColors.white}
+          isCenter
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    padding: 14,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    gap: 10,
+  },
+  vehicleBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: AppColors.pageGrey,
+    borderRadius: 10,
+    padding: 10,
+  },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.handle },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  labelled: { flex: 1, gap: 2 },
+  button: {
+    backgroundColor: AppColors.buttonOrange,
+    borderRadius: 8,
+    paddingVertical: 12,
+  },
+});
