@@ -16,7 +16,6 @@ import { AppText } from '../../../widgets/app_text';
 import { FollowUsContainer } from '../../../widgets/follow_us_container';
 import { SupportActions } from '../../../widgets/support_info';
 import { whatsappSendUri } from '../../../widgets/url_launcher';
-import { openProviderNetwork } from '../../drawer/provider_network';
 import { footerUrl, type FooterLink } from './dashboard_links';
 
 /** The search box and the three help tiles. */
@@ -242,12 +241,7 @@ export function SectionPlaceholder({ name, onPress }: { name: string; onPress?: 
   );
 }
 
-/** The provider-network card: opens the network on its map, or says why it cannot. */
-export function NetworkOfProviders() {
-  return (
-    <SectionPlaceholder name="NetworkOfProviders" onPress={() => void openProviderNetwork()} />
-  );
-}
+export { NetworkOfProviders } from '../../medical_provider/widgets/network_of_providers';
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },

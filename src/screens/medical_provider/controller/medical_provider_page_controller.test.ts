@@ -120,9 +120,9 @@ describe('distance pass', () => {
     const marker = c.allMarkers.find((m) => m.entry === net.dammamWorkshop)!;
     expect(marker.id).toBe(`${net.dammamWorkshop.id}NetworkProvierType.workshop`);
     marker.onPress();
-    expect(deps.openSheet).toHaveBeenCalledWith(net.dammamWorkshop, false);
+    expect(deps.openSheet).toHaveBeenCalledWith(net.dammamWorkshop);
     c.openRow(net.dammamWorkshop);
-    expect(deps.openSheet).toHaveBeenLastCalledWith(net.dammamWorkshop, true);
+    expect(deps.openSheet).toHaveBeenLastCalledWith(net.dammamWorkshop);
   });
 
   it('a second pass from elsewhere re-orders the markers without doubling them and moves the camera', async () => {

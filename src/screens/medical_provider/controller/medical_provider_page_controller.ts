@@ -52,7 +52,7 @@ export interface ProviderMarker extends MapMarker {
 }
 
 /** The sheet a marker or a list row opens, with or without the entry's location link. */
-export type ProviderSheetOpener = (entry: NetworkProviderData, withLocationLink: boolean) => void;
+export type ProviderSheetOpener = (entry: NetworkProviderData) => void;
 
 type CustomerSource = Pick<AuthController, 'isLoggedIn' | 'iqamahID' | 'userID'>;
 
@@ -321,13 +321,13 @@ export class MedicalProviderPageController extends Controller {
       position: { latitude: entry.latitude, longitude: entry.longitude },
       icon: kindIcon(kind),
       title: entry.name,
-      onPress: () => this.deps.openSheet(entry, false),
+      onPress: () => this.deps.openSheet(entry),
     };
   }
 
-  /** Opens the sheet of a list row, with the entry's location link. */
+  /** Opens the sheet of a list row. */
   openRow(entry: NetworkProviderData): void {
-    this.deps.openSheet(entry, true);
+    this.deps.openSheet(entry);
   }
 
   /** Markers and list follow the selected tab. */

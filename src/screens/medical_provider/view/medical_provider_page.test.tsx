@@ -1,17 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 
 import { storage } from '../../../data/local/key_value_store';
 import { Go } from '../../../framework/navigation';
 import { OverlayHost, overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
+import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { LanguageCon } from '../../../locale/language_controller';
 import { showLanguage } from '../../../widgets/testing/kit_test_support';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { MedicalProviderPageController } from '../controller/medical_provider_page_controller';
 import { NetworkProvierType as T } from '../models/network_provider_data';
 import { entry, fakeProviderDeps, type FakeDeps } from '../testing/fake_deps';
+import { mapsSearchUrl } from '../widgets/provider_links';
 import { showProviderSheet } from '../widgets/provider_sheet';
 import { MedicalProviderPage } from './medical_provider_page';
 
@@ -22,7 +24,8 @@ const ENTRIES = () => [
   entry(T.medical, 'Riyadh Care Hospital', 24.72, 46.68, { phone: '0114650000' }),
   entry(T.workshop, 'Olaya Auto', 24.7, 46.68, {
     email: 'olaya@ws.sa',
-    location: 'https://maps.example/x',
+    // The gateway's free text, which no direction may open.
+    location: 'javascript:alert(1) Olaya Street',
   }),
   entry(T.workshop, 'Dammam Auto', 26.42, 50.08),
   entry(T.branch, 'Riyadh Main Branch', 24.69, 46.68, { workingHours: 'Sun-Thu 08:00-16:00' }),
@@ -134,6 +137,24 @@ describe('MedicalProviderPage', () => {
     expect(within(sheet).getByTestId('provider-sheet-email')).toHaveTextContent(/olaya@ws\.sa/);
     expect(within(sheet).queryByTestId('provider-sheet-hours')).toBeNull();
     expect(within(sheet).getByTestId('provider-sheet-directions')).toBeTruthy();
+  });
+
+  it("a row's directions open the maps address of its coordinates, never its location text", async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const opened = capturePageOpens();
+    await openPage({ setUp: (d) => void (d.openSheet = jest.fn(showProviderSheet)) });
+    fireEvent.press(screen.getByTestId('provider-view-switch'));
+    fireEvent.press(screen.getAllByTestId('provider-row')[1]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('provider-sheet-directions'));
+    });
+    expect(opened).toEqual([
+      {
+        how: 'push',
+        name: 'webPage',
+        args: { url: mapsSearchUrl({ latitude: 24.7, longitude: 46.68 }), title: 'Workshop' },
+      },
+    ]);
   });
 
   it('with location refused it says so and still lists everything, without distances', async () => {

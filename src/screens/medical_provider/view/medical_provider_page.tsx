@@ -16,7 +16,7 @@ import { ZelTextField } from '../../../widgets/zel_text_field';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { MedicalProviderPageController } from '../controller/medical_provider_page_controller';
 import { ProviderIcon, type ProviderIconName } from '../widgets/provider_icons';
-import { ProviderList } from '../widgets/provider_list';
+import { BuildCustomListViewProvider } from '../widgets/provider_list';
 
 /** Ties the controller to this page: it goes when the page leaves the stack, however it leaves. */
 class ProviderPageLease extends Controller {
@@ -232,7 +232,7 @@ export const MedicalProviderPage = observer(function MedicalProviderPage() {
         <MapTypeSwitch controller={controller} />
         {controller.isListView ? (
           <View style={styles.listCover}>
-            <ProviderList controller={controller} />
+            <BuildCustomListViewProvider controller={controller} />
           </View>
         ) : null}
       </View>

@@ -50,18 +50,11 @@ describe('provider links', () => {
     ]);
   });
 
-  it('without a maps application, directions open the link, else the search page for the position', async () => {
+  it('without a maps application, directions open the search page for the coordinates', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const opened = capturePageOpens();
-    await showDirections(
-      { latitude: 24.7, longitude: 46.6 },
-      'Olaya',
-      'Workshop',
-      'https://maps.example/w',
-    );
-    await showDirections({ latitude: 24.7, longitude: 46.6 }, 'Olaya', 'Hospital', undefined);
+    await showDirections({ latitude: 24.7, longitude: 46.6 }, 'Olaya', 'Hospital');
     expect(opened.map((open) => open.args)).toEqual([
-      { url: 'https://maps.example/w', title: trText('Workshop') },
       { url: mapsSearchUrl({ latitude: 24.7, longitude: 46.6 }), title: trText('Hospital') },
     ]);
     expect(mapsSearchUrl({ latitude: 24.7, longitude: 46.6 })).toBe(
@@ -73,7 +66,7 @@ describe('provider links', () => {
   it('with Google Maps installed, directions open it on the position, labelled and encoded', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const opened = capturePageOpens();
-    await showDirections({ latitude: 24.7, longitude: 46.6 }, 'A&B', 'Office', undefined);
+    await showDirections({ latitude: 24.7, longitude: 46.6 }, 'A&B', 'Office');
     expect(opened).toEqual([]);
     expect(Linking.openURL).toHaveBeenCalledWith(
       'comgooglemaps://?q=24.7%2C46.6&center=24.7%2C46.6',

@@ -27,17 +27,16 @@ export function openWebsite(title: string): void {
 }
 
 /**
- * Google Maps on the position when it is installed; otherwise the entry's own
- * location link, else the maps search page, through the web viewer.
+ * Google Maps on the position when it is installed; otherwise the maps search
+ * page for the position, through the web viewer. The address is always built
+ * from the coordinates: an entry's "location" is the gateway's free text, not
+ * an address to open.
  */
 export async function showDirections(
   position: LatLng,
   name: string,
   kindLabel: string,
-  locationLink: string | undefined,
 ): Promise<void> {
   if (await openInMapsApp(position, name)) return;
-  const url =
-    locationLink !== undefined && locationLink !== '' ? locationLink : mapsSearchUrl(position);
-  Go.toPage('webPage', { url, title: trText(kindLabel) });
+  Go.toPage('webPage', { url: mapsSearchUrl(position), title: trText(kindLabel) });
 }

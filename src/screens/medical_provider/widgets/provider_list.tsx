@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } fro
 
 import { tr, trText } from '../../../framework/translate';
 import { AppColors } from '../../../utils/app_colors';
-import { sp } from '../../../utils/responsive';
+import { screenWidthShare, sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import { kindIcon } from '../controller/marker_icons';
 import type { MedicalProviderPageController } from '../controller/medical_provider_page_controller';
@@ -17,7 +17,7 @@ import {
 // Every row is as high as this, so the list places rows without measuring them.
 export const PROVIDER_ROW_HEIGHT = 104;
 // Room for the floating switch button under the last row.
-const LIST_END_SPACE = 160;
+const LIST_END_SPACE = 140;
 
 /** "2.4 km", "12 km"; nothing without a distance. */
 export function distanceText(km: number | undefined): string {
@@ -52,12 +52,6 @@ const ProviderRow = memo(function ProviderRow({
             color={AppColors.green}
           />
         </View>
-        <ZelText
-          text={tr('tCovered')}
-          fontSize={10}
-          fontWeight={600}
-          color={AppColors.lightPrimary}
-        />
         <View style={styles.spacer} />
         {shownDistance !== '' ? (
           <ZelText
@@ -68,32 +62,50 @@ const ProviderRow = memo(function ProviderRow({
             testID="provider-row-distance"
           />
         ) : null}
+        <ZelText text="✓" fontSize={11} fontWeight={800} color={AppColors.green} />
+        <ZelText
+          text={tr('tCovered')}
+          fontSize={10}
+          fontWeight={600}
+          color={AppColors.green}
+          testID="provider-row-covered"
+        />
       </View>
+      <View style={styles.divider} />
       <View style={styles.rowBody}>
         <Image source={kindIcon(kind)} style={styles.icon} resizeMode="contain" />
         <View style={styles.texts}>
-          <ZelText
-            text={entry.name}
-            fontSize={13}
-            fontWeight={700}
-            color={AppColors.nearBlack}
-            maxLines={1}
-          />
-          <ZelText
-            text={entry.address}
-            fontSize={11}
-            fontWeight={400}
-            color={AppColors.midGrey}
-            maxLines={2}
-          />
+          <View style={{ maxWidth: screenWidthShare(0.65) }}>
+            <ZelText
+              text={entry.name}
+              fontSize={13}
+              fontWeight={700}
+              color={AppColors.nearBlack}
+              maxLines={1}
+            />
+          </View>
+          {entry.address !== '' ? (
+            <View style={{ maxWidth: screenWidthShare(0.7) }}>
+              <ZelText
+                text={entry.address}
+                fontSize={11}
+                fontWeight={400}
+                color={AppColors.midGrey}
+                maxLines={2}
+              />
+            </View>
+          ) : null}
         </View>
       </View>
     </Pressable>
   );
 });
 
-/** The entries of the selected tab or search, as a list that draws only the rows in view. */
-export const ProviderList = observer(function ProviderList({
+/**
+ * The providers of the selected tab or search, one card each, each opening the
+ * provider's sheet; a list that draws only the rows in view.
+ */
+export const BuildCustomListViewProvider = observer(function BuildCustomListViewProvider({
   controller,
 }: {
   controller: MedicalProviderPageController;
@@ -147,6 +159,7 @@ const styles = StyleSheet.create({
   },
   spacer: { flex: 1 },
   rowBody: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  icon: { width: 32, height: 32 },
+  icon: { width: 30, height: 30 },
+  divider: { height: 1, backgroundColor: AppColors.lightGrey },
   texts: { flex: 1 },
 });

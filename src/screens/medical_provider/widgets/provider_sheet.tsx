@@ -29,8 +29,6 @@ import { ProviderIcon, type ProviderIconName } from './provider_icons';
 
 export interface ProviderSheetProps {
   latitude: number;
-  /** The entry's own location link; only rows of the list pass it. */
-  locationLink?: string;
   longitude: number;
   address: string;
   email: string;
@@ -176,7 +174,7 @@ export const ProviderSheet = observer(function ProviderSheet(props: ProviderShee
             color={AppColors.lightPrimary}
             height={54}
             onPressed={fromSheet(() =>
-              showDirections({ latitude, longitude }, name, props.kindLabel, props.locationLink),
+              showDirections({ latitude, longitude }, name, props.kindLabel),
             )}
             testID="provider-sheet-directions"
           />
@@ -186,15 +184,11 @@ export const ProviderSheet = observer(function ProviderSheet(props: ProviderShee
   );
 });
 
-/** The sheet's inputs for an entry, as a marker (no link) or a list row (with its link) gives them. */
-export function sheetPropsOf(
-  entry: NetworkProviderData,
-  withLocationLink: boolean,
-): ProviderSheetProps {
+/** The sheet's inputs for an entry, from a marker or a row of the list alike. */
+export function sheetPropsOf(entry: NetworkProviderData): ProviderSheetProps {
   const kind = kindOfEntryId(entry.id);
   return {
     latitude: entry.latitude,
-    locationLink: withLocationLink ? entry.location : undefined,
     longitude: entry.longitude,
     address: entry.address,
     email: entry.email,
@@ -207,11 +201,8 @@ export function sheetPropsOf(
 }
 
 /** Opens the provider sheet over the current page; ends when it closes. */
-export async function showProviderSheet(
-  entry: NetworkProviderData,
-  withLocationLink: boolean,
-): Promise<void> {
-  const handle = overlays.show(<ProviderSheet {...sheetPropsOf(entry, withLocationLink)} />, {
+export async function showProviderSheet(entry: NetworkProviderData): Promise<void> {
+  const handle = overlays.show(<ProviderSheet {...sheetPropsOf(entry)} />, {
     kind: 'sheet',
   });
   await handle.closed;

@@ -1,0 +1,155 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { registry } from '../../../framework/registry';
+import { appLocale, tr, type TranslationKey } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { isArabic } from '../../../utils/constants';
+import { sp } from '../../../utils/responsive';
+import { ZelText } from '../../../widgets/zel_text';
+import { AuthController } from '../../auth/controller/auth_controller';
+import { kindIcon } from '../controller/marker_icons';
+import { NetworkProvierType } from '../models/network_provider_data';
+import { openProviderNetwork, type ProviderTab } from '../provider_network_opener';
+
+const MAP_PICTURE = require('../../../../assets/images/map_img.png');
+const SEARCH_ICON = require('../../../../assets/icons/search.png');
+
+/**
+ * The shortcuts of the tile and the tab each opens. A guest's page has no
+ * hospital tab: its workshops are its third tab, so a guest's workshop button
+ * opens that one (the customer's tab 3 would select nothing there).
+ */
+export function providerShortcuts(
+  loggedIn: boolean,
+): { kind: NetworkProvierType; tab: ProviderTab; testID: string; label: TranslationKey }[] {
+  return [
+    ...(loggedIn
+      ? [
+          {
+            kind: NetworkProvierType.medical,
+            tab: 2 as const,
+            testID: 'nop-medical',
+            label: 'Hospital' as const,
+          },
+        ]
+      : []),
+    {
+      kind: NetworkProvierType.workshop,
+      tab: loggedIn ? 3 : 2,
+      testID: 'nop-workshops',
+      label: 'Workshop' as const,
+    },
+    { kind: NetworkProvierType.branch, tab: 1, testID: 'nop-offices', label: 'Office' as const },
+  ];
+}
+
+/** The dashboards' provider-network tile: the map card with its shortcuts and the link. */
+export const NetworkOfProviders = observer(function NetworkOfProviders() {
+  appLocale.track();
+  const loggedIn = registry.find(AuthController).isLoggedIn;
+  const openAll = () => void openProviderNetwork();
+  return (
+    <View style={styles.tile} testID="network-of-providers">
+      <ZelText
+        text={tr('tNetworkOfProviders')}
+        fontSize={18}
+        fontWeight={800}
+        color={AppColors.white}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('exploreournetwork')}
+        onPress={openAll}
+        style={styles.card}
+        testID="nop-card"
+      >
+        <Image source={MAP_PICTURE} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <View style={styles.veil} />
+        {/* The pill takes no input: a tap on it is a tap on the card. */}
+        <View style={styles.pill} pointerEvents="none">
+          <ZelText
+            text={tr('exploreournetwork')}
+            fontSize={13}
+            fontWeight={400}
+            color={AppColors.grey}
+          />
+          <Image source={SEARCH_ICON} style={styles.searchIcon} />
+        </View>
+        <View style={styles.shortcuts}>
+          {providerShortcuts(loggedIn).map((shortcut) => (
+            <Pressable
+              key={shortcut.testID}
+              accessibilityRole="button"
+              accessibilityLabel={tr(shortcut.label)}
+              onPress={() => void openProviderNetwork(shortcut.tab)}
+              style={styles.shortcut}
+              testID={shortcut.testID}
+            >
+              <Image
+                source={kindIcon(shortcut.kind)}
+                style={styles.shortcutIcon}
+                resizeMode="contain"
+              />
+            </Pressable>
+          ))}
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="link"
+        onPress={openAll}
+        style={styles.link}
+        testID="nop-view-all"
+      >
+        <ZelText
+          text={tr('viewallproviders')}
+          fontSize={13}
+          fontWeight={700}
+          color={AppColors.primary}
+        />
+        <ZelText
+          text={isArabic() ? '‹' : '›'}
+          fontSize={15}
+          fontWeight={700}
+          color={AppColors.primary}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
+  card: {
+    aspectRatio: 16 / 9,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: sp(14),
+  },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.6)' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '80%',
+    height: 40,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    backgroundColor: AppColors.white,
+  },
+  searchIcon: { width: 18, height: 18 },
+  shortcuts: { flexDirection: 'row', gap: 12 },
+  shortcut: {
+    width: 48,
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shortcutIcon: { width: 26, height: 26 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
+});
