@@ -123,6 +123,19 @@ describe('AllServices', () => {
     },
   );
 
+  it('a failed look-up turns off a flag an earlier check had turned on', async () => {
+    const assist = registry.put(AssistAmericaController, new AssistAmericaController());
+    assist.checkAssistAccessibility(true);
+    setUp({ loggedIn: true, fails: true });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('service-tile-10'));
+    });
+    expect(registry.find(AssistAmericaController)).toBe(assist);
+    expect(assist.isAccessible).toBe(false);
+    expect(opened).toEqual([{ how: 'route', name: '/assist_america' }]);
+    expect(screen.queryByTestId('loader-dialog')).toBeNull();
+  });
+
   it('the close button removes the controller, so the page opens again on "All Services"', () => {
     jest.spyOn(Go, 'back').mockImplementation(() => undefined);
     const view = setUp();
