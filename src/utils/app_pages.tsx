@@ -567,13 +567,16 @@ function buildTable(): PageTable {
           ),
       ),
     ),
-    travelPolicyDetail: page(() =>
-      import('../screens/policy_details/view/travel_policy_detail_screen').then(
-        (m) =>
-          ({ policy, travelDetails }) => (
-            <m.TravelPolicyDetailScreen policy={policy} travelDetails={travelDetails} />
-          ),
-      ),
+    // The travel services strip keeps the assistance-abroad look-up at hand.
+    travelPolicyDetail: page(
+      () =>
+        import('../screens/policy_details/view/travel_policy_detail_screen').then(
+          (m) =>
+            ({ policy, travelDetails }) => (
+              <m.TravelPolicyDetailScreen policy={policy} travelDetails={travelDetails} />
+            ),
+        ),
+      features.eligibility,
     ),
     homePolicyDetail: page(() =>
       import('../screens/policy_details/view/home_policy_detail_screen').then((m) => (args) => (

@@ -1,10 +1,15 @@
 import { registry } from '../../framework/registry';
 import type { Binding } from '../../framework/routes';
+import { EligibilityBinding } from '../eligibility_letter_starts/eligibility_binding';
 import { AllServiceController } from './controller/all_service_controller';
 
-/** The services list's controller, built when first found. */
+/**
+ * The services list's controller, built when first found, and the member
+ * look-up its assistance-abroad entry asks (the page may be the first to need it).
+ */
 export class AllServicesBinding implements Binding {
   dependencies(): void {
+    new EligibilityBinding().dependencies();
     registry.lazyPut(AllServiceController, () => new AllServiceController(), { forRun: true });
   }
 }

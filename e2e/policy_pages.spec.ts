@@ -1,0 +1,197 @@
+import type { Page } from '@playwright/test';
+
+import { MOTOR_POLICY_PATHS } from '../gateway/motor_policy';
+import { PORTFOLIO_PATHS } from '../gateway/portfolio';
+import { expect, logInAs, seedStorage, test } from './support';
+
+const LANGUAGES = {
+  en: { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' },
+  ar: { lancode: 'ar', lancountry: 'AE', langId: 'A', langIndex: '1' },
+} as const;
+
+const MOTOR_POLICY = 'MR-2024-000201';
+
+/** Logs the mixed-portfolio customer in and opens the page of all their policy cards. */
+async function openViewAll(page: Page, language: keyof typeof LANGUAGES): Promise<void> {
+  await seedStorage(page, { onboarded: true, ...LANGUAGES[language] });
+  await logInAs(page, 'all-lines');
+  await expect(page.getByTestId('logged-in-dashboard')).toBeVisible();
+  await page.getByTestId('view-all-link').click();
+  await expect(page.getByTestId('view-all-policy')).toBeVisible();
+}
+
+async function openCard(page: Page, kind: 'motor' | 'travel' | 'home' | 'medMal', card: string) {
+  await page.getByTestId(`view-all-${kind}`).getByTestId(card).click();
+}
+
+/** Leaves a policy page by its close button, back on the list of cards. */
+async function closePolicyPage(page: Page, pageId: string) {
+  const policyPage = page.getByTestId(pageId);
+  await policyPage.getByTestId('policy-page-close').click();
+  await expect(policyPage).toHaveCount(0);
+  await expect(page.getByTestId('view-all-policy')).toBeVisible();
+}
+
+test.describe('policy pages', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`a mixed portfolio in ${language}: the motor page with its claims and accident, then the travel, home and malpractice pages`, async ({
+      page,
+      gateway,
+      browserErrors,
+    }) => {
+      await openViewAll(page, language);
+      await gateway.resetJournal();
+
+      await openCard(page, 'motor', 'motor-card');
+      const motor = page.getByTestId('motor-policy-page');
+      await expect(motor).toBeVisible();
+      // Claims first, then accidents, then the details, each for this policy.
+      const claims = motor.getByTestId('motor-claim-card');
+      await expect(claims).toHaveCount(2);
+      await expect(claims.nth(0).getByTestId('claim-case')).toHaveText('Case No #CS-20240912');
+      await expect(claims.nth(0).getByTestId('claim-accident-date')).toHaveText('12/09/2024');
+      await expect(claims.nth(1).getByTestId('claim-case')).toHaveText('Case No #');
+      // A date that is no ISO date is shown as it came.
+      await expect(claims.nth(1).getByTestId('claim-accident-date')).toHaveText('31/12/2023');
+      await expect(motor.getByTestId('recent-accident-card')).toHaveCount(1);
+      await expect(motor.getByTestId('accident-case')).toHaveText('NJ-2024-55512');
+      await expect(motor.getByTestId('accident-date')).toHaveText('12-09-2024');
+      await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
+      const journal = await gateway.journal();
+      const loads = journal
+        .filter((entry) =>
+          [
+            MOTOR_POLICY_PATHS.claimStatus,
+            MOTOR_POLICY_PATHS.accidentList,
+            PORTFOLIO_PATHS.motorDetails,
+          ].includes(entry.path),
+        )
+        .map((entry) => entry.path);
+      expect(loads).toEqual([
+        MOTOR_POLICY_PATHS.claimStatus,
+        MOTOR_POLICY_PATHS.accidentList,
+        PORTFOLIO_PATHS.motorDetails,
+      ]);
+      expect(journal.find((e) => e.path === MOTOR_POLICY_PATHS.claimStatus)?.body).toEqual({
+        claimStatusRequest: { policynumber: MOTOR_POLICY, language: LANGUAGES[language].langId },
+      });
+      // The policy expires in 12 days.
+      await expect(motor.getByTestId('renew-policy')).toBeVisible();
+
+      await motor.getByTestId('create-claim').click();
+      const claimsPage = page.getByTestId('placeholder-ClaimsView');
+      await expect(claimsPage).toBeVisible();
+      await claimsPage.getByTestId('placeholder-back').click();
+      await expect(motor).toBeVisible();
+
+      await motor.getByTestId('motor-coverage-tile').click();
+      const details = page.getByTestId('your-policy-motor-detail');
+      await expect(details).toBeVisible();
+      await expect(details.getByTestId('motor-detail-value')).toContainText([
+        'Motor Comprehensive',
+        MOTOR_POLICY,
+        '4',
+      ]);
+      await details.getByTestId('motor-detail-close').click();
+      await expect(details).toHaveCount(0);
+      await closePolicyPage(page, 'motor-policy-page');
+
+      await openCard(page, 'travel', 'travel-card');
+      const travel = page.getByTestId('travel-policy-page');
+      await expect(travel.getByTestId('travel-holder')).toHaveText('Huda General');
+      await expect(travel.getByTestId('no-pending-interaction')).toBeVisible();
+      await expect(travel.getByTestId(/^travel-faq-\d$/)).toHaveCount(4);
+      await closePolicyPage(page, 'travel-policy-page');
+
+      await openCard(page, 'home', 'home-card');
+      await expect(page.getByTestId('home-policy-page')).toContainText('PY-2024-000302');
+      await closePolicyPage(page, 'home-policy-page');
+
+      await openCard(page, 'medMal', 'medmal-card');
+      await expect(page.getByTestId('medmal-policy-page')).toContainText('GA-2024-000303');
+      await closePolicyPage(page, 'medmal-policy-page');
+      browserErrors.expectNone();
+    });
+  }
+
+  test('a claims load that fails is reported, and the accident and details still load', async ({
+    page,
+    gateway,
+    browserErrors,
+  }) => {
+    await openViewAll(page, 'en');
+    await gateway.setFault({ path: MOTOR_POLICY_PATHS.claimStatus, status: 500 });
+    await gateway.resetJournal();
+    await openCard(page, 'motor', 'motor-card');
+    const motor = page.getByTestId('motor-policy-page');
+    await expect(page.getByTestId('toast-failure')).toBeVisible();
+    await expect(motor.getByTestId('recent-accident-card')).toHaveCount(1);
+    await expect(motor.getByTestId('motor-claim-card')).toHaveCount(0);
+    await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
+    await gateway.requestsTo(PORTFOLIO_PATHS.motorDetails);
+    browserErrors.expectNone([/500/]);
+  });
+});
+
+/**
+ * Where each tile of the all-services page leads, by its place: the page it
+ * opens (a named placeholder until its feature lands) and that page's way back.
+ */
+const CATALOGUE: [number, string][] = [
+  [0, 'placeholder-RoadAssistanceLandingView'],
+  [1, 'placeholder-RoadAssistanceLandingView'],
+  [2, 'placeholder-CarAccidentPage'],
+  [3, 'placeholder-RefillMedicationLandingView'],
+  [4, 'placeholder-ReimbursementLanding'],
+  [5, 'placeholder-TelemedicineStartLanding'],
+  [6, 'placeholder-EligibilityLetterStarts'],
+  [7, 'placeholder-GeneralServiceLandingView pregnancy'],
+  [8, 'placeholder-GeneralServiceLandingView chronicDisease'],
+  [9, 'placeholder-GeneralServiceLandingView childVaccination'],
+  [10, 'placeholder-AssistAmerica'],
+  [11, 'placeholder-FlightDelay'],
+];
+
+test.describe('service catalogue', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`in ${language}, from the motor page: every entry of every grid opens its page`, async ({
+      page,
+      browserErrors,
+    }) => {
+      await openViewAll(page, language);
+      await openCard(page, 'motor', 'motor-card');
+      const motor = page.getByTestId('motor-policy-page');
+      await expect(motor.getByTestId('recent-accident-card')).toBeVisible();
+      await motor.getByTestId('view-all-services').click();
+      const services = page.getByTestId('all-services-page');
+      await expect(services.getByTestId(/^service-tile-/)).toHaveCount(12);
+
+      // The grids by chip: all, motor, health, property.
+      const grids: [number, number[]][] = [
+        [1, [0, 1, 2]],
+        [2, [3, 4, 5, 6, 7, 8, 9, 10]],
+        [3, [11]],
+      ];
+      for (const [chip, tiles] of grids) {
+        await services.getByTestId(`all-services-chip-${chip}`).click();
+        await expect(services.getByTestId(/^service-tile-/)).toHaveCount(tiles.length);
+        for (const tile of tiles) {
+          const target = CATALOGUE[tile][1];
+          await services.getByTestId(`service-tile-${tile}`).click();
+          const opened = page.getByTestId(target);
+          await expect(opened).toBeVisible();
+          await opened.getByTestId('placeholder-back').click();
+          await expect(opened).toHaveCount(0);
+          await expect(services.getByTestId(`service-tile-${tile}`)).toBeVisible();
+        }
+      }
+      await services.getByTestId('all-services-close').click();
+      await expect(motor).toBeVisible();
+      browserErrors.expectNone();
+    });
+  }
+});
