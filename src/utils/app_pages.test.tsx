@@ -186,6 +186,9 @@ describe('AppPages.table', () => {
     yourPolicyCoverageAndUsage: { policyNumber: 'MD-1', members: [] },
     yourDetailedUsage: { policyNumber: 'MD-1', members: [] },
     yourPolicyHealthDetail: { policyNumber: 'MD-1' },
+    yourPolicyMotorDetail: { policy: new PolicyList() },
+    travelPolicyDetail: { policy: new PolicyList() },
+    homePolicyDetail: { policyNumber: 'PY-1', userName: 'Reem', expiryDate: '' },
   };
 
   // A loader naming an export its module lacks would build an element of no type and fail only when opened.

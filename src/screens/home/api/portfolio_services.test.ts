@@ -196,7 +196,9 @@ describe('the detail services', () => {
       'CL-000201-1',
     );
     const accidents = await motor.getMotorAccidentsList({ accidentListRequest: request });
-    expect(accidents.ok && accidents.data.accidentListResponse?.accidentList).toHaveLength(1);
+    expect(
+      accidents.ok && accidents.data.accidentListResponse?.accidentList?.map((a) => a.idnumber),
+    ).toEqual(['NJ-2024-55512', 'NJ-2024-40017', 'NJ-2023-10230']);
 
     const document = await motor.downloadMotorPolicy({
       getPolicyInfoRequest: {
