@@ -74,14 +74,18 @@ test.describe('provider network', () => {
     // The nearest workshop is a few kilometres from Riyadh's centre.
     await expect(rows(page).first().getByTestId('provider-row-distance')).toHaveText(/^\d\.\d km$/);
 
-    // A row's sheet carries the workshop's own map link, opened outside the app.
+    // Directions open the maps address of the workshop's coordinates, outside the app.
     await rows(page).first().click();
     await page
       .context()
-      .route('https://maps.google.com/**', (route) => route.fulfill({ body: 'maps' }));
-    const mapsPage = page.context().waitForEvent('request', (r) => r.url().includes('maps.google'));
+      .route('https://www.google.com/maps/**', (route) => route.fulfill({ body: 'maps' }));
+    const mapsPage = page
+      .context()
+      .waitForEvent('request', (r) => r.url().startsWith('https://www.google.com/maps/'));
     await page.getByTestId('provider-sheet-directions').click();
-    expect((await mapsPage).url()).toBe('https://maps.google.com/?q=24.7005,46.6802');
+    expect((await mapsPage).url()).toBe(
+      'https://www.google.com/maps/search/?api=1&query=24.7005%2C46.6802',
+    );
     await expect(page.getByTestId('medical-provider-page')).toBeVisible();
 
     await page.getByTestId('provider-page-close').click();
