@@ -152,7 +152,9 @@ describe('assistance abroad', () => {
 describe('cards', () => {
   it.each([
     [2, '/car_accident_page'],
+    [1, '/roadside_assistance'],
     [3, '/refill_medication'],
+    [4, '/reimbursement_landing'],
     [5, '/telemedicine_starts_landing'],
     [6, '/eligibility_letter_starts'],
     [11, '/flight_delay_page'],
@@ -163,8 +165,6 @@ describe('cards', () => {
 
   it.each([
     [0, 'roadAssistance', { type: GenerialServiceType.mvpi }],
-    [1, 'roadAssistance', { type: GenerialServiceType.roadAssistance }],
-    [4, 'reimbursementLanding', undefined],
     [7, 'generalService', { type: GenerialServiceType.pregnancy }],
     [8, 'generalService', { type: GenerialServiceType.chronicDisease }],
     [9, 'generalService', { type: GenerialServiceType.childVaccination }],

@@ -1,5 +1,5 @@
 import { Go } from '../../framework/navigation';
-import { tr } from '../../framework/translate';
+import { tr, type TranslationKey } from '../../framework/translate';
 import { AssistAmericaController } from '../assist_america/controller/assist_america_controller';
 import type { AuthController } from '../auth/controller/auth_controller';
 import { GenerialServiceType } from '../generic_service_detail/model/generial_service_type';
@@ -16,24 +16,69 @@ export interface CarouselEntry {
   text: string;
 }
 
-const CAROUSEL = [
-  ['Periodic Inspection', 'assets/icons/inspecion.png'],
-  ['roadAssistance', 'assets/icons/road_assi.png'],
-  ['Car Accident', 'assets/icons/car_acci.png'],
-  ['Refill Medication', 'assets/icons/refil_med.png'],
-  ['Medical Reimbursement', 'assets/icons/med_reibm.png'],
-  ['Telemedicine', 'assets/icons/tele_med.png'],
-  ['Eligibility letter', 'assets/icons/eligible_letter.png'],
-  ['Pregnancy Program', 'assets/icons/pregnanacy.png'],
-  ['Chronic Disease Management', 'assets/icons/choromic.png'],
-  ['Home Child Vaccination', 'assets/icons/home_child.png'],
-  ['Assist America', 'assets/icons/assit_america.png'],
-  ['Flight Delay Assistance', 'assets/icons/flight_delay_c.png'],
-] as const;
+/**
+ * The twelve services the carousel and the all-services page both offer, in
+ * their order: the icon and the label key each shows (the two name some
+ * services differently). What a service opens is `openCarouselCard`, for both.
+ */
+export const SERVICES = [
+  {
+    img: 'assets/icons/inspecion.png',
+    carousel: 'Periodic Inspection',
+    catalogue: 'periodicInspection',
+  },
+  { img: 'assets/icons/road_assi.png', carousel: 'roadAssistance', catalogue: 'roadAssistance' },
+  { img: 'assets/icons/car_acci.png', carousel: 'Car Accident', catalogue: 'carAccident' },
+  {
+    img: 'assets/icons/refil_med.png',
+    carousel: 'Refill Medication',
+    catalogue: 'Refill Medication',
+  },
+  {
+    img: 'assets/icons/med_reibm.png',
+    carousel: 'Medical Reimbursement',
+    catalogue: 'Medical Reimbursement',
+  },
+  { img: 'assets/icons/tele_med.png', carousel: 'Telemedicine', catalogue: 'tTeleMedicine' },
+  {
+    img: 'assets/icons/eligible_letter.png',
+    carousel: 'Eligibility letter',
+    catalogue: 'Eligibility letter',
+  },
+  {
+    img: 'assets/icons/pregnanacy.png',
+    carousel: 'Pregnancy Program',
+    catalogue: 'Pregnancy Program',
+  },
+  {
+    img: 'assets/icons/choromic.png',
+    carousel: 'Chronic Disease Management',
+    catalogue: 'Chronic Disease Management',
+  },
+  {
+    img: 'assets/icons/home_child.png',
+    carousel: 'Home Child Vaccination',
+    catalogue: 'Home Child Vaccination',
+  },
+  {
+    img: 'assets/icons/assit_america.png',
+    carousel: 'Assist America',
+    catalogue: 'Assist America',
+  },
+  {
+    img: 'assets/icons/flight_delay_c.png',
+    carousel: 'Flight Delay Assistance',
+    catalogue: 'Flight Delay Assistance',
+  },
+] as const satisfies readonly {
+  img: string;
+  carousel: TranslationKey;
+  catalogue: TranslationKey;
+}[];
 
 /** The twelve services of the carousel, titles translated at every read. */
 export function baseCarousel(): CarouselEntry[] {
-  return CAROUSEL.map(([key, img]) => ({ img, text: tr(key) }));
+  return SERVICES.map((entry) => ({ img: entry.img, text: tr(entry.carousel) }));
 }
 
 /** Member classes that may use assistance abroad. */
@@ -82,19 +127,24 @@ export async function openAssistAmerica(deps: CarouselDeps): Promise<void> {
   Go.toName('/assist_america');
 }
 
-/** What a tap on the card at each position opens. */
+/**
+ * What the service at each position opens, from a card of the carousel or a
+ * tile of the all-services page alike. Road-side assistance and the
+ * reimbursement landing open by their named routes, which bring their
+ * registrations with them.
+ */
 export function openCarouselCard(position: number, deps: CarouselDeps): void | Promise<void> {
   switch (position) {
     case 0:
       return Go.toPage('roadAssistance', { type: GenerialServiceType.mvpi });
     case 1:
-      return Go.toPage('roadAssistance', { type: GenerialServiceType.roadAssistance });
+      return Go.toName('/roadside_assistance');
     case 2:
       return Go.toName('/car_accident_page');
     case 3:
       return Go.toName('/refill_medication');
     case 4:
-      return Go.toPage('reimbursementLanding');
+      return Go.toName('/reimbursement_landing');
     case 5:
       return Go.toName('/telemedicine_starts_landing');
     case 6:

@@ -16,8 +16,10 @@ import { AuthController } from '../../auth/controller/auth_controller';
 import { EligibilityLetterRepository } from '../../eligibility_letter_starts/repository/eligibility_letter_repository';
 import { GenerialServiceType } from '../../generic_service_detail/model/generial_service_type';
 import { HomeController } from '../../home/controller/home_controller';
+import { baseCarousel, openCarouselCard } from '../../drawer/carousel_actions';
 import { GetMedicalPolicyDetailsResponse } from '../../telemedicine_starts/models/get_medical_policy_details_response';
 import { AllServiceController } from '../controller/all_service_controller';
+import { FILTER_TILES, openService, services } from '../widgets/service_tiles';
 import { AllServices } from './all_services';
 
 const reply = (members: Record<string, unknown>[]) =>
@@ -164,5 +166,21 @@ describe('AllServices', () => {
     expect(screen.getByTestId('motor-service-grid')).toBeTruthy();
     expect(within(chip(1)).getByText(tr('Motor'))).toBeTruthy();
     expect(chip(1)).toBeSelected();
+  });
+});
+
+describe('the services of the carousel and of this page', () => {
+  it('are one table: the same icons in the same order, each opened alike; some labels differ', async () => {
+    const carousel = baseCarousel();
+    const catalogue = services();
+    expect(catalogue.map((e) => e.img)).toEqual(carousel.map((e) => e.img));
+    expect(FILTER_TILES.all).toHaveLength(carousel.length);
+    expect(openService).toBe(openCarouselCard);
+    expect([catalogue[0].text, catalogue[2].text, catalogue[5].text]).toEqual([
+      'Periodic inspection',
+      'Car accident',
+      'Telemedicine',
+    ]);
+    expect([carousel[0].text, carousel[2].text]).toEqual(['Periodic Inspection', 'Car Accident']);
   });
 });

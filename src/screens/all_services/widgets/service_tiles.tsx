@@ -2,30 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Go } from '../../../framework/navigation';
 import { appLocale, tr } from '../../../framework/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { screenWidthShare, sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import { carouselIcon, useCarouselDeps } from '../../drawer/base_carousel';
 import { ShellIcon } from '../../drawer/shell_icons';
-import { openAssistAmerica, type CarouselDeps } from '../../drawer/carousel_actions';
-import { GenerialServiceType } from '../../generic_service_detail/model/generial_service_type';
-
-const SERVICES = [
-  ['assets/icons/inspecion.png', 'periodicInspection'],
-  ['assets/icons/road_assi.png', 'roadAssistance'],
-  ['assets/icons/car_acci.png', 'carAccident'],
-  ['assets/icons/refil_med.png', 'Refill Medication'],
-  ['assets/icons/med_reibm.png', 'Medical Reimbursement'],
-  ['assets/icons/tele_med.png', 'tTeleMedicine'],
-  ['assets/icons/eligible_letter.png', 'Eligibility letter'],
-  ['assets/icons/pregnanacy.png', 'Pregnancy Program'],
-  ['assets/icons/choromic.png', 'Chronic Disease Management'],
-  ['assets/icons/home_child.png', 'Home Child Vaccination'],
-  ['assets/icons/assit_america.png', 'Assist America'],
-  ['assets/icons/flight_delay_c.png', 'Flight Delay Assistance'],
-] as const;
+import { SERVICES, openCarouselCard } from '../../drawer/carousel_actions';
 
 export interface ServiceEntry {
   img: string;
@@ -34,7 +17,7 @@ export interface ServiceEntry {
 
 /** The twelve services, titles translated at every read. */
 export function services(): ServiceEntry[] {
-  return SERVICES.map(([img, key]) => ({ img, text: tr(key) }));
+  return SERVICES.map((entry) => ({ img: entry.img, text: tr(entry.catalogue) }));
 }
 
 /** Which services each filter's grid shows, by their place in `services`. */
@@ -45,37 +28,8 @@ export const FILTER_TILES = {
   property: [11],
 } as const;
 
-/** What the tile at each place of `services` opens. */
-export function openService(index: number, deps: CarouselDeps): void | Promise<void> {
-  switch (index) {
-    case 0:
-      return Go.toPage('roadAssistance', { type: GenerialServiceType.mvpi });
-    case 1:
-      return Go.toName('/roadside_assistance');
-    case 2:
-      return Go.toName('/car_accident_page');
-    case 3:
-      return Go.toName('/refill_medication');
-    case 4:
-      return Go.toName('/reimbursement_landing');
-    case 5:
-      return Go.toName('/telemedicine_starts_landing');
-    case 6:
-      return Go.toName('/eligibility_letter_starts');
-    case 7:
-      return Go.toPage('generalService', { type: GenerialServiceType.pregnancy });
-    case 8:
-      return Go.toPage('generalService', { type: GenerialServiceType.chronicDisease });
-    case 9:
-      return Go.toPage('generalService', { type: GenerialServiceType.childVaccination });
-    case 10:
-      return openAssistAmerica(deps);
-    case 11:
-      return Go.toName('/flight_delay_page');
-    default:
-      return undefined;
-  }
-}
+/** What the tile at each place of `services` opens: the same as the carousel's card there. */
+export const openService = openCarouselCard;
 
 /** A two-column grid of service tiles; the page scrolls, not the grid. */
 export const ServiceGrid = observer(function ServiceGrid({
