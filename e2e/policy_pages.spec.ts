@@ -110,7 +110,14 @@ test.describe('policy pages', () => {
       await closePolicyPage(page, 'home-policy-page');
 
       await openCard(page, 'medMal', 'medmal-card');
-      await expect(page.getByTestId('medmal-policy-page')).toContainText('GA-2024-000303');
+      const medMal = page.getByTestId('medmal-policy-page');
+      await expect(medMal).toContainText('GA-2024-000303');
+      // The browser saves the card's picture.
+      const download = page.waitForEvent('download');
+      await medMal.getByTestId('save-and-share').click();
+      expect((await download).suggestedFilename()).toBe('your_policy.png');
+      await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
+      await expect(page.getByTestId('toast-failure')).toHaveCount(0);
       await closePolicyPage(page, 'medmal-policy-page');
       browserErrors.expectNone();
     });

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { registry } from '../../../framework/registry';
 import { capturePageOpens, type PageOpen } from '../../../framework/testing/page_opens';
+import { UiUtils } from '../../../utils/ui_utils';
 import { showLanguage } from '../../../widgets/testing/kit_test_support';
 import { EligibilityLetterRepository } from '../../eligibility_letter_starts/repository/eligibility_letter_repository';
 import { PolicyList } from '../../home/models/policy_list';
@@ -77,6 +78,46 @@ describe('HomePolicyDetailScreen', () => {
     );
     expect(shown && markOpacity(shown)).toBe(1);
     expect(screen.getByTestId('medmal-policy-page')).toBeTruthy();
+  });
+
+  it('"Save or Share" shares the copy without the mark as your_policy.png', async () => {
+    const captured: unknown[] = [];
+    UiUtils.capture = {
+      capturePng: async (view) => {
+        captured.push(view);
+        return new Uint8Array([137, 80, 78, 71]);
+      },
+    };
+    const shared: string[] = [];
+    UiUtils.sharing = {
+      temporaryDirectory: async () => '/tmp',
+      deleteFile: async () => undefined,
+      writeFile: async () => undefined,
+      shareFile: async (path) => void shared.push(path),
+    };
+    try {
+      const policy = new PolicyList({ sGlob: 'GA', sLob: 'MM', sPolicyNo: 'GA-3' });
+      render(
+        <HomePolicyDetailScreen
+          policyNumber="GA-3"
+          userName="R"
+          expiryDate=""
+          policy={policy}
+          isMedMal
+        />,
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('save-and-share'));
+      });
+      expect(captured).toHaveLength(1);
+      expect((captured[0] as { props: { testID?: string } }).props.testID).toBe(
+        'home-capture-copy',
+      );
+      expect(shared).toEqual(['/tmp/your_policy.png']);
+    } finally {
+      UiUtils.capture = undefined;
+      UiUtils.sharing = undefined;
+    }
   });
 
   it('a home policy: both copies alike, without the mark; the card, sharing and the contacts only', () => {
