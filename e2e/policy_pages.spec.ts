@@ -144,21 +144,22 @@ test.describe('policy pages', () => {
 
 /**
  * Where each tile of the all-services page leads, by its place: the page it
- * opens (a named placeholder until its feature lands) and that page's way back.
+ * opens and that page's way back (a named placeholder's until its feature lands).
  */
-const CATALOGUE: [number, string][] = [
-  [0, 'placeholder-RoadAssistanceLandingView'],
-  [1, 'placeholder-RoadAssistanceLandingView'],
-  [2, 'placeholder-CarAccidentPage'],
-  [3, 'placeholder-RefillMedicationLandingView'],
-  [4, 'placeholder-ReimbursementLanding'],
-  [5, 'placeholder-TelemedicineStartLanding'],
-  [6, 'placeholder-EligibilityLetterStarts'],
-  [7, 'placeholder-GeneralServiceLandingView pregnancy'],
-  [8, 'placeholder-GeneralServiceLandingView chronicDisease'],
-  [9, 'placeholder-GeneralServiceLandingView childVaccination'],
-  [10, 'placeholder-AssistAmerica'],
-  [11, 'placeholder-FlightDelay'],
+const PLACEHOLDER_BACK = 'placeholder-back';
+const CATALOGUE: [number, string, string][] = [
+  [0, 'placeholder-RoadAssistanceLandingView', PLACEHOLDER_BACK],
+  [1, 'placeholder-RoadAssistanceLandingView', PLACEHOLDER_BACK],
+  [2, 'placeholder-CarAccidentPage', PLACEHOLDER_BACK],
+  [3, 'placeholder-RefillMedicationLandingView', PLACEHOLDER_BACK],
+  [4, 'reimbursement-landing', 'reimbursement-landing-close'],
+  [5, 'placeholder-TelemedicineStartLanding', PLACEHOLDER_BACK],
+  [6, 'placeholder-EligibilityLetterStarts', PLACEHOLDER_BACK],
+  [7, 'placeholder-GeneralServiceLandingView pregnancy', PLACEHOLDER_BACK],
+  [8, 'placeholder-GeneralServiceLandingView chronicDisease', PLACEHOLDER_BACK],
+  [9, 'placeholder-GeneralServiceLandingView childVaccination', PLACEHOLDER_BACK],
+  [10, 'placeholder-AssistAmerica', PLACEHOLDER_BACK],
+  [11, 'placeholder-FlightDelay', PLACEHOLDER_BACK],
 ];
 
 test.describe('service catalogue', () => {
@@ -187,11 +188,11 @@ test.describe('service catalogue', () => {
         await services.getByTestId(`all-services-chip-${chip}`).click();
         await expect(services.getByTestId(/^service-tile-/)).toHaveCount(tiles.length);
         for (const tile of tiles) {
-          const target = CATALOGUE[tile][1];
+          const [, target, back] = CATALOGUE[tile];
           await services.getByTestId(`service-tile-${tile}`).click();
-          const opened = page.getByTestId(target);
+          const opened = page.getByTestId(target).filter({ visible: true });
           await expect(opened).toBeVisible();
-          await opened.getByTestId('placeholder-back').click();
+          await opened.getByTestId(back).click();
           await expect(opened).toHaveCount(0);
           await expect(services.getByTestId(`service-tile-${tile}`)).toBeVisible();
         }
