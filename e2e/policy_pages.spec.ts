@@ -151,7 +151,7 @@ const CATALOGUE: [number, string, string][] = [
   [0, 'placeholder-RoadAssistanceLandingView', PLACEHOLDER_BACK],
   [1, 'placeholder-RoadAssistanceLandingView', PLACEHOLDER_BACK],
   [2, 'placeholder-CarAccidentPage', PLACEHOLDER_BACK],
-  [3, 'placeholder-RefillMedicationLandingView', PLACEHOLDER_BACK],
+  [3, 'refill-landing', 'refill-landing-close'],
   [4, 'reimbursement-landing', 'reimbursement-landing-close'],
   [5, 'placeholder-TelemedicineStartLanding', PLACEHOLDER_BACK],
   [6, 'placeholder-EligibilityLetterStarts', PLACEHOLDER_BACK],
