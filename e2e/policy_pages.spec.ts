@@ -155,10 +155,10 @@ const CATALOGUE: [number, string, string][] = [
   [4, 'reimbursement-landing', 'reimbursement-landing-close'],
   [5, 'placeholder-TelemedicineStartLanding', PLACEHOLDER_BACK],
   [6, 'placeholder-EligibilityLetterStarts', PLACEHOLDER_BACK],
-  [7, 'placeholder-GeneralServiceLandingView pregnancy', PLACEHOLDER_BACK],
-  [8, 'placeholder-GeneralServiceLandingView chronicDisease', PLACEHOLDER_BACK],
-  [9, 'placeholder-GeneralServiceLandingView childVaccination', PLACEHOLDER_BACK],
-  [10, 'placeholder-AssistAmerica', PLACEHOLDER_BACK],
+  [7, 'general-service-landing', 'general-service-close'],
+  [8, 'general-service-landing', 'general-service-close'],
+  [9, 'general-service-landing', 'general-service-close'],
+  [10, 'assist-america-page', 'assist-close'],
   [11, 'placeholder-FlightDelay', PLACEHOLDER_BACK],
 ];
 
