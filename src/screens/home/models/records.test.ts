@@ -2,7 +2,6 @@ import { DecodeError } from '../../../core/decode';
 import { GetBenefitLimitsInfoResponse } from './benefit_limits';
 import { CheckClaimStatusResponse } from './check_claim_status';
 import { GenerateDigitalCardResponse } from './digital_card_labels';
-import { getCityResponseFromJson } from './get_city_response';
 import { GetMedicalApprovalDetailsResponse } from './get_medical_approval_details';
 import { GetMedicalPolicyDetailsInfoResponse } from './get_medical_policy_details';
 import {
@@ -12,7 +11,6 @@ import {
   VehiclesList,
 } from './get_motor_policy_details';
 import { GetPolicyInfoResponse } from './get_policy_info_response';
-import { GetRegion, getRegionResponseFromJson } from './get_region_response';
 import { GetTravelPolicyDetailsInfoResponse } from './get_travel_policy_details';
 import { GetMedicalBenefitsInfoResponse } from './medical_benefits';
 import { MotorAccidentListInfoResponse } from './motor_accident_list';
@@ -363,41 +361,5 @@ describe('medical approvals reply', () => {
     ['a list that is a text', { medApprovalList: 'none' }],
   ])('refuses %s', (_case, data) => {
     expect(() => approvals(data)).toThrow(DecodeError);
-  });
-});
-
-describe('region and city replies', () => {
-  it('reads one bare city as a list of one', () => {
-    const reply = getCityResponseFromJson(
-      text({
-        getCityResponse: {
-          return: { data: { resultCode: 0, getCities: { cityName: 'X', subRegion: 3 } } },
-        },
-      }),
-    );
-    expect(reply.getCityResponse?.return_?.data?.getCities).toEqual([{ cityName: 'X' }]);
-  });
-
-  it.each([
-    ['a text result code (regions)', () => regions({ resultCode: '0' })],
-    ['a text result code (cities)', () => cities({ resultCode: '0' })],
-    ['regions as one object', () => regions({ getRegions: { regionCode: 1 } })],
-    ['a text region code', () => regions({ getRegions: [{ regionCode: '1' }] })],
-    ['a text sub-region', () => cities({ getCities: [{ subRegion: 'x' }] })],
-  ])('refuses %s', (_case, decode) => {
-    expect(decode).toThrow(DecodeError);
-  });
-
-  const regions = (data: unknown) =>
-    getRegionResponseFromJson(text({ getRegionResponse: { return: { data } } }));
-  const cities = (data: unknown) =>
-    getCityResponseFromJson(text({ getCityResponse: { return: { data } } }));
-
-  it('compares regions by code only', () => {
-    expect(new GetRegion(1, 'Riyadh').equals(new GetRegion(1, 'الرياض'))).toBe(true);
-    expect(new GetRegion(1, 'Riyadh').equals(new GetRegion(2, 'Riyadh'))).toBe(false);
-    expect(new GetRegion(1).equals(1)).toBe(false);
-    expect(new GetRegion(1).equals({ regionCode: 1 })).toBe(false);
-    expect(getRegionResponseFromJson('{}').getRegionResponse).toBeUndefined();
   });
 });

@@ -143,6 +143,27 @@ describe('regions and cities', () => {
   ])('reads cities given as %s', (_form, list, names) => {
     expect(cities(list).data?.getCities?.map((c) => c.cityName)).toEqual(names);
   });
+
+  const replyOf = (key: string, data: unknown) => ({ [key]: { return: { status: 'S', data } } });
+  it.each([
+    [
+      'a text result code (regions)',
+      () => GetRegionResponse.fromJson(replyOf('getRegionResponse', { resultCode: '0' })),
+    ],
+    [
+      'a text result code (cities)',
+      () => GetCityResponse.fromJson(replyOf('getCityResponse', { resultCode: '0' })),
+    ],
+    ['a text region code', () => regions([{ regionCode: '1' }])],
+    ['a text sub-region', () => cities([{ cityName: 'Jeddah', subRegion: 'x' }])],
+  ])('refuses %s', (_case, decode) => {
+    expect(decode).toThrow(DecodeError);
+  });
+
+  it('reads an empty reply as no data', () => {
+    expect(GetRegionResponse.fromText('{}').data).toBeUndefined();
+    expect(GetCityResponse.fromText('{}').data).toBeUndefined();
+  });
 });
 
 describe('consultation history reply', () => {
