@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { tr } from '../../../framework/translate';
 import { AppColors } from '../../../utils/app_colors';
@@ -11,6 +11,7 @@ import { ProgrammeDropDown } from '../widgets/programme_drop_down';
 import type { GenerialServiceSubmitRequestController } from './generial_service_submit_request_controller';
 import { MobileField } from './mobile_field';
 import { Label } from './form_label';
+import { formStyles as styles } from './form_styles';
 
 interface FormProps {
   controller: GenerialServiceSubmitRequestController;
@@ -69,28 +70,4 @@ export const ChildVaccination = observer(function ChildVaccination({ controller 
       />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  label: { marginTop: sp(16), marginBottom: sp(4) },
-  field: { marginTop: sp(10) },
-  flagBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: sp(4),
-    backgroundColor: AppColors.pageGrey,
-    borderRadius: sp(6),
-    padding: sp(6),
-  },
-  readOnlyBox: {
-    backgroundColor: AppColors.pageGrey,
-    borderRadius: sp(8),
-    padding: sp(12),
-  },
-  divided: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.grey,
-    marginTop: sp(8),
-    paddingTop: sp(8),
-  },
 });

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { tr } from '../../../framework/translate';
-import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { CustomInputView } from '../../../widgets/custom_input_view';
 import { ProgrammeDropDown } from '../widgets/programme_drop_down';
@@ -11,6 +10,7 @@ import { ChrooicDiseaseItemView } from './chrooic_disease_item_view';
 import type { GenerialServiceSubmitRequestController } from './generial_service_submit_request_controller';
 import { MobileField } from './mobile_field';
 import { Label } from './form_label';
+import { formStyles as styles } from './form_styles';
 
 interface FormProps {
   controller: GenerialServiceSubmitRequestController;
@@ -64,28 +64,4 @@ export const ChronicDisease = observer(function ChronicDisease({ controller }: F
       />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  label: { marginTop: sp(16), marginBottom: sp(4) },
-  field: { marginTop: sp(10) },
-  flagBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: sp(4),
-    backgroundColor: AppColors.pageGrey,
-    borderRadius: sp(6),
-    padding: sp(6),
-  },
-  readOnlyBox: {
-    backgroundColor: AppColors.pageGrey,
-    borderRadius: sp(8),
-    padding: sp(12),
-  },
-  divided: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.grey,
-    marginTop: sp(8),
-    paddingTop: sp(8),
-  },
 });

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { CustomInputView } from '../../../widgets/custom_input_view';
 import { ProgrammeIcon } from '../widgets/programme_icons';
 import type { GenerialServiceSubmitRequestController } from './generial_service_submit_request_controller';
+import { formStyles as styles } from './form_styles';
 
 interface FormProps {
   controller: GenerialServiceSubmitRequestController;
@@ -38,28 +39,4 @@ export const MobileField = observer(function MobileField({ controller }: FormPro
       />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  label: { marginTop: sp(16), marginBottom: sp(4) },
-  field: { marginTop: sp(10) },
-  flagBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: sp(4),
-    backgroundColor: AppColors.pageGrey,
-    borderRadius: sp(6),
-    padding: sp(6),
-  },
-  readOnlyBox: {
-    backgroundColor: AppColors.pageGrey,
-    borderRadius: sp(8),
-    padding: sp(12),
-  },
-  divided: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.grey,
-    marginTop: sp(8),
-    paddingTop: sp(8),
-  },
 });
