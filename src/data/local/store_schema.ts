@@ -80,7 +80,10 @@ const secureKeys: { [K in SecureKey]: true } = {
  * are theirs alone. Cleared by the account, so a request stored in an
  * earlier run goes too.
  */
-export const SECURE_KEYS_CLEARED_ON_LOGOUT: readonly SecureKey[] = ['telemedicineItemRequest'];
+export const SECURE_KEYS_CLEARED_ON_LOGOUT: readonly SecureKey[] = [
+  'telemedicineItemRequest',
+  'eligibilitySubmitobj',
+];
 
 export const PLAIN_KEYS = Object.keys(plainKeys) as PlainKey[];
 export const SECURE_KEYS = Object.keys(secureKeys) as SecureKey[];
