@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { envNameFor, keys } from './keys';
+import { invalidRequest } from './request_shape';
 import type { HandlerContext, RequestShape, Route } from './types';
 
 /**
@@ -116,6 +117,15 @@ interface NajmReport {
   motorDetailsInfo: Record<string, string>[];
 }
 
+interface RegisteredClaim {
+  idNumber: string;
+  yearOfBirth: string;
+  accidentDate: string;
+  claimReferenceNum: string;
+  claimStatus: string;
+  najmDetails: Record<string, string>;
+}
+
 const FIXTURES = join(__dirname, 'fixtures', 'motor_claims');
 const lookups = JSON.parse(readFileSync(join(FIXTURES, 'lookups.json'), 'utf8')) as Lookups;
 const people = JSON.parse(readFileSync(join(FIXTURES, 'people.json'), 'utf8')) as Record<
@@ -127,6 +137,8 @@ const readFixture = <T>(name: string): T =>
   JSON.parse(readFileSync(join(FIXTURES, name), 'utf8')) as T;
 const owners = readFixture<Record<string, Owner>>('owners.json');
 const najmReports = readFixture<Record<string, NajmReport>>('najm.json');
+/** Claims already registered, by their accident report number. */
+const registeredClaims = readFixture<Record<string, RegisteredClaim>>('registered_claims.json');
 
 function field(body: unknown, ...path: string[]): unknown {
   let value: unknown = body;
@@ -310,6 +322,79 @@ function najmInfo({ body }: HandlerContext): unknown {
   };
 }
 
+/** The claim of this report, when the owner's ID matches it. */
+function registeredClaimOf(args: unknown): RegisteredClaim | undefined {
+  const claim = registeredClaims[text(field(args, 'accidentReportNumber')).trim()];
+  return claim !== undefined && claim.idNumber === text(field(args, 'TPIDNO')) ? claim : undefined;
+}
+
+/** Owner, year of birth, report number and accident date must all match a registered claim. */
+function validateClaim({ body }: HandlerContext): unknown {
+  const args = field(body, 'validateClaim_in');
+  const claim = registeredClaimOf(args);
+  const matches =
+    claim !== undefined &&
+    claim.yearOfBirth === text(field(args, 'TPDOB')) &&
+    claim.accidentDate === text(field(args, 'accidentDate'));
+  const arabic = text(field(args, 'language')) === 'A';
+  return {
+    validateClaim_out: matches
+      ? {
+          status: 'S',
+          errorText: null,
+          claimStatus: claim.claimStatus,
+          errorCode: 'E00',
+          responseTime: now(),
+          trackingId: '21332',
+          najmDetails: claim.najmDetails,
+        }
+      : {
+          status: 'F',
+          errorText: arabic
+            ? 'لا توجد مطالبة مسجلة بهذه البيانات'
+            : 'No registered claim matches these details',
+          claimStatus: null,
+          errorCode: 'E01',
+          responseTime: now(),
+          trackingId: '21332',
+        },
+  };
+}
+
+const DOC_MEMBERS = ['data', 'name', 'type', 'category'] as const;
+
+/**
+ * Documents go to a claim known by its report, owner, date and reference;
+ * every entry is an object of four texts, and at least one carries a file.
+ */
+function uploadDocs({ body }: HandlerContext): unknown {
+  const args = field(body, 'uploadDocs_in');
+  const docList = field(args, 'docList');
+  if (
+    !Array.isArray(docList) ||
+    !docList.every(
+      (doc) =>
+        typeof doc === 'object' &&
+        doc !== null &&
+        DOC_MEMBERS.every((name) => typeof (doc as Record<string, unknown>)[name] === 'string'),
+    )
+  )
+    return invalidRequest(['uploadDocs_in.docList must be a list of objects of four texts']);
+  const claim = registeredClaimOf(args);
+  const refusal = (errorText: string) => ({
+    uploadDocs_out: { status: 'F', errorText, responseTime: now(), trackingId: '123456' },
+  });
+  if (claim === undefined || claim.accidentDate !== text(field(args, 'accidentDate')))
+    return refusal('No registered claim matches these details');
+  if (claim.claimReferenceNum !== text(field(args, 'claimReferenceNum')).trim())
+    return refusal('The claim reference does not match the registered claim');
+  if (!docList.some((doc) => (doc as Record<string, string>).data !== ''))
+    return refusal('Please attach at least one document');
+  return {
+    uploadDocs_out: { status: 'S', errorText: null, responseTime: now(), trackingId: '123456' },
+  };
+}
+
 const channel = { channel: 'text', trackingId: 'text' } as const;
 
 /** What each service requires, as the app's request records write them. */
@@ -340,9 +425,27 @@ export const motorClaimRequests: Record<ClaimOperation, RequestShape> = {
   validateMotorClaimsInfo: {
     validateMotorClaim_in: { idNumber: 'text', yearOfBirth: 'text', sequenceNumber: 'text' },
   },
-  uploadDocs: { uploadDocs_in: { channelInfo: channel, TPIDNO: 'text' } },
+  uploadDocs: {
+    uploadDocs_in: {
+      channelInfo: channel,
+      TPIDNO: 'text',
+      accidentReportNumber: 'text',
+      accidentDate: 'text',
+      claimReferenceNum: 'text',
+      reportedBy: 'text',
+    },
+  },
   submitClaim: { submitClaim_in: {} },
-  validateClaim: { validateClaim_in: { channelInfo: channel, TPIDNO: 'text', TPDOB: 'text' } },
+  validateClaim: {
+    validateClaim_in: {
+      channelInfo: channel,
+      TPIDNO: 'text',
+      TPDOB: 'text',
+      accidentReportNumber: 'text',
+      accidentDate: 'text',
+      language: 'text',
+    },
+  },
   getNajmInfo: { getNajmInfo_in: { idNumber: 'text', najmReference: 'text' } },
 };
 
@@ -358,28 +461,33 @@ const handlers: Record<ClaimOperation, Route['handler']> = {
   getAccidentType: lossTypes,
   getAccidentResponsibility: responsibilities,
   validateMotorClaimsInfo: claimantCheck,
-  uploadDocs: submissionOut('uploadDocs'),
+  uploadDocs,
   submitClaim: submissionOut('submitClaim'),
-  validateClaim: submissionOut('validateClaim'),
+  validateClaim,
   getNajmInfo: najmInfo,
 };
 
 function claimRoutes(): Route[] {
   const routes: Route[] = [];
-  const seen = new Set<string>();
+  const seen = new Map<string, Route>();
   for (const build of ['development', 'production'] as const) {
     for (const operation of Object.keys(handlers) as ClaimOperation[]) {
       const path = MOTOR_CLAIM_PATHS[build][operation];
-      // The upload shares its path across builds; the development key answers it here.
-      if (seen.has(path)) continue;
-      seen.add(path);
-      routes.push({
+      // The upload shares its path across builds: it takes the key of each.
+      const shared = seen.get(path);
+      if (shared !== undefined) {
+        shared.otherKeys = [...(shared.otherKeys ?? []), keyOf(operation, build)];
+        continue;
+      }
+      const route: Route = {
         method: 'POST',
         path,
         key: keyOf(operation, build),
         request: motorClaimRequests[operation],
         handler: handlers[operation],
-      });
+      };
+      seen.set(path, route);
+      routes.push(route);
     }
   }
   return routes;

@@ -17,6 +17,8 @@ import { GetCitiesInfoResponse } from '../models/get_cities_info_response';
 import { GetCustomerNameResponse } from '../models/get_customer_name_response';
 import { GetDeclarationsResponse } from '../models/get_declarations_response';
 import { GetRegionsInfoResponse } from '../models/get_regions_info_response';
+import { UploadDocsResponse } from '../models/upload_docs_response';
+import { ValidateClaimResponse } from '../models/validate_claim_response';
 import { MotorClaimDetailsEndpoints } from './motor_claim_details_endpoints';
 
 type Body = Record<string, unknown>;
@@ -79,12 +81,12 @@ export class MotorClaimsDetailsApi extends BaseApi {
     return this.send(this.endpoints.getNajmInfo, body, jsonObject);
   }
 
-  validateClaim(body: Body): Promise<GatewayResult<Json>> {
-    return this.send(this.endpoints.validateClaim, body, jsonObject);
+  validateClaim(body: Body): Promise<GatewayResult<ValidateClaimResponse>> {
+    return this.send(this.endpoints.validateClaim, body, ValidateClaimResponse.fromJson);
   }
 
-  uploadDocs(body: Body): Promise<GatewayResult<Json>> {
-    return this.send(this.endpoints.uploadDocs, body, jsonObject);
+  uploadDocs(body: Body): Promise<GatewayResult<UploadDocsResponse>> {
+    return this.send(this.endpoints.uploadDocs, body, UploadDocsResponse.fromJson);
   }
 
   submitClaim(body: Body): Promise<GatewayResult<Json>> {

@@ -34,6 +34,10 @@ import {
 } from '../models/validate_iban_info';
 import { GetNajmInfoIn, GetNajmInfoRequest } from '../models/get_najm_info_request';
 import { GetNajmInfoResponse, type MotorDetailsInfo } from '../models/get_najm_info_response';
+import { UploadDocList, UploadDocsIn, UploadDocsRequest } from '../models/upload_docs_request';
+import { ValidateClaimIn, ValidateClaimRequest } from '../models/validate_claim_request';
+import type { UploadDocsResponse } from '../models/upload_docs_response';
+import type { ValidateClaimOut, ValidateClaimResponse } from '../models/validate_claim_response';
 import {
   ValidateMotorClaimIn,
   ValidateMotorClaimInfoRequest,
@@ -81,7 +85,7 @@ function initialClaim() {
     ownerFillingAnswer: 0,
     motorClaimInfo: undefined as ValidateMotorClaimOut | undefined,
     customerNameInfo: undefined as GetCustomerNameOut | undefined,
-    registeredClaimInfo: undefined as unknown,
+    registeredClaimInfo: undefined as ValidateClaimOut | undefined,
     najmAccidentDetails: [] as MotorDetailsInfo[],
     isFillClaimTab: true,
     najmResultCode: '',
@@ -143,8 +147,8 @@ export class MotorClaimDetailsController extends BaseController implements Claim
   /** The last accepted claimant validation: the owner's names and the vehicle. */
   motorClaimInfo: ValidateMotorClaimOut | undefined = undefined;
   customerNameInfo: GetCustomerNameOut | undefined = undefined;
-  /** The registered-claim check's reply; its record comes with the upload step. */
-  registeredClaimInfo: unknown = undefined;
+  /** The last registered-claim check the gateway answered with the claim; none after a failed one. */
+  registeredClaimInfo: ValidateClaimOut | undefined = undefined;
   najmAccidentDetails: MotorDetailsInfo[] = [];
   /**
    * The retrieval step's tab: true "Fill a Claim". The wizard's own, so a tab
@@ -246,6 +250,8 @@ export class MotorClaimDetailsController extends BaseController implements Claim
       setEstimationSource: action,
       setSelectedBank: action,
       clearEstimationBankDetails: action,
+      validateRetriveClaimDetails: action,
+      clearClaimDocuments: action,
     } as never);
   }
 
@@ -296,6 +302,12 @@ export class MotorClaimDetailsController extends BaseController implements Claim
       this.ibanTextController,
     ])
       field.addListener(() => this.validateEstimationBankDetailNextButton());
+    for (const field of [
+      this.claimRefrenceNoTextController,
+      this.accidentReportNoTextController,
+      this.accidentDateTextController,
+    ])
+      field.addListener(() => this.validateRetriveClaimDetails());
     // A Najm record belongs to the number it was fetched for.
     this.accidentNumberTextController.addListener(() => {
       this.clearNajmResult();
@@ -837,6 +849,166 @@ export class MotorClaimDetailsController extends BaseController implements Claim
     });
   }
 
+  // Documents for a registered claim.
+
+  validateClaimReferenceNumber(): boolean {
+    return filled(this.claimRefrenceNoTextController.text);
+  }
+
+  validateAccidentReportNumber(): boolean {
+    return filled(this.accidentReportNoTextController.text);
+  }
+
+  validateAccidentDate(): boolean {
+    return filled(this.accidentDateTextController.text);
+  }
+
+  validateRetriveClaimDetails(): void {
+    this.isRetrieveClaimValid =
+      this.validateClaimReferenceNumber() &&
+      this.validateAccidentReportNumber() &&
+      this.validateAccidentDate();
+  }
+
+  /**
+   * Asks the gateway for a registered claim. Only a 2xx reply holding the
+   * claim's details counts; any other outcome forgets the claim checked
+   * before, so its details can never stand for this one, and says why.
+   */
+  async validateClaim(
+    accidentDate: string,
+    accidentReportNumber: string,
+    yearOfBirth: string,
+    idNumber: string,
+  ): Promise<boolean> {
+    runInAction(() => {
+      this.registeredClaimInfo = undefined;
+    });
+    const request = new ValidateClaimRequest(
+      new ValidateClaimIn(
+        idNumber,
+        yearOfBirth,
+        accidentReportNumber,
+        accidentDate,
+        this.languageCon.langId,
+      ),
+    );
+    let reply: GatewayResult<ValidateClaimResponse>;
+    try {
+      reply = await this.claimsApi.validateClaim(request.toJson());
+    } catch (error) {
+      return this.registeredClaimFailed(error instanceof Error ? error.name : 'error');
+    }
+    if (!reply.ok) return this.registeredClaimFailed(describeFailure(reply.failure));
+    const out = reply.data.validateClaimOut;
+    if (out?.najmDetails === undefined) {
+      showFailureToast(out?.errorText?.trim() || tr('tSomethingWentWrong'));
+      return false;
+    }
+    runInAction(() => {
+      this.registeredClaimInfo = out;
+    });
+    return true;
+  }
+
+  /**
+   * Next on the Upload tab: the check with the form's date and report number
+   * and the owner's ID and year from step 1. True when the claim page opens.
+   */
+  async nextFromRegisteredClaim(): Promise<boolean> {
+    if (!this.isRetrieveClaimValid) return false;
+    const loader = showLoaderDialog();
+    try {
+      return await this.validateClaim(
+        this.accidentDateTextController.text,
+        this.accidentReportNoTextController.text,
+        this.yobTextController.text,
+        this.iqamaTextController.text,
+      );
+    } finally {
+      dismissLoaderDialog(loader);
+    }
+  }
+
+  /** The claim page starts with no documents: its buttons show none, so none may be sent. */
+  clearClaimDocuments(): void {
+    this.ownerIdDocument = undefined;
+    this.registrationCardDocument = undefined;
+    this.accidentReportDocument = undefined;
+    this.incidentPhotosDocument = undefined;
+  }
+
+  /**
+   * The four slots as the upload sends them, always all four in their order:
+   * an empty slot as four empty texts, a removed file with its category kept.
+   */
+  get registeredClaimDocuments(): UploadDocList[] {
+    return [
+      this.ownerIdDocument,
+      this.registrationCardDocument,
+      this.accidentReportDocument,
+      this.incidentPhotosDocument,
+    ].map(
+      (doc) =>
+        new UploadDocList(doc?.data ?? '', doc?.name ?? '', doc?.type ?? '', doc?.category ?? ''),
+    );
+  }
+
+  /**
+   * Sends documents to the registered claim. Only a 2xx reply whose status
+   * says the gateway took them is a success; otherwise the gateway's words,
+   * or the general failure, are shown. Nothing of the claim is logged.
+   */
+  async uploadDocs(
+    accidentDate: string,
+    accidentReportNumber: string,
+    claimReferenceNumber: string,
+    documents: readonly UploadDocList[],
+  ): Promise<boolean> {
+    const request = new UploadDocsRequest(
+      new UploadDocsIn(
+        this.iqamaTextController.text,
+        accidentReportNumber,
+        accidentDate,
+        claimReferenceNumber,
+        documents,
+      ),
+    );
+    let reply: GatewayResult<UploadDocsResponse>;
+    try {
+      reply = await this.claimsApi.uploadDocs(request.toJson());
+    } catch (error) {
+      return this.uploadFailed(error instanceof Error ? error.name : 'error');
+    }
+    if (!reply.ok) return this.uploadFailed(describeFailure(reply.failure));
+    const out = reply.data.uploadDocsOut;
+    if (out?.isSuccess) return true;
+    showFailureToast(out?.errorText?.trim() || tr('tSomethingWentWrong'));
+    return false;
+  }
+
+  /** Submit in upload mode: the form's three values and the four slots. */
+  uploadRegisteredClaimDocuments(): Promise<boolean> {
+    return this.uploadDocs(
+      this.accidentDateTextController.text,
+      this.accidentReportNoTextController.text,
+      this.claimRefrenceNoTextController.text,
+      this.registeredClaimDocuments,
+    );
+  }
+
+  private registeredClaimFailed(what: string): false {
+    if (__DEV__) console.warn(`Registered-claim check failed: ${what}`);
+    showFailureToast(tr('tSomethingWentWrong'));
+    return false;
+  }
+
+  private uploadFailed(what: string): false {
+    if (__DEV__) console.warn(`Document upload failed: ${what}`);
+    showFailureToast(tr('tSomethingWentWrong'));
+    return false;
+  }
+
   /** "AR" or "EN", as the claim-submission services take it. */
   private get languageCode(): string {
     return this.languageCon.langCode.toUpperCase();
@@ -877,6 +1049,11 @@ export type DocumentSlot =
 
 function foundPerson(out: GetCustomerNameOut | undefined): boolean {
   return out?.status?.toUpperCase() === 'S' && out.customerName !== undefined;
+}
+
+/** Not blank once its digits are ASCII and it is trimmed. */
+function filled(text: string): boolean {
+  return TextUtils.convertArabicNumbersToEng(text).trim() !== '';
 }
 
 /** Not blank once trimmed, and the length as typed passes. */
