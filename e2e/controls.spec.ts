@@ -344,7 +344,6 @@ for (const [language, stored, code] of LANGUAGES) {
       for (const [card, name] of [
         [0, 'RoadAssistanceLandingView'],
         [1, 'RoadAssistanceLandingView'],
-        [2, 'CarAccidentPage'],
         [5, 'TelemedicineStartLanding'],
         [11, 'FlightDelay'],
       ] as const) {
@@ -368,6 +367,7 @@ for (const [language, stored, code] of LANGUAGES) {
         );
       }
       await leadsToPage(page, 'carousel-card-10', 'assist-america-page', 'assist-close', drawer);
+      await leadsToPage(page, 'carousel-card-2', 'car-accident-page', 'car-accident-close', drawer);
       await leadsToPage(
         page,
         'carousel-card-6',

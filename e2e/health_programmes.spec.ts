@@ -181,8 +181,8 @@ test.describe('emergency help and assistance abroad', () => {
       await expect(screen.getByTestId(tile)).toBeVisible();
     }
     await screen.getByTestId('emergency-car-accident').click();
-    await expect(page.getByTestId('placeholder-CarAccidentPage')).toBeVisible();
-    await page.getByTestId('placeholder-back').click();
+    await expect(page.getByTestId('car-accident-page')).toBeVisible();
+    await page.getByTestId('car-accident-close').click();
     await expect(screen).toBeVisible();
 
     await screen.getByTestId('emergency-whatsapp').click();

@@ -150,7 +150,7 @@ const PLACEHOLDER_BACK = 'placeholder-back';
 const CATALOGUE: [number, string, string][] = [
   [0, 'placeholder-RoadAssistanceLandingView', PLACEHOLDER_BACK],
   [1, 'placeholder-RoadAssistanceLandingView', PLACEHOLDER_BACK],
-  [2, 'placeholder-CarAccidentPage', PLACEHOLDER_BACK],
+  [2, 'car-accident-page', 'car-accident-close'],
   [3, 'refill-landing', 'refill-landing-close'],
   [4, 'reimbursement-landing', 'reimbursement-landing-close'],
   [5, 'telemedicine-landing', 'telemedicine-landing-close'],

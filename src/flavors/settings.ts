@@ -333,3 +333,19 @@ export const assistAbroadSettings = {
   appStoreHost: setting(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'https://apps.apple.com'),
   playStoreHost: setting(process.env.EXPO_PUBLIC_PLAY_STORE_HOST, 'https://play.google.com'),
 };
+
+/** The numbers and store pages of the car-accident guidance page. */
+export const carAccidentSettings = {
+  /** The ambulance, dialled as it stands. */
+  ambulanceNumber: setting(process.env.EXPO_PUBLIC_AMBULANCE_NUMBER, '997'),
+  /** The national motor-accident reporting service. */
+  najmNumber: setting(process.env.EXPO_PUBLIC_NAJM_NUMBER, '920000560'),
+  najmAppStoreUrl: setting(
+    process.env.EXPO_PUBLIC_NAJM_APP_STORE_URL,
+    'https://apps.apple.com/in/app/najm-%D9%86%D8%AC%D9%85/id953140409',
+  ),
+  najmPlayStoreUrl: setting(
+    process.env.EXPO_PUBLIC_NAJM_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.najm.najm&hl=en&gl=US',
+  ),
+};

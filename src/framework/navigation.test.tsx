@@ -103,6 +103,20 @@ describe('Go', () => {
     expect(await screen.findByText('Args 20%')).toBeTruthy();
   });
 
+  it('hands a page of the table on as a page object, built only when it is pushed', async () => {
+    renderApp();
+    const later = (Go.pageOf as (name: string, args: unknown) => () => React.ReactElement)(
+      '/args',
+      {
+        coPay: '10%',
+      },
+    );
+    expect(screen.queryByText('Args 10%')).toBeNull();
+    await act(async () => Go.to(later));
+    expect(await screen.findByText('Args 10%')).toBeTruthy();
+    expect(navigator.pageIds).toHaveLength(2);
+  });
+
   it('pushes nothing for an unknown name', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderApp();

@@ -177,6 +177,11 @@ class Navigator {
     return overlays.show(this.lazy(this.entry(name), args, false), options);
   }
 
+  /** A page of the table as a page object, looked up and built when it is pushed. */
+  pageBuilder(name: PageName, args: unknown): () => ReactElement {
+    return () => this.lazy(this.entry(name), args, true);
+  }
+
   private entry(name: PageName): PageEntry<never> {
     const found = matchPage(this.table, name);
     if (!found) throw new Error(`No page named ${name}`);
@@ -309,6 +314,10 @@ export const Go = {
   /** Shows a page of the page table alone on the stack. */
   offUntilPage<N extends PageName>(name: N, ...args: ArgsOf<N>): void {
     navigator.resetToPage(name, args[0]);
+  },
+  /** A page of the page table as a page object, for callers that push through a guard. */
+  pageOf<N extends PageName>(name: N, ...args: ArgsOf<N>): () => ReactElement {
+    return navigator.pageBuilder(name, args[0]);
   },
   /** Shows a page of the page table as a dialog (or sheet); the handle closes it. */
   dialog<N extends PageName>(name: N, options: OverlayOptions, ...args: ArgsOf<N>): OverlayHandle {

@@ -398,7 +398,7 @@ const rows: TranslationPair[] = [
   ['tcarRFaqSubTitle2', 'تغطي خدمة المساعدة على الطريق المركبة المرتبطة بالوثيقة أو الميزة فقط'],
   [
     'tcarRFaqSubTitle3',
-    'وثيقة تأمين مركبات سارية تشمل ميزة المساعدة على الطريق، ورقم لوحة مركبتك.',
+    'كل ما تحتاجه للاستفادة من هذه الخدمة هو رقم وثيقتك أو رقم هويتك وبيانات المركبة',
   ],
   ['Submit A Request', 'تقديم طلب'],
   ['Renew Policy', 'تجديد الوثيقة'],
@@ -1093,12 +1093,12 @@ const rows: TranslationPair[] = [
     'شغّل إشارات التحذير في سيارتك وتأكد من سلامتك وسلامة الآخرين. وفي حال وجود إصابات بالغة تحتاج إلى رعاية طبية فورية اتصل على 997.',
   ],
   ["Ensure everyone's safety", 'تأكد من سلامة الجميع'],
-  ['Call 997', 'اتصل على 997'],
+  ['Call 997', 'اتصل على ٩٩٧'],
   ['Call Najm', 'اتصل بنجم'],
   ['What to do when you get in a car \n accident?', 'ماذا تفعل عند تعرضك لحادث \n سيارة؟'],
   [
     'Alert Najm through their Najm application or 920000560 about the accident and your whereabouts.',
-    'أبلغ نجم عن الحادث وموقعك عبر تطبيق نجم أو على الرقم 920000560.',
+    'أبلغ نجم عن الحادث وموقعك عبر تطبيق نجم أو على الرقم ٩٢٠٠٠٠٥٦٠.',
   ],
   ['Start documenting', 'ابدأ التوثيق'],
   [
@@ -1449,6 +1449,8 @@ const rows: TranslationPair[] = [
   ],
   // Third-party claim wizard: driver and claimant
   ['Remove this person', 'إزالة هذا الشخص'],
+  // Car-accident guidance page
+  ['Najm Arrived', 'وصل نجم'],
 ];
 
 export const arabic = buildTable(rows);

@@ -404,7 +404,7 @@ const rows = [
   ],
   [
     'tcarRFaqSubTitle3',
-    'An active motor policy that includes the Roadside Assistance benefit, and the plate number of your vehicle.',
+    'All you need to enjoy this service is your policy number or your ID number and vehicle details',
   ],
   ['Submit A Request', 'Submit a request'],
   ['Submit A Request', 'Submit A Request'],
@@ -1486,6 +1486,8 @@ const rows = [
   ],
   // Third-party claim wizard: driver and claimant
   ['Remove this person', 'Remove this person'],
+  // Car-accident guidance page
+  ['Najm Arrived', 'Najm Arrived'],
 ] as const satisfies readonly TranslationPair[];
 
 /** A key of the English table: what `tr` accepts. */

@@ -271,10 +271,12 @@ function buildTable(): PageTable {
         )),
       features.reimbursement,
     ),
-    '/car_accident_page': bound(() =>
-      import('../screens/car_accident_page/view/car_accident_page').then((m) => () => (
-        <m.CarAccidentPage />
-      )),
+    '/car_accident_page': bound(
+      () =>
+        import('../screens/car_accident_page/view/car_accident_page').then((m) => () => (
+          <m.CarAccidentPage />
+        )),
+      features.carAccident,
     ),
     '/reimbursement_submit_request': bound(
       () =>

@@ -22,6 +22,10 @@ export function withFeatureBinding<A>(
 export const features = {
   allServices: () =>
     import('../screens/all_services/all_services_binding').then((m) => new m.AllServicesBinding()),
+  carAccident: () =>
+    import('../screens/car_accident_page/car_accident_binding').then(
+      (m) => new m.CarAccidentBinding(),
+    ),
   claims: () => import('../screens/guest_claims/claims_binding').then((m) => new m.ClaimsBinding()),
   complaint: () =>
     import('../screens/complaints/opensupport/complaint_binding').then(

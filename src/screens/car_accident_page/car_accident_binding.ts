@@ -1,0 +1,14 @@
+import { registry } from '../../framework/registry';
+import type { Binding } from '../../framework/routes';
+import { CarAccidentController } from './controllers/car_accident_controller';
+
+/**
+ * The guidance page's marks. Not run-long: the page that first finds the
+ * controller owns it, so the marks go once no open page shows them, and a
+ * page opened again while one is still open shows the same marks.
+ */
+export class CarAccidentBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(CarAccidentController, () => new CarAccidentController());
+  }
+}

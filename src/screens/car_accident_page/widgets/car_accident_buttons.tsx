@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { appLocale, tr, type TranslationKey } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { sp } from '../../../utils/responsive';
+import { TextUtils } from '../../../utils/text_utils';
+import { AdaptiveText } from '../../../widgets/adaptive_text';
+import { ZelText } from '../../../widgets/zel_text';
+import { CarAccidentIcon } from './car_accident_icons';
+
+interface ButtonProps {
+  label: TranslationKey;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The filled orange step button: its label, then its icon. */
+export const CarAccidentButton = observer(function CarAccidentButton({
+  label,
+  icon,
+  asciiDigits = false,
+  onPress,
+  testID,
+}: ButtonProps & {
+  icon: string;
+  /** Shows the translated label's digits in ASCII, as the numbers are dialled. */
+  asciiDigits?: boolean;
+}) {
+  appLocale.track();
+  const text = asciiDigits ? TextUtils.convertArabicNumbersToEng(tr(label)) : tr(label);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, styles.filled]}
+      testID={testID}
+    >
+      <AdaptiveText text={text} style={styles.filledLabel} />
+      <CarAccidentIcon asset={icon} size={sp(14)} tint={AppColors.white} />
+    </Pressable>
+  );
+});
+
+/** The outlined step button in the secondary blue. */
+export const CutomCarAccidentButton = observer(function CutomCarAccidentButton({
+  label,
+  onPress,
+  testID,
+}: ButtonProps) {
+  appLocale.track();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, styles.outlined]}
+      testID={testID}
+    >
+      <ZelText text={tr(label)} fontSize={11} fontWeight={700} color={AppColors.lightPrimary} />
+    </Pressable>
+  );
+});
+
+/** A step marked done: pale green, its label in green and the done mark. */
+export const DoneButton = observer(function DoneButton({ label, onPress, testID }: ButtonProps) {
+  appLocale.track();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, styles.done]}
+      testID={testID}
+    >
+      <ZelText text={tr(label)} fontSize={11} fontWeight={700} color={AppColors.green} />
+      <CarAccidentIcon asset="assets/images/doneIcon.svg" size={sp(14)} tint={AppColors.green} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: sp(6),
+    borderRadius: sp(8),
+    paddingHorizontal: sp(10),
+    paddingVertical: sp(7),
+  },
+  filled: { backgroundColor: AppColors.buttonOrange },
+  filledLabel: { fontSize: sp(11), fontWeight: '700', color: AppColors.white },
+  outlined: { borderWidth: 1, borderColor: AppColors.lightPrimary },
+  done: { backgroundColor: AppColors.green10 },
+});
