@@ -1,14 +1,24 @@
 import { isSaudiMobile, localMobileNumber } from './saudi_mobile';
 
-describe('a mobile number without its country code', () => {
+describe('a mobile number without its country code or trunk 0', () => {
   it.each([
     ['+966501234567', '501234567'],
     ['00966501234567', '501234567'],
     ['966501234567', '501234567'],
-    ['0501234567', '0501234567'],
+    ['0501234567', '501234567'],
+    ['0500000002', '500000002'],
+    ['٠٥٠١٢٣٤٥٦٧', '501234567'],
+    [' 0501234567 ', '501234567'],
+    // A country code written before the trunk 0.
+    ['+9660501234567', '501234567'],
     ['501234567', '501234567'],
+    // Only the national form of a mobile loses its 0: anything else shows as it is.
+    ['050123456', '050123456'],
+    ['05012345678', '05012345678'],
+    ['0401234567', '0401234567'],
+    ['00501234567', '00501234567'],
     // A "966" inside the number stays.
-    ['0509661234', '0509661234'],
+    ['0509661234', '509661234'],
     ['5096612345', '5096612345'],
     ['+966596696600', '596696600'],
     // Only one prefix goes.

@@ -261,8 +261,7 @@ export class GenerialServiceSubmitRequestController extends BaseController {
   /** The customer's mobile on file, as the form takes it ("5xxxxxxxx"). */
   resetForm(): void {
     const onFile = this.authController.isLoggedIn ? (this.authController.user?.mobile ?? '') : '';
-    let local = localMobileNumber(onFile);
-    if (/^05\d{8}$/.test(local)) local = local.slice(1);
+    const local = localMobileNumber(onFile);
     this.mobileController.text = local;
     this.phoneNumberValidation(local);
   }

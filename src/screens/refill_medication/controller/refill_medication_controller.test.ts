@@ -6,6 +6,7 @@ import { updateLocale } from '../../../framework/translate';
 import type { FilePickResult } from '../../../platform/file_picker';
 import { checkBeforeReading } from '../../../platform/file_picker/pick_rules';
 import { openLoaderCount } from '../../../utils/loader_dialog';
+import { localMobileNumber } from '../../../utils/saudi_mobile';
 import * as toasts from '../../../utils/toasts';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { HomeController } from '../../home/controller/home_controller';
@@ -21,7 +22,6 @@ import {
   RefillMedicationController,
   deliveryAddressOf,
   isRefillMobileValid,
-  refillLocalMobile,
   type RefillDeps,
 } from './refill_medication_controller';
 
@@ -394,7 +394,7 @@ describe('mobile number', () => {
     await completeForm(c);
     await c.submitTapped();
     expect(sentArg().mobileNumber).toBe('+966598765432');
-    expect(refillLocalMobile('0598765432')).toBe('598765432');
+    expect(localMobileNumber('0598765432')).toBe('598765432');
   });
 });
 

@@ -12,7 +12,7 @@ import { deviceLocation, type Placemark } from '../../../platform/location';
 import type { LatLng, MapMarker, MapType } from '../../../platform/map';
 import { currentLang } from '../../../utils/constants';
 import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
-import { localMobileNumber } from '../../../utils/saudi_mobile';
+import { isSaudiMobile, localMobileNumber } from '../../../utils/saudi_mobile';
 import { showFailureToast } from '../../../utils/toasts';
 import { normalisedDigits } from '../../../utils/validators';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
@@ -63,14 +63,8 @@ export const MAP_CENTRE: LatLng = { latitude: 23.8859, longitude: 45.0792 };
 
 const PIN: ImageSourcePropType = require('../../../../assets/images/navigation.png');
 
-/** Nine digits starting with 5; a leading 0 (and a country code) is dropped. */
-export function refillLocalMobile(text: string): string {
-  const local = localMobileNumber(text);
-  return local.startsWith('0') ? local.slice(1) : local;
-}
-
 export function isRefillMobileValid(text: string): boolean {
-  return /^5[0-9]{8}$/.test(refillLocalMobile(text));
+  return isSaudiMobile(localMobileNumber(text));
 }
 
 /** The address line of a placemark: the named parts, each followed by " ,", then the country. */
@@ -257,7 +251,7 @@ export class RefillMedicationController extends BaseController {
     this.emailController = new ZelTextEditingController();
     this.searchController = new ZelTextEditingController();
     const user = this.authController.isLoggedIn ? this.authController.user : undefined;
-    this.mobileController.text = refillLocalMobile(user?.mobile ?? '');
+    this.mobileController.text = localMobileNumber(user?.mobile ?? '');
     this.emailController.text = user?.EMail ?? '';
     this.searchMemberList('');
     this.stops.push(
@@ -843,7 +837,7 @@ export class RefillMedicationController extends BaseController {
       cardCode: input.memberCode,
       email: input.email,
       langCode: currentLang(),
-      mobileNumber: `+966${refillLocalMobile(input.mobile)}`,
+      mobileNumber: `+966${localMobileNumber(input.mobile)}`,
       patientName: input.patientName,
       pharmacyCode: this.addMedicineList[0]?.pharmacy?.key ?? this.selectedPharmacy?.key ?? null,
       requestName: input.requestName,

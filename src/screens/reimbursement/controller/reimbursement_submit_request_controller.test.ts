@@ -256,7 +256,11 @@ describe('the field rules', () => {
     ['966501234567', '501234567', ''],
     // A "966" inside the number stays part of it.
     ['+966596696600', '596696600', ''],
-    ['0500000002', '0500000002', 'Please enter a valid mobile number'],
+    // The national form loses its trunk 0: nine digits from a 5, no error.
+    ['0500000002', '500000002', ''],
+    ['+9660501234567', '501234567', ''],
+    // Anything that is no mobile shows as it is, with the error.
+    ['050000000', '050000000', 'Please enter a valid mobile number'],
     [undefined, '', ''],
   ])('a customer mobile of %j opens the form with %j', (mobile, shownMobile, error) => {
     auth.user = { mobile };
