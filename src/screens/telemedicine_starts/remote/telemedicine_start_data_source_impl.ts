@@ -1,12 +1,6 @@
 import { BaseRemoteSource } from '../../../core/base_remote_source';
-import {
-  decodeResult,
-  failed,
-  failureOf,
-  succeeded,
-  type GatewayResult,
-} from '../../../core/gateway_result';
-import { plainPost } from '../../../core/plain_post';
+import type { GatewayResult } from '../../../core/gateway_result';
+import { plainGatewayCall } from '../../../core/plain_call';
 import { EndPoints } from '../../../API/network/end_points';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { apiKeys } from '../../../flavors/settings';
@@ -26,27 +20,6 @@ function isProduction(): boolean {
   return BuildConfig.instance.environment === AppEnviroment.PRODUCTION;
 }
 
-/**
- * The plain-client post these services take: header names as written
- * ("userID"), the whole reply read as UTF-8 and decoded whatever its status,
- * since the gateway words its refusals in the body.
- */
-async function plainCall<T>(
-  path: string,
-  body: Record<string, unknown>,
-  headers: Record<string, string>,
-  decode: (text: string) => T,
-): Promise<GatewayResult<T>> {
-  try {
-    const reply = await plainPost(internalBaseUrl() + path, JSON.stringify(body), headers);
-    if (reply.text === undefined)
-      return failed({ kind: 'unreadableBody', status: reply.status, reason: reply.unreadable });
-    return decodeResult(succeeded(reply.text, reply.status), decode);
-  } catch (error) {
-    return failed(failureOf(error));
-  }
-}
-
 export class TelemedicineStartDataSourceImpl extends TelemedicineStartDataSource {
   private readonly remote = new (class extends BaseRemoteSource {})();
 
@@ -63,7 +36,7 @@ export class TelemedicineStartDataSourceImpl extends TelemedicineStartDataSource
       userID: this.authController.userID,
       zelwapikey: isProduction() ? apiKeys.postLoginMobileApp : apiKeys.memberLookupNonProduction,
     };
-    return plainCall(
+    return plainGatewayCall(
       EndPoints.internalMedicalPolicyDetails,
       request.toJson(),
       headers,
@@ -79,7 +52,7 @@ export class TelemedicineStartDataSourceImpl extends TelemedicineStartDataSource
   }
 
   getRegion(): Promise<GatewayResult<GetRegionResponse>> {
-    return plainCall(
+    return plainGatewayCall(
       EndPoints.internalGetRegion,
       { getRegion: { arg0: { langCode: currentLang() } } },
       this.lookupHeaders(),
@@ -88,7 +61,7 @@ export class TelemedicineStartDataSourceImpl extends TelemedicineStartDataSource
   }
 
   getCity(regionCode: number): Promise<GatewayResult<GetCityResponse>> {
-    return plainCall(
+    return plainGatewayCall(
       EndPoints.internalGetCity,
       { getCity: { arg0: { langCode: currentLang(), regionCode: String(regionCode) } } },
       this.lookupHeaders(),
