@@ -1,12 +1,7 @@
-import {
-  optionalInteger,
-  optionalRecord,
-  optionalText,
-  parseObject,
-  type Json,
-} from '../../../core/decode';
+import { optionalInteger, optionalText, parseObject, type Json } from '../../../core/decode';
 import { currentLang } from '../../../utils/constants';
 import type { AuthController } from '../../auth/controller/auth_controller';
+import { returnedData } from '../../telemedicine_starts/models/json_forms';
 import type { MedicalPortfolio } from '../../telemedicine_starts/models/medical_portfolio';
 
 /** Asks the insurer to fax an eligibility letter for one member to one provider. */
@@ -48,34 +43,13 @@ export class FaxEligibilityLetterData {
   }
 }
 
-export class FaxEligibilityLetterReturn {
-  constructor(readonly data?: FaxEligibilityLetterData) {}
-
-  static fromJson(json: Json): FaxEligibilityLetterReturn {
-    optionalText(json, 'status');
-    return new FaxEligibilityLetterReturn(
-      optionalRecord(json, 'data', FaxEligibilityLetterData.fromJson),
-    );
-  }
-}
-
-export class FaxEligibilityLetterResponse {
-  constructor(readonly returnValue?: FaxEligibilityLetterReturn) {}
-
-  static fromJson(json: Json): FaxEligibilityLetterResponse {
-    return new FaxEligibilityLetterResponse(
-      optionalRecord(json, 'return', FaxEligibilityLetterReturn.fromJson),
-    );
-  }
-}
-
 /** The fax request's reply. */
 export class SubmitEligibilityLetterResponse {
-  constructor(readonly faxEligibilityLetterResponse?: FaxEligibilityLetterResponse) {}
+  constructor(readonly data?: FaxEligibilityLetterData) {}
 
   static fromJson(json: Json): SubmitEligibilityLetterResponse {
     return new SubmitEligibilityLetterResponse(
-      optionalRecord(json, 'FaxEligibilityLetterResponse', FaxEligibilityLetterResponse.fromJson),
+      returnedData(json, 'FaxEligibilityLetterResponse', FaxEligibilityLetterData.fromJson),
     );
   }
 
@@ -84,7 +58,7 @@ export class SubmitEligibilityLetterResponse {
   }
 
   get resultCode(): number | undefined {
-    return this.faxEligibilityLetterResponse?.returnValue?.data?.resultCode;
+    return this.data?.resultCode;
   }
 
   get accepted(): boolean {

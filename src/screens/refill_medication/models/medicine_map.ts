@@ -1,12 +1,12 @@
 import {
   asObject,
   optionalInteger,
-  optionalList,
   optionalRecord,
   optionalText,
   type Json,
 } from '../../../core/decode';
-import { anyText } from './json_text';
+import { gatewayReturn } from '../../telemedicine_starts/models/json_forms';
+import { DiagnosisEntry, DiagnosisMap } from './refill_lovs';
 
 /** The medicine lookup of one diagnosis at one pharmacy. */
 export class GetRemvaMedicineInfoRequest {
@@ -29,40 +29,19 @@ export class GetRemvaMedicineInfoRequest {
   }
 }
 
-/** A medicine code and its display name. */
-export class MedicineMapEntry {
-  constructor(
-    readonly key: string,
-    readonly value: string,
-  ) {}
-
-  static fromJson(json: Json): MedicineMapEntry {
-    return new MedicineMapEntry(anyText(json, 'key'), anyText(json, 'value'));
-  }
-}
-
-export class MedicineMap {
-  constructor(readonly entry?: MedicineMapEntry[]) {}
-
-  static fromJson(json: Json): MedicineMap {
-    return new MedicineMap(optionalList(json, 'entry', MedicineMapEntry.fromJson));
-  }
-
-  get entries(): MedicineMapEntry[] {
-    return this.entry ?? [];
-  }
-}
+// Medicines come in the same code list as diagnoses and pharmacies.
+export { DiagnosisEntry as MedicineMapEntry, DiagnosisMap as MedicineMap };
 
 export class GetRemvaMedicineData {
   constructor(
-    readonly medicineMap?: MedicineMap,
+    readonly medicineMap?: DiagnosisMap,
     readonly resultCode?: number,
     readonly resultDescription?: string,
   ) {}
 
   static fromJson(json: Json): GetRemvaMedicineData {
     return new GetRemvaMedicineData(
-      optionalRecord(json, 'medicineMap', MedicineMap.fromJson),
+      optionalRecord(json, 'medicineMap', DiagnosisMap.fromJson),
       optionalInteger(json, 'resultCode'),
       optionalText(json, 'resultDescription'),
     );
@@ -77,12 +56,11 @@ export class GetRemvaMedicineInfoResponse {
   ) {}
 
   static fromJson(json: unknown): GetRemvaMedicineInfoResponse {
-    const root = asObject(json);
-    const inner = optionalRecord(root, 'getRemvaMedicineResponse', (j) => j);
-    const ret = inner && optionalRecord(inner, 'return', (j) => j);
-    return new GetRemvaMedicineInfoResponse(
-      ret && optionalRecord(ret, 'data', GetRemvaMedicineData.fromJson),
-      ret && optionalText(ret, 'status'),
+    const { data, status } = gatewayReturn(
+      asObject(json),
+      'getRemvaMedicineResponse',
+      GetRemvaMedicineData.fromJson,
     );
+    return new GetRemvaMedicineInfoResponse(data, status);
   }
 }

@@ -6,6 +6,7 @@ import {
   optionalText,
   type Json,
 } from '../../../core/decode';
+import { gatewayReturn } from '../../telemedicine_starts/models/json_forms';
 import { anyText } from './json_text';
 
 /** The lists-of-values request. */
@@ -17,7 +18,7 @@ export class GetRemvaLovsInfoRequest {
   }
 }
 
-/** One code and its display name: a diagnosis or a pharmacy. */
+/** One code and its display name: a diagnosis, a pharmacy or a medicine. */
 export class DiagnosisEntry {
   constructor(
     readonly key: string,
@@ -86,12 +87,11 @@ export class GetRefillLovsResponse {
   ) {}
 
   static fromJson(json: unknown): GetRefillLovsResponse {
-    const root = asObject(json);
-    const inner = optionalRecord(root, 'getRemvaLOVsResponse', (j) => j);
-    const ret = inner && optionalRecord(inner, 'return', (j) => j);
-    return new GetRefillLovsResponse(
-      ret && optionalRecord(ret, 'data', RefillData.fromJson),
-      ret && optionalText(ret, 'status'),
+    const { data, status } = gatewayReturn(
+      asObject(json),
+      'getRemvaLOVsResponse',
+      RefillData.fromJson,
     );
+    return new GetRefillLovsResponse(data, status);
   }
 }

@@ -1,11 +1,5 @@
-import {
-  optionalInteger,
-  optionalRecord,
-  optionalText,
-  parseObject,
-  type Json,
-} from '../../../core/decode';
-import { oneOrMany } from './json_forms';
+import { optionalInteger, optionalText, parseObject, type Json } from '../../../core/decode';
+import { oneOrMany, returnedData } from './json_forms';
 import { MedicalMemberList } from './medical_member_list';
 
 export class MedicalPolicyDetailsData {
@@ -26,47 +20,18 @@ export class MedicalPolicyDetailsData {
   }
 }
 
-export class MedicalPolicyDetailsReturn {
-  constructor(readonly data?: MedicalPolicyDetailsData) {}
-
-  static fromJson(json: Json): MedicalPolicyDetailsReturn {
-    optionalText(json, 'status');
-    return new MedicalPolicyDetailsReturn(
-      optionalRecord(json, 'data', MedicalPolicyDetailsData.fromJson),
-    );
-  }
-}
-
-export class GetMedicalPolicyDetailsResponseClass {
-  constructor(readonly returnValue?: MedicalPolicyDetailsReturn) {}
-
-  static fromJson(json: Json): GetMedicalPolicyDetailsResponseClass {
-    return new GetMedicalPolicyDetailsResponseClass(
-      optionalRecord(json, 'return', MedicalPolicyDetailsReturn.fromJson),
-    );
-  }
-}
-
 /** The member lookup's reply, nested as the gateway nests it. */
 export class GetMedicalPolicyDetailsResponse {
-  constructor(readonly getMedicalPolicyDetailsResponse?: GetMedicalPolicyDetailsResponseClass) {}
+  constructor(readonly data?: MedicalPolicyDetailsData) {}
 
   static fromJson(json: Json): GetMedicalPolicyDetailsResponse {
     return new GetMedicalPolicyDetailsResponse(
-      optionalRecord(
-        json,
-        'getMedicalPolicyDetailsResponse',
-        GetMedicalPolicyDetailsResponseClass.fromJson,
-      ),
+      returnedData(json, 'getMedicalPolicyDetailsResponse', MedicalPolicyDetailsData.fromJson),
     );
   }
 
   static fromText(text: string): GetMedicalPolicyDetailsResponse {
     return GetMedicalPolicyDetailsResponse.fromJson(parseObject(text));
-  }
-
-  get data(): MedicalPolicyDetailsData | undefined {
-    return this.getMedicalPolicyDetailsResponse?.returnValue?.data;
   }
 
   get resultCode(): number | undefined {

@@ -1,4 +1,11 @@
-import { asObject, DecodeError, isJsonObject, type Json } from '../../../core/decode';
+import {
+  asObject,
+  DecodeError,
+  isJsonObject,
+  optionalRecord,
+  optionalText,
+  type Json,
+} from '../../../core/decode';
 
 /** A value the gateway sends as it likes: a text, a number, or nothing. */
 export type JsonScalar = string | number | boolean | null;
@@ -46,4 +53,35 @@ export function oneOrMany<T>(
 /** Absent values are written back as null. */
 export function orNull<T>(value: T | undefined): T | null {
   return value === undefined ? null : value;
+}
+
+/** What the gateway's usual reply `{ <name>: { return: { status, data } } }` holds. */
+export interface GatewayReturn<T> {
+  data?: T;
+  status?: string;
+}
+
+/** The `return` of such a reply; a missing or null level holds nothing. */
+export function gatewayReturn<T>(
+  json: Json,
+  name: string,
+  fromJson: (json: Json) => T,
+): GatewayReturn<T> {
+  return (
+    optionalRecord(json, name, (reply) =>
+      optionalRecord(reply, 'return', (value) => ({
+        status: optionalText(value, 'status'),
+        data: optionalRecord(value, 'data', fromJson),
+      })),
+    ) ?? {}
+  );
+}
+
+/** Only the data of such a reply; its status is still read (a wrong type fails). */
+export function returnedData<T>(
+  json: Json,
+  name: string,
+  fromJson: (json: Json) => T,
+): T | undefined {
+  return gatewayReturn(json, name, fromJson).data;
 }
