@@ -16,7 +16,7 @@ import { ZelText } from '../../../widgets/zel_text';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { HomeController } from '../../home/controller/home_controller';
 import { FAQItemView } from '../../telemedicine_starts/widgets/faq_item_view';
-import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
+import { MedicalHeaderBand } from '../../telemedicine_starts/widgets/medical_header_band';
 import { TimeLineProcessView } from '../../telemedicine_starts/widgets/time_line_process_view';
 import { EligibilityController } from '../controller/eligibility_controller';
 import { EligibilityIcon } from '../widgets/eligibility_icons';
@@ -58,30 +58,16 @@ export const EligibilityLetterStarts = observer(function EligibilityLetterStarts
     <LoadingOverlay isLoading={() => controller.isLoading}>
       <View style={styles.page} testID="eligibility-letter-starts">
         <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.band}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={tr('Close')}
-              onPress={() => Go.back()}
-              style={styles.close}
-              testID="eligibility-starts-close"
-            >
-              <MedicalIcon asset="assets/icons/close.svg" size={16} />
-            </Pressable>
-            <ZelText
-              text={tr('Medical Services')}
-              fontSize={12}
-              fontWeight={400}
-              color={AppColors.white}
-            />
-            <View style={styles.gap4} />
-            <ZelText
-              text={tr('Eligibility letter')}
-              fontSize={20}
-              fontWeight={500}
-              color={AppColors.white}
-            />
-          </View>
+          <MedicalHeaderBand
+            subtitle={tr('Medical Services')}
+            title={tr('Eligibility letter')}
+            testID="eligibility-starts-close"
+            closeSize={32}
+            iconSize={16}
+            titleFont={{ fontSize: 20, fontWeight: 500 }}
+            style={styles.band}
+            closeStyle={styles.close}
+          />
           <View style={styles.content}>
             <View style={styles.backdrop} />
             <View style={[styles.card, styles.introCard]}>
@@ -150,23 +136,16 @@ const shadow = { boxShadow: `0px 2px 8px 0px ${AppColors.cardShadow}` };
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
   scroll: { paddingBottom: 24 },
+  // 4 between the lines; the button keeps 8 below it (4 and the gap).
   band: {
     height: 168,
-    backgroundColor: AppColors.headerBlue,
     borderBottomEndRadius: 20,
     paddingHorizontal: 16,
     paddingTop: 46,
     alignItems: 'flex-end',
+    gap: 4,
   },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 8,
-  },
+  close: { marginBottom: 4 },
   content: { paddingHorizontal: 16, marginTop: 146 - 168 },
   backdrop: {
     position: 'absolute',
@@ -179,7 +158,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 8, ...shadow },
   introCard: { padding: 16, alignItems: 'center' },
   stepsCard: { padding: 12 },
-  gap4: { height: 4 },
   gap16: { height: 16 },
   gap30: { height: 30 },
   bar: {

@@ -1,12 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { tr } from '../../../framework/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
-import { ZelText } from '../../../widgets/zel_text';
-import { ProgrammeIcon } from './programme_icons';
+import { MedicalHeaderBand } from '../../telemedicine_starts/widgets/medical_header_band';
 
 export interface ProgrammeHeaderProps {
   /** The small line over the title. */
@@ -17,41 +15,28 @@ export interface ProgrammeHeaderProps {
   testID: string;
 }
 
-/** The blue band of the programme pages: a way out, then the two title lines. */
+/** The medical band as the programme pages draw it: below the status bar, a light ring, a back label. */
 export function ProgrammeHeader({ subtitle, title, icon, onLeave, testID }: ProgrammeHeaderProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.band, { paddingTop: insets.top + sp(10) }]}>
-      <Pressable
-        onPress={onLeave}
-        accessibilityRole="button"
-        accessibilityLabel={tr('Back')}
-        style={styles.leave}
-        testID={testID}
-      >
-        <ProgrammeIcon asset={icon} size={sp(20)} tint={AppColors.white} />
-      </Pressable>
-      <ZelText text={subtitle} fontSize={12} fontWeight={400} color={AppColors.white} />
-      <ZelText text={title} fontSize={18} fontWeight={700} color={AppColors.white} />
-    </View>
+    <MedicalHeaderBand
+      subtitle={subtitle}
+      title={title}
+      testID={testID}
+      onClose={onLeave}
+      closeIcon={icon}
+      closeLabel={tr('Back')}
+      closeSize={sp(32)}
+      iconSize={sp(20)}
+      iconTint={AppColors.white}
+      titleFont={{ fontSize: 18, fontWeight: 700 }}
+      style={styles.band}
+      closeStyle={styles.leave}
+      belowStatusBar={sp(10)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  band: {
-    backgroundColor: AppColors.headerBlue,
-    paddingHorizontal: sp(16),
-    paddingBottom: sp(16),
-    gap: sp(4),
-  },
-  leave: {
-    alignSelf: 'flex-start',
-    width: sp(32),
-    height: sp(32),
-    borderRadius: sp(16),
-    backgroundColor: AppColors.white20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: sp(8),
-  },
+  band: { paddingHorizontal: sp(16), paddingBottom: sp(16), gap: sp(4) },
+  leave: { alignSelf: 'flex-start', backgroundColor: AppColors.white20, marginBottom: sp(8) },
 });

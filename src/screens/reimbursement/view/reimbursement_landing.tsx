@@ -17,7 +17,7 @@ import { HomeController } from '../../home/controller/home_controller';
 import { NoPendingRecentInteraction } from '../../policy_details/widgets/no_pending_recent_interaction';
 import { medicalPortfolio } from '../../telemedicine_starts/models/medical_portfolio';
 import { FAQItemView } from '../../telemedicine_starts/widgets/faq_item_view';
-import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
+import { MedicalHeaderBand } from '../../telemedicine_starts/widgets/medical_header_band';
 import { MemberHistoryView } from '../../telemedicine_starts/widgets/member_history_view';
 import { TimeLineProcessView } from '../../telemedicine_starts/widgets/time_line_process_view';
 import { ReimbursementController } from '../controller/reimbursement_controller';
@@ -64,29 +64,17 @@ export const ReimbursementLanding = observer(function ReimbursementLanding() {
     <LoadingOverlay isLoading={() => controller.isLoading}>
       <View style={styles.page} testID="reimbursement-landing">
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.header}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={tr('Close')}
-              onPress={() => Go.back()}
-              style={styles.close}
-              testID="reimbursement-landing-close"
-            >
-              <MedicalIcon asset="assets/icons/close.svg" size={sp(14)} />
-            </Pressable>
-            <ZelText
-              text={tr('Health Services')}
-              fontSize={12}
-              fontWeight={500}
-              color={AppColors.white}
-            />
-            <ZelText
-              text={tr('Medical Reimbursement')}
-              fontSize={22}
-              fontWeight={800}
-              color={AppColors.white}
-            />
-          </View>
+          <MedicalHeaderBand
+            subtitle={tr('Health Services')}
+            title={tr('Medical Reimbursement')}
+            testID="reimbursement-landing-close"
+            closeSize={32}
+            iconSize={sp(14)}
+            subtitleFont={{ fontSize: 12, fontWeight: 500 }}
+            titleFont={{ fontSize: 22, fontWeight: 800 }}
+            style={styles.header}
+            closeStyle={styles.close}
+          />
           <View style={styles.body}>
             <View style={styles.card}>
               <ReimbursementIcon
@@ -180,21 +168,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
   content: { paddingBottom: 24 },
   header: {
-    backgroundColor: AppColors.headerBlue,
     paddingHorizontal: 20,
     paddingTop: 48,
     paddingBottom: 28,
     gap: 6,
   },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 16,
-  },
+  close: { marginBottom: 16 },
   body: { paddingHorizontal: 20, paddingTop: 20, gap: 16 },
   card: { backgroundColor: AppColors.white, borderRadius: 8, padding: 16, gap: 12 },
   section: { gap: 12 },

@@ -22,6 +22,7 @@ import { NoPendingRecentInteraction } from '../../policy_details/widgets/no_pend
 import { TelemedicineStartsLandingController } from '../controller/telemedicine_starts_landing_controller';
 import { medicalPortfolio } from '../models/medical_portfolio';
 import type { MemberHistoryElement } from '../models/member_history_element';
+import { MedicalHeaderBand } from '../widgets/medical_header_band';
 import { MedicalIcon } from '../widgets/medical_icons';
 import { MemberHistoryView } from '../widgets/member_history_view';
 import { TimeLineProcessView } from '../widgets/time_line_process_view';
@@ -74,29 +75,16 @@ export const TelemedicineStartLanding = observer(function TelemedicineStartLandi
           }}
           testID="telemedicine-landing-scroll"
         >
-          <View style={styles.band}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={tr('Close')}
-              onPress={() => Go.back()}
-              style={styles.close}
-              testID="telemedicine-landing-close"
-            >
-              <MedicalIcon asset="assets/icons/close.svg" size={sp(12)} />
-            </Pressable>
-            <ZelText
-              text={tr('Health Services')}
-              fontSize={11}
-              fontWeight={400}
-              color={AppColors.white}
-            />
-            <ZelText
-              text={tr('Telemedicine')}
-              fontSize={20}
-              fontWeight={700}
-              color={AppColors.white}
-            />
-          </View>
+          <MedicalHeaderBand
+            subtitle={tr('Health Services')}
+            title={tr('Telemedicine')}
+            testID="telemedicine-landing-close"
+            closeSize={sp(28)}
+            iconSize={sp(12)}
+            subtitleFont={{ fontSize: 11, fontWeight: 400 }}
+            style={styles.band}
+            closeStyle={styles.close}
+          />
           <View style={styles.content}>
             <View style={styles.card}>
               <MedicalIcon asset="assets/icons/eligibility_letter_illustration.svg" size={sp(90)} />
@@ -190,21 +178,12 @@ export const TelemedicineStartLanding = observer(function TelemedicineStartLandi
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
   band: {
-    backgroundColor: AppColors.headerBlue,
     minHeight: 168,
     borderBottomEndRadius: sp(40),
     padding: sp(16),
     gap: sp(4),
   },
-  close: {
-    alignSelf: 'flex-end',
-    width: sp(28),
-    height: sp(28),
-    borderRadius: sp(14),
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { alignSelf: 'flex-end' },
   content: { padding: sp(16), gap: sp(12), marginTop: -sp(30) },
   card: {
     backgroundColor: AppColors.white,

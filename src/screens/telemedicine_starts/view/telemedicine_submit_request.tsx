@@ -20,6 +20,7 @@ import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
 import { SubmitRequestController } from '../controller/submit_request_controller';
 import { TelemedicineViewRequestsController } from '../controller/telemedicine_view_requests_controller';
+import { MedicalHeaderBand } from '../widgets/medical_header_band';
 import { MedicalIcon } from '../widgets/medical_icons';
 import { MemberPolicyView } from '../widgets/member_policy_view';
 import { TelemedicineViewRequests } from './telemedicine_view_requests';
@@ -68,29 +69,16 @@ export const TelemedicineSubmitRequest = observer(function TelemedicineSubmitReq
   return (
     <View style={styles.page} testID="telemedicine-submit-request">
       <LoadingOverlay isLoading={() => controller.isLoading}>
-        <View style={styles.band}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('Close')}
-            onPress={() => Go.back()}
-            style={styles.close}
-            testID="telemedicine-submit-close"
-          >
-            <MedicalIcon asset="assets/icons/close.svg" size={sp(12)} />
-          </Pressable>
-          <ZelText
-            text={tr('Telemedicine')}
-            fontSize={11}
-            fontWeight={400}
-            color={AppColors.white}
-          />
-          <ZelText
-            text={tr('Request a Call')}
-            fontSize={20}
-            fontWeight={700}
-            color={AppColors.white}
-          />
-        </View>
+        <MedicalHeaderBand
+          subtitle={tr('Telemedicine')}
+          title={tr('Request a Call')}
+          testID="telemedicine-submit-close"
+          closeSize={sp(28)}
+          iconSize={sp(12)}
+          subtitleFont={{ fontSize: 11, fontWeight: 400 }}
+          style={styles.band}
+          closeStyle={styles.close}
+        />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ZelText
             text={tr('Member Name')}
@@ -197,16 +185,8 @@ export const TelemedicineSubmitRequest = observer(function TelemedicineSubmitReq
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
-  band: { backgroundColor: AppColors.headerBlue, padding: sp(16), gap: sp(4) },
-  close: {
-    alignSelf: 'flex-end',
-    width: sp(28),
-    height: sp(28),
-    borderRadius: sp(14),
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  band: { padding: sp(16), gap: sp(4) },
+  close: { alignSelf: 'flex-end' },
   content: { padding: sp(16), gap: sp(10), paddingBottom: sp(40) },
   members: { gap: sp(8) },
   viewAll: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: sp(6) },
