@@ -37,12 +37,14 @@ jest.mock('react-native-webview', () => {
 // The app's state rules hold in tests too.
 require('./src/framework/state_rules');
 
-// Both tables are in memory in tests, so a language switch applies at once, as
-// it does in the app once the other table has loaded.
+// Every table is in memory in tests, so a language switch applies at once, as
+// it does in the app once the other language's tables have loaded.
 {
   const { addTranslations, updateLocale } = require('./src/framework/translate');
-  addTranslations('en_US', require('./src/locale/en').english);
-  addTranslations('ar_AE', require('./src/locale/ar').arabic);
+  addTranslations('en_US', require('./src/locale/en_start_up').englishStartUp, 'startUp');
+  addTranslations('en_US', require('./src/locale/en').english, 'pages');
+  addTranslations('ar_AE', require('./src/locale/ar_start_up').arabicStartUp, 'startUp');
+  addTranslations('ar_AE', require('./src/locale/ar').arabic, 'pages');
   void updateLocale('ar', 'AE');
 }
 // The native map cannot run here: a map is a plain view holding its markers, a marker a plain view.

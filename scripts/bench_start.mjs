@@ -287,7 +287,8 @@ async function drawerOpen(browser, url) {
   });
   try {
     await page.goto(url);
-    const button = page.getByTestId('open-drawer');
+    // The dashboard's top bar; pages beneath stay in the document, hidden.
+    const button = page.getByTestId('appbar-menu').filter({ visible: true });
     await button.waitFor({ state: 'visible', timeout: 60_000 });
     await page.evaluate(() => {
       window.__drawer = new Promise((done) => {

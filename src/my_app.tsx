@@ -163,9 +163,9 @@ export const MyApp = observer(function MyApp() {
   }, [direction, resolved.languageCode]);
 
   const home = homeIsBottomBar(auth, onboard) ? (
-    <LazyPage load={AppPages.table.bottomBar.load} args={BOTTOM_BAR_FIRST_TAB} />
+    <LazyPage load={AppPages.table.bottomBar.load} args={BOTTOM_BAR_FIRST_TAB} startUpPage />
   ) : (
-    <LazyPage load={onboardingPage} args={undefined} />
+    <LazyPage load={onboardingPage} args={undefined} startUpPage />
   );
   // The splash screen stays up until the fonts, the texts and the home's code are there.
   if (!drawable) return null;

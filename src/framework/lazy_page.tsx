@@ -5,6 +5,7 @@ import { problemReports } from '../platform/problem_reports';
 import { AppColors } from '../utils/app_colors';
 import { PageErrorView } from './page_error_view';
 import type { PageBuilder, PageLoader } from './routes';
+import { loadPageTexts } from './translate';
 
 // A page's code is fetched once per run; later opens draw at once.
 const loaded = new Map<PageLoader<never>, PageBuilder<never>>();
@@ -14,6 +15,11 @@ export interface LazyPageProps<A> {
   args: A;
   /** Leaves the page when its code cannot be had; left out where nothing lies beneath it. */
   onBack?: () => void;
+  /**
+   * A page start-up draws (the home page): its texts are in the start-up
+   * table. Any other page also waits for the texts of pages.
+   */
+  startUpPage?: boolean;
 }
 
 type Stage<A> = { kind: 'loading' } | { kind: 'ready'; build: PageBuilder<A> } | { kind: 'failed' };
@@ -39,7 +45,13 @@ export function LazyPage<A>(props: LazyPageProps<A>) {
   return <LoadedPage key={loaderId(props.load as PageLoader<never>)} {...props} />;
 }
 
-function LoadedPage<A>({ load, args, onBack }: LazyPageProps<A>) {
+/** The page's code, with the texts it draws with. */
+function fetchPage<A>(load: PageLoader<A>, startUpPage: boolean): Promise<PageBuilder<A>> {
+  if (startUpPage) return load();
+  return Promise.all([load(), loadPageTexts()]).then(([build]) => build);
+}
+
+function LoadedPage<A>({ load, args, onBack, startUpPage = false }: LazyPageProps<A>) {
   const [stage, setStage] = useState<Stage<A>>(() => {
     const build = loaded.get(load as PageLoader<never>) as PageBuilder<A> | undefined;
     return build ? { kind: 'ready', build } : { kind: 'loading' };
@@ -49,7 +61,7 @@ function LoadedPage<A>({ load, args, onBack }: LazyPageProps<A>) {
   useEffect(() => {
     if (stage.kind !== 'loading') return;
     let live = true;
-    load().then(
+    fetchPage(load, startUpPage).then(
       (build) => {
         loaded.set(load as PageLoader<never>, build as PageBuilder<never>);
         if (live) setStage({ kind: 'ready', build });
@@ -93,7 +105,8 @@ function LoadedPage<A>({ load, args, onBack }: LazyPageProps<A>) {
 }
 
 /**
- * Fetches a page's code ahead of its first draw, so it draws at once. Settles
+ * Fetches the code of a page start-up draws ahead of its first draw, so it
+ * draws at once (with the start-up texts only). Settles
  * either way: a page that could not be fetched tries again, and fails, where
  * it is drawn.
  */

@@ -1,11 +1,17 @@
 import type * as Translate from './translate';
 
-/** A fresh lookup whose tables arrive only when the test lets them. */
+/**
+ * A fresh lookup whose tables arrive only when the test lets them: `pending`
+ * holds the start-up table of a locale under its name ("en_US") and its pages
+ * table under "en_US:pages".
+ */
 function lookupWithSlowTables() {
   const pending = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
   const tables: Record<string, ReadonlyMap<string, string>> = {
     en_US: new Map([['tBuy', 'Buy']]),
     ar_AE: new Map([['tBuy', 'شراء']]),
+    'en_US:pages': new Map([['tsettings', 'Settings']]),
+    'ar_AE:pages': new Map([['tsettings', 'الإعدادات']]),
   };
   let module!: typeof Translate;
   jest.isolateModules(() => {
@@ -14,9 +20,10 @@ function lookupWithSlowTables() {
         get locales() {
           return ['en_US', 'ar_AE'];
         }
-        load(locale: string) {
+        load(locale: string, part = 'startUp') {
+          const name = part === 'startUp' ? locale : `${locale}:${part}`;
           return new Promise((resolve, reject) => {
-            pending.set(locale, { resolve: () => resolve(tables[locale]), reject });
+            pending.set(name, { resolve: () => resolve(tables[name]), reject });
           });
         }
       },
@@ -93,6 +100,79 @@ describe('tables that load on demand', () => {
     expect(module.appLocale.tag).toBe('ar_AE');
     expect(module.appLocale.chosen).toEqual({ languageCode: 'ar', countryCode: 'AE' });
     expect(module.tr('tBuy')).toBe('شراء');
+  });
+
+  it('loads only the start-up table until a page asks for the texts of pages', async () => {
+    const { module, pending, settle } = lookupWithSlowTables();
+    const first = module.updateLocale('ar', 'AE');
+    pending.get('ar_AE')?.resolve();
+    await first;
+    expect([...pending.keys()]).toEqual(['ar_AE']);
+    expect(module.trText('tsettings')).toBe('tsettings');
+
+    const pageTexts = module.loadPageTexts();
+    expect([...pending.keys()]).toEqual(['ar_AE', 'ar_AE:pages']);
+    pending.get('ar_AE:pages')?.resolve();
+    await pageTexts;
+    expect(module.trText('tsettings')).toBe('الإعدادات');
+    // Asked again: nothing more to fetch.
+    await module.loadPageTexts();
+    expect(pending.size).toBe(2);
+    await settle();
+  });
+
+  it('once pages have texts, a switch waits for both tables of the other language', async () => {
+    const { module, pending, settle } = lookupWithSlowTables();
+    const first = module.updateLocale('ar', 'AE');
+    pending.get('ar_AE')?.resolve();
+    await first;
+    const pageTexts = module.loadPageTexts();
+    pending.get('ar_AE:pages')?.resolve();
+    await pageTexts;
+
+    const switching = module.updateLocale('en', 'US');
+    pending.get('en_US')?.resolve();
+    await settle();
+    // The start-up table alone would leave the open page with raw keys.
+    expect(module.appLocale.tag).toBe('ar_AE');
+    expect(module.trText('tsettings')).toBe('الإعدادات');
+    pending.get('en_US:pages')?.resolve();
+    await switching;
+    expect(module.appLocale.tag).toBe('en_US');
+    expect([module.tr('tBuy'), module.trText('tsettings')]).toEqual(['Buy', 'Settings']);
+  });
+
+  it('asked for during a switch, the texts of pages come in both languages', async () => {
+    const { module, pending, settle } = lookupWithSlowTables();
+    const first = module.updateLocale('ar', 'AE');
+    pending.get('ar_AE')?.resolve();
+    await first;
+    const switching = module.updateLocale('en', 'US');
+    const pageTexts = module.loadPageTexts();
+    expect([...pending.keys()].sort()).toEqual(['ar_AE', 'ar_AE:pages', 'en_US', 'en_US:pages']);
+    for (const name of ['en_US', 'en_US:pages', 'ar_AE:pages']) pending.get(name)?.resolve();
+    await Promise.all([switching, pageTexts]);
+    expect(module.trText('tsettings')).toBe('Settings');
+    await settle();
+  });
+
+  it('a pages table that cannot load fails its page, and the next ask fetches it again', async () => {
+    const { module, pending, settle } = lookupWithSlowTables();
+    const first = module.updateLocale('ar', 'AE');
+    pending.get('ar_AE')?.resolve();
+    await first;
+    const failing = module.loadPageTexts();
+    pending.get('ar_AE:pages')?.reject(new Error('chunk blocked'));
+    await expect(failing).rejects.toThrow('chunk blocked');
+    expect(module.trText('tsettings')).toBe('tsettings');
+
+    pending.delete('ar_AE:pages');
+    const retry = module.loadPageTexts();
+    expect(pending.has('ar_AE:pages')).toBe(true);
+    pending.get('ar_AE:pages')?.resolve();
+    await retry;
+    expect(module.trText('tsettings')).toBe('الإعدادات');
+    await settle();
   });
 
   it('accepts only keys of the English table', () => {

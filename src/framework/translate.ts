@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { TranslationKey } from '../locale/en';
-import { LanguageTranslations } from '../locale/translations';
+import { LanguageTranslations, type TablePart } from '../locale/translations';
 
 export type { TranslationKey };
 
@@ -60,11 +60,19 @@ export const appLocale = new AppLocaleState();
 /** Locale name ("en_US") to its key-to-text table, in registration order. */
 const tables = new Map<string, Map<string, string>>();
 const translations = new LanguageTranslations();
-/** Tables being fetched, by locale name. */
+/** The tables in, as "en_US:startUp". */
+const loadedParts = new Set<string>();
+/** Tables being fetched, by the same name. */
 const loading = new Map<string, Promise<void>>();
+/** A page beyond start-up's has asked for its texts: every language switch brings them too. */
+let pageTextsWanted = false;
 
 function languageOf(locale: string): string {
   return locale.split('_')[0];
+}
+
+function partName(locale: string, part: TablePart): string {
+  return `${locale}:${part}`;
 }
 
 function register(locale: string, table: Iterable<[string, string]>): void {
@@ -74,32 +82,62 @@ function register(locale: string, table: Iterable<[string, string]>): void {
   tables.set(locale, held);
 }
 
-/** Registers the key-to-text table of one locale ("en_US", "ar_AE"). */
+/**
+ * Registers a key-to-text table of one locale ("en_US", "ar_AE"). Given a
+ * part, that part counts as loaded and is not fetched again.
+ */
 export function addTranslations(
   locale: string,
   table: Record<string, string> | ReadonlyMap<string, string>,
+  part?: TablePart,
 ): void {
   register(locale, table instanceof Map ? table : Object.entries(table));
+  if (part) loadedParts.add(partName(locale, part));
 }
 
-/** Loads every table of the locale's language that is not loaded yet. */
-function loadTablesOf(language: string): Promise<void> {
-  const waits = translations.locales
+function wantedParts(): TablePart[] {
+  return pageTextsWanted ? ['startUp', 'pages'] : ['startUp'];
+}
+
+/** The locale/part pairs of a language that are wanted and not loaded yet. */
+function missingOf(language: string): [string, TablePart][] {
+  return translations.locales
     .filter((locale) => languageOf(locale) === language)
-    .map((locale) => {
-      if (tables.has(locale)) return undefined;
-      let wait = loading.get(locale);
-      if (!wait) {
-        wait = translations
-          .load(locale)
-          .then((table) => register(locale, table))
-          .finally(() => loading.delete(locale));
-        loading.set(locale, wait);
-      }
-      return wait;
-    })
-    .filter((wait): wait is Promise<void> => wait !== undefined);
+    .flatMap((locale) => wantedParts().map((part): [string, TablePart] => [locale, part]))
+    .filter(([locale, part]) => !loadedParts.has(partName(locale, part)));
+}
+
+/** Loads every wanted table of the language that is not loaded yet. */
+function loadTablesOf(language: string): Promise<void> {
+  const waits = missingOf(language).map(([locale, part]) => {
+    const name = partName(locale, part);
+    let wait = loading.get(name);
+    if (!wait) {
+      wait = translations
+        .load(locale, part)
+        .then((table) => {
+          register(locale, table);
+          loadedParts.add(name);
+        })
+        .finally(() => loading.delete(name));
+      loading.set(name, wait);
+    }
+    return wait;
+  });
   return waits.length === 0 ? Promise.resolve() : Promise.all(waits).then(() => undefined);
+}
+
+/**
+ * Loads the texts of the pages beyond start-up's, in the language in force
+ * and in the one being switched to; from then on every switch waits for them
+ * too, so an open page never shows raw keys. A page's loader waits for this.
+ */
+export function loadPageTexts(): Promise<void> {
+  pageTextsWanted = true;
+  const languages = new Set([appLocale.languageCode, appLocale.chosen.languageCode]);
+  return Promise.all([...languages].map((language) => loadTablesOf(language))).then(
+    () => undefined,
+  );
 }
 
 let onLoadFailure: (error: unknown) => void = () => {};
@@ -123,15 +161,11 @@ export function updateLocale(languageCode: string, countryCode: string): Promise
     if (appLocale.chosen === pair) appLocale.apply(pair);
   };
   const language = languageOf(`${languageCode}_${countryCode}`);
-  const pending = loadTablesOf(language);
-  const loadedAlready = translations.locales.every(
-    (locale) => languageOf(locale) !== language || tables.has(locale),
-  );
-  if (loadedAlready) {
+  if (missingOf(language).length === 0) {
     applyIfLatest();
     return Promise.resolve();
   }
-  return pending.then(applyIfLatest, (error: unknown) => {
+  return loadTablesOf(language).then(applyIfLatest, (error: unknown) => {
     onLoadFailure(error);
     if (!appLocale.ready) return applyIfLatest();
     // Switching now would show raw keys on every page.

@@ -1,7 +1,13 @@
-import { arabic } from './ar';
+import { arabic as arabicPages } from './ar';
+import { arabicStartUp } from './ar_start_up';
 import { coreKeys } from './core_keys';
-import { english } from './en';
+import { english as englishPages } from './en';
+import { englishStartUp } from './en_start_up';
 import { serviceFlowKeys } from './service_flow_keys';
+
+// Each language's whole table: start-up's rows and the pages' rows.
+const english = new Map([...englishStartUp, ...englishPages]);
+const arabic = new Map([...arabicStartUp, ...arabicPages]);
 
 // Later features add their own key lists here.
 const keyLists: [string, readonly string[]][] = [

@@ -1,5 +1,9 @@
-import { english } from './en';
+import { english as englishPages } from './en';
+import { englishStartUp } from './en_start_up';
 import { serviceFlowKeys } from './service_flow_keys';
+
+// Each language's whole table: start-up's rows and the pages' rows.
+const english = new Map([...englishStartUp, ...englishPages]);
 
 describe('English texts of the service-flow keys that differ from their key', () => {
   it.each([

@@ -1,7 +1,9 @@
 import { addTranslations, appLocale, trText as tr, updateLocale } from '../framework/translate';
-import { arabic } from './ar';
+import { arabic as arabicPages } from './ar';
+import { arabicStartUp } from './ar_start_up';
 import { buildTable } from './build_table';
-import { english } from './en';
+import { english as englishPages } from './en';
+import { englishStartUp } from './en_start_up';
 import { LanguageTranslations } from './translations';
 
 const inEnglish = () => updateLocale('en', 'US');
@@ -23,13 +25,23 @@ describe('building a table', () => {
     ]);
   });
 
-  it('hands the root both tables by locale name, in order, each loaded on demand', async () => {
+  it('hands the root the tables of each locale by name, in order, each loaded on demand', async () => {
     const translations = new LanguageTranslations();
 
     expect(translations.locales).toEqual(['en_US', 'ar_AE']);
-    await expect(translations.load('en_US')).resolves.toBe(english);
-    await expect(translations.load('ar_AE')).resolves.toBe(arabic);
+    await expect(translations.load('en_US')).resolves.toBe(englishStartUp);
+    await expect(translations.load('en_US', 'pages')).resolves.toBe(englishPages);
+    await expect(translations.load('ar_AE', 'startUp')).resolves.toBe(arabicStartUp);
+    await expect(translations.load('ar_AE', 'pages')).resolves.toBe(arabicPages);
     await expect(translations.load('fr_FR')).rejects.toThrow('fr_FR');
+  });
+
+  it.each([
+    ['English', englishStartUp, englishPages],
+    ['Arabic', arabicStartUp, arabicPages],
+  ])('gives no %s key in both the start-up and the pages table', (_language, startUp, pages) => {
+    // Both hold the text: which one shows would depend on which loaded last.
+    expect([...startUp.keys()].filter((key) => pages.has(key))).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { storage } from '../../../data/local/key_value_store';
 import { Go } from '../../../framework/navigation';
 import { overlays, type OverlayHandle } from '../../../framework/overlays';
-import { tr } from '../../../framework/translate';
+import { loadPageTexts, tr } from '../../../framework/translate';
 
 /** What the face-ID login needs of the account controller. */
 export interface FaceIdAccount {
@@ -27,7 +27,8 @@ export interface FaceIdDevice {
  */
 export async function offerBiometricLogin(device: FaceIdDevice): Promise<void> {
   if (storage.read('biometric_auth') === true || !device.isFaceIdSupported()) return;
-  const { BioActivate } = await import('../widget/bio_activate');
+  // The offer's code and texts come with it, as a page's do.
+  const [{ BioActivate }] = await Promise.all([import('../widget/bio_activate'), loadPageTexts()]);
   let handle: OverlayHandle | undefined;
   const choose = async (accepted: boolean) => {
     await storage.write('biometric_auth', accepted);
