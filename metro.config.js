@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -21,6 +23,30 @@ const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = (await getTransformOptions?.(...args)) ?? {};
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// On the web, Animated's FlatList and SectionList bring their list code when
+// one is first drawn: Animated itself is start-up code (the navigation header
+// animates), the virtualized list is not.
+const ANIMATED_MODULE = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const LAZY_ANIMATED_LISTS = {
+  './components/AnimatedFlatList': 'animated_flat_list.js',
+  './components/AnimatedSectionList': 'animated_section_list.js',
+};
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const shim = LAZY_ANIMATED_LISTS[moduleName];
+  if (platform === 'web' && shim && context.originModulePath.endsWith(ANIMATED_MODULE)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro_shims', shim) };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -19,7 +19,39 @@ function scriptRequests(page: Page): string[] {
   return urls;
 }
 
+/** The script files the page has received so far, with their text. */
+function scriptBodies(page: Page): Promise<string>[] {
+  const bodies: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') bodies.push(response.text());
+  });
+  return bodies;
+}
+
 test.describe('start-up fetches the code of the first page only', () => {
+  test('start-up leaves the virtualized list code out; the first list drawn brings it', async ({
+    page,
+    browserErrors,
+  }) => {
+    // Text only the virtualized list carries, in every build.
+    const listCode = 'VirtualizedList: Either ListItemComponent or renderItem props are required';
+    const bodies = scriptBodies(page);
+    await page.goto('/');
+    await expect(page.getByTestId('onboard-view')).toBeVisible();
+    const startUp = await Promise.all(bodies);
+    expect(startUp.length).toBeGreaterThan(0);
+    expect(startUp.filter((body) => body.includes(listCode))).toEqual([]);
+
+    // The drawer's service carousel is a list: it draws, its code fetched then.
+    await page.getByTestId('onboard-skip').click();
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    await openDrawer(page);
+    await expect
+      .poll(async () => (await Promise.all(bodies)).some((body) => body.includes(listCode)))
+      .toBe(true);
+    browserErrors.expectNone();
+  });
+
   test('a first launch fetches onboarding, not the bottom bar nor code later pages share', async ({
     page,
     browserErrors,
