@@ -1,8 +1,5 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, {
   cloneElement,
@@ -24,10 +21,11 @@ import {
 } from './navigation';
 import { overlays } from './overlays';
 import { PageErrorBoundary } from './page_error_boundary';
+import { createPageStack } from './page_stack';
 import type { PageTable } from './routes';
 import { appLocale } from './translate';
 
-const Stack = createNativeStackNavigator<StackParams>();
+const Stack = createPageStack<StackParams>();
 
 /** The root page shows whatever the app's home choice is at this render. */
 const HomeContext = createContext<ReactElement | null>(null);
