@@ -29,7 +29,7 @@ function scriptBodies(page: Page): Promise<string>[] {
 }
 
 test.describe('start-up fetches the code of the first page only', () => {
-  test('start-up leaves the virtualized list code out; the first list drawn brings it', async ({
+  test('start-up leaves the virtualized list and navigation header code out; the first list drawn brings its code', async ({
     page,
     browserErrors,
   }) => {
@@ -41,6 +41,9 @@ test.describe('start-up fetches the code of the first page only', () => {
     const startUp = await Promise.all(bodies);
     expect(startUp.length).toBeGreaterThan(0);
     expect(startUp.filter((body) => body.includes(listCode))).toEqual([]);
+    // Nor the navigation header's code: the web's page stack draws no header.
+    const headerCode = 'useFrameSize must be used within a FrameSizeProvider';
+    expect(startUp.filter((body) => body.includes(headerCode))).toEqual([]);
 
     // The drawer's service carousel is a list: it draws, its code fetched then.
     await page.getByTestId('onboard-skip').click();
