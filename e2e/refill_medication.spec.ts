@@ -104,7 +104,7 @@ test('a health customer builds a refill list from two lookups, delivers to a poi
 
   await attachPrescription(page);
   await page.getByTestId('refill-submit').click();
-  const sheet = page.getByTestId('submit-bottom-sheet');
+  const sheet = page.getByTestId('submit-sheet');
   await expect(sheet).toContainText('has been received');
 
   const [upload] = await gateway.requestsTo(UPLOAD);
@@ -152,8 +152,9 @@ test('a health customer builds a refill list from two lookups, delivers to a poi
     ].sort(),
   );
 
-  // Closing the sheet goes back to the landing.
+  // A tap outside the sheet closes it and goes back to the landing.
   await tapBeside(page, sheet);
+  await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('refill-landing')).toBeVisible();
   await expect(page.getByTestId('refill-request-page')).toHaveCount(0);
   browserErrors.expectNone();
@@ -185,7 +186,8 @@ test('a health customer re-orders from a past order; another pharmacy clears the
   await page.getByTestId('refill-pickup').click();
   await attachPrescription(page);
   await page.getByTestId('refill-submit').click();
-  await expect(page.getByTestId('submit-bottom-sheet')).toBeVisible();
+  const sheet = page.getByTestId('submit-sheet');
+  await expect(sheet).toBeVisible();
   const [submission] = await gateway.requestsTo(SUBMISSION);
   expect(arg0(submission).arg0).toMatchObject({
     pharmacyCode: 'PH-DW',
@@ -193,5 +195,10 @@ test('a health customer re-orders from a past order; another pharmacy clears the
       addedMedicines: [{ diagnosisCode: 'I10', medicineCode: '4520', quantity: 1, refilperiod: 3 }],
     },
   });
+  // Escape closes the sheet as the back key does, back to the landing.
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('refill-landing')).toBeVisible();
+  await expect(page.getByTestId('refill-request-page')).toHaveCount(0);
   browserErrors.expectNone();
 });

@@ -9,7 +9,7 @@ import React, {
   useState,
   type ReactElement,
 } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import {
   Go,
@@ -98,6 +98,16 @@ export function AppNavigator({ home, pages, theme, direction }: AppNavigatorProp
     // Android back: dialogs first, then pages.
     const sub = BackHandler.addEventListener('hardwareBackPress', () => overlays.handleBack());
     return () => sub.remove();
+  }, []);
+
+  useEffect(() => {
+    // Escape is the browser's back key for dialogs and sheets; pages stay.
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && overlays.hasOpen) overlays.handleBack();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
   }, []);
 
   return (

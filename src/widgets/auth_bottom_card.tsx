@@ -19,12 +19,18 @@ export interface AuthBottomCardProps {
   padding?: ViewStyle;
   /** None = one step back. */
   onClose?: () => void;
+  /**
+   * Lets a tap above the card through to the dialog's barrier, so a
+   * dismissible dialog closes on it; a blocking one still stays.
+   */
+  passTapsAbove?: boolean;
   testID?: string;
 }
 
 /**
  * The frame of the app's bottom sheets. It fills the dialog with a surface
- * that takes every touch, so a tap above the card never reaches the barrier.
+ * that takes every touch, so a tap above the card never reaches the barrier,
+ * unless `passTapsAbove` is set.
  */
 export function AuthBottomCard({
   children,
@@ -34,6 +40,7 @@ export function AuthBottomCard({
   isTransparent = false,
   padding,
   onClose,
+  passTapsAbove = false,
   testID,
 }: AuthBottomCardProps) {
   const fullHeight = height ?? screenHeightShare(0.83);
@@ -54,7 +61,11 @@ export function AuthBottomCard({
   const close = () => (onClose ? onClose() : Go.back());
 
   return (
-    <View style={styles.surface} onStartShouldSetResponder={() => true} testID="auth-card-surface">
+    <View
+      style={[styles.surface, passTapsAbove && styles.passThrough]}
+      onStartShouldSetResponder={passTapsAbove ? undefined : () => true}
+      testID="auth-card-surface"
+    >
       <Animated.View
         testID="auth-card-reveal"
         style={[
@@ -106,6 +117,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: 'transparent',
   },
+  passThrough: { pointerEvents: 'box-none' },
   // Clips the card while it grows, its content revealed from the centre out.
   reveal: { overflow: 'hidden', justifyContent: 'center' },
   card: {

@@ -37,15 +37,26 @@ export function backToHomePage(): void {
   Go.toTab(0);
 }
 
-/** The success sheet of a medical request; the message is the gateway's, shown as it came. */
+export interface SubmitBottomSheetProps {
+  /** The gateway's message, shown as it came; nothing when empty. */
+  message: string;
+  /** What the home link does; none = close the sheet and show the bottom bar at its first tab. */
+  onHome?: () => void;
+}
+
+/** The success sheet of a medical request; a tap above it reaches the dialog's barrier. */
 export const SubmitBottomSheet = observer(function SubmitBottomSheet({
   message,
-}: {
-  message: string;
-}) {
+  onHome = backToHomePage,
+}: SubmitBottomSheetProps) {
   appLocale.track();
   return (
-    <AuthBottomCard height={screenHeightShare(0.8)} isTransparent testID="submit-sheet">
+    <AuthBottomCard
+      height={screenHeightShare(0.8)}
+      isTransparent
+      passTapsAbove
+      testID="submit-sheet"
+    >
       <View style={styles.column}>
         <View style={styles.pictureBand}>
           <View style={[styles.strip, { height: sp(130) }]} />
@@ -72,7 +83,7 @@ export const SubmitBottomSheet = observer(function SubmitBottomSheet({
             </View>
           ) : null}
           <Pressable
-            onPress={backToHomePage}
+            onPress={onHome}
             accessibilityRole="link"
             testID="submit-sheet-home"
             style={styles.link}
@@ -94,6 +105,23 @@ export const SubmitBottomSheet = observer(function SubmitBottomSheet({
 /** Shows the success sheet as a dialog that a tap outside closes. */
 export function showSubmitBottomSheet(message: string): void {
   overlays.show(<SubmitBottomSheet message={message} />, { dismissible: true });
+}
+
+const WENT_HOME = 'home';
+
+/**
+ * Shows the success sheet and resolves once it is closed: true when its link
+ * went home (the bottom bar then shows alone at its first tab), false when a
+ * tap outside or the back key closed it.
+ */
+export async function showSubmitBottomSheetUntilClosed(message: string): Promise<boolean> {
+  const handle = overlays.show(
+    <SubmitBottomSheet message={message} onHome={() => handle.close(WENT_HOME)} />,
+    { dismissible: true },
+  );
+  if ((await handle.closed) !== WENT_HOME) return false;
+  Go.toTab(0);
+  return true;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { Go } from '../../framework/navigation';
 import { registry } from '../../framework/registry';
+import { showSubmitBottomSheetUntilClosed } from '../../widgets/submit_bottom_sheet';
 import { RefillMedicationController } from './controller/refill_medication_controller';
-import { showSubmitBottomSheet } from './widgets/submit_bottom_sheet';
 
 /** The registered refill controller, or a new one registered now (the first registration wins). */
 export function findOrRegisterRefillController(): RefillMedicationController {
@@ -9,6 +9,9 @@ export function findOrRegisterRefillController(): RefillMedicationController {
     return registry.find(RefillMedicationController);
   return registry.put(
     RefillMedicationController,
-    new RefillMedicationController({ showSuccess: showSubmitBottomSheet, goBack: () => Go.back() }),
+    new RefillMedicationController({
+      showSuccess: showSubmitBottomSheetUntilClosed,
+      goBack: () => Go.back(),
+    }),
   );
 }
