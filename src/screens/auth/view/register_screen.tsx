@@ -5,22 +5,51 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { tr } from '../../../framework/translate';
+import { tr, type TranslationKey } from '../../../framework/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
-import { InputFormatters } from '../../../widgets/input_formatters';
+import { InputFormatters, type InputFormatter } from '../../../widgets/input_formatters';
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
-import { ZelTextField } from '../../../widgets/zel_text_field';
 import { AuthController } from '../controller/auth_controller';
 import { digitsOnly, mobileNumberFormatter, RegisterFlow } from '../controller/register_flow';
 import { ContinueWithFaceId } from '../widget/continue_with_face_id';
 import { CalendarPicture, CountryCodePicture, ProfilePicture } from '../widget/login_field_icons';
+import { LoginFieldRow } from '../widget/login_field_row';
 
-const ID_FORMAT = [digitsOnly, InputFormatters.lengthLimit(10)];
-const YEAR_FORMAT = [digitsOnly, InputFormatters.lengthLimit(4)];
-const MOBILE_FORMAT = [mobileNumberFormatter];
+interface LoginField {
+  field: 'iqmaIdController' | 'yearOfBirthController' | 'mobileNumberController';
+  hint: TranslationKey;
+  format: readonly InputFormatter[];
+  Icon: () => React.ReactElement;
+  testID: string;
+}
+
+// The card's fields in order; the first takes the focus when the card opens.
+const FIELDS: readonly LoginField[] = [
+  {
+    field: 'iqmaIdController',
+    hint: 'National ID / Iqama',
+    format: [digitsOnly, InputFormatters.lengthLimit(10)],
+    Icon: ProfilePicture,
+    testID: 'register-id',
+  },
+  {
+    field: 'yearOfBirthController',
+    hint: 'yearofbirthlogin',
+    format: [digitsOnly, InputFormatters.lengthLimit(4)],
+    Icon: CalendarPicture,
+    testID: 'register-year',
+  },
+  {
+    field: 'mobileNumberController',
+    hint: 'Mobile Number (5xxxxxxxx)',
+    format: [mobileNumberFormatter],
+    Icon: CountryCodePicture,
+    testID: 'register-mobile',
+  },
+];
 
 /**
  * The login card: ID, year of birth and mobile, then the code dialog. The
@@ -60,37 +89,18 @@ export const RegisterScreen = observer(function RegisterScreen() {
               color={AppColors.black}
               testID="register-title"
             />
-            <View style={styles.gap} />
-            <ZelTextField
-              hint={tr('National ID / Iqama')}
-              controller={auth.iqmaIdController}
-              inputType="number-pad"
-              inputFormatters={ID_FORMAT}
-              autofocus
-              prefixIcon={<ProfilePicture />}
-              onChanged={validate}
-              testID="register-id"
-            />
-            <View style={styles.gap} />
-            <ZelTextField
-              hint={tr('yearofbirthlogin')}
-              controller={auth.yearOfBirthController}
-              inputType="number-pad"
-              inputFormatters={YEAR_FORMAT}
-              prefixIcon={<CalendarPicture />}
-              onChanged={validate}
-              testID="register-year"
-            />
-            <View style={styles.gap} />
-            <ZelTextField
-              hint={tr('Mobile Number (5xxxxxxxx)')}
-              controller={auth.mobileNumberController}
-              inputType="number-pad"
-              inputFormatters={MOBILE_FORMAT}
-              prefixIcon={<CountryCodePicture />}
-              onChanged={validate}
-              testID="register-mobile"
-            />
+            {FIELDS.map(({ field, hint, format, Icon, testID }, index) => (
+              <LoginFieldRow
+                key={testID}
+                hint={tr(hint)}
+                controller={auth[field]}
+                inputFormatters={format}
+                autofocus={index === 0}
+                prefixIcon={<Icon />}
+                onChanged={validate}
+                testID={testID}
+              />
+            ))}
             <View style={styles.gap} />
             <ZelButton
               text={tr('continue')}
