@@ -120,3 +120,112 @@ describe('local gateway: third-party claim services', () => {
     expect((await banks(2)).map((e) => e.key)).toEqual(['10', '80']);
   });
 });
+
+describe('local gateway: claim submission', () => {
+  const path = dev.submitClaim;
+  const key = devKeys.claimSubmission;
+  const text = (...names: string[]) => Object.fromEntries(names.map((name) => [name, 'x']));
+
+  type ClaimBody = { [name: string]: unknown; declarationAcceptance?: Record<string, unknown> };
+
+  function claim(change: (body: ClaimBody) => void = () => {}) {
+    const body = {
+      accidentDate: '2026-11-20',
+      accidentDetails: text(
+        'accidentDate',
+        'accidentDescription',
+        'damageAreaTop',
+        'damageAreaLeft',
+        'damageAreaRear',
+        'damageAreaFront',
+        'damageAreaRight',
+        'accidentCityName',
+        'accidentCityCode',
+        'accidentAttendedBy',
+        'plateNumber',
+        'accountabilityPercent',
+      ),
+      channelInfo: { requestTime: null, channel: 'Portal', trackingId: '123456' },
+      taqdeerNo: '',
+      accidentReportNumber: 'BS123456',
+      docList: [JSON.stringify({ data: 'QQ==', name: 'a.pdf', type: 'pdf', category: 'c' })],
+      TPIDNO: '1000000002',
+      claimSubmitterInfo: {
+        ...text('driverDOB', 'driverIDNO', 'driverName', 'driverIsTheOwner', 'ownerName'),
+        ...text('ownerMobile', 'ownerEmail'),
+        IndemnityAmount: '2500',
+      },
+      declarationAcceptance: {
+        ...text('claimSubmitterEmail', 'claimSubmitter', 'claimSubmitterId'),
+        ...text('claimSubmitterIsTheOwner', 'claimSubmitterName'),
+        ibanNo: '0380000000608010167519',
+        bankName: '80',
+        declarationList: [],
+      },
+      language: '2',
+    } as ClaimBody;
+    change(body);
+    return { submitClaim_in: body };
+  }
+
+  const out = (data: unknown) =>
+    (data as { submitClaim_out: Record<string, unknown> }).submitClaim_out;
+
+  afterEach(async () => {
+    await axios.delete(`${gateway.url}/__faults`);
+  });
+
+  it('registers a complete claim and names its reference', async () => {
+    const reply = await post(path, claim(), key);
+    expect(reply.status).toBe(200);
+    expect(out(reply.data)).toEqual({
+      status: 'S',
+      errorText: null,
+      claimReferenceNum: 'TPC-BS123456',
+    });
+  });
+
+  it('answers only with the claim-submission key', async () => {
+    expect((await post(path, claim(), devKeys.regions)).status).toBe(401);
+  });
+
+  it.each<[string, (b: ClaimBody) => void, number, string]>([
+    [
+      'no declaration acceptance',
+      (b) => delete b.declarationAcceptance,
+      400,
+      'declarationAcceptance is missing',
+    ],
+    ['no bank', (b) => delete b.declarationAcceptance?.bankName, 400, 'bankName is missing'],
+    [
+      'a blank IBAN',
+      (b) => ((b.declarationAcceptance ?? {}).ibanNo = ' '),
+      200,
+      'The claim lacks ibanNo',
+    ],
+    ['a null ID', (b) => (b.TPIDNO = null), 200, 'The claim lacks TPIDNO'],
+    [
+      'documents sent as objects',
+      (b) => (b.docList = [{ data: 'QQ==' }]),
+      200,
+      'The claim documents are not readable',
+    ],
+  ])('refuses a claim with %s', async (_case, change, status, words) => {
+    const reply = await post(path, claim(change), key);
+    expect(reply.status).toBe(status);
+    const said =
+      status === 400
+        ? (reply.data as { errorDescription: string }).errorDescription
+        : String(out(reply.data).errorText);
+    expect(said).toContain(words);
+    if (status === 200) expect(out(reply.data).status).toBe('E');
+  });
+
+  it.each([
+    ['2', { status: '2', errorText: null }],
+    ['R7', { status: 'E', errorText: 'The claim could not be registered (R7)' }],
+  ])('an injected code %s answers as the service would', async (errorCode, expected) => {
+    await axios.post(`${gateway.url}/__faults`, { path, errorCode });
+    expect(out((await post(path, claim(), key)).data)).toEqual(expected);
+  });
+});

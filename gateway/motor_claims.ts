@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { envNameFor, keys } from './keys';
 import { invalidRequest } from './request_shape';
-import type { HandlerContext, RequestShape, Route } from './types';
+import type { BusinessErrorContext, HandlerContext, RequestShape, Route } from './types';
 
 /**
  * The third-party claim services. Development builds call the pre-production
@@ -249,10 +249,60 @@ function bankDetails({ body }: HandlerContext): unknown {
   };
 }
 
-// The steps that submit a claim answer with a plain success here.
-const submissionOut = (name: string) => () => ({
-  [`${name}_out`]: { status: 'S', errorText: null, trackingId: '1', responseTime: now() },
-});
+/**
+ * A claim is registered when its required values are filled and its
+ * documents are JSON texts; the reference is made from the report number,
+ * so a walk knows what to expect.
+ */
+function submitClaim({ body }: HandlerContext): unknown {
+  const args = field(body, 'submitClaim_in');
+  const required: [string, unknown][] = [
+    ['TPIDNO', field(args, 'TPIDNO')],
+    ['accidentReportNumber', field(args, 'accidentReportNumber')],
+    ['accidentDate', field(args, 'accidentDate')],
+    ['ibanNo', field(args, 'declarationAcceptance', 'ibanNo')],
+    ['bankName', field(args, 'declarationAcceptance', 'bankName')],
+    ['IndemnityAmount', field(args, 'claimSubmitterInfo', 'IndemnityAmount')],
+  ];
+  const missing = required.filter(([, value]) => text(value).trim() === '').map(([name]) => name);
+  const docs = field(args, 'docList');
+  const docsReadable =
+    Array.isArray(docs) &&
+    docs.every((doc) => {
+      if (typeof doc !== 'string') return false;
+      try {
+        return typeof JSON.parse(doc) === 'object';
+      } catch {
+        return false;
+      }
+    });
+  if (missing.length > 0 || !docsReadable)
+    return {
+      submitClaim_out: {
+        status: 'E',
+        errorText: docsReadable
+          ? `The claim lacks ${missing.join(', ')}`
+          : 'The claim documents are not readable',
+      },
+    };
+  return {
+    submitClaim_out: {
+      status: 'S',
+      errorText: null,
+      claimReferenceNum: `TPC-${text(field(args, 'accidentReportNumber')).trim()}`,
+    },
+  };
+}
+
+/** An injected refusal: "2" is a claim already registered, any other code a refusal with words. */
+function submitClaimRefusal({ errorCode }: BusinessErrorContext): unknown {
+  return {
+    submitClaim_out:
+      errorCode === '2'
+        ? { status: '2', errorText: null }
+        : { status: 'E', errorText: `The claim could not be registered (${errorCode})` },
+  };
+}
 
 /** ISO 13616: the IBAN read with its first four characters moved to the end is 1 modulo 97. */
 function passesMod97(iban: string): boolean {
@@ -435,7 +485,49 @@ export const motorClaimRequests: Record<ClaimOperation, RequestShape> = {
       reportedBy: 'text',
     },
   },
-  submitClaim: { submitClaim_in: {} },
+  submitClaim: {
+    submitClaim_in: {
+      accidentDate: 'text',
+      accidentDetails: {
+        accidentDate: 'text',
+        accidentDescription: 'text',
+        damageAreaTop: 'text',
+        damageAreaLeft: 'text',
+        damageAreaRear: 'text',
+        damageAreaFront: 'text',
+        damageAreaRight: 'text',
+        accidentCityName: 'text',
+        accidentCityCode: 'text',
+        accidentAttendedBy: 'text',
+        plateNumber: 'text',
+        accountabilityPercent: 'text',
+      },
+      channelInfo: channel,
+      taqdeerNo: 'text',
+      accidentReportNumber: 'text',
+      TPIDNO: 'text',
+      claimSubmitterInfo: {
+        driverDOB: 'text',
+        driverIDNO: 'text',
+        driverName: 'text',
+        driverIsTheOwner: 'text',
+        IndemnityAmount: 'text',
+        ownerName: 'text',
+        ownerMobile: 'text',
+        ownerEmail: 'text',
+      },
+      declarationAcceptance: {
+        claimSubmitterEmail: 'text',
+        claimSubmitter: 'text',
+        claimSubmitterId: 'text',
+        claimSubmitterIsTheOwner: 'text',
+        claimSubmitterName: 'text',
+        ibanNo: 'text',
+        bankName: 'text',
+      },
+      language: 'text',
+    },
+  },
   validateClaim: {
     validateClaim_in: {
       channelInfo: channel,
@@ -453,6 +545,10 @@ export const citiesRequest: RequestShape = {
   getCity: { arg0: { langCode: 'text', regionCode: 'text' } },
 };
 
+const businessErrors: Partial<Record<ClaimOperation, Route['businessError']>> = {
+  submitClaim: submitClaimRefusal,
+};
+
 const handlers: Record<ClaimOperation, Route['handler']> = {
   getDeclarations: declarations,
   getRegions: regions,
@@ -462,7 +558,7 @@ const handlers: Record<ClaimOperation, Route['handler']> = {
   getAccidentResponsibility: responsibilities,
   validateMotorClaimsInfo: claimantCheck,
   uploadDocs,
-  submitClaim: submissionOut('submitClaim'),
+  submitClaim,
   validateClaim,
   getNajmInfo: najmInfo,
 };
@@ -485,6 +581,7 @@ function claimRoutes(): Route[] {
         key: keyOf(operation, build),
         request: motorClaimRequests[operation],
         handler: handlers[operation],
+        businessError: businessErrors[operation],
       };
       seen.set(path, route);
       routes.push(route);

@@ -1212,6 +1212,8 @@ const rows: TranslationPair[] = [
     'Cost of medical insurance is varying depends on gender, age, medical condition and geographical limit. Zelvanor has launched several layers of coverage suiting the contrast among the society. To obtain an accurate price you may call us or visit any of our sales offices.',
     'تختلف تكلفة التأمين الطبي حسب الجنس والعمر والحالة الصحية والنطاق الجغرافي. أطلقت زلفانور عدة مستويات من التغطية تناسب تنوع المجتمع. للحصول على سعر دقيق يمكنك الاتصال بنا أو زيارة أي من مكاتب مبيعاتنا.',
   ],
+  // Third-party claim wizard: confirmation
+  ['The declarations could not be loaded.', 'تعذر تحميل الإقرارات.'],
   // Third-party claim wizard: driver and claimant
   ['Remove this person', 'إزالة هذا الشخص'],
   // Car-accident guidance page

@@ -1255,6 +1255,8 @@ const rows = [
     'Cost of medical insurance is varying depends on gender, age, medical condition and geographical limit. Zelvanor has launched several layers of coverage suiting the contrast among the society. To obtain an accurate price you may call us or visit any of our sales offices.',
     'Cost of medical insurance is varying depends on gender, age, medical condition and geographical limit. Zelvanor has launched several layers of coverage suiting the contrast among the society. To obtain an accurate price you may call us or visit any of our sales offices.',
   ],
+  // Third-party claim wizard: confirmation
+  ['The declarations could not be loaded.', 'The declarations could not be loaded.'],
   // Third-party claim wizard: driver and claimant
   ['Remove this person', 'Remove this person'],
   // Car-accident guidance page

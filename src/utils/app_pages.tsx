@@ -552,7 +552,13 @@ function buildTable(): PageTable {
         )),
       features.motorClaims,
     ),
-    claimConfirmation: placeholder('ConfirmationPage'),
+    claimConfirmation: page(
+      () =>
+        import('../screens/motor_claim_details/view/confirmation_and_submit').then((m) => () => (
+          <m.ConfirmationAndSubmit />
+        )),
+      features.motorClaims,
+    ),
     viewAllPolicy: page(() =>
       import('../screens/home/view/view_all_policy').then((m) => () => <m.ViewAllPolicy />),
     ),

@@ -17,6 +17,7 @@ import { GetCitiesInfoResponse } from '../models/get_cities_info_response';
 import { GetCustomerNameResponse } from '../models/get_customer_name_response';
 import { GetDeclarationsResponse } from '../models/get_declarations_response';
 import { GetRegionsInfoResponse } from '../models/get_regions_info_response';
+import { SubmitMotorClaimResponse } from '../models/submit_motor_claim_response';
 import { UploadDocsResponse } from '../models/upload_docs_response';
 import { ValidateClaimResponse } from '../models/validate_claim_response';
 import { MotorClaimDetailsEndpoints } from './motor_claim_details_endpoints';
@@ -89,8 +90,8 @@ export class MotorClaimsDetailsApi extends BaseApi {
     return this.send(this.endpoints.uploadDocs, body, UploadDocsResponse.fromJson);
   }
 
-  submitClaim(body: Body): Promise<GatewayResult<Json>> {
-    return this.send(this.endpoints.submitClaim, body, jsonObject);
+  submitClaim(body: Body): Promise<GatewayResult<SubmitMotorClaimResponse>> {
+    return this.send(this.endpoints.submitClaim, body, SubmitMotorClaimResponse.fromJson);
   }
 
   /**

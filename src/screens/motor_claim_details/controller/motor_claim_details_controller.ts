@@ -13,6 +13,7 @@ import { TextUtils } from '../../../utils/text_utils';
 import { showFailureToast } from '../../../utils/toasts';
 import { ReimbursementRepository } from '../../reimbursement/repository/reimbursement_repository';
 import { MotorClaimsDetailsApi } from '../api/motor_claim_details_api';
+import { isSuccessCode } from '../models/claim_result_code';
 import type { DocList } from '../models/doc_list';
 import { DropdownValueItem } from '../models/dropdown_value_item';
 import { GetAccidentResponsibility, responsiblityRequest } from '../models/get_acc_responsibility';
@@ -33,11 +34,21 @@ import {
   ValidateIbanInfoResponse,
 } from '../models/validate_iban_info';
 import { GetNajmInfoIn, GetNajmInfoRequest } from '../models/get_najm_info_request';
+import type { SubmitMotorClaimResponse } from '../models/submit_motor_claim_response';
 import { GetNajmInfoResponse, type MotorDetailsInfo } from '../models/get_najm_info_response';
 import { UploadDocList, UploadDocsIn, UploadDocsRequest } from '../models/upload_docs_request';
 import { ValidateClaimIn, ValidateClaimRequest } from '../models/validate_claim_request';
 import type { UploadDocsResponse } from '../models/upload_docs_response';
 import type { ValidateClaimOut, ValidateClaimResponse } from '../models/validate_claim_response';
+import {
+  AccidentDetails,
+  ClaimSubmitterInfo,
+  DeclarationAcceptance,
+  DeclarationList,
+  SubmitClaimIn,
+  SubmitClaimInChannelInfo,
+  SubmitMotorClaimInfoRequest,
+} from '../models/submit_motor_claim_info_request';
 import {
   ValidateMotorClaimIn,
   ValidateMotorClaimInfoRequest,
@@ -90,7 +101,9 @@ function initialClaim() {
     isFillClaimTab: true,
     najmResultCode: '',
     declarations: [] as DeclarationResponseList[],
+    declarationsState: 'loading' as DeclarationsState,
     acceptedDeclarations: [] as DeclarationResponseList[],
+    submittedClaimReference: '',
     regions: [] as RegionDetails[],
     cities: [] as DropdownValueItem[],
     banks: [] as BankList[],
@@ -157,7 +170,11 @@ export class MotorClaimDetailsController extends BaseController implements Claim
   isFillClaimTab = true;
   najmResultCode = '';
   declarations: DeclarationResponseList[] = [];
+  /** Whether `declarations` holds what the gateway gave; only then can a claim go out. */
+  declarationsState: DeclarationsState = 'loading';
   acceptedDeclarations: DeclarationResponseList[] = [];
+  /** The reference of the claim just filed, "" when the reply named none. */
+  submittedClaimReference = '';
   regions: RegionDetails[] = [];
   cities: DropdownValueItem[] = [];
   banks: BankList[] = [];
@@ -252,6 +269,7 @@ export class MotorClaimDetailsController extends BaseController implements Claim
       clearEstimationBankDetails: action,
       validateRetriveClaimDetails: action,
       clearClaimDocuments: action,
+      toggleDeclaration: action,
     } as never);
   }
 
@@ -776,12 +794,33 @@ export class MotorClaimDetailsController extends BaseController implements Claim
     });
   }
 
+  /**
+   * Loads the declarations the claimant must accept. A load counts only when
+   * the reply holds its answer with a list (an empty one too) or a success
+   * status; anything else leaves the list unloaded, so no claim can go out
+   * with declarations nobody saw.
+   */
   async getDeclarations(): Promise<void> {
+    runInAction(() => {
+      this.declarationsState = 'loading';
+    });
     const request = new GetDeclarationsRequest(new GetDeclarationsIn(this.languageCode));
     const reply = await this.guard(() => this.claimsApi.getDeclarations(request.toJson()));
-    if (!reply) return;
+    const out = reply?.getDeclarationsOut;
+    const loaded =
+      out !== undefined && (out.declarationList !== undefined || isSuccessCode(out.status));
     runInAction(() => {
-      this.declarations = reply.getDeclarationsOut?.declarationList ?? [];
+      if (!loaded) {
+        this.declarationsState = 'failed';
+        return;
+      }
+      const list = out.declarationList ?? [];
+      this.declarations = list;
+      // Only what the claimant ticked of this very list stays accepted.
+      this.acceptedDeclarations = this.acceptedDeclarations.filter((accepted) =>
+        list.some((entry) => sameDeclaration(entry, accepted)),
+      );
+      this.declarationsState = 'loaded';
     });
   }
 
@@ -1009,6 +1048,138 @@ export class MotorClaimDetailsController extends BaseController implements Claim
     return false;
   }
 
+  // Confirmation and submission.
+
+  isDeclarationAccepted(declaration: DeclarationResponseList): boolean {
+    return this.acceptedDeclarations.some((accepted) => sameDeclaration(accepted, declaration));
+  }
+
+  /** A tick appends the declaration (once), a second tick removes it. */
+  toggleDeclaration(declaration: DeclarationResponseList): void {
+    this.acceptedDeclarations = this.isDeclarationAccepted(declaration)
+      ? this.acceptedDeclarations.filter((accepted) => !sameDeclaration(accepted, declaration))
+      : [...this.acceptedDeclarations, declaration];
+  }
+
+  /** Submit goes on once the declarations are loaded and every one is accepted. */
+  get canSubmitClaim(): boolean {
+    return (
+      this.declarationsState === 'loaded' &&
+      this.declarations.every((declaration) => this.isDeclarationAccepted(declaration))
+    );
+  }
+
+  /**
+   * The claim as the submission service takes it. The Najm branch needs the
+   * Najm record and fails without one; its report number is the vehicle's
+   * sequence number from step 1, as the service asks, not the Najm reference.
+   */
+  buildSubmitClaimRequest(): SubmitMotorClaimInfoRequest {
+    const najm = this.isNajmSource;
+    const record = this.najmRecord;
+    if (najm && record === undefined) throw new Error('No Najm record for a Najm claim');
+    const basherDate = typed(this.rurudiAccidentDateTextController);
+    const basherCity = typed(this.rurudiAccidentCityTextController);
+    const accidentDate = najm ? orElse(record?.lossDate, basherDate) : basherDate;
+    const ownerDriving = this.ownerDrivingAnswer === 0;
+    const ownerFiling = this.ownerFillingAnswer === 0;
+    const owner = this.motorClaimInfo?.customerInformation;
+    const ownerId = typed(this.iqamaTextController);
+    const email = typed(this.emailTextController);
+    const claimSubmitter = ownerFiling ? owner?.fullName : personName(this.claimantNameInfo);
+    const driverIsTheOwner = ownerDriving ? 'Y' : 'N';
+    return new SubmitMotorClaimInfoRequest(
+      new SubmitClaimIn({
+        accidentDate,
+        accidentDetails: new AccidentDetails({
+          accidentDate,
+          accidentDescription: typed(this.accidentDescriptionTextController),
+          damageAreaTop: this.damageTop,
+          damageAreaLeft: this.damageLeft,
+          damageAreaRear: this.damageRear,
+          damageAreaFront: this.damageFront,
+          accidentCityName: najm ? orElse(record?.locationDescription, basherCity) : basherCity,
+          accidentAttendedBy: driverIsTheOwner,
+          damageAreaRight: this.damageRight,
+          plateNumber: (this.motorClaimInfo?.vehicleDetails?.plateNumber ?? '').replace(
+            /\r\n/g,
+            '',
+          ),
+          accidentCityCode: najm ? record?.locationCode : this.selectedCity?.value,
+          accountabilityPercent: najm
+            ? orElse(record?.responsibility, this.selectedResponsibility)
+            : this.selectedResponsibility,
+        }),
+        channelInfo: new SubmitClaimInChannelInfo(),
+        taqdeerNo: typed(this.taqdeerTextController),
+        accidentReportNumber: najm
+          ? typed(this.serialNumberTextController)
+          : typed(this.accidentNumberTextController),
+        docList: this.claimDocuments.map((doc) => doc.toJson()),
+        TPIDNO: ownerId,
+        claimSubmitterInfo: new ClaimSubmitterInfo({
+          driverDOB: ownerDriving ? owner?.gregDob : typed(this.accidentDriverDOBTextController),
+          driverIDNO: ownerDriving ? ownerId : typed(this.accidentDriverIDTextController),
+          IndemnityAmount: typed(this.estimationAmountTextController),
+          ownerName: owner?.fullName,
+          ownerMobile: typed(this.mobileNumberTextController),
+          driverName: ownerDriving ? owner?.fullName : personName(this.driverNameInfo),
+          driverIsTheOwner,
+          ownerEmail: email,
+        }),
+        declarationAcceptance: new DeclarationAcceptance({
+          claimSubmitterEmail: email,
+          claimSubmitter,
+          ibanNo: typed(this.ibanTextController),
+          claimSubmitterId: ownerFiling ? ownerId : typed(this.accidentDriverFillIDTextController),
+          declarationList: this.acceptedDeclarations.map(
+            (accepted) => new DeclarationList(accepted.declarationText, accepted.declarationCode),
+          ),
+          bankName: this.selectedBank?.bankCode,
+          claimSubmitterIsTheOwner: ownerFiling ? 'Y' : 'N',
+          claimSubmitterName: claimSubmitter,
+        }),
+        language: this.languageCon.langIndex,
+      }),
+    );
+  }
+
+  /**
+   * Files the claim. Only a reply with the success status counts: "2" says
+   * the claim is already there, any other answer shows the gateway's words
+   * or the general failure, and the claim stays on the page. Nothing of the
+   * claim is logged, only the kind of a failure.
+   */
+  async submitClaim(): Promise<boolean> {
+    if (!this.canSubmitClaim) return false;
+    let reply: GatewayResult<SubmitMotorClaimResponse>;
+    try {
+      reply = await this.claimsApi.submitClaim(this.buildSubmitClaimRequest().toJson());
+    } catch (error) {
+      this.submitFailed(error instanceof Error ? error.name : 'error');
+      return false;
+    }
+    if (!reply.ok) {
+      this.submitFailed(describeFailure(reply.failure));
+      return false;
+    }
+    const out = reply.data.submitClaimOut;
+    if (out?.isSuccess) {
+      runInAction(() => {
+        this.submittedClaimReference = out.reference;
+      });
+      return true;
+    }
+    if (out?.isAlreadySubmitted) showFailureToast('Claim already been submitted');
+    else showFailureToast(out?.errorText?.trim() || tr('tSomethingWentWrong'));
+    return false;
+  }
+
+  private submitFailed(what: string): void {
+    if (__DEV__) console.warn(`Claim submission failed: ${what}`);
+    showFailureToast(tr('tSomethingWentWrong'));
+  }
+
   /** "AR" or "EN", as the claim-submission services take it. */
   private get languageCode(): string {
     return this.languageCon.langCode.toUpperCase();
@@ -1046,6 +1217,29 @@ export type DocumentSlot =
   | 'incidentPhotosDocument'
   | 'estimationDocument'
   | 'ibanCertificateDocument';
+
+export type DeclarationsState = 'loading' | 'loaded' | 'failed';
+
+function sameDeclaration(a: DeclarationResponseList, b: DeclarationResponseList): boolean {
+  return a.declarationCode === b.declarationCode && a.declarationText === b.declarationText;
+}
+
+/** A typed text as the services take it: ASCII digits, no blanks around. */
+function typed(field: ZelTextEditingController): string {
+  return TextUtils.convertArabicNumbersToEng(field.text).trim();
+}
+
+/** The record's value, or the fallback when the record has none. */
+function orElse(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value : fallback;
+}
+
+/** First and last name of a look-up's person, as the claim names them. */
+function personName(out: GetCustomerNameOut | undefined): string | undefined {
+  const name = out?.customerName;
+  if (name === undefined) return undefined;
+  return `${name.firstName ?? ''} ${name.lastName ?? ''}`;
+}
 
 function foundPerson(out: GetCustomerNameOut | undefined): boolean {
   return out?.status?.toUpperCase() === 'S' && out.customerName !== undefined;

@@ -21,3 +21,10 @@ export function najmCityText(
 export function plateText(plate: string | undefined): string {
   return (plate ?? '').split(' ')[0] ?? '';
 }
+
+/** "yyyy-MM-dd…" as "dd-MM-yyyy" for the claim summary; any other form as received. */
+export function summaryDateText(date: string | undefined): string {
+  const text = (date ?? '').trim();
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : text;
+}

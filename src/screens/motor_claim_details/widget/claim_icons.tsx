@@ -71,6 +71,49 @@ const drawings = {
       strokeLinecap="round"
     />
   ),
+  download: (t: string) => (
+    <Path
+      d="M12 4v11M7 10.5l5 5 5-5M5 20h14"
+      stroke={t}
+      strokeWidth={2}
+      fill="none"
+      strokeLinecap="round"
+    />
+  ),
+  edit: (t: string) => (
+    <Path d="M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4" stroke={t} strokeWidth={1.8} fill="none" />
+  ),
+  flag: (t: string) => (
+    <Path d="M6 21V4M6 4h11l-2 4 2 4H6" stroke={t} strokeWidth={1.8} fill="none" />
+  ),
+  slider: (t: string) => (
+    <Path
+      d="M4 7h16M4 17h16M9 4v6M15 14v6"
+      stroke={t}
+      strokeWidth={1.8}
+      fill="none"
+      strokeLinecap="round"
+    />
+  ),
+  navigation: (t: string) => (
+    <Path d="M12 3l7 18-7-4-7 4z" stroke={t} strokeWidth={1.8} fill="none" />
+  ),
+  percent: (t: string) => (
+    <Path
+      d="M6 18L18 6M7.5 9a1.5 1.5 0 1 0 0-3 1.5 1.5 0 0 0 0 3zM16.5 18a1.5 1.5 0 1 0 0-3 1.5 1.5 0 0 0 0 3z"
+      stroke={t}
+      strokeWidth={1.8}
+      fill="none"
+    />
+  ),
+  bank: (t: string) => (
+    <Path
+      d="M3 10h18L12 4zM5 10v8M9.5 10v8M14.5 10v8M19 10v8M3 20h18"
+      stroke={t}
+      strokeWidth={1.6}
+      fill="none"
+    />
+  ),
 } as const;
 
 export type ClaimIconName = keyof typeof drawings;

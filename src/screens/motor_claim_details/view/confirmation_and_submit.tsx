@@ -1,0 +1,316 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { usePageId } from '../../../framework/app_navigator';
+import { Go, navigator } from '../../../framework/navigation';
+import { overlays } from '../../../framework/overlays';
+import { registry } from '../../../framework/registry';
+import { tr } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
+import { SubmitBottomSheet } from '../../../widgets/submit_bottom_sheet';
+import { fillSummary, type ClaimSummary } from '../controller/claim_summary';
+import { MotorClaimDetailsController } from '../controller/motor_claim_details_controller';
+import type { DocList } from '../models/doc_list';
+import type { DeclarationResponseList } from '../models/get_declarations_response';
+import { ClaimColors } from '../widget/claim_colors';
+import { ClaimIcon, type ClaimIconName } from '../widget/claim_icons';
+import { ClaimText } from '../widget/claim_text';
+import { DecoratedBottomNavigationBar } from '../widget/decorated_bottom_bar';
+import { DecoratedContainer } from '../widget/decorated_container';
+import { DecoratedAppBar } from '../widget/decorated_drop_down';
+import { UserProfileCard } from '../widget/user_profle_card';
+
+function Item({
+  icon,
+  label,
+  value,
+  testID,
+}: {
+  icon: ClaimIconName;
+  label: string;
+  value: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.item} testID={testID}>
+      <ClaimIcon name={icon} size={18} />
+      <View style={styles.itemText}>
+        <ClaimText text={label} size={12} color={ClaimColors.profileText} />
+        <ClaimText text={value} size={15} color={ClaimColors.black} testID={`${testID}-value`} />
+      </View>
+    </View>
+  );
+}
+
+function DocumentRow({ doc, testID }: { doc: DocList; testID: string }) {
+  return (
+    <View style={styles.document} testID={testID}>
+      <ClaimIcon name="file" size={22} />
+      <View style={styles.documentText}>
+        <ClaimText text={doc.category ?? ''} size={14} weight={600} color={ClaimColors.black} />
+        <ClaimText
+          text={`${doc.size ?? ''} - ${(doc.type ?? '').toUpperCase()} Format`}
+          size={12}
+          color={ClaimColors.profileText}
+        />
+      </View>
+      <ClaimIcon name="download" size={20} />
+    </View>
+  );
+}
+
+function EditLink({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="link" style={styles.edit} testID={testID}>
+      <ClaimIcon name="edit" size={16} tint={ClaimColors.accent} />
+      <ClaimText text={tr('Edit')} size={14} weight={600} color={ClaimColors.accent} />
+    </Pressable>
+  );
+}
+
+const Declarations = observer(function Declarations({
+  controller,
+}: {
+  controller: MotorClaimDetailsController;
+}) {
+  if (controller.declarationsState === 'failed')
+    return (
+      <View style={styles.declarationsFailed} testID="claim-declarations-failed">
+        <ClaimText
+          text={tr('The declarations could not be loaded.')}
+          size={14}
+          color={ClaimColors.profileText}
+        />
+        <Pressable
+          onPress={() => void controller.getDeclarations()}
+          accessibilityRole="button"
+          style={styles.retry}
+          testID="claim-declarations-retry"
+        >
+          <ClaimText text={tr('Try again')} size={14} weight={600} color={ClaimColors.white} />
+        </Pressable>
+      </View>
+    );
+  if (controller.declarationsState === 'loading')
+    return <View style={styles.declarationsLoading} testID="claim-declarations-loading" />;
+  return (
+    <View testID="claim-declarations">
+      {controller.declarations.map((declaration: DeclarationResponseList, index) => {
+        const accepted = controller.isDeclarationAccepted(declaration);
+        return (
+          <Pressable
+            key={`${declaration.declarationCode ?? ''}-${index}`}
+            style={styles.declaration}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: accepted }}
+            aria-checked={accepted}
+            onPress={() => controller.toggleDeclaration(declaration)}
+            testID={`claim-declaration-${index}`}
+          >
+            <View style={[styles.box, accepted && styles.boxOn]}>
+              {accepted ? <ClaimIcon name="check" size={14} /> : null}
+            </View>
+            <View style={styles.declarationText}>
+              <ClaimText
+                text={declaration.declarationText ?? ''}
+                size={13}
+                color={ClaimColors.profileText}
+              />
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+/**
+ * Shows the success sheet and waits until it closes. The sheet's own link
+ * may already have left for the home page; then the wizard is not reopened.
+ */
+async function showSuccess(what: string, reference: string, pageId: string): Promise<boolean> {
+  const message = [what, reference, tr('was successfully submitted')]
+    .filter((part) => part !== '')
+    .join(' ');
+  await overlays.show(<SubmitBottomSheet message={message} />, { dismissible: true }).closed;
+  return navigator.ownerPage() === pageId;
+}
+
+/** Step 4 of 4: what the claim holds, the declarations, and Submit. */
+export const ConfirmationAndSubmit = observer(function ConfirmationAndSubmit() {
+  const [controller] = useState(() =>
+    registry.put(MotorClaimDetailsController, new MotorClaimDetailsController()),
+  );
+  const pageId = usePageId();
+  const fill = controller.isFillClaimTab;
+  const summary: ClaimSummary = fillSummary(controller);
+  const owner = controller.motorClaimInfo?.customerInformation;
+  const canSubmit = !fill || controller.canSubmitClaim;
+
+  const submit = async () => {
+    if (!canSubmit) return;
+    const loader = showLoaderDialog();
+    let filed = false;
+    try {
+      filed = await controller.submitClaim();
+    } finally {
+      dismissLoaderDialog(loader);
+    }
+    if (!filed) return;
+    const stayed = await showSuccess(tr('Your claim'), controller.submittedClaimReference, pageId);
+    // A new claim starts from nothing, whichever way the sheet was left.
+    controller.reset();
+    if (stayed) Go.offUntilPage('basicClaimDetails');
+  };
+
+  const editAccident = () => Go.toPage('repairDetails');
+  const editEstimation = () => Go.toPage('estimatedBankDetails');
+  return (
+    <View style={styles.page} testID="claim-confirmation">
+      <DecoratedAppBar title={tr('Confirmation & Submit')} stepNumber="4" totalSteps="4" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <UserProfileCard
+          userName={owner?.firstName ?? ''}
+          ownerName={owner?.fullName ?? ''}
+          idNumber={controller.iqamaTextController.text}
+          dateOfBirth={owner?.gregDob ?? ''}
+        />
+        <DecoratedContainer
+          title={tr('Accident Details')}
+          testID="claim-summary-accident"
+          trailing={fill ? <EditLink onPress={editAccident} testID="claim-edit-accident" /> : null}
+        >
+          <View style={styles.pairs}>
+            <Item
+              icon="file"
+              label={tr('Reportno')}
+              value={summary.reportNo}
+              testID="summary-report-no"
+            />
+            <Item icon="flag" label={tr('Source')} value={summary.source} testID="summary-source" />
+            <Item
+              icon="calendar"
+              label={tr('Accident Date')}
+              value={summary.accidentDate}
+              testID="summary-date"
+            />
+            <Item
+              icon="slider"
+              label={tr('Region')}
+              value={summary.region}
+              testID="summary-region"
+            />
+            <Item icon="navigation" label={tr('City')} value={summary.city} testID="summary-city" />
+            <Item
+              icon="car"
+              label={tr('Accident Type')}
+              value={summary.accidentType}
+              testID="summary-type"
+            />
+            <Item
+              icon="percent"
+              label={tr('Responsibility')}
+              value={summary.responsibility}
+              testID="summary-responsibility"
+            />
+          </View>
+        </DecoratedContainer>
+        {summary.attachments.length > 0 ? (
+          <DecoratedContainer title={tr('Attachments')} testID="claim-summary-attachments">
+            {summary.attachments.map((doc, index) => (
+              <DocumentRow key={index} doc={doc} testID={`summary-attachment-${index}`} />
+            ))}
+          </DecoratedContainer>
+        ) : null}
+        <DecoratedContainer
+          title={tr('Estimation Details')}
+          testID="claim-summary-estimation"
+          trailing={
+            fill ? <EditLink onPress={editEstimation} testID="claim-edit-estimation" /> : null
+          }
+        >
+          <Item icon="file" label={tr('Amount')} value={summary.amount} testID="summary-amount" />
+          <Item
+            icon="bank"
+            label={tr('Source')}
+            value={summary.estimationSource}
+            testID="summary-estimation-source"
+          />
+          {summary.estimationDocument ? (
+            <DocumentRow doc={summary.estimationDocument} testID="summary-estimation-document" />
+          ) : null}
+        </DecoratedContainer>
+        <DecoratedContainer
+          title={tr('Payments Details')}
+          testID="claim-summary-payment"
+          trailing={fill ? <EditLink onPress={editEstimation} testID="claim-edit-payment" /> : null}
+        >
+          <Item
+            icon="profile"
+            label={tr('Accountholder Name')}
+            value={summary.accountHolder}
+            testID="summary-account-holder"
+          />
+          <Item
+            icon="bank"
+            label={tr('Bank Name')}
+            value={summary.bankName}
+            testID="summary-bank"
+          />
+          <Item
+            icon="idCard"
+            label={tr('IBAN Number')}
+            value={summary.iban}
+            testID="summary-iban"
+          />
+        </DecoratedContainer>
+        {fill ? (
+          <>
+            <View style={styles.divider} />
+            <Declarations controller={controller} />
+          </>
+        ) : null}
+      </ScrollView>
+      <DecoratedBottomNavigationBar
+        label={tr('Submit')}
+        color={canSubmit ? ClaimColors.accent : ClaimColors.inactive}
+        onPressed={() => void submit()}
+        onBack={() => Go.back()}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  body: { padding: 16, gap: 6 },
+  pairs: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 },
+  item: { flexDirection: 'row', gap: 10, width: '50%', paddingEnd: 8, marginBottom: 8 },
+  itemText: { flex: 1, gap: 2 },
+  document: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  documentText: { width: '60%', gap: 2 },
+  edit: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
+  divider: { height: 1, backgroundColor: ClaimColors.rowsBox, marginVertical: 10 },
+  declaration: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: 8 },
+  declarationText: { flex: 1 },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1.5,
+    borderColor: ClaimColors.blueGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: ClaimColors.paleBlue },
+  declarationsFailed: { gap: 10, alignItems: 'flex-start' },
+  declarationsLoading: { minHeight: 24 },
+  retry: {
+    backgroundColor: ClaimColors.accent,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+});
