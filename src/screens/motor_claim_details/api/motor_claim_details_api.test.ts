@@ -13,7 +13,63 @@ import { GetCitiesInfoRequest, GetCity, GetCityArgs0 } from '../models/get_citie
 import { GetCustomerNameIn, GetCustomerNameRequest } from '../models/get_customer_name_request';
 import { GetDeclarationsIn, GetDeclarationsRequest } from '../models/get_declarations_request';
 import { GetRegionsInfoResquest, GetRegionsRequest } from '../models/get_regions_info_request';
+import {
+  AccidentDetails,
+  ClaimSubmitterInfo,
+  DeclarationAcceptance,
+  SubmitClaimIn,
+  SubmitMotorClaimInfoRequest,
+} from '../models/submit_motor_claim_info_request';
 import { MotorClaimsDetailsApi } from './motor_claim_details_api';
+
+/** A complete claim as the records write it; only the values the gateway checks are filled. */
+function aClaim(): SubmitMotorClaimInfoRequest {
+  const none = undefined;
+  return new SubmitMotorClaimInfoRequest(
+    new SubmitClaimIn({
+      accidentDate: '2026-11-20',
+      accidentDetails: new AccidentDetails({
+        accidentDate: '2026-11-20',
+        accidentDescription: none,
+        damageAreaTop: 'N',
+        damageAreaLeft: 'N',
+        damageAreaRear: 'N',
+        damageAreaFront: 'Y',
+        accidentCityName: none,
+        accidentAttendedBy: 'Y',
+        damageAreaRight: 'N',
+        plateNumber: '',
+        accidentCityCode: none,
+        accountabilityPercent: none,
+      }),
+      taqdeerNo: '',
+      accidentReportNumber: 'BS123456',
+      docList: [],
+      TPIDNO: '1000000002',
+      claimSubmitterInfo: new ClaimSubmitterInfo({
+        driverDOB: none,
+        driverIDNO: none,
+        IndemnityAmount: '2500',
+        ownerName: none,
+        ownerMobile: none,
+        driverName: none,
+        driverIsTheOwner: 'Y',
+        ownerEmail: none,
+      }),
+      declarationAcceptance: new DeclarationAcceptance({
+        claimSubmitterEmail: none,
+        claimSubmitter: none,
+        ibanNo: '0380000000608010167519',
+        claimSubmitterId: none,
+        declarationList: [],
+        bankName: '80',
+        claimSubmitterIsTheOwner: 'Y',
+        claimSubmitterName: none,
+      }),
+      language: '2',
+    }),
+  );
+}
 
 let gateway: RunningGateway;
 const saved = { pre: settings.preProductionGateway, prod: settings.productionGateway };
@@ -105,6 +161,17 @@ describe('MotorClaimsDetailsApi against the local gateway', () => {
           reply.data.getCityResponse?.returnValue?.data?.getCities?.map((c) => c.subRegion),
       ).toEqual(['101', '102']);
       expect((await journal())[0].path).toBe(MOTOR_CLAIM_PATHS.getCities);
+    });
+
+    it('files a claim on its own path and reads the reference of the reply', async () => {
+      const reply = await apiIn(env).submitClaim(aClaim().toJson());
+      expect(reply.ok && reply.data.submitClaimOut).toMatchObject({
+        status: 'S',
+        reference: 'TPC-BS123456',
+        isSuccess: true,
+      });
+      const [sent] = await journal();
+      expect(sent.path).toBe(MOTOR_CLAIM_PATHS[paths].submitClaim);
     });
 
     it('reaches the submission-side services with the right key', async () => {
