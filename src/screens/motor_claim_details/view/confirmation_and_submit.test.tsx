@@ -145,7 +145,9 @@ describe('ConfirmationAndSubmit', () => {
     expect(reset).not.toHaveBeenCalled();
     // Outside any page the page id is the root's; the sheet's link leaves it.
     jest.spyOn(navigator, 'ownerPage').mockReturnValue(stays ? 'root' : 'page-9');
-    act(() => overlays.closeTop());
+    act(() => {
+      overlays.closeTop();
+    });
     await settle();
     expect(reset).toHaveBeenCalledTimes(1);
     expect(controller.ibanTextController.text).toBe('');
