@@ -1,4 +1,4 @@
-import { trText } from '../../../framework/translate';
+import { tr, trText } from '../../../framework/translate';
 import { TextUtils } from '../../../utils/text_utils';
 import type { DocList } from '../models/doc_list';
 import { summaryDateText } from '../models/najm_display';
@@ -49,6 +49,34 @@ export function fillSummary(c: MotorClaimDetailsController): ClaimSummary {
     accountHolder: c.motorClaimInfo?.customerInformation?.fullName ?? '',
     bankName: c.selectedBank?.bankName ?? '',
     iban: `SA${typed(c.ibanTextController.text)}`,
+    attachments: c.attatchments.filter(isCompleteDocument),
+    estimationDocument: (estimation?.type ?? '') !== '' ? estimation : undefined,
+  };
+}
+
+/** "SA" before the account number, once: the registered claim may already carry it. */
+function withCountryCode(iban: string | undefined): string {
+  const text = (iban ?? '').trim();
+  return text.toUpperCase().startsWith('SA') ? text : `SA${text}`;
+}
+
+/** A registered claim, as its check described it; every missing value is "". */
+export function uploadSummary(c: MotorClaimDetailsController): ClaimSummary {
+  const details = c.registeredClaimInfo?.najmDetails;
+  const estimation = c.estimationDocument;
+  return {
+    reportNo: details?.accidentReportNum ?? '',
+    source: c.accidentSource,
+    accidentDate: summaryDateText(details?.accidentDate),
+    region: details?.accidentCity ?? '',
+    city: details?.accidentCity ?? '',
+    accidentType: details?.accidentAttendedBy ?? '',
+    responsibility: details?.accountabilityPercent ?? '',
+    amount: details?.indemAmount ?? tr('0 SAR'),
+    estimationSource: details?.claimSubmitterName ?? '',
+    accountHolder: details?.ownerName ?? '',
+    bankName: details?.bankName ?? '',
+    iban: withCountryCode(details?.iban),
     attachments: c.attatchments.filter(isCompleteDocument),
     estimationDocument: (estimation?.type ?? '') !== '' ? estimation : undefined,
   };

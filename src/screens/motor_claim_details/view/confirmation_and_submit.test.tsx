@@ -14,6 +14,8 @@ import { MotorClaimDetailsController } from '../controller/motor_claim_details_c
 import { BankList } from '../models/get_banks_info_response';
 import { GetDeclarationsResponse } from '../models/get_declarations_response';
 import { SubmitMotorClaimResponse } from '../models/submit_motor_claim_response';
+import { UploadDocsResponse } from '../models/upload_docs_response';
+import { ValidateClaimOut } from '../models/validate_claim_response';
 import { ConfirmationAndSubmit } from './confirmation_and_submit';
 
 class NoBanks extends ReimbursementRepository {
@@ -42,6 +44,19 @@ const loaded = succeeded(
 class FakeApi {
   declarations: GatewayResult<GetDeclarationsResponse> = loaded;
   submitted = 0;
+  uploads: Record<string, unknown>[] = [];
+  uploadStatus = 'S';
+  uploadDocs = (body: Record<string, unknown>) => {
+    this.uploads.push(body);
+    return Promise.resolve(
+      succeeded(
+        UploadDocsResponse.fromJson({
+          uploadDocs_out: { status: this.uploadStatus, errorText: 'Not taken' },
+        }),
+        200,
+      ),
+    );
+  };
   getDeclarations = () => Promise.resolve(this.declarations);
   getRegions = () => Promise.resolve(succeeded({}, 200));
   submitClaim = () => {
@@ -153,5 +168,74 @@ describe('ConfirmationAndSubmit', () => {
     expect(controller.ibanTextController.text).toBe('');
     if (stays) expect(restart).toHaveBeenCalledWith('basicClaimDetails');
     else expect(restart).not.toHaveBeenCalled();
+  });
+});
+
+describe('ConfirmationAndSubmit for a registered claim', () => {
+  beforeEach(() => {
+    controller.setFillClaimTab(false);
+    controller.registeredClaimInfo = ValidateClaimOut.fromJson({
+      najmDetails: {
+        accidentReportNum: 'RPT-2026-0415',
+        accidentDate: '2026-11-20T10:00:00',
+        accidentCity: 'Riyadh',
+        ownerName: 'Faisal Saad Omar Motor',
+        iban: 'SA0380000000608010167519',
+        claimSubmitterName: 'Taqdeer',
+      },
+    });
+    controller.claimRefrenceNoTextController.changeText(' TPC-88120 ');
+    controller.accidentReportNoTextController.changeText('RPT-2026-0415');
+    controller.accidentDateTextController.changeText('2026-11-20');
+  });
+
+  it('shows what the check described, without declarations or edit links', () => {
+    render(<ConfirmationAndSubmit />);
+    fireEvent.press(screen.getByTestId('claim-summary-accident-title'));
+    fireEvent.press(screen.getByTestId('claim-summary-estimation-title'));
+    fireEvent.press(screen.getByTestId('claim-summary-payment-title'));
+    const value = (id: string) => screen.getByTestId(`${id}-value`).props.children;
+    expect(value('summary-report-no')).toBe('RPT-2026-0415');
+    expect(value('summary-date')).toBe('20-11-2026');
+    expect(value('summary-region')).toBe('Riyadh');
+    expect(value('summary-amount')).toBe('0 SAR');
+    expect(value('summary-estimation-source')).toBe('Taqdeer');
+    // The registered IBAN already carries its country code.
+    expect(value('summary-iban')).toBe('SA0380000000608010167519');
+    expect(value('summary-bank')).toBe('');
+    expect(screen.queryByTestId('claim-declarations')).toBeNull();
+    expect(screen.queryByTestId('claim-edit-accident')).toBeNull();
+  });
+
+  it('Submit sends the four slots and shows the sheet with the typed reference', async () => {
+    jest.spyOn(Go, 'offUntilPage').mockImplementation(() => {});
+    render(<ConfirmationAndSubmit />);
+    submit();
+    await settle();
+    expect(api.submitted).toBe(0);
+    const [sent] = api.uploads as {
+      uploadDocs_in: { docList: unknown[]; claimReferenceNum: string };
+    }[];
+    expect(sent.uploadDocs_in.docList).toHaveLength(4);
+    expect(sent.uploadDocs_in.claimReferenceNum).toBe(' TPC-88120 ');
+    expect(overlays.open).toHaveLength(1);
+    render(overlays.open[0].element);
+    expect(screen.getByTestId('submit-sheet-message').props.children).toBe(
+      'Your document TPC-88120 was successfully submitted',
+    );
+    act(() => {
+      overlays.closeTop();
+    });
+    await settle();
+  });
+
+  it('a refused upload keeps the page and shows no sheet', async () => {
+    api.uploadStatus = 'F';
+    render(<ConfirmationAndSubmit />);
+    submit();
+    await settle();
+    expect(api.uploads).toHaveLength(1);
+    expect(overlays.open).toHaveLength(0);
+    expect(screen.getByTestId('claim-confirmation')).toBeTruthy();
   });
 });

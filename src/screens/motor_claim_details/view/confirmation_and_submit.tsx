@@ -10,7 +10,7 @@ import { tr } from '../../../framework/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
 import { SubmitBottomSheet } from '../../../widgets/submit_bottom_sheet';
-import { fillSummary, type ClaimSummary } from '../controller/claim_summary';
+import { fillSummary, uploadSummary, type ClaimSummary } from '../controller/claim_summary';
 import { MotorClaimDetailsController } from '../controller/motor_claim_details_controller';
 import type { DocList } from '../models/doc_list';
 import type { DeclarationResponseList } from '../models/get_declarations_response';
@@ -138,28 +138,38 @@ async function showSuccess(what: string, reference: string, pageId: string): Pro
   return navigator.ownerPage() === pageId;
 }
 
-/** Step 4 of 4: what the claim holds, the declarations, and Submit. */
+/**
+ * Step 4 of 4: what the claim holds and Submit. A new claim shows the
+ * wizard's own values, asks for the declarations and files the claim; a
+ * registered claim shows what its check described and sends the documents.
+ */
 export const ConfirmationAndSubmit = observer(function ConfirmationAndSubmit() {
   const [controller] = useState(() =>
     registry.put(MotorClaimDetailsController, new MotorClaimDetailsController()),
   );
   const pageId = usePageId();
   const fill = controller.isFillClaimTab;
-  const summary: ClaimSummary = fillSummary(controller);
+  const summary: ClaimSummary = fill ? fillSummary(controller) : uploadSummary(controller);
   const owner = controller.motorClaimInfo?.customerInformation;
   const canSubmit = !fill || controller.canSubmitClaim;
 
   const submit = async () => {
     if (!canSubmit) return;
     const loader = showLoaderDialog();
-    let filed = false;
+    let sent = false;
+    // The reference of a registered claim is the one typed for it.
+    const registeredReference = controller.claimRefrenceNoTextController.text.trim();
     try {
-      filed = await controller.submitClaim();
+      sent = fill
+        ? await controller.submitClaim()
+        : await controller.uploadRegisteredClaimDocuments();
     } finally {
       dismissLoaderDialog(loader);
     }
-    if (!filed) return;
-    const stayed = await showSuccess(tr('Your claim'), controller.submittedClaimReference, pageId);
+    if (!sent) return;
+    const stayed = fill
+      ? await showSuccess(tr('Your claim'), controller.submittedClaimReference, pageId)
+      : await showSuccess(tr('Your document'), registeredReference, pageId);
     // A new claim starts from nothing, whichever way the sheet was left.
     controller.reset();
     if (stayed) Go.offUntilPage('basicClaimDetails');
