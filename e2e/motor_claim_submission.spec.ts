@@ -123,6 +123,16 @@ function expectOwnerIdDocument(docList: unknown): void {
   ]);
 }
 
+/** Closed from the keyboard, the sheet leaves a new claim alone on the stack, from nothing. */
+async function closeSheetToNewClaim(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('submit-sheet')).toHaveCount(0);
+  await expect(shown(page, 'basic-claim-details')).toBeVisible();
+  await expect(shown(page, 'claim-confirmation')).toHaveCount(0);
+  for (const id of ['claim-owner-id-field', 'claim-serial-field', 'claim-mobile-field'])
+    await expect(field(page, id)).toHaveValue('');
+}
+
 /** The sheet's link leaves for the home page; a new claim starts from nothing. */
 async function leaveSheetAndStartAgain(page: Page): Promise<void> {
   await shown(page, 'submit-sheet-home').click();
@@ -211,7 +221,7 @@ test.describe('third-party claim wizard, confirmation and submission', () => {
     });
     expectOwnerIdDocument(claim.docList);
 
-    await leaveSheetAndStartAgain(page);
+    await closeSheetToNewClaim(page);
     browserErrors.expectNone();
   });
 

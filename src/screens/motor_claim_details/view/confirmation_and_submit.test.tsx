@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { httpStatusFailure, succeeded, type GatewayResult } from '../../../core/gateway_result';
-import { Go, navigator } from '../../../framework/navigation';
+import { Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { updateLocale } from '../../../framework/translate';
@@ -82,6 +82,9 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // A sheet left open by a test closes in the next one's set-up: nothing may navigate then.
+  jest.spyOn(Go, 'offUntilPage').mockImplementation(() => {});
+  jest.spyOn(Go, 'toTab').mockImplementation(() => {});
   registry.reset();
   overlays.closeAll();
   registry.put(LanguageCon, {
@@ -103,8 +106,10 @@ beforeEach(async () => {
   controller.setSelectedBank(new BankList('80', 'Al Rajhi Bank'));
 });
 
-afterEach(() => {
+afterEach(async () => {
   overlays.closeAll();
+  // What a closed sheet starts runs while the fakes are still in place.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   registry.reset();
   jest.restoreAllMocks();
 });
@@ -145,10 +150,11 @@ describe('ConfirmationAndSubmit', () => {
   });
 
   it.each([
-    ['closed by back or a tap outside', true],
-    ['left through its home link', false],
-  ])('after the success sheet is %s the wizard starts clean', async (_case, stays) => {
+    ['closed by back or a tap outside', false],
+    ['left through its home link', true],
+  ])('after the success sheet is %s the wizard starts clean', async (_case, home) => {
     const restart = jest.spyOn(Go, 'offUntilPage').mockImplementation(() => {});
+    const toTab = jest.spyOn(Go, 'toTab').mockImplementation(() => {});
     const reset = jest.spyOn(controller, 'reset');
     render(<ConfirmationAndSubmit />);
     fireEvent.press(screen.getByTestId('claim-declaration-0'));
@@ -157,17 +163,28 @@ describe('ConfirmationAndSubmit', () => {
     await settle();
     expect(openLoaderCount()).toBe(0);
     expect(overlays.open).toHaveLength(1);
+    render(overlays.open[0].element);
+    expect(screen.getByTestId('submit-sheet-message').props.children).toBe(
+      'Your claim TPC-42 was successfully submitted',
+    );
     expect(reset).not.toHaveBeenCalled();
-    // Outside any page the page id is the root's; the sheet's link leaves it.
-    jest.spyOn(navigator, 'ownerPage').mockReturnValue(stays ? 'root' : 'page-9');
-    act(() => {
-      overlays.closeTop();
-    });
+    if (home) fireEvent.press(screen.getByTestId('submit-sheet-home'));
+    else
+      act(() => {
+        overlays.closeTop();
+      });
     await settle();
     expect(reset).toHaveBeenCalledTimes(1);
     expect(controller.ibanTextController.text).toBe('');
-    if (stays) expect(restart).toHaveBeenCalledWith('basicClaimDetails');
-    else expect(restart).not.toHaveBeenCalled();
+    if (home) {
+      expect(toTab).toHaveBeenCalledWith(0);
+      expect(restart).not.toHaveBeenCalled();
+    } else {
+      expect(restart).toHaveBeenCalledWith('basicClaimDetails');
+      expect(toTab).not.toHaveBeenCalled();
+    }
+    // The new claim's look-ups finish before the test ends.
+    await settle();
   });
 });
 

@@ -2,14 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePageId } from '../../../framework/app_navigator';
-import { Go, navigator } from '../../../framework/navigation';
-import { overlays } from '../../../framework/overlays';
+import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../framework/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
-import { SubmitBottomSheet } from '../../../widgets/submit_bottom_sheet';
+import { showSubmitBottomSheetUntilClosed } from '../../../widgets/submit_bottom_sheet';
 import { fillSummary, uploadSummary, type ClaimSummary } from '../controller/claim_summary';
 import { MotorClaimDetailsController } from '../controller/motor_claim_details_controller';
 import type { DocList } from '../models/doc_list';
@@ -127,15 +125,14 @@ const Declarations = observer(function Declarations({
 });
 
 /**
- * Shows the success sheet and waits until it closes. The sheet's own link
- * may already have left for the home page; then the wizard is not reopened.
+ * Shows the success sheet, naming the reference when there is one, and
+ * waits until it closes; true when its link went to the home page.
  */
-async function showSuccess(what: string, reference: string, pageId: string): Promise<boolean> {
+function showSuccess(what: string, reference: string): Promise<boolean> {
   const message = [what, reference, tr('was successfully submitted')]
     .filter((part) => part !== '')
     .join(' ');
-  await overlays.show(<SubmitBottomSheet message={message} />, { dismissible: true }).closed;
-  return navigator.ownerPage() === pageId;
+  return showSubmitBottomSheetUntilClosed(message);
 }
 
 /**
@@ -147,7 +144,6 @@ export const ConfirmationAndSubmit = observer(function ConfirmationAndSubmit() {
   const [controller] = useState(() =>
     registry.put(MotorClaimDetailsController, new MotorClaimDetailsController()),
   );
-  const pageId = usePageId();
   const fill = controller.isFillClaimTab;
   const summary: ClaimSummary = fill ? fillSummary(controller) : uploadSummary(controller);
   const owner = controller.motorClaimInfo?.customerInformation;
@@ -167,12 +163,12 @@ export const ConfirmationAndSubmit = observer(function ConfirmationAndSubmit() {
       dismissLoaderDialog(loader);
     }
     if (!sent) return;
-    const stayed = fill
-      ? await showSuccess(tr('Your claim'), controller.submittedClaimReference, pageId)
-      : await showSuccess(tr('Your document'), registeredReference, pageId);
+    const wentHome = fill
+      ? await showSuccess(tr('Your claim'), controller.submittedClaimReference)
+      : await showSuccess(tr('Your document'), registeredReference);
     // A new claim starts from nothing, whichever way the sheet was left.
     controller.reset();
-    if (stayed) Go.offUntilPage('basicClaimDetails');
+    if (!wentHome) Go.offUntilPage('basicClaimDetails');
   };
 
   const editAccident = () => Go.toPage('repairDetails');
