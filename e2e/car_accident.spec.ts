@@ -1,30 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, logInAs, openDrawer, seedStorage, test } from './support';
+import { expect, logInAs, openDrawer, seedStorage, test, watchLaunches } from './support';
 
 const LANGUAGES = {
   en: { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' },
   ar: { lancode: 'ar', lancountry: 'AE', langId: 'A', langIndex: '1' },
 };
-
-/** Addresses handed to other apps: window.open, and navigations that leave the web (tel:). */
-async function watchLaunches(page: Page): Promise<string[]> {
-  const launched: string[] = [];
-  await page.exposeFunction('__recordLaunch', (url: string) => launched.push(url));
-  await page.addInitScript(() => {
-    const record = (window as unknown as { __recordLaunch: (url: string) => void }).__recordLaunch;
-    window.open = ((url?: string | URL) => {
-      record(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
-    if (!event.url.startsWith('http')) launched.push(event.url);
-  });
-  return launched;
-}
 
 /** The guidance page, opened from the drawer's services carousel. */
 async function openGuidance(page: Page): Promise<Locator> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, logInAs, seedStorage, tapBeside, test } from './support';
+import { expect, logInAs, seedStorage, tapBeside, test, watchLaunches } from './support';
 
 const ENGLISH = { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
 const EMAIL = '/gateway/ZelvAdapterEmail/ZelvAdapterEmail.v1.restful.sendEmail';
@@ -8,25 +8,6 @@ const MEMBER_LOOKUP = '/ws/ZelvMobileApplicationPostLogin/1/getMedicalPolicyDeta
 const MAILBOX = 'medical.services@zelvanor.com.sa';
 
 type Mail = Record<string, string | null>;
-
-/** Every address the app hands to another app: window.open, and page navigations (tel:). */
-async function watchLaunches(page: Page): Promise<string[]> {
-  const launched: string[] = [];
-  await page.exposeFunction('__recordLaunch', (url: string) => launched.push(url));
-  await page.addInitScript(() => {
-    const record = (window as unknown as { __recordLaunch: (url: string) => void }).__recordLaunch;
-    window.open = ((url?: string | URL) => {
-      record(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
-    if (!event.url.startsWith('http')) launched.push(event.url);
-  });
-  return launched;
-}
 
 async function openProgramme(page: Page, card: number) {
   await page.getByTestId('appbar-menu').click();

@@ -220,6 +220,25 @@ export async function openSettings(page: Page): Promise<void> {
   await drawer.getByTestId('drawer-link-tsettings').click();
 }
 
+/** Every address the app hands to another app: window.open, and page navigations (tel:). */
+export async function watchLaunches(page: Page): Promise<string[]> {
+  const launched: string[] = [];
+  await page.exposeFunction('__recordLaunch', (url: string) => launched.push(url));
+  await page.addInitScript(() => {
+    const record = (window as unknown as { __recordLaunch: (url: string) => void }).__recordLaunch;
+    window.open = ((url?: string | URL) => {
+      record(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
+    if (!event.url.startsWith('http')) launched.push(event.url);
+  });
+  return launched;
+}
+
 /** A fixture customer of the local gateway by its key (the file name in gateway/fixtures/customers). */
 export function fixtureCustomer(customerKey: string): FixtureCustomer {
   return loadFixtures().customer(customerKey);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { appLocale, tr, type TranslationKey } from '../../../framework/translate';
 import { AppColors } from '../../../utils/app_colors';
@@ -14,6 +14,25 @@ interface ButtonProps {
   label: TranslationKey;
   onPress: () => void;
   testID?: string;
+}
+
+/** The pressable frame every step button shares; its look is the caller's. */
+function StepButton({
+  look,
+  onPress,
+  testID,
+  children,
+}: Omit<ButtonProps, 'label'> & { look: ViewStyle; children: ReactNode }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, look]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
 }
 
 /** The filled orange step button: its label, then its icon. */
@@ -31,15 +50,10 @@ export const CarAccidentButton = observer(function CarAccidentButton({
   appLocale.track();
   const text = asciiDigits ? TextUtils.convertArabicNumbersToEng(tr(label)) : tr(label);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.button, styles.filled]}
-      testID={testID}
-    >
+    <StepButton look={styles.filled} onPress={onPress} testID={testID}>
       <AdaptiveText text={text} style={styles.filledLabel} />
       <CarAccidentIcon asset={icon} size={sp(14)} tint={AppColors.white} />
-    </Pressable>
+    </StepButton>
   );
 });
 
@@ -51,14 +65,9 @@ export const CutomCarAccidentButton = observer(function CutomCarAccidentButton({
 }: ButtonProps) {
   appLocale.track();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.button, styles.outlined]}
-      testID={testID}
-    >
+    <StepButton look={styles.outlined} onPress={onPress} testID={testID}>
       <ZelText text={tr(label)} fontSize={11} fontWeight={700} color={AppColors.lightPrimary} />
-    </Pressable>
+    </StepButton>
   );
 });
 
@@ -66,15 +75,10 @@ export const CutomCarAccidentButton = observer(function CutomCarAccidentButton({
 export const DoneButton = observer(function DoneButton({ label, onPress, testID }: ButtonProps) {
   appLocale.track();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.button, styles.done]}
-      testID={testID}
-    >
+    <StepButton look={styles.done} onPress={onPress} testID={testID}>
       <ZelText text={tr(label)} fontSize={11} fontWeight={700} color={AppColors.green} />
       <CarAccidentIcon asset="assets/images/doneIcon.svg" size={sp(14)} tint={AppColors.green} />
-    </Pressable>
+    </StepButton>
   );
 });
 

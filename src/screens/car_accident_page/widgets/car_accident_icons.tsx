@@ -17,7 +17,6 @@ const line = (tint: string, width = 2) => ({
 });
 
 const drawings: Record<string, Drawing> = {
-  close: (t) => <Path d="M7 7l10 10M17 7L7 17" {...line(t, 2.4)} />,
   outLinedPhone: (t) => (
     <Path
       d="M6.5 3.5l3 .5 1.3 3.6-1.8 1.4a10 10 0 0 0 6 6l1.4-1.8 3.6 1.3.5 3-1.8 1.8C11 19.5 4.5 13 4.7 5.3z"
