@@ -905,6 +905,8 @@ const rows: TranslationPair[] = [
     'I hereby authorise Zelvanor Insurance Company to obtain my accident report and the information my claim needs from Najm and the concerned authorities.',
     'أفوض شركة زلفانور للتأمين بالحصول على تقرير الحادث والمعلومات التي تحتاجها مطالبتي من نجم والجهات المعنية.',
   ],
+  // — Third-party motor claims: documents for a registered claim
+  ['Claim #', 'مطالبة رقم '],
   // — Own-policy motor claims and claim tracking
   ['submitted', 'مقدَّمة'],
   ['accepted', 'مقبولة'],

@@ -932,6 +932,8 @@ const rows = [
     'I hereby authorise Zelvanor Insurance Company to obtain my accident report and the information my claim needs from Najm and the concerned authorities.',
     'I hereby authorise Zelvanor Insurance Company to obtain my accident report and the information my claim needs from Najm and the concerned authorities.',
   ],
+  // — Third-party motor claims: documents for a registered claim
+  ['Claim #', 'Claim #'],
   // — Own-policy motor claims and claim tracking
   ['submitted', 'Submitted'],
   ['accepted', 'Accepted'],

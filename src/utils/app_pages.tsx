@@ -94,6 +94,7 @@ declare module '../framework/routes' {
     retriveAccidentDetails: undefined;
     repairDetails: undefined;
     estimatedBankDetails: undefined;
+    claimDetails: undefined;
     claimConfirmation: undefined;
     requestDetail: RequestDetailArgs;
     viewAllMedicalInteractions: { approvals?: readonly ApprovalRecord[] };
@@ -549,6 +550,13 @@ function buildTable(): PageTable {
       () =>
         import('../screens/motor_claim_details/view/estimated_bank_details').then((m) => () => (
           <m.EstimatedBankDetails />
+        )),
+      features.motorClaims,
+    ),
+    claimDetails: page(
+      () =>
+        import('../screens/motor_claim_details/view/claim_details').then((m) => () => (
+          <m.ClaimDetails />
         )),
       features.motorClaims,
     ),

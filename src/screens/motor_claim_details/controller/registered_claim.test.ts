@@ -79,7 +79,9 @@ async function registered(): Promise<MotorClaimDetailsController> {
     new MotorClaimDetailsController(api),
   );
   await settle();
+  // The start-up look-ups (no banks here) are not what a test looks at.
   toasts.clear();
+  for (const spy of logged) spy.mockClear();
   return controller;
 }
 
@@ -267,6 +269,8 @@ describe('uploadDocs', () => {
     expect(await upload(controller)).toBe(result);
     expect(failures()).toEqual(shown);
     expect(logText()).not.toMatch(/1000000002|JVBERi0|TPC-|RPT-/);
+    // A taken upload prints nothing at all, not even the gateway's answer.
+    if (result) expect(logText()).toBe('[]');
   });
 
   it('sends all four slots as objects: a never-used slot empty, a removed file with its category', async () => {

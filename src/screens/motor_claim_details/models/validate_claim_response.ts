@@ -27,7 +27,7 @@ const NAJM_DETAIL_KEYS = [
   'ownerMobile',
 ] as const;
 
-type NajmDetailKey = (typeof NAJM_DETAIL_KEYS)[number];
+export type NajmDetailKey = (typeof NAJM_DETAIL_KEYS)[number];
 
 /** What the gateway holds of a registered claim. */
 export class NajmDetails implements Partial<Record<NajmDetailKey, string>> {

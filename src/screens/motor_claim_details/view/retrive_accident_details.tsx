@@ -16,6 +16,7 @@ import { ClaimText } from '../widget/claim_text';
 import { DecoratedBottomNavigationBar } from '../widget/decorated_bottom_bar';
 import { DecoratedAppBar } from '../widget/decorated_drop_down';
 import { showLeavePageDialog } from '../widget/leave_page_dialog';
+import { RetreiveClaimDetails } from './retreive_claim_details';
 
 const CONSENT =
   'I hereby authorise Zelvanor Insurance Company to obtain my accident report and the information my claim needs from Najm and the concerned authorities.';
@@ -31,7 +32,10 @@ export const RetriveAccidentDetails = observer(function RetriveAccidentDetails()
   const fill = controller.isFillClaimTab;
   const ready = fill ? controller.isAccidentRetrievalValid : controller.isRetrieveClaimValid;
   const next = async () => {
-    if (!fill) return;
+    if (!fill) {
+      if (await controller.nextFromRegisteredClaim()) Go.toPage('claimDetails');
+      return;
+    }
     if (await controller.nextFromRetrieval()) Go.toPage('repairDetails');
   };
   return (
@@ -108,12 +112,7 @@ export const RetriveAccidentDetails = observer(function RetriveAccidentDetails()
             </Pressable>
           </>
         ) : (
-          <ClaimText
-            text={tr('Retrieve Claim Details')}
-            size={18}
-            weight={700}
-            color={ClaimColors.black}
-          />
+          <RetreiveClaimDetails />
         )}
       </ScrollView>
       <DecoratedBottomNavigationBar

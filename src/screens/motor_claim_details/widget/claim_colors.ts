@@ -21,6 +21,12 @@ export const ClaimColors = {
   rowsBox: '#EEEEEE',
   partShadow: 'rgba(0,0,0,0.12)',
   deleteIcon: '#EE7500',
+  /** Headings of the registered-claim pages. */
+  heading: '#1A1C1F',
+  /** The "Missing Documents" badge. */
+  missing: '#C4314B',
+  /** The sections' decorative marker. */
+  marker: '#EE7500',
   white: '#FFFFFF',
   black: '#000000',
 } as const;

@@ -1,0 +1,135 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { MOTOR_CLAIM_PATHS } from '../gateway/motor_claims';
+import { enterCode, expect, seedStorage, test } from './support';
+
+const english = { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
+const OWNER = { id: '1000000002', hijriYear: '1405', serial: '123456789' };
+const CLAIM = { reference: 'TPC-88120', report: 'RPT-2026-0415', date: '2026-11-20' };
+
+/** Pages beneath the current one stay in the document, hidden: look at what is shown. */
+function shown(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+const field = (page: Page, testId: string) => shown(page, testId).locator('input, textarea');
+const failureToast = (page: Page) => page.getByTestId('toast-failure');
+
+/** The claims tab's tile, step 1 with the fixture owner and the fixed code, then the Upload tab. */
+async function reachUploadTab(page: Page): Promise<void> {
+  await seedStorage(page, { onboarded: true, ...english });
+  await page.goto('/');
+  await shown(page, 'bottom-tab-1').click();
+  await shown(page, 'third-party-claim-tile').click();
+  await field(page, 'claim-owner-id-field').fill(OWNER.id);
+  await shown(page, 'claim-owner-yob-field').click();
+  await page.getByTestId(`year-${OWNER.hijriYear}`).click();
+  await field(page, 'claim-serial-field').fill(OWNER.serial);
+  await field(page, 'claim-mobile-field').fill('512345678');
+  await field(page, 'claim-email-field').fill('owner@mail.sa');
+  await shown(page, 'claim-bottom-main').click();
+  await enterCode(page);
+  await expect(shown(page, 'retrive-accident-details')).toBeVisible();
+  await shown(page, 'claim-tab-upload').click();
+  await expect(shown(page, 'retreive-claim-details')).toBeVisible();
+}
+
+/** Steps the picker from where it opens to the day asked for: year, then month, then day. */
+async function pickDate(page: Page, date: string): Promise<void> {
+  await shown(page, 'claim-accident-date').click();
+  const [year, month, day] = date.split('-').map(Number);
+  for (const [part, wanted] of [
+    ['y', year],
+    ['m', month],
+    ['d', day],
+  ] as const) {
+    const at = Number(await page.getByTestId(`claim-date-${part}`).textContent());
+    const button = page.getByTestId(`claim-date-${part}-${wanted > at ? 'up' : 'down'}`);
+    for (let i = 0; i < Math.abs(wanted - at); i++) await button.click();
+    await expect(page.getByTestId(`claim-date-${part}`)).toHaveText(
+      part === 'y' ? String(wanted) : String(wanted).padStart(2, '0'),
+    );
+  }
+  await page.getByTestId('claim-date-ok').click();
+  await expect(shown(page, 'claim-accident-date-value')).toHaveText(date);
+}
+
+async function fillClaimForm(page: Page, report: string): Promise<void> {
+  await field(page, 'claim-reference-no').fill(CLAIM.reference);
+  await field(page, 'claim-report-no').fill(report);
+  await pickDate(page, CLAIM.date);
+}
+
+async function attach(page: Page, slot: string, name: string, content: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, `registered-doc-${slot}`).click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(content) });
+  await expect(shown(page, `registered-doc-${slot}-name`)).toHaveText(name);
+}
+
+test.describe('documents for a registered claim', () => {
+  test('an unknown claim keeps the claimant on the Upload tab with the gateway words', async ({
+    page,
+    gateway,
+    browserErrors,
+  }) => {
+    await reachUploadTab(page);
+    await fillClaimForm(page, 'RPT-0000');
+    await shown(page, 'claim-bottom-main').click();
+    await expect(
+      failureToast(page).filter({ hasText: 'No registered claim matches these details' }),
+    ).toBeVisible();
+    await expect(shown(page, 'retreive-claim-details')).toBeVisible();
+    await expect(shown(page, 'claim-details')).toHaveCount(0);
+    const [check] = await gateway.requestsTo(MOTOR_CLAIM_PATHS.development.validateClaim);
+    expect(check.body).toEqual({
+      validateClaim_in: {
+        channelInfo: { channel: 'Portal', trackingId: '21332' },
+        TPIDNO: OWNER.id,
+        TPDOB: OWNER.hijriYear,
+        accidentReportNumber: 'RPT-0000',
+        accidentDate: CLAIM.date,
+        language: 'E',
+      },
+    });
+    browserErrors.expectNone();
+  });
+
+  test('a known claim shows its details, takes documents and goes on to the confirmation', async ({
+    page,
+    browserErrors,
+  }) => {
+    await reachUploadTab(page);
+    await fillClaimForm(page, CLAIM.report);
+    await shown(page, 'claim-bottom-main').click();
+
+    const details = shown(page, 'claim-details');
+    await expect(details).toBeVisible();
+    await expect(details.getByTestId('claim-step-count')).toHaveText('3 of 4');
+    await expect(details.getByTestId('registered-claim-heading')).toHaveText(
+      `Claim #${CLAIM.reference}`,
+    );
+    await details.getByTestId('registered-accident-title').click();
+    await expect(details.getByTestId('registered-report-no-value')).toHaveText(CLAIM.report);
+    await expect(details.getByTestId('registered-source-value')).toHaveText('Najm');
+    await expect(details.getByTestId('registered-date-value')).toHaveText('20-11-2026');
+    await expect(details.getByTestId('registered-plate')).toHaveText('1234 ABD');
+    await details.getByTestId('registered-estimation-title').click();
+    await expect(details.getByTestId('registered-amount-value')).toHaveText('4200');
+    await details.getByTestId('registered-payment-title').click();
+    await expect(details.getByTestId('registered-iban-value')).toHaveText(
+      'SA0380000000608010167519',
+    );
+
+    await attach(page, 'ownerIdDocument', 'owner-id.pdf', 'owner id');
+    await attach(page, 'accidentReportDocument', 'report.pdf', 'report');
+    await shown(page, 'registered-doc-accidentReportDocument-remove').click();
+    await attach(page, 'incidentPhotosDocument', 'photos.pdf', 'photos');
+
+    await shown(page, 'claim-bottom-main').click();
+    await expect(shown(page, 'placeholder-ConfirmationPage')).toBeVisible();
+    browserErrors.expectNone();
+  });
+});

@@ -1,0 +1,291 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Go } from '../../../framework/navigation';
+import { registry } from '../../../framework/registry';
+import { tr, type TranslationKey } from '../../../framework/translate';
+import { AppColors } from '../../../utils/app_colors';
+import {
+  MotorClaimDetailsController,
+  type DocumentSlot,
+} from '../controller/motor_claim_details_controller';
+import { DocList } from '../models/doc_list';
+import { detailText, registeredDateText } from '../models/registered_claim_display';
+import type { NajmDetails } from '../models/validate_claim_response';
+import { ClaimColors } from '../widget/claim_colors';
+import { ClaimIcon, type ClaimIconName } from '../widget/claim_icons';
+import { ClaimText } from '../widget/claim_text';
+import { DecoratedBottomNavigationBar } from '../widget/decorated_bottom_bar';
+import { DecoratedContainer } from '../widget/decorated_container';
+import { DecoratedAppBar } from '../widget/decorated_drop_down';
+import { UploadButton } from '../widget/upload_button';
+import { UserProfileCard } from '../widget/user_profle_card';
+
+/** The registered claim's four slots; the categories go to the gateway as written. */
+const DOCUMENTS: [label: TranslationKey, slot: DocumentSlot, category: string][] = [
+  ['Vehicle Owner ID', 'ownerIdDocument', 'vehicleOwnerID'],
+  ['Vehicle Registration Card', 'registrationCardDocument', 'vehicleRegistration'],
+  ['Accident Report', 'accidentReportDocument', 'accidentReport'],
+  ['Incident photos', 'incidentPhotosDocument', 'incidentPhotosAttachment'],
+];
+
+interface Entry {
+  label: TranslationKey;
+  value: string;
+  icon: ClaimIconName;
+  testID: string;
+}
+
+function accidentEntries(details: NajmDetails | undefined): Entry[] {
+  const city = detailText(details, 'accidentCity');
+  return [
+    {
+      label: 'Reportno',
+      value: detailText(details, 'accidentReportNum'),
+      icon: 'file',
+      testID: 'registered-report-no',
+    },
+    {
+      label: 'Source',
+      value: detailText(details, 'accidentAttendedBy'),
+      icon: 'flag',
+      testID: 'registered-source',
+    },
+    {
+      label: 'Accident Date',
+      value: registeredDateText(details?.accidentDate),
+      icon: 'calendar',
+      testID: 'registered-date',
+    },
+    { label: 'Region', value: city, icon: 'slider', testID: 'registered-region' },
+    { label: 'City', value: city, icon: 'navigation', testID: 'registered-city' },
+    { label: 'Accident Type', value: '', icon: 'car', testID: 'registered-type' },
+    {
+      label: 'Responsibility',
+      value: detailText(details, 'accountabilityPercent'),
+      icon: 'percent',
+      testID: 'registered-responsibility',
+    },
+  ];
+}
+
+function EntryView({ entry }: { entry: Entry }) {
+  return (
+    <View style={styles.entry} testID={entry.testID}>
+      <ClaimIcon name={entry.icon} size={20} />
+      <View style={styles.entryText}>
+        <ClaimText text={tr(entry.label)} size={12} color={ClaimColors.profileText} />
+        <ClaimText
+          text={entry.value}
+          size={16}
+          color={ClaimColors.heading}
+          testID={`${entry.testID}-value`}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Stands beside each section's title; it takes no taps. */
+function Marker() {
+  return (
+    <View style={styles.marker} pointerEvents="none">
+      <ClaimIcon name="chevronDown" size={16} tint={ClaimColors.white} />
+    </View>
+  );
+}
+
+/**
+ * What the gateway holds of a registered claim, and the four documents to
+ * add to it. The page shows the claim as it was when the page opened.
+ */
+export const ClaimDetails = observer(function ClaimDetails() {
+  const [controller] = useState(() => registry.find(MotorClaimDetailsController));
+  const [claim] = useState(() => ({
+    details: controller.registeredClaimInfo?.najmDetails,
+    owner: controller.motorClaimInfo?.customerInformation,
+    idNumber: controller.iqamaTextController.text,
+    reference: controller.claimRefrenceNoTextController.text.trim(),
+  }));
+  // The buttons start empty, so the slots do too: nothing unseen is sent.
+  useEffect(() => controller.clearClaimDocuments(), [controller]);
+  const { details } = claim;
+  const accident = accidentEntries(details);
+  const pairs = [0, 2, 4, 6].map((i) => accident.slice(i, i + 2));
+  return (
+    <View style={styles.page} testID="claim-details">
+      <DecoratedAppBar title={tr('Claim Details')} stepNumber="3" totalSteps="4" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <UserProfileCard
+          userName={claim.owner?.firstName ?? ''}
+          ownerName={claim.owner?.fullName ?? ''}
+          idNumber={claim.idNumber}
+          dateOfBirth={claim.owner?.gregDob ?? ''}
+        />
+        <View style={styles.headingRow}>
+          <View style={styles.grow}>
+            <ClaimText
+              text={`${tr('Claim #')}${claim.reference}`}
+              size={20}
+              weight={800}
+              color={ClaimColors.heading}
+              testID="registered-claim-heading"
+            />
+          </View>
+          <View style={styles.badge} testID="registered-claim-badge">
+            <ClaimText text={tr('Missing Documents')} size={12} color={ClaimColors.missing} />
+          </View>
+        </View>
+        <View style={styles.blackDivider} />
+        <ClaimText text={tr('Attachments')} size={16} weight={800} color={ClaimColors.black} />
+        <View style={styles.documents} testID="registered-claim-documents">
+          <ClaimText text={tr('Attachments')} size={20} weight={800} color={ClaimColors.black} />
+          <ClaimText
+            text={tr('Allowed files: JPEG, PNG, DOC, DOCX, PDF\n Maximum Size: 10MB')}
+            size={12}
+            color={ClaimColors.profileText}
+          />
+          <View style={styles.divider} />
+          {DOCUMENTS.map(([label, slot, category]) => (
+            <View key={slot}>
+              {/* The label style lato40045556016: 16, regular, 0xFF455560. */}
+              <ClaimText text={tr(label)} size={16} color={ClaimColors.profileText} />
+              <View style={styles.space} />
+              <UploadButton
+                testID={`registered-doc-${slot}`}
+                onFilePicked={(values) =>
+                  controller.setDocument(slot, DocList.fromUpload(values, category))
+                }
+              />
+            </View>
+          ))}
+        </View>
+        <DecoratedContainer
+          title={tr('Accident Details')}
+          trailing={<Marker />}
+          testID="registered-accident"
+        >
+          <View style={styles.pairs}>
+            {pairs.map((pair) => (
+              <View key={pair[0].testID} style={styles.pair}>
+                {pair.map((entry) => (
+                  <View key={entry.testID} style={styles.grow}>
+                    <EntryView entry={entry} />
+                  </View>
+                ))}
+              </View>
+            ))}
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.vehicle}>
+            <ClaimIcon name="car" size={32} />
+            <View style={styles.rule} />
+            <ClaimText
+              text={detailText(details, 'plateNumber')}
+              size={14}
+              color={ClaimColors.accent}
+              testID="registered-plate"
+            />
+            <ClaimText text={tr('-Vehicle No')} size={14} color={ClaimColors.profileText} />
+          </View>
+        </DecoratedContainer>
+        <DecoratedContainer
+          title={tr('Estimation Details')}
+          trailing={<Marker />}
+          testID="registered-estimation"
+        >
+          <View style={styles.column}>
+            <EntryView
+              entry={{
+                label: 'Amount',
+                value: details?.indemAmount ?? tr('0 SAR'),
+                icon: 'file',
+                testID: 'registered-amount',
+              }}
+            />
+            <EntryView
+              entry={{
+                label: 'Source',
+                value: detailText(details, 'claimSubmitterName'),
+                icon: 'bank',
+                testID: 'registered-estimation-source',
+              }}
+            />
+          </View>
+        </DecoratedContainer>
+        <DecoratedContainer
+          title={tr('Payments Details')}
+          trailing={<Marker />}
+          testID="registered-payment"
+        >
+          <View style={styles.column}>
+            <EntryView
+              entry={{
+                label: 'Accountholder Name',
+                value: detailText(details, 'ownerName'),
+                icon: 'profile',
+                testID: 'registered-account-holder',
+              }}
+            />
+            <EntryView
+              entry={{
+                label: 'Bank Name',
+                value: detailText(details, 'bankName'),
+                icon: 'bank',
+                testID: 'registered-bank',
+              }}
+            />
+            <EntryView
+              entry={{
+                label: 'IBAN Number',
+                value: detailText(details, 'iban'),
+                icon: 'idCard',
+                testID: 'registered-iban',
+              }}
+            />
+          </View>
+        </DecoratedContainer>
+      </ScrollView>
+      <DecoratedBottomNavigationBar
+        label={tr('Next')}
+        color={ClaimColors.accent}
+        onPressed={() => Go.toPage('claimConfirmation')}
+        onBack={() => Go.back()}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  body: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 10 },
+  grow: { flex: 1 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  badge: {
+    height: 25,
+    borderRadius: 15,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    backgroundColor: ClaimColors.white,
+  },
+  blackDivider: { height: 1, backgroundColor: ClaimColors.black },
+  divider: { height: 1, backgroundColor: ClaimColors.rowsBox, marginVertical: 6 },
+  documents: { gap: 10 },
+  space: { height: 8 },
+  pairs: { gap: 39.5 },
+  pair: { flexDirection: 'row', gap: 12 },
+  column: { gap: 16 },
+  entry: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  entryText: { flex: 1, gap: 2 },
+  vehicle: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  rule: { width: 1, height: 32, backgroundColor: ClaimColors.rowsBox },
+  marker: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: ClaimColors.marker,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
