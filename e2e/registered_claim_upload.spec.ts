@@ -97,8 +97,9 @@ test.describe('documents for a registered claim', () => {
     browserErrors.expectNone();
   });
 
-  test('a known claim shows its details, takes documents and goes on to the confirmation', async ({
+  test('a known claim shows its details, takes documents, and Submit on the confirmation uploads them', async ({
     page,
+    gateway,
     browserErrors,
   }) => {
     await reachUploadTab(page);
@@ -123,13 +124,65 @@ test.describe('documents for a registered claim', () => {
       'SA0380000000608010167519',
     );
 
+    // Without documents the gateway refuses, and the claimant stays on the confirmation.
+    await shown(page, 'claim-bottom-main').click();
+    const confirmation = shown(page, 'claim-confirmation');
+    await expect(confirmation).toBeVisible();
+    await confirmation.getByTestId('claim-summary-accident-title').click();
+    await expect(shown(page, 'summary-report-no-value')).toHaveText(CLAIM.report);
+    await shown(page, 'claim-bottom-main').click();
+    await expect(
+      failureToast(page).filter({ hasText: 'Please attach at least one document' }),
+    ).toBeVisible();
+    await expect(shown(page, 'claim-confirmation')).toBeVisible();
+    await expect(page.getByTestId('submit-sheet')).toHaveCount(0);
+
+    await shown(page, 'claim-bottom-back').click();
+    await expect(shown(page, 'claim-details')).toBeVisible();
     await attach(page, 'ownerIdDocument', 'owner-id.pdf', 'owner id');
     await attach(page, 'accidentReportDocument', 'report.pdf', 'report');
     await shown(page, 'registered-doc-accidentReportDocument-remove').click();
     await attach(page, 'incidentPhotosDocument', 'photos.pdf', 'photos');
-
     await shown(page, 'claim-bottom-main').click();
-    await expect(shown(page, 'placeholder-ConfirmationPage')).toBeVisible();
+    await expect(shown(page, 'claim-confirmation')).toBeVisible();
+    await shown(page, 'claim-bottom-main').click();
+    await expect(shown(page, 'submit-sheet-message')).toHaveText(
+      `Your document ${CLAIM.reference} was successfully submitted`,
+    );
+
+    const uploads = await gateway.requestsTo(MOTOR_CLAIM_PATHS.development.uploadDocs, 2);
+    expect(uploads.at(-1)?.body).toEqual({
+      uploadDocs_in: {
+        channelInfo: { channel: 'Portal', trackingId: '123456' },
+        TPIDNO: OWNER.id,
+        accidentReportNumber: CLAIM.report,
+        accidentDate: CLAIM.date,
+        claimReferenceNum: CLAIM.reference,
+        docList: [
+          {
+            data: Buffer.from('owner id').toString('base64'),
+            name: 'owner-id.pdf',
+            type: 'pdf',
+            category: 'vehicleOwnerID',
+          },
+          { data: '', name: '', type: '', category: '' },
+          { data: '', name: '', type: '', category: 'accidentReport' },
+          {
+            data: Buffer.from('photos').toString('base64'),
+            name: 'photos.pdf',
+            type: 'pdf',
+            category: 'incidentPhotosAttachment',
+          },
+        ],
+        reportedBy: '0',
+      },
+    });
+
+    // Closed, the sheet leaves a new claim at step 1 with nothing of this one.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('submit-sheet')).toHaveCount(0);
+    await expect(shown(page, 'basic-claim-details')).toBeVisible();
+    await expect(field(page, 'claim-owner-id-field')).toHaveValue('');
     browserErrors.expectNone();
   });
 });
