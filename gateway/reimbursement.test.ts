@@ -63,6 +63,21 @@ describe('local gateway: reimbursement upload and submission', () => {
     }
   });
 
+  it.each([
+    ['7', { status: 'F', data: { resultCode: 7, resultDescription: 'Upload refused' } }],
+    ['x', { status: 'F', data: { resultCode: 1, resultDescription: 'Upload refused' } }],
+    ['0', { status: 'S', data: { resultCode: 0, resultDescription: 'Success' } }],
+  ])('an errorCode fault %s answers the upload without a reference', async (errorCode, ret) => {
+    const path = REIMBURSEMENT_PATHS.upload.development;
+    await axios.post(`${gateway.url}/__faults`, { path, errorCode, times: 1 });
+    const faulted = await upload('AbCdE12345', 'JVBERi0=');
+    expect(faulted.status).toBe(200);
+    expect(faulted.data).toEqual({ attachDocumentsResponse: { return: ret } });
+    // The fault was for one upload only; the next is stored.
+    const next = dataOf(await upload('AbCdE12345', 'JVBERi0='), 'attachDocumentsResponse');
+    expect(next.fileReferrence).toMatch(/^MEDREMVA-/);
+  });
+
   it('accepts a claim citing its uploads and refuses one citing anything else', async () => {
     const cite = async (name: string) => {
       const data = dataOf(await upload(name, 'JVBERi0='), 'attachDocumentsResponse');

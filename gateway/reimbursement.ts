@@ -114,8 +114,13 @@ const submissionShape = {
   },
 } as const;
 
-/** The refused upload a test asks for with an `errorCode` fault: no reference. */
+/**
+ * The upload a test breaks with an `errorCode` fault: a refusal under that
+ * code (1 when it is no number), or with "0" a success that names no
+ * reference, which the app must not take for a stored file. Neither stores.
+ */
 function uploadError({ errorCode }: { errorCode: string }) {
+  if (errorCode === '0') return uploadReply({ resultCode: 0, resultDescription: 'Success' });
   return uploadReply({ resultCode: Number(errorCode) || 1, resultDescription: 'Upload refused' });
 }
 

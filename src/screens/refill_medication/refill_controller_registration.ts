@@ -1,5 +1,6 @@
 import { Go } from '../../framework/navigation';
 import { registry } from '../../framework/registry';
+import { ReimbursementSourcesBinding } from '../reimbursement/reimbursement_sources_binding';
 import { showSubmitBottomSheetUntilClosed } from '../../widgets/submit_bottom_sheet';
 import { RefillMedicationController } from './controller/refill_medication_controller';
 
@@ -7,6 +8,8 @@ import { RefillMedicationController } from './controller/refill_medication_contr
 export function findOrRegisterRefillController(): RefillMedicationController {
   if (registry.isRegistered(RefillMedicationController))
     return registry.find(RefillMedicationController);
+  // The prescription goes up through the reimbursement upload.
+  new ReimbursementSourcesBinding().dependencies();
   return registry.put(
     RefillMedicationController,
     new RefillMedicationController({

@@ -11,8 +11,9 @@ import * as toasts from '../../../utils/toasts';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { HomeController } from '../../home/controller/home_controller';
 import { MedicalMember } from '../../home/models/medical_member';
+import { AttachDocumentsResponse } from '../../reimbursement/models/attach_documents';
+import type { ReimbursementRepository } from '../../reimbursement/repository/reimbursement_repository';
 import type { RefillMedicationService } from '../api/refill_medication_service';
-import { RefillAttachDocumentResponse } from '../models/attach_document';
 import { GetRemvaMedicineInfoResponse } from '../models/medicine_map';
 import { DiagnosisEntry, GetRefillLovsResponse } from '../models/refill_lovs';
 import { AddedMedicines, GetRemvaHistoryInfoResponse } from '../models/remva_history';
@@ -20,6 +21,7 @@ import { SubmitRemvaInfoResponse } from '../models/submit_remva';
 import {
   MAX_PRESCRIPTION_BYTES,
   RefillMedicationController,
+  UPLOAD_TIMEOUT_MS,
   deliveryAddressOf,
   isRefillMobileValid,
   type RefillDeps,
@@ -60,6 +62,16 @@ const submitReply = (resultCode: number, resultDescription = 'Received') =>
     200,
   );
 const serverError = failed({ kind: 'httpStatus', status: 500, reason: 'status 500' });
+/** The upload reply as the gateway nests it. */
+const uploadReply = (data: Row) =>
+  succeeded(
+    AttachDocumentsResponse.fromJson({
+      attachDocumentsResponse: { return: { status: data.resultCode === 0 ? 'S' : 'F', data } },
+    }),
+    200,
+  );
+const stored = (fileReferrence: string) =>
+  uploadReply({ resultCode: 0, resultDescription: 'Success', fileReferrence });
 
 const pastOrder = (fields: Row) =>
   AddedMedicines.fromJson({
@@ -76,6 +88,7 @@ interface Calls {
   history: Row[];
   medicine: Row[];
   upload: Row[];
+  uploadTimeouts: (number | undefined)[];
   submit: { body: Row; userID: string }[];
 }
 
@@ -118,10 +131,6 @@ function fakeService(): RefillMedicationService {
       calls.medicine.push(arg);
       return replies.medicine(arg);
     },
-    sendAttachDocuments: async (request: { toJson(): Row }) => {
-      calls.upload.push(request.toJson());
-      return replies.upload();
-    },
     submitRemvaInfo: async (body: Row, userID: string) => (
       calls.submit.push({ body, userID }),
       replies.submit
@@ -129,9 +138,20 @@ function fakeService(): RefillMedicationService {
   } as unknown as RefillMedicationService;
 }
 
+function fakeUploads(): ReimbursementRepository {
+  return {
+    sendAttachDocuments: async (request: { toJson(): Row }, timeoutMs?: number) => {
+      calls.upload.push(request.toJson());
+      calls.uploadTimeouts.push(timeoutMs);
+      return replies.upload();
+    },
+  } as unknown as ReimbursementRepository;
+}
+
 function make(deps: Partial<RefillDeps> = {}): RefillMedicationController {
   const controller = new RefillMedicationController({
     service: fakeService(),
+    uploads: fakeUploads(),
     randomBytes: (bytes) => bytes.map((_, i) => i),
     picker: { pickDocument: jest.fn(), pickImage: async () => ({ kind: 'cancelled' }) },
     reverseGeocode: async () => [],
@@ -162,17 +182,11 @@ const sentArg = () => (calls.submit[0].body.submitRemvaRequest as { arg0: Row })
 
 beforeEach(async () => {
   await updateLocale('en', 'US');
-  calls = { history: [], medicine: [], upload: [], submit: [] };
+  calls = { history: [], medicine: [], upload: [], uploadTimeouts: [], submit: [] };
   replies = {
     history: historyReply([]),
     medicine: () => medicineReply([{ key: 4411, value: 'Metformin' }]),
-    upload: async () =>
-      succeeded(
-        RefillAttachDocumentResponse.fromJson({
-          attachDocumentsResponse: { return: { data: { fileReferrence: 'REF-1' } } },
-        }),
-        200,
-      ),
+    upload: async () => stored('REF-1'),
     submit: submitReply(0),
   };
   auth = {
@@ -445,7 +459,7 @@ describe('submission', () => {
     expect(openLoaderCount()).toBe(1);
     await c.submitTapped();
     expect(calls.upload).toHaveLength(1);
-    finishUpload(succeeded(new RefillAttachDocumentResponse('REF-9'), 200));
+    finishUpload(stored('REF-9'));
     await first;
     expect(calls.submit).toHaveLength(1);
     expect(openLoaderCount()).toBe(0);
@@ -463,6 +477,93 @@ describe('submission', () => {
     expect(calls.submit).toHaveLength(0);
     expect(openLoaderCount()).toBe(0);
     expect(c.submitting).toBe(false);
+  });
+
+  /** What the customer entered and picked, to see that a failed upload keeps it. */
+  const formOf = (c: RefillMedicationController) => ({
+    lines: c.addMedicineList.map((m) => [m.diagnosis.key, m.medicine.key, m.boxes, m.refillPeriod]),
+    pharmacy: c.addMedicineList[0]?.pharmacy?.key,
+    image: c.prescriptionImage,
+    member: c.selectedMember?.sMemberCode,
+    email: c.emailController.text,
+    mobile: c.mobileController.text,
+    delivery: c.isDelivery,
+    valid: c.isFormValid,
+  });
+
+  test.each<[string, () => Promise<GatewayResult<unknown>>, string | undefined]>([
+    ['accepted with a reference', async () => stored('MEDREMVA-70001'), undefined],
+    [
+      'refused with words',
+      async () => uploadReply({ resultCode: 7, resultDescription: 'The file type is not allowed' }),
+      'The file type is not allowed',
+    ],
+    [
+      'refused without words',
+      async () => uploadReply({ resultCode: 1, resultDescription: ' ' }),
+      'Something went wrong',
+    ],
+    [
+      'refused, yet naming a reference',
+      async () =>
+        uploadReply({ resultCode: 2, resultDescription: 'Virus found', fileReferrence: 'R-2' }),
+      'Virus found',
+    ],
+    [
+      'accepted without a reference',
+      async () => uploadReply({ resultCode: 0, resultDescription: 'Success' }),
+      'Something went wrong',
+    ],
+    [
+      'accepted with a blank reference',
+      async () => uploadReply({ resultCode: 0, resultDescription: 'Success', fileReferrence: ' ' }),
+      'Something went wrong',
+    ],
+    ['a reply without data', async () => uploadReply({}), 'Something went wrong'],
+    [
+      'no connection',
+      async () => failed({ kind: 'noConnection', reason: 'ECONNREFUSED' }),
+      'The prescription could not be uploaded',
+    ],
+    [
+      'a time-out',
+      async () => failed({ kind: 'timeout', reason: 'timeout of 30000ms exceeded' }),
+      'Future not completed',
+    ],
+    [
+      'the upload throws',
+      () => Promise.reject(new Error('socket hang up')),
+      'The prescription could not be uploaded',
+    ],
+  ])('upload %s', async (_, reply, text) => {
+    replies.upload = reply;
+    const goBack = jest.fn();
+    const showSuccess = jest.fn(async () => false);
+    const c = make({ goBack, showSuccess });
+    await completeForm(c);
+    const before = formOf(c);
+    await c.submitTapped();
+    expect(calls.uploadTimeouts).toEqual([UPLOAD_TIMEOUT_MS]);
+    expect(openLoaderCount()).toBe(0);
+    expect(c.submitting).toBe(false);
+    if (text === undefined) {
+      expect(toast).not.toHaveBeenCalled();
+      expect(sentArg().attachmentList).toEqual([
+        { fileName: c.uploadFileName, fileReferrence: 'MEDREMVA-70001', docIdentifier: '' },
+      ]);
+      expect(showSuccess).toHaveBeenCalledTimes(1);
+      return;
+    }
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(calls.submit).toHaveLength(0);
+    expect(showSuccess).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(formOf(c)).toEqual(before);
+    // The same form goes again once the gateway takes the file.
+    replies.upload = async () => stored('MEDREMVA-70002');
+    await c.submitTapped();
+    expect(calls.submit).toHaveLength(1);
   });
 
   test.each([

@@ -3,7 +3,8 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import type { ImageSourcePropType } from 'react-native';
 
 import { BaseController } from '../../../core/base_controller';
-import type { GatewayFailure } from '../../../core/gateway_result';
+import { failed, failureOf, type GatewayFailure } from '../../../core/gateway_result';
+import { REQUEST_TIMEOUT_MS } from '../../../core/http_support';
 import { ViewStateController } from '../../../controller/view_state_controller';
 import { registry } from '../../../framework/registry';
 import { tr, trText } from '../../../framework/translate';
@@ -20,10 +21,11 @@ import { AuthController } from '../../auth/controller/auth_controller';
 import { HomeController } from '../../home/controller/home_controller';
 import type { MedicalMember } from '../../home/models/medical_member';
 import { MemberHistoryElement } from '../../telemedicine_starts/models/member_history_element';
+import { AttachDocumentsRequest } from '../../reimbursement/models/attach_documents';
+import { ReimbursementRepository } from '../../reimbursement/repository/reimbursement_repository';
 import { MemberHisoryType } from '../../telemedicine_starts/models/member_hisory_type';
 import { RefillMedicationService } from '../api/refill_medication_service';
 import { AddMedicine, refillPeriodOf, type RefillPeriod } from '../models/add_medicine';
-import { RefillAttachDocumentRequest } from '../models/attach_document';
 import {
   GetRemvaMedicineInfoRequest,
   MedicineMapEntry,
@@ -61,6 +63,9 @@ export const DELIVERY_SHIFTS = ['morning', 'Evening'] as const;
 export type DeliveryShift = (typeof DELIVERY_SHIFTS)[number];
 export const MAP_CENTRE: LatLng = { latitude: 23.8859, longitude: 45.0792 };
 
+/** The prescription upload keeps the refill client's time-out; the shared upload has none of its own. */
+export const UPLOAD_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
+
 const PIN: ImageSourcePropType = require('../../../../assets/images/navigation.png');
 
 export function isRefillMobileValid(text: string): boolean {
@@ -93,6 +98,8 @@ function startOfDay(date: Date): Date {
 
 export interface RefillDeps {
   service?: RefillMedicationService;
+  /** The prescription upload; the registered reimbursement repository when absent. */
+  uploads?: ReimbursementRepository;
   picker?: FilePicker;
   reverseGeocode?: (point: LatLng) => Promise<Placemark[]>;
   randomBytes?: (bytes: Uint8Array) => Uint8Array;
@@ -122,6 +129,7 @@ export class RefillMedicationController extends BaseController {
   readonly authController: AuthController;
   readonly homeController: HomeController;
   readonly viewStateController: ViewStateController;
+  private readonly uploads: ReimbursementRepository | undefined;
   private readonly picker: FilePicker;
   private readonly reverseGeocode: (point: LatLng) => Promise<Placemark[]>;
   private readonly randomBytes: (bytes: Uint8Array) => Uint8Array;
@@ -175,6 +183,7 @@ export class RefillMedicationController extends BaseController {
     this.authController = registry.find(AuthController);
     this.homeController = registry.find(HomeController);
     this.viewStateController = registry.find(ViewStateController);
+    this.uploads = deps.uploads;
     this.picker = deps.picker ?? filePicker;
     this.reverseGeocode = deps.reverseGeocode ?? ((p) => deviceLocation.reverseGeocode(p));
     this.randomBytes = deps.randomBytes ?? getRandomValues;
@@ -810,22 +819,41 @@ export class RefillMedicationController extends BaseController {
     if (!wentHome) this.goBack();
   }
 
-  /** Uploads every attachment at once; the references in order, or nothing when one fails (said). */
+  /**
+   * Uploads every attachment at once; the references in order, or nothing
+   * when one fails (said). A reply counts only when the gateway took the file
+   * and named its reference: a refusal must not become a request citing nothing.
+   */
   async sendDocuments(attachments: AttachmentList[]): Promise<string[] | undefined> {
+    const uploads =
+      this.uploads ?? registry.find(ReimbursementRepository, 'ReimbursementRepository');
     const replies = await Promise.all(
       attachments.map((a) =>
-        this.refillMedicationService.sendAttachDocuments(
-          new RefillAttachDocumentRequest(a.fileName ?? '', a.fileReferrence ?? ''),
-          this.authController.userID,
-        ),
+        uploads
+          .sendAttachDocuments(
+            AttachDocumentsRequest.of(a.fileName ?? '', a.fileReferrence ?? ''),
+            UPLOAD_TIMEOUT_MS,
+          )
+          .catch((error: unknown) => failed(failureOf(error))),
       ),
     );
-    const failedReply = replies.find((r) => !r.ok);
-    if (failedReply && !failedReply.ok) {
-      this.report(failedReply.failure, 'The prescription could not be uploaded');
-      return undefined;
+    const references: string[] = [];
+    for (const reply of replies) {
+      if (!reply.ok) {
+        this.report(reply.failure, 'The prescription could not be uploaded');
+        return undefined;
+      }
+      const reference = reply.data.storedReference;
+      if (reference === undefined) {
+        const data = reply.data.data;
+        // A "success" without a reference has nothing worth showing.
+        const said = data?.resultCode === 0 ? undefined : data?.resultDescription?.trim();
+        showFailureToast(said || tr('tSomethingWentWrong'));
+        return undefined;
+      }
+      references.push(reference);
     }
-    return replies.map((r) => (r.ok ? r.data.fileReferrence : ''));
+    return references;
   }
 
   /** Posts the request; the reply's description on success, nothing on failure (said). */

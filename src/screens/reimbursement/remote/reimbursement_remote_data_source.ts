@@ -16,8 +16,10 @@ export abstract class ReimbursementRemoteDataSource {
   abstract getMedReimbursementDetails(
     request: GetMedReimbursementDetailsRequest,
   ): Promise<GatewayResult<GetMedReimbursementDetailsResponse>>;
+  /** No time-out unless the caller names one. */
   abstract sendAttachDocuments(
     request: AttachDocumentsRequest,
+    timeoutMs?: number,
   ): Promise<GatewayResult<AttachDocumentsResponse>>;
   abstract submitItemRequest(
     item: SubmitReimbursementItem,

@@ -116,6 +116,36 @@ describe('ReimbursementRemoteDataSourceImpl upload and submission', () => {
     },
   );
 
+  describe('with a slow or refusing gateway', () => {
+    const path = REIMBURSEMENT_PATHS.upload.development;
+    afterEach(async () => {
+      await axios.delete(`${gateway.url}/__faults`);
+    });
+
+    it('waits as long as the caller says, and without one for as long as it takes', async () => {
+      await axios.post(`${gateway.url}/__faults`, { path, delayMs: 600 });
+      const source = build(AppEnviroment.DEVELOPMENT);
+      const hurried = await source.sendAttachDocuments(upload, 150);
+      expect(!hurried.ok && hurried.failure.kind).toBe('timeout');
+      const patient = await source.sendAttachDocuments(upload);
+      expect(patient.ok && patient.data.storedReference).toMatch(/^MEDREMVA-/);
+    });
+
+    it.each([
+      ['5', 5, 'Upload refused'],
+      ['0', 0, 'Success'],
+    ])('an errorCode %s reply decodes with no stored reference', async (errorCode, code, words) => {
+      await axios.post(`${gateway.url}/__faults`, { path, errorCode });
+      const reply = await build(AppEnviroment.DEVELOPMENT).sendAttachDocuments(upload);
+      expect(reply.ok && reply.data.data).toEqual({
+        resultCode: code,
+        resultDescription: words,
+        fileReferrence: undefined,
+      });
+      expect(reply.ok && reply.data.storedReference).toBeUndefined();
+    });
+  });
+
   it.each([
     [AppEnviroment.DEVELOPMENT, 'development', undefined],
     [AppEnviroment.PRODUCTION, 'production', apiKeys.postLoginMobileApp],

@@ -102,15 +102,17 @@ export class ReimbursementRemoteDataSourceImpl extends ReimbursementRemoteDataSo
     );
   }
 
+  /** The refill's prescription names the time-out of its own client. */
   sendAttachDocuments(
     request: AttachDocumentsRequest,
+    timeoutMs: number = NO_TIME_OUT,
   ): Promise<GatewayResult<AttachDocumentsResponse>> {
     return this.post(
       EndPoints.attachDocuments,
       attachDocumentsRequestToJson(request),
       this.headers('production'),
       attachDocumentsResponseFromJson,
-      NO_TIME_OUT,
+      timeoutMs,
     );
   }
 

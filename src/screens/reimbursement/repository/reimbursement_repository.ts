@@ -19,10 +19,13 @@ export abstract class ReimbursementRepository {
 
   // The upload and the submission came after the bank list, which other
   // flows fake on their own; a repository that does not offer them refuses.
+  /** No time-out unless the caller names one. */
   sendAttachDocuments(
     request: AttachDocumentsRequest,
+    timeoutMs?: number,
   ): Promise<GatewayResult<AttachDocumentsResponse>> {
     void request;
+    void timeoutMs;
     return Promise.reject(new Error(`${this.constructor.name} offers no upload`));
   }
 

@@ -20,8 +20,8 @@ export class ReimbursementRepositoryImp extends ReimbursementRepository {
     return this.dataSource.getMedReimbursementDetails(request);
   }
 
-  override sendAttachDocuments(request: AttachDocumentsRequest) {
-    return this.dataSource.sendAttachDocuments(request);
+  override sendAttachDocuments(request: AttachDocumentsRequest, timeoutMs?: number) {
+    return this.dataSource.sendAttachDocuments(request, timeoutMs);
   }
 
   override submitItemRequest(item: SubmitReimbursementItem) {
