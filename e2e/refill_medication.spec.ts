@@ -202,3 +202,59 @@ test('a health customer re-orders from a past order; another pharmacy clears the
   await expect(page.getByTestId('refill-request-page')).toHaveCount(0);
   browserErrors.expectNone();
 });
+
+test('a refused prescription upload is said, sends no refill request and keeps the form for another try', async ({
+  page,
+  gateway,
+  browserErrors,
+}) => {
+  await openRefillRequest(page);
+  await contactDetails(page);
+  await choose(page, 'refill-pharmacy', 'Nahdi Pharmacy');
+  await choose(page, 'refill-diagnosis', 'Diabetes');
+  await choose(page, 'refill-medicine', 'Metformin 500 mg');
+  await page.getByTestId('refill-add-medicine').click();
+  await expect(page.getByTestId('refill-line')).toHaveCount(1);
+  await page.getByTestId('refill-pickup').click();
+  await attachPrescription(page);
+
+  const formStays = async () => {
+    await expect(page.getByTestId('refill-request-page')).toBeVisible();
+    await expect(page.getByTestId('refill-line')).toHaveCount(1);
+    await expect(page.getByTestId('refill-line')).toContainText('Metformin 500 mg');
+    await expect(page.getByTestId('refill-file-name')).toHaveText('prescription.png');
+    await expect(page.getByTestId('refill-pickup')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('refill-email').locator('input')).toHaveValue(
+      'faisal@example.com',
+    );
+    await expect(page.getByTestId('refill-mobile').locator('input')).toHaveValue('500000002');
+  };
+  const toasts = page.getByTestId('toast-failure');
+
+  // A refusal in the gateway's words, then a "success" that names no stored file.
+  for (const [errorCode, words] of [
+    ['7', 'Upload refused'],
+    ['0', 'Something went wrong'],
+  ]) {
+    await gateway.setFault({ path: UPLOAD, errorCode, times: 1 });
+    const before = (await gateway.journal({ path: UPLOAD })).length;
+    await page.getByTestId('refill-submit').click();
+    await expect(toasts.filter({ hasText: words })).toBeVisible();
+    await gateway.requestsTo(UPLOAD, before + 1);
+    await formStays();
+  }
+  await expect(page.getByTestId('submit-bottom-sheet')).toHaveCount(0);
+  expect(await gateway.journal({ path: SUBMISSION })).toHaveLength(0);
+
+  // The same form goes through once the gateway stores the file.
+  await page.getByTestId('refill-submit').click();
+  await expect(page.getByTestId('submit-bottom-sheet')).toContainText('has been received');
+  const uploads = await gateway.requestsTo(UPLOAD, 3);
+  const [submission] = await gateway.requestsTo(SUBMISSION);
+  const attachments = arg0(submission).arg0.attachmentList as Row[];
+  expect(attachments).toHaveLength(1);
+  const lastUpload = (uploads[2].body as { attachDocuments: { arg0: Row } }).attachDocuments.arg0;
+  expect(attachments[0].fileName).toBe(lastUpload.fileName);
+  expect(String(attachments[0].fileReferrence)).toMatch(/^MEDREMVA-/);
+  browserErrors.expectNone();
+});
