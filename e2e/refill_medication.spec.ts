@@ -243,12 +243,12 @@ test('a refused prescription upload is said, sends no refill request and keeps t
     await gateway.requestsTo(UPLOAD, before + 1);
     await formStays();
   }
-  await expect(page.getByTestId('submit-bottom-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('submit-sheet')).toHaveCount(0);
   expect(await gateway.journal({ path: SUBMISSION })).toHaveLength(0);
 
   // The same form goes through once the gateway stores the file.
   await page.getByTestId('refill-submit').click();
-  await expect(page.getByTestId('submit-bottom-sheet')).toContainText('has been received');
+  await expect(page.getByTestId('submit-sheet')).toContainText('has been received');
   const uploads = await gateway.requestsTo(UPLOAD, 3);
   const [submission] = await gateway.requestsTo(SUBMISSION);
   const attachments = arg0(submission).arg0.attachmentList as Row[];
