@@ -14,6 +14,7 @@ import { DocList } from '../models/doc_list';
 import { detailText, registeredDateText } from '../models/registered_claim_display';
 import type { NajmDetails } from '../models/validate_claim_response';
 import { ClaimColors } from '../widget/claim_colors';
+import { ClaimDetailItem } from '../widget/claim_detail_item';
 import { ClaimIcon, type ClaimIconName } from '../widget/claim_icons';
 import { ClaimText } from '../widget/claim_text';
 import { DecoratedBottomNavigationBar } from '../widget/decorated_bottom_bar';
@@ -70,20 +71,55 @@ function accidentEntries(details: NajmDetails | undefined): Entry[] {
   ];
 }
 
+function estimationEntries(details: NajmDetails | undefined): Entry[] {
+  return [
+    {
+      label: 'Amount',
+      value: details?.indemAmount ?? tr('0 SAR'),
+      icon: 'file',
+      testID: 'registered-amount',
+    },
+    {
+      label: 'Source',
+      value: detailText(details, 'claimSubmitterName'),
+      icon: 'bank',
+      testID: 'registered-estimation-source',
+    },
+  ];
+}
+
+function paymentEntries(details: NajmDetails | undefined): Entry[] {
+  return [
+    {
+      label: 'Accountholder Name',
+      value: detailText(details, 'ownerName'),
+      icon: 'profile',
+      testID: 'registered-account-holder',
+    },
+    {
+      label: 'Bank Name',
+      value: detailText(details, 'bankName'),
+      icon: 'bank',
+      testID: 'registered-bank',
+    },
+    {
+      label: 'IBAN Number',
+      value: detailText(details, 'iban'),
+      icon: 'idCard',
+      testID: 'registered-iban',
+    },
+  ];
+}
+
 function EntryView({ entry }: { entry: Entry }) {
   return (
-    <View style={styles.entry} testID={entry.testID}>
-      <ClaimIcon name={entry.icon} size={20} />
-      <View style={styles.entryText}>
-        <ClaimText text={tr(entry.label)} size={12} color={ClaimColors.profileText} />
-        <ClaimText
-          text={entry.value}
-          size={16}
-          color={ClaimColors.heading}
-          testID={`${entry.testID}-value`}
-        />
-      </View>
-    </View>
+    <ClaimDetailItem
+      entry={{ ...entry, label: tr(entry.label) }}
+      iconSize={20}
+      valueSize={16}
+      valueColor={ClaimColors.heading}
+      style={styles.entry}
+    />
   );
 }
 
@@ -196,22 +232,9 @@ export const ClaimDetails = observer(function ClaimDetails() {
           testID="registered-estimation"
         >
           <View style={styles.column}>
-            <EntryView
-              entry={{
-                label: 'Amount',
-                value: details?.indemAmount ?? tr('0 SAR'),
-                icon: 'file',
-                testID: 'registered-amount',
-              }}
-            />
-            <EntryView
-              entry={{
-                label: 'Source',
-                value: detailText(details, 'claimSubmitterName'),
-                icon: 'bank',
-                testID: 'registered-estimation-source',
-              }}
-            />
+            {estimationEntries(details).map((entry) => (
+              <EntryView key={entry.testID} entry={entry} />
+            ))}
           </View>
         </DecoratedContainer>
         <DecoratedContainer
@@ -220,30 +243,9 @@ export const ClaimDetails = observer(function ClaimDetails() {
           testID="registered-payment"
         >
           <View style={styles.column}>
-            <EntryView
-              entry={{
-                label: 'Accountholder Name',
-                value: detailText(details, 'ownerName'),
-                icon: 'profile',
-                testID: 'registered-account-holder',
-              }}
-            />
-            <EntryView
-              entry={{
-                label: 'Bank Name',
-                value: detailText(details, 'bankName'),
-                icon: 'bank',
-                testID: 'registered-bank',
-              }}
-            />
-            <EntryView
-              entry={{
-                label: 'IBAN Number',
-                value: detailText(details, 'iban'),
-                icon: 'idCard',
-                testID: 'registered-iban',
-              }}
-            />
+            {paymentEntries(details).map((entry) => (
+              <EntryView key={entry.testID} entry={entry} />
+            ))}
           </View>
         </DecoratedContainer>
       </ScrollView>
@@ -276,8 +278,7 @@ const styles = StyleSheet.create({
   pairs: { gap: 39.5 },
   pair: { flexDirection: 'row', gap: 12 },
   column: { gap: 16 },
-  entry: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  entryText: { flex: 1, gap: 2 },
+  entry: { alignItems: 'flex-start' },
   vehicle: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   rule: { width: 1, height: 32, backgroundColor: ClaimColors.rowsBox },
   marker: {

@@ -13,6 +13,7 @@ import { MotorClaimDetailsController } from '../controller/motor_claim_details_c
 import type { DocList } from '../models/doc_list';
 import type { DeclarationResponseList } from '../models/get_declarations_response';
 import { ClaimColors } from '../widget/claim_colors';
+import { ClaimDetailItem, type ClaimDetailEntry } from '../widget/claim_detail_item';
 import { ClaimIcon, type ClaimIconName } from '../widget/claim_icons';
 import { ClaimText } from '../widget/claim_text';
 import { DecoratedBottomNavigationBar } from '../widget/decorated_bottom_bar';
@@ -20,26 +21,27 @@ import { DecoratedContainer } from '../widget/decorated_container';
 import { DecoratedAppBar } from '../widget/decorated_drop_down';
 import { UserProfileCard } from '../widget/user_profle_card';
 
-function Item({
-  icon,
-  label,
-  value,
-  testID,
-}: {
-  icon: ClaimIconName;
-  label: string;
-  value: string;
-  testID: string;
-}) {
+const entry = (
+  icon: ClaimIconName,
+  label: string,
+  value: string,
+  testID: string,
+): ClaimDetailEntry => ({ icon, label, value, testID });
+
+function Item({ entry }: { entry: ClaimDetailEntry }) {
   return (
-    <View style={styles.item} testID={testID}>
-      <ClaimIcon name={icon} size={18} />
-      <View style={styles.itemText}>
-        <ClaimText text={label} size={12} color={ClaimColors.profileText} />
-        <ClaimText text={value} size={15} color={ClaimColors.black} testID={`${testID}-value`} />
-      </View>
-    </View>
+    <ClaimDetailItem
+      entry={entry}
+      iconSize={18}
+      valueSize={15}
+      valueColor={ClaimColors.black}
+      style={styles.item}
+    />
   );
+}
+
+function Items({ entries }: { entries: ClaimDetailEntry[] }) {
+  return entries.map((entry) => <Item key={entry.testID} entry={entry} />);
 }
 
 function DocumentRow({ doc, testID }: { doc: DocList; testID: string }) {
@@ -189,37 +191,21 @@ export const ConfirmationAndSubmit = observer(function ConfirmationAndSubmit() {
           trailing={fill ? <EditLink onPress={editAccident} testID="claim-edit-accident" /> : null}
         >
           <View style={styles.pairs}>
-            <Item
-              icon="file"
-              label={tr('Reportno')}
-              value={summary.reportNo}
-              testID="summary-report-no"
-            />
-            <Item icon="flag" label={tr('Source')} value={summary.source} testID="summary-source" />
-            <Item
-              icon="calendar"
-              label={tr('Accident Date')}
-              value={summary.accidentDate}
-              testID="summary-date"
-            />
-            <Item
-              icon="slider"
-              label={tr('Region')}
-              value={summary.region}
-              testID="summary-region"
-            />
-            <Item icon="navigation" label={tr('City')} value={summary.city} testID="summary-city" />
-            <Item
-              icon="car"
-              label={tr('Accident Type')}
-              value={summary.accidentType}
-              testID="summary-type"
-            />
-            <Item
-              icon="percent"
-              label={tr('Responsibility')}
-              value={summary.responsibility}
-              testID="summary-responsibility"
+            <Items
+              entries={[
+                entry('file', tr('Reportno'), summary.reportNo, 'summary-report-no'),
+                entry('flag', tr('Source'), summary.source, 'summary-source'),
+                entry('calendar', tr('Accident Date'), summary.accidentDate, 'summary-date'),
+                entry('slider', tr('Region'), summary.region, 'summary-region'),
+                entry('navigation', tr('City'), summary.city, 'summary-city'),
+                entry('car', tr('Accident Type'), summary.accidentType, 'summary-type'),
+                entry(
+                  'percent',
+                  tr('Responsibility'),
+                  summary.responsibility,
+                  'summary-responsibility',
+                ),
+              ]}
             />
           </View>
         </DecoratedContainer>
@@ -237,12 +223,11 @@ export const ConfirmationAndSubmit = observer(function ConfirmationAndSubmit() {
             fill ? <EditLink onPress={editEstimation} testID="claim-edit-estimation" /> : null
           }
         >
-          <Item icon="file" label={tr('Amount')} value={summary.amount} testID="summary-amount" />
-          <Item
-            icon="bank"
-            label={tr('Source')}
-            value={summary.estimationSource}
-            testID="summary-estimation-source"
+          <Items
+            entries={[
+              entry('file', tr('Amount'), summary.amount, 'summary-amount'),
+              entry('bank', tr('Source'), summary.estimationSource, 'summary-estimation-source'),
+            ]}
           />
           {summary.estimationDocument ? (
             <DocumentRow doc={summary.estimationDocument} testID="summary-estimation-document" />
@@ -253,23 +238,17 @@ export const ConfirmationAndSubmit = observer(function ConfirmationAndSubmit() {
           testID="claim-summary-payment"
           trailing={fill ? <EditLink onPress={editEstimation} testID="claim-edit-payment" /> : null}
         >
-          <Item
-            icon="profile"
-            label={tr('Accountholder Name')}
-            value={summary.accountHolder}
-            testID="summary-account-holder"
-          />
-          <Item
-            icon="bank"
-            label={tr('Bank Name')}
-            value={summary.bankName}
-            testID="summary-bank"
-          />
-          <Item
-            icon="idCard"
-            label={tr('IBAN Number')}
-            value={summary.iban}
-            testID="summary-iban"
+          <Items
+            entries={[
+              entry(
+                'profile',
+                tr('Accountholder Name'),
+                summary.accountHolder,
+                'summary-account-holder',
+              ),
+              entry('bank', tr('Bank Name'), summary.bankName, 'summary-bank'),
+              entry('idCard', tr('IBAN Number'), summary.iban, 'summary-iban'),
+            ]}
           />
         </DecoratedContainer>
         {fill ? (
@@ -293,8 +272,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
   body: { padding: 16, gap: 6 },
   pairs: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 },
-  item: { flexDirection: 'row', gap: 10, width: '50%', paddingEnd: 8, marginBottom: 8 },
-  itemText: { flex: 1, gap: 2 },
+  item: { width: '50%', paddingEnd: 8, marginBottom: 8 },
   document: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   documentText: { width: '60%', gap: 2 },
   edit: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
