@@ -55,6 +55,27 @@ test.describe('start-up fetches the code of the first page only', () => {
     browserErrors.expectNone();
   });
 
+  test("a guest's start-up carries none of the portfolio's code; the bottom bar brings it", async ({
+    page,
+    browserErrors,
+  }) => {
+    // Text only the portfolio controller's code carries, in every build.
+    const portfolioCode = 'policy information';
+    const bodies = scriptBodies(page);
+    await page.goto('/');
+    await expect(page.getByTestId('onboard-view')).toBeVisible();
+    const startUp = await Promise.all(bodies);
+    expect(startUp.length).toBeGreaterThan(0);
+    expect(startUp.filter((body) => body.includes(portfolioCode))).toEqual([]);
+
+    await page.getByTestId('onboard-skip').click();
+    await expect(page.getByTestId('guest-dashboard')).toBeVisible();
+    await expect
+      .poll(async () => (await Promise.all(bodies)).some((body) => body.includes(portfolioCode)))
+      .toBe(true);
+    browserErrors.expectNone();
+  });
+
   test('a first launch fetches onboarding, not the bottom bar nor code later pages share', async ({
     page,
     browserErrors,

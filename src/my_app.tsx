@@ -18,7 +18,6 @@ import { problemReports } from './platform/problem_reports';
 import { SessionRecordingWrapper } from './platform/session_recording';
 import { splash } from './platform/splash';
 import { AuthController } from './screens/auth/controller/auth_controller';
-import { HomeController } from './screens/home/controller/home_controller';
 import { AppPages } from './utils/app_pages';
 import { WEB_MAX_APP_WIDTH } from './utils/app_window';
 import { arabicLocal, englishLocal, isArabic, type AppLocale } from './utils/constants';
@@ -101,8 +100,6 @@ export const MyApp = observer(function MyApp() {
       auth: registry.find(AuthController),
       onboard: registry.find(OnboardController),
     };
-    // Offered like any other; the start-up instance stays in use.
-    registry.put(HomeController, new HomeController());
     return found;
   });
   const { auth, onboard } = controllers;

@@ -7,6 +7,8 @@
 //   is built, so the registry keys (the classes) are imported by the page's own bundle only.
 // - Never import a feature's controller from here or from anything start-up draws: that puts
 //   the feature back into the start-up bundle. Another feature that needs it runs its binding.
+// - The portfolio (HomeController) is such a feature: its pages run src/screens/home/home_binding
+//   (features.home, or a feature's binding that reads it); start-up only keeps PortfolioStart.
 // What is listed below is what the first page (onboarding or the bottom bar) needs at once.
 import { BaseProvider } from '../API/network/base_provider';
 import { GetApiService } from '../API/network/get_api_service';
@@ -18,7 +20,8 @@ import { registry } from '../framework/registry';
 import { LanguageCon } from '../locale/language_controller';
 import { AuthController } from '../screens/auth/controller/auth_controller';
 import { SessionController } from '../screens/auth/controller/session_controller';
-import { HomeController } from '../screens/home/controller/home_controller';
+import { loadPortfolio } from '../screens/home/load_portfolio';
+import { PortfolioStart } from '../screens/home/portfolio_start';
 import { SettingsController } from '../screens/settings/controller/settings_controller';
 
 /**
@@ -39,7 +42,7 @@ export class ControllerBindings {
     registry.put(ViewStateController, new ViewStateController());
     registry.put(SettingsController, new SettingsController());
     registry.put(SessionController, new SessionController());
-    registry.put(HomeController, new HomeController());
+    registry.put(PortfolioStart, new PortfolioStart(loadPortfolio));
     registry.put(FaqController, new FaqController());
     registry.put(AuthController, new AuthController());
     registry.put(OnboardController, new OnboardController());

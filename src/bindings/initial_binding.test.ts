@@ -9,6 +9,8 @@ import { SessionController } from '../screens/auth/controller/session_controller
 import { HomeService } from '../screens/home/api/home_service';
 import { HealthController } from '../screens/home/controller/health_controller';
 import { HomeController } from '../screens/home/controller/home_controller';
+import { HomeBinding } from '../screens/home/home_binding';
+import { PortfolioStart } from '../screens/home/portfolio_start';
 import { PersonalDetailController } from '../screens/personal_detail/controller/personal_detail_controller';
 import { PeronsalDetailDataSource } from '../screens/personal_detail/remote/peronsal_detail_data_source';
 import { PeronsalDetailDataSourceImpl } from '../screens/personal_detail/remote/peronsal_detail_data_source_impl';
@@ -67,7 +69,8 @@ type Counted = { built: number };
 const built = (type: unknown) => (type as Counted).built;
 const lazy = (name: string) => `${name} (tag "${name}")`;
 
-// What the shell needs and nothing of any feature: the features' entries come with their pages.
+// What the shell needs and nothing of any feature: the features' entries come with their pages,
+// the portfolio's too (start-up keeps only its PortfolioStart).
 const EXPECTED_ORDER = [
   'BaseProvider',
   'GetApiService',
@@ -77,15 +80,20 @@ const EXPECTED_ORDER = [
   'SettingsController',
   'AuthController',
   'SessionController',
+  'PortfolioStart',
+  'FaqController',
+  'OnboardController',
+  lazy('PreferenceManager'),
+];
+
+// What the first page that shows the portfolio adds, in the order HomeController registers it.
+const PORTFOLIO_ORDER = [
+  'HomeController',
   'HomeService',
   'HealthPolicyService',
   'MotorPolicyService',
   'TravelPolicyService',
   'HealthController',
-  'HomeController',
-  'FaqController',
-  'OnboardController',
-  lazy('PreferenceManager'),
 ];
 
 const CUSTOMER = { customerID: 'C-100', fullName: 'Sara Ahmed' };
@@ -117,6 +125,7 @@ describe('InitialBinding at start-up', () => {
 
   it('leaves one account controller, the one SessionController registered, in use everywhere', () => {
     new InitialBinding().dependencies();
+    new HomeBinding().dependencies();
     const auth = registry.find(AuthController);
 
     expect(registry.find(SessionController).authController).toBe(auth);
@@ -129,10 +138,27 @@ describe('InitialBinding at start-up', () => {
     expect((dataSource as TelemedicineStartDataSourceImpl).authController).toBe(auth);
   });
 
-  it('keeps the home service HomeController registered, not the one of ServicesBinding', () => {
+  it('leaves the portfolio to the first page that shows it; pages then find its own services', () => {
     new InitialBinding().dependencies();
+    expect(registry.isRegistered(HomeController)).toBe(false);
+    expect(registry.isRegistered(HomeService)).toBe(false);
 
-    expect(registry.find(HomeService)).toBe(registry.find(HomeController).homeService);
+    new HomeBinding().dependencies();
+    const home = registry.find(HomeController);
+
+    expect(registry.registrationOrder()).toEqual([...EXPECTED_ORDER, ...PORTFOLIO_ORDER]);
+    expect(registry.find(HomeService)).toBe(home.homeService);
+    expect(registry.find(HealthController)).toBe(home.healthController);
+  });
+
+  it('remembers the customer the app started with, before any page built the portfolio', () => {
+    void secureStorage.write('user', CUSTOMER);
+    void storage.write('logged_out', false);
+    new InitialBinding().dependencies();
+    const auth = registry.find(AuthController);
+
+    expect(auth.isLoggedIn).toBe(true);
+    expect(registry.find(PortfolioStart).startIdentity).toBe(auth.identitySignal);
   });
 
   it('never builds the preference store', () => {
@@ -195,6 +221,19 @@ describe('a feature binding after start-up', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
+  it('keeps the portfolio a page built for the whole run, one instance for every later page', () => {
+    openedPage(new HomeBinding());
+    const home = registry.find(HomeController);
+    const close = jest.spyOn(home, 'onClose');
+    pageLeaves();
+    new TelemedicineBinding().dependencies();
+
+    expect(registry.find(HomeController)).toBe(home);
+    expect(registry.find(HomeService)).toBe(home.homeService);
+    expect(registry.find(HealthController)).toBe(home.healthController);
+    expect(close).not.toHaveBeenCalled();
+  });
+
   it('keeps the first registrations when the binding runs again for another page', () => {
     openedPage(new TelemedicineBinding());
     const landing = registry.find(TelemedicineStartsLandingController);
@@ -214,12 +253,15 @@ describe('InitialBinding run again, as a bound route does', () => {
     void storage.write('lancode', 'en');
     void storage.write('lancountry', 'US');
     new InitialBinding().dependencies();
+    // The bottom bar, the first page, brings the portfolio in.
+    new HomeBinding().dependencies();
     return {
       auth: registry.find(AuthController),
       home: registry.find(HomeController),
       language: registry.find(LanguageCon),
       session: registry.find(SessionController),
       homeService: registry.find(HomeService),
+      portfolioStart: registry.find(PortfolioStart),
     };
   }
 
@@ -227,13 +269,15 @@ describe('InitialBinding run again, as a bound route does', () => {
     const before = startedApp();
 
     new InitialBinding().dependencies();
+    new HomeBinding().dependencies();
 
-    expect(registry.registrationOrder()).toEqual(EXPECTED_ORDER);
+    expect(registry.registrationOrder()).toEqual([...EXPECTED_ORDER, ...PORTFOLIO_ORDER]);
     expect(registry.find(AuthController)).toBe(before.auth);
     expect(registry.find(HomeController)).toBe(before.home);
     expect(registry.find(LanguageCon)).toBe(before.language);
     expect(registry.find(SessionController)).toBe(before.session);
     expect(registry.find(HomeService)).toBe(before.homeService);
+    expect(registry.find(PortfolioStart)).toBe(before.portfolioStart);
   });
 
   it('leaves the logged-in customer and the language as they were', () => {
@@ -253,11 +297,12 @@ describe('InitialBinding run again, as a bound route does', () => {
 
   it('does not initialise the objects it builds the second time', () => {
     startedApp();
-    const inits = [AuthController, LanguageCon, HomeController].map((type) =>
+    const inits = [AuthController, LanguageCon, PortfolioStart, HomeController].map((type) =>
       jest.spyOn(type.prototype, 'onInit'),
     );
 
     new InitialBinding().dependencies();
+    new HomeBinding().dependencies();
 
     for (const init of inits) expect(init).not.toHaveBeenCalled();
   });

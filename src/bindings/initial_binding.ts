@@ -1,7 +1,6 @@
 import type { Binding } from '../framework/routes';
 import { ControllerBindings } from './controller_bindings';
 import { LocalSourceBindings } from './local_source_bindings';
-import { ServicesBinding } from './services_binding';
 
 /**
  * Fills the registry with what the shell needs: once at start-up and again
@@ -14,6 +13,5 @@ export class InitialBinding implements Binding {
   dependencies(): void {
     new ControllerBindings().dependencies();
     new LocalSourceBindings().dependencies();
-    new ServicesBinding().dependencies();
   }
 }

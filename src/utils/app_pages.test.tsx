@@ -11,6 +11,7 @@ import { ValidateOtpScreen } from '../screens/auth/view/validate_otp_screen';
 import { EligibilityViewRequestsController } from '../screens/eligibility_letter_starts/controller/eligibility_view_requests_controller';
 import { EligibilityLetterViewRequests } from '../screens/eligibility_letter_starts/view/eligibility_letter_view_requests';
 import { GenerialServiceType } from '../screens/generic_service_detail/model/generial_service_type';
+import { HomeController } from '../screens/home/controller/home_controller';
 import { MedicalMember } from '../screens/home/models/medical_member';
 import { PolicyList } from '../screens/home/models/policy_list';
 import { HealthPolicyDetailScreen } from '../screens/policy_details/view/health_policy_detail_screen';
@@ -197,6 +198,44 @@ describe('AppPages.table', () => {
     const element = await open(name, sampleArgs[name]);
     expect(['function', 'object']).toContain(typeof element.type);
     expect(element.type).not.toBeNull();
+  });
+
+  // Each finds the portfolio in the registry when drawn; start-up no longer registers it.
+  it.each([
+    'bottomBar',
+    '/home',
+    '/motor-card-deatail',
+    '/settings',
+    '/refill_medication',
+    '/eligibility_letter_starts',
+    '/telemedicine_starts_landing',
+    '/guest_clamis',
+    '/reimbursement_landing',
+    '/health-card-detail',
+    '/roadside_assistance',
+    'searchDrawer',
+    'allServices',
+    'motorFraud',
+    'generalServiceRequest',
+    'approvals',
+    'medicalProviders',
+    'viewAllMedicalInteractions',
+    'viewAllPolicy',
+    'travelPolicyDetail',
+    'yourPolicyCoverageAndUsage',
+    'yourDetailedUsage',
+  ])('%s brings the portfolio in before its page is built', async (name) => {
+    new InitialBinding().dependencies();
+    expect(registry.isRegistered(HomeController)).toBe(false);
+    await open(name, sampleArgs[name]);
+    expect(registry.isRegistered(HomeController)).toBe(true);
+  });
+
+  it('a page that shows no portfolio leaves it out', async () => {
+    new InitialBinding().dependencies();
+    await open('aboutUs');
+    await open('/personal_detail');
+    expect(registry.isRegistered(HomeController)).toBe(false);
   });
 
   it('gives the support centre and the search page the registered controllers', async () => {

@@ -139,22 +139,30 @@ function bound<A>(load: () => Promise<Builder<A>>, binding?: BindingLoader): Pag
 // Every import() below is its own file on the web: start-up fetches none of them.
 function buildTable(): PageTable {
   return {
-    bottomBar: page(() =>
-      import('../screens/shell/bottom_bar').then((m) => ({ tab }) => <m.BottomBar tab={tab} />),
+    bottomBar: page(
+      () =>
+        import('../screens/shell/bottom_bar').then((m) => ({ tab }) => <m.BottomBar tab={tab} />),
+      features.home,
     ),
     '/validateOtp': page(() =>
       import('../screens/auth/view/validate_otp_screen').then((m) => ({ resendOtp, verifyOtp }) => (
         <m.ValidateOtpScreen resendOtp={resendOtp} verifyOtp={verifyOtp} />
       )),
     ),
-    '/home': page(() =>
-      import('../screens/home/view/logged_in_dashboard').then((m) => () => <m.LoggedInDashboard />),
+    '/home': page(
+      () =>
+        import('../screens/home/view/logged_in_dashboard').then((m) => () => (
+          <m.LoggedInDashboard />
+        )),
+      features.home,
     ),
-    '/motor-card-deatail': page(() =>
-      import('../screens/policy_details/view/motor_policy_detail_screen').then(
-        (m) =>
-          ({ policyData }) => <m.MotorPolicyDetailScreen policyData={policyData} />,
-      ),
+    '/motor-card-deatail': page(
+      () =>
+        import('../screens/policy_details/view/motor_policy_detail_screen').then(
+          (m) =>
+            ({ policyData }) => <m.MotorPolicyDetailScreen policyData={policyData} />,
+        ),
+      features.home,
     ),
     '/personal_detail': bound(
       () =>
@@ -247,8 +255,9 @@ function buildTable(): PageTable {
       () => import('../screens/profile/view/profile').then((m) => () => <m.Profile />),
       features.profile,
     ),
-    '/settings': bound(() =>
-      import('../screens/settings/view/settings').then((m) => () => <m.Settings />),
+    '/settings': bound(
+      () => import('../screens/settings/view/settings').then((m) => () => <m.Settings />),
+      features.home,
     ),
     '/guest_clamis': bound(
       () =>
@@ -318,10 +327,12 @@ function buildTable(): PageTable {
     '/car_wash': bound(() =>
       import('../screens/car_wash_new/car_wash_home').then((m) => () => <m.CarWashNewView />),
     ),
-    '/refill_medication': bound(() =>
-      import('../screens/refill_medication/views/refill_medication_landing_view').then(
-        (m) => () => <m.RefillMedicationLandingView />,
-      ),
+    '/refill_medication': bound(
+      () =>
+        import('../screens/refill_medication/views/refill_medication_landing_view').then(
+          (m) => () => <m.RefillMedicationLandingView />,
+        ),
+      features.home,
     ),
 
     products: page(() =>
@@ -410,11 +421,13 @@ function buildTable(): PageTable {
         <m.MedicalReimbursement {...args} />
       )),
     ),
-    viewAllMedicalInteractions: page(() =>
-      import('../screens/policy_details/view/view_all_medical_interactions').then(
-        (m) =>
-          ({ approvals }) => <m.ViewAllMedicalInteractions approvals={approvals} />,
-      ),
+    viewAllMedicalInteractions: page(
+      () =>
+        import('../screens/policy_details/view/view_all_medical_interactions').then(
+          (m) =>
+            ({ approvals }) => <m.ViewAllMedicalInteractions approvals={approvals} />,
+        ),
+      features.home,
     ),
     approvals: page(
       () =>
@@ -435,10 +448,12 @@ function buildTable(): PageTable {
         <m.Drive languageCon={languageCon} />
       )),
     ),
-    medicalProviders: page(() =>
-      import('../screens/medical_provider/view/medical_provider_page').then((m) => () => (
-        <m.MedicalProviderPage />
-      )),
+    medicalProviders: page(
+      () =>
+        import('../screens/medical_provider/view/medical_provider_page').then((m) => () => (
+          <m.MedicalProviderPage />
+        )),
+      features.home,
     ),
     roadAssistance: page(
       () =>
@@ -567,8 +582,9 @@ function buildTable(): PageTable {
         )),
       features.motorClaims,
     ),
-    viewAllPolicy: page(() =>
-      import('../screens/home/view/view_all_policy').then((m) => () => <m.ViewAllPolicy />),
+    viewAllPolicy: page(
+      () => import('../screens/home/view/view_all_policy').then((m) => () => <m.ViewAllPolicy />),
+      features.home,
     ),
     claimsView: page(
       () => import('../screens/guest_claims/view/claims_view').then((m) => () => <m.ClaimsView />),
@@ -599,21 +615,25 @@ function buildTable(): PageTable {
         <m.HomePolicyDetailScreen {...args} />
       )),
     ),
-    yourPolicyCoverageAndUsage: page(() =>
-      import('../screens/policy_details/view/your_policy_coverage_and_usage').then(
-        (m) =>
-          ({ policyNumber, members }) => (
-            <m.YourPolicyCoverageAndUsage policyNumber={policyNumber} members={members} />
-          ),
-      ),
+    yourPolicyCoverageAndUsage: page(
+      () =>
+        import('../screens/policy_details/view/your_policy_coverage_and_usage').then(
+          (m) =>
+            ({ policyNumber, members }) => (
+              <m.YourPolicyCoverageAndUsage policyNumber={policyNumber} members={members} />
+            ),
+        ),
+      features.home,
     ),
-    yourDetailedUsage: page(() =>
-      import('../screens/policy_details/view/your_detailed_usage').then(
-        (m) =>
-          ({ policyNumber, members }) => (
-            <m.YourDetailedUsage policyNumber={policyNumber} members={members} />
-          ),
-      ),
+    yourDetailedUsage: page(
+      () =>
+        import('../screens/policy_details/view/your_detailed_usage').then(
+          (m) =>
+            ({ policyNumber, members }) => (
+              <m.YourDetailedUsage policyNumber={policyNumber} members={members} />
+            ),
+        ),
+      features.home,
     ),
     yourPolicyHealthDetail: page(() =>
       import('../screens/policy_details/view/your_policy_health_detail_page').then(

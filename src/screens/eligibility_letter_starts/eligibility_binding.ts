@@ -1,6 +1,7 @@
 import { registry } from '../../framework/registry';
 import type { Binding } from '../../framework/routes';
 import { AuthController } from '../auth/controller/auth_controller';
+import { HomeBinding } from '../home/home_binding';
 import { EligibilityController } from './controller/eligibility_controller';
 import { EligibilityLetterFormController } from './controller/eligibility_letter_form_controller';
 import { EligibilityViewRequestsController } from './controller/eligibility_view_requests_controller';
@@ -12,6 +13,7 @@ import { EligibilityLetterRepositoryImp } from './repository/eligibility_letter_
 /** The eligibility letters' data source, repository and controllers, built when first found. */
 export class EligibilityBinding implements Binding {
   dependencies(): void {
+    new HomeBinding().dependencies();
     registry.lazyPut(
       EligibilityLetterDataSource,
       () => new EligibilityLetterDataSourceImpl(registry.find(AuthController)),

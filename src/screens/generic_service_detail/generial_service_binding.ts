@@ -1,5 +1,6 @@
 import { registry } from '../../framework/registry';
 import type { Binding } from '../../framework/routes';
+import { HomeBinding } from '../home/home_binding';
 import { GenerialServiceStartController } from './landing/generial_service_start_controller';
 import { GenerialServiceSubmitRequestController } from './submit_request/generial_service_submit_request_controller';
 import { TelemedicineSourcesBinding } from '../telemedicine_starts/telemedicine_sources_binding';
@@ -7,6 +8,7 @@ import { TelemedicineSourcesBinding } from '../telemedicine_starts/telemedicine_
 /** The general service's controllers, built when first found; they file through telemedicine. */
 export class GenerialServiceBinding implements Binding {
   dependencies(): void {
+    new HomeBinding().dependencies();
     new TelemedicineSourcesBinding().dependencies();
     registry.lazyPut(GenerialServiceStartController, () => new GenerialServiceStartController(), {
       forRun: true,

@@ -1,5 +1,6 @@
 import { registry } from '../../framework/registry';
 import type { Binding } from '../../framework/routes';
+import { HomeBinding } from '../home/home_binding';
 import { ClaimsController } from './controller/claims_controller';
 import { ClaimsFormReset } from './controller/claims_form_reset';
 import { ClaimsDataSource } from './remote/claims_data_source';
@@ -15,6 +16,7 @@ import { TelemedicineSourcesBinding } from '../telemedicine_starts/telemedicine_
  */
 export class ClaimsBinding implements Binding {
   dependencies(): void {
+    new HomeBinding().dependencies();
     new ReimbursementSourcesBinding().dependencies();
     new TelemedicineSourcesBinding().dependencies();
     registry.lazyPut(ClaimsDataSource, () => new ClaimsDataSourceImpl(), {

@@ -1,5 +1,6 @@
 import { registry } from '../../framework/registry';
 import type { Binding } from '../../framework/routes';
+import { HomeBinding } from '../home/home_binding';
 import { TelemedicineSourcesBinding } from '../telemedicine_starts/telemedicine_sources_binding';
 import { ReimbursementSourcesBinding } from './reimbursement_sources_binding';
 import { ReimbursementController } from './controller/reimbursement_controller';
@@ -9,6 +10,7 @@ import { ReimbursementViewRequestsController } from './controller/reimbursement_
 /** The reimbursement flow's controllers, built when first found; they use telemedicine too. */
 export class ReimbursementBinding implements Binding {
   dependencies(): void {
+    new HomeBinding().dependencies();
     new ReimbursementSourcesBinding().dependencies();
     new TelemedicineSourcesBinding().dependencies();
     registry.lazyPut(ReimbursementController, () => new ReimbursementController(), {

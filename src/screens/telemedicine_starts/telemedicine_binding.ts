@@ -1,5 +1,6 @@
 import { registry } from '../../framework/registry';
 import type { Binding } from '../../framework/routes';
+import { HomeBinding } from '../home/home_binding';
 import { ReimbursementSourcesBinding } from '../reimbursement/reimbursement_sources_binding';
 import { TelemedicineSourcesBinding } from './telemedicine_sources_binding';
 import { SubmitRequestController } from './controller/submit_request_controller';
@@ -9,6 +10,7 @@ import { TelemedicineViewRequestsController } from './controller/telemedicine_vi
 /** The telemedicine flow's controllers, built when first found; the landing reads reimbursements. */
 export class TelemedicineBinding implements Binding {
   dependencies(): void {
+    new HomeBinding().dependencies();
     new TelemedicineSourcesBinding().dependencies();
     new ReimbursementSourcesBinding().dependencies();
     registry.lazyPut(

@@ -50,6 +50,7 @@ import {
 import { MotorAccidentListInfoRequest, type AccidentList } from '../models/motor_accident_list';
 import { MotorPolicyDownloadRequest } from '../models/motor_policy_download';
 import { PolicyList } from '../models/policy_list';
+import { PortfolioStart } from '../portfolio_start';
 import { HealthController } from './health_controller';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -189,10 +190,15 @@ export class HomeController extends BaseController {
         }
       },
     );
+    const identity = this.startIdentity();
+    if (identity.aborted) {
+      // Built after the customer changed: the login it missed loads that customer's policies.
+      if (this.authController.isLoggedIn) void this.init();
+      return;
+    }
     if (!this.authController.isLoggedIn) return;
     // Started at start-up, before the lock screen has been passed: nothing of the customer is
     // asked for until the app runs, and a guest who leaves the lock screen gets none of it.
-    const identity = this.authController.identitySignal;
     this.stopWaitingForStart = when(
       () => startupState.phase === 'running',
       () => {
@@ -202,6 +208,13 @@ export class HomeController extends BaseController {
         });
       },
     );
+  }
+
+  /** The customer the app started with; without start-up's record, the one of now. */
+  private startIdentity(): AbortSignal {
+    return registry.isRegistered(PortfolioStart)
+      ? registry.find(PortfolioStart).startIdentity
+      : this.authController.identitySignal;
   }
 
   /** The customer's policies; a medical policy without members is left out. */
