@@ -3,7 +3,11 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { compileHintsPlugin } = require('./metro_plugins/compile_hints');
+
+const config = getDefaultConfig(__dirname, {
+  unstable_beforeAssetSerializationPlugins: [compileHintsPlugin],
+});
 
 // Arabic texts stay UTF-8 in the minified bundle: escaped as \uXXXX they take
 // about twice the bytes. The page and every bundle are served as UTF-8.

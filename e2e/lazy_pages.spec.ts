@@ -76,6 +76,28 @@ test.describe('start-up fetches the code of the first page only', () => {
     browserErrors.expectNone();
   });
 
+  test('the entry file asks the browser to compile it as it streams in; page files do not', async ({
+    page,
+    browserErrors,
+  }) => {
+    const hint = '//# allFunctionsCalledOnLoad';
+    const bodies: Record<string, Promise<string>> = {};
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script')
+        bodies[new URL(response.url()).pathname] = response.text();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('onboard-view')).toBeVisible();
+    const entry = await page.locator('script[src]').first().getAttribute('src');
+    expect(entry).toBeTruthy();
+    // The hint counts only before any code.
+    expect((await bodies[entry!]).startsWith(`${hint}\n`)).toBe(true);
+    const pages = Object.keys(bodies).filter((path) => ONBOARDING_BUNDLE.test(path));
+    expect(pages).toHaveLength(1);
+    expect(await bodies[pages[0]]).not.toContain(hint);
+    browserErrors.expectNone();
+  });
+
   test('a first launch fetches onboarding, not the bottom bar nor code later pages share', async ({
     page,
     browserErrors,
