@@ -10,6 +10,7 @@ test.describe('fonts', () => {
     browserErrors,
   }) => {
     const asked: string[] = [];
+    const askedBeforeTheScreen: string[] = [];
     let release!: () => void;
     const held = new Promise<void>((done) => {
       release = done;
@@ -17,8 +18,11 @@ test.describe('fonts', () => {
     await page.route(fontFile, async (route: Route) => {
       const [, face, format] = fontFile.exec(route.request().url()) ?? [];
       asked.push(`${face}.${format}`);
-      // Every face but the first one waits until the screen is up.
-      if (face !== 'GE_SS') await held;
+      if (face !== 'GE_SS') {
+        // The others are asked for only once the first screen is drawn, so they never compete with it.
+        if (!(await page.getByTestId('bottom-bar').isVisible())) askedBeforeTheScreen.push(face);
+        await held;
+      }
       await route.continue();
     });
     await seedStorage(page, { onboarded: true });
@@ -33,6 +37,9 @@ test.describe('fonts', () => {
     await expect
       .poll(() => [...new Set(asked)].sort())
       .toEqual(['Bliss-Bold.woff2', 'Bliss.woff2', 'GE_SS-Bold.woff2', 'GE_SS.woff2']);
+    // One request per face.
+    expect(asked).toHaveLength(4);
+    expect(askedBeforeTheScreen).toEqual([]);
     browserErrors.expectNone();
   });
 });

@@ -8,6 +8,7 @@ import { registry } from './framework/registry';
 import { setTableLoadFailureHandler, updateLocale } from './framework/translate';
 import { storedLocale } from './locale/language_controller';
 import { LocalNotification } from './local_notification';
+import { preloadHome } from './my_app';
 import { cardSdk } from './platform/card_sdk';
 import { messagingPlatform } from './platform/messaging_platform';
 import { startFonts } from './platform/fonts';
@@ -36,6 +37,8 @@ export interface StartupSteps {
   fixBuildConfig(): void;
   initCardSdk(): Promise<void>;
   registerDependencies(): void;
+  /** Starts fetching the first home's code; not awaited. */
+  preloadHome(): void;
   startSessionRecording(): void;
   setupProblemReports(): Promise<void>;
   setupNotifications(): Promise<void>;
@@ -73,6 +76,9 @@ export const defaultStartupSteps: StartupSteps = {
   },
   initCardSdk: () => cardSdk.initialise(settings.cardSdkPublicKey, 'sandbox'),
   registerDependencies: () => new InitialBinding().dependencies(),
+  preloadHome: () => {
+    void preloadHome();
+  },
   startSessionRecording: () =>
     sessionRecording.start({
       projectKey: settings.sessionRecordingProjectKey,
@@ -131,6 +137,8 @@ export async function main(steps: StartupSteps = defaultStartupSteps): Promise<v
   await guarded('fixBuildConfig', () => steps.fixBuildConfig());
   await guarded('initCardSdk', () => steps.initCardSdk());
   await guarded('registerDependencies', () => steps.registerDependencies());
+  // The home's code comes in while the remaining steps run.
+  await guarded('preloadHome', () => steps.preloadHome());
   await guarded('startSessionRecording', () => steps.startSessionRecording());
   await guarded('setupProblemReports', () => steps.setupProblemReports());
   try {

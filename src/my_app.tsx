@@ -12,7 +12,7 @@ import { registry } from './framework/registry';
 import type { PageLoader } from './framework/routes';
 import { appLocale, tr, updateLocale } from './framework/translate';
 import { LanguageCon } from './locale/language_controller';
-import { startFonts } from './platform/fonts';
+import { firstScreenDrawn, startFonts } from './platform/fonts';
 import { orientation } from './platform/orientation';
 import { problemReports } from './platform/problem_reports';
 import { SessionRecordingWrapper } from './platform/session_recording';
@@ -76,6 +76,15 @@ function homeLoader(auth: AuthController, onboard: OnboardController): PageLoade
   return homeIsBottomBar(auth, onboard) ? AppPages.table.bottomBar.load : onboardingPage;
 }
 
+/**
+ * Fetches the code of the home start-up will show: start-up asks for it as
+ * soon as the controllers know which home that is, so it arrives while the
+ * remaining start-up steps run.
+ */
+export function preloadHome(): Promise<void> {
+  return preloadPage(homeLoader(registry.find(AuthController), registry.find(OnboardController)));
+}
+
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: {
@@ -128,14 +137,15 @@ export const MyApp = observer(function MyApp() {
   // The first home's code comes in beside the fonts, so it draws with the first frame.
   const [homeSettled, setHomeSettled] = useState(false);
   useEffect(() => {
-    void preloadPage(homeLoader(auth, onboard)).then(() => setHomeSettled(true));
     // The home shown first; a later change of home fetches its own code when drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void preloadHome().then(() => setHomeSettled(true));
   }, []);
 
   const drawable = fontsSettled && localeReady && homeSettled;
   useEffect(() => {
-    if (drawable) splash.release();
+    if (!drawable) return;
+    splash.release();
+    firstScreenDrawn();
   }, [drawable]);
 
   // The lock brings its module in: after the first screen is drawn, not before it.

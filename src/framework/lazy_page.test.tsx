@@ -134,6 +134,18 @@ describe('a page fetched ahead of its first draw', () => {
     expect(products.load).toHaveBeenCalledTimes(1);
   });
 
+  it('asked again while on its way, fetches once, and both waits end with it', async () => {
+    const home = manualLoader(() => <Text>Home page</Text>);
+    const ended: string[] = [];
+    void preloadPage(home.load).then(() => ended.push('start-up'));
+    void preloadPage(home.load).then(() => ended.push('root'));
+    expect(home.load).toHaveBeenCalledTimes(1);
+    await act(async () => home.settle());
+    expect(ended).toEqual(['start-up', 'root']);
+    render(<LazyPage load={home.load} args={undefined} />);
+    expect(screen.getByText('Home page')).toBeTruthy();
+  });
+
   it('settles when the code cannot be had, and the page then tries again where it is drawn', async () => {
     jest.spyOn(problemReports, 'reportError').mockImplementation(() => undefined);
     const settings = manualLoader(() => <Text>Settings page</Text>);

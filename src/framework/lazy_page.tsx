@@ -9,6 +9,7 @@ import { loadPageTexts } from './translate';
 
 // A page's code is fetched once per run; later opens draw at once.
 const loaded = new Map<PageLoader<never>, PageBuilder<never>>();
+const preloading = new Map<PageLoader<never>, Promise<void>>();
 
 export interface LazyPageProps<A> {
   load: PageLoader<A>;
@@ -111,13 +112,21 @@ function LoadedPage<A>({ load, args, onBack, startUpPage = false }: LazyPageProp
  * it is drawn.
  */
 export function preloadPage<A>(load: PageLoader<A>): Promise<void> {
-  if (loaded.has(load as PageLoader<never>)) return Promise.resolve();
-  return load().then(
-    (build) => {
-      loaded.set(load as PageLoader<never>, build as PageBuilder<never>);
-    },
-    () => undefined,
-  );
+  const key = load as PageLoader<never>;
+  if (loaded.has(key)) return Promise.resolve();
+  // Asked twice while on its way (start-up, then the root): one fetch.
+  let fetching = preloading.get(key);
+  if (!fetching) {
+    fetching = load().then(
+      (build) => {
+        loaded.set(key, build as PageBuilder<never>);
+      },
+      () => undefined,
+    );
+    preloading.set(key, fetching);
+    void fetching.finally(() => preloading.delete(key));
+  }
+  return fetching;
 }
 
 /** Forgets the fetched pages (tests). */

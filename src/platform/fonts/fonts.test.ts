@@ -22,6 +22,7 @@ describe('font loading', () => {
       () => steps.push('draw'),
       () => steps.push('report'),
       loader,
+      Promise.resolve(),
     );
     expect(steps).toEqual(expected);
   });
@@ -34,6 +35,7 @@ describe('font loading', () => {
       () => steps.push('draw'),
       (error) => reports.push(error),
       loader,
+      Promise.resolve(),
     );
     expect(steps).toEqual([
       'load GE_SS',
@@ -43,6 +45,34 @@ describe('font loading', () => {
       'load Bliss-Bold',
     ]);
     expect(reports).toEqual([new Error('no GE_SS'), new Error('no Bliss')]);
+  });
+
+  it('loads the other faces only once the first screen is drawn', async () => {
+    const { steps, loader } = recordingLoader();
+    let drawn!: () => void;
+    const firstScreen = new Promise<void>((done) => {
+      drawn = done;
+    });
+    const loading = loadFonts(
+      false,
+      () => steps.push('draw'),
+      () => {},
+      loader,
+      firstScreen,
+    );
+    await new Promise((tick) => setTimeout(tick, 0));
+    expect(steps).toEqual(['load Bliss', 'draw']);
+    steps.push('drawn');
+    drawn();
+    await loading;
+    expect(steps).toEqual([
+      'load Bliss',
+      'draw',
+      'drawn',
+      'load Bliss-Bold',
+      'load GE_SS',
+      'load GE_SS-Bold',
+    ]);
   });
 
   it('starts once for the run: the root waits for what start-up already began', async () => {

@@ -1,7 +1,5 @@
-import * as Font from 'expo-font';
-
 import type { FontFace } from './font_face';
-import { FONT_FILES } from './font_files';
+import { loadFaceFiles } from './font_loader';
 
 export type { FontFace } from './font_face';
 
@@ -21,21 +19,30 @@ export interface FontLoading {
 
 /** Loads faces through the platform's font loader. */
 export const fontLoader: FontLoading = {
-  async load(faces) {
-    await Font.loadAsync(Object.fromEntries(faces.map((face) => [face, FONT_FILES[face]])));
-  },
+  load: (faces) => loadFaceFiles(faces),
 };
 
+let markFirstScreenDrawn: () => void = () => {};
+const firstScreenUp = new Promise<void>((drawn) => {
+  markFirstScreenDrawn = drawn;
+});
+
+/** The first screen is on: the other faces may load now, no longer competing with it. */
+export function firstScreenDrawn(): void {
+  markFirstScreenDrawn();
+}
+
 /**
- * Loads the first face and reports when the app may draw; then the others, in
- * the background. A face that fails to load leaves the system font in its
- * place rather than blocking the app.
+ * Loads the first face and reports when the app may draw; then, once the
+ * first screen is drawn, the others, in the background. A face that fails to
+ * load leaves the system font in its place rather than blocking the app.
  */
 export async function loadFonts(
   arabic: boolean,
   onFirstSettled: () => void,
   report: (error: unknown) => void,
   loader: FontLoading = fontLoader,
+  restMayStart: Promise<void> = firstScreenUp,
 ): Promise<void> {
   try {
     await loader.load([firstFace(arabic)]);
@@ -43,6 +50,7 @@ export async function loadFonts(
     report(error);
   }
   onFirstSettled();
+  await restMayStart;
   for (const face of laterFaces(arabic)) {
     try {
       await loader.load([face]);
