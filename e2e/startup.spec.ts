@@ -21,6 +21,31 @@ test.describe('start-up', () => {
     browserErrors.expectNone();
   });
 
+  test('the app comes into the document with its home page drawn, not a frame later', async ({
+    page,
+    browserErrors,
+  }) => {
+    // What the document holds when the app's outer frame first appears.
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="session-handler"]')) return;
+        seen.disconnect();
+        (window as unknown as { firstFrame: string[] }).firstFrame = [
+          'app-root',
+          'onboard-view',
+        ].filter((id) => document.querySelector(`[data-testid="${id}"]`));
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('onboard-view')).toBeVisible();
+    const firstFrame = await page.evaluate(
+      () => (window as unknown as { firstFrame?: string[] }).firstFrame,
+    );
+    expect(firstFrame).toEqual(['app-root', 'onboard-view']);
+    browserErrors.expectNone();
+  });
+
   test('after onboarding the bottom bar opens at the first tab', async ({
     page,
     browserErrors,

@@ -2,7 +2,11 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { I18nManager, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { OnboardController } from './controller/onboard_controller';
 import { AppNavigator } from './framework/app_navigator';
@@ -95,6 +99,22 @@ const navigationTheme: Theme = {
   },
 };
 
+/**
+ * The safe area as the provider would first measure it, so the app draws in
+ * the pass that mounts the provider instead of a task later. Phones have it
+ * from the platform at launch. The web page does not ask for
+ * viewport-fit=cover, so the browser reports no insets there. The provider
+ * still measures and corrects either value.
+ */
+export function initialSafeArea(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  if (typeof window === 'undefined') return null;
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
+
 /** Re-renders its content whenever the window's size or orientation changes. */
 function ResponsiveSizing({ children }: { children: (width: number) => ReactNode }) {
   const { width } = useWindowDimensions();
@@ -180,7 +200,7 @@ export const MyApp = observer(function MyApp() {
   return (
     <SessionRecordingWrapper>
       <SessionHandler>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeArea()}>
           <ResponsiveSizing>
             {() => (
               <View style={[styles.root, webFrame, { direction }]} testID="app-root">
