@@ -98,6 +98,23 @@ test.describe('start-up fetches the code of the first page only', () => {
     browserErrors.expectNone();
   });
 
+  // The start-up budget: about 830 KB today, so a feature's start-up code shows here first.
+  test('a first launch runs at most 1,000,000 bytes of script before its first screen', async ({
+    page,
+    browserErrors,
+  }) => {
+    const bodies = scriptBodies(page);
+    await page.goto('/');
+    await expect(page.getByTestId('onboard-view')).toBeVisible();
+    const bytes = (await Promise.all(bodies)).reduce(
+      (sum, body) => sum + Buffer.byteLength(body),
+      0,
+    );
+    expect(bytes).toBeGreaterThan(0);
+    expect(bytes).toBeLessThanOrEqual(1_000_000);
+    browserErrors.expectNone();
+  });
+
   test('a first launch fetches onboarding, not the bottom bar nor code later pages share', async ({
     page,
     browserErrors,
