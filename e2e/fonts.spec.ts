@@ -40,6 +40,11 @@ test.describe('fonts', () => {
     // One request per face.
     expect(asked).toHaveLength(4);
     expect(askedBeforeTheScreen).toEqual([]);
+    // Text in a face still on its way shows in the system font meanwhile, not invisible.
+    const displays = await page.evaluate(() =>
+      [...document.fonts].map((font) => `${font.family}:${font.display}`).sort(),
+    );
+    expect(displays).toEqual(['Bliss-Bold:swap', 'Bliss:swap', 'GE_SS-Bold:swap', 'GE_SS:swap']);
     browserErrors.expectNone();
   });
 });

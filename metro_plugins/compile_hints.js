@@ -27,4 +27,4 @@ function compileHintsPlugin({ graph, premodules }) {
   return [hintModule, ...premodules];
 }
 
-module.exports = { compileHintsPlugin, COMPILE_HINT: HINT };
+module.exports = { compileHintsPlugin };

@@ -27,12 +27,15 @@ function withTimeout<T>(work: Promise<T>, face: AppFontFace): Promise<T> {
 /**
  * The web: the browser's own font loading, one request per face and no
  * polling of test text. A face is added to the document before it loads, so
- * text already drawn in its family switches to it when it arrives.
+ * text already drawn in its family switches to it when it arrives; until
+ * then that text shows in the system font rather than not at all.
  */
 export async function loadFaceFiles(faces: readonly AppFontFace[]): Promise<void> {
   await Promise.all(
     faces.map((face) => {
-      const font = new FontFace(face, `url("${fileUrl(face)}") format("woff2")`);
+      const font = new FontFace(face, `url("${fileUrl(face)}") format("woff2")`, {
+        display: 'swap',
+      });
       document.fonts.add(font);
       return withTimeout(font.load(), face);
     }),
