@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { contactSettings } from '../../flavors/settings';
 import { Go } from '../../framework/navigation';
@@ -17,6 +16,7 @@ import { openAssistAmerica } from '../drawer/carousel_actions';
 import { EmergencyBoxCard } from '../emergency/emergency_box_card';
 import { GenerialServiceType } from '../generic_service_detail/model/generial_service_type';
 import { ProgrammeIcon } from '../generic_service_detail/widgets/programme_icons';
+import { MedicalHeaderBand } from '../telemedicine_starts/widgets/medical_header_band';
 import { callCenterUri, customerCareMailUri, whatsappChatLink } from './emergency_links';
 
 function Heading({ text }: { text: string }) {
@@ -70,35 +70,25 @@ const chat = () => void myUrlLuncher(whatsappChatLink());
 /** Urgent help on one page: motor, health and travel services, then every way to reach us. */
 export const EmergencyScreen = observer(function EmergencyScreen() {
   appLocale.track();
-  const insets = useSafeAreaInsets();
   // Registers an assistance-abroad controller for this screen's life when none is there.
   const deps = useCarouselDeps();
   const valueStyle = zelTextStyle({ fontSize: 14, fontWeight: 700, color: AppColors.nearBlack });
   return (
     <ScrollView style={styles.page} testID="emergency-screen">
-      <View style={[styles.header, { paddingTop: insets.top + sp(12) }]}>
-        <Pressable
-          onPress={() => Go.back()}
-          accessibilityRole="button"
-          accessibilityLabel={tr('Close')}
-          style={styles.close}
-          testID="emergency-close"
-        >
-          <ProgrammeIcon asset="assets/icons/cross.png" size={sp(16)} tint={AppColors.charcoal} />
-        </Pressable>
-        <ZelText
-          text={tr('hopeallisgood')}
-          fontSize={13}
-          fontWeight={400}
-          color={AppColors.white}
-        />
-        <ZelText
-          text={tr('wearehereforyou')}
-          fontSize={20}
-          fontWeight={700}
-          color={AppColors.white}
-        />
-      </View>
+      <MedicalHeaderBand
+        subtitle={tr('hopeallisgood')}
+        title={tr('wearehereforyou')}
+        testID="emergency-close"
+        closeIcon="assets/icons/cross.png"
+        iconSet={ProgrammeIcon}
+        closeSize={sp(32)}
+        iconSize={sp(16)}
+        iconTint={AppColors.charcoal}
+        subtitleFont={{ fontSize: 13, fontWeight: 400 }}
+        style={styles.header}
+        closeStyle={styles.close}
+        belowStatusBar={sp(12)}
+      />
       <View style={styles.body}>
         <Heading text={tr('motor')} />
         <View style={styles.tiles}>
@@ -223,20 +213,11 @@ export const EmergencyScreen = observer(function EmergencyScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
   header: {
-    backgroundColor: AppColors.headerBlue,
     paddingHorizontal: sp(16),
     paddingBottom: sp(24),
     gap: sp(4),
   },
-  close: {
-    alignSelf: 'flex-end',
-    width: sp(32),
-    height: sp(32),
-    borderRadius: sp(16),
-    backgroundColor: AppColors.lightGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { alignSelf: 'flex-end', backgroundColor: AppColors.lightGrey },
   body: { padding: sp(16) },
   heading: { marginTop: sp(16), marginBottom: sp(8) },
   tiles: { flexDirection: 'row', gap: sp(12) },

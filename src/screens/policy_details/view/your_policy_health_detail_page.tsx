@@ -13,6 +13,7 @@ import { AdaptiveText } from '../../../widgets/adaptive_text';
 import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
 import { mailtoUri, telUri } from '../../../widgets/url_launcher';
 import { zelTextStyle, ZelText } from '../../../widgets/zel_text';
+import { MedicalHeaderBand } from '../../telemedicine_starts/widgets/medical_header_band';
 import type { DigitalCardResponseLabel } from '../../home/models/digital_card_labels';
 import type { MedicalMember } from '../../home/models/medical_member';
 import {
@@ -151,29 +152,19 @@ export const YourPolicyHealthDetailPage = observer(function YourPolicyHealthDeta
   const maxLimit = maxLimitOf(card);
   return (
     <View style={styles.page} testID="policy-health-detail">
-      <View style={styles.band}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('Close')}
-          onPress={() => Go.back()}
-          style={styles.close}
-          testID="policy-health-detail-close"
-        >
-          <HealthIcon asset="assets/icons/cross.png" size={sp(14)} tint={AppColors.nearBlack} />
-        </Pressable>
-        <ZelText
-          text={tr('Health Services')}
-          fontSize={12}
-          fontWeight={400}
-          color={AppColors.white}
-        />
-        <ZelText
-          text={tr('Your Policy Details')}
-          fontSize={22}
-          fontWeight={800}
-          color={AppColors.white}
-        />
-      </View>
+      <MedicalHeaderBand
+        subtitle={tr('Health Services')}
+        title={tr('Your Policy Details')}
+        testID="policy-health-detail-close"
+        closeIcon="assets/icons/cross.png"
+        iconSet={HealthIcon}
+        closeSize={sp(28)}
+        iconSize={sp(14)}
+        iconTint={AppColors.nearBlack}
+        titleFont={{ fontSize: 22, fontWeight: 800 }}
+        style={styles.band}
+        closeStyle={styles.close}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <DetailRow
           icon="assets/icons/medical_network.png"
@@ -270,15 +261,7 @@ const styles = StyleSheet.create({
     padding: sp(16),
     gap: sp(4),
   },
-  close: {
-    width: sp(28),
-    height: sp(28),
-    borderRadius: sp(14),
-    backgroundColor: AppColors.lightGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: sp(8),
-  },
+  close: { backgroundColor: AppColors.lightGrey, marginBottom: sp(8) },
   content: { padding: sp(16), paddingBottom: sp(32) },
   row: { flexDirection: 'row', alignItems: 'center', gap: sp(12), paddingVertical: sp(12) },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.lightGrey },

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
 import { appLocale, tr, type TranslationKey } from '../../../framework/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
 import { ZelText } from '../../../widgets/zel_text';
+import { MedicalHeaderBand } from '../../telemedicine_starts/widgets/medical_header_band';
 import type { DropdownValueItem } from '../models/dropdown_value_item';
 import { HealthIcon } from './health_icons';
 
@@ -74,24 +74,18 @@ export const CoveragePageFrame = observer(function CoveragePageFrame({
   appLocale.track();
   return (
     <View style={styles.page} testID={testID}>
-      <View style={styles.band}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('Close')}
-          onPress={() => Go.back()}
-          style={styles.close}
-          testID="coverage-close"
-        >
-          <HealthIcon asset="assets/icons/close.svg" size={sp(16)} tint={AppColors.nearBlack} />
-        </Pressable>
-        <ZelText
-          text={tr('Health Services')}
-          fontSize={12}
-          fontWeight={400}
-          color={AppColors.white}
-        />
-        <ZelText text={tr(title)} fontSize={20} fontWeight={800} color={AppColors.white} />
-      </View>
+      <MedicalHeaderBand
+        subtitle={tr('Health Services')}
+        title={tr(title)}
+        testID="coverage-close"
+        iconSet={HealthIcon}
+        closeSize={sp(32)}
+        iconSize={sp(16)}
+        iconTint={AppColors.nearBlack}
+        titleFont={{ fontSize: 20, fontWeight: 800 }}
+        style={styles.band}
+        closeStyle={styles.close}
+      />
       <View style={styles.selectorSpace} />
       <Pressable
         accessibilityRole="button"
@@ -121,22 +115,13 @@ export const CoveragePageFrame = observer(function CoveragePageFrame({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   band: {
-    backgroundColor: AppColors.headerBlue,
     minHeight: sp(120),
     paddingHorizontal: sp(16),
     paddingTop: sp(12),
     paddingBottom: sp(40),
     gap: sp(4),
   },
-  close: {
-    alignSelf: 'flex-end',
-    width: sp(32),
-    height: sp(32),
-    borderRadius: sp(16),
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { alignSelf: 'flex-end' },
   selectorSpace: { height: sp(20) },
   selector: {
     position: 'absolute',

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ViewStateController } from '../../../controller/view_state_controller';
 import { contactSettings } from '../../../flavors/settings';
@@ -15,7 +15,7 @@ import { statusColors } from '../../telemedicine_starts/controller/interaction_t
 import { FAQItem } from '../../telemedicine_starts/models/faq_item';
 import type { MemberHistoryElement } from '../../telemedicine_starts/models/member_history_element';
 import { FAQItemView } from '../../telemedicine_starts/widgets/faq_item_view';
-import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
+import { MedicalHeaderBand } from '../../telemedicine_starts/widgets/medical_header_band';
 import { MemberHistoryView } from '../../telemedicine_starts/widgets/member_history_view';
 import { NoPendingRecentInteraction } from '../../policy_details/widgets/no_pending_recent_interaction';
 import { findOrRegisterRefillController } from '../refill_controller_registration';
@@ -95,29 +95,17 @@ export const RefillMedicationLandingView = observer(function RefillMedicationLan
   return (
     <View style={styles.page} testID="refill-landing">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('Back')}
-            onPress={() => Go.back()}
-            style={styles.close}
-            testID="refill-landing-close"
-          >
-            <MedicalIcon asset="assets/icons/cross.svg" size={14} />
-          </Pressable>
-          <ZelText
-            text={tr('Health Services')}
-            fontSize={12}
-            fontWeight={400}
-            color={AppColors.white}
-          />
-          <ZelText
-            text={tr('Refill Medication')}
-            fontSize={20}
-            fontWeight={700}
-            color={AppColors.white}
-          />
-        </View>
+        <MedicalHeaderBand
+          subtitle={tr('Health Services')}
+          title={tr('Refill Medication')}
+          testID="refill-landing-close"
+          closeIcon="assets/icons/cross.svg"
+          closeLabel={tr('Back')}
+          closeSize={28}
+          iconSize={14}
+          style={styles.header}
+          closeStyle={styles.close}
+        />
         <View style={styles.body}>
           <View style={styles.card}>
             <ZelText
@@ -222,7 +210,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
   content: { paddingBottom: 24 },
   header: {
-    backgroundColor: AppColors.headerBlue,
     borderBottomRightRadius: 20,
     padding: 20,
     paddingTop: 40,
@@ -232,12 +219,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 16,
     end: 16,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
     backgroundColor: AppColors.pageGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   body: { padding: 16, gap: 12 },
   card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 14, gap: 12 },

@@ -54,6 +54,20 @@ describe('the medical header band', () => {
     });
   });
 
+  it("draws the close icon with the page's own icon set when it names one", () => {
+    const drawn: Array<{ asset: string; size: number; tint?: string }> = [];
+    const Own = (props: { asset: string; size: number; tint?: string }) => {
+      drawn.push(props);
+      return null;
+    };
+    band({ iconSet: Own, closeIcon: 'assets/icons/cross.png', iconTint: AppColors.charcoal });
+    expect(drawn.at(-1)).toEqual({
+      asset: 'assets/icons/cross.png',
+      size: 12,
+      tint: AppColors.charcoal,
+    });
+  });
+
   it.each([
     ['keeps the page padding', undefined, 46],
     ['starts below the status bar when asked', 10, 10],

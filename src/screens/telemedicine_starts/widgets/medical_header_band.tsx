@@ -14,6 +14,9 @@ export interface BandFont {
   fontWeight: number;
 }
 
+/** An icon drawing that names its picture by asset path, as `MedicalIcon` does. */
+export type BandIcon = React.ComponentType<{ asset: string; size: number; tint?: string }>;
+
 export interface MedicalHeaderBandProps {
   /** The small line over the title ("Health Services"). */
   subtitle: string;
@@ -23,6 +26,8 @@ export interface MedicalHeaderBandProps {
   /** The way out; the previous page unless the page says otherwise. */
   onClose?: () => void;
   closeIcon?: string;
+  /** Draws `closeIcon`; pages outside the medical ones keep their own drawings. */
+  iconSet?: BandIcon;
   /** The button's spoken name, translated; "Close" unless given. */
   closeLabel?: string;
   /** The round button's width and height. */
@@ -49,6 +54,7 @@ export function MedicalHeaderBand({
   testID,
   onClose = () => Go.back(),
   closeIcon = 'assets/icons/close.svg',
+  iconSet: Icon = MedicalIcon,
   closeLabel,
   closeSize,
   iconSize,
@@ -72,7 +78,7 @@ export function MedicalHeaderBand({
         style={[styles.close, round, closeStyle]}
         testID={testID}
       >
-        <MedicalIcon asset={closeIcon} size={iconSize} tint={iconTint} />
+        <Icon asset={closeIcon} size={iconSize} tint={iconTint} />
       </Pressable>
       <ZelText text={subtitle} {...subtitleFont} color={AppColors.white} />
       <ZelText text={title} {...titleFont} color={AppColors.white} />
