@@ -12,8 +12,13 @@ import { EndPoints } from '../../../API/network/end_points';
 import { registry } from '../../../framework/registry';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { HomeController } from '../../home/controller/home_controller';
+import { DecodeError, type Json } from '../../../core/decode';
 import { AttachDocumentsRequest, AttachDocumentsResponse } from '../models/attach_documents';
-import { ArgGetMedReimbursementDetails } from '../models/get_med_reimbursement_details';
+import { BankDetailsResponse } from '../models/bank_details_response';
+import {
+  ArgGetMedReimbursementDetails,
+  GetMedReimbursementDetailsResponse,
+} from '../models/get_med_reimbursement_details';
 import {
   SubmitReimbursementItem,
   SubmitReimbursementRequestResponse,
@@ -204,6 +209,52 @@ describe('the reimbursement replies', () => {
       submitReimbursementRequestResponse: { return: { data: { resultCode: 1, errorList } } },
     });
     expect(reply.data?.errorList).toEqual(list);
+  });
+
+  // Each reply nests its data as { <name>: { return: { status, data } } }.
+  const replies: [string, (json: Json) => { resultCode?: number } | undefined][] = [
+    ['attachDocumentsResponse', (json) => AttachDocumentsResponse.fromJson(json).data],
+    ['getBankDetailsResponse', (json) => BankDetailsResponse.fromJson(json).data],
+    [
+      'submitReimbursementRequestResponse',
+      (json) => SubmitReimbursementRequestResponse.fromJson(json).data,
+    ],
+    [
+      'getMedReimbursementDetailsResponse',
+      (json) => GetMedReimbursementDetailsResponse.fromJson(json).data,
+    ],
+  ];
+  const shapes: [string, (name: string) => Json, number | undefined][] = [
+    ['status and data', (n) => ({ [n]: { return: { status: 'S', data: { resultCode: 3 } } } }), 3],
+    ['data without status', (n) => ({ [n]: { return: { data: { resultCode: 0 } } } }), 0],
+    ['no reply', () => ({}), undefined],
+    ['a null reply', (n) => ({ [n]: null }), undefined],
+    ['no "return"', (n) => ({ [n]: {} }), undefined],
+    ['a null "return"', (n) => ({ [n]: { return: null } }), undefined],
+    ['a null "data"', (n) => ({ [n]: { return: { status: 'F', data: null } } }), undefined],
+    ['"retrun" for "return"', (n) => ({ [n]: { retrun: { data: { resultCode: 0 } } } }), undefined],
+  ];
+  describe.each(replies)('the %s', (name, dataOf) => {
+    it.each(shapes)('with %s', (_shape, json, resultCode) => {
+      expect(dataOf(json(name))?.resultCode).toBe(resultCode);
+    });
+
+    it.each<[string, Json]>([
+      ['a reply that is a text', { [name]: 'S' }],
+      ['a "return" that is a list', { [name]: { return: [] } }],
+      ['a status that is a number', { [name]: { return: { status: 1, data: {} } } }],
+      ['"data" that is a text', { [name]: { return: { data: 'none' } } }],
+    ])('refuses %s', (_shape, json) => {
+      expect(() => dataOf(json)).toThrow(DecodeError);
+    });
+  });
+
+  it.each<[string, (json: unknown) => unknown]>([
+    ['upload', (json) => AttachDocumentsResponse.fromJson(json)],
+    ['submission', (json) => SubmitReimbursementRequestResponse.fromJson(json)],
+    ['claims', (json) => GetMedReimbursementDetailsResponse.fromJson(json)],
+  ])('refuses a %s reply that is not an object', (_reply, fromJson) => {
+    expect(() => fromJson([])).toThrow(DecodeError);
   });
 
   it('refuses an upload reply whose reference is not text', () => {
