@@ -1,10 +1,5 @@
-import {
-  asObject,
-  optionalInteger,
-  optionalRecord,
-  optionalText,
-  type Json,
-} from '../../../core/decode';
+import { asObject, optionalInteger, optionalText, type Json } from '../../../core/decode';
+import { returnedData } from '../../telemedicine_starts/models/json_forms';
 
 /** Every medical upload is filed under this document type. */
 export const MEDICAL_UPLOAD_TYPE = 'MEDREMVA';
@@ -76,12 +71,8 @@ export class AttachDocumentsResponse {
   }
 
   static fromJson(json: unknown): AttachDocumentsResponse {
-    const root = asObject(json);
-    const inner = optionalRecord(root, 'attachDocumentsResponse', (j) => j);
-    const ret = inner && optionalRecord(inner, 'return', (j) => j);
-    if (ret) optionalText(ret, 'status');
     return new AttachDocumentsResponse(
-      ret && optionalRecord(ret, 'data', AttachDocumentsData.fromJson),
+      returnedData(asObject(json), 'attachDocumentsResponse', AttachDocumentsData.fromJson),
     );
   }
 }

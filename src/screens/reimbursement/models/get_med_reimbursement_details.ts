@@ -4,7 +4,6 @@ import {
   asObject,
   isJsonObject,
   optionalInteger,
-  optionalRecord,
   optionalText,
   type Json,
 } from '../../../core/decode';
@@ -12,7 +11,12 @@ import { registry } from '../../../framework/registry';
 import { currentLang } from '../../../utils/constants';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { HomeController } from '../../home/controller/home_controller';
-import { scalar, scalarText, type JsonScalar } from '../../telemedicine_starts/models/json_forms';
+import {
+  returnedData,
+  scalar,
+  scalarText,
+  type JsonScalar,
+} from '../../telemedicine_starts/models/json_forms';
 import { medicalPortfolio } from '../../telemedicine_starts/models/medical_portfolio';
 
 export interface ReimbursementQuery {
@@ -106,12 +110,8 @@ export class GetMedReimbursementDetailsResponse {
   constructor(readonly data?: MedReimData) {}
 
   static fromJson(json: unknown): GetMedReimbursementDetailsResponse {
-    const root = asObject(json);
-    const inner = optionalRecord(root, 'getMedReimbursementDetailsResponse', (j) => j);
-    const ret = inner && optionalRecord(inner, 'return', (j) => j);
-    if (ret) optionalText(ret, 'status');
     return new GetMedReimbursementDetailsResponse(
-      ret && optionalRecord(ret, 'data', MedReimData.fromJson),
+      returnedData(asObject(json), 'getMedReimbursementDetailsResponse', MedReimData.fromJson),
     );
   }
 }

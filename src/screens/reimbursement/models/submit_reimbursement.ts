@@ -1,5 +1,6 @@
-import { asObject, optionalRecord, type Json } from '../../../core/decode';
-import { BankDetailsReturn, type BankDetailsData } from './bank_details_response';
+import { asObject, type Json } from '../../../core/decode';
+import { returnedData } from '../../telemedicine_starts/models/json_forms';
+import { BankDetailsData } from './bank_details_response';
 
 /** One uploaded document as the submission cites it. */
 export class AttachmentList {
@@ -104,19 +105,13 @@ export function submitReimbursementItemToJson(item: SubmitReimbursementItem): st
   return JSON.stringify(item.toJson());
 }
 
-/** The submission reply; its "return" reads like the bank list's. */
+/** The submission reply; its data reads like the bank list's. */
 export class SubmitReimbursementRequestResponse {
-  constructor(readonly returnValue?: BankDetailsReturn) {}
-
-  get data(): BankDetailsData | undefined {
-    return this.returnValue?.data;
-  }
+  constructor(readonly data?: BankDetailsData) {}
 
   static fromJson(json: unknown): SubmitReimbursementRequestResponse {
-    const root = asObject(json);
-    const inner = optionalRecord(root, 'submitReimbursementRequestResponse', (j) => j);
     return new SubmitReimbursementRequestResponse(
-      inner && optionalRecord(inner, 'return', BankDetailsReturn.fromJson),
+      returnedData(asObject(json), 'submitReimbursementRequestResponse', BankDetailsData.fromJson),
     );
   }
 }
