@@ -31,7 +31,7 @@ export function anyValue(json: Json, key: string): unknown {
 
 /**
  * A list the gateway sends as an array, or as one bare object when it holds
- * one entry. Missing is no list; any other value fails.
+ * one entry. Missing or null is no list; any other value fails.
  */
 export function oneOrMany<T>(
   json: Json,

@@ -1,5 +1,6 @@
 import { optionalInteger, optionalText, parseObject, type Json } from '../../../core/decode';
-import { oneOrMany, returnedData } from './json_forms';
+import { oneOrMany } from '../../home/models/json_values';
+import { returnedData } from './json_forms';
 import { MedicalMemberList } from './medical_member_list';
 
 export class MedicalPolicyDetailsData {

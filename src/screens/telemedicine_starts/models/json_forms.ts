@@ -1,19 +1,7 @@
-import {
-  asObject,
-  DecodeError,
-  isJsonObject,
-  optionalRecord,
-  optionalText,
-  type Json,
-} from '../../../core/decode';
+import { DecodeError, optionalRecord, optionalText, type Json } from '../../../core/decode';
 
 /** A value the gateway sends as it likes: a text, a number, or nothing. */
 export type JsonScalar = string | number | boolean | null;
-
-function present(json: Json, key: string): unknown {
-  const value = json[key];
-  return value === null ? undefined : value;
-}
 
 /** The value exactly as received (null when the key is null or absent); objects and lists fail. */
 export function scalar(json: Json, key: string): JsonScalar {
@@ -31,28 +19,6 @@ export function scalarText(value: JsonScalar | undefined): string | undefined {
 /** A text or a number read as text; missing stays missing. */
 export function textOf(json: Json, key: string): string | undefined {
   return scalarText(scalar(json, key));
-}
-
-/**
- * A list the gateway sends as an array, or as one bare object when it holds
- * one entry. Missing or null is no list; any other value fails.
- */
-export function oneOrMany<T>(
-  json: Json,
-  key: string,
-  fromJson: (json: Json) => T,
-): T[] | undefined {
-  const value = present(json, key);
-  if (value === undefined) return undefined;
-  if (Array.isArray(value))
-    return value.map((entry, i) => fromJson(asObject(entry, `${key}[${i}]`)));
-  if (isJsonObject(value)) return [fromJson(value)];
-  throw new DecodeError(key, 'an object or a list');
-}
-
-/** Absent values are written back as null. */
-export function orNull<T>(value: T | undefined): T | null {
-  return value === undefined ? null : value;
 }
 
 /** What the gateway's usual reply `{ <name>: { return: { status, data } } }` holds. */
