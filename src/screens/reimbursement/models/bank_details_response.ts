@@ -6,7 +6,6 @@ import {
   optionalText,
   type Json,
 } from '../../../core/decode';
-import { returnedData } from '../../telemedicine_starts/models/json_forms';
 
 /** A code or a name as text; the gateway sends some codes as numbers. */
 function scalarText(json: Json, key: string): string | undefined {
@@ -64,13 +63,34 @@ export class BankDetailsData {
   }
 }
 
+export class BankDetailsReturn {
+  constructor(readonly data?: BankDetailsData) {}
+
+  static fromJson(json: Json): BankDetailsReturn {
+    optionalText(json, 'status');
+    return new BankDetailsReturn(optionalRecord(json, 'data', BankDetailsData.fromJson));
+  }
+}
+
+export class GetBankDetailsResponse {
+  constructor(readonly returnValue?: BankDetailsReturn) {}
+
+  static fromJson(json: Json): GetBankDetailsResponse {
+    return new GetBankDetailsResponse(optionalRecord(json, 'return', BankDetailsReturn.fromJson));
+  }
+}
+
 /** The bank list reply, nested as the gateway nests it. */
 export class BankDetailsResponse {
-  constructor(readonly data?: BankDetailsData) {}
+  constructor(readonly getBankDetailsResponse?: GetBankDetailsResponse) {}
+
+  get data(): BankDetailsData | undefined {
+    return this.getBankDetailsResponse?.returnValue?.data;
+  }
 
   static fromJson(json: Json): BankDetailsResponse {
     return new BankDetailsResponse(
-      returnedData(json, 'getBankDetailsResponse', BankDetailsData.fromJson),
+      optionalRecord(json, 'getBankDetailsResponse', GetBankDetailsResponse.fromJson),
     );
   }
 }

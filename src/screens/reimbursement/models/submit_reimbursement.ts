@@ -1,6 +1,5 @@
-import { asObject, type Json } from '../../../core/decode';
-import { returnedData } from '../../telemedicine_starts/models/json_forms';
-import { BankDetailsData } from './bank_details_response';
+import { asObject, optionalRecord, type Json } from '../../../core/decode';
+import { BankDetailsReturn, type BankDetailsData } from './bank_details_response';
 
 /** One uploaded document as the submission cites it. */
 export class AttachmentList {
@@ -105,13 +104,19 @@ export function submitReimbursementItemToJson(item: SubmitReimbursementItem): st
   return JSON.stringify(item.toJson());
 }
 
-/** The submission reply; its data reads like the bank list's. */
+/** The submission reply; its "return" reads like the bank list's. */
 export class SubmitReimbursementRequestResponse {
-  constructor(readonly data?: BankDetailsData) {}
+  constructor(readonly returnValue?: BankDetailsReturn) {}
+
+  get data(): BankDetailsData | undefined {
+    return this.returnValue?.data;
+  }
 
   static fromJson(json: unknown): SubmitReimbursementRequestResponse {
+    const root = asObject(json);
+    const inner = optionalRecord(root, 'submitReimbursementRequestResponse', (j) => j);
     return new SubmitReimbursementRequestResponse(
-      returnedData(asObject(json), 'submitReimbursementRequestResponse', BankDetailsData.fromJson),
+      inner && optionalRecord(inner, 'return', BankDetailsReturn.fromJson),
     );
   }
 }
