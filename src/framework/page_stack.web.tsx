@@ -18,28 +18,8 @@ import { StyleSheet, View } from 'react-native';
  * start-up bundle and measures the window before the first paint; the app
  * shows no navigation header, so this stack draws the pages alone.
  */
-function WebPageStack({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: NativeStackNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+function WebPageStack(props: NativeStackNavigatorProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
   const { colors } = useTheme();
   return (
     <NavigationContent>

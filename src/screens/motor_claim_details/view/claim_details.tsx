@@ -185,7 +185,6 @@ export const ClaimDetails = observer(function ClaimDetails() {
           <View style={styles.divider} />
           {DOCUMENTS.map(([label, slot, category]) => (
             <View key={slot}>
-              {/* The label style lato40045556016: 16, regular, 0xFF455560. */}
               <ClaimText text={tr(label)} size={16} color={ClaimColors.profileText} />
               <View style={styles.space} />
               <UploadButton
