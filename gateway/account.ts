@@ -1,5 +1,6 @@
 import type { FixtureCustomer, Fixtures } from './fixtures';
 import { keys } from './keys';
+import { medicalCustomerIdOf } from './ownership';
 import type { BusinessErrorContext, HandlerContext, RequestShape, Route } from './types';
 
 /**
@@ -106,7 +107,7 @@ function userInfo(customer: FixtureCustomer, langId: string): Record<string, str
     fax: null,
     fullName: langId === 'A' ? customer.name.ar : customer.name.en,
     iqamahID: customer.idNumber,
-    medCustomerID: customer.customerId === null ? null : `M${customer.customerId.slice(1)}`,
+    medCustomerID: medicalCustomerIdOf(customer),
     mobile: mobileOnFile(customer),
     nationality: 'SA',
     passChange: 'N',

@@ -1,16 +1,22 @@
 import type { FixtureCustomer } from './fixtures';
-import { portfolioOf } from './portfolio';
+import { keys } from './keys';
+import { namedCustomer } from './ownership';
+import { membersOf } from './portfolio';
 import { providersOf } from './providers';
 import type { HandlerContext, RequestShape, Route } from './types';
 
 /**
- * The eligibility letter: the fax request to a provider (non-production path,
- * sent without a key). The member lookup is in shell.ts, the provider list in
- * providers.ts.
+ * The eligibility letter: the fax request to a provider. Development builds
+ * send it to the numbered path without a key or "userID"; production builds
+ * to the unnumbered one with both. The member lookup is in shell.ts, the
+ * provider list in providers.ts.
  */
 export const ELIGIBILITY_PATHS = {
   faxLetter: '/ws/ZelvMobileApplicationPostLogin/1/FaxEligibilityLetter',
+  faxLetterProduction: '/ws/ZelvMobileApplicationPostLogin/FaxEligibilityLetter',
 };
+
+export const eligibilityKeys = { faxLetterProduction: keys.postLoginMobileApp };
 
 /** Refusals the fax service words in its reply. */
 export const FAX_REFUSALS = {
@@ -33,21 +39,16 @@ function arg0(body: unknown): Record<string, unknown> {
   return typeof inner === 'object' && inner !== null ? (inner as Record<string, unknown>) : {};
 }
 
+/** The ID number's customer, when a "userID" header, if sent, names the same one. */
 function customerOf(ctx: HandlerContext, idNumber: unknown): FixtureCustomer | undefined {
-  return typeof idNumber === 'string' && idNumber !== ''
-    ? ctx.fixtures.customers.find((c) => c.idNumber === idNumber)
-    : undefined;
+  return namedCustomer(ctx.fixtures, { header: ctx.headers.userid, idNumber });
 }
 
 /** Accepted when the card is a member of the customer's policy and the fax is the provider's. */
 function faxLetter(ctx: HandlerContext): unknown {
   const args = arg0(ctx.body);
   const customer = customerOf(ctx, args.IDNumber);
-  const policyNo = String(args.policyNumber ?? '');
-  const owns = customer?.policies.some((p) => p.glob === 'MD' && p.policyNo === policyNo);
-  const members =
-    owns && customer ? (portfolioOf(customer.key).medical[policyNo]?.members ?? []) : [];
-  if (!members.some((m) => m.s_MemberCode === args.cardCode))
+  if (!membersOf(customer, args.policyNumber).some((m) => m.s_MemberCode === args.cardCode))
     return faxReply(FAX_REFUSALS.unknownMember, 'Member not found on the policy');
   const provider = providersOf(customer).find((p) => String(p.providerId) === args.providerNumber);
   if (!provider) return faxReply(FAX_REFUSALS.unknownProvider, 'Provider not found');
@@ -59,7 +60,7 @@ function faxLetter(ctx: HandlerContext): unknown {
 const texts = (...names: string[]) =>
   Object.fromEntries(names.map((name) => [name, 'text' as const]));
 
-export const eligibilityRequests: Record<keyof typeof ELIGIBILITY_PATHS, RequestShape> = {
+export const eligibilityRequests: Record<'faxLetter', RequestShape> = {
   faxLetter: {
     FaxEligibilityLetter: {
       arg0: texts('cardCode', 'fax', 'langCode', 'policyNumber', 'providerNumber', 'IDNumber'),
@@ -67,14 +68,18 @@ export const eligibilityRequests: Record<keyof typeof ELIGIBILITY_PATHS, Request
   },
 };
 
-export const eligibilityRoutes: Route[] = [
-  {
-    method: 'POST',
-    path: ELIGIBILITY_PATHS.faxLetter,
-    key: null,
-    request: eligibilityRequests.faxLetter,
-    handler: faxLetter,
-    businessError: ({ errorCode }) =>
-      faxReply(Number(errorCode) || 1, `Letter not sent (${errorCode})`),
-  },
-];
+export const eligibilityRoutes: Route[] = (
+  [
+    // What development builds send: no key.
+    [ELIGIBILITY_PATHS.faxLetter, null],
+    [ELIGIBILITY_PATHS.faxLetterProduction, eligibilityKeys.faxLetterProduction],
+  ] as const
+).map(([path, key]) => ({
+  method: 'POST',
+  path,
+  key,
+  request: eligibilityRequests.faxLetter,
+  handler: faxLetter,
+  businessError: ({ errorCode }) =>
+    faxReply(Number(errorCode) || 1, `Letter not sent (${errorCode})`),
+}));

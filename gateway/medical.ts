@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { defaultFixturesDir, type FixtureCustomer, type Fixtures } from './fixtures';
 import { keys, envNameFor } from './keys';
+import { namedCustomer, ownsPolicy } from './ownership';
 import { SHELL_PATHS, shellKeys } from './shell';
 import { consultationRefusal } from './telemedicine';
 import type { HandlerContext, Route } from './types';
@@ -188,10 +189,23 @@ function refillHistory({ body, fixtures }: HandlerContext): unknown {
   };
 }
 
-function reimbursementClaims({ body, fixtures }: HandlerContext): unknown {
+/**
+ * The claims of one of the customer's medical policies. The ID number and the
+ * medical customer ID (and "userID", where sent) must name the customer, and
+ * a policy number, when given, be one of theirs.
+ */
+function reimbursementClaims({ body, headers, fixtures }: HandlerContext): unknown {
   const a = arg0(body, 'getMedReimbursementDetails');
-  const found = byPolicy(fixtures, text(a.medicalPolicyNumber));
-  const claims = found && found.customer.idNumber === text(a.idNumber) ? found.medical.claims : [];
+  const customer = namedCustomer(fixtures, {
+    header: headers.userid,
+    idNumber: a.idNumber,
+    medicalCustomerId: a.medicalCustomerId,
+  });
+  const policyNo = text(a.medicalPolicyNumber);
+  if (!customer || (policyNo !== '' && !ownsPolicy(customer, policyNo, 'MD')))
+    return failure('getMedReimbursementDetailsResponse', 1, 'No medical policy found');
+  const medical = medicalFixtureOf(customer);
+  const claims = medical && medical.policyNo === policyNo ? medical.claims : [];
   return {
     getMedReimbursementDetailsResponse: {
       return: {
@@ -206,18 +220,13 @@ function reimbursementClaims({ body, fixtures }: HandlerContext): unknown {
   };
 }
 
+function failure(outer: string, resultCode: number, resultDescription: string, middle = 'return') {
+  return { [outer]: { [middle]: { status: 'F', data: { resultCode, resultDescription } } } };
+}
+
 function resultError(outer: string, middle = 'return') {
-  return ({ errorCode }: { errorCode: string }) => ({
-    [outer]: {
-      [middle]: {
-        status: 'F',
-        data: {
-          resultCode: Number(errorCode) || 1,
-          resultDescription: `Service error ${errorCode}`,
-        },
-      },
-    },
-  });
+  return ({ errorCode }: { errorCode: string }) =>
+    failure(outer, Number(errorCode) || 1, `Service error ${errorCode}`, middle);
 }
 
 export const medicalRoutes: Route[] = [

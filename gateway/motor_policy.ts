@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { defaultFixturesDir, type FixtureCustomer } from './fixtures';
 import { keys } from './keys';
+import { namedCustomer, ownsPolicy } from './ownership';
 import type { HandlerContext, Route } from './types';
 
 /**
@@ -52,11 +53,15 @@ function inner(body: unknown, key: string): Json {
 
 /**
  * The records of a policy. Two fixture customers may hold the same policy
- * number; the one named by "userID" (production builds send it) comes first.
+ * number; the one named by "userID" (production builds send it) comes first,
+ * and a policy that customer does not hold has none. Development builds name
+ * nobody, so their requests cannot be checked.
  */
 function recordsOf(ctx: HandlerContext, policyNo: unknown): MotorPolicyRecords {
   if (typeof policyNo !== 'string' || policyNo === '') return {};
   const header = ctx.headers.userid;
+  const named = header !== undefined && header !== '';
+  if (named && !ownsPolicy(namedCustomer(ctx.fixtures, { header }), policyNo)) return {};
   const owners = ctx.fixtures.customers.filter((c) =>
     c.policies.some((p) => p.policyNo === policyNo),
   );

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { defaultFixturesDir, type FixtureCustomer } from './fixtures';
 import { memberCardOf, type MemberCardFixture } from './health_cards';
 import { keys } from './keys';
+import { namedCustomer, ownsPolicy } from './ownership';
 import type { HandlerContext, RequestShape, Route } from './types';
 
 /**
@@ -101,27 +102,24 @@ function text(value: unknown): string | undefined {
 }
 
 /**
- * The customer a request is for: by the "userID" header (a user ID, or the
- * national ID where the service sends that), else by the body's IDs.
+ * The customer a request is for: the "userID" header (a user ID, or the
+ * national ID where the service sends that) and the body's IDs must all name
+ * the same one.
  */
 function customerOf(ctx: HandlerContext, args: Json = {}): FixtureCustomer | undefined {
-  const header = text(ctx.headers.userid);
-  const customerId = text(args.customerId);
-  const idNumber = text(args.idNumber);
-  return ctx.fixtures.customers.find(
-    (c) =>
-      (header !== undefined && (c.userId === header || c.idNumber === header)) ||
-      (header === undefined &&
-        ((customerId !== undefined && c.customerId === customerId) ||
-          (idNumber !== undefined && c.idNumber === idNumber))),
-  );
+  return namedCustomer(ctx.fixtures, {
+    header: ctx.headers.userid,
+    customerId: args.customerId,
+    medicalCustomerId: args.medicalCustomerId,
+    idNumber: args.idNumber,
+  });
 }
 
-function owns(
-  customer: FixtureCustomer | undefined,
-  policyNo: unknown,
-): customer is FixtureCustomer {
-  return customer !== undefined && customer.policies.some((p) => p.policyNo === policyNo);
+/** The members of one of the customer's medical policies; none for anyone else's. */
+export function membersOf(customer: FixtureCustomer | undefined, policyNo: unknown): Json[] {
+  return ownsPolicy(customer, policyNo, 'MD')
+    ? (portfolioOf(customer.key).medical[policyNo as string]?.members ?? [])
+    : [];
 }
 
 function wrapped(outer: string, status: string, data: Json): Json {
@@ -147,7 +145,7 @@ function policyInformation(ctx: HandlerContext): unknown {
 function medicalDetails(ctx: HandlerContext): unknown {
   const args = inner(ctx.body, 'getMedicalPolicyDetails', 'arg0');
   const customer = customerOf(ctx, args);
-  const medical = owns(customer, args.policyNumber)
+  const medical = ownsPolicy(customer, args.policyNumber)
     ? portfolioOf(customer.key).medical[args.policyNumber as string]
     : undefined;
   if (!medical) {
@@ -167,7 +165,7 @@ function medicalDetails(ctx: HandlerContext): unknown {
 function travelDetails(ctx: HandlerContext): unknown {
   const args = inner(ctx.body, 'getTravelPolicyDetails', 'arg0');
   const customer = customerOf(ctx, args);
-  const travel = owns(customer, args.policyNumber)
+  const travel = ownsPolicy(customer, args.policyNumber)
     ? portfolioOf(customer.key).travel[args.policyNumber as string]
     : undefined;
   if (!travel) {
@@ -192,7 +190,9 @@ function motorOf(
   customer: FixtureCustomer | undefined,
   policyNo: unknown,
 ): MotorFixture | undefined {
-  return owns(customer, policyNo) ? portfolioOf(customer.key).motor[policyNo as string] : undefined;
+  return ownsPolicy(customer, policyNo)
+    ? portfolioOf(customer.key).motor[policyNo as string]
+    : undefined;
 }
 
 function motorDetails(ctx: HandlerContext): unknown {
@@ -239,8 +239,7 @@ function driverStatus(ctx: HandlerContext): unknown {
 
 function policyDocument(ctx: HandlerContext): unknown {
   const args = inner(ctx.body, 'getPolicyInfoRequest');
-  const customer = ctx.fixtures.customers.find((c) => c.idNumber === args.idNumber);
-  const url = motorOf(customer, args.policyNo)?.documentUrl;
+  const url = motorOf(customerOf(ctx, args), args.policyNo)?.documentUrl;
   return {
     getPolicyInfoResponse: url
       ? { url, resultCode: 'S', resultMessage: 'Success' }
@@ -250,7 +249,7 @@ function policyDocument(ctx: HandlerContext): unknown {
 
 function medicalOf(ctx: HandlerContext, args: Json, policyNo: unknown): MedicalFixture | undefined {
   const customer = customerOf(ctx, args);
-  return owns(customer, policyNo)
+  return ownsPolicy(customer, policyNo)
     ? portfolioOf(customer.key).medical[policyNo as string]
     : undefined;
 }
@@ -354,11 +353,13 @@ function medicalBenefits(ctx: HandlerContext): unknown {
 function medicalApprovals(ctx: HandlerContext): unknown {
   const args = inner(ctx.body, 'getMedApprovalDetails', 'arg0');
   const medical = medicalOf(ctx, args, args.medicalPolicyNumber);
+  // Another member's card is refused like another customer's policy.
+  const member = medical?.members.some((m) => m.s_MemberCode === args.cardCode) ?? false;
   const approvals = (medical?.approvals ?? []).filter((a) => a.s_CardNo === args.cardCode);
-  return wrapped('getMedApprovalDetailsResponse', medical ? 'S' : 'F', {
-    medApprovalList: listForm(approvals),
-    resultCode: medical ? 0 : 1,
-    resultDescription: medical ? 'Success' : 'No medical policy found',
+  return wrapped('getMedApprovalDetailsResponse', member ? 'S' : 'F', {
+    medApprovalList: listForm(member ? approvals : []),
+    resultCode: member ? 0 : 1,
+    resultDescription: member ? 'Success' : medical ? 'No member found' : 'No medical policy found',
   });
 }
 

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { defaultFixturesDir, type FixtureCustomer } from './fixtures';
 import { keys } from './keys';
+import { namedCustomer, ownsPolicy } from './ownership';
 import type { HandlerContext, RequestShape, Route } from './types';
 
 /**
@@ -72,21 +73,30 @@ function arg0(body: unknown, operation: string): Record<string, unknown> {
   return typeof inner === 'object' && inner !== null ? (inner as Record<string, unknown>) : {};
 }
 
-/** The customer by the "userID" header, else by the ID number of the request. */
-function customerOf(ctx: HandlerContext, args: Record<string, unknown>) {
-  const userId = ctx.headers.userid;
-  return ctx.fixtures.customers.find(
-    (c) =>
-      (typeof userId === 'string' &&
-        userId !== '' &&
-        (c.userId === userId || c.customerId === userId)) ||
-      (typeof args.idNumber === 'string' && args.idNumber !== '' && c.idNumber === args.idNumber),
-  );
+/**
+ * The customer whose providers are asked for: the "userID" header and the ID
+ * number must name the same one, who holds a medical policy; a policy number,
+ * where the request gives one, must be one of theirs.
+ */
+function medicalCustomerOf(
+  ctx: HandlerContext,
+  args: Record<string, unknown>,
+): FixtureCustomer | undefined {
+  const customer = namedCustomer(ctx.fixtures, {
+    header: ctx.headers.userid,
+    idNumber: args.idNumber,
+  });
+  const policyNo = args.policyNumber;
+  const holds =
+    typeof policyNo === 'string' && policyNo !== ''
+      ? ownsPolicy(customer, policyNo, 'MD')
+      : (customer?.policies.some((p) => p.glob === 'MD') ?? false);
+  return holds ? customer : undefined;
 }
 
 function medicalProviders(ctx: HandlerContext): unknown {
-  const customer = customerOf(ctx, arg0(ctx.body, 'getMedicalProviders'));
-  const hasMedical = customer?.policies.some((p) => p.glob === 'MD') ?? false;
+  const customer = medicalCustomerOf(ctx, arg0(ctx.body, 'getMedicalProviders'));
+  const hasMedical = customer !== undefined;
   const list = hasMedical ? providersOf(customer) : [];
   return {
     getMedicalProvidersResponse: {

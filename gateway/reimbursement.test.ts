@@ -84,8 +84,10 @@ describe('local gateway: reimbursement upload and submission', () => {
       return { fileName: name, fileReferrence: data.fileReferrence, docIdentifier: 'N' };
     };
     const docs = [await cite('Report0001'), await cite('Invoice001')];
+    // The app names the customer in "userID" with every submission.
+    const asCustomer = { userID: 'U0000002' };
     const accepted = dataOf(
-      await post(REIMBURSEMENT_PATHS.submission.development, claim(docs)),
+      await post(REIMBURSEMENT_PATHS.submission.development, claim(docs), asCustomer),
       'submitReimbursementRequestResponse',
     );
     expect(accepted).toMatchObject({
@@ -95,7 +97,11 @@ describe('local gateway: reimbursement upload and submission', () => {
 
     const forged = [docs[0], { ...docs[1], fileReferrence: 'MEDREMVA-1' }];
     const refused = dataOf(
-      await post(REIMBURSEMENT_PATHS.submission.development, claim(forged, { ibanNumber: 'SA12' })),
+      await post(
+        REIMBURSEMENT_PATHS.submission.development,
+        claim(forged, { ibanNumber: 'SA12' }),
+        asCustomer,
+      ),
       'submitReimbursementRequestResponse',
     );
     expect(refused.resultCode).toBe(1);

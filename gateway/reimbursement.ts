@@ -1,11 +1,14 @@
 import { keys } from './keys';
+import { namedCustomer, ownsPolicy } from './ownership';
+import { membersOf } from './portfolio';
 import type { HandlerContext, Route } from './types';
 
 /**
  * The reimbursement upload and submission, in both build forms. The bank
  * list is the motor claims' route and the claims list the medical one. An
- * upload is stored under a reference; a submission is accepted only when
- * every document it cites was uploaded here, with the invoice among them.
+ * upload is stored under a reference; a submission is accepted only when it
+ * is for a card on a medical policy of the "userID" customer and every
+ * document it cites was uploaded here, with the invoice among them.
  */
 
 const POST = '/ws/ZelvMobileApplicationPostLogin';
@@ -62,16 +65,26 @@ function refused(errorList: string[]) {
   return submissionReply({ resultCode: 1, resultDescription: 'Failure', errorList });
 }
 
-function submission({ body }: HandlerContext): unknown {
+/** The claim is the "userID" customer's own: their medical policy and a member's card on it. */
+function ownershipProblems({ headers, fixtures }: HandlerContext, claim: Row): string[] {
+  const customer = namedCustomer(fixtures, { header: headers.userid });
+  if (!customer) return ['The customer is not known'];
+  if (!ownsPolicy(customer, claim.policyNo, 'MD')) return ['The policy is not the customer’s'];
+  if (!membersOf(customer, claim.policyNo).some((m) => m.s_MemberCode === claim.cardCode))
+    return ['The card is not on the policy'];
+  return [];
+}
+
+function submission(ctx: HandlerContext): unknown {
   const claim = at(
-    body,
+    ctx.body,
     'submitReimbursementRequest',
     'arg0',
     'ezelS_ReimbursementDetailsDTO',
   ) as Row;
   const attachments = (at(claim, 'allAttachments', 'attachmentList') ?? []) as Row[];
   const cited = Array.isArray(attachments) ? attachments : [];
-  const problems: string[] = [];
+  const problems = ownershipProblems(ctx, claim);
   if (cited.length < 2) problems.push('The medical report and the invoice are required');
   for (const doc of cited) {
     const reference = String(doc.fileReferrence ?? '');

@@ -1,5 +1,6 @@
 import type { FixtureCustomer } from './fixtures';
 import { envNameFor } from './keys';
+import { namedCustomer } from './ownership';
 import { portfolioOf } from './portfolio';
 import type { HandlerContext, RequestShape, Route } from './types';
 
@@ -58,17 +59,17 @@ function arg0(body: unknown, operation: string): Record<string, unknown> {
   return typeof inner === 'object' && inner !== null ? (inner as Record<string, unknown>) : {};
 }
 
+/** The header and every ID of the body must name the same customer. */
 function customerOf(
   ctx: HandlerContext,
   args: Record<string, unknown>,
 ): FixtureCustomer | undefined {
-  const userId = ctx.headers.userid;
-  return ctx.fixtures.customers.find(
-    (c) =>
-      (c.customerId !== null && (c.customerId === args.customerId || c.customerId === userId)) ||
-      (c.userId !== null && c.userId === userId) ||
-      (typeof args.idNumber === 'string' && args.idNumber !== '' && c.idNumber === args.idNumber),
-  );
+  return namedCustomer(ctx.fixtures, {
+    header: ctx.headers.userid,
+    customerId: args.customerId,
+    medicalCustomerId: args.medicalCustomerId,
+    idNumber: args.idNumber,
+  });
 }
 
 function memberReply(data: Record<string, unknown>, status = 'S'): unknown {
