@@ -6,6 +6,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureChromium } from './lib/chromium.mjs';
+import { writePagePolicy } from './lib/page_policy.mjs';
+import { checkReleaseBundle } from './release/check_release_bundle.mjs';
 import { startGroup, startLocalGateway } from './lib/processes.mjs';
 import { startStaticServer } from './lib/static_server.mjs';
 
@@ -90,6 +92,7 @@ async function exportWeb(env, clear, dir = distDir) {
   cleanups.push(() => exporter.stop());
   const { code } = await exporter.exited;
   if (code !== 0) throw new Error(`the web export failed (exit ${code})`);
+  writePagePolicy(root, dir, env);
 }
 
 function appReadsGatewaySetting() {
@@ -168,6 +171,15 @@ async function main() {
         throw new Error(`the release bundle does not point at ${releaseConfigUrl}`);
     }
   }
+
+  // A production build carries only production keys and hosts.
+  const leaked = checkReleaseBundle(releaseDir);
+  if (leaked.length > 0) {
+    throw new Error(
+      `the production build holds other environments' values:\n  ${leaked.join('\n  ')}`,
+    );
+  }
+  console.log("[e2e] the production build holds only its own environment's values");
 
   const site = await startStaticServer({ root: distDir });
   cleanups.push(() => site.close());

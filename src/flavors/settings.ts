@@ -18,6 +18,16 @@ export function hostList(value: string | undefined, fallback: string): string[] 
     .filter((host) => host !== '');
 }
 
+/**
+ * Which environment this bundle is built for, as far as the bundler can tell:
+ * a release bundle has EXPO_PUBLIC_APP_ENV inlined and __DEV__ false, so the
+ * minifier folds these and drops the other environments' values from it. A
+ * development bundle keeps them all (the environment is read at run time).
+ */
+const BUNDLE_ENVIRONMENT = process.env.EXPO_PUBLIC_APP_ENV;
+const productionBundle = BUNDLE_ENVIRONMENT === 'PRODUCTION' || (!BUNDLE_ENVIRONMENT && !__DEV__);
+const developmentBundle = BUNDLE_ENVIRONMENT === 'DEVELOPMENT' || (!BUNDLE_ENVIRONMENT && __DEV__);
+
 export const settings = {
   /**
    * DEVELOPMENT, UAT or PRODUCTION as given to the build; empty when unset
@@ -28,10 +38,13 @@ export const settings = {
     process.env.EXPO_PUBLIC_PRODUCTION_GATEWAY,
     'https://gateway.zelvanor.com.sa:5556',
   ),
-  preProductionGateway: setting(
-    process.env.EXPO_PUBLIC_PREPRODUCTION_GATEWAY,
-    'https://preprod-gateway.zelvanor.com.sa:5556',
-  ),
+  /** Development and UAT builds only; blank in a production bundle. */
+  preProductionGateway: productionBundle
+    ? ''
+    : setting(
+        process.env.EXPO_PUBLIC_PREPRODUCTION_GATEWAY,
+        'https://preprod-gateway.zelvanor.com.sa:5556',
+      ),
   sessionRecordingProjectKey: setting(
     process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY,
     '0000000000000000000000000000000000000000',
@@ -40,9 +53,10 @@ export const settings = {
     process.env.EXPO_PUBLIC_PROBLEM_REPORT_TOKEN,
     '00000000000000000000000000000000',
   ),
+  /** A production bundle has no built-in test key: its key comes from the build. */
   cardSdkPublicKey: setting(
     process.env.EXPO_PUBLIC_CARD_SDK_PUBLIC_KEY,
-    'pk_test_00000000-0000-0000-0000-000000000000',
+    productionBundle ? '' : 'pk_test_00000000-0000-0000-0000-000000000000',
   ),
   /** Forced-update values built into the app (a JSON object); none by default. */
   remoteConfigValues: process.env.EXPO_PUBLIC_REMOTE_CONFIG,
@@ -71,10 +85,12 @@ export const apiKeys = {
     '7f3a29c1-5e08-4c7d-9a16-e2b4d0f8c365',
   ),
   /** Identity services (customer check, registration, code confirmation, login). */
-  identityNonProduction: setting(
-    process.env.EXPO_PUBLIC_KEY_IDENTITY_NON_PRODUCTION,
-    'f1a8c0e4-6b29-4d53-8c7e-0a9b3d5f1e72',
-  ),
+  identityNonProduction: productionBundle
+    ? ''
+    : setting(
+        process.env.EXPO_PUBLIC_KEY_IDENTITY_NON_PRODUCTION,
+        'f1a8c0e4-6b29-4d53-8c7e-0a9b3d5f1e72',
+      ),
   identityProduction: setting(
     process.env.EXPO_PUBLIC_KEY_IDENTITY_PRODUCTION,
     '4d0b7e2a-9c15-4f86-b3e0-8a1f6c4e2d59',
@@ -84,76 +100,94 @@ export const apiKeys = {
     process.env.EXPO_PUBLIC_KEY_ONE_TIME_PASSWORD,
     '5f2c8a0e-7b4d-4e19-a3c6-0b8d2f7e4a51',
   ),
-  emailAdapterNonProduction: setting(
-    process.env.EXPO_PUBLIC_KEY_EMAIL_ADAPTER_NON_PRODUCTION,
-    'c6e2a4f8-1d3b-4f70-8a59-4b0e7d2c9f16',
-  ),
+  emailAdapterNonProduction: productionBundle
+    ? ''
+    : setting(
+        process.env.EXPO_PUBLIC_KEY_EMAIL_ADAPTER_NON_PRODUCTION,
+        'c6e2a4f8-1d3b-4f70-8a59-4b0e7d2c9f16',
+      ),
   emailAdapterProduction: setting(
     process.env.EXPO_PUBLIC_KEY_EMAIL_ADAPTER_PRODUCTION,
     '8d4f0b6c-2e7a-4c95-b1d3-6f9a2e5c0b74',
   ),
   /** The member lookup outside production. */
-  memberLookupNonProduction: setting(
-    process.env.EXPO_PUBLIC_KEY_MEMBER_LOOKUP_NON_PRODUCTION,
-    'd7b3f9a2-6c1e-4e48-b05d-3a9c8e2f4b61',
-  ),
+  memberLookupNonProduction: productionBundle
+    ? ''
+    : setting(
+        process.env.EXPO_PUBLIC_KEY_MEMBER_LOOKUP_NON_PRODUCTION,
+        'd7b3f9a2-6c1e-4e48-b05d-3a9c8e2f4b61',
+      ),
   /** Telemedicine history and consultation in production. */
   telemedicineProduction: setting(
     process.env.EXPO_PUBLIC_KEY_TELEMEDICINE_PRODUCTION,
     'e5b1d7f3-3a6c-4e29-8b04-1f7a9c2d5e63',
   ),
   /** Telemedicine history outside production. */
-  memberHistoryTest: setting(
-    process.env.EXPO_PUBLIC_KEY_MEMBER_HISTORY_TEST,
-    '4f9a2c7e-6d1b-4a85-9e30-b8c5d2f1a749',
-  ),
+  memberHistoryTest: productionBundle
+    ? ''
+    : setting(
+        process.env.EXPO_PUBLIC_KEY_MEMBER_HISTORY_TEST,
+        '4f9a2c7e-6d1b-4a85-9e30-b8c5d2f1a749',
+      ),
   /** Telemedicine consultation outside production. */
-  consultationTest: setting(
-    process.env.EXPO_PUBLIC_KEY_CONSULTATION_TEST,
-    'a3d6f0b9-8e2c-4d71-b5f4-0c9e7a1b3d26',
-  ),
+  consultationTest: productionBundle
+    ? ''
+    : setting(
+        process.env.EXPO_PUBLIC_KEY_CONSULTATION_TEST,
+        'a3d6f0b9-8e2c-4d71-b5f4-0c9e7a1b3d26',
+      ),
 };
 
 export type ApiKeyName = keyof typeof apiKeys;
 
 /** API keys of the services behind the policy portfolio's details, per environment. */
 export const portfolioApiKeys = {
-  ownPolicyClaimsNonProduction: setting(
-    process.env.EXPO_PUBLIC_KEY_OWN_POLICY_CLAIMS_NON_PRODUCTION,
-    'e4b1c9f2-8a5e-4f03-9d26-0c4f7b2e1a98',
-  ),
+  ownPolicyClaimsNonProduction: productionBundle
+    ? ''
+    : setting(
+        process.env.EXPO_PUBLIC_KEY_OWN_POLICY_CLAIMS_NON_PRODUCTION,
+        'e4b1c9f2-8a5e-4f03-9d26-0c4f7b2e1a98',
+      ),
   ownPolicyClaimsProduction: setting(
     process.env.EXPO_PUBLIC_KEY_OWN_POLICY_CLAIMS_PRODUCTION,
     '6f9d3b0e-5c2a-4e81-a4f7-3b0e9d6c1f25',
   ),
-  commonUtilsNonProduction: setting(
-    process.env.EXPO_PUBLIC_KEY_COMMON_UTILS_NON_PRODUCTION,
-    '2c8e41f7-a3d9-4b60-8e25-9f1d7a30c4b2',
-  ),
+  commonUtilsNonProduction: productionBundle
+    ? ''
+    : setting(
+        process.env.EXPO_PUBLIC_KEY_COMMON_UTILS_NON_PRODUCTION,
+        '2c8e41f7-a3d9-4b60-8e25-9f1d7a30c4b2',
+      ),
   commonUtilsPolicyInfoProduction: setting(
     process.env.EXPO_PUBLIC_KEY_COMMON_UTILS_POLICY_INFO_PRODUCTION,
     'c0e6a8f3-7b1d-4e54-8c29-f4a1d7b0e3c6',
   ),
-  driverStatusNonProduction: setting(
-    process.env.EXPO_PUBLIC_KEY_DRIVER_STATUS_NON_PRODUCTION,
-    'b5e21a9c-8d3f-4072-9e6b-1c7f4a0d8e53',
-  ),
+  driverStatusNonProduction: productionBundle
+    ? ''
+    : setting(
+        process.env.EXPO_PUBLIC_KEY_DRIVER_STATUS_NON_PRODUCTION,
+        'b5e21a9c-8d3f-4072-9e6b-1c7f4a0d8e53',
+      ),
   driverStatusProduction: setting(
     process.env.EXPO_PUBLIC_KEY_DRIVER_STATUS_PRODUCTION,
     '0e7c3a5f-d92b-4a18-8f40-6b2e9d1c7a35',
   ),
-  digitalCardsNonProduction: setting(
-    process.env.EXPO_PUBLIC_KEY_DIGITAL_CARDS_NON_PRODUCTION,
-    '3e5b0d8a-72f1-4c96-b0a3-5d8f1e6c2a97',
-  ),
+  digitalCardsNonProduction: productionBundle
+    ? ''
+    : setting(
+        process.env.EXPO_PUBLIC_KEY_DIGITAL_CARDS_NON_PRODUCTION,
+        '3e5b0d8a-72f1-4c96-b0a3-5d8f1e6c2a97',
+      ),
   digitalCardsProduction: setting(
     process.env.EXPO_PUBLIC_KEY_DIGITAL_CARDS_PRODUCTION,
     '6c2e9f04-1a8b-4e37-a5d1-7b4c0e9f3a28',
   ),
-  benefitLimitsNonProduction: setting(
-    process.env.EXPO_PUBLIC_KEY_BENEFIT_LIMITS_NON_PRODUCTION,
-    '1f7b4e9c-0a6d-4c13-b5e8-9d2c6f1a4b70',
-  ),
+  benefitLimitsNonProduction: productionBundle
+    ? ''
+    : setting(
+        process.env.EXPO_PUBLIC_KEY_BENEFIT_LIMITS_NON_PRODUCTION,
+        '1f7b4e9c-0a6d-4c13-b5e8-9d2c6f1a4b70',
+      ),
   benefitLimitsProduction: setting(
     process.env.EXPO_PUBLIC_KEY_BENEFIT_LIMITS_PRODUCTION,
     '9d3f6a1e-4b8c-4f27-a0c5-e6b9d2f0a4c1',
@@ -240,18 +274,22 @@ export const webPageSettings = {
  * (`zelwapikey`). The other roles they use (post-login keys) are in `apiKeys`.
  */
 export const motorClaimKeys = {
-  claimSubmissionPreProduction: setting(
-    process.env.EXPO_PUBLIC_KEY_CLAIM_SUBMISSION_PRE_PRODUCTION,
-    'a4c81e2f-3b6d-4f95-8e07-1d9c5b2a7f63',
-  ),
+  claimSubmissionPreProduction: developmentBundle
+    ? setting(
+        process.env.EXPO_PUBLIC_KEY_CLAIM_SUBMISSION_PRE_PRODUCTION,
+        'a4c81e2f-3b6d-4f95-8e07-1d9c5b2a7f63',
+      )
+    : '',
   claimSubmissionProduction: setting(
     process.env.EXPO_PUBLIC_KEY_CLAIM_SUBMISSION_PRODUCTION,
     'e9b27d40-6a1c-4c83-b5f2-0c7e3d9a1b58',
   ),
-  ownPolicyClaimSubmissionPreProduction: setting(
-    process.env.EXPO_PUBLIC_KEY_OWN_POLICY_CLAIM_SUBMISSION_PRE_PRODUCTION,
-    '2d6f9b13-8e4a-4a07-9c35-7b1e0f4d2a96',
-  ),
+  ownPolicyClaimSubmissionPreProduction: developmentBundle
+    ? setting(
+        process.env.EXPO_PUBLIC_KEY_OWN_POLICY_CLAIM_SUBMISSION_PRE_PRODUCTION,
+        '2d6f9b13-8e4a-4a07-9c35-7b1e0f4d2a96',
+      )
+    : '',
   ownPolicyClaimSubmissionProduction: setting(
     process.env.EXPO_PUBLIC_KEY_OWN_POLICY_CLAIM_SUBMISSION_PRODUCTION,
     '6b0e4c87-1f3d-4e29-a8b6-5d2c9e7f0a14',

@@ -1,0 +1,61 @@
+// The Content-Security-Policy of the exported web page: the app's own scripts,
+// and connections only to the gateways and the remote-configuration document
+// this build is configured for.
+
+export interface PagePolicySettings {
+  /** Gateway base URLs the build calls (blank entries are skipped). */
+  gateways: readonly string[];
+  /** The remote-configuration document's address; blank when it is the gateway's own. */
+  remoteConfigUrl: string;
+  /** Hosts whose https pages the in-app web view frames (sub-domains count). */
+  framedHosts: readonly string[];
+}
+
+function origin(address: string): string | undefined {
+  try {
+    const url = new URL(address.trim());
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function contentSecurityPolicy({
+  gateways,
+  remoteConfigUrl,
+  framedHosts,
+}: PagePolicySettings): string {
+  const connect = new Set<string>(["'self'"]);
+  for (const address of [...gateways, remoteConfigUrl]) {
+    const found = origin(address);
+    if (found !== undefined) connect.add(found);
+  }
+  const frames = framedHosts.flatMap((host) => [`https://${host}`, `https://*.${host}`]);
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // react-native-web writes its styles into a <style> element at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    "img-src 'self' data: blob: https:",
+    "media-src 'self' data: blob:",
+    `connect-src ${[...connect].join(' ')}`,
+    `frame-src ${frames.length > 0 ? frames.join(' ') : "'none'"}`,
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+const META = /<meta http-equiv="Content-Security-Policy"[^>]*>\n?/i;
+
+/** The page with the policy as its first <head> entry after the character set. */
+export function withContentSecurityPolicy(html: string, policy: string): string {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
+  const page = html.replace(META, '');
+  const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(page);
+  if (charset === null) return page.replace(/<head>/i, `<head>${meta}`);
+  const at = charset.index + charset[0].length;
+  return `${page.slice(0, at)}${meta}${page.slice(at)}`;
+}
