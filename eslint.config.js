@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname -- the config is CommonJS, read by Node */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -32,6 +33,31 @@ const NO_VIEWS = {
   group: ['**/view/**', '**/views/**'],
   message: 'Controllers open pages by name (Go.toPage, Go.toName) instead of importing views.',
 };
+
+// Base folders, lowest first: each imports only the folders before it. Above them come the
+// features (src/screens), then the wiring (src/bindings, the page table and the root files),
+// which may import anything.
+const BASE_LAYERS = [
+  'flavors',
+  'platform',
+  'data',
+  'framework',
+  'locale',
+  'core',
+  'utils',
+  'widgets',
+  'session',
+];
+
+const LAYER_ZONES = BASE_LAYERS.flatMap((layer, index) => {
+  const above = BASE_LAYERS.slice(index + 1).map((name) => `src/${name}`);
+  const message = `src/${layer} imports only the base folders below it (${BASE_LAYERS.slice(0, index).join(', ') || 'none'}); what it must show or keep from above comes through a port the wiring fills.`;
+  return [
+    { target: `src/${layer}`, from: [...above, 'src/screens', 'src/bindings'], message },
+    // The root files are the wiring too; a glob zone of its own, since one zone cannot mix both.
+    { target: `src/${layer}`, from: ['src/*.ts', 'src/*.tsx'], message },
+  ];
+});
 
 const NO_STATIC_PAGES = {
   group: ['**/screens/**'],
@@ -94,12 +120,25 @@ module.exports = defineConfig([
   },
   {
     // The page table holds loaders: a feature's code is reached through import() only.
-    files: ['src/utils/app_pages.tsx'],
+    files: ['src/bindings/app_pages.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         { patterns: [{ ...NO_STATIC_PAGES, allowTypeImports: true }] },
       ],
+    },
+  },
+  {
+    // Base folders import downward only (tests may reach higher to set a scene up).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      // The feature bindings' import() calls are the page table's lazy loaders, not layer edges.
+      'src/utils/feature_bindings.ts',
+    ],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }],
     },
   },
   {

@@ -5,8 +5,9 @@ const [babelJest, babelOptions] = expoPreset.transform[babelKey];
 
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/gateway', '<rootDir>/plugins'],
+  roots: ['<rootDir>/src', '<rootDir>/gateway', '<rootDir>/plugins', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
   transform: {
     ...expoPreset.transform,
     [babelKey]: [

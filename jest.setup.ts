@@ -40,7 +40,7 @@ require('./src/framework/state_rules');
 // Every table is in memory in tests, so a language switch applies at once, as
 // it does in the app once the other language's tables have loaded.
 {
-  const { addTranslations, updateLocale } = require('./src/framework/translate');
+  const { addTranslations, updateLocale } = require('./src/locale/translate');
   addTranslations('en_US', require('./src/locale/en_start_up').englishStartUp, 'startUp');
   addTranslations('en_US', require('./src/locale/en').english, 'pages');
   addTranslations('ar_AE', require('./src/locale/ar_start_up').arabicStartUp, 'startUp');

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AppRoot } from './app_root';
 import { splash } from './platform/splash';
-import { startupState } from './startup_state';
+import { startupState } from './framework/startup_state';
 
 jest.mock('./my_app', () => ({
   MyApp: () => {

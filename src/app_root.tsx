@@ -6,10 +6,10 @@ import { PageErrorBoundary } from './framework/page_error_boundary';
 import { registry } from './framework/registry';
 import { MyApp } from './my_app';
 import { splash } from './platform/splash';
-import { AuthController } from './screens/auth/controller/auth_controller';
+import { Session } from './session';
 import { RegisterCard } from './screens/auth/view/register_card';
 import { IncomingLinks } from './screens/shell/incoming_links';
-import { startupState } from './startup_state';
+import { startupState } from './framework/startup_state';
 
 /**
  * A refused or cancelled device authentication at start-up: the customer is
@@ -18,7 +18,7 @@ import { startupState } from './startup_state';
  */
 function Locked() {
   useEffect(() => {
-    const auth = registry.find(AuthController);
+    const auth = registry.find(Session);
     void auth.logOutBeforeStart().finally(() => {
       startupState.set('running');
       overlays.show(<RegisterCard />, { kind: 'dialog', dismissible: true });

@@ -1,11 +1,12 @@
 import { InitialBinding } from './bindings/initial_binding';
+import { installPorts } from './bindings/ports';
 import { storage } from './data/local/key_value_store';
 import { openStores } from './data/local/stores';
 import { FirebaseNotificationHandler } from './firebase_notification_handler';
 import { BuildConfig } from './flavors/build_config';
 import { settings } from './flavors/settings';
 import { registry } from './framework/registry';
-import { setTableLoadFailureHandler, updateLocale } from './framework/translate';
+import { setTableLoadFailureHandler, updateLocale } from './locale/translate';
 import { storedLocale } from './locale/language_controller';
 import { LocalNotification } from './local_notification';
 import { preloadHome } from './my_app';
@@ -17,10 +18,13 @@ import { sessionRecording } from './platform/session_recording';
 import { splash } from './platform/splash';
 import { statusBar } from './platform/status_bar';
 import { AuthController } from './screens/auth/controller/auth_controller';
-import { startupState } from './startup_state';
+import { startupState } from './framework/startup_state';
 
 export const PROBLEM_REPORT_PRIMARY_COLOR = 0xff679ab4;
 export const NOTIFICATION_SETUP_FAILED = 'Couldnot initialize firebase cloud messaging';
+
+// The lower layers show and keep through the kit from the first draw on.
+installPorts();
 
 // A translation table that cannot load (a blocked bundle file) is reported; the keys show instead.
 setTableLoadFailureHandler((error) => problemReports.reportError(error));

@@ -11,12 +11,12 @@ import { openStores } from './data/local/stores';
 import { navigator } from './framework/navigation';
 import { overlays } from './framework/overlays';
 import { registry } from './framework/registry';
-import { appLocale, updateLocale } from './framework/translate';
+import { appLocale, updateLocale } from './locale/translate';
 import { biometricGateApplies } from './main';
 import { resolveLocale } from './my_app';
 import { orientation } from './platform/orientation';
 import { AuthController } from './screens/auth/controller/auth_controller';
-import { startupState } from './startup_state';
+import { startupState } from './framework/startup_state';
 
 async function startWith(stored: Record<string, unknown>) {
   await AsyncStorage.clear();

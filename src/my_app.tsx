@@ -8,24 +8,24 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { OnboardController } from './controller/onboard_controller';
+import { OnboardController } from './screens/onboard/onboard_controller';
 import { AppNavigator } from './framework/app_navigator';
 import { LazyPage, preloadPage } from './framework/lazy_page';
 import { OverlayHost } from './framework/overlays';
 import { registry } from './framework/registry';
 import type { PageLoader } from './framework/routes';
-import { appLocale, tr, updateLocale } from './framework/translate';
+import { appLocale, tr, updateLocale } from './locale/translate';
 import { LanguageCon } from './locale/language_controller';
 import { firstScreenDrawn, startFonts } from './platform/fonts';
 import { orientation } from './platform/orientation';
 import { problemReports } from './platform/problem_reports';
 import { SessionRecordingWrapper } from './platform/session_recording';
 import { splash } from './platform/splash';
-import { AuthController } from './screens/auth/controller/auth_controller';
-import { AppPages } from './utils/app_pages';
+import { Session } from './session';
+import { AppPages } from './bindings/app_pages';
 import { WEB_MAX_APP_WIDTH } from './utils/app_window';
 import { arabicLocal, englishLocal, isArabic, type AppLocale } from './utils/constants';
-import { ToastHost } from './utils/toasts';
+import { ToastHost } from './widgets/toasts';
 import { SessionHandler } from './screens/auth/widget/session_handler';
 
 export const appTheme = {
@@ -65,7 +65,7 @@ export function localeTag(locale: AppLocale): string {
 }
 
 /** Home: the bottom bar when a customer is logged in or onboarding is done. */
-export function homeIsBottomBar(auth: AuthController, onboard: OnboardController): boolean {
+export function homeIsBottomBar(auth: Session, onboard: OnboardController): boolean {
   return auth.isLoggedIn || onboard.isOnboardedAlready;
 }
 
@@ -76,7 +76,7 @@ const onboardingPage: PageLoader<undefined> = () =>
 /* eslint-enable react/display-name */
 const BOTTOM_BAR_FIRST_TAB = { tab: 0 };
 
-function homeLoader(auth: AuthController, onboard: OnboardController): PageLoader<never> {
+function homeLoader(auth: Session, onboard: OnboardController): PageLoader<never> {
   return homeIsBottomBar(auth, onboard) ? AppPages.table.bottomBar.load : onboardingPage;
 }
 
@@ -86,7 +86,7 @@ function homeLoader(auth: AuthController, onboard: OnboardController): PageLoade
  * remaining start-up steps run.
  */
 export function preloadHome(): Promise<void> {
-  return preloadPage(homeLoader(registry.find(AuthController), registry.find(OnboardController)));
+  return preloadPage(homeLoader(registry.find(Session), registry.find(OnboardController)));
 }
 
 const navigationTheme: Theme = {
@@ -126,7 +126,7 @@ export const MyApp = observer(function MyApp() {
   const [controllers] = useState(() => {
     const found = {
       language: registry.find(LanguageCon),
-      auth: registry.find(AuthController),
+      auth: registry.find(Session),
       onboard: registry.find(OnboardController),
     };
     return found;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { InitialBinding } from '../bindings/initial_binding';
+import { InitialBinding } from './initial_binding';
 import { storage } from '../data/local/key_value_store';
 import { registry } from '../framework/registry';
 import { matchPage, type PageEntry } from '../framework/routes';
@@ -10,10 +10,10 @@ import { SearchController } from '../screens/search/controller/search_controller
 import { ValidateOtpScreen } from '../screens/auth/view/validate_otp_screen';
 import { EligibilityViewRequestsController } from '../screens/eligibility_letter_starts/controller/eligibility_view_requests_controller';
 import { EligibilityLetterViewRequests } from '../screens/eligibility_letter_starts/view/eligibility_letter_view_requests';
-import { GenerialServiceType } from '../screens/generic_service_detail/model/generial_service_type';
-import { HomeController } from '../screens/home/controller/home_controller';
-import { MedicalMember } from '../screens/home/models/medical_member';
-import { PolicyList } from '../screens/home/models/policy_list';
+import { GenerialServiceType } from '../core/generial_service_type';
+import { HomeController } from '../screens/portfolio/controller/home_controller';
+import { MedicalMember } from '../screens/portfolio/models/medical_member';
+import { PolicyList } from '../screens/portfolio/models/policy_list';
 import { HealthPolicyDetailScreen } from '../screens/policy_details/view/health_policy_detail_screen';
 import { MotorPolicyDetailScreen } from '../screens/policy_details/view/motor_policy_detail_screen';
 import { RoadAssistanceLandingView } from '../screens/road_assistance/road_assistance_landing_view';
@@ -40,7 +40,7 @@ import { ReimbursementViewRequestsController } from '../screens/reimbursement/co
 import { SuccessController } from '../screens/success/controller/success_controller';
 import { SummaryController } from '../screens/summary/controller/summary_controller';
 import { SubmitRequestController } from '../screens/telemedicine_starts/controller/submit_request_controller';
-import { TelemedicineStartsLandingController } from '../screens/telemedicine_starts/controller/telemedicine_starts_landing_controller';
+import { TelemedicineStartsLandingController } from '../screens/medical_kit/controller/telemedicine_starts_landing_controller';
 import type { TypeKey } from '../framework/registry';
 import { AppPages } from './app_pages';
 

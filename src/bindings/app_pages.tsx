@@ -1,19 +1,19 @@
 /* eslint-disable react/display-name -- the table holds page builders, not components */
 import React from 'react';
 
-import { InitialBinding } from '../bindings/initial_binding';
+import { InitialBinding } from './initial_binding';
 import { registry } from '../framework/registry';
-import type { PageEntry, PageLoader, PageTable } from '../framework/routes';
+import type { PageArgs, PageEntry, PageLoader, PageTable } from '../framework/routes';
 import type { LanguageCon } from '../locale/language_controller';
-import type { GenerialServiceType } from '../screens/generic_service_detail/model/generial_service_type';
-import type { MedicalMember } from '../screens/home/models/medical_member';
-import type { DigitalCardResponseLabel } from '../screens/home/models/digital_card_labels';
-import type { GetMotorPolicyDetailsResponse } from '../screens/home/models/get_motor_policy_details';
-import type { TravelDetailsData } from '../screens/home/models/get_travel_policy_details';
-import type { PolicyList } from '../screens/home/models/policy_list';
-import type { ApprovalRecord } from '../screens/telemedicine_starts/models/medical_portfolio';
-import type { RequestDetailArgs } from '../screens/telemedicine_starts/models/request_detail';
-import { features, withFeatureBinding, type BindingLoader } from './feature_bindings';
+import type { GenerialServiceType } from '../core/generial_service_type';
+import type { MedicalMember } from '../screens/portfolio/models/medical_member';
+import type { DigitalCardResponseLabel } from '../screens/portfolio/models/digital_card_labels';
+import type { GetMotorPolicyDetailsResponse } from '../screens/portfolio/models/get_motor_policy_details';
+import type { TravelDetailsData } from '../screens/portfolio/models/get_travel_policy_details';
+import type { PolicyList } from '../screens/portfolio/models/policy_list';
+import type { ApprovalRecord } from '../screens/medical_kit/models/medical_portfolio';
+import type { RequestDetailArgs } from '../screens/medical_kit/models/request_detail';
+import { features, withFeatureBinding, type BindingLoader } from '../utils/feature_bindings';
 
 type VerifyOtp = (context: unknown, code: string) => unknown;
 
@@ -136,19 +136,87 @@ function bound<A>(load: () => Promise<Builder<A>>, binding?: BindingLoader): Pag
   return { load: withFeatureBinding(load, binding), binding: new InitialBinding() };
 }
 
+/**
+ * Pages opened both by a route name and by a page key: one entry serves both, so the page's
+ * code is fetched once. A page key ignores the route's binding (only a route name runs it).
+ */
+function sharedEntries() {
+  return {
+    validateOtp: page(() =>
+      import('../screens/auth/view/validate_otp_screen').then(
+        (m) =>
+          ({ resendOtp, verifyOtp, mobile }: PageArgs['validateOtp']) => (
+            <m.ValidateOtpScreen resendOtp={resendOtp} verifyOtp={verifyOtp} mobile={mobile} />
+          ),
+      ),
+    ),
+    eligibilityLetterStarts: bound(
+      () =>
+        import('../screens/eligibility_letter_starts/view/eligibility_letter_starts').then(
+          (m) => () => <m.EligibilityLetterStarts />,
+        ),
+      features.eligibility,
+    ),
+    eligibilityLetterForm: bound(
+      () =>
+        import('../screens/eligibility_letter_starts/view/eligibility_letter_form').then(
+          (m) => () => <m.EligibilityLetterForm />,
+        ),
+      features.eligibility,
+    ),
+    eligibilityLetterViewRequests: bound(
+      () =>
+        Promise.all([
+          import('../screens/eligibility_letter_starts/view/eligibility_letter_view_requests'),
+          import(
+            '../screens/eligibility_letter_starts/controller/eligibility_view_requests_controller'
+          ),
+        ]).then(([view, controller]) => () => (
+          <view.EligibilityLetterViewRequests
+            controller={registry.find(controller.EligibilityViewRequestsController)}
+          />
+        )),
+      features.eligibility,
+    ),
+    guestClaims: bound(
+      () =>
+        import('../screens/guest_claims/view/guest_claims').then((m) => () => <m.GuestClaims />),
+      features.claims,
+    ),
+    reimbursementLanding: bound(
+      () =>
+        import('../screens/reimbursement/view/reimbursement_landing').then((m) => () => (
+          <m.ReimbursementLanding />
+        )),
+      features.reimbursement,
+    ),
+    ambra: bound(() => import('../screens/ambra/ambra').then((m) => () => <m.Ambra />)),
+    // The route name opens road assistance itself; the page key says which service.
+    roadAssistance: bound(
+      () =>
+        Promise.all([
+          import('../screens/road_assistance/road_assistance_landing_view'),
+          import('../core/generial_service_type'),
+        ]).then(([view, model]) => (args: PageArgs['roadAssistance'] | undefined) => (
+          <view.RoadAssistanceLandingView
+            type={args?.type ?? model.GenerialServiceType.roadAssistance}
+          />
+        )),
+      features.generialService,
+    ),
+  };
+}
+
 // Every import() below is its own file on the web: start-up fetches none of them.
 function buildTable(): PageTable {
+  const shared = sharedEntries();
   return {
     bottomBar: page(
       () =>
         import('../screens/shell/bottom_bar').then((m) => ({ tab }) => <m.BottomBar tab={tab} />),
       features.home,
     ),
-    '/validateOtp': page(() =>
-      import('../screens/auth/view/validate_otp_screen').then((m) => ({ resendOtp, verifyOtp }) => (
-        <m.ValidateOtpScreen resendOtp={resendOtp} verifyOtp={verifyOtp} />
-      )),
-    ),
+    '/validateOtp': shared.validateOtp,
     '/home': page(
       () =>
         import('../screens/home/view/logged_in_dashboard').then((m) => () => (
@@ -197,34 +265,9 @@ function buildTable(): PageTable {
         )),
       features.fault,
     ),
-    '/eligibility_letter_starts': bound(
-      () =>
-        import('../screens/eligibility_letter_starts/view/eligibility_letter_starts').then(
-          (m) => () => <m.EligibilityLetterStarts />,
-        ),
-      features.eligibility,
-    ),
-    '/eligibility_letter_form': bound(
-      () =>
-        import('../screens/eligibility_letter_starts/view/eligibility_letter_form').then(
-          (m) => () => <m.EligibilityLetterForm />,
-        ),
-      features.eligibility,
-    ),
-    '/eligibility_letter_view_requests': bound(
-      () =>
-        Promise.all([
-          import('../screens/eligibility_letter_starts/view/eligibility_letter_view_requests'),
-          import(
-            '../screens/eligibility_letter_starts/controller/eligibility_view_requests_controller'
-          ),
-        ]).then(([view, controller]) => () => (
-          <view.EligibilityLetterViewRequests
-            controller={registry.find(controller.EligibilityViewRequestsController)}
-          />
-        )),
-      features.eligibility,
-    ),
+    '/eligibility_letter_starts': shared.eligibilityLetterStarts,
+    '/eligibility_letter_form': shared.eligibilityLetterForm,
+    '/eligibility_letter_view_requests': shared.eligibilityLetterViewRequests,
     '/telemedicine_starts_landing': bound(
       () =>
         import('../screens/telemedicine_starts/view/telemedicine_start_landing').then((m) => () => (
@@ -259,11 +302,7 @@ function buildTable(): PageTable {
       () => import('../screens/settings/view/settings').then((m) => () => <m.Settings />),
       features.home,
     ),
-    '/guest_clamis': bound(
-      () =>
-        import('../screens/guest_claims/view/guest_claims').then((m) => () => <m.GuestClaims />),
-      features.claims,
-    ),
+    '/guest_clamis': shared.guestClaims,
     '/assist_america': bound(
       () =>
         import('../screens/assist_america/view/assist_america').then((m) => () => (
@@ -274,13 +313,7 @@ function buildTable(): PageTable {
     '/flight_delay_page': bound(() =>
       import('../screens/flight_delay_page/flight_delay').then((m) => () => <m.FlightDelay />),
     ),
-    '/reimbursement_landing': bound(
-      () =>
-        import('../screens/reimbursement/view/reimbursement_landing').then((m) => () => (
-          <m.ReimbursementLanding />
-        )),
-      features.reimbursement,
-    ),
+    '/reimbursement_landing': shared.reimbursementLanding,
     '/car_accident_page': bound(
       () =>
         import('../screens/car_accident_page/view/car_accident_page').then((m) => () => (
@@ -310,17 +343,8 @@ function buildTable(): PageTable {
         ),
       features.eligibility,
     ),
-    '/ambra': bound(() => import('../screens/ambra/ambra').then((m) => () => <m.Ambra />)),
-    '/roadside_assistance': bound(
-      () =>
-        Promise.all([
-          import('../screens/road_assistance/road_assistance_landing_view'),
-          import('../screens/generic_service_detail/model/generial_service_type'),
-        ]).then(([view, model]) => () => (
-          <view.RoadAssistanceLandingView type={model.GenerialServiceType.roadAssistance} />
-        )),
-      features.generialService,
-    ),
+    '/ambra': shared.ambra,
+    '/roadside_assistance': shared.roadAssistance,
     '/car_maintaince': bound(() =>
       import('../screens/car_maintance/car_maintance').then((m) => () => <m.CarMaintanceView />),
     ),
@@ -371,14 +395,7 @@ function buildTable(): PageTable {
     register: page(() =>
       import('../screens/auth/view/register_screen').then((m) => () => <m.RegisterScreen />),
     ),
-    validateOtp: page(() =>
-      import('../screens/auth/view/validate_otp_screen').then(
-        (m) =>
-          ({ resendOtp, verifyOtp, mobile }) => (
-            <m.ValidateOtpScreen resendOtp={resendOtp} verifyOtp={verifyOtp} mobile={mobile} />
-          ),
-      ),
-    ),
+    validateOtp: shared.validateOtp,
     webPage: page(() =>
       import('../screens/webview/in_app_webview').then((m) => ({ url, title }) => (
         <m.InAppWebview url={url} title={title} />
@@ -439,7 +456,7 @@ function buildTable(): PageTable {
     vodazuvu: page(() =>
       import('../screens/vodazuvu/vodazuvu_view').then((m) => () => <m.VodazuvuView />),
     ),
-    ambra: page(() => import('../screens/ambra/ambra').then((m) => () => <m.Ambra />)),
+    ambra: shared.ambra,
     ambraPrime: page(() =>
       import('../screens/ambra/ambra_prime_screen').then((m) => () => <m.AmbraPrimeScreen />),
     ),
@@ -455,14 +472,7 @@ function buildTable(): PageTable {
         )),
       features.home,
     ),
-    roadAssistance: page(
-      () =>
-        import('../screens/road_assistance/road_assistance_landing_view').then(
-          (m) =>
-            ({ type }) => <m.RoadAssistanceLandingView type={type} />,
-        ),
-      features.generialService,
-    ),
+    roadAssistance: shared.roadAssistance,
     generalService: page(
       () =>
         import('../screens/generic_service_detail/landing/general_service_landing_view').then(
@@ -486,46 +496,11 @@ function buildTable(): PageTable {
         )),
       features.eligibility,
     ),
-    reimbursementLanding: page(
-      () =>
-        import('../screens/reimbursement/view/reimbursement_landing').then((m) => () => (
-          <m.ReimbursementLanding />
-        )),
-      features.reimbursement,
-    ),
-    eligibilityLetterStarts: page(
-      () =>
-        import('../screens/eligibility_letter_starts/view/eligibility_letter_starts').then(
-          (m) => () => <m.EligibilityLetterStarts />,
-        ),
-      features.eligibility,
-    ),
-    eligibilityLetterForm: page(
-      () =>
-        import('../screens/eligibility_letter_starts/view/eligibility_letter_form').then(
-          (m) => () => <m.EligibilityLetterForm />,
-        ),
-      features.eligibility,
-    ),
-    eligibilityLetterViewRequests: page(
-      () =>
-        Promise.all([
-          import('../screens/eligibility_letter_starts/view/eligibility_letter_view_requests'),
-          import(
-            '../screens/eligibility_letter_starts/controller/eligibility_view_requests_controller'
-          ),
-        ]).then(([view, controller]) => () => (
-          <view.EligibilityLetterViewRequests
-            controller={registry.find(controller.EligibilityViewRequestsController)}
-          />
-        )),
-      features.eligibility,
-    ),
-    guestClaims: page(
-      () =>
-        import('../screens/guest_claims/view/guest_claims').then((m) => () => <m.GuestClaims />),
-      features.claims,
-    ),
+    reimbursementLanding: shared.reimbursementLanding,
+    eligibilityLetterStarts: shared.eligibilityLetterStarts,
+    eligibilityLetterForm: shared.eligibilityLetterForm,
+    eligibilityLetterViewRequests: shared.eligibilityLetterViewRequests,
+    guestClaims: shared.guestClaims,
     updateEmail: page(
       () =>
         import('../screens/profile/view/update_email').then((m) => ({ email }) => (
@@ -653,7 +628,7 @@ function buildTable(): PageTable {
 /** A page whose feature is not built yet: its named placeholder. */
 function placeholder<A>(name: string): PageEntry<A> {
   return page(() =>
-    import('../framework/placeholder_page').then((m) => () => <m.PlaceholderPage name={name} />),
+    import('../widgets/placeholder_page').then((m) => () => <m.PlaceholderPage name={name} />),
   );
 }
 

@@ -2,34 +2,36 @@
 // - Put them in a binding of the feature's own (`src/screens/<feature>/<feature>_binding.ts`,
 //   a class with `dependencies()`), with `registry.lazyPut(Type, () => new Type(), { forRun: true })`;
 //   data sources and repositories likewise, tagged with their type's name.
-// - Hand that binding to the feature's pages in the page table (src/utils/app_pages.tsx):
+// - Hand that binding to the feature's pages in the page table (src/bindings/app_pages.tsx):
 //   `page(() => import('…/view/x'), () => import('…/x_binding'))`. It runs before each page
 //   is built, so the registry keys (the classes) are imported by the page's own bundle only.
 // - Never import a feature's controller from here or from anything start-up draws: that puts
 //   the feature back into the start-up bundle. Another feature that needs it runs its binding.
-// - The portfolio (HomeController) is such a feature: its pages run src/screens/home/home_binding
+// - The portfolio (HomeController) is such a feature: its pages run src/screens/portfolio/home_binding
 //   (features.home, or a feature's binding that reads it); start-up only keeps PortfolioStart.
 // What is listed below is what the first page (onboarding or the bottom bar) needs at once.
-import { BaseProvider } from '../API/network/base_provider';
-import { GetApiService } from '../API/network/get_api_service';
-import { FaqController } from '../controller/faq_controller';
-import { OnboardController } from '../controller/onboard_controller';
-import { UpdateController } from '../controller/update_controller';
-import { ViewStateController } from '../controller/view_state_controller';
+import { BaseProvider } from '../core/network/base_provider';
+import { GetApiService } from '../core/network/get_api_service';
+import { FaqController } from '../screens/shell/controller/faq_controller';
+import { OnboardController } from '../screens/onboard/onboard_controller';
+import { UpdateController } from '../screens/shell/controller/update_controller';
+import { ViewStateController } from '../utils/view_state_controller';
 import { registry } from '../framework/registry';
 import { LanguageCon } from '../locale/language_controller';
 import { AuthController } from '../screens/auth/controller/auth_controller';
 import { SessionController } from '../screens/auth/controller/session_controller';
-import { loadPortfolio } from '../screens/home/load_portfolio';
-import { PortfolioStart } from '../screens/home/portfolio_start';
+import { loadPortfolio } from '../screens/portfolio/load_portfolio';
+import { PortfolioStart } from '../screens/portfolio/portfolio_start';
 import { SettingsController } from '../screens/settings/controller/settings_controller';
+import { Session } from '../session';
 
 /**
  * The gateway clients and the controllers the shell uses, registered at once.
  * The order is load-bearing: each constructor finds what the entries before it
  * registered, and SessionController's constructor registers the account
  * controller that everything after it uses (the AuthController entry further
- * down is dropped).
+ * down is dropped). The session comes first: the account controller and the
+ * features share it, and it restores the stored customer as it starts.
  */
 export class ControllerBindings {
   dependencies(): void {
@@ -41,6 +43,7 @@ export class ControllerBindings {
     registry.put(LanguageCon, new LanguageCon());
     registry.put(ViewStateController, new ViewStateController());
     registry.put(SettingsController, new SettingsController());
+    registry.put(Session, new Session(), { permanent: true });
     registry.put(SessionController, new SessionController());
     registry.put(PortfolioStart, new PortfolioStart(loadPortfolio));
     registry.put(FaqController, new FaqController());

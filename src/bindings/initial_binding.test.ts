@@ -6,24 +6,25 @@ import { registry } from '../framework/registry';
 import { LanguageCon } from '../locale/language_controller';
 import { AuthController } from '../screens/auth/controller/auth_controller';
 import { SessionController } from '../screens/auth/controller/session_controller';
-import { HomeService } from '../screens/home/api/home_service';
-import { HealthController } from '../screens/home/controller/health_controller';
-import { HomeController } from '../screens/home/controller/home_controller';
-import { HomeBinding } from '../screens/home/home_binding';
-import { PortfolioStart } from '../screens/home/portfolio_start';
+import { HomeService } from '../screens/portfolio/api/home_service';
+import { HealthController } from '../screens/portfolio/controller/health_controller';
+import { HomeController } from '../screens/portfolio/controller/home_controller';
+import { HomeBinding } from '../screens/portfolio/home_binding';
+import { PortfolioStart } from '../screens/portfolio/portfolio_start';
 import { PersonalDetailController } from '../screens/personal_detail/controller/personal_detail_controller';
 import { PeronsalDetailDataSource } from '../screens/personal_detail/remote/peronsal_detail_data_source';
 import { PeronsalDetailDataSourceImpl } from '../screens/personal_detail/remote/peronsal_detail_data_source_impl';
 import { PersonalDetailRepository } from '../screens/personal_detail/repository/personal_detail_repository';
 import { PersonalDetailRepositoryImp } from '../screens/personal_detail/repository/personal_detail_repository_imp';
-import { TelemedicineStartDataSource } from '../screens/telemedicine_starts/remote/telemedicine_start_data_source';
-import { TelemedicineStartDataSourceImpl } from '../screens/telemedicine_starts/remote/telemedicine_start_data_source_impl';
-import { TelemedicineStartRepository } from '../screens/telemedicine_starts/repository/telemedicine_start_repository';
-import { TelemedicineStartRepositoryImp } from '../screens/telemedicine_starts/repository/telemedicine_start_repository_imp';
+import { TelemedicineStartDataSource } from '../screens/medical_kit/remote/telemedicine_start_data_source';
+import { TelemedicineStartDataSourceImpl } from '../screens/medical_kit/remote/telemedicine_start_data_source_impl';
+import { TelemedicineStartRepository } from '../screens/medical_kit/repository/telemedicine_start_repository';
+import { TelemedicineStartRepositoryImp } from '../screens/medical_kit/repository/telemedicine_start_repository_imp';
 import { ClaimsBinding } from '../screens/guest_claims/claims_binding';
 import { PersonalDetailBinding } from '../screens/personal_detail/personal_detail_binding';
-import { TelemedicineStartsLandingController } from '../screens/telemedicine_starts/controller/telemedicine_starts_landing_controller';
+import { TelemedicineStartsLandingController } from '../screens/medical_kit/controller/telemedicine_starts_landing_controller';
 import { TelemedicineBinding } from '../screens/telemedicine_starts/telemedicine_binding';
+import { Session } from '../session';
 import { InitialBinding } from './initial_binding';
 
 // Count constructions from the outside, so "never built" can be checked without hooks in the app.
@@ -78,6 +79,7 @@ const EXPECTED_ORDER = [
   'LanguageCon',
   'ViewStateController',
   'SettingsController',
+  'Session',
   'AuthController',
   'SessionController',
   'PortfolioStart',
@@ -123,19 +125,21 @@ describe('InitialBinding at start-up', () => {
     expect(registry.registrationOrder()).toEqual(EXPECTED_ORDER);
   });
 
-  it('leaves one account controller, the one SessionController registered, in use everywhere', () => {
+  it('leaves one account controller, the one SessionController registered, and one session in use everywhere', () => {
     new InitialBinding().dependencies();
     new HomeBinding().dependencies();
     const auth = registry.find(AuthController);
+    const session = registry.find(Session);
 
     expect(registry.find(SessionController).authController).toBe(auth);
-    expect(registry.find(HomeController).authController).toBe(auth);
-    expect(registry.find(HomeService).authController).toBe(auth);
-    expect(registry.find(HealthController).authController).toBe(auth);
+    expect(auth.session).toBe(session);
+    expect(registry.find(HomeController).authController).toBe(session);
+    expect(registry.find(HomeService).authController).toBe(session);
+    expect(registry.find(HealthController).authController).toBe(session);
     // A feature registered later builds over the same one.
     new TelemedicineBinding().dependencies();
     const dataSource = registry.find(TelemedicineStartDataSource, 'TelemedicineStartDataSource');
-    expect((dataSource as TelemedicineStartDataSourceImpl).authController).toBe(auth);
+    expect((dataSource as TelemedicineStartDataSourceImpl).authController).toBe(session);
   });
 
   it('leaves the portfolio to the first page that shows it; pages then find its own services', () => {

@@ -1,11 +1,6 @@
-import {
-  ApiException,
-  AppException,
-  BaseApiException,
-  BaseException,
-} from '../API/network/exceptions';
-import { tr } from '../framework/translate';
-import { toasts } from '../utils/toasts';
+import { ApiException, AppException, BaseApiException, BaseException } from './network/exceptions';
+import { tr } from '../locale/translate';
+import { toasts } from '../widgets/toasts';
 import { BaseController } from './base_controller';
 import { DecodeError } from './decode';
 import {

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Animated, Easing } from 'react-native';
 
-import { ApiException, AppException } from '../API/network/exceptions';
+import { ApiException, AppException } from './network/exceptions';
 import { Controller } from '../framework/controller';
-import { tr } from '../framework/translate';
-import { showFailureToast } from '../utils/toasts';
+import { tr } from '../locale/translate';
+import { showFailureToast } from '../framework/ui_ports';
 import {
   GatewayError,
   isGatewayResult,

@@ -1,5 +1,5 @@
-import { BaseException } from '../API/network/exceptions';
-import { GetApiService } from '../API/network/get_api_service';
+import { BaseException } from './network/exceptions';
+import { GetApiService } from './network/get_api_service';
 import { registry } from '../framework/registry';
 import {
   decodeResult,

@@ -1,9 +1,9 @@
-import { EndPoints } from '../API/network/end_points';
+import { EndPoints } from './network/end_points';
 import { apiKeys } from '../flavors/settings';
 import { AppEnviroment, BuildConfig } from '../flavors/build_config';
 import { registry } from '../framework/registry';
 import { FraudServiceEndpoints } from '../screens/fraud/api/fraud_service_endpoints';
-import type { AuthController } from '../screens/auth/controller/auth_controller';
+import type { Session } from '../session';
 import { resetInternalBaseUrlForTests } from '../utils/constants';
 import { Endpoint, nonProductionOnlyInDevelopment, productionOnlyInProduction } from './endpoint';
 
@@ -37,7 +37,7 @@ describe('holder selection rules', () => {
 });
 
 describe('FraudServiceEndpoints', () => {
-  const auth = { customerID: 'C-1' } as unknown as AuthController;
+  const auth = { customerID: 'C-1' } as unknown as Session;
 
   it.each([
     [
@@ -74,7 +74,7 @@ describe('FraudServiceEndpoints', () => {
   it('reads the customer ID at every call', () => {
     fix(PRODUCTION);
     const customer = { customerID: '' };
-    const holder = new FraudServiceEndpoints(customer as unknown as AuthController);
+    const holder = new FraudServiceEndpoints(customer as unknown as Session);
     expect(holder.getMedicalProviders.headers).toEqual({
       zelwapikey: apiKeys.postLoginMobileApp,
       userID: '',

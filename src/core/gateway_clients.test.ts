@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { BaseProvider } from '../API/network/base_provider';
-import { GetApiService } from '../API/network/get_api_service';
-import { httpLog } from '../API/network/http_log';
+import { BaseProvider } from './network/base_provider';
+import { GetApiService } from './network/get_api_service';
+import { httpLog } from './network/http_log';
 import { BuildConfig, EnvConfig } from '../flavors/build_config';
 import { apiKeys } from '../flavors/settings';
 import { BaseApi } from './base_api';

@@ -1,4 +1,4 @@
-import { BaseApiException } from '../API/network/exceptions';
+import { BaseApiException } from './network/exceptions';
 import { DecodeError } from './decode';
 import { isAxiosError } from './deferred_client';
 import { TimeoutException } from './timeout_exception';

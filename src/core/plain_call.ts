@@ -1,6 +1,6 @@
 import { plainPost } from './plain_post';
 import { decodeResult, failed, failureOf, succeeded, type GatewayResult } from './gateway_result';
-import { internalBaseUrl } from '../utils/constants';
+import { internalBaseUrl } from '../flavors/build_config';
 
 /**
  * A JSON post through the plain client to a gateway path: header names as

@@ -69,3 +69,21 @@ export class BuildConfig {
     BuildConfig.single = undefined;
   }
 }
+
+let baseUrl: string | undefined;
+
+/**
+ * The gateway base URL of this build, worked out once from the environment
+ * in force at its first read (so the environment must be fixed before).
+ */
+export function internalBaseUrl(): string {
+  if (baseUrl === undefined) {
+    baseUrl = gatewayBaseUrl(BuildConfig.instance.environment);
+  }
+  return baseUrl;
+}
+
+/** Forgets the computed base URL (tests only). */
+export function resetInternalBaseUrlForTests(): void {
+  baseUrl = undefined;
+}

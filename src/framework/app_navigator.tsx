@@ -23,7 +23,7 @@ import { overlays } from './overlays';
 import { PageErrorBoundary } from './page_error_boundary';
 import { createPageStack } from './page_stack';
 import type { PageTable } from './routes';
-import { appLocale } from './translate';
+import { appLocale } from './app_locale';
 
 const Stack = createPageStack<StackParams>();
 

@@ -1,11 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { problemReports } from '../platform/problem_reports';
-import { AppColors } from '../utils/app_colors';
-import { PageErrorView } from './page_error_view';
+import { loadPageTexts } from './page_texts';
 import type { PageBuilder, PageLoader } from './routes';
-import { loadPageTexts } from './translate';
+import { PageErrorView, PageLoadingView } from './ui_ports';
 
 // A page's code is fetched once per run; later opens draw at once.
 const loaded = new Map<PageLoader<never>, PageBuilder<never>>();
@@ -98,11 +96,7 @@ function LoadedPage<A>({ load, args, onBack, startUpPage = false }: LazyPageProp
       />
     );
   }
-  return (
-    <View style={styles.loading} testID="page-loading">
-      <ActivityIndicator color={AppColors.buttonOrange} />
-    </View>
-  );
+  return <PageLoadingView />;
 }
 
 /**
@@ -133,7 +127,3 @@ export function preloadPage<A>(load: PageLoader<A>): Promise<void> {
 export function forgetLoadedPagesForTests(): void {
   loaded.clear();
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -185,7 +185,7 @@ describe('overlays', () => {
 
 describe('placeholder pages', () => {
   it('offer a way back once they are not alone on the stack', async () => {
-    const { PlaceholderPage } = jest.requireActual('./placeholder_page');
+    const { PlaceholderPage } = jest.requireActual('../widgets/placeholder_page');
     renderApp();
     expect(screen.queryByTestId('placeholder-back')).toBeNull();
     await act(async () => Go.to(<PlaceholderPage name="Later" />));
@@ -194,7 +194,7 @@ describe('placeholder pages', () => {
   });
 
   it('offer none when they are alone on the stack', async () => {
-    const { PlaceholderPage } = jest.requireActual('./placeholder_page');
+    const { PlaceholderPage } = jest.requireActual('../widgets/placeholder_page');
     renderApp();
     await act(async () => Go.offUntil(() => <PlaceholderPage name="Alone" />));
     expect(screen.getByTestId('placeholder-Alone')).toBeTruthy();
@@ -213,7 +213,9 @@ describe('who owns an entry across pages and overlays', () => {
   }
 
   it('gives a lazy entry looked up under the loader to the page, so closing the loader keeps it', async () => {
-    const { showLoaderDialog, dismissLoaderDialog } = jest.requireActual('../utils/loader_dialog');
+    const { showLoaderDialog, dismissLoaderDialog } = jest.requireActual(
+      '../widgets/loader_dialog',
+    );
     renderApp();
     await act(async () => Go.to(<Page name="Owner" />));
     registry.lazyPut(Lazy, () => new Lazy());
@@ -309,7 +311,9 @@ describe('who owns an entry across pages and overlays', () => {
 
 describe('Go.back and the loader', () => {
   it("passes the loader by and leaves the page; only the loader's own dismiss closes it", async () => {
-    const { showLoaderDialog, dismissLoaderDialog } = jest.requireActual('../utils/loader_dialog');
+    const { showLoaderDialog, dismissLoaderDialog } = jest.requireActual(
+      '../widgets/loader_dialog',
+    );
     renderApp();
     await act(async () => Go.to(<Page name="Viewer" />));
     let loader!: ReturnType<typeof overlays.show>;
@@ -326,7 +330,7 @@ describe('Go.back and the loader', () => {
   });
 
   it('closes a dialog beneath the loader first, keeping the page and the loader', async () => {
-    const { showLoaderDialog } = jest.requireActual('../utils/loader_dialog');
+    const { showLoaderDialog } = jest.requireActual('../widgets/loader_dialog');
     renderApp();
     await act(async () => Go.to(<Page name="Under" />));
     let dialog!: ReturnType<typeof overlays.show>;

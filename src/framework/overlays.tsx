@@ -4,7 +4,7 @@ import React, { cloneElement, createContext, useContext, type ReactElement } fro
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from './registry';
-import { appLocale } from './translate';
+import { appLocale } from './app_locale';
 
 export type OverlayKind = 'dialog' | 'sheet';
 

@@ -1,7 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
 
 import { problemReports } from '../platform/problem_reports';
-import { PageErrorView } from './page_error_view';
+import { PageErrorView } from './ui_ports';
 
 export interface PageErrorBoundaryProps {
   children: ReactNode;

@@ -1,5 +1,5 @@
-import { tr, type TranslationKey } from '../framework/translate';
-import { isArabic } from '../utils/constants';
+import { tr, type TranslationKey } from './translate';
+import { isArabic } from './current_language';
 
 /**
  * The grammatical number an Arabic noun takes after a count: one and two

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storage } from '../data/local/key_value_store';
 import { registry } from '../framework/registry';
-import * as translate from '../framework/translate';
-import { appLocale } from '../framework/translate';
-import * as toasts from '../utils/toasts';
+import * as translate from './translate';
+import { appLocale } from './translate';
+import * as toasts from '../widgets/toasts';
 import { isArabic } from '../utils/constants';
 import { chooseLanguage, Language, LanguageCon } from './language_controller';
 

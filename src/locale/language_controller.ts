@@ -3,8 +3,8 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { storage } from '../data/local/key_value_store';
 import type { PlainKey } from '../data/local/store_schema';
 import { Controller } from '../framework/controller';
-import { appLocale, tr, updateLocale, type LocalePair } from '../framework/translate';
-import { showFailureToast } from '../utils/toasts';
+import { appLocale, tr, updateLocale, type LocalePair } from './translate';
+import { showFailureToast } from '../framework/ui_ports';
 
 export enum Language {
   english = 'english',

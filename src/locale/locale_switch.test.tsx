@@ -8,10 +8,10 @@ import { DefaultTheme } from '@react-navigation/native';
 import { AppNavigator } from '../framework/app_navigator';
 import { Go, navigator } from '../framework/navigation';
 import { OverlayHost, overlays } from '../framework/overlays';
-import { PlaceholderPage } from '../framework/placeholder_page';
+import { PlaceholderPage } from '../widgets/placeholder_page';
 import { registry } from '../framework/registry';
 import type { PageTable } from '../framework/routes';
-import { tr, trText, updateLocale } from '../framework/translate';
+import { tr, trText, updateLocale } from './translate';
 
 const Labels = observer(function Labels() {
   return (

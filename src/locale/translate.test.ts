@@ -15,7 +15,7 @@ function lookupWithSlowTables() {
   };
   let module!: typeof Translate;
   jest.isolateModules(() => {
-    jest.doMock('../locale/translations', () => ({
+    jest.doMock('./translations', () => ({
       LanguageTranslations: class {
         get locales() {
           return ['en_US', 'ar_AE'];
@@ -38,7 +38,7 @@ function lookupWithSlowTables() {
 }
 
 describe('tables that load on demand', () => {
-  afterEach(() => jest.dontMock('../locale/translations'));
+  afterEach(() => jest.dontMock('./translations'));
 
   it('keeps the old texts while the other table loads, then switches all at once', async () => {
     const { module, pending, settle } = lookupWithSlowTables();

@@ -1,61 +1,9 @@
-import { action, makeObservable, observable } from 'mobx';
-
-import type { TranslationKey } from '../locale/en';
-import { LanguageTranslations, type TablePart } from '../locale/translations';
+import { appLocale } from '../framework/app_locale';
+import type { TranslationKey } from './en';
+import { LanguageTranslations, type TablePart } from './translations';
 
 export type { TranslationKey };
-
-export interface LocalePair {
-  languageCode: string;
-  countryCode: string;
-}
-
-/**
- * The one source of the language in force. Texts, the layout direction,
- * `isArabic()` and the language controller all read it. `chosen` follows a
- * choice at once; the pair in force follows once that language's table is
- * loaded, so a switch never shows raw keys.
- */
-class AppLocaleState {
-  languageCode = 'ar';
-  countryCode = 'AE';
-  /** The latest choice; the same as the pair in force once its table is there. */
-  chosen: LocalePair = { languageCode: 'ar', countryCode: 'AE' };
-  /** The first table is loaded: texts may be drawn. */
-  ready = false;
-
-  constructor() {
-    makeObservable(this, {
-      languageCode: observable,
-      countryCode: observable,
-      chosen: observable.ref,
-      ready: observable,
-      choose: action,
-      apply: action,
-    });
-  }
-
-  get tag(): string {
-    return `${this.languageCode}_${this.countryCode}`;
-  }
-
-  /** Reading this inside an observer re-renders it on every locale switch. */
-  track(): string {
-    return this.tag;
-  }
-
-  choose(pair: LocalePair): void {
-    this.chosen = pair;
-  }
-
-  apply(pair: LocalePair): void {
-    this.languageCode = pair.languageCode;
-    this.countryCode = pair.countryCode;
-    this.ready = true;
-  }
-}
-
-export const appLocale = new AppLocaleState();
+export { appLocale, type LocalePair } from '../framework/app_locale';
 
 /** Locale name ("en_US") to its key-to-text table, in registration order. */
 const tables = new Map<string, Map<string, string>>();

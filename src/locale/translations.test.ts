@@ -1,4 +1,4 @@
-import { addTranslations, appLocale, trText as tr, updateLocale } from '../framework/translate';
+import { addTranslations, appLocale, trText as tr, updateLocale } from './translate';
 import { arabic as arabicPages } from './ar';
 import { arabicStartUp } from './ar_start_up';
 import { buildTable } from './build_table';

@@ -1,4 +1,4 @@
-import { optionalText, type Json } from '../../../core/decode';
+import { optionalText, type Json } from '../core/decode';
 
 /** The record's keys, in the order it writes them. */
 const KEYS = [

@@ -1,47 +1,18 @@
 import type { ViewStyle } from 'react-native';
 
-import { BuildConfig, gatewayBaseUrl } from '../flavors/build_config';
-import { appLocale } from '../framework/translate';
+import { internalBaseUrl } from '../flavors/build_config';
+import { arabicLocal, currentLang, englishLocal, isArabic } from '../locale/current_language';
 import { sp } from './responsive';
 
-export interface AppLocale {
-  languageCode: string;
-  countryCode: string;
-}
-
-export const arabicLocal: AppLocale = { languageCode: 'ar', countryCode: 'AE' };
-export const englishLocal: AppLocale = { languageCode: 'en', countryCode: 'US' };
-
-/**
- * The language in force is Arabic (Arabic until a stored choice is applied at
- * start-up). Case-sensitive. Read inside an observer, it follows a switch.
- */
-export function isArabic(): boolean {
-  return appLocale.languageCode === 'ar';
-}
-
-/** The back-end language letter of the stored language. */
-export function currentLang(): 'A' | 'E' {
-  return isArabic() ? 'A' : 'E';
-}
-
-let baseUrl: string | undefined;
-
-/**
- * The gateway base URL of this build, worked out once from the environment
- * in force at its first read (so the environment must be fixed before).
- */
-export function internalBaseUrl(): string {
-  if (baseUrl === undefined) {
-    baseUrl = gatewayBaseUrl(BuildConfig.instance.environment);
-  }
-  return baseUrl;
-}
-
-/** Forgets the computed base URL (tests only). */
-export function resetInternalBaseUrlForTests(): void {
-  baseUrl = undefined;
-}
+// The language and the gateway address live lower down; callers keep reading them here.
+export {
+  arabicLocal,
+  currentLang,
+  englishLocal,
+  isArabic,
+  type AppLocale,
+} from '../locale/current_language';
+export { internalBaseUrl, resetInternalBaseUrlForTests } from '../flavors/build_config';
 
 /**
  * The card decoration: a fill (white unless given), all corners rounded by the

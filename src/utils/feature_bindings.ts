@@ -42,7 +42,7 @@ export const features = {
     import('../screens/generic_service_detail/generial_service_binding').then(
       (m) => new m.GenerialServiceBinding(),
     ),
-  home: () => import('../screens/home/home_binding').then((m) => new m.HomeBinding()),
+  home: () => import('../screens/portfolio/home_binding').then((m) => new m.HomeBinding()),
   motorClaims: () =>
     import('../screens/motor_claim_details/motor_claim_binding').then(
       (m) => new m.MotorClaimBinding(),

@@ -1,5 +1,5 @@
 import { storage } from '../data/local/key_value_store';
-import { updateLocale } from '../framework/translate';
+import { updateLocale } from '../locale/translate';
 import { constants } from './constants';
 import { getDistanceFromLatLonInKm } from './distance';
 import { LocalFiles, resetLocalFilesForTests } from './local_files';

@@ -1,12 +1,12 @@
 import { Dimensions as ScreenDimensions, Keyboard, Linking } from 'react-native';
 
 import { AppEnviroment, BuildConfig } from '../flavors/build_config';
-import { tr } from '../framework/translate';
+import { tr } from '../locale/translate';
 import { boxshadow } from './constants';
 import { Shadows } from './shadows';
 import { LayoutKey, UiUtils, zeroSize } from './ui_utils';
-import { openLoaderCount } from './loader_dialog';
-import { toasts } from './toasts';
+import { openLoaderCount } from '../widgets/loader_dialog';
+import { toasts } from '../widgets/toasts';
 import { myUrlLuncher, UrlUtils } from './url_utils';
 
 let logged: string[];

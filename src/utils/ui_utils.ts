@@ -1,9 +1,8 @@
 import type { LayoutChangeEvent } from 'react-native';
 import { Keyboard } from 'react-native';
 
-import { tr } from '../framework/translate';
-import { dismissLoaderDialog, showLoaderDialog } from './loader_dialog';
-import { showFailureToast } from './toasts';
+import { tr } from '../locale/translate';
+import { dismissLoaderDialog, showFailureToast, showLoaderDialog } from '../framework/ui_ports';
 
 export interface Size {
   width: number;

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { loggingEnabled } from '../API/network/http_log';
-import { tr } from '../framework/translate';
-import { showFailureToast } from './toasts';
+import { loggingEnabled } from '../core/network/http_log';
+import { tr } from '../locale/translate';
+import { showFailureToast } from '../framework/ui_ports';
 
 // Addresses can carry numbers and names: only development builds log them.
 function logFailure(url: string): void {

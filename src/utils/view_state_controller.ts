@@ -7,8 +7,8 @@ import {
   isDigitsOfAtLeast,
   isDigitsOfLength,
   isTextOfAtLeast,
-} from '../utils/validators';
-import { ZelTextEditingController } from '../utils/zel_text_editing_controller';
+} from './validators';
+import { ZelTextEditingController } from './zel_text_editing_controller';
 
 const NATIONAL_ID_LENGTH = 10;
 const MIN_LENGTH = 4;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { appLocale } from '../framework/translate';
+import { appLocale } from '../locale/translate';
 import { latinFace } from '../utils/text_styles';
 import { AppText } from './app_text';
 

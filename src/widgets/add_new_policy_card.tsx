@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../framework/navigation';
-import { appLocale, tr } from '../framework/translate';
+import { appLocale, tr } from '../locale/translate';
 import { AppColors } from '../utils/app_colors';
 import { sp } from '../utils/responsive';
 import { TextStyles } from '../utils/text_styles';

@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { appLocale } from '../framework/translate';
+import { appLocale } from '../locale/translate';
 import { withFontFace } from '../utils/text_styles';
 
 function faced(style: TextProps['style']): TextStyle {

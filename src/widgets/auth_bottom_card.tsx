@@ -2,7 +2,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Go } from '../framework/navigation';
-import { tr } from '../framework/translate';
+import { tr } from '../locale/translate';
 import { AppColors } from '../utils/app_colors';
 import { screenHeightShare, sp } from '../utils/responsive';
 import { AppIcon } from './app_icons';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../utils/app_colors';
+import { AppColors } from '../utils/app_colors';
 
-const BAR_BACKGROUND = require('../../../assets/images/bottom_nav_bg.png');
+const BAR_BACKGROUND = require('../../assets/images/bottom_nav_bg.png');
 
 /** The white curved backdrop the bottom bars are drawn on; decoration only. */
 export function BarBackground({ testID }: { testID: string }) {

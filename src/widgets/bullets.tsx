@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appLocale } from '../framework/translate';
+import { appLocale } from '../locale/translate';
 import { AppColors } from '../utils/app_colors';
 import { screenWidthShare, sp } from '../utils/responsive';
 import { fontWeight, languageFontFamily, TextStyles } from '../utils/text_styles';

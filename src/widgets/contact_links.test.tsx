@@ -6,7 +6,7 @@ import { contactSettings } from '../flavors/settings';
 import { capturePageOpens } from '../framework/testing/page_opens';
 import { FollowUsContainer, followLinks } from './follow_us_container';
 import { SupportInfo } from './support_info';
-import { toasts } from '../utils/toasts';
+import { toasts } from './toasts';
 import { flat, showLanguage } from './testing/kit_test_support';
 import { mailtoUri, telUri, whatsappChatUri, whatsappSendUri } from './url_launcher';
 

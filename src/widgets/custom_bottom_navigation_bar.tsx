@@ -1,12 +1,12 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { tr, type TranslationKey } from '../../framework/translate';
-import { ShellIcon, type ShellIconName } from '../drawer/shell_icons';
-import { AppColors } from '../../utils/app_colors';
-import { sp } from '../../utils/responsive';
-import { languageFontFamily } from '../../utils/text_styles';
-import { AppText } from '../../widgets/app_text';
+import { tr, type TranslationKey } from '../locale/translate';
+import { ShellIcon, type ShellIconName } from './shell_icons';
+import { AppColors } from '../utils/app_colors';
+import { sp } from '../utils/responsive';
+import { languageFontFamily } from '../utils/text_styles';
+import { AppText } from './app_text';
 
 interface BarItem {
   label: TranslationKey;

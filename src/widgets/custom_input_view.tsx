@@ -9,7 +9,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { appLocale } from '../framework/translate';
+import { appLocale } from '../locale/translate';
 import { AppColors } from '../utils/app_colors';
 import { fontWeight, languageFontFamily } from '../utils/text_styles';
 import { ZelTextEditingController } from '../utils/zel_text_editing_controller';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../framework/navigation';
-import { appLocale, tr, trText } from '../framework/translate';
+import { appLocale, tr, trText } from '../locale/translate';
 import { AppColors } from '../utils/app_colors';
 import { screenHeightShare, sp } from '../utils/responsive';
 import { SorryWomenPicture } from './app_icons';

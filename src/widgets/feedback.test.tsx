@@ -4,10 +4,10 @@ import { Pressable, Text } from 'react-native';
 
 import { BaseController } from '../core/base_controller';
 import { OverlayHost, overlays } from '../framework/overlays';
-import { LoadingOverlay } from '../widgets/loading_overlay';
+import { LoadingOverlay } from './loading_overlay';
 import { dismissLoaderDialog, openLoaderCount, showLoaderDialog } from './loader_dialog';
 import { showFailureToast, showSuccessToast, ToastHost, toasts } from './toasts';
-import { flat } from '../widgets/testing/kit_test_support';
+import { flat } from './testing/kit_test_support';
 
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { contactSettings } from '../flavors/settings';
-import { appLocale, tr } from '../framework/translate';
+import { appLocale, tr } from '../locale/translate';
 import { AppColors } from '../utils/app_colors';
 import { AppIcon, type AppIconName } from './app_icons';
 import { myUrlLuncher } from '../utils/url_utils';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { overlays, type OverlayHandle } from '../framework/overlays';
-import { IndefiniteLoader } from '../widgets/indefinite_loader';
+import { overlays } from '../framework/overlays';
+import type { LoaderHandle } from '../framework/ui_ports';
+import { IndefiniteLoader } from './indefinite_loader';
 
-/** One open loader; only its own dismiss closes it. */
-export type LoaderHandle = OverlayHandle;
+export type { LoaderHandle };
 
 /**
  * Opens the modal loader (a tap outside, the back button and `Go.back` do not

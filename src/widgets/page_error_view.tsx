@@ -1,16 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { PageErrorViewProps } from '../framework/ui_ports';
+import { tr } from '../locale/translate';
 import { AppColors } from '../utils/app_colors';
-import { tr } from './translate';
-import { AppText } from '../widgets/app_text';
+import { AppText } from './app_text';
 
-export interface PageErrorViewProps {
-  /** Leaves the failed page; left out where nothing lies beneath it. */
-  onBack?: () => void;
-  /** Tries the page again (its code or its drawing). */
-  onRetry?: () => void;
-}
+export type { PageErrorViewProps };
 
 /**
  * What a page shows when it cannot be drawn: a translated message and a way

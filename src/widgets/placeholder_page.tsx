@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useCanGoBack } from './app_navigator';
-import { Go } from './navigation';
-import { useOverlayId } from './overlays';
-import { tr } from './translate';
-import { AppText } from '../widgets/app_text';
+import { useCanGoBack } from '../framework/app_navigator';
+import { Go } from '../framework/navigation';
+import { useOverlayId } from '../framework/overlays';
+import { tr } from '../locale/translate';
+import { AppText } from './app_text';
 
 /**
  * Stands in for a page whose feature is not built yet, so every route and

@@ -9,7 +9,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { AppColors } from '../../../utils/app_colors';
+import { AppColors } from '../utils/app_colors';
 import { PullGesture } from './pull_gesture';
 
 export { PULL_DISTANCE } from './pull_gesture';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { AppColors } from '../../utils/app_colors';
+import { AppColors } from '../utils/app_colors';
 
 /*
  * Our own drawings of the pictures the shell names by asset path ("cross.png",

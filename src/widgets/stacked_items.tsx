@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appLocale } from '../framework/translate';
+import { appLocale } from '../locale/translate';
 import { AppColors } from '../utils/app_colors';
 import { sp } from '../utils/responsive';
 import { Shadows } from '../utils/shadows';

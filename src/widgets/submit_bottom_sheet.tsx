@@ -5,7 +5,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Go } from '../framework/navigation';
 import { overlays } from '../framework/overlays';
-import { appLocale, tr } from '../framework/translate';
+import { appLocale, tr } from '../locale/translate';
 import { AppColors } from '../utils/app_colors';
 import { screenHeightShare, sp } from '../utils/responsive';
 import { AuthBottomCard } from './auth_bottom_card';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { contactSettings } from '../flavors/settings';
 import { Go } from '../framework/navigation';
-import { appLocale, tr, type TranslationKey } from '../framework/translate';
+import { appLocale, tr, type TranslationKey } from '../locale/translate';
 import { AppColors } from '../utils/app_colors';
 import { sp } from '../utils/responsive';
 import { fontWeight, languageFontFamily, TextStyles } from '../utils/text_styles';

@@ -4,8 +4,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from './app_colors';
-import { AppText } from '../widgets/app_text';
+import { AppColors } from '../utils/app_colors';
+import { AppText } from './app_text';
 
 export type ToastKind = 'failure' | 'success';
 

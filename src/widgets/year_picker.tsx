@@ -2,78 +2,36 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { overlays } from '../framework/overlays';
-import { tr } from '../framework/translate';
-import { hijriYearOf } from './hijri';
-import { TextUtils } from './text_utils';
-import type { ZelTextEditingController } from './zel_text_editing_controller';
-import { useAppWindow } from './app_window';
-import { AppText } from '../widgets/app_text';
+import { tr } from '../locale/translate';
+import { useAppWindow } from '../utils/app_window';
+import {
+  DateTimeUtils as YearHelpers,
+  type YearChoice,
+  type YearPickerOptions,
+} from '../utils/date_time_utils';
+import type { ZelTextEditingController } from '../utils/zel_text_editing_controller';
+import { AppText } from './app_text';
+
+export {
+  YEAR_COUNT,
+  usesHijri,
+  type YearChoice,
+  type YearPickerOptions,
+} from '../utils/date_time_utils';
 
 // Until the shared colours and text styles land.
 const look = { dialog: '#FFFFFF', chip: '#F2F3F5', chipText: '#1D1D1D', title: '#1D1D1D' };
 
-export const YEAR_COUNT = 100;
-
-export interface YearPickerOptions {
-  isMotor?: boolean;
-  nationalId?: string;
-}
-
-export interface YearChoice {
-  /** What the chip shows and what is written into the field. */
-  label: string;
-}
-
-/** Motor forms of a Saudi national ID (it begins with "1") ask for Hijri years. */
-export function usesHijri({ isMotor, nationalId }: YearPickerOptions): boolean {
-  return (
-    isMotor === true &&
-    nationalId !== undefined &&
-    TextUtils.convertArabicNumbersToEng(nationalId).startsWith('1')
-  );
-}
-
+/** The year helpers with the year dialog: forms open the dialog through `DateTimeUtils.yearpicker`. */
 export const DateTimeUtils = {
-  /** This year of the device clock minus `offset`, as text. */
-  _getYear(offset: number, now: Date = new Date()): string {
-    return String(now.getFullYear() - offset);
-  },
-
-  /** The Hijri year in which 1 January of a Gregorian year falls; the input when it is not a year. */
-  getHijri(gregorianYear: string): string {
-    const year = gregorianYear.trim();
-    if (!/^[0-9]+$/.test(year)) return gregorianYear;
-    try {
-      const date = new Date(Date.UTC(0, 0, 1));
-      date.setUTCFullYear(Number.parseInt(year, 10));
-      const hijri = String(hijriYearOf(date));
-      if (__DEV__) console.log(`Grogriec: ${gregorianYear} ,Hijri : ${hijri}\n`);
-      return hijri;
-    } catch {
-      return gregorianYear;
-    }
-  },
-
-  /**
-   * The 100 choices, newest first: Gregorian years from this year back, or
-   * the Hijri years themselves from today's Hijri year back, so none is skipped.
-   */
-  yearChoices(options: YearPickerOptions, now: Date = new Date()): YearChoice[] {
-    if (usesHijri(options)) {
-      const current = hijriYearOf(now);
-      return Array.from({ length: YEAR_COUNT }, (_, i) => ({ label: String(current - i) }));
-    }
-    return Array.from({ length: YEAR_COUNT }, (_, i) => ({
-      label: DateTimeUtils._getYear(i, now),
-    }));
-  },
+  ...YearHelpers,
 
   /**
    * Opens the year dialog and returns at once. The chosen year goes through
    * the field's change path, so the form validates it at once.
    */
   yearpicker(controller: ZelTextEditingController, options: YearPickerOptions = {}): void {
-    const choices = DateTimeUtils.yearChoices(options);
+    const choices = YearHelpers.yearChoices(options);
     const handle = overlays.show(
       <YearPickerDialog
         choices={choices}

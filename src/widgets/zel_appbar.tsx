@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../framework/navigation';
-import { tr } from '../framework/translate';
+import { tr } from '../locale/translate';
 import type { LanguageCon } from '../locale/language_controller';
 import { AppColors } from '../utils/app_colors';
 import { sp } from '../utils/responsive';

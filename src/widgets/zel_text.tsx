@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import type { ColorValue, TextStyle } from 'react-native';
 
-import { appLocale } from '../framework/translate';
+import { appLocale } from '../locale/translate';
 import { ParseNumbers } from '../utils/parse_numbers';
 import { sp } from '../utils/responsive';
 import { fontWeight as weightOf, languageFontFamily } from '../utils/text_styles';

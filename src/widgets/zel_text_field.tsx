@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { registry } from '../framework/registry';
-import { appLocale } from '../framework/translate';
+import { appLocale } from '../locale/translate';
 import { LanguageCon } from '../locale/language_controller';
 import { AppColors } from '../utils/app_colors';
 import { fontWeight, languageFontFamily } from '../utils/text_styles';

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import type { DeferredClient } from '../../core/deferred_client';
+import type { DeferredClient } from '../deferred_client';
 
-import { bareClient, decodeByContentType, REQUEST_TIMEOUT_MS } from '../../core/http_support';
+import { bareClient, decodeByContentType, REQUEST_TIMEOUT_MS } from '../http_support';
 import { requestInterceptor, responseInterceptor } from './interceptors';
 
 /** The one shared client of the layered data sources; callers pass absolute URLs. */

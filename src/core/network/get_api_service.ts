@@ -7,13 +7,13 @@ import {
   httpStatusFailure,
   succeeded,
   type GatewayResult,
-} from '../../core/gateway_result';
+} from '../gateway_result';
 import {
   contentLengthHeader,
   failedBeforeSending,
   lowerCaseNames,
   mergeHeaders,
-} from '../../core/http_support';
+} from '../http_support';
 import { BaseProvider } from './base_provider';
 import { ApiException } from './exceptions';
 

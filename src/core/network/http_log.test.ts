@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { AppEnviroment, BuildConfig } from '../../flavors/build_config';
-import { startTestServer, type TestServer } from '../../core/testing/test_server';
+import { startTestServer, type TestServer } from '../testing/test_server';
 import { BaseProvider } from './base_provider';
 import { GetApiService } from './get_api_service';
 import { httpLog, MASK, redactBody, redactHeaders } from './http_log';

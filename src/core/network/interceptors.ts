@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { plainHeaders } from '../../core/http_support';
+import { plainHeaders } from '../http_support';
 import { ApiException } from './exceptions';
 import { logRequest, logResponse } from './http_log';
 

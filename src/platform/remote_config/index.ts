@@ -1,7 +1,5 @@
-import { storage } from '../../data/local/key_value_store';
-import { AppEnviroment, BuildConfig } from '../../flavors/build_config';
+import { AppEnviroment, BuildConfig, internalBaseUrl } from '../../flavors/build_config';
 import { settings } from '../../flavors/settings';
-import { internalBaseUrl } from '../../utils/constants';
 import { nativeFirebase, type NativeFirebase } from '../messaging_platform/native_firebase';
 import { FirebaseRemoteConfig } from './firebase_remote_config';
 import {
@@ -96,9 +94,18 @@ export interface StoredValues {
   save(values: Record<string, RemoteValue>): Promise<void>;
 }
 
-export const storedRemoteValues: StoredValues = {
-  load: () => onlyConfigValues(storage.read(REMOTE_CONFIG_STORE_KEY)),
-  save: (values) => storage.write(REMOTE_CONFIG_STORE_KEY, values),
+// The device store lives above the platform: nothing is kept until start-up hands it in.
+let kept: StoredValues = { load: () => ({}), save: async () => undefined };
+
+/** Where the stand-in keeps its values between runs; set once at start-up. */
+export function keepRemoteValuesIn(store: StoredValues): void {
+  kept = store;
+}
+
+/** The store handed in at start-up, looked up at each use. */
+export const keptRemoteValues: StoredValues = {
+  load: () => kept.load(),
+  save: (values) => kept.save(values),
 };
 
 /**
@@ -119,7 +126,7 @@ export class LocalRemoteConfig implements RemoteConfig {
   constructor(
     private readonly fetcher: RemoteFetcher = documentFetcher(),
     defaults: Record<string, RemoteValue> = builtInValues(),
-    private readonly stored: StoredValues = storedRemoteValues,
+    private readonly stored: StoredValues = keptRemoteValues,
   ) {
     this.defaults = { ...defaults };
     this.active = { ...this.defaults, ...stored.load() };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storage } from '../../data/local/key_value_store';
+import { storedRemoteValues } from '../../data/local/remote_config_store';
 import { AppEnviroment, BuildConfig } from '../../flavors/build_config';
 import { internalBaseUrl, resetInternalBaseUrlForTests } from '../../utils/constants';
 import { FirebaseRemoteConfig } from './firebase_remote_config';
@@ -14,7 +15,6 @@ import {
   documentFetcher,
   onlyConfigValues,
   remoteConfigUrl,
-  storedRemoteValues,
   type RemoteValue,
   type StoredValues,
 } from '.';

@@ -1,6 +1,6 @@
 import { registry } from '../../framework/registry';
 import type { Binding } from '../../framework/routes';
-import { EligibilityBinding } from '../eligibility_letter_starts/eligibility_binding';
+import { EligibilityBinding } from '../eligibility_letter_starts';
 import { AllServiceController } from './controller/all_service_controller';
 
 /**

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../framework/placeholder_page';
+import { PlaceholderPage } from '../../widgets/placeholder_page';
 
 /** Loyalty premium tier; a placeholder until the loyalty programme lands. */
 export function AmbraPrimeScreen() {

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../framework/placeholder_page';
+import { PlaceholderPage } from '../../widgets/placeholder_page';
 
 /** Car-wash programme page; a placeholder until the programme pages land. */
 export function CarWashNewView() {

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../framework/placeholder_page';
+import { PlaceholderPage } from '../../widgets/placeholder_page';
 
 /** Careers page; a placeholder until the information pages land. */
 export function Careers() {

@@ -8,20 +8,20 @@ import { secureStorage } from '../../data/local/secure_store';
 import { Go } from '../../framework/navigation';
 import { overlays } from '../../framework/overlays';
 import { registry } from '../../framework/registry';
-import { AssistAmericaController } from '../assist_america/controller/assist_america_controller';
-import { AuthController } from '../auth/controller/auth_controller';
-import { EligibilityLetterRepository } from '../eligibility_letter_starts/repository/eligibility_letter_repository';
-import { HomeController } from '../home/controller/home_controller';
+import { AssistAmericaController } from '../assist_america';
+import { Session } from '../../session';
+import { EligibilityLetterRepository } from '../eligibility_letter_starts';
+import { HomeController } from '../portfolio';
 import { BaseCarousel } from './base_carousel';
 import { plainPost } from '../../core/plain_post';
 import { openCarouselCard, type CarouselDeps } from './carousel_actions';
-import { AppPages } from '../../utils/app_pages';
+import { AppPages } from '../../bindings/app_pages';
 import { pinWindow } from '../../widgets/testing/kit_test_support';
 
 jest.mock('../../core/plain_post', () => ({ plainPost: jest.fn() }));
 
 function setUp() {
-  registry.put(AuthController, { isLoggedIn: false } as AuthController);
+  registry.put(Session, { isLoggedIn: false } as Session);
   registry.put(HomeController, {} as HomeController);
   registry.put(EligibilityLetterRepository, {} as EligibilityLetterRepository, {
     tag: 'EligibilityLetterRepository',
@@ -100,7 +100,7 @@ describe('assistance abroad with the app’s own registrations', () => {
         routes.push(name);
       });
       const deps: CarouselDeps = {
-        auth: registry.find(AuthController),
+        auth: registry.find(Session),
         home: registry.find(HomeController),
         repository: registry.find(EligibilityLetterRepository, 'EligibilityLetterRepository'),
         assist,

@@ -3,13 +3,13 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from '../../framework/registry';
-import { appLocale } from '../../framework/translate';
-import { AssistAmericaController } from '../assist_america/controller/assist_america_controller';
-import { AuthController } from '../auth/controller/auth_controller';
+import { appLocale } from '../../locale/translate';
+import { AssistAmericaController } from '../assist_america';
+import { Session } from '../../session';
 import { baseCarousel, openCarouselCard, type CarouselDeps } from './carousel_actions';
-import { ShellIcon, type ShellIconName } from './shell_icons';
-import { EligibilityLetterRepository } from '../eligibility_letter_starts/repository/eligibility_letter_repository';
-import { HomeController } from '../home/controller/home_controller';
+import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
+import { EligibilityLetterRepository } from '../eligibility_letter_starts';
+import { HomeController } from '../portfolio';
 import { AppColors } from '../../utils/app_colors';
 import { sp } from '../../utils/responsive';
 import { ZelText } from '../../widgets/zel_text';
@@ -52,7 +52,7 @@ export function useCarouselDeps(): CarouselDeps {
     return {
       owned,
       deps: {
-        auth: registry.find(AuthController),
+        auth: registry.find(Session),
         home: registry.find(HomeController),
         repository: registry.find(EligibilityLetterRepository, REPOSITORY_TAG),
         assist,

@@ -3,13 +3,13 @@ import { overlays } from '../../framework/overlays';
 import { registry } from '../../framework/registry';
 import { capturePageOpens } from '../../framework/testing/page_opens';
 import { showLanguage } from '../../widgets/testing/kit_test_support';
-import { AssistAmericaController } from '../assist_america/controller/assist_america_controller';
-import type { AuthController } from '../auth/controller/auth_controller';
-import { GenerialServiceType } from '../generic_service_detail/model/generial_service_type';
-import type { HomeController } from '../home/controller/home_controller';
+import { AssistAmericaController } from '../assist_america';
+import type { Session } from '../../session';
+import { GenerialServiceType } from '../../core/generial_service_type';
+import type { HomeController } from '../portfolio';
 import { failed, succeeded, type GatewayResult } from '../../core/gateway_result';
-import type { GetMedicalPolicyDetailsRequest } from '../telemedicine_starts/models/get_medical_policy_details_request';
-import { GetMedicalPolicyDetailsResponse } from '../telemedicine_starts/models/get_medical_policy_details_response';
+import type { GetMedicalPolicyDetailsRequest } from '../medical_kit';
+import { GetMedicalPolicyDetailsResponse } from '../medical_kit/models/get_medical_policy_details_response';
 import { baseCarousel, openCarouselCard, type CarouselDeps } from './carousel_actions';
 
 type Lookup = (
@@ -36,7 +36,7 @@ function deps(loggedIn: boolean, lookup: Lookup = () => Promise.resolve(reply([]
     customerID: 'C0000002',
     medicalCustomerID: 'M1',
     iqamahID: '1000000002',
-  } as AuthController;
+  } as Session;
   const all: CarouselDeps = {
     auth,
     home: { mdPolicyNumber: 'MD-2024-000202' } as unknown as HomeController,

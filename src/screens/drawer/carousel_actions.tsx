@@ -1,14 +1,16 @@
 import { Go } from '../../framework/navigation';
-import { tr, type TranslationKey } from '../../framework/translate';
-import { AssistAmericaController } from '../assist_america/controller/assist_america_controller';
-import type { AuthController } from '../auth/controller/auth_controller';
-import { GenerialServiceType } from '../generic_service_detail/model/generial_service_type';
-import type { EligibilityLetterRepository } from '../eligibility_letter_starts/repository/eligibility_letter_repository';
-import type { HomeController } from '../home/controller/home_controller';
-import { GetMedicalPolicyDetailsRequest } from '../telemedicine_starts/models/get_medical_policy_details_request';
-import { scalarText } from '../telemedicine_starts/models/json_forms';
-import type { MedicalMemberList } from '../telemedicine_starts/models/medical_member_list';
-import { medicalPortfolio } from '../telemedicine_starts/models/medical_portfolio';
+import { tr, type TranslationKey } from '../../locale/translate';
+import { AssistAmericaController } from '../assist_america';
+import type { Session } from '../../session';
+import { GenerialServiceType } from '../../core/generial_service_type';
+import type { EligibilityLetterRepository } from '../eligibility_letter_starts';
+import type { HomeController } from '../portfolio';
+import {
+  GetMedicalPolicyDetailsRequest,
+  scalarText,
+  type MedicalMemberList,
+  medicalPortfolio,
+} from '../medical_kit';
 import { withLoader } from './shell_feedback';
 
 export interface CarouselEntry {
@@ -93,7 +95,7 @@ export function isEligibleAssetsAmerica(classNo: string): boolean {
 export type MemberLookup = Pick<EligibilityLetterRepository, 'getMedicalPolicyDetails'>;
 
 export interface CarouselDeps {
-  auth: AuthController;
+  auth: Session;
   home: HomeController;
   repository: MemberLookup;
   assist: AssistAmericaController;

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ViewStateController } from '../../controller/view_state_controller';
-import { appLocale, tr, type TranslationKey } from '../../framework/translate';
+import type { ViewStateController } from '../../utils/view_state_controller';
+import { appLocale, tr, type TranslationKey } from '../../locale/translate';
 import { AppColors } from '../../utils/app_colors';
 import { isArabic } from '../../utils/constants';
 import { sp } from '../../utils/responsive';
 import { languageFontFamily, TextStyles } from '../../utils/text_styles';
 import { drawerPages } from './drawer_actions';
 import { openProviderNetwork } from './provider_network';
-import { ShellIcon } from './shell_icons';
+import { ShellIcon } from '../../widgets/shell_icons';
 import { AppText } from '../../widgets/app_text';
 
 const BACK_CARD = '#F0F5F8';

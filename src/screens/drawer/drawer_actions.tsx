@@ -1,11 +1,11 @@
 import React from 'react';
 
-import type { ViewStateController } from '../../controller/view_state_controller';
+import type { ViewStateController } from '../../utils/view_state_controller';
 import { Go } from '../../framework/navigation';
 import { overlays } from '../../framework/overlays';
-import { tr, type TranslationKey } from '../../framework/translate';
+import { tr, type TranslationKey } from '../../locale/translate';
 import type { LanguageCon } from '../../locale/language_controller';
-import type { AuthController } from '../auth/controller/auth_controller';
+import type { Session } from '../../session';
 import { RegisterCard } from '../auth/view/register_card';
 import { companyPage } from './shell_links';
 
@@ -40,7 +40,7 @@ export function openInvestorPage(titleKey: TranslationKey): void {
 }
 
 /** The account line: a customer's profile, or the login card a tap outside closes. */
-export function openAccount(auth: AuthController): void {
+export function openAccount(auth: Pick<Session, 'isLoggedIn'>): void {
   if (auth.isLoggedIn) resetToTab(4);
   else overlays.show(<RegisterCard />, { kind: 'dialog', dismissible: true });
 }

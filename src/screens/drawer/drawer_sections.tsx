@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ViewStateController } from '../../controller/view_state_controller';
+import type { ViewStateController } from '../../utils/view_state_controller';
 import { registry } from '../../framework/registry';
-import { appLocale, tr, type TranslationKey } from '../../framework/translate';
+import { appLocale, tr, type TranslationKey } from '../../locale/translate';
 import { LanguageCon } from '../../locale/language_controller';
 import { AppColors } from '../../utils/app_colors';
 import { TextStyles } from '../../utils/text_styles';
@@ -18,7 +18,7 @@ import {
   openWebPage,
   resetToTab,
 } from './drawer_actions';
-import { ShellIcon, type ShellIconName } from './shell_icons';
+import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
 import { AppText } from '../../widgets/app_text';
 
 const SECTION_SIZE = 20;

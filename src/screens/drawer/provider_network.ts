@@ -1,5 +1,1 @@
-export {
-  NO_PROVIDERS_MESSAGE,
-  openContactUs,
-  openProviderNetwork,
-} from '../medical_provider/provider_network_opener';
+export { NO_PROVIDERS_MESSAGE, openContactUs, openProviderNetwork } from '../medical_provider';

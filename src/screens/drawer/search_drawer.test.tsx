@@ -3,28 +3,29 @@ import { observable, runInAction } from 'mobx';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ViewStateController } from '../../controller/view_state_controller';
+import { ViewStateController } from '../../utils/view_state_controller';
 import { storage } from '../../data/local/key_value_store';
 import { OverlayHost, overlays } from '../../framework/overlays';
 import { registry } from '../../framework/registry';
 import { capturePageOpens, type PageOpen } from '../../framework/testing/page_opens';
 import { LanguageCon } from '../../locale/language_controller';
-import { toasts } from '../../utils/toasts';
+import { toasts } from '../../widgets/toasts';
 import { showLanguage } from '../../widgets/testing/kit_test_support';
 import { AuthController } from '../auth/controller/auth_controller';
+import { Session } from '../../session';
 import { ComplaintController } from '../complaints/opensupport/controller/complaint_controller';
-import { EligibilityLetterRepository } from '../eligibility_letter_starts/repository/eligibility_letter_repository';
-import { HomeController } from '../home/controller/home_controller';
+import { EligibilityLetterRepository } from '../eligibility_letter_starts';
+import { HomeController } from '../portfolio';
 import { MedicalProviderPageController } from '../medical_provider/controller/medical_provider_page_controller';
 import { fakeProviderDeps } from '../medical_provider/testing/fake_deps';
 import { SearchController } from '../search/controller/search_controller';
-import { SettingsController } from '../settings/controller/settings_controller';
+import { SettingsController } from '../settings';
 import { SearchDrawer } from './search_drawer';
 
 // The drawer's own behaviour around the card; the card itself is tested with its controller.
 jest.mock('../auth/view/register_screen', () => {
-  const { PlaceholderPage } = jest.requireActual<typeof import('../../framework/placeholder_page')>(
-    '../../framework/placeholder_page',
+  const { PlaceholderPage } = jest.requireActual<typeof import('../../widgets/placeholder_page')>(
+    '../../widgets/placeholder_page',
   );
   return { RegisterScreen: () => <PlaceholderPage name="RegisterScreen" /> };
 });
@@ -51,6 +52,8 @@ function setUp({ loggedIn = false } = {}) {
   });
   Object.defineProperty(auth, 'logout', { value: logout });
   registry.put(AuthController, auth as unknown as AuthController);
+  // The pages inside read the customer from the session: the same stand-in.
+  registry.put(Session, auth as unknown as Session);
   registry.put(HomeController, { init: jest.fn() } as unknown as HomeController);
   const view = render(
     <>

@@ -2,20 +2,19 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ViewStateController } from '../../controller/view_state_controller';
+import { ViewStateController } from '../../utils/view_state_controller';
 import { registry } from '../../framework/registry';
-import { appLocale, tr, type TranslationKey } from '../../framework/translate';
+import { appLocale, tr, type TranslationKey } from '../../locale/translate';
 import { LanguageCon } from '../../locale/language_controller';
 import { AppColors } from '../../utils/app_colors';
 import { isArabic } from '../../utils/constants';
 import { sp } from '../../utils/responsive';
 import { languageFontFamily } from '../../utils/text_styles';
 import { BaseCarousel } from './base_carousel';
-import { LanguageSwitcherButton } from '../settings/widgets/language_switcher_button';
+import { LanguageSwitcherButton, SettingsController } from '../settings';
 import { ZelText } from '../../widgets/zel_text';
 import { AuthController } from '../auth/controller/auth_controller';
-import { HomeController } from '../home/controller/home_controller';
-import { SettingsController } from '../settings/controller/settings_controller';
+import { HomeController } from '../portfolio';
 import { CustomerServiceDrawer, CustomerServiceDrawerButton } from './customer_service_drawer';
 import {
   drawerBody,
@@ -33,7 +32,7 @@ import {
   YourDashBoard,
 } from './drawer_sections';
 import { openContactUs } from './provider_network';
-import { ShellIcon } from './shell_icons';
+import { ShellIcon } from '../../widgets/shell_icons';
 import { AppText } from '../../widgets/app_text';
 
 const SECTIONS = [

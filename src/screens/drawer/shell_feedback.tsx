@@ -1,6 +1,6 @@
-import { showLoaderDialog } from '../../utils/loader_dialog';
+import { showLoaderDialog } from '../../widgets/loader_dialog';
 
-export { showFailureToast } from '../../utils/toasts';
+export { showFailureToast } from '../../widgets/toasts';
 
 /** Runs the action under the modal loader, closing exactly that loader however the action ends. */
 export async function withLoader<T>(run: () => Promise<T>): Promise<T> {

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../framework/placeholder_page';
+import { PlaceholderPage } from '../../widgets/placeholder_page';
 import type { LanguageCon } from '../../locale/language_controller';
 
 /** Safe-driving programme page; a placeholder until the programme pages land. */

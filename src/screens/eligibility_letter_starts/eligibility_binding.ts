@@ -1,7 +1,7 @@
 import { registry } from '../../framework/registry';
 import type { Binding } from '../../framework/routes';
-import { AuthController } from '../auth/controller/auth_controller';
-import { HomeBinding } from '../home/home_binding';
+import { Session } from '../../session';
+import { HomeBinding } from '../portfolio/home_binding';
 import { EligibilityController } from './controller/eligibility_controller';
 import { EligibilityLetterFormController } from './controller/eligibility_letter_form_controller';
 import { EligibilityViewRequestsController } from './controller/eligibility_view_requests_controller';
@@ -16,7 +16,7 @@ export class EligibilityBinding implements Binding {
     new HomeBinding().dependencies();
     registry.lazyPut(
       EligibilityLetterDataSource,
-      () => new EligibilityLetterDataSourceImpl(registry.find(AuthController)),
+      () => new EligibilityLetterDataSourceImpl(registry.find(Session)),
       { tag: 'EligibilityLetterDataSource', forRun: true },
     );
     registry.lazyPut(

@@ -4,19 +4,18 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { contactSettings } from '../../flavors/settings';
 import { Go } from '../../framework/navigation';
-import { appLocale, tr } from '../../framework/translate';
+import { appLocale, tr } from '../../locale/translate';
 import { AppColors } from '../../utils/app_colors';
 import { sp } from '../../utils/responsive';
 import { myUrlLuncher } from '../../utils/url_utils';
 import { AdaptiveText } from '../../widgets/adaptive_text';
 import { ZelButton } from '../../widgets/zel_button';
 import { ZelText, zelTextStyle } from '../../widgets/zel_text';
-import { useCarouselDeps } from '../drawer/base_carousel';
-import { openAssistAmerica } from '../drawer/carousel_actions';
-import { EmergencyBoxCard } from '../emergency/emergency_box_card';
-import { GenerialServiceType } from '../generic_service_detail/model/generial_service_type';
-import { ProgrammeIcon } from '../generic_service_detail/widgets/programme_icons';
-import { MedicalHeaderBand } from '../telemedicine_starts/widgets/medical_header_band';
+import { useCarouselDeps, openAssistAmerica } from '../drawer';
+import { EmergencyBoxCard } from '../emergency';
+import { GenerialServiceType } from '../../core/generial_service_type';
+import { ProgrammeIcon } from '../generic_service_detail';
+import { MedicalHeaderBand } from '../medical_kit';
 import { callCenterUri, customerCareMailUri, whatsappChatLink } from './emergency_links';
 
 function Heading({ text }: { text: string }) {

@@ -1,8 +1,8 @@
 import { registry } from '../../framework/registry';
 import type { Binding } from '../../framework/routes';
-import { HomeBinding } from '../home/home_binding';
+import { HomeBinding } from '../portfolio';
 import { ReportController } from './controllers/report_controller';
-import { TelemedicineSourcesBinding } from '../telemedicine_starts/telemedicine_sources_binding';
+import { TelemedicineSourcesBinding } from '../medical_kit';
 
 /** The fraud reports' controller, built when first found; it files through telemedicine. */
 export class FraudBinding implements Binding {

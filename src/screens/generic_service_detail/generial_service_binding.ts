@@ -1,9 +1,9 @@
 import { registry } from '../../framework/registry';
 import type { Binding } from '../../framework/routes';
-import { HomeBinding } from '../home/home_binding';
+import { HomeBinding } from '../portfolio';
 import { GenerialServiceStartController } from './landing/generial_service_start_controller';
 import { GenerialServiceSubmitRequestController } from './submit_request/generial_service_submit_request_controller';
-import { TelemedicineSourcesBinding } from '../telemedicine_starts/telemedicine_sources_binding';
+import { TelemedicineSourcesBinding } from '../medical_kit';
 
 /** The general service's controllers, built when first found; they file through telemedicine. */
 export class GenerialServiceBinding implements Binding {

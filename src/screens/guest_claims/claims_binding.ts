@@ -1,14 +1,13 @@
 import { registry } from '../../framework/registry';
 import type { Binding } from '../../framework/routes';
-import { HomeBinding } from '../home/home_binding';
+import { HomeBinding } from '../portfolio';
 import { ClaimsController } from './controller/claims_controller';
 import { ClaimsFormReset } from './controller/claims_form_reset';
 import { ClaimsDataSource } from './remote/claims_data_source';
 import { ClaimsDataSourceImpl } from './remote/claims_data_source_impl';
 import { ClaimsRepository } from './repository/claims_repository';
 import { ClaimsRepositoryImp } from './repository/claims_repository_imp';
-import { ReimbursementSourcesBinding } from '../reimbursement/reimbursement_sources_binding';
-import { TelemedicineSourcesBinding } from '../telemedicine_starts/telemedicine_sources_binding';
+import { ReimbursementSourcesBinding, TelemedicineSourcesBinding } from '../medical_kit';
 
 /**
  * The claim tracker's data source, repository and controller, built when first

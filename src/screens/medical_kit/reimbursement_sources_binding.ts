@@ -1,6 +1,6 @@
 import { registry } from '../../framework/registry';
 import type { Binding } from '../../framework/routes';
-import { AuthController } from '../auth/controller/auth_controller';
+import { Session } from '../../session';
 import { ReimbursementRemoteDataSource } from './remote/reimbursement_remote_data_source';
 import { ReimbursementRemoteDataSourceImpl } from './remote/reimbursement_remote_data_source_impl';
 import { ReimbursementRepository } from './repository/reimbursement_repository';
@@ -11,7 +11,7 @@ export class ReimbursementSourcesBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(
       ReimbursementRemoteDataSource,
-      () => new ReimbursementRemoteDataSourceImpl(registry.find(AuthController)),
+      () => new ReimbursementRemoteDataSourceImpl(registry.find(Session)),
       { tag: 'ReimbursementRemoteDataSource', forRun: true },
     );
     registry.lazyPut(

@@ -1,6 +1,6 @@
 import { registry } from '../../framework/registry';
 import type { Binding } from '../../framework/routes';
-import { AuthController } from '../auth/controller/auth_controller';
+import { Session } from '../../session';
 import { TelemedicineStartDataSource } from './remote/telemedicine_start_data_source';
 import { TelemedicineStartDataSourceImpl } from './remote/telemedicine_start_data_source_impl';
 import { TelemedicineStartRepository } from './repository/telemedicine_start_repository';
@@ -11,7 +11,7 @@ export class TelemedicineSourcesBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(
       TelemedicineStartDataSource,
-      () => new TelemedicineStartDataSourceImpl(registry.find(AuthController)),
+      () => new TelemedicineStartDataSourceImpl(registry.find(Session)),
       { tag: 'TelemedicineStartDataSource', forRun: true },
     );
     registry.lazyPut(

@@ -1,7 +1,7 @@
 import { Go } from '../../framework/navigation';
 import { registry } from '../../framework/registry';
-import { showLoaderDialog } from '../../utils/loader_dialog';
-import { showFailureToast } from '../../utils/toasts';
+import { showLoaderDialog } from '../../widgets/loader_dialog';
+import { showFailureToast } from '../../widgets/toasts';
 
 export const NO_PROVIDERS_MESSAGE = 'Sorry Could not get the Netowrk providers';
 

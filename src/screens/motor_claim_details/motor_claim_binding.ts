@@ -1,5 +1,5 @@
 import type { Binding } from '../../framework/routes';
-import { ReimbursementSourcesBinding } from '../reimbursement/reimbursement_sources_binding';
+import { ReimbursementSourcesBinding } from '../medical_kit';
 
 /**
  * What the claim wizard's pages find: the bank list comes from the

@@ -1,6 +1,6 @@
-import { storage } from '../data/local/key_value_store';
-import { navigationRef } from '../framework/navigation';
-import { addTranslations, updateLocale } from '../framework/translate';
+import { storage } from '../../data/local/key_value_store';
+import { navigationRef } from '../../framework/navigation';
+import { addTranslations, updateLocale } from '../../locale/translate';
 import { OnboardController, onBoardData, resetOnBoardDataForTests } from './onboard_controller';
 
 beforeEach(() => storage.resetForTests());

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { storage } from '../data/local/key_value_store';
-import { Controller } from '../framework/controller';
-import { Go, navigationRef } from '../framework/navigation';
-import { tr } from '../framework/translate';
+import { storage } from '../../data/local/key_value_store';
+import { Controller } from '../../framework/controller';
+import { Go, navigationRef } from '../../framework/navigation';
+import { tr } from '../../locale/translate';
 
 export const ONBOARDED_KEY = 'onboarded';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OnboardController, resetOnBoardDataForTests } from '../../controller/onboard_controller';
+import { OnboardController, resetOnBoardDataForTests } from './onboard_controller';
 import { storage } from '../../data/local/key_value_store';
 import { registry } from '../../framework/registry';
 import { OnboardView } from './onboard_view';

@@ -13,9 +13,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { OnboardController } from '../../controller/onboard_controller';
+import { OnboardController } from './onboard_controller';
 import { registry } from '../../framework/registry';
-import { tr } from '../../framework/translate';
+import { tr } from '../../locale/translate';
 import { useAppWindow } from '../../utils/app_window';
 import { AppText } from '../../widgets/app_text';
 

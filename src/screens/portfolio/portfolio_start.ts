@@ -3,7 +3,7 @@ import { reaction, type IReactionDisposer } from 'mobx';
 import { Controller } from '../../framework/controller';
 import { registry } from '../../framework/registry';
 import { problemReports } from '../../platform/problem_reports';
-import { AuthController } from '../auth/controller/auth_controller';
+import { Session } from '../../session';
 
 /**
  * What start-up keeps of the portfolio, whose code comes with the first page that
@@ -13,13 +13,13 @@ import { AuthController } from '../auth/controller/auth_controller';
 export class PortfolioStart extends Controller {
   /** Aborted once the customer differs from the one the app started with. */
   readonly startIdentity: AbortSignal;
-  private readonly auth: AuthController;
+  private readonly auth: Session;
   private stopFollowingLogin: IReactionDisposer | undefined;
 
   /** `bringIn` fetches and registers the portfolio (loadPortfolio); kept apart from its code. */
   constructor(private readonly bringIn: () => Promise<unknown>) {
     super();
-    this.auth = registry.find(AuthController);
+    this.auth = registry.find(Session);
     this.startIdentity = this.auth.identitySignal;
   }
 

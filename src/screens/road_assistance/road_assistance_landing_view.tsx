@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../framework/placeholder_page';
-import { GenerialServiceType } from '../generic_service_detail/model/generial_service_type';
+import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { GenerialServiceType } from '../../core/generial_service_type';
 
 export interface RoadAssistanceLandingViewProps {
   type: GenerialServiceType;

@@ -3,8 +3,8 @@ import { observable, runInAction } from 'mobx';
 import React from 'react';
 import { BackHandler, Keyboard, Platform, StyleSheet } from 'react-native';
 
-import { UpdateController } from '../../controller/update_controller';
-import { ViewStateController } from '../../controller/view_state_controller';
+import { UpdateController } from './controller/update_controller';
+import { ViewStateController } from '../../utils/view_state_controller';
 import { storage } from '../../data/local/key_value_store';
 import { ROOT_PAGE_ID } from '../../framework/navigation';
 import { OverlayHost, overlays } from '../../framework/overlays';
@@ -12,29 +12,30 @@ import { registry } from '../../framework/registry';
 import { capturePageOpens } from '../../framework/testing/page_opens';
 import { LanguageCon } from '../../locale/language_controller';
 import { AuthController } from '../auth/controller/auth_controller';
-import { HomeController } from '../home/controller/home_controller';
-import { SettingsController } from '../settings/controller/settings_controller';
+import { Session } from '../../session';
+import { HomeController } from '../portfolio';
+import { SettingsController } from '../settings';
 import { BottomBar } from './bottom_bar';
 import { pinWindow, showLanguage } from '../../widgets/testing/kit_test_support';
 
 // The bar's own behaviour around the card; the card itself is tested with its controller.
 jest.mock('../auth/view/register_screen', () => {
-  const { PlaceholderPage } = jest.requireActual<typeof import('../../framework/placeholder_page')>(
-    '../../framework/placeholder_page',
+  const { PlaceholderPage } = jest.requireActual<typeof import('../../widgets/placeholder_page')>(
+    '../../widgets/placeholder_page',
   );
   return { RegisterScreen: () => <PlaceholderPage name="RegisterScreen" /> };
 });
 
 // The dashboards are tested with their sections; here they only show which one the bar chose.
 jest.mock('../home/view/logged_in_dashboard', () => {
-  const { PlaceholderPage } = jest.requireActual<typeof import('../../framework/placeholder_page')>(
-    '../../framework/placeholder_page',
+  const { PlaceholderPage } = jest.requireActual<typeof import('../../widgets/placeholder_page')>(
+    '../../widgets/placeholder_page',
   );
   return { LoggedInDashboard: () => <PlaceholderPage name="LoggedInDashboard" /> };
 });
 jest.mock('../home/view/guest_dashboard', () => {
-  const { PlaceholderPage } = jest.requireActual<typeof import('../../framework/placeholder_page')>(
-    '../../framework/placeholder_page',
+  const { PlaceholderPage } = jest.requireActual<typeof import('../../widgets/placeholder_page')>(
+    '../../widgets/placeholder_page',
   );
   return { GuestDashboard: () => <PlaceholderPage name="GuestDashboard" /> };
 });
@@ -67,6 +68,8 @@ function setUp({ loggedIn = false, tab = 0, updateRequired = false } = {}) {
     loadFailed: false,
   };
   registry.put(AuthController, auth as unknown as AuthController);
+  // The pages inside read the customer from the session: the same stand-in.
+  registry.put(Session, auth as unknown as Session);
   registry.put(HomeController, home as unknown as HomeController);
   if (updateRequired) {
     registry.put(UpdateController, {

@@ -1,12 +1,12 @@
 import { observable } from 'mobx';
 
-import type { ViewStateController } from '../../controller/view_state_controller';
-import type { AuthController } from '../auth/controller/auth_controller';
-import type { HomeController } from '../home/controller/home_controller';
+import type { ViewStateController } from '../../utils/view_state_controller';
+import type { Session } from '../../session';
+import type { HomeController } from '../portfolio';
 import { BottomBarState, bottomCentreIcon } from './bottom_bar_state';
 
 function setUp(isLoggedIn: boolean) {
-  const auth = observable({ isLoggedIn }) as unknown as AuthController;
+  const auth = observable({ isLoggedIn }) as unknown as Session;
   const viewState = observable({ selectedTab: 0 }) as unknown as ViewStateController;
   const home = { init: jest.fn(() => Promise.resolve()) } as unknown as HomeController;
   const claims = { reinitForm: jest.fn() };

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 
-import type { ViewStateController } from '../../controller/view_state_controller';
-import type { AuthController } from '../auth/controller/auth_controller';
-import type { HomeController } from '../home/controller/home_controller';
+import type { ViewStateController } from '../../utils/view_state_controller';
+import type { Session } from '../../session';
+import type { HomeController } from '../portfolio';
 
 /** The centre button's icons, in the order they take turns. */
 export const BOTTOM_CENTRE_ICONS = [
@@ -26,7 +26,7 @@ interface ReinitForm {
 }
 
 export interface BottomBarDeps {
-  auth: AuthController;
+  auth: Pick<Session, 'isLoggedIn'>;
   viewState: ViewStateController;
   home: HomeController;
   claims: () => ReinitForm | undefined;

@@ -8,7 +8,7 @@ import { Go, navigator } from '../../framework/navigation';
 import { overlays } from '../../framework/overlays';
 import { registry } from '../../framework/registry';
 import type { PageTable } from '../../framework/routes';
-import { dismissLoaderDialog, showLoaderDialog } from '../../utils/loader_dialog';
+import { dismissLoaderDialog, showLoaderDialog } from '../../widgets/loader_dialog';
 import { InAppWebview } from './in_app_webview';
 import { InAppWebviewController } from './in_app_webview_controller';
 import type { PageFeedback } from './page_feedback';

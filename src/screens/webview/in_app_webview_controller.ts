@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { tr } from '../../framework/translate';
+import { tr } from '../../locale/translate';
 import { pageFeedback, type PageFeedback } from './page_feedback';
 import { decideWebPage, type WebPageDecision } from './web_page_policy';
 

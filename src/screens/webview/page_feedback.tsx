@@ -1,6 +1,6 @@
 import type { OverlayHandle } from '../../framework/overlays';
-import { showLoaderDialog } from '../../utils/loader_dialog';
-import { showFailureToast } from '../../utils/toasts';
+import { showLoaderDialog } from '../../widgets/loader_dialog';
+import { showFailureToast } from '../../widgets/toasts';
 
 /** What the web page viewer shows while it loads and when it fails. */
 export interface PageFeedback {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../framework/navigation';
-import { tr } from '../../framework/translate';
+import { tr } from '../../locale/translate';
 import { useAppWindow } from '../../utils/app_window';
 import { AppText } from '../../widgets/app_text';
 

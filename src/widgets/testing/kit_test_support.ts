@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 
 import { Go } from '../../framework/navigation';
 import { registry } from '../../framework/registry';
-import { updateLocale } from '../../framework/translate';
+import { updateLocale } from '../../locale/translate';
 import { LanguageCon } from '../../locale/language_controller';
 
 /** Shows the app in one language, as the stored code and the live locale. */

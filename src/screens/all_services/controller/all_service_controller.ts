@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { BaseController } from '../../../core/base_controller';
 import { registry } from '../../../framework/registry';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
 
 /** The all-services page's chosen filter; it stays while the controller lives. */

@@ -8,16 +8,16 @@ import { Go } from '../../../framework/navigation';
 import { OverlayHost, overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { capturePageOpens, type PageOpen } from '../../../framework/testing/page_opens';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
 import { showLanguage } from '../../../widgets/testing/kit_test_support';
-import { AssistAmericaController } from '../../assist_america/controller/assist_america_controller';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { EligibilityLetterRepository } from '../../eligibility_letter_starts/repository/eligibility_letter_repository';
-import { GenerialServiceType } from '../../generic_service_detail/model/generial_service_type';
-import { HomeController } from '../../home/controller/home_controller';
+import { AssistAmericaController } from '../../assist_america';
+import { Session } from '../../../session';
+import { EligibilityLetterRepository } from '../../eligibility_letter_starts';
+import { GenerialServiceType } from '../../../core/generial_service_type';
+import { HomeController } from '../../portfolio';
 import { baseCarousel, openCarouselCard } from '../../drawer/carousel_actions';
-import { GetMedicalPolicyDetailsResponse } from '../../telemedicine_starts/models/get_medical_policy_details_response';
+import { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
 import { AllServiceController } from '../controller/all_service_controller';
 import { FILTER_TILES, openService, services } from '../widgets/service_tiles';
 import { AllServices } from './all_services';
@@ -38,7 +38,7 @@ function setUp({
   fails = false,
 } = {}) {
   registry.put(LanguageCon, new LanguageCon());
-  registry.put(AuthController, observable({ isLoggedIn: loggedIn }) as unknown as AuthController);
+  registry.put(Session, observable({ isLoggedIn: loggedIn }) as unknown as Session);
   registry.put(HomeController, {} as HomeController);
   lookup = jest.fn(() =>
     fails ? Promise.reject(new Error('down')) : Promise.resolve(reply(members)),

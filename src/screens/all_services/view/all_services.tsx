@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { appLocale, tr, trText } from '../../../framework/translate';
+import { appLocale, tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
-import { ShellIcon } from '../../drawer/shell_icons';
+import { ShellIcon } from '../../../widgets/shell_icons';
 import { AllServiceController } from '../controller/all_service_controller';
 import { FILTER_TILES, ServiceGrid } from '../widgets/service_tiles';
 

@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { screenWidthShare, sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
-import { carouselIcon, useCarouselDeps } from '../../drawer/base_carousel';
-import { ShellIcon } from '../../drawer/shell_icons';
-import { SERVICES, openCarouselCard } from '../../drawer/carousel_actions';
+import { carouselIcon, useCarouselDeps, SERVICES, openCarouselCard } from '../../drawer';
+import { ShellIcon } from '../../../widgets/shell_icons';
 
 export interface ServiceEntry {
   img: string;

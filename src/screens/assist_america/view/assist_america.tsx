@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { assistAbroadSettings } from '../../../flavors/settings';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { myUrlLuncher } from '../../../utils/url_utils';
@@ -13,10 +13,9 @@ import { mailtoUri, telUri } from '../../../widgets/url_launcher';
 import { FaqListItem } from '../../../widgets/faq_list_item';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelText } from '../../../widgets/zel_text';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { EligibilityController } from '../../eligibility_letter_starts/controller/eligibility_controller';
-import { ProgrammeHeader } from '../../generic_service_detail/widgets/programme_header';
-import { ProgrammeIcon } from '../../generic_service_detail/widgets/programme_icons';
+import { Session } from '../../../session';
+import { EligibilityController } from '../../eligibility_letter_starts';
+import { ProgrammeHeader, ProgrammeIcon } from '../../generic_service_detail';
 import { assistAmericaController } from '../controller/assist_america_controller';
 import { internationalDisplay, secondOpinionFormUrl } from '../widget/assist_links';
 import { CardAssistAmerica } from '../widget/card_assist_america';
@@ -45,7 +44,7 @@ export const AssistAmerica = observer(function AssistAmerica() {
   appLocale.track();
   const [found] = useState(() => ({
     eligibility: registry.find(EligibilityController),
-    auth: registry.find(AuthController),
+    auth: registry.find(Session),
     assist: assistAmericaController(),
   }));
   const scroll = useRef<ScrollView>(null);

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { trText } from '../../../framework/translate';
+import { trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { AdaptiveText } from '../../../widgets/adaptive_text';
 import { zelTextStyle } from '../../../widgets/zel_text';
-import { ProgrammeIcon } from '../../generic_service_detail/widgets/programme_icons';
+import { ProgrammeIcon } from '../../generic_service_detail';
 
 export interface CardAssistAmericaProps {
   /** A translation key. */

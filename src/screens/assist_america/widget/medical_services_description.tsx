@@ -3,14 +3,14 @@ import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from '../../../framework/registry';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { myUrlLuncher } from '../../../utils/url_utils';
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
-import { ProgrammeIcon } from '../../generic_service_detail/widgets/programme_icons';
+import { ProgrammeIcon } from '../../generic_service_detail';
 import { assistAmericaController } from '../controller/assist_america_controller';
 import { assistAppStoreUrl, servicesGuideUrl } from './assist_links';
 

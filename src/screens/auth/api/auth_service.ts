@@ -1,7 +1,7 @@
 import { BaseApi } from '../../../core/base_api';
 import { asObject, type Json } from '../../../core/decode';
 import type { GatewayResult } from '../../../core/gateway_result';
-import type { Endpoint } from '../../../webservice/endpoint';
+import type { Endpoint } from '../../../core/endpoint';
 import { ConfirmOtpResponse } from '../models/confirm_otp';
 import { CustomerRegistrationResponse } from '../models/customer_registration';
 import { DoCustomerValidationResponse } from '../models/do_customer_validation';

@@ -1,5 +1,5 @@
 import { apiKeys } from '../../../flavors/settings';
-import { Endpoint, productionOnlyInProduction } from '../../../webservice/endpoint';
+import { Endpoint, productionOnlyInProduction } from '../../../core/endpoint';
 
 const NON_PRODUCTION = '/gateway/ZelvZireroda/1.0/ZelvZireroda/restful';
 const PRODUCTION = '/gateway/absherVerification/ZelvZireroda/restful';

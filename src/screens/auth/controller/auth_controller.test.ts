@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { autorun } from 'mobx';
 import React from 'react';
 
 import { storage } from '../../../data/local/key_value_store';
@@ -10,11 +11,12 @@ import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
 import { deviceAuthenticator } from '../../../platform/device_auth';
 import { FraudServiceEndpoints } from '../../fraud/api/fraud_service_endpoints';
-import { openLoaderCount } from '../../../utils/loader_dialog';
-import { toasts } from '../../../utils/toasts';
+import { openLoaderCount } from '../../../widgets/loader_dialog';
+import { toasts } from '../../../widgets/toasts';
+import { Session } from '../../../session';
 import { FakeAuthService, type FakeReply } from '../testing/fake_auth_service';
 import { AuthController, AuthFlow } from './auth_controller';
-import { PASSWORD_ALPHABET, randomPassword } from './random_password';
+import { PASSWORD_ALPHABET, randomPassword } from '../../../utils/random_password';
 
 const CUSTOMER = {
   customerID: 'C-100',
@@ -161,6 +163,38 @@ describe('AuthController identifier getters', () => {
       '',
       ' ',
     ]);
+  });
+});
+
+describe('AuthController over the session', () => {
+  it('works on the one session of the run, and what observes the controller follows it', async () => {
+    secureStorage.seedForTests({ user: CUSTOMER });
+    storage.seedForTests({ logged_out: false });
+    const auth = startedController();
+    const session = registry.find(Session);
+    const seen: string[] = [];
+    const stop = autorun(() => {
+      seen.push(`${auth.isLoggedIn} ${auth.userName} ${auth.user?.customerID}`);
+    });
+
+    await session.continueAsGuest();
+    stop();
+
+    expect(auth.session).toBe(session);
+    expect(new AuthController().session).toBe(session);
+    expect(seen).toEqual(['true Sara Ahmed C-100', 'false Anonymous undefined']);
+  });
+
+  it('a logout from anywhere empties the card of the instance in use, not of one merely offered', async () => {
+    const auth = startedController();
+    const offered = new AuthController();
+    registry.put(AuthController, offered);
+    for (const card of [auth, offered]) card.iqmaIdController.changeText('1234');
+    capturePageOpens();
+
+    await registry.find(Session).logout();
+
+    expect([auth.iqmaIdController.text, offered.iqmaIdController.text]).toEqual(['', '1234']);
   });
 });
 
@@ -316,6 +350,18 @@ describe('AuthController with the gateway', () => {
       ]);
       await flush();
       expect((secureStorage.read('user') as { fullName?: string }).fullName).toBe(name);
+    });
+
+    it('is how the session refreshes the record for features, until the controller closes', async () => {
+      const { auth, service } = withService({ user: LOGGED_IN, loggedOut: false });
+      service.reply('login', { loginResponse: { errorCode: 'S', user_info: fresh } });
+
+      await expect(auth.session.refreshUserData()).resolves.toBe(true);
+      expect(auth.session.userName).toBe('Sara A. Ahmed');
+
+      registry.delete(AuthController);
+      await expect(auth.session.refreshUserData()).resolves.toBe(false);
+      expect(service.calls()).toEqual(['login']);
     });
 
     it('asks nothing for a stored customer who is logged out', async () => {

@@ -3,21 +3,20 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { failureText } from '../../../core/base_controller';
 import type { GatewayResult } from '../../../core/gateway_result';
 import { storage } from '../../../data/local/key_value_store';
-import { secureStorage } from '../../../data/local/secure_store';
-import { SECURE_KEYS_CLEARED_ON_LOGOUT } from '../../../data/local/store_schema';
 import { accountSettings } from '../../../flavors/settings';
 import { Controller } from '../../../framework/controller';
 import { Go, type PageSource } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
 import { deviceAuthenticator, type BiometricKind } from '../../../platform/device_auth';
 import { offerBiometricLogin } from './biometric_login';
 import { isArabic } from '../../../utils/constants';
-import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
-import { showFailureToast } from '../../../utils/toasts';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
+import { showFailureToast } from '../../../widgets/toasts';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
+import { Session, type AccountHook, type UserInfo } from '../../../session';
 import { AuthService } from '../api/auth_service';
 import { ConfirmOtpRequest, ConfirmRequest } from '../models/confirm_otp';
 import {
@@ -37,8 +36,7 @@ import {
   ValidateOTPIn,
   type LoginValidateOtpResponse,
 } from '../models/login_validate_otp';
-import { UserInfo } from '../models/user_info';
-import { randomPassword } from './random_password';
+import { randomPassword } from '../../../utils/random_password';
 
 const TICK_MS = 3000;
 
@@ -47,22 +45,7 @@ export enum AuthFlow {
   register = 'AuthFlow.register',
 }
 
-/** A step other features hang on login or logout; awaited in the order added. */
-export type AccountHook = () => void | Promise<void>;
-
-/** The stored record, or none when nothing is stored or it cannot be read (a guest then). */
-function readStoredUser(stored: unknown): UserInfo | undefined {
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) {
-    console.log('Something went wrong while getting stored user info.');
-    return undefined;
-  }
-  try {
-    return UserInfo.fromJson(stored as Record<string, unknown>);
-  } catch {
-    console.log('Something went wrong while getting stored user info.');
-    return undefined;
-  }
-}
+export type { AccountHook };
 
 /** The mobile on file without its "+966" or "966" (only when something is left after it). */
 export function withoutCountryCode(mobile: string): string {
@@ -85,15 +68,15 @@ function logFailure<T>(line: string, result: GatewayResult<T>): void {
 }
 
 /**
- * The account controller: the customer record, the login state, the
- * identifiers every feature reads, and the gateway steps of the login card
- * and the one-time-password dialog.
+ * The account controller: the login card and the one-time-password dialog
+ * with their gateway steps, and the face-ID login. The customer record, the
+ * login state, the identifiers and the hooks are the session's; the members
+ * of the same names here hand on to it, for the card's views and tests.
  */
 export class AuthController extends Controller {
-  user: UserInfo | undefined = undefined;
   /** The last registration reply; its transaction is confirmed with the code. */
   registrationResponse: DoCustomerRegistrationResponse | undefined = undefined;
-  isLoggedIn = false;
+  readonly session: Session;
   readonly languageCon: LanguageCon;
   flow: AuthFlow = AuthFlow.login;
   formValid = false;
@@ -115,17 +98,14 @@ export class AuthController extends Controller {
   private readonly authenticator = deviceAuthenticator;
   private service: AuthService | undefined;
   private ticker: ReturnType<typeof setInterval> | undefined;
-  private identity = new AbortController();
-  private readonly loginSteps: AccountHook[] = [];
-  private readonly loggedInListeners: AccountHook[] = [];
-  private readonly logoutClears: AccountHook[] = [];
+  private detachFromSession: (() => void)[] = [];
 
   constructor(authService?: AuthService) {
     super();
     this.service = authService;
-    makeObservable<AuthController, 'setUser'>(this, {
-      user: observable.ref,
-      isLoggedIn: observable,
+    // The one session of the run: the start-up one wherever it already exists.
+    this.session = registry.put(Session, new Session(), { permanent: true });
+    makeObservable<AuthController, 'clearCard'>(this, {
       formValid: observable,
       otpValid: observable,
       resendCountdownRunning: observable,
@@ -137,7 +117,7 @@ export class AuthController extends Controller {
       updateLoyalityProgramSatus: action,
       validateForm: action,
       validateOtp: action,
-      setUser: action,
+      clearCard: action,
     });
     // Offered only; the language controller registered at start-up stays in use.
     this.languageCon = registry.put(LanguageCon, new LanguageCon());
@@ -165,123 +145,110 @@ export class AuthController extends Controller {
         });
       }, TICK_MS);
     }
-    this.getLoggedInUser();
+    // Only the instance in use hangs on the session (one merely offered is dropped).
+    if (this.detachFromSession.length === 0) {
+      this.detachFromSession = [
+        this.session.addLogoutClear(() => this.clearCard()),
+        this.session.setRecordRefresh(() => this.refreshUserData()),
+      ];
+    }
   }
 
   override onClose(): void {
     if (this.ticker !== undefined) clearInterval(this.ticker);
     this.ticker = undefined;
+    for (const detach of this.detachFromSession) detach();
+    this.detachFromSession = [];
     for (const field of this.fields()) field.dispose();
     this.otpController.dispose();
   }
 
-  /**
-   * Aborted as soon as the customer on the device changes (login, logout, a
-   * guest leaving the lock screen): loads pass it on or drop their results.
-   */
-  get identitySignal(): AbortSignal {
-    return this.identity.signal;
+  // ── The session's members, handed on ─────────────────────────────────
+
+  get user(): UserInfo | undefined {
+    return this.session.user;
   }
 
-  private newIdentity(): void {
-    this.identity.abort();
-    this.identity = new AbortController();
+  set user(user: UserInfo | undefined) {
+    this.session.setUser(user);
   }
 
-  // ── Hooks for other features ──────────────────────────────────────────
-
-  /**
-   * A step of the post-login work, awaited under the loader after the record
-   * is refreshed and before the customer is marked logged in (the portfolio
-   * load). Returns the function that removes it.
-   */
-  addLoginStep(step: AccountHook): () => void {
-    return addTo(this.loginSteps, step);
+  get isLoggedIn(): boolean {
+    return this.session.isLoggedIn;
   }
 
-  /** Runs once a login is stored (the inactivity session starts here). */
-  addLoggedInListener(listener: AccountHook): () => void {
-    return addTo(this.loggedInListeners, listener);
-  }
-
-  /**
-   * Clears a feature's customer data on logout, before the customer is
-   * marked logged out. A failing clear does not stop the logout.
-   */
-  addLogoutClear(clear: AccountHook): () => void {
-    return addTo(this.logoutClears, clear);
-  }
-
-  // ── Stored state ──────────────────────────────────────────────────────
-
-  /** Restores the stored customer; logged in only when "logged_out" is stored as false. */
-  getLoggedInUser(): void {
-    const user = readStoredUser(secureStorage.read('user'));
-    this.setUser(user);
-    if (user === undefined) runInAction(() => (this.isLoggedIn = false));
-    else if (!this.isUserLoggedOut()) void this.makeUserLoggedIn();
-    console.log('Read user details in storage');
-  }
-
-  private setUser(user: UserInfo | undefined): void {
-    this.user = user;
-  }
-
-  async makeUserLoggedIn(): Promise<void> {
-    if (!this.isLoggedIn) this.newIdentity();
+  set isLoggedIn(loggedIn: boolean) {
     runInAction(() => {
-      this.isLoggedIn = true;
+      this.session.isLoggedIn = loggedIn;
     });
-    await storage.write('logged_out', false);
   }
 
-  /** Stores the record under "user", in the secure store only. */
-  async keepUserLoggedIn(): Promise<void> {
-    if (this.user === undefined) {
-      console.log('User info not retrieved');
-      return;
-    }
-    await secureStorage.write('user', this.user.toJson());
+  get identitySignal(): AbortSignal {
+    return this.session.identitySignal;
   }
 
-  /** The stored "logged_out"; nothing stored counts as logged out. */
+  addLoginStep(step: AccountHook): () => void {
+    return this.session.addLoginStep(step);
+  }
+
+  addLoggedInListener(listener: AccountHook): () => void {
+    return this.session.addLoggedInListener(listener);
+  }
+
+  addLogoutClear(clear: AccountHook): () => void {
+    return this.session.addLogoutClear(clear);
+  }
+
+  getLoggedInUser(): void {
+    this.session.getLoggedInUser();
+  }
+
+  makeUserLoggedIn(): Promise<void> {
+    return this.session.makeUserLoggedIn();
+  }
+
+  keepUserLoggedIn(): Promise<void> {
+    return this.session.keepUserLoggedIn();
+  }
+
   isUserLoggedOut(): boolean {
-    const value = storage.read('logged_out');
-    return typeof value === 'boolean' ? value : true;
-  }
-
-  // ── Identifiers ───────────────────────────────────────────────────────
-
-  /**
-   * The record whose identifiers requests may carry: only a logged-in
-   * customer's. A record kept after logout (for the face-ID card) or behind
-   * the lock screen identifies nobody.
-   */
-  private get signedIn(): UserInfo | undefined {
-    return this.isLoggedIn ? this.user : undefined;
+    return this.session.isUserLoggedOut();
   }
 
   get customerID(): string {
-    return this.signedIn?.customerID ?? '';
+    return this.session.customerID;
   }
 
   get iqamahID(): string {
-    return this.signedIn?.iqamahID ?? '';
+    return this.session.iqamahID;
   }
 
-  /** Sent as the "userID" header by the post-login services. */
   get userID(): string {
-    return this.signedIn?.userID ?? '';
+    return this.session.userID;
   }
 
-  /** One blank, not the empty text, when there is none. */
   get medicalCustomerID(): string {
-    return this.signedIn?.medCustomerID ?? ' ';
+    return this.session.medicalCustomerID;
   }
 
   get userName(): string {
-    const name = this.isLoggedIn ? this.user?.fullName : undefined;
-    return name ?? 'Anonymous';
+    return this.session.userName;
+  }
+
+  ifLogedInDirectTo(page: PageSource): void {
+    this.session.ifLogedInDirectTo(page);
+  }
+
+  logout(): Promise<void> {
+    return this.session.logout();
+  }
+
+  continueAsGuest(): Promise<void> {
+    return this.session.continueAsGuest();
+  }
+
+  logOutBeforeStart(): Promise<void> {
+    return this.session.logOutBeforeStart();
   }
 
   /** The typed ID, ASCII digits. */
@@ -477,7 +444,7 @@ export class AuthController extends Controller {
       showFailureToast(shown(response.errorDescription));
       return this.isLoggedIn;
     }
-    this.setUser(response?.userInfo);
+    this.session.setUser(response?.userInfo);
     if (this.user === undefined) {
       console.log('Something went wrong while logging in');
       showFailureToast(tr('tSomethingWentWrong'));
@@ -528,7 +495,7 @@ export class AuthController extends Controller {
       console.log('Something went wrong while retriving user data');
       return false;
     }
-    this.setUser(response.userInfo);
+    this.session.setUser(response.userInfo);
     console.log('Refreshed user data');
     void this.keepUserLoggedIn();
     return true;
@@ -546,10 +513,10 @@ export class AuthController extends Controller {
     const loader = showLoaderDialog();
     try {
       await this.refreshUserData();
-      await runHooks(this.loginSteps);
+      await this.session.runLoginSteps();
       void this.makeUserLoggedIn();
       await this.keepUserLoggedIn();
-      await runHooks(this.loggedInListeners);
+      await this.session.runLoggedInListeners();
     } finally {
       dismissLoaderDialog(loader);
     }
@@ -561,56 +528,10 @@ export class AuthController extends Controller {
     Go.toTab(0);
   }
 
-  /**
-   * The login guard: the page for a logged-in customer, otherwise the login
-   * card (a tap outside closes it). The page is not opened after that login.
-   */
-  ifLogedInDirectTo(page: PageSource): void {
-    if (this.isLoggedIn) Go.to(page);
-    else Go.dialog('register', { dismissible: true });
-  }
-
-  /**
-   * Marks the customer logged out and returns to the bottom bar at tab 0.
-   * The record stays (in the secure store) only while biometric login is on:
-   * the face-ID card greets the customer with it and logs in again with its
-   * ID and year of birth.
-   */
-  async logout(): Promise<void> {
+  /** The card's part of a logout: the three fields emptied (not the code), the form invalid. */
+  private clearCard(): void {
     for (const field of this.fields()) field.clear();
-    runInAction(() => (this.formValid = false));
-    await runHooks(this.logoutClears);
-    await this.endLogin({ keepRecordInMemory: true });
-    overlays.closeAll();
-    Go.toTab(0);
-  }
-
-  /**
-   * "Continue as guest" on the lock screen: the owner's identity is left
-   * behind in memory at once, and loads started for the owner are dropped.
-   */
-  async continueAsGuest(): Promise<void> {
-    await this.endLogin({ keepRecordInMemory: false });
-  }
-
-  /**
-   * A refused device authentication at start-up: logged out before anything
-   * is drawn, the record kept for the face-ID card. Nothing to navigate yet.
-   */
-  async logOutBeforeStart(): Promise<void> {
-    await this.endLogin({ keepRecordInMemory: true });
-  }
-
-  private async endLogin({ keepRecordInMemory }: { keepRecordInMemory: boolean }): Promise<void> {
-    const biometricLogin = storage.read('biometric_auth') === true;
-    this.newIdentity();
-    runInAction(() => {
-      this.isLoggedIn = false;
-      if (!keepRecordInMemory || !biometricLogin) this.user = undefined;
-    });
-    await storage.write('logged_out', true);
-    await Promise.all(SECURE_KEYS_CLEARED_ON_LOGOUT.map((key) => secureStorage.remove(key)));
-    if (!biometricLogin) await secureStorage.remove('user');
+    this.formValid = false;
   }
 
   /** Face recognition is enrolled; false until the device has answered. */
@@ -648,24 +569,5 @@ export class AuthController extends Controller {
   /** The three fields of the login card (not the code field). */
   private fields(): ZelTextEditingController[] {
     return [this.iqmaIdController, this.yearOfBirthController, this.mobileNumberController];
-  }
-}
-
-function addTo(list: AccountHook[], hook: AccountHook): () => void {
-  list.push(hook);
-  return () => {
-    const index = list.indexOf(hook);
-    if (index >= 0) list.splice(index, 1);
-  };
-}
-
-/** Each hook in turn; one that fails is logged and the others still run. */
-async function runHooks(hooks: readonly AccountHook[]): Promise<void> {
-  for (const hook of [...hooks]) {
-    try {
-      await hook();
-    } catch (error) {
-      if (__DEV__) console.warn('Account hook failed', error);
-    }
   }
 }

@@ -5,7 +5,7 @@ import React from 'react';
 import { storage } from '../../../data/local/key_value_store';
 import { Go } from '../../../framework/navigation';
 import { OverlayHost, overlays } from '../../../framework/overlays';
-import { updateLocale } from '../../../framework/translate';
+import { updateLocale } from '../../../locale/translate';
 import type { AuthController } from './auth_controller';
 import { loginWithFaceId, loginWithNationalId, offerBiometricLogin } from './biometric_login';
 

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { storage } from '../../../data/local/key_value_store';
 import { Go } from '../../../framework/navigation';
 import { overlays, type OverlayHandle } from '../../../framework/overlays';
-import { loadPageTexts, tr } from '../../../framework/translate';
+import { loadPageTexts, tr } from '../../../locale/translate';
 
 /** What the face-ID login needs of the account controller. */
 export interface FaceIdAccount {

@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storage } from '../../../data/local/key_value_store';
 import { secureStorage } from '../../../data/local/secure_store';
 import { registry } from '../../../framework/registry';
-import { updateLocale } from '../../../framework/translate';
+import { updateLocale } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
-import { openLoaderCount } from '../../../utils/loader_dialog';
-import { toasts } from '../../../utils/toasts';
+import { openLoaderCount } from '../../../widgets/loader_dialog';
+import { toasts } from '../../../widgets/toasts';
 import { FakeAuthService, type FakeReply } from '../testing/fake_auth_service';
 import { AuthController, AuthFlow } from './auth_controller';
 import {

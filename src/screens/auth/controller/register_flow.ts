@@ -2,10 +2,10 @@ import { runInAction } from 'mobx';
 
 import { failureText } from '../../../core/base_controller';
 import { Go } from '../../../framework/navigation';
-import { tr } from '../../../framework/translate';
-import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
+import { tr } from '../../../locale/translate';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
 import { TextUtils } from '../../../utils/text_utils';
-import { showFailureToast } from '../../../utils/toasts';
+import { showFailureToast } from '../../../widgets/toasts';
 import type { DoCustomerValidateResponse } from '../models/do_customer_validation';
 import { AuthFlow, withoutCountryCode, type AuthController } from './auth_controller';
 

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppStateStatus } from 'react-native';
 
-import { ViewStateController } from '../../../controller/view_state_controller';
+import { ViewStateController } from '../../../utils/view_state_controller';
 import { storage } from '../../../data/local/key_value_store';
 import { registry } from '../../../framework/registry';
-import { updateLocale } from '../../../framework/translate';
+import { updateLocale } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
 import { formatLocalDateTime } from '../../../utils/local_date_time';
-import { toasts } from '../../../utils/toasts';
+import { toasts } from '../../../widgets/toasts';
 import { SettingsController } from '../../settings/controller/settings_controller';
 import { AuthController } from './auth_controller';
 import { LOGGED_OUT_MESSAGE, LOGGED_OUT_MESSAGE_AR, SessionController } from './session_controller';

@@ -5,8 +5,7 @@ import { Controller } from '../../../framework/controller';
 import { registry } from '../../../framework/registry';
 import { isArabic } from '../../../utils/constants';
 import { formatLocalDateTime, parseLocalDateTime } from '../../../utils/local_date_time';
-import { showFailureToast } from '../../../utils/toasts';
-import { SettingsController } from '../../settings/controller/settings_controller';
+import { showFailureToast } from '../../../widgets/toasts';
 import { AuthController } from './auth_controller';
 
 export const LOGGED_OUT_MESSAGE = 'You are logged out due to inactivity';
@@ -54,7 +53,7 @@ export class AppStateObserver {
 /**
  * The inactivity session: a logged-in customer is logged out 30 minutes after
  * the last recorded activity, unless biometric login was on when the app
- * started (the settings controller's face-ID flag).
+ * started (the stored flag as start-up read it, before any change in the run).
  */
 export class SessionController extends Controller {
   static readonly inactivityLimitSeconds = 1800;
@@ -62,7 +61,8 @@ export class SessionController extends Controller {
   static readonly trackerDelayMs = 10_000;
 
   readonly authController: AuthController;
-  readonly settingsController: SettingsController;
+  /** Biometric login as stored when the session began: such a customer is never timed out. */
+  private readonly biometricLoginAtStart: boolean;
 
   private activityTimer: ReturnType<typeof setTimeout> | undefined;
   private trackerStart: ReturnType<typeof setTimeout> | undefined;
@@ -72,7 +72,7 @@ export class SessionController extends Controller {
     super();
     // The account controller the whole app uses is registered here, before any look-up of it.
     this.authController = registry.put(AuthController, new AuthController());
-    this.settingsController = registry.find(SettingsController);
+    this.biometricLoginAtStart = storage.read('biometric_auth') === true;
     this.authController.addLoggedInListener(() => this.startSession());
   }
 
@@ -104,7 +104,7 @@ export class SessionController extends Controller {
    */
   async manage(): Promise<void> {
     const expired = this.isSessionExpired();
-    if (expired && this.authController.isLoggedIn && !this.settingsController.faceIdEnabled) {
+    if (expired && this.authController.isLoggedIn && !this.biometricLoginAtStart) {
       this.showLoggedOutToast();
       try {
         await this.authController.logout();

@@ -1,5 +1,5 @@
 import { optionalRecord, optionalText, type Json } from '../../../core/decode';
-import { UserInfo } from './user_info';
+import { UserInfo } from '../../../session/user_info';
 
 export interface LoginRequestFields {
   username: string;

@@ -6,7 +6,7 @@ import { secureStorage } from '../../../data/local/secure_store';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
-import { toasts } from '../../../utils/toasts';
+import { toasts } from '../../../widgets/toasts';
 import { withLanguageState } from '../../../widgets/testing/kit_test_support';
 import { FakeAuthService } from '../testing/fake_auth_service';
 import { AuthController } from '../controller/auth_controller';

@@ -5,7 +5,7 @@ import React from 'react';
 import { storage } from '../../../data/local/key_value_store';
 import { secureStorage } from '../../../data/local/secure_store';
 import { registry } from '../../../framework/registry';
-import { toasts } from '../../../utils/toasts';
+import { toasts } from '../../../widgets/toasts';
 import { withLanguageState } from '../../../widgets/testing/kit_test_support';
 import { AuthController } from '../controller/auth_controller';
 import { maskedNumber } from '../controller/otp_display';

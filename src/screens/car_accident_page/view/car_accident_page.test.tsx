@@ -6,10 +6,10 @@ import { Go } from '../../../framework/navigation';
 import { OverlayHost, overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
-import { tr } from '../../../framework/translate';
-import { toasts } from '../../../utils/toasts';
+import { tr } from '../../../locale/translate';
+import { toasts } from '../../../widgets/toasts';
 import { capturePages, showLanguage } from '../../../widgets/testing/kit_test_support';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { Session } from '../../../session';
 import { CarAccidentController } from '../controllers/car_accident_controller';
 import { CarAccidentPage } from './car_accident_page';
 
@@ -20,10 +20,10 @@ function setOS(os: typeof Platform.OS): void {
 }
 
 function renderPage(loggedIn = false) {
-  registry.put(AuthController, { isLoggedIn: loggedIn } as unknown as AuthController);
-  // The guard is the account controller's own, run against the stand-in.
-  (registry.find(AuthController) as { ifLogedInDirectTo: unknown }).ifLogedInDirectTo =
-    AuthController.prototype.ifLogedInDirectTo;
+  registry.put(Session, { isLoggedIn: loggedIn } as unknown as Session);
+  // The guard is the session's own, run against the stand-in.
+  (registry.find(Session) as { ifLogedInDirectTo: unknown }).ifLogedInDirectTo =
+    Session.prototype.ifLogedInDirectTo;
   return render(
     <>
       <CarAccidentPage />

@@ -4,14 +4,14 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { TextUtils } from '../../../utils/text_utils';
 import { myUrlLuncher } from '../../../utils/url_utils';
 import { FaqListItem } from '../../../widgets/faq_list_item';
 import { ZelText } from '../../../widgets/zel_text';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { Session } from '../../../session';
 import { CarAccidentController } from '../controllers/car_accident_controller';
 import { CarAccidentAppBar } from '../widgets/car_accident_app_bar';
 import { CarAccidentBody } from '../widgets/car_accident_body';
@@ -79,7 +79,7 @@ const NajmArrivedButton = observer(function NajmArrivedButton({
 export const CarAccidentPage = observer(function CarAccidentPage() {
   appLocale.track();
   const [found] = useState(() => ({
-    auth: registry.find(AuthController),
+    auth: registry.find(Session),
     controller: carAccidentController(),
   }));
   const { auth, controller } = found;

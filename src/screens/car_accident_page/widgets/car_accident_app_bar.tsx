@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
-import { MedicalHeaderBand } from '../../telemedicine_starts/widgets/medical_header_band';
+import { MedicalHeaderBand } from '../../medical_kit';
 
 /** The blue header band: the way out in a white circle, then the two title lines. */
 export const CarAccidentAppBar = observer(function CarAccidentAppBar() {

@@ -1,13 +1,13 @@
 import { failed, succeeded, type GatewayResult } from '../../../core/gateway_result';
 import { storage } from '../../../data/local/key_value_store';
 import { secureStorage } from '../../../data/local/secure_store';
-import { updateLocale } from '../../../framework/translate';
+import { updateLocale } from '../../../locale/translate';
 import type { MapController } from '../../../platform/map';
-import * as toasts from '../../../utils/toasts';
-import type { AuthController } from '../../auth/controller/auth_controller';
-import type { HomeController } from '../../home/controller/home_controller';
+import * as toasts from '../../../widgets/toasts';
+import type { Session } from '../../../session';
+import type { HomeController } from '../../portfolio/controller/home_controller';
 import { FakeLocation } from '../../medical_provider/testing/fake_deps';
-import { GetMedicalPolicyDetailsResponse } from '../../telemedicine_starts/models/get_medical_policy_details_response';
+import { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
 import {
   SubmitEligibilityLetterResponse,
   type SubmitFaxEligibilityLetterRequest,
@@ -99,7 +99,7 @@ function setUp() {
     auth: {
       iqamahID: '1000000002',
       addLogoutClear: () => () => undefined,
-    } as unknown as AuthController,
+    } as unknown as Session,
     home: { mdPolicyNumber: 'MD-1' } as unknown as HomeController,
     openRequests: () => {
       opened += 1;

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { BaseController } from '../../../core/base_controller';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import {
   deviceLocation,
   type DeviceLocation,
@@ -12,16 +12,16 @@ import {
 } from '../../../platform/location';
 import type { CameraPosition, MapController, MapMarker } from '../../../platform/map';
 import { getDistanceFromLatLonInKm } from '../../../utils/distance';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
-import { GetMedicalPolicyDetailsRequest } from '../../telemedicine_starts/models/get_medical_policy_details_request';
-import type { GetMedicalPolicyDetailsResponse } from '../../telemedicine_starts/models/get_medical_policy_details_response';
-import { scalarText } from '../../telemedicine_starts/models/json_forms';
-import type { MedicalMemberList } from '../../telemedicine_starts/models/medical_member_list';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import { GetMedicalPolicyDetailsRequest } from '../../medical_kit/models/get_medical_policy_details_request';
+import type { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
+import { scalarText } from '../../medical_kit/models/json_forms';
+import type { MedicalMemberList } from '../../medical_kit/models/medical_member_list';
 import {
   medicalPortfolio,
   type MedicalPortfolio,
-} from '../../telemedicine_starts/models/medical_portfolio';
+} from '../../medical_kit/models/medical_portfolio';
 import { byDistance, Destination } from '../models/destination';
 import { EligibilityLetterObj } from '../models/eligibility_letter_obj';
 import {
@@ -62,7 +62,7 @@ function zoomWithinLimits(zoom: number): number {
 export interface EligibilityFormDeps {
   repository: EligibilityLetterRepository;
   location: DeviceLocation;
-  auth: AuthController;
+  auth: Session;
   home: HomeController;
   /** Replaces the form by the requests page once a submission has ended. */
   openRequests: () => void;
@@ -75,7 +75,7 @@ function withRegistered(deps: Partial<EligibilityFormDeps>): EligibilityFormDeps
     repository:
       deps.repository ?? registry.find(EligibilityLetterRepository, 'EligibilityLetterRepository'),
     location: deps.location ?? deviceLocation,
-    auth: deps.auth ?? registry.find(AuthController),
+    auth: deps.auth ?? registry.find(Session),
     home: deps.home ?? registry.find(HomeController),
     openRequests: deps.openRequests ?? (() => Go.offPage('eligibilityLetterViewRequests')),
     now: deps.now ?? (() => new Date()),

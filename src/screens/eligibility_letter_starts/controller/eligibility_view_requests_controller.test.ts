@@ -1,11 +1,11 @@
 import { failed, succeeded, type GatewayResult } from '../../../core/gateway_result';
 import { storage } from '../../../data/local/key_value_store';
 import { secureStorage } from '../../../data/local/secure_store';
-import { updateLocale } from '../../../framework/translate';
-import * as toasts from '../../../utils/toasts';
-import type { AuthController } from '../../auth/controller/auth_controller';
-import type { HomeController } from '../../home/controller/home_controller';
-import { MedicalMemberList } from '../../telemedicine_starts/models/medical_member_list';
+import { updateLocale } from '../../../locale/translate';
+import * as toasts from '../../../widgets/toasts';
+import type { Session } from '../../../session';
+import type { HomeController } from '../../portfolio/controller/home_controller';
+import { MedicalMemberList } from '../../medical_kit/models/medical_member_list';
 import { EligibilityLetterObj } from '../models/eligibility_letter_obj';
 import {
   SubmitEligibilityLetterResponse,
@@ -48,7 +48,7 @@ function setUp() {
         return Promise.resolve(reply);
       },
     } as unknown as EligibilityLetterRepository,
-    auth: { iqamahID: '1000000002' } as AuthController,
+    auth: { iqamahID: '1000000002' } as Session,
     home: { mdPolicyNumber: 'MD-1' } as unknown as HomeController,
     now: () => TODAY,
   });

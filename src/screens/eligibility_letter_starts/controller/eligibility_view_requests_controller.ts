@@ -5,10 +5,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '../../../core/base_controller';
 import { storage } from '../../../data/local/key_value_store';
 import { registry } from '../../../framework/registry';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
-import { medicalPortfolio } from '../../telemedicine_starts/models/medical_portfolio';
-import { RequestItem } from '../../telemedicine_starts/models/request_item';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import { medicalPortfolio } from '../../medical_kit/models/medical_portfolio';
+import { RequestItem } from '../../medical_kit/models/request_item';
 import type { EligibilityLetterObj } from '../models/eligibility_letter_obj';
 import {
   SubmitFaxEligibilityLetterRequest,
@@ -35,7 +35,7 @@ const NO_STEPS: EligibilitySteps = { submitted: false, inProgress: false, accept
 
 export interface EligibilityViewRequestsDeps {
   repository: EligibilityLetterRepository;
-  auth: AuthController;
+  auth: Session;
   home: HomeController;
   now: () => Date;
 }
@@ -45,7 +45,7 @@ function withRegistered(deps: Partial<EligibilityViewRequestsDeps>): Eligibility
   return {
     repository:
       deps.repository ?? registry.find(EligibilityLetterRepository, 'EligibilityLetterRepository'),
-    auth: deps.auth ?? registry.find(AuthController),
+    auth: deps.auth ?? registry.find(Session),
     home: deps.home ?? registry.find(HomeController),
     now: deps.now ?? (() => new Date()),
   };

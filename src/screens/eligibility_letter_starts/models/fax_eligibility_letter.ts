@@ -1,8 +1,8 @@
 import { optionalInteger, optionalText, parseObject, type Json } from '../../../core/decode';
 import { currentLang } from '../../../utils/constants';
-import type { AuthController } from '../../auth/controller/auth_controller';
-import { returnedData } from '../../telemedicine_starts/models/json_forms';
-import type { MedicalPortfolio } from '../../telemedicine_starts/models/medical_portfolio';
+import type { Session } from '../../../session';
+import { returnedData } from '../../medical_kit/models/json_forms';
+import type { MedicalPortfolio } from '../../medical_kit/models/medical_portfolio';
 
 /** Asks the insurer to fax an eligibility letter for one member to one provider. */
 export class SubmitFaxEligibilityLetterRequest {
@@ -11,7 +11,7 @@ export class SubmitFaxEligibilityLetterRequest {
     readonly cardCode: string,
     readonly fax: string,
     readonly providerNumber: string,
-    readonly authController: AuthController,
+    readonly authController: Session,
     readonly portfolio: MedicalPortfolio,
   ) {}
 

@@ -7,14 +7,14 @@ import {
   type Json,
 } from '../../../core/decode';
 import { currentLang } from '../../../utils/constants';
-import type { AuthController } from '../../auth/controller/auth_controller';
-import type { MedicalPortfolio } from '../../telemedicine_starts/models/medical_portfolio';
+import type { Session } from '../../../session';
+import type { MedicalPortfolio } from '../../medical_kit/models/medical_portfolio';
 import { MedProviderList } from './med_provider_list';
 
 /** The providers of the customer's medical policy; values are read when it is encoded. */
 export class GetMedicalProvidersRequest {
   constructor(
-    readonly authController: AuthController,
+    readonly authController: Session,
     readonly portfolio: MedicalPortfolio,
   ) {}
 

@@ -2,7 +2,7 @@ import { EligibilityLetterObj } from './eligibility_letter_obj';
 import { SubmitEligibilityLetterResponse } from './fax_eligibility_letter';
 import { GetMedicalProvidersResponse } from './get_medical_providers';
 import { MedProviderList } from './med_provider_list';
-import { MedicalMemberList } from '../../telemedicine_starts/models/medical_member_list';
+import { MedicalMemberList } from '../../medical_kit/models/medical_member_list';
 
 const providers = (data: unknown) =>
   GetMedicalProvidersResponse.fromJson({ getMedicalProvidersResponse: { return: { data } } });

@@ -8,17 +8,17 @@ import { PROVIDER_PATHS } from '../../../../gateway/providers';
 import { services } from '../../../../gateway/services';
 import { SHELL_PATHS, shellKeys } from '../../../../gateway/shell';
 import type { JournalEntry } from '../../../../gateway/types';
-import { BaseProvider } from '../../../API/network/base_provider';
-import { EndPoints } from '../../../API/network/end_points';
-import { GetApiService } from '../../../API/network/get_api_service';
+import { BaseProvider } from '../../../core/network/base_provider';
+import { EndPoints } from '../../../core/network/end_points';
+import { GetApiService } from '../../../core/network/get_api_service';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { apiKeys, settings } from '../../../flavors/settings';
 import { registry } from '../../../framework/registry';
-import { updateLocale } from '../../../framework/translate';
+import { updateLocale } from '../../../locale/translate';
 import { resetInternalBaseUrlForTests } from '../../../utils/constants';
-import type { AuthController } from '../../auth/controller/auth_controller';
-import { GetMedicalPolicyDetailsRequest } from '../../telemedicine_starts/models/get_medical_policy_details_request';
-import type { MedicalPortfolio } from '../../telemedicine_starts/models/medical_portfolio';
+import type { Session } from '../../../session';
+import { GetMedicalPolicyDetailsRequest } from '../../medical_kit/models/get_medical_policy_details_request';
+import type { MedicalPortfolio } from '../../medical_kit/models/medical_portfolio';
 import { SubmitFaxEligibilityLetterRequest } from '../models/fax_eligibility_letter';
 import { GetMedicalProvidersRequest } from '../models/get_medical_providers';
 import { EligibilityLetterRepositoryImp } from '../repository/eligibility_letter_repository_imp';
@@ -48,7 +48,7 @@ const customer = {
   iqamahID: '1000000002',
   userID: 'U0000002',
   medicalCustomerID: ' ',
-} as unknown as AuthController;
+} as unknown as Session;
 const portfolio = { mdPolicyNumber: 'MD-2024-000202' } as MedicalPortfolio;
 
 function repositoryIn(env: AppEnviroment) {

@@ -2,13 +2,13 @@ import { BaseRemoteSource } from '../../../core/base_remote_source';
 import { asObject } from '../../../core/decode';
 import type { GatewayResult } from '../../../core/gateway_result';
 import { plainGatewayCall } from '../../../core/plain_call';
-import { EndPoints } from '../../../API/network/end_points';
+import { EndPoints } from '../../../core/network/end_points';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { apiKeys } from '../../../flavors/settings';
 import { internalBaseUrl } from '../../../utils/constants';
-import type { AuthController } from '../../auth/controller/auth_controller';
-import type { GetMedicalPolicyDetailsRequest } from '../../telemedicine_starts/models/get_medical_policy_details_request';
-import { GetMedicalPolicyDetailsResponse } from '../../telemedicine_starts/models/get_medical_policy_details_response';
+import type { Session } from '../../../session';
+import type { GetMedicalPolicyDetailsRequest } from '../../medical_kit/models/get_medical_policy_details_request';
+import { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
 import {
   SubmitEligibilityLetterResponse,
   type SubmitFaxEligibilityLetterRequest,
@@ -28,7 +28,7 @@ function environment(): AppEnviroment | undefined {
 export class EligibilityLetterDataSourceImpl extends EligibilityLetterDataSource {
   private readonly remote = new (class extends BaseRemoteSource {})();
 
-  constructor(readonly authController: AuthController) {
+  constructor(readonly authController: Session) {
     super();
   }
 

@@ -1,7 +1,7 @@
 import { isJsonObject } from '../../../core/decode';
 import { storage } from '../../../data/local/key_value_store';
 import { secureStorage } from '../../../data/local/secure_store';
-import type { AuthController } from '../../auth/controller/auth_controller';
+import type { Session } from '../../../session';
 import { EligibilityLetterObj } from '../models/eligibility_letter_obj';
 
 /** The last eligibility-letter request as the requests page shows it. */
@@ -68,10 +68,10 @@ export async function clearEligibilityOutcome(): Promise<void> {
   await secureStorage.remove('eligibilitySubmitobj');
 }
 
-const watched = new WeakSet<AuthController>();
+const watched = new WeakSet<Session>();
 
 /** The stored request names a member: it goes when the customer logs out. */
-export function clearEligibilityOutcomeOnLogout(auth: AuthController): void {
+export function clearEligibilityOutcomeOnLogout(auth: Session): void {
   if (watched.has(auth)) return;
   watched.add(auth);
   auth.addLogoutClear(() => clearEligibilityOutcome());

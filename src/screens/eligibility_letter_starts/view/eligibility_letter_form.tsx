@@ -4,13 +4,13 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { AppMap, type MapController } from '../../../platform/map';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelText } from '../../../widgets/zel_text';
-import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
+import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
 import { EligibilityLetterFormController } from '../controller/eligibility_letter_form_controller';
 import { MemberBox } from '../widgets/member_box';
 

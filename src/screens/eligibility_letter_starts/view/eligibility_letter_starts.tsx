@@ -5,7 +5,7 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-nati
 import { Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { TextStyles } from '../../../utils/text_styles';
@@ -13,17 +13,17 @@ import { AppText } from '../../../widgets/app_text';
 import { ErrorBottomSheet } from '../../../widgets/error_bottom_sheet';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelText } from '../../../widgets/zel_text';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
-import { FAQItemView } from '../../telemedicine_starts/widgets/faq_item_view';
-import { MedicalHeaderBand } from '../../telemedicine_starts/widgets/medical_header_band';
-import { TimeLineProcessView } from '../../telemedicine_starts/widgets/time_line_process_view';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import { FAQItemView } from '../../medical_kit/widgets/faq_item_view';
+import { MedicalHeaderBand } from '../../medical_kit/widgets/medical_header_band';
+import { TimeLineProcessView } from '../../medical_kit/widgets/time_line_process_view';
 import { EligibilityController } from '../controller/eligibility_controller';
 import { EligibilityIcon } from '../widgets/eligibility_icons';
 import { EligibilityLetterForm } from './eligibility_letter_form';
 
 /** "Submit A Request": the login card for a guest, the form for a health customer, else the sheet. */
-export function requestEligibilityLetter(auth: AuthController, home: HomeController): void {
+export function requestEligibilityLetter(auth: Session, home: HomeController): void {
   if (!auth.isLoggedIn || home.mdPolicyNumber !== '') {
     auth.ifLogedInDirectTo(() => <EligibilityLetterForm />);
     return;
@@ -44,7 +44,7 @@ export const EligibilityLetterStarts = observer(function EligibilityLetterStarts
   appLocale.track();
   const [{ controller, auth, home }] = useState(() => ({
     controller: registry.find(EligibilityController),
-    auth: registry.find(AuthController),
+    auth: registry.find(Session),
     home: registry.find(HomeController),
   }));
   // The system back does nothing here: the close button is the way out.

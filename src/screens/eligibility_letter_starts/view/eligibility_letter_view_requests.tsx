@@ -3,16 +3,16 @@ import React, { useEffect } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { useAppWindow } from '../../../utils/app_window';
 import { isArabic } from '../../../utils/constants';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelText } from '../../../widgets/zel_text';
-import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
-import { RequestItemView } from '../../telemedicine_starts/widgets/request_item_view';
-import { ShareIssueViewWidget } from '../../telemedicine_starts/widgets/share_issue_view_widget';
-import { ShareViewWidget } from '../../telemedicine_starts/widgets/share_view_widget';
+import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
+import { RequestItemView } from '../../medical_kit/widgets/request_item_view';
+import { ShareIssueViewWidget } from '../widgets/share_issue_view_widget';
+import { ShareViewWidget } from '../../medical_kit/widgets/share_view_widget';
 import type {
   EligibilitySteps,
   EligibilityViewRequestsController,

@@ -10,13 +10,13 @@ import { OverlayHost, overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { capturePageOpens, type PageOpen } from '../../../framework/testing/page_opens';
 import { AppColors } from '../../../utils/app_colors';
-import * as toasts from '../../../utils/toasts';
+import * as toasts from '../../../widgets/toasts';
 import { flat, pinWindow, showLanguage } from '../../../widgets/testing/kit_test_support';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio/controller/home_controller';
 import { FakeLocation } from '../../medical_provider/testing/fake_deps';
-import { GetMedicalPolicyDetailsResponse } from '../../telemedicine_starts/models/get_medical_policy_details_response';
-import { MedicalMemberList } from '../../telemedicine_starts/models/medical_member_list';
+import { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
+import { MedicalMemberList } from '../../medical_kit/models/medical_member_list';
 import { EligibilityController } from '../controller/eligibility_controller';
 import { EligibilityLetterFormController } from '../controller/eligibility_letter_form_controller';
 import {
@@ -85,7 +85,7 @@ const auth = {
   iqamahID: '1',
   addLogoutClear: () => () => undefined,
   ifLogedInDirectTo: jest.fn(),
-} as unknown as AuthController;
+} as unknown as Session;
 const home = { mdPolicyNumber: 'MD-1' } as unknown as HomeController;
 
 let opened: PageOpen[];
@@ -110,7 +110,7 @@ afterEach(() => {
 describe('the landing', () => {
   it('opens questions on tap, several at once, and closes them on a second tap', () => {
     registry.put(EligibilityController, new EligibilityController());
-    registry.put(AuthController, auth);
+    registry.put(Session, auth);
     registry.put(HomeController, home);
     render(<EligibilityLetterStarts />);
     const answers = () => screen.queryAllByTestId('faq-answer').length;
@@ -130,7 +130,7 @@ describe('the landing', () => {
     ['a health customer', true, 'MD-1'],
   ])('%s goes through the login guard to the form', (_case, loggedIn, policy) => {
     requestEligibilityLetter(
-      { ...auth, isLoggedIn: loggedIn } as unknown as AuthController,
+      { ...auth, isLoggedIn: loggedIn } as unknown as Session,
       { mdPolicyNumber: policy } as unknown as HomeController,
     );
     expect(auth.ifLogedInDirectTo).toHaveBeenCalledTimes(1);

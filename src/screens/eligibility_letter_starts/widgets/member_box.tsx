@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { ZelText } from '../../../widgets/zel_text';
-import { scalarText } from '../../telemedicine_starts/models/json_forms';
-import type { MedicalMemberList } from '../../telemedicine_starts/models/medical_member_list';
+import { scalarText } from '../../medical_kit/models/json_forms';
+import type { MedicalMemberList } from '../../medical_kit/models/medical_member_list';
 import { EligibilityIcon } from './eligibility_icons';
 
 /** Each blank-separated word with a capital first letter and small letters after it. */

@@ -3,11 +3,11 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
-import { MedicalIcon } from './medical_icons';
+import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
 
 export interface ShareIssueViewWidgetProps {
   /** "Try Again": the request once more. */

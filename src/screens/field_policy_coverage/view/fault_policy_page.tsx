@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../framework/placeholder_page';
+import { PlaceholderPage } from '../../../widgets/placeholder_page';
 
 /** Cannot-proceed page; a placeholder until the purchase flow lands. */
 export function FaultPolicyPage() {

@@ -5,14 +5,14 @@ import { startGateway, type RunningGateway } from '../../../../gateway';
 import { emailKeys, EMAIL_PATHS } from '../../../../gateway/email';
 import { services } from '../../../../gateway/services';
 import type { JournalEntry, Route } from '../../../../gateway/types';
-import { ReportFraudRequest } from '../../../API/request/report_fraud_request';
+import { ReportFraudRequest } from '../models/report_fraud_request';
 import { DecodeError } from '../../../core/decode';
 import { refusedUrl } from '../../../core/testing/test_server';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { apiKeys, mailAddresses, settings } from '../../../flavors/settings';
 import { registry } from '../../../framework/registry';
 import { resetInternalBaseUrlForTests } from '../../../utils/constants';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { Session } from '../../../session';
 import { SendEmailIn, SendEmailRequest } from '../models/send_email_request';
 import { SendEmailResponse } from '../models/send_email_response';
 import { FraudApiService } from './fraud_api_service';
@@ -54,7 +54,7 @@ function serviceIn(env: AppEnviroment, customerID = ''): FraudApiService {
   BuildConfig.resetForTests();
   resetInternalBaseUrlForTests();
   BuildConfig.instantiate(env);
-  registry.put(AuthController, { customerID } as unknown as AuthController);
+  registry.put(Session, { customerID } as unknown as Session);
   return new FraudApiService();
 }
 

@@ -11,7 +11,7 @@ import { plainPost } from '../../../core/plain_post';
 import { ZelvanorApi } from '../../../core/zelvanor_api';
 import { registry } from '../../../framework/registry';
 import { internalBaseUrl } from '../../../utils/constants';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { Session } from '../../../session';
 import { FraudServiceEndpoints } from './fraud_service_endpoints';
 import { GetMedicalProvidersInfoResponse } from '../models/get_medical_providers_info_response';
 import { SendEmailResponse } from '../models/send_email_response';
@@ -22,7 +22,7 @@ export class FraudApiService extends ZelvanorApi {
 
   constructor() {
     super();
-    this.endpoints = new FraudServiceEndpoints(registry.find(AuthController));
+    this.endpoints = new FraudServiceEndpoints(registry.find(Session));
     this.onInit();
   }
 

@@ -1,10 +1,10 @@
 import { apiKeys } from '../../../flavors/settings';
-import { Endpoint, productionOnlyInProduction } from '../../../webservice/endpoint';
-import type { AuthController } from '../../auth/controller/auth_controller';
+import { Endpoint, productionOnlyInProduction } from '../../../core/endpoint';
+import type { Session } from '../../../session';
 
 /** Addresses of the e-mail adapter and the medical-providers look-up. */
 export class FraudServiceEndpoints {
-  constructor(private readonly authController: AuthController) {}
+  constructor(private readonly authController: Pick<Session, 'customerID'>) {}
 
   get sendEmail(): Endpoint {
     return productionOnlyInProduction(

@@ -1,2 +1,2 @@
 // The fraud forms fill the e-mail record itself: one record, thirteen keys.
-export { SendEmailIn as ReportFraudRequest } from '../../screens/fraud/models/send_email_request';
+export { SendEmailIn as ReportFraudRequest } from './send_email_request';

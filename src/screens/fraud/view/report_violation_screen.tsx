@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../framework/placeholder_page';
+import { PlaceholderPage } from '../../../widgets/placeholder_page';
 
 /** A fraud-reporting page; a placeholder until fraud reporting lands. */
 export function ReportViolationScreen() {

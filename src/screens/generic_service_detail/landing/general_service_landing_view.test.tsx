@@ -5,9 +5,9 @@ import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { showLanguage } from '../../../widgets/testing/kit_test_support';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
-import { GenerialServiceType } from '../model/generial_service_type';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio';
+import { GenerialServiceType } from '../../../core/generial_service_type';
 import { GeneralServiceLandingView, requestProgramme } from './general_service_landing_view';
 import { GenerialServiceStartController } from './generial_service_start_controller';
 
@@ -60,7 +60,7 @@ describe('the programme landing', () => {
   });
 
   it('a question opened on one programme is open on the others at the same place', () => {
-    registry.put(AuthController, { isLoggedIn: false } as unknown as AuthController);
+    registry.put(Session, { isLoggedIn: false } as unknown as Session);
     registry.put(HomeController, { mdPolicyNumber: '' } as unknown as HomeController);
     const start = registry.put(
       GenerialServiceStartController,

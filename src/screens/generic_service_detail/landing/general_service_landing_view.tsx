@@ -5,17 +5,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ErrorBottomSheet } from '../../../widgets/error_bottom_sheet';
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
-import { FAQItemView } from '../../telemedicine_starts/widgets/faq_item_view';
-import { TimeLineProcessView } from '../../telemedicine_starts/widgets/time_line_process_view';
-import type { GenerialServiceType } from '../model/generial_service_type';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio';
+import { FAQItemView, TimeLineProcessView } from '../../medical_kit';
+import type { GenerialServiceType } from '../../../core/generial_service_type';
 import { GenerialServiceTypeItem } from '../model/generial_service_type_item';
 import { ProgrammeHeader } from '../widgets/programme_header';
 import { ProgrammeIcon } from '../widgets/programme_icons';
@@ -28,7 +27,7 @@ export interface GeneralServiceLandingViewProps {
 /** A guest logs in; a health customer opens the form; anyone else is offered a health policy. */
 export function requestProgramme(
   type: GenerialServiceType,
-  auth: Pick<AuthController, 'isLoggedIn'>,
+  auth: Pick<Session, 'isLoggedIn'>,
   home: Pick<HomeController, 'mdPolicyNumber'>,
 ): void {
   if (!auth.isLoggedIn) {
@@ -55,7 +54,7 @@ export const GeneralServiceLandingView = observer(function GeneralServiceLanding
   appLocale.track();
   const [found] = useState(() => ({
     item: new GenerialServiceTypeItem(type),
-    auth: registry.find(AuthController),
+    auth: registry.find(Session),
     home: registry.find(HomeController),
     start: registry.find(GenerialServiceStartController),
   }));

@@ -1,5 +1,5 @@
 import { showLanguage } from '../../../widgets/testing/kit_test_support';
-import { GenerialServiceType, generialServiceTypeText } from './generial_service_type';
+import { GenerialServiceType, generialServiceTypeText } from '../../../core/generial_service_type';
 import { GenerialServiceTypeItem } from './generial_service_type_item';
 
 beforeEach(() => showLanguage('en'));

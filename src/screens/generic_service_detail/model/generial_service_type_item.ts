@@ -1,7 +1,6 @@
-import { trText } from '../../../framework/translate';
-import { FAQItem } from '../../telemedicine_starts/models/faq_item';
-import { TimeLineProcess } from '../../telemedicine_starts/models/time_line_process';
-import { GenerialServiceType } from './generial_service_type';
+import { trText } from '../../../locale/translate';
+import { FAQItem, TimeLineProcess } from '../../medical_kit';
+import { GenerialServiceType } from '../../../core/generial_service_type';
 
 interface Texts {
   title: string;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { sp } from '../../../utils/responsive';
 import { CustomInputView } from '../../../widgets/custom_input_view';
 import { ProgrammeDropDown } from '../widgets/programme_drop_down';

@@ -4,7 +4,7 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-nati
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
@@ -12,8 +12,8 @@ import { CustomInputView } from '../../../widgets/custom_input_view';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
-import { MemberPolicyView } from '../../telemedicine_starts/widgets/member_policy_view';
-import { GenerialServiceType } from '../model/generial_service_type';
+import { MemberPolicyView } from '../../medical_kit';
+import { GenerialServiceType } from '../../../core/generial_service_type';
 import { ProgrammeHeader } from '../widgets/programme_header';
 import { ProgrammeIcon } from '../widgets/programme_icons';
 import { GenerialServiceSubmitRequestController } from './generial_service_submit_request_controller';

@@ -2,17 +2,16 @@ import { failed, succeeded, type GatewayResult } from '../../../core/gateway_res
 import { programmeMailSettings } from '../../../flavors/settings';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
-import { openLoaderCount } from '../../../utils/loader_dialog';
-import * as toasts from '../../../utils/toasts';
+import { openLoaderCount } from '../../../widgets/loader_dialog';
+import * as toasts from '../../../widgets/toasts';
 import { showLanguage } from '../../../widgets/testing/kit_test_support';
-import type { AuthController } from '../../auth/controller/auth_controller';
+import type { Session } from '../../../session';
 import type { SendEmailResponse } from '../../fraud/models/send_email_response';
 import { SendEmailResponse as EmailReply } from '../../fraud/models/send_email_response';
-import { DigitalCard } from '../../policy_details/models/digital_card';
-import { GetMedicalPolicyDetailsResponse } from '../../telemedicine_starts/models/get_medical_policy_details_response';
-import type { MedicalPortfolio } from '../../telemedicine_starts/models/medical_portfolio';
-import type { TelemedicineStartRepository } from '../../telemedicine_starts/repository/telemedicine_start_repository';
-import { GenerialServiceType } from '../model/generial_service_type';
+import { DigitalCard } from '../../portfolio/models/digital_card';
+import type { MedicalPortfolio, TelemedicineStartRepository } from '../../medical_kit';
+import { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
+import { GenerialServiceType } from '../../../core/generial_service_type';
 import {
   CHILDREN_REFUSAL,
   GenerialServiceSubmitRequestController,
@@ -208,7 +207,7 @@ function setup({ type, members = [], cardReply, sendEmail }: Setup) {
       customerID: 'C1',
       medicalCustomerID: ' ',
       user: { mobile: '0501234567' },
-    } as unknown as AuthController,
+    } as unknown as Session,
     now: () => NOW,
     showRefusal: (message) => refusals.push(message),
   });

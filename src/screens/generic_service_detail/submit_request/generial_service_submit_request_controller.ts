@@ -6,31 +6,33 @@ import { programmeMailSettings } from '../../../flavors/settings';
 import { overlays } from '../../../framework/overlays';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { tr, trText } from '../../../framework/translate';
+import { tr, trText } from '../../../locale/translate';
 import { isArabic } from '../../../utils/constants';
-import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
 import { localMobileNumber } from '../../../utils/saudi_mobile';
-import { showFailureToast } from '../../../utils/toasts';
+import { showFailureToast } from '../../../widgets/toasts';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
 import { ErrorBottomSheet } from '../../../widgets/error_bottom_sheet';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { FraudApiService } from '../../fraud/api/fraud_api_service';
-import { SendEmailIn, SendEmailRequest } from '../../fraud/models/send_email_request';
-import { HealthPolicyService } from '../../home/api/health_policy_service';
-import { HomeController } from '../../home/controller/home_controller';
-import { HomeService } from '../../home/api/home_service';
-import type { AppleWallet, DigitalCard } from '../../policy_details/models/digital_card';
-import { GetMedicalPolicyDetailsRequest } from '../../telemedicine_starts/models/get_medical_policy_details_request';
-import type { GetMedicalPolicyDetailsResponse } from '../../telemedicine_starts/models/get_medical_policy_details_response';
-import type { GetRegion } from '../../telemedicine_starts/models/get_region_response';
-import { scalarText } from '../../telemedicine_starts/models/json_forms';
-import type { MedicalMemberList } from '../../telemedicine_starts/models/medical_member_list';
+import { Session } from '../../../session';
+import { FraudApiService, SendEmailIn, SendEmailRequest } from '../../fraud';
 import {
+  HealthPolicyService,
+  HomeController,
+  HomeService,
+  type AppleWallet,
+  type DigitalCard,
+} from '../../portfolio';
+import {
+  GetMedicalPolicyDetailsRequest,
+  type GetMedicalPolicyDetailsResponse,
+  type GetRegion,
+  scalarText,
+  type MedicalMemberList,
   medicalPortfolio,
   type MedicalPortfolio,
-} from '../../telemedicine_starts/models/medical_portfolio';
-import { TelemedicineStartRepository } from '../../telemedicine_starts/repository/telemedicine_start_repository';
-import { GenerialServiceType } from '../model/generial_service_type';
+  TelemedicineStartRepository,
+} from '../../medical_kit';
+import { GenerialServiceType } from '../../../core/generial_service_type';
 import {
   programmeEmailHtml,
   requestDetails,
@@ -106,7 +108,7 @@ export interface SubmitRequestDeps {
   healthPolicyService?: Pick<HealthPolicyService, 'getDigitaleCard'>;
   fraudApiService?: Pick<FraudApiService, 'sendEmail'>;
   homeController?: MedicalPortfolio;
-  authController?: AuthController;
+  authController?: Session;
   vaccineFile?: () => unknown;
   vaccineCityFile?: () => unknown;
   now?: () => Date;
@@ -156,7 +158,7 @@ export class GenerialServiceSubmitRequestController extends BaseController {
   readonly healthPolicyService: Pick<HealthPolicyService, 'getDigitaleCard'>;
   readonly fraudApiService: Pick<FraudApiService, 'sendEmail'>;
   readonly homeController: MedicalPortfolio;
-  readonly authController: AuthController;
+  readonly authController: Session;
   private readonly vaccineFile: () => unknown;
   private readonly vaccineCityFile: () => unknown;
   private readonly now: () => Date;
@@ -171,7 +173,7 @@ export class GenerialServiceSubmitRequestController extends BaseController {
     // Offered only; the home service registered at start-up stays in use.
     if (!registry.isRegistered(HomeService)) registry.put(HomeService, new HomeService());
     this.homeController = deps.homeController ?? medicalPortfolio(registry.find(HomeController));
-    this.authController = deps.authController ?? registry.find(AuthController);
+    this.authController = deps.authController ?? registry.find(Session);
     this.healthPolicyService = deps.healthPolicyService ?? new HealthPolicyService();
     this.fraudApiService = deps.fraudApiService ?? new FraudApiService();
     this.vaccineFile = deps.vaccineFile ?? loadVaccineFile;

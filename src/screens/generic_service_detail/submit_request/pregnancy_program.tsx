@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';
 
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { ProgrammeDropDown } from '../widgets/programme_drop_down';
 import type { GenerialServiceSubmitRequestController } from './generial_service_submit_request_controller';
 import { MobileField } from './mobile_field';

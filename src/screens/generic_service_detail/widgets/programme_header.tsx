@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
-import { MedicalHeaderBand } from '../../telemedicine_starts/widgets/medical_header_band';
+import { MedicalHeaderBand } from '../../medical_kit';
 
 export interface ProgrammeHeaderProps {
   /** The small line over the title. */

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '../../../utils/app_colors';
-import { MedicalIcon, iconNameOf } from '../../telemedicine_starts/widgets/medical_icons';
+import { MedicalIcon, iconNameOf } from '../../medical_kit';
 
 /*
  * Our drawings of the programme, assistance-abroad and emergency icons the

@@ -1,10 +1,9 @@
 import { Controller } from '../../../framework/controller';
 import { registry } from '../../../framework/registry';
 import { ClaimsRepository } from '../repository/claims_repository';
-import { ReimbursementRepository } from '../../reimbursement/repository/reimbursement_repository';
-import { TelemedicineStartRepository } from '../../telemedicine_starts/repository/telemedicine_start_repository';
-import { HomeController } from '../../home/controller/home_controller';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { ReimbursementRepository, TelemedicineStartRepository } from '../../medical_kit';
+import { HomeController } from '../../portfolio';
+import { Session } from '../../../session';
 
 /** Claims controller; a placeholder until claim tracking lands. */
 export class ClaimsController extends Controller {
@@ -12,7 +11,7 @@ export class ClaimsController extends Controller {
   readonly reimbursementRepository: ReimbursementRepository;
   readonly telemedicineRepository: TelemedicineStartRepository;
   readonly homeController: HomeController;
-  readonly authController: AuthController;
+  readonly authController: Session;
 
   constructor() {
     super();
@@ -26,6 +25,6 @@ export class ClaimsController extends Controller {
       'TelemedicineStartRepository',
     );
     this.homeController = registry.find(HomeController);
-    this.authController = registry.find(AuthController);
+    this.authController = registry.find(Session);
   }
 }

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { PlaceholderPage } from '../../../framework/placeholder_page';
-import { ThirdPartyClaimTile } from '../../motor_claim_details/widget/third_party_claim_tile';
+import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import { ThirdPartyClaimTile } from '../../motor_claim_details';
 
 /** Claim tracker; a placeholder until claim tracking lands, with the third-party claim's way in. */
 export function GuestClaims() {

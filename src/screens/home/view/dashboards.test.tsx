@@ -6,16 +6,16 @@ import { Linking } from 'react-native';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
-import { toasts } from '../../../utils/toasts';
+import { toasts } from '../../../widgets/toasts';
 import { showLanguage, withLanguageState } from '../../../widgets/testing/kit_test_support';
-import { PolicyList } from '../models/policy_list';
+import { PolicyList } from '../../portfolio/models/policy_list';
 import { FooterContactUs, QuickHelp, SupportCentre } from '../widgets/dashboard_sections';
 import { footerUrl, travelUrl } from '../widgets/dashboard_links';
 import { QuickActions, quickActions } from '../widgets/quick_actions';
 import { RenewPolicy, renewalSentence } from '../widgets/renew_policy';
-import { gatewayDate, registerPortfolio } from '../widgets/testing/fake_portfolio';
-import { HomeController } from '../controller/home_controller';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { gatewayDate, registerPortfolio } from '../../portfolio/testing/fake_portfolio';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import { Session } from '../../../session';
 import { GuestDashboard } from './guest_dashboard';
 import { GuestPageController } from './guest_page_controller';
 import { LoggedInDashboard } from './logged_in_dashboard';
@@ -35,7 +35,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('QuickActions', () => {
   const ids = () =>
-    quickActions(registry.find(AuthController), registry.find(HomeController)).map((a) => a.id);
+    quickActions(registry.find(Session), registry.find(HomeController)).map((a) => a.id);
 
   it.each([
     [

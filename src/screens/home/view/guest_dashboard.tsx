@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { registry } from '../../../framework/registry';
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
 import { AppColors } from '../../../utils/app_colors';
 import { AppText } from '../../../widgets/app_text';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
@@ -12,7 +12,7 @@ import { fontWeight } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
 import { IndefiniteLoader } from '../../../widgets/indefinite_loader';
 import { ZelAppbar } from '../../../widgets/zel_appbar';
-import { HomeController } from '../controller/home_controller';
+import { HomeController } from '../../portfolio/controller/home_controller';
 import {
   FooterContactUs,
   NetworkOfProviders,
@@ -24,7 +24,7 @@ import { PolicyCardsStackedList } from '../widgets/policy_cards_stacked_list';
 import { QuickActions } from '../widgets/quick_actions';
 import { RenewPolicy, showsRenewal } from '../widgets/renew_policy';
 import { PortfolioMarker } from './portfolio_marker';
-import { PullToRefreshScroll } from './pull_to_refresh_scroll';
+import { PullToRefreshScroll } from '../../../widgets/pull_to_refresh_scroll';
 
 /**
  * The renewal card of an expiring motor policy. It follows the policy list:

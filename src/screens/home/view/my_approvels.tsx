@@ -1,23 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo } from 'react';
 import { registry } from '../../../framework/registry';
-import { tr } from '../../../framework/translate';
-import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
+import { tr } from '../../../locale/translate';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
 import { ReimbursementController } from '../../reimbursement/controller/reimbursement_controller';
-import { TelemedicineStartsLandingController } from '../../telemedicine_starts/controller/telemedicine_starts_landing_controller';
-import { GATEWAY_DATE_PATTERN } from '../../telemedicine_starts/models/gateway_dates';
-import type { MemberHistoryElement } from '../../telemedicine_starts/models/member_history_element';
-import {
-  displayNameOf,
-  MemberHisoryType,
-} from '../../telemedicine_starts/models/member_hisory_type';
-import { PageStatus } from '../../telemedicine_starts/models/page_status';
-import {
-  ApprovalsPageFrame,
-  NoRecordFound,
-} from '../../policy_details/widgets/approvals_page_frame';
-import { MemberHistoryView } from '../../telemedicine_starts/widgets/member_history_view';
-import { StatusFilter } from '../../telemedicine_starts/widgets/status_filter';
+import { TelemedicineStartsLandingController } from '../../medical_kit/controller/telemedicine_starts_landing_controller';
+import { GATEWAY_DATE_PATTERN } from '../../medical_kit/models/gateway_dates';
+import type { MemberHistoryElement } from '../../medical_kit/models/member_history_element';
+import { displayNameOf, MemberHisoryType } from '../../medical_kit/models/member_hisory_type';
+import { PageStatus } from '../../medical_kit/models/page_status';
+import { ApprovalsPageFrame, NoRecordFound } from '../../medical_kit/widgets/approvals_page_frame';
+import { MemberHistoryView } from '../../medical_kit/widgets/member_history_view';
+import { StatusFilter } from '../widgets/status_filter';
 
 export interface MyApprovelsProps {
   onTap: (element: MemberHistoryElement) => void;

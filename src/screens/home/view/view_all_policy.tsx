@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { fontWeight } from '../../../utils/text_styles';
 import { AppIcon } from '../../../widgets/app_icons';
 import { AppText } from '../../../widgets/app_text';
 import { SupportInfo } from '../../../widgets/support_info';
-import { HomeController } from '../controller/home_controller';
+import { HomeController } from '../../portfolio/controller/home_controller';
 import { safePolicyCard } from '../widgets/policy_card_builder';
 
 /** Every policy card one below the other, with the contact card at the end. */

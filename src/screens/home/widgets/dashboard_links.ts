@@ -1,6 +1,6 @@
 import { dashboardLinks, shellLinks } from '../../../flavors/settings';
 import { Go } from '../../../framework/navigation';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 
 export function renewalUrl(): string {
   return `${dashboardLinks.storeSite}/products/#/renewal`;

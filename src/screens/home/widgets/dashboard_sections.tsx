@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { contactSettings } from '../../../flavors/settings';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { appLocale, tr, type TranslationKey } from '../../../framework/translate';
+import { appLocale, tr, type TranslationKey } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
 import { AppColors } from '../../../utils/app_colors';
 import { Shadows } from '../../../utils/shadows';

@@ -4,17 +4,17 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
-import { tr, type TranslationKey } from '../../../framework/translate';
+import { tr, type TranslationKey } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { screenHeightShare } from '../../../utils/responsive';
 import { AppText } from '../../../widgets/app_text';
 import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
 import { openProviderNetwork } from '../../medical_provider/provider_network_opener';
-import { medicalPortfolio } from '../../telemedicine_starts/models/medical_portfolio';
-import { HealthController } from '../controller/health_controller';
-import { HomeController } from '../controller/home_controller';
-import type { MedicalMember } from '../models/medical_member';
-import type { PolicyList } from '../models/policy_list';
+import { medicalPortfolio } from '../../medical_kit/models/medical_portfolio';
+import { HealthController } from '../../portfolio/controller/health_controller';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import type { MedicalMember } from '../../portfolio/models/medical_member';
+import type { PolicyList } from '../../portfolio/models/policy_list';
 
 function SheetRow({
   label,

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
-import { appLocale, tr, type TranslationKey } from '../../../framework/translate';
+import { appLocale, tr, type TranslationKey } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
 import { fontWeight } from '../../../utils/text_styles';
@@ -14,13 +14,13 @@ import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
 import { ExpirationProgress } from '../../../widgets/expiration_progress';
 import { LanguageCon } from '../../../locale/language_controller';
 import { screenHeightShare } from '../../../utils/responsive';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../controller/home_controller';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio/controller/home_controller';
 import {
   NajmStatusType,
   type GetMotorPolicyDetailsResponse,
-} from '../models/get_motor_policy_details';
-import type { PolicyList } from '../models/policy_list';
+} from '../../portfolio/models/get_motor_policy_details';
+import type { PolicyList } from '../../portfolio/models/policy_list';
 import { CardFrame, CardRule, LabelOver, Row, WhiteChip, cardText } from './card_parts';
 import { cancelPolicyUrl, openRenewal } from './dashboard_links';
 import {
@@ -68,7 +68,7 @@ export const MotorCard = observer(function MotorCard({
   forScreenshot,
 }: MotorCardProps) {
   appLocale.track();
-  const userName = registry.find(AuthController).userName;
+  const userName = registry.find(Session).userName;
   const product = productText(policy);
   const [vehicle, plate] = vehicleAndPlate(policy, isArabic());
   const pending = najmStateOf(motorDetails) === NajmStatusType.pending;

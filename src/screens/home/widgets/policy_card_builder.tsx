@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 
 import { registry } from '../../../framework/registry';
-import { tr } from '../../../framework/translate';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HealthController } from '../controller/health_controller';
-import { HomeController } from '../controller/home_controller';
-import type { PolicyList } from '../models/policy_list';
+import { tr } from '../../../locale/translate';
+import { Session } from '../../../session';
+import { HealthController } from '../../portfolio/controller/health_controller';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import type { PolicyList } from '../../portfolio/models/policy_list';
 import { HealthCard } from './health_card';
 import { MotorCard } from './motor_card';
 import { HomeCard, MedMalCard, TravelCard } from './policy_cards';
@@ -49,7 +49,7 @@ export function buildPolicyCard(policy: PolicyList, place: CardPlace): PolicyCar
   const kind = policyCardKind(policy);
   if (kind === null) return null;
   const home = registry.find(HomeController);
-  const userName = registry.find(AuthController).userName;
+  const userName = registry.find(Session).userName;
   const title = tr(HEADER_LABEL_KEYS[kind]).toUpperCase();
   const policyNo = policy.sPolicyNo ?? '';
   const visible = !place.inDeck || place.front;

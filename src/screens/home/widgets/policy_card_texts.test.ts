@@ -1,4 +1,4 @@
-import { PolicyList } from '../models/policy_list';
+import { PolicyList } from '../../portfolio/models/policy_list';
 import {
   coPayParts,
   monthsOrDaysText,
@@ -10,7 +10,7 @@ import {
   vehicleAndPlate,
 } from './policy_card_texts';
 import { showLanguage } from '../../../widgets/testing/kit_test_support';
-import { gatewayDate } from './testing/fake_portfolio';
+import { gatewayDate } from '../../portfolio/testing/fake_portfolio';
 
 beforeAll(() => showLanguage('en'));
 

@@ -2,14 +2,14 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { openLoaderCount } from '../../../utils/loader_dialog';
+import { openLoaderCount } from '../../../widgets/loader_dialog';
 
 import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { registry } from '../../../framework/registry';
 import { overlays } from '../../../framework/overlays';
 import { flat, showLanguage } from '../../../widgets/testing/kit_test_support';
-import { MedicalMember } from '../models/medical_member';
-import { PolicyList } from '../models/policy_list';
+import { MedicalMember } from '../../portfolio/models/medical_member';
+import { PolicyList } from '../../portfolio/models/policy_list';
 import { HealthCard } from './health_card';
 import { MotorCard } from './motor_card';
 import { HomeCard, MedMalCard, TravelCard } from './policy_cards';
@@ -19,7 +19,7 @@ import {
   motorDetails,
   registerPortfolio,
   travelDetails,
-} from './testing/fake_portfolio';
+} from '../../portfolio/testing/fake_portfolio';
 
 beforeEach(async () => {
   registry.reset();

@@ -3,13 +3,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
 import { AppText } from '../../../widgets/app_text';
 import { ExpirationProgress } from '../../../widgets/expiration_progress';
-import type { TravelDetailsData } from '../models/get_travel_policy_details';
-import type { PolicyList } from '../models/policy_list';
+import type { TravelDetailsData } from '../../portfolio/models/get_travel_policy_details';
+import type { PolicyList } from '../../portfolio/models/policy_list';
 import { CardFrame, CardRule, Row, cardText } from './card_parts';
 import { monthsOrDaysText } from './policy_card_texts';
 

@@ -5,10 +5,10 @@ import { Go } from '../../../framework/navigation';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { registry } from '../../../framework/registry';
 import { showLanguage } from '../../../widgets/testing/kit_test_support';
-import { PolicyList } from '../models/policy_list';
+import { PolicyList } from '../../portfolio/models/policy_list';
 import { ViewAllPolicy } from '../view/view_all_policy';
 import { PolicyCardsStackedList, deckEntries } from './policy_cards_stacked_list';
-import { HomeController } from '../controller/home_controller';
+import { HomeController } from '../../portfolio/controller/home_controller';
 import {
   inDays,
   labels,
@@ -16,7 +16,7 @@ import {
   motorDetails,
   registerPortfolio,
   travelDetails,
-} from './testing/fake_portfolio';
+} from '../../portfolio/testing/fake_portfolio';
 
 beforeEach(async () => {
   registry.reset();

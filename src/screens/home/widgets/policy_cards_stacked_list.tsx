@@ -3,10 +3,10 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { registry } from '../../../framework/registry';
-import { appLocale } from '../../../framework/translate';
+import { appLocale } from '../../../locale/translate';
 import { AddNewPolicyCard } from '../../../widgets/add_new_policy_card';
 import { StackedItems, type StackedItemChild } from '../../../widgets/stacked_items';
-import { HomeController } from '../controller/home_controller';
+import { HomeController } from '../../portfolio/controller/home_controller';
 import { safePolicyCard } from './policy_card_builder';
 
 const EMPTY_ENTRY: StackedItemChild = { child: <View />, icon: null, title: '', trailing: null };

@@ -4,15 +4,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
 import { Shadows } from '../../../utils/shadows';
 import { fontWeight } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { GenerialServiceType } from '../../generic_service_detail/model/generial_service_type';
-import { HomeController } from '../controller/home_controller';
+import { Session } from '../../../session';
+import { GenerialServiceType } from '../../../core/generial_service_type';
+import { HomeController } from '../../portfolio/controller/home_controller';
 import { MyApprovels } from '../view/my_approvels';
 import { openRenewal, travelUrl, visitVisaUrl } from './dashboard_links';
 
@@ -23,7 +23,7 @@ export interface QuickAction {
 }
 
 /** The shortcut chips, for a guest or for the logged-in customer's portfolio. */
-export function quickActions(auth: AuthController, home: HomeController): QuickAction[] {
+export function quickActions(auth: Session, home: HomeController): QuickAction[] {
   const loggedIn = auth.isLoggedIn;
   const arabic = isArabic();
   const entries: (QuickAction | null)[] = [
@@ -73,7 +73,7 @@ export function quickActions(auth: AuthController, home: HomeController): QuickA
 /** The greeting and the sideways strip of shortcut chips at the top of both dashboards. */
 export const QuickActions = observer(function QuickActions() {
   appLocale.track();
-  const auth = registry.find(AuthController);
+  const auth = registry.find(Session);
   const home = registry.find(HomeController);
   const actions = quickActions(auth, home);
   return (

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { fontWeight } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
-import type { PolicyList } from '../models/policy_list';
+import type { PolicyList } from '../../portfolio/models/policy_list';
 import { openRenewal } from './dashboard_links';
 
 /** "Your policy will be expired in N …"; a date already passed reads 0, never a negative count. */

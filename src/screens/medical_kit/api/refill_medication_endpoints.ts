@@ -1,5 +1,5 @@
 import { apiKeys } from '../../../flavors/settings';
-import { Endpoint, productionOnlyInProduction } from '../../../webservice/endpoint';
+import { Endpoint, productionOnlyInProduction } from '../../../core/endpoint';
 
 const POST = '/ws/ZelvMobileApplicationPostLogin';
 

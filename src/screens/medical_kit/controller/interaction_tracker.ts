@@ -1,6 +1,6 @@
-import { tr } from '../../../framework/translate';
-import type { AddedMedicines } from '../../refill_medication/models/remva_history';
-import type { MedReimList } from '../../reimbursement/models/get_med_reimbursement_details';
+import { tr } from '../../../locale/translate';
+import type { AddedMedicines } from '../models/remva_history';
+import type { MedReimList } from '../models/get_med_reimbursement_details';
 import { scalarText } from '../models/json_forms';
 import type { ApprovalRecord } from '../models/medical_portfolio';
 import type { MedicalMemberList } from '../models/medical_member_list';

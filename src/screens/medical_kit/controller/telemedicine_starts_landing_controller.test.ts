@@ -7,18 +7,18 @@ import {
   type GatewayResult,
 } from '../../../core/gateway_result';
 import { registry } from '../../../framework/registry';
-import { updateLocale } from '../../../framework/translate';
+import { updateLocale } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
-import * as toasts from '../../../utils/toasts';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
-import { GetRemvaHistoryInfoResponse } from '../../refill_medication/models/remva_history';
+import * as toasts from '../../../widgets/toasts';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import { GetRemvaHistoryInfoResponse } from '../models/remva_history';
 import { ReimbursementController } from '../../reimbursement/controller/reimbursement_controller';
 import {
   GetMedReimbursementDetailsResponse,
   MedReimList,
-} from '../../reimbursement/models/get_med_reimbursement_details';
-import { ReimbursementRepository } from '../../reimbursement/repository/reimbursement_repository';
+} from '../models/get_med_reimbursement_details';
+import { ReimbursementRepository } from '../repository/reimbursement_repository';
 import { GetMedicalPolicyDetailsResponse } from '../models/get_medical_policy_details_response';
 import type { ApprovalRecord } from '../models/medical_portfolio';
 import { MemberHistoryResponse } from '../models/member_history';
@@ -149,7 +149,7 @@ let toast: jest.SpyInstance;
 
 function setUp<C extends TelemedicineStartsLandingController>(make: () => C): C {
   registry.reset();
-  registry.put(AuthController, auth as unknown as AuthController);
+  registry.put(Session, auth as unknown as Session);
   registry.put(HomeController, home as unknown as HomeController);
   registry.put(LanguageCon, { langId: 'E' } as unknown as LanguageCon);
   const record = (name: string, value: unknown) => (sent[name] = [...(sent[name] ?? []), value]);

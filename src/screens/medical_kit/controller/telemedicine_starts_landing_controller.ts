@@ -4,21 +4,21 @@ import { BaseController } from '../../../core/base_controller';
 import { GatewayError, type GatewayResult } from '../../../core/gateway_result';
 import { registry } from '../../../framework/registry';
 import { Go } from '../../../framework/navigation';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
-import { RefillMedicationService } from '../../refill_medication/api/refill_medication_service';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import { RefillMedicationService } from '../api/refill_medication_service';
 import {
   GetRemvaHistoryInfoRequest,
   type GetRemvaHistoryInfoResponse,
   type RemvaHistoryData,
-} from '../../refill_medication/models/remva_history';
+} from '../models/remva_history';
 import {
   GetMedReimbursementDetailsRequest,
   type GetMedReimbursementDetailsResponse,
-} from '../../reimbursement/models/get_med_reimbursement_details';
-import { ReimbursementRepository } from '../../reimbursement/repository/reimbursement_repository';
+} from '../models/get_med_reimbursement_details';
+import { ReimbursementRepository } from '../repository/reimbursement_repository';
 import { FAQItem } from '../models/faq_item';
 import { GetMedicalPolicyDetailsRequest } from '../models/get_medical_policy_details_request';
 import type { GetMedicalPolicyDetailsResponse } from '../models/get_medical_policy_details_response';
@@ -51,10 +51,11 @@ function unwrap<T>(result: GatewayResult<T>): T {
  * (`historyList`) and the tracker's (`trackerList`, `filteredHistoryList`)
  * are kept apart, so opening one page never changes what the other shows.
  * Every list is emptied when a load starts and when the customer logs out.
+ * Kept in the kit: the reimbursement landing extends it and the approvals page reads the tracker.
  */
 export class TelemedicineStartsLandingController extends BaseController {
   openFAQList: number[] = [];
-  readonly authController: AuthController;
+  readonly authController: Session;
   readonly homeController: HomeController;
   readonly languageCon: LanguageCon;
   firstMember: MedicalMemberList | undefined = undefined;
@@ -74,7 +75,7 @@ export class TelemedicineStartsLandingController extends BaseController {
 
   constructor() {
     super();
-    this.authController = registry.find(AuthController);
+    this.authController = registry.find(Session);
     this.homeController = registry.find(HomeController);
     this.languageCon = registry.find(LanguageCon);
     this.reimbursementRepository = registry.find(

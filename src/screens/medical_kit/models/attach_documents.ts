@@ -1,5 +1,5 @@
 import { asObject, optionalInteger, optionalText, type Json } from '../../../core/decode';
-import { returnedData } from '../../telemedicine_starts/models/json_forms';
+import { returnedData } from './json_forms';
 
 /** Every medical upload is filed under this document type. */
 export const MEDICAL_UPLOAD_TYPE = 'MEDREMVA';

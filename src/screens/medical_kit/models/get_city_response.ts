@@ -5,7 +5,7 @@ import {
   parseObject,
   type Json,
 } from '../../../core/decode';
-import { oneOrMany } from '../../home/models/json_values';
+import { oneOrMany } from '../../portfolio/models/json_values';
 
 export class GetCity {
   constructor(readonly cityName?: string) {}

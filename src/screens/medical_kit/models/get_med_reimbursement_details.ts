@@ -9,15 +9,10 @@ import {
 } from '../../../core/decode';
 import { registry } from '../../../framework/registry';
 import { currentLang } from '../../../utils/constants';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
-import {
-  returnedData,
-  scalar,
-  scalarText,
-  type JsonScalar,
-} from '../../telemedicine_starts/models/json_forms';
-import { medicalPortfolio } from '../../telemedicine_starts/models/medical_portfolio';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import { returnedData, scalar, scalarText, type JsonScalar } from './json_forms';
+import { medicalPortfolio } from './medical_portfolio';
 
 export interface ReimbursementQuery {
   medicalCustomerId?: string;
@@ -27,11 +22,11 @@ export interface ReimbursementQuery {
 
 /** The claims of one medical policy from the same day of last month to today. */
 export class ArgGetMedReimbursementDetails {
-  private readonly auth: AuthController;
+  private readonly auth: Session;
   private readonly home: HomeController;
 
   constructor(readonly query: ReimbursementQuery = {}) {
-    this.auth = registry.find(AuthController);
+    this.auth = registry.find(Session);
     this.home = registry.find(HomeController);
   }
 

@@ -1,12 +1,12 @@
 import type { Json } from '../../../core/decode';
 import { currentLang } from '../../../utils/constants';
-import type { AuthController } from '../../auth/controller/auth_controller';
+import type { Session } from '../../../session';
 import type { MedicalPortfolio } from './medical_portfolio';
 
 /** The member lookup; its values are read when it is encoded. */
 export class GetMedicalPolicyDetailsRequest {
   constructor(
-    readonly authController: AuthController,
+    readonly authController: Session,
     readonly portfolio: MedicalPortfolio,
   ) {}
 

@@ -1,5 +1,5 @@
 import { optionalInteger, optionalText, parseObject, type Json } from '../../../core/decode';
-import { oneOrMany } from '../../home/models/json_values';
+import { oneOrMany } from '../../portfolio/models/json_values';
 import { returnedData } from './json_forms';
 import { MedicalMemberList } from './medical_member_list';
 

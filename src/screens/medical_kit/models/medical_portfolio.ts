@@ -1,4 +1,4 @@
-import type { HomeController } from '../../home/controller/home_controller';
+import type { HomeController } from '../../portfolio/controller/home_controller';
 
 /** One medical approval, as the dashboard keeps it. */
 export interface ApprovalRecord {

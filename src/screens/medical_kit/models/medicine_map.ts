@@ -5,7 +5,7 @@ import {
   optionalText,
   type Json,
 } from '../../../core/decode';
-import { gatewayReturn } from '../../telemedicine_starts/models/json_forms';
+import { gatewayReturn } from './json_forms';
 import { DiagnosisEntry, DiagnosisMap } from './refill_lovs';
 
 /** The medicine lookup of one diagnosis at one pharmacy. */

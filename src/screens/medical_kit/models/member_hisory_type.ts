@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../framework/translate';
+import type { TranslationKey } from '../../../locale/translate';
 
 /** The kinds of medical interaction, in the gateway's spelling. */
 export enum MemberHisoryType {

@@ -1,5 +1,5 @@
 import { optionalText, type Json } from '../../../core/decode';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { StringExtension } from '../../../utils/string_extension';
 import { GATEWAY_DATE_PATTERN, readGatewayDate, readHistoryDate } from './gateway_dates';
 import { MedicalRequestItem } from './medical_request_item';

@@ -1,7 +1,7 @@
 import { DecodeError } from '../../../core/decode';
-import { updateLocale } from '../../../framework/translate';
-import { GetMedReimbursementDetailsResponse } from '../../reimbursement/models/get_med_reimbursement_details';
-import { GetRemvaHistoryInfoResponse } from '../../refill_medication/models/remva_history';
+import { updateLocale } from '../../../locale/translate';
+import { GetMedReimbursementDetailsResponse } from './get_med_reimbursement_details';
+import { GetRemvaHistoryInfoResponse } from './remva_history';
 import { ConsultationResponse } from './consultation';
 import { GetCityResponse } from './get_city_response';
 import { GetMedicalPolicyDetailsResponse } from './get_medical_policy_details_response';

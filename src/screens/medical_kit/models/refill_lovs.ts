@@ -6,7 +6,7 @@ import {
   optionalText,
   type Json,
 } from '../../../core/decode';
-import { gatewayReturn } from '../../telemedicine_starts/models/json_forms';
+import { gatewayReturn } from './json_forms';
 import { anyText } from './json_text';
 
 /** The lists-of-values request. */

@@ -6,7 +6,7 @@ import {
   optionalText,
   type Json,
 } from '../../../core/decode';
-import { readGatewayDate } from '../../telemedicine_starts/models/gateway_dates';
+import { readGatewayDate } from './gateway_dates';
 
 /** The refill history of one member card. */
 export class GetRemvaHistoryInfoRequest {

@@ -1,4 +1,4 @@
-import type { AddedMedicines } from '../../refill_medication/models/remva_history';
+import type { AddedMedicines } from './remva_history';
 import type { MedicalRequestItem } from './medical_request_item';
 
 /** The values of a single request shown above its rows. */

@@ -8,10 +8,10 @@ import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { apiKeys, settings } from '../../../flavors/settings';
 import { resetInternalBaseUrlForTests } from '../../../utils/constants';
 import { REIMBURSEMENT_PATHS } from '../../../../gateway/reimbursement';
-import { EndPoints } from '../../../API/network/end_points';
+import { EndPoints } from '../../../core/network/end_points';
 import { registry } from '../../../framework/registry';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio/controller/home_controller';
 import { DecodeError, type Json } from '../../../core/decode';
 import { AttachDocumentsRequest, AttachDocumentsResponse } from '../models/attach_documents';
 import { BankDetailsResponse } from '../models/bank_details_response';
@@ -63,9 +63,7 @@ describe('ReimbursementRemoteDataSourceImpl.getBankDetails', () => {
     EndPoints.resetForTests();
     resetInternalBaseUrlForTests();
     BuildConfig.instantiate(env);
-    const reply = await new ReimbursementRemoteDataSourceImpl(
-      {} as AuthController,
-    ).getBankDetails();
+    const reply = await new ReimbursementRemoteDataSourceImpl({} as Session).getBankDetails();
     expect(reply.ok && reply.data.data?.resMap?.entry?.map((e) => e.key)).toEqual(['10', '80']);
     const [sent] = await journal();
     expect(sent.path).toBe(path);
@@ -76,7 +74,7 @@ describe('ReimbursementRemoteDataSourceImpl.getBankDetails', () => {
 });
 
 describe('ReimbursementRemoteDataSourceImpl upload and submission', () => {
-  const auth = { userID: 'U0000002' } as AuthController;
+  const auth = { userID: 'U0000002' } as Session;
   const upload = AttachDocumentsRequest.of('AbCdE12345', 'JVBERi0xLjQ=');
   const claim = SubmitReimbursementItem.of({
     allAttachments: undefined,
@@ -273,7 +271,7 @@ describe('the reimbursement replies', () => {
     ['2024-03-31T09:00:00', '2024-02-29', '2024-03-31'],
   ])('the claims asked for on %s run from %s to %s', (today, from, to) => {
     registry.reset();
-    registry.put(AuthController, { medicalCustomerID: ' ', iqamahID: '1' } as AuthController);
+    registry.put(Session, { medicalCustomerID: ' ', iqamahID: '1' } as Session);
     registry.put(HomeController, { mdPolicyNumber: 'MD-1' } as unknown as HomeController);
     const arg = new ArgGetMedReimbursementDetails().toJson(new Date(today));
     expect([arg.dateFrom, arg.dateTo]).toEqual([from, to]);

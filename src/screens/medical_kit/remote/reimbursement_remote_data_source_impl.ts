@@ -7,12 +7,12 @@ import {
   type GatewayResult,
 } from '../../../core/gateway_result';
 import { plainPost } from '../../../core/plain_post';
-import { EndPoints } from '../../../API/network/end_points';
+import { EndPoints } from '../../../core/network/end_points';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { apiKeys } from '../../../flavors/settings';
 import { internalBaseUrl, isArabic } from '../../../utils/constants';
 import { ReimbursementRemoteDataSource } from './reimbursement_remote_data_source';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { Session } from '../../../session';
 import {
   attachDocumentsRequestToJson,
   attachDocumentsResponseFromJson,
@@ -41,7 +41,7 @@ const NO_TIME_OUT = 0;
  * read whatever its HTTP status.
  */
 export class ReimbursementRemoteDataSourceImpl extends ReimbursementRemoteDataSource {
-  constructor(readonly authController: AuthController) {
+  constructor(readonly authController: Session) {
     super();
   }
 

@@ -5,15 +5,15 @@ import { startGateway, type RunningGateway } from '../../../../gateway';
 import { MEDICAL_PATHS, medicalKeys } from '../../../../gateway/medical';
 import { services } from '../../../../gateway/services';
 import type { JournalEntry } from '../../../../gateway/types';
-import { BaseProvider } from '../../../API/network/base_provider';
-import { GetApiService } from '../../../API/network/get_api_service';
+import { BaseProvider } from '../../../core/network/base_provider';
+import { GetApiService } from '../../../core/network/get_api_service';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { settings } from '../../../flavors/settings';
 import { registry } from '../../../framework/registry';
-import { updateLocale } from '../../../framework/translate';
+import { updateLocale } from '../../../locale/translate';
 import { resetInternalBaseUrlForTests } from '../../../utils/constants';
-import { EndPoints } from '../../../API/network/end_points';
-import type { AuthController } from '../../auth/controller/auth_controller';
+import { EndPoints } from '../../../core/network/end_points';
+import type { Session } from '../../../session';
 import { ConsultationRequest } from '../models/consultation';
 import { GetMedicalPolicyDetailsRequest } from '../models/get_medical_policy_details_request';
 import type { MedicalPortfolio } from '../models/medical_portfolio';
@@ -45,10 +45,10 @@ const customer = {
   iqamahID: '1000000002',
   userID: 'U0000002',
   medicalCustomerID: ' ',
-} as unknown as AuthController;
+} as unknown as Session;
 const portfolio = { mdPolicyNumber: 'MD-2024-000202' } as MedicalPortfolio;
 
-function sourceIn(env: AppEnviroment, auth: AuthController = customer) {
+function sourceIn(env: AppEnviroment, auth: Session = customer) {
   registry.reset();
   BuildConfig.resetForTests();
   EndPoints.resetForTests();
@@ -100,7 +100,7 @@ describe('member lookup', () => {
       iqamahID: '',
       userID: '',
       medicalCustomerID: ' ',
-    } as unknown as AuthController;
+    } as unknown as Session;
     const reply = await sourceIn(AppEnviroment.DEVELOPMENT, guest).getMedicalPolicyDetails(
       new GetMedicalPolicyDetailsRequest(guest, portfolio),
     );

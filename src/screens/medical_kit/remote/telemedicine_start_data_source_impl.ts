@@ -1,11 +1,11 @@
 import { BaseRemoteSource } from '../../../core/base_remote_source';
 import type { GatewayResult } from '../../../core/gateway_result';
 import { plainGatewayCall } from '../../../core/plain_call';
-import { EndPoints } from '../../../API/network/end_points';
+import { EndPoints } from '../../../core/network/end_points';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { apiKeys } from '../../../flavors/settings';
 import { currentLang, internalBaseUrl } from '../../../utils/constants';
-import type { AuthController } from '../../auth/controller/auth_controller';
+import type { Session } from '../../../session';
 import { ConsultationResponse, type ConsultationRequest } from '../models/consultation';
 import { GetCityResponse } from '../models/get_city_response';
 import type { GetMedicalPolicyDetailsRequest } from '../models/get_medical_policy_details_request';
@@ -23,7 +23,7 @@ function isProduction(): boolean {
 export class TelemedicineStartDataSourceImpl extends TelemedicineStartDataSource {
   private readonly remote = new (class extends BaseRemoteSource {})();
 
-  constructor(readonly authController: AuthController) {
+  constructor(readonly authController: Session) {
     super();
   }
 

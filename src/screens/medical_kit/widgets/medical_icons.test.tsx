@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppColors } from '../../../utils/app_colors';
-import { ShellIcon } from '../../drawer/shell_icons';
+import { ShellIcon } from '../../../widgets/shell_icons';
 import { MedicalIcon } from './medical_icons';
 
 type Drawn = { props: Record<string, unknown> };

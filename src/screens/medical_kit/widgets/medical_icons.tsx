@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '../../../utils/app_colors';
-import { ShellIcon, type ShellIconName } from '../../drawer/shell_icons';
+import { ShellIcon, type ShellIconName } from '../../../widgets/shell_icons';
 
 /*
  * Our own drawings of the icons the medical pages name by asset path

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { StringExtension } from '../../../utils/string_extension';
-import { InteractionCard, StatusChip } from '../../policy_details/widgets/recent_interaction_parts';
+import { InteractionCard, StatusChip } from './recent_interaction_parts';
 import { HISTORY_DATE_PATTERN } from '../models/gateway_dates';
 import type { MemberHistoryElement } from '../models/member_history_element';
 import { iconOf } from '../models/member_hisory_type';

@@ -3,14 +3,14 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
 import { AdaptiveText } from '../../../widgets/adaptive_text';
 import { zelTextStyle, ZelText } from '../../../widgets/zel_text';
-import { statusColors } from '../../telemedicine_starts/controller/interaction_tracker';
-import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
+import { statusColors } from '../controller/interaction_tracker';
+import { MedicalIcon } from './medical_icons';
 
 /** A status on its rounded chip; without colours the text stands on no chip colour of its own. */
 export const StatusChip = observer(function StatusChip({

@@ -11,7 +11,7 @@ import {
 } from '../../../core/gateway_result';
 import { plainPost } from '../../../core/plain_post';
 import { apiKeys } from '../../../flavors/settings';
-import type { AuthController } from '../../auth/controller/auth_controller';
+import type { Session } from '../../../session';
 import { BranchInformation } from '../models/branch_information';
 import { GetMedicalProviderResponse } from '../models/get_medical_provider_response';
 import type { NetworkProviderData } from '../models/network_provider_data';
@@ -31,7 +31,7 @@ export function branchRequestDate(now: Date): string {
 }
 
 export interface NetworkProviderApiDeps {
-  auth: Pick<AuthController, 'isLoggedIn' | 'userID'>;
+  auth: Pick<Session, 'isLoggedIn' | 'userID'>;
   now?: () => Date;
   workShops?: () => unknown;
 }

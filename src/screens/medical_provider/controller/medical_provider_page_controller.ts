@@ -19,9 +19,9 @@ import {
 import type { CameraPosition, MapController, MapMarker, MapType } from '../../../platform/map';
 import { getDistanceFromLatLonInKm } from '../../../utils/distance';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
-import type { PolicyList } from '../../home/models/policy_list';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import type { PolicyList } from '../../portfolio/models/policy_list';
 import { NetworkProviderApi } from '../api/network_provider_api';
 import type { Json } from '../../../core/decode';
 import type { GatewayResult } from '../../../core/gateway_result';
@@ -54,7 +54,7 @@ export interface ProviderMarker extends MapMarker {
 /** The sheet a marker or a list row opens, with or without the entry's location link. */
 export type ProviderSheetOpener = (entry: NetworkProviderData) => void;
 
-type CustomerSource = Pick<AuthController, 'isLoggedIn' | 'iqamahID' | 'userID'>;
+type CustomerSource = Pick<Session, 'isLoggedIn' | 'iqamahID' | 'userID'>;
 
 type PolicyLike = Pick<PolicyList, 'sGlob' | 'sPolicyNo'>;
 
@@ -76,7 +76,7 @@ function portfolioPolicies(): readonly PolicyLike[] {
 }
 
 function defaultDeps(): MedicalProviderPageDeps {
-  const auth = registry.find(AuthController);
+  const auth = registry.find(Session);
   return {
     auth,
     language: registry.find(LanguageCon),

@@ -9,7 +9,7 @@ import { registry } from '../../../framework/registry';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { LanguageCon } from '../../../locale/language_controller';
 import { showLanguage } from '../../../widgets/testing/kit_test_support';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { Session } from '../../../session';
 import { MedicalProviderPageController } from '../controller/medical_provider_page_controller';
 import { NetworkProvierType as T } from '../models/network_provider_data';
 import { entry, fakeProviderDeps, type FakeDeps } from '../testing/fake_deps';
@@ -38,7 +38,7 @@ async function openPage({
   // The page is the top of the stack, as when the navigator shows it.
   registry.setActivePage('root');
   registry.put(LanguageCon, new LanguageCon());
-  registry.put(AuthController, { isLoggedIn: loggedIn } as unknown as AuthController);
+  registry.put(Session, { isLoggedIn: loggedIn } as unknown as Session);
   const deps = fakeProviderDeps({ loggedIn, entries: ENTRIES() });
   setUp?.(deps);
   const controller = registry.put(

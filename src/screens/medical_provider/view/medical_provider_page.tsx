@@ -6,14 +6,14 @@ import { Controller } from '../../../framework/controller';
 import { navigator, Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { AppMap } from '../../../platform/map';
 import { AppColors } from '../../../utils/app_colors';
-import { showLoaderDialog } from '../../../utils/loader_dialog';
+import { showLoaderDialog } from '../../../widgets/loader_dialog';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import { ZelTextField } from '../../../widgets/zel_text_field';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { Session } from '../../../session';
 import { MedicalProviderPageController } from '../controller/medical_provider_page_controller';
 import { ProviderIcon, type ProviderIconName } from '../widgets/provider_icons';
 import { BuildCustomListViewProvider } from '../widgets/provider_list';
@@ -133,7 +133,7 @@ export const MedicalProviderPage = observer(function MedicalProviderPage() {
     registry.put(ProviderPageLease, new ProviderPageLease(() => releaseController(controller)));
     return {
       controller,
-      auth: registry.find(AuthController),
+      auth: registry.find(Session),
       pageId: registry.currentPage,
     };
   });

@@ -4,7 +4,7 @@ import React from 'react';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
 import { showLanguage } from '../../../widgets/testing/kit_test_support';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { Session } from '../../../session';
 import { MedicalProviderPageController } from '../controller/medical_provider_page_controller';
 import { kindOfTab } from '../controller/provider_tabs';
 import { NetworkProvierType as T } from '../models/network_provider_data';
@@ -26,7 +26,7 @@ beforeEach(async () => {
 afterEach(() => registry.reset());
 
 function renderTile(loggedIn: boolean) {
-  registry.put(AuthController, { isLoggedIn: loggedIn } as unknown as AuthController);
+  registry.put(Session, { isLoggedIn: loggedIn } as unknown as Session);
   render(<NetworkOfProviders />);
 }
 

@@ -3,12 +3,12 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from '../../../framework/registry';
-import { appLocale, tr, type TranslationKey } from '../../../framework/translate';
+import { appLocale, tr, type TranslationKey } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { Session } from '../../../session';
 import { kindIcon } from '../controller/marker_icons';
 import { NetworkProvierType } from '../models/network_provider_data';
 import { openProviderNetwork, type ProviderTab } from '../provider_network_opener';
@@ -48,7 +48,7 @@ export function providerShortcuts(
 /** The dashboards' provider-network tile: the map card with its shortcuts and the link. */
 export const NetworkOfProviders = observer(function NetworkOfProviders() {
   appLocale.track();
-  const loggedIn = registry.find(AuthController).isLoggedIn;
+  const loggedIn = registry.find(Session).isLoggedIn;
   const openAll = () => void openProviderNetwork();
   return (
     <View style={styles.tile} testID="network-of-providers">

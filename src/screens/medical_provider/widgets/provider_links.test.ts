@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { capturePageOpens } from '../../../framework/testing/page_opens';
-import { trText } from '../../../framework/translate';
+import { trText } from '../../../locale/translate';
 import {
   callProvider,
   mailProvider,

@@ -1,6 +1,6 @@
 import { mapSettings, shellLinks } from '../../../flavors/settings';
 import { Go } from '../../../framework/navigation';
-import { trText } from '../../../framework/translate';
+import { trText } from '../../../locale/translate';
 import { openInMapsApp, type LatLng } from '../../../platform/map';
 import { UrlUtils } from '../../../utils/url_utils';
 import { mailtoUri, telUri } from '../../../widgets/url_launcher';

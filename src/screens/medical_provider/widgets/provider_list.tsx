@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { tr, trText } from '../../../framework/translate';
+import { tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { screenWidthShare, sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';

@@ -12,7 +12,7 @@ import {
 import { shellLinks } from '../../../flavors/settings';
 import { Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
-import { appLocale, tr, trText } from '../../../framework/translate';
+import { appLocale, tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { screenHeightShare, screenWidthShare, sp } from '../../../utils/responsive';
 import { ZelButton } from '../../../widgets/zel_button';

@@ -4,7 +4,7 @@ import axios from 'axios';
 import { startGateway, type RunningGateway } from '../../../../gateway';
 import { MOTOR_CLAIM_PATHS } from '../../../../gateway/motor_claims';
 import type { JournalEntry } from '../../../../gateway/types';
-import { httpLog } from '../../../API/network/http_log';
+import { httpLog } from '../../../core/network/http_log';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { settings } from '../../../flavors/settings';
 import { lossTypeRequest } from '../models/get_accident_type';

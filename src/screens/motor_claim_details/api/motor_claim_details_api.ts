@@ -10,7 +10,7 @@ import {
 } from '../../../core/gateway_result';
 import { mergeHeaders } from '../../../core/http_support';
 import { plainPost } from '../../../core/plain_post';
-import type { Endpoint } from '../../../webservice/endpoint';
+import type { Endpoint } from '../../../core/endpoint';
 import { GetAccidentResponsibility } from '../models/get_acc_responsibility';
 import { GetAccidentType } from '../models/get_accident_type';
 import { GetCitiesInfoResponse } from '../models/get_cities_info_response';

@@ -1,5 +1,5 @@
 import { apiKeys, motorClaimKeys, settings } from '../../../flavors/settings';
-import { Endpoint, nonProductionOnlyInDevelopment } from '../../../webservice/endpoint';
+import { Endpoint, nonProductionOnlyInDevelopment } from '../../../core/endpoint';
 
 const key = (value: string): Record<string, string> => ({ zelwapikey: value });
 

@@ -5,10 +5,10 @@ import {
   type GatewayResult,
 } from '../../../core/gateway_result';
 import { registry } from '../../../framework/registry';
-import { updateLocale } from '../../../framework/translate';
+import { updateLocale } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
-import { toasts } from '../../../utils/toasts';
-import { ReimbursementRepository } from '../../reimbursement/repository/reimbursement_repository';
+import { toasts } from '../../../widgets/toasts';
+import { ReimbursementRepository } from '../../medical_kit';
 import type { MotorClaimsDetailsApi } from '../api/motor_claim_details_api';
 import { DocList } from '../models/doc_list';
 import { DropdownValueItem } from '../models/dropdown_value_item';

@@ -1,4 +1,4 @@
-import { tr, trText } from '../../../framework/translate';
+import { tr, trText } from '../../../locale/translate';
 import { TextUtils } from '../../../utils/text_utils';
 import type { DocList } from '../models/doc_list';
 import { summaryDateText } from '../models/najm_display';

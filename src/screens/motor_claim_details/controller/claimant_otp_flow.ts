@@ -4,9 +4,9 @@ import { Go } from '../../../framework/navigation';
 import type { OverlayHandle } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import type { PageArgs } from '../../../framework/routes';
-import { tr } from '../../../framework/translate';
-import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
-import { showFailureToast } from '../../../utils/toasts';
+import { tr } from '../../../locale/translate';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
+import { showFailureToast } from '../../../widgets/toasts';
 import { AuthController } from '../../auth/controller/auth_controller';
 import type { MotorClaimDetailsController } from './motor_claim_details_controller';
 

@@ -2,11 +2,11 @@ import { runInAction } from 'mobx';
 
 import { failed, succeeded, type GatewayResult } from '../../../core/gateway_result';
 import { registry } from '../../../framework/registry';
-import { updateLocale } from '../../../framework/translate';
+import { updateLocale } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
-import { toasts } from '../../../utils/toasts';
-import { BankDetailsResponse } from '../../reimbursement/models/bank_details_response';
-import { ReimbursementRepository } from '../../reimbursement/repository/reimbursement_repository';
+import { toasts } from '../../../widgets/toasts';
+import { BankDetailsResponse } from '../../medical_kit/models/bank_details_response';
+import { ReimbursementRepository } from '../../medical_kit';
 import type { MotorClaimsDetailsApi } from '../api/motor_claim_details_api';
 import { DocList } from '../models/doc_list';
 import { DropdownValueItem } from '../models/dropdown_value_item';

@@ -1,9 +1,9 @@
 import { failed, succeeded, type GatewayResult } from '../../../core/gateway_result';
 import { registry } from '../../../framework/registry';
-import { updateLocale } from '../../../framework/translate';
+import { updateLocale } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
-import { toasts } from '../../../utils/toasts';
-import { ReimbursementRepository } from '../../reimbursement/repository/reimbursement_repository';
+import { toasts } from '../../../widgets/toasts';
+import { ReimbursementRepository } from '../../medical_kit';
 import type { MotorClaimsDetailsApi } from '../api/motor_claim_details_api';
 import { BankList } from '../models/get_banks_info_response';
 import { GetCitiesInfoResponse } from '../models/get_cities_info_response';

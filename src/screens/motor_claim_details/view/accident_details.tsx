@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { ZelTextField } from '../../../widgets/zel_text_field';
 import {

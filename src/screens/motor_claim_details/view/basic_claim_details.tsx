@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
-import { DateTimeUtils } from '../../../utils/date_time_utils';
+import { DateTimeUtils } from '../../../widgets/year_picker';
 import { InputFormatters } from '../../../widgets/input_formatters';
 import { ZelCard } from '../../../widgets/zel_card';
 import { ZelTextField } from '../../../widgets/zel_text_field';

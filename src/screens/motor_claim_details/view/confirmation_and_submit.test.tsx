@@ -5,10 +5,10 @@ import { httpStatusFailure, succeeded, type GatewayResult } from '../../../core/
 import { Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
-import { updateLocale } from '../../../framework/translate';
+import { updateLocale } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
-import { openLoaderCount } from '../../../utils/loader_dialog';
-import { ReimbursementRepository } from '../../reimbursement/repository/reimbursement_repository';
+import { openLoaderCount } from '../../../widgets/loader_dialog';
+import { ReimbursementRepository } from '../../medical_kit';
 import type { MotorClaimsDetailsApi } from '../api/motor_claim_details_api';
 import { MotorClaimDetailsController } from '../controller/motor_claim_details_controller';
 import { BankList } from '../models/get_banks_info_response';

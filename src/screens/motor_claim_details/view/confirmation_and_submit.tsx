@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
-import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
 import { showSubmitBottomSheetUntilClosed } from '../../../widgets/submit_bottom_sheet';
 import { fillSummary, uploadSummary, type ClaimSummary } from '../controller/claim_summary';
 import { MotorClaimDetailsController } from '../controller/motor_claim_details_controller';

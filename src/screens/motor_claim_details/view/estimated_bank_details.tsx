@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { tr, trText } from '../../../framework/translate';
+import { tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
-import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
 import { InputFormatters } from '../../../widgets/input_formatters';
 import { ZelTextField } from '../../../widgets/zel_text_field';
 import { MotorClaimDetailsController } from '../controller/motor_claim_details_controller';

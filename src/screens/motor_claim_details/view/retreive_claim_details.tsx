@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from '../../../framework/registry';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { ZelTextField } from '../../../widgets/zel_text_field';
 import { MotorClaimDetailsController } from '../controller/motor_claim_details_controller';
 import { ClaimColors } from '../widget/claim_colors';

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { succeeded } from '../../../core/gateway_result';
-import { ViewStateController } from '../../../controller/view_state_controller';
+import { ViewStateController } from '../../../utils/view_state_controller';
 import { registry } from '../../../framework/registry';
-import { updateLocale } from '../../../framework/translate';
+import { updateLocale } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
-import { ReimbursementRepository } from '../../reimbursement/repository/reimbursement_repository';
+import { ReimbursementRepository } from '../../medical_kit';
 import type { MotorClaimsDetailsApi } from '../api/motor_claim_details_api';
 import { MotorClaimDetailsController } from '../controller/motor_claim_details_controller';
 import { RetriveAccidentDetails } from './retrive_accident_details';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { overlays } from '../../../framework/overlays';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { ClaimColors } from './claim_colors';
 import { ClaimText } from './claim_text';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { isArabic } from '../../../utils/constants';
 import { ClaimColors } from './claim_colors';
 import { ClaimIcon } from './claim_icons';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { updateLocale } from '../../../framework/translate';
+import { updateLocale } from '../../../locale/translate';
 import { DecoratedBottomNavigationBar } from './decorated_bottom_bar';
 import { DecoratedContainer } from './decorated_container';
 import { DecoratedAppBar, stepProgress } from './decorated_drop_down';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { overlays } from '../../../framework/overlays';
-import { tr, trText } from '../../../framework/translate';
+import { tr, trText } from '../../../locale/translate';
 import { ClaimColors } from './claim_colors';
 import { ClaimText } from './claim_text';
 

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr, trText } from '../../../framework/translate';
-import { DateTimeUtils } from '../../../utils/date_time_utils';
+import { tr, trText } from '../../../locale/translate';
+import { DateTimeUtils } from '../../../widgets/year_picker';
 import type { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
 import { InputFormatters } from '../../../widgets/input_formatters';
 import { ZelTextField } from '../../../widgets/zel_text_field';

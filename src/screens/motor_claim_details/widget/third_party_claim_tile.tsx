@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { ClaimColors } from './claim_colors';
 import { ClaimText } from './claim_text';
 

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import {
   filePicker as devicePicker,
   type FilePicker,
   type PickedFile,
 } from '../../../platform/file_picker';
 import { extensionOf } from '../../../platform/file_picker/pick_rules';
-import { showFailureToast } from '../../../utils/toasts';
+import { showFailureToast } from '../../../widgets/toasts';
 import { ZelCard } from '../../../widgets/zel_card';
 import { ClaimColors } from './claim_colors';
 import { ClaimIcon } from './claim_icons';

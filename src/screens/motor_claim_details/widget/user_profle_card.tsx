@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { ClaimColors } from './claim_colors';
 import { ClaimIcon, UserProfilePicture, type ClaimIconName } from './claim_icons';
 import { ClaimText } from './claim_text';

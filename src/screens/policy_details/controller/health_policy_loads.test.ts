@@ -1,6 +1,6 @@
-import { MedicalMember } from '../../home/models/medical_member';
-import { PolicyList } from '../../home/models/policy_list';
-import { openLoaderCount } from '../../../utils/loader_dialog';
+import { MedicalMember } from '../../portfolio/models/medical_member';
+import { PolicyList } from '../../portfolio/models/policy_list';
+import { openLoaderCount } from '../../../widgets/loader_dialog';
 import { loadHealthPolicyApis, showsWallet } from './health_policy_loads';
 
 const members = [MedicalMember.fromJson({ s_MemberCode: 'M-1' })];

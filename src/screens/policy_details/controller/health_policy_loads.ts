@@ -1,6 +1,6 @@
-import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
-import type { MedicalMember } from '../../home/models/medical_member';
-import type { PolicyList } from '../../home/models/policy_list';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
+import type { MedicalMember } from '../../portfolio/models/medical_member';
+import type { PolicyList } from '../../portfolio/models/policy_list';
 
 /** What the opening load needs of the home controller. */
 export interface ApprovalsSource {

@@ -1,5 +1,5 @@
-import { tr } from '../../../framework/translate';
-import { PolicyList } from '../../home/models/policy_list';
+import { tr } from '../../../locale/translate';
+import { PolicyList } from '../../portfolio/models/policy_list';
 import { loadMotorPolicyPage, type MotorPolicyLoader } from './motor_policy_loads';
 
 type Step = 'claims' | 'accidents' | 'details';

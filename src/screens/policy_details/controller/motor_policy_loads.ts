@@ -1,8 +1,8 @@
-import { tr } from '../../../framework/translate';
-import { showLoaderDialog } from '../../../utils/loader_dialog';
-import { showFailureToast } from '../../../utils/toasts';
-import type { HomeController } from '../../home/controller/home_controller';
-import type { PolicyList } from '../../home/models/policy_list';
+import { tr } from '../../../locale/translate';
+import { showLoaderDialog } from '../../../widgets/loader_dialog';
+import { showFailureToast } from '../../../widgets/toasts';
+import type { HomeController } from '../../portfolio/controller/home_controller';
+import type { PolicyList } from '../../portfolio/models/policy_list';
 
 /** What the motor policy page loads through the home controller. */
 export type MotorPolicyLoader = Pick<

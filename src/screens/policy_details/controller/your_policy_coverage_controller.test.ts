@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { Json } from '../../../core/decode';
-import { openLoaderCount } from '../../../utils/loader_dialog';
-import { toasts } from '../../../utils/toasts';
-import type { HealthController } from '../../home/controller/health_controller';
-import { GetBenefitLimitsInfoResponse } from '../../home/models/benefit_limits';
-import { GetMedicalBenefitsInfoResponse } from '../../home/models/medical_benefits';
-import { MedicalMember } from '../../home/models/medical_member';
+import { openLoaderCount } from '../../../widgets/loader_dialog';
+import { toasts } from '../../../widgets/toasts';
+import type { HealthController } from '../../portfolio/controller/health_controller';
+import { GetBenefitLimitsInfoResponse } from '../../portfolio/models/benefit_limits';
+import { GetMedicalBenefitsInfoResponse } from '../../portfolio/models/medical_benefits';
+import { MedicalMember } from '../../portfolio/models/medical_member';
 import { BENEFITS_FAILED, YourPolicyCoverageController } from './your_policy_coverage_controller';
 
 const members = ['M-1', 'M-2'].map((code, at) =>

@@ -2,10 +2,10 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Controller } from '../../../framework/controller';
 import { registry } from '../../../framework/registry';
-import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
-import { showFailureToast } from '../../../utils/toasts';
-import { HealthController } from '../../home/controller/health_controller';
-import { MedicalMember } from '../../home/models/medical_member';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
+import { showFailureToast } from '../../../widgets/toasts';
+import { HealthController } from '../../portfolio/controller/health_controller';
+import { MedicalMember } from '../../portfolio/models/medical_member';
 import { DropdownValueItem } from '../models/dropdown_value_item';
 
 // Shown as written in both languages, as the health controller shows it.

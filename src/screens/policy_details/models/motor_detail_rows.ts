@@ -1,6 +1,6 @@
-import type { TranslationKey } from '../../../framework/translate';
-import type { GetMotorPolicyDetailsResponse } from '../../home/models/get_motor_policy_details';
-import type { PolicyList } from '../../home/models/policy_list';
+import type { TranslationKey } from '../../../locale/translate';
+import type { GetMotorPolicyDetailsResponse } from '../../portfolio/models/get_motor_policy_details';
+import type { PolicyList } from '../../portfolio/models/policy_list';
 import { productText, vehicleAndPlate } from '../../home/widgets/policy_card_texts';
 import type { PolicyIconName } from '../widgets/policy_icons';
 import { expiryDateText } from './card_dates';

@@ -1,6 +1,6 @@
 import type { Json } from '../../../core/decode';
-import { DigitalCardResponseLabel } from '../../home/models/digital_card_labels';
-import { MedicalMember } from '../../home/models/medical_member';
+import { DigitalCardResponseLabel } from '../../portfolio/models/digital_card_labels';
+import { MedicalMember } from '../../portfolio/models/medical_member';
 import {
   eCardOf,
   genderKey,

@@ -3,15 +3,15 @@ import { makeAutoObservable } from 'mobx';
 import React from 'react';
 
 import { registry } from '../../../framework/registry';
-import { openLoaderCount } from '../../../utils/loader_dialog';
+import { openLoaderCount } from '../../../widgets/loader_dialog';
 import { UiUtils } from '../../../utils/ui_utils';
 import { pinWindow, showLanguage } from '../../../widgets/testing/kit_test_support';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { Session } from '../../../session';
 import { EligibilityLetterRepository } from '../../eligibility_letter_starts/repository/eligibility_letter_repository';
-import { HealthController } from '../../home/controller/health_controller';
-import { HomeController } from '../../home/controller/home_controller';
-import { MedicalMember } from '../../home/models/medical_member';
-import { PolicyList } from '../../home/models/policy_list';
+import { HealthController } from '../../portfolio/controller/health_controller';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import { MedicalMember } from '../../portfolio/models/medical_member';
+import { PolicyList } from '../../portfolio/models/policy_list';
 import { HealthPolicyDetailScreen } from './health_policy_detail_screen';
 
 function member(code: string, name: string, classNo = '2'): MedicalMember {
@@ -40,7 +40,7 @@ function registerFakes(approvals: () => Promise<void> = async () => undefined) {
   });
   registry.put(HomeController, home as unknown as HomeController);
   registry.put(HealthController, health as unknown as HealthController);
-  registry.put(AuthController, { isLoggedIn: true } as unknown as AuthController);
+  registry.put(Session, { isLoggedIn: true } as unknown as Session);
   registry.put(EligibilityLetterRepository, {} as EligibilityLetterRepository, {
     tag: 'EligibilityLetterRepository',
   });

@@ -12,17 +12,17 @@ import {
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { appLocale, tr, trText, type TranslationKey } from '../../../framework/translate';
+import { appLocale, tr, trText, type TranslationKey } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { FaqListItem } from '../../../widgets/faq_list_item';
 import { SupportInfo } from '../../../widgets/support_info';
 import { ZelText } from '../../../widgets/zel_text';
-import { HealthController } from '../../home/controller/health_controller';
-import { HomeController } from '../../home/controller/home_controller';
-import type { MedicalMember } from '../../home/models/medical_member';
-import type { PolicyList } from '../../home/models/policy_list';
-import { PullToRefreshScroll } from '../../home/view/pull_to_refresh_scroll';
+import { HealthController } from '../../portfolio/controller/health_controller';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import type { MedicalMember } from '../../portfolio/models/medical_member';
+import type { PolicyList } from '../../portfolio/models/policy_list';
+import { PullToRefreshScroll } from '../../../widgets/pull_to_refresh_scroll';
 import { openProviderNetwork } from '../../medical_provider/provider_network_opener';
 import { loadHealthPolicyApis } from '../controller/health_policy_loads';
 import { HealthIcon } from '../widgets/health_icons';

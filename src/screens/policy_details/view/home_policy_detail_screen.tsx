@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';
 
-import { appLocale } from '../../../framework/translate';
-import type { PolicyList } from '../../home/models/policy_list';
+import { appLocale } from '../../../locale/translate';
+import type { PolicyList } from '../../portfolio/models/policy_list';
 import { HomeCard, MedMalCard } from '../../home/widgets/policy_cards';
 import { useCardCapture } from '../widgets/card_capture';
 import { PolicyDetailFrame, SaveAndShareRow, StackedCard } from '../widgets/policy_detail_frame';

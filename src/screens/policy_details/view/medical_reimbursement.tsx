@@ -3,12 +3,12 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
-import { tr, trText } from '../../../framework/translate';
+import { tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
-import type { RequestDetailArgs } from '../../telemedicine_starts/models/request_detail';
-import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
+import type { RequestDetailArgs } from '../../medical_kit/models/request_detail';
+import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
 import { MedicationAdded } from '../widgets/medication_added';
 
 function isDone(status: string): boolean {

@@ -6,17 +6,17 @@ import type { Json } from '../../../core/decode';
 import { OverlayHost, overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { capturePageOpens, type PageOpen } from '../../../framework/testing/page_opens';
-import { openLoaderCount } from '../../../utils/loader_dialog';
-import { toasts } from '../../../utils/toasts';
+import { openLoaderCount } from '../../../widgets/loader_dialog';
+import { toasts } from '../../../widgets/toasts';
 import { showLanguage } from '../../../widgets/testing/kit_test_support';
-import { CheckClaimStatusResponse } from '../../home/models/check_claim_status';
-import { AccidentList } from '../../home/models/motor_accident_list';
-import { PolicyList } from '../../home/models/policy_list';
+import { CheckClaimStatusResponse } from '../../portfolio/models/check_claim_status';
+import { AccidentList } from '../../portfolio/models/motor_accident_list';
+import { PolicyList } from '../../portfolio/models/policy_list';
 import {
   gatewayDate,
   motorDetails,
   registerPortfolio,
-} from '../../home/widgets/testing/fake_portfolio';
+} from '../../portfolio/testing/fake_portfolio';
 import { MotorPolicyDetailScreen } from './motor_policy_detail_screen';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -4,14 +4,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { appLocale, tr, type TranslationKey } from '../../../framework/translate';
+import { appLocale, tr, type TranslationKey } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { FaqListItem } from '../../../widgets/faq_list_item';
 import { ZelText } from '../../../widgets/zel_text';
-import { HomeController } from '../../home/controller/home_controller';
-import type { GetMotorPolicyDetailsResponse } from '../../home/models/get_motor_policy_details';
-import type { PolicyList } from '../../home/models/policy_list';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import type { GetMotorPolicyDetailsResponse } from '../../portfolio/models/get_motor_policy_details';
+import type { PolicyList } from '../../portfolio/models/policy_list';
 import { MotorCard } from '../../home/widgets/motor_card';
 import { RenewPolicy, showsRenewal } from '../../home/widgets/renew_policy';
 import { loadMotorPolicyPage } from '../controller/motor_policy_loads';

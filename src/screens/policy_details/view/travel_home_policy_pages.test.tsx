@@ -7,8 +7,8 @@ import { capturePageOpens, type PageOpen } from '../../../framework/testing/page
 import { UiUtils } from '../../../utils/ui_utils';
 import { showLanguage } from '../../../widgets/testing/kit_test_support';
 import { EligibilityLetterRepository } from '../../eligibility_letter_starts/repository/eligibility_letter_repository';
-import { PolicyList } from '../../home/models/policy_list';
-import { registerPortfolio, travelDetails } from '../../home/widgets/testing/fake_portfolio';
+import { PolicyList } from '../../portfolio/models/policy_list';
+import { registerPortfolio, travelDetails } from '../../portfolio/testing/fake_portfolio';
 import { HomePolicyDetailScreen } from './home_policy_detail_screen';
 import { TravelPolicyDetailScreen } from './travel_policy_detail_screen';
 

@@ -3,13 +3,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
-import { appLocale, tr, type TranslationKey } from '../../../framework/translate';
+import { appLocale, tr, type TranslationKey } from '../../../locale/translate';
 import { FaqListItem } from '../../../widgets/faq_list_item';
-import type { TravelDetailsData } from '../../home/models/get_travel_policy_details';
-import type { PolicyList } from '../../home/models/policy_list';
+import type { TravelDetailsData } from '../../portfolio/models/get_travel_policy_details';
+import type { PolicyList } from '../../portfolio/models/policy_list';
 import { TravelCard } from '../../home/widgets/policy_cards';
 import { useCardCapture } from '../widgets/card_capture';
-import { NoPendingRecentInteraction } from '../widgets/no_pending_recent_interaction';
+import { NoPendingRecentInteraction } from '../../medical_kit/widgets/no_pending_recent_interaction';
 import { PolicyDetailFrame, SaveAndShareRow, SectionHeading } from '../widgets/policy_detail_frame';
 import { ServiceWeOfferCard } from '../widgets/service_lists';
 import { ViewAllButton } from '../widgets/view_all_button';

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { useMemo } from 'react';
 
 import { registry } from '../../../framework/registry';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { ZelText } from '../../../widgets/zel_text';
-import { HomeController } from '../../home/controller/home_controller';
-import type { ApprovalRecord } from '../../telemedicine_starts/models/medical_portfolio';
-import { ApprovalsPageFrame, NoRecordFound } from '../widgets/approvals_page_frame';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import type { ApprovalRecord } from '../../medical_kit/models/medical_portfolio';
+import { ApprovalsPageFrame, NoRecordFound } from '../../medical_kit/widgets/approvals_page_frame';
 import { RecentInteractionDetailsCard } from '../widgets/recent_interaction_details_card';
 
 /** All approvals the page was opened with; only the close button leaves it. */

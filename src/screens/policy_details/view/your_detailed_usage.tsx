@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { AdaptiveText } from '../../../widgets/adaptive_text';
 import { zelTextStyle, ZelText } from '../../../widgets/zel_text';
-import type { BenefitsLimitList } from '../../home/models/benefit_limits';
+import type { BenefitsLimitList } from '../../portfolio/models/benefit_limits';
 import { memberEntries } from '../controller/your_policy_coverage_controller';
 import type { DropdownValueItem } from '../models/dropdown_value_item';
 import { decimalText, readAmount, usageFraction } from '../models/usage_rows';

@@ -3,11 +3,11 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { registry } from '../../../framework/registry';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
-import type { MedicalMember } from '../../home/models/medical_member';
+import type { MedicalMember } from '../../portfolio/models/medical_member';
 import {
   memberEntries,
   YourPolicyCoverageController,

@@ -3,8 +3,8 @@ import React from 'react';
 
 import type { Json } from '../../../core/decode';
 import { pinWindow, showLanguage } from '../../../widgets/testing/kit_test_support';
-import { DigitalCardResponseLabel } from '../../home/models/digital_card_labels';
-import { MedicalMember } from '../../home/models/medical_member';
+import { DigitalCardResponseLabel } from '../../portfolio/models/digital_card_labels';
+import { MedicalMember } from '../../portfolio/models/medical_member';
 import { YourPolicyHealthDetailPage } from './your_policy_health_detail_page';
 
 const label = DigitalCardResponseLabel.fromJson({

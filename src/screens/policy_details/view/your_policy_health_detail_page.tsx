@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { regulatorSettings } from '../../../flavors/settings';
 import { Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
-import { appLocale, tr, trText, type TranslationKey } from '../../../framework/translate';
+import { appLocale, tr, trText, type TranslationKey } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { myUrlLuncher } from '../../../utils/url_utils';
@@ -13,9 +13,9 @@ import { AdaptiveText } from '../../../widgets/adaptive_text';
 import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
 import { mailtoUri, telUri } from '../../../widgets/url_launcher';
 import { zelTextStyle, ZelText } from '../../../widgets/zel_text';
-import { MedicalHeaderBand } from '../../telemedicine_starts/widgets/medical_header_band';
-import type { DigitalCardResponseLabel } from '../../home/models/digital_card_labels';
-import type { MedicalMember } from '../../home/models/medical_member';
+import { MedicalHeaderBand } from '../../medical_kit/widgets/medical_header_band';
+import type { DigitalCardResponseLabel } from '../../portfolio/models/digital_card_labels';
+import type { MedicalMember } from '../../portfolio/models/medical_member';
 import {
   eCardOf,
   getGender,

@@ -4,9 +4,9 @@ import React from 'react';
 import type { Json } from '../../../core/decode';
 import { registry } from '../../../framework/registry';
 import { showLanguage } from '../../../widgets/testing/kit_test_support';
-import { GetMotorPolicyDetailsResponse } from '../../home/models/get_motor_policy_details';
-import { PolicyList } from '../../home/models/policy_list';
-import { registerPortfolio } from '../../home/widgets/testing/fake_portfolio';
+import { GetMotorPolicyDetailsResponse } from '../../portfolio/models/get_motor_policy_details';
+import { PolicyList } from '../../portfolio/models/policy_list';
+import { registerPortfolio } from '../../portfolio/testing/fake_portfolio';
 import { motorDetailRows } from '../models/motor_detail_rows';
 import { YourPolicyMotorDetailPage } from './your_policy_motor_detail_page';
 

@@ -3,15 +3,15 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
 import { fontWeight } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
 import { ZelText } from '../../../widgets/zel_text';
-import type { GetMotorPolicyDetailsResponse } from '../../home/models/get_motor_policy_details';
-import type { PolicyList } from '../../home/models/policy_list';
+import type { GetMotorPolicyDetailsResponse } from '../../portfolio/models/get_motor_policy_details';
+import type { PolicyList } from '../../portfolio/models/policy_list';
 import { SupportCentre } from '../../home/widgets/dashboard_sections';
 import { motorDetailRows, type MotorDetailRow } from '../models/motor_detail_rows';
 import { PolicyIcon } from '../widgets/policy_icons';

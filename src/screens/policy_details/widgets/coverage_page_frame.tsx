@@ -3,12 +3,12 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { overlays } from '../../../framework/overlays';
-import { appLocale, tr, type TranslationKey } from '../../../framework/translate';
+import { appLocale, tr, type TranslationKey } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
 import { ZelText } from '../../../widgets/zel_text';
-import { MedicalHeaderBand } from '../../telemedicine_starts/widgets/medical_header_band';
+import { MedicalHeaderBand } from '../../medical_kit/widgets/medical_header_band';
 import type { DropdownValueItem } from '../models/dropdown_value_item';
 import { HealthIcon } from './health_icons';
 

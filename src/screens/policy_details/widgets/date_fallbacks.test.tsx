@@ -4,9 +4,9 @@ import React from 'react';
 import type { Json } from '../../../core/decode';
 import { registry } from '../../../framework/registry';
 import { pinWindow, showLanguage } from '../../../widgets/testing/kit_test_support';
-import { HomeController } from '../../home/controller/home_controller';
-import { DigitalCardResponseLabel } from '../../home/models/digital_card_labels';
-import { MedicalMember } from '../../home/models/medical_member';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import { DigitalCardResponseLabel } from '../../portfolio/models/digital_card_labels';
+import { MedicalMember } from '../../portfolio/models/medical_member';
 import { YourPolicyHealthDetailPage } from '../view/your_policy_health_detail_page';
 import { RecentInteractionCard } from './recent_interaction_card';
 

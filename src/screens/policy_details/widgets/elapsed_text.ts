@@ -1,4 +1,4 @@
-import { trText } from '../../../framework/translate';
+import { trText } from '../../../locale/translate';
 
 /**
  * How long ago a moment was, in the words of the recent-interaction cards.

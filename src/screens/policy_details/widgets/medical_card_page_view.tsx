@@ -13,15 +13,15 @@ import {
 } from 'react-native';
 
 import { registry } from '../../../framework/registry';
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { walletPass } from '../../../platform/wallet_pass';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { UiUtils } from '../../../utils/ui_utils';
 import { ZelText } from '../../../widgets/zel_text';
-import { HealthController } from '../../home/controller/health_controller';
-import type { MedicalMember } from '../../home/models/medical_member';
-import type { PolicyList } from '../../home/models/policy_list';
+import { HealthController } from '../../portfolio/controller/health_controller';
+import type { MedicalMember } from '../../portfolio/models/medical_member';
+import type { PolicyList } from '../../portfolio/models/policy_list';
 import { HealthCard } from '../../home/widgets/health_card';
 import { showsWallet } from '../controller/health_policy_loads';
 import { HealthIcon } from './health_icons';

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
-import type { AddedMedicines } from '../../refill_medication/models/remva_history';
-import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
+import type { AddedMedicines } from '../../medical_kit/models/remva_history';
+import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
 
 /** One ordered medicine of a refill request. */
 export const MedicationAdded = observer(function MedicationAdded({

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appLocale } from '../../../framework/translate';
+import { appLocale } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
-import type { ClaimSatusList } from '../../home/models/check_claim_status';
-import type { AccidentList } from '../../home/models/motor_accident_list';
+import type { ClaimSatusList } from '../../portfolio/models/check_claim_status';
+import type { AccidentList } from '../../portfolio/models/motor_accident_list';
 import { cardDate } from '../models/card_dates';
 import { PolicyIcon } from './policy_icons';
 

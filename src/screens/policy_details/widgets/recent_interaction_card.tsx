@@ -4,17 +4,21 @@ import { View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { StringExtension } from '../../../utils/string_extension';
-import { HomeController } from '../../home/controller/home_controller';
+import { HomeController } from '../../portfolio/controller/home_controller';
 import {
   approvalDetailRows,
   approvalElement,
-} from '../../telemedicine_starts/controller/interaction_tracker';
-import { GATEWAY_DATE_PATTERN } from '../../telemedicine_starts/models/gateway_dates';
-import { medicalPortfolio } from '../../telemedicine_starts/models/medical_portfolio';
-import { NoPendingRecentInteraction } from './no_pending_recent_interaction';
-import { ApprovalMark, InteractionCard, StatusChip } from './recent_interaction_parts';
+} from '../../medical_kit/controller/interaction_tracker';
+import { GATEWAY_DATE_PATTERN } from '../../medical_kit/models/gateway_dates';
+import { medicalPortfolio } from '../../medical_kit/models/medical_portfolio';
+import { NoPendingRecentInteraction } from '../../medical_kit/widgets/no_pending_recent_interaction';
+import {
+  ApprovalMark,
+  InteractionCard,
+  StatusChip,
+} from '../../medical_kit/widgets/recent_interaction_parts';
 import { ViewAllButton } from './view_all_button';
 
 /** The latest approval on the health policy page, or the empty state. */

@@ -2,16 +2,17 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { Go } from '../../../framework/navigation';
-import { tr } from '../../../framework/translate';
-import type { HomeController } from '../../home/controller/home_controller';
-import { readGatewayDate } from '../../telemedicine_starts/models/gateway_dates';
-import {
-  medicalPortfolio,
-  type ApprovalRecord,
-} from '../../telemedicine_starts/models/medical_portfolio';
+import { tr } from '../../../locale/translate';
+import type { HomeController } from '../../portfolio/controller/home_controller';
+import { readGatewayDate } from '../../medical_kit/models/gateway_dates';
+import { medicalPortfolio, type ApprovalRecord } from '../../medical_kit/models/medical_portfolio';
 import { elapsedText } from './elapsed_text';
-import { NoPendingRecentInteraction } from './no_pending_recent_interaction';
-import { ApprovalMark, InteractionCard, StatusChip } from './recent_interaction_parts';
+import { NoPendingRecentInteraction } from '../../medical_kit/widgets/no_pending_recent_interaction';
+import {
+  ApprovalMark,
+  InteractionCard,
+  StatusChip,
+} from '../../medical_kit/widgets/recent_interaction_parts';
 
 /** The time since the approval was processed; empty when its date cannot be read. */
 export function processedAgo(approval: ApprovalRecord, now?: Date): string {

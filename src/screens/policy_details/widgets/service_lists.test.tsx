@@ -10,11 +10,11 @@ import { capturePageOpens, type PageOpen } from '../../../framework/testing/page
 import { LanguageCon } from '../../../locale/language_controller';
 import { showLanguage } from '../../../widgets/testing/kit_test_support';
 import { AssistAmericaController } from '../../assist_america/controller/assist_america_controller';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { Session } from '../../../session';
 import { EligibilityLetterRepository } from '../../eligibility_letter_starts/repository/eligibility_letter_repository';
-import { GenerialServiceType } from '../../generic_service_detail/model/generial_service_type';
-import { HomeController } from '../../home/controller/home_controller';
-import { MedicalMember } from '../../home/models/medical_member';
+import { GenerialServiceType } from '../../../core/generial_service_type';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import { MedicalMember } from '../../portfolio/models/medical_member';
 import { MedicalProviderPageController } from '../../medical_provider/controller/medical_provider_page_controller';
 import { NetworkProvierType } from '../../medical_provider/models/network_provider_data';
 import { entry, fakeProviderDeps } from '../../medical_provider/testing/fake_deps';
@@ -35,7 +35,7 @@ beforeEach(async () => {
   storage.resetForTests();
   await showLanguage('en');
   registry.put(LanguageCon, new LanguageCon());
-  registry.put(AuthController, observable({ isLoggedIn: true }) as unknown as AuthController);
+  registry.put(Session, observable({ isLoggedIn: true }) as unknown as Session);
   registry.put(HomeController, {} as HomeController);
   registry.put(EligibilityLetterRepository, {} as EligibilityLetterRepository, {
     tag: 'EligibilityLetterRepository',

@@ -3,15 +3,15 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
-import { appLocale, tr, trText } from '../../../framework/translate';
+import { appLocale, tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import { isEligibleAssetsAmerica } from '../../drawer/carousel_actions';
 import { carouselIcon, useCarouselDeps } from '../../drawer/base_carousel';
-import { ShellIcon } from '../../drawer/shell_icons';
-import { GenerialServiceType } from '../../generic_service_detail/model/generial_service_type';
-import type { MedicalMember } from '../../home/models/medical_member';
+import { ShellIcon } from '../../../widgets/shell_icons';
+import { GenerialServiceType } from '../../../core/generial_service_type';
+import type { MedicalMember } from '../../portfolio/models/medical_member';
 import { openProviderNetwork } from '../../medical_provider/provider_network_opener';
 
 export interface ServiceCardEntry {

@@ -14,12 +14,9 @@ import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { settings } from '../../../flavors/settings';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { Session } from '../../../session';
 import { GetBenefitLimitsInfoResponse } from '../models/benefit_limits';
-import {
-  DigitalCard,
-  generateDigitalCardsFromJson,
-} from '../../policy_details/models/digital_card';
+import { DigitalCard, generateDigitalCardsFromJson } from '../models/digital_card';
 import { GenerateDigitalCardResponse } from '../models/digital_card_labels';
 import { GetMedicalBenefitsInfoResponse } from '../models/medical_benefits';
 import { GetMedicalPolicyDetailsInfoResponse } from '../models/get_medical_policy_details';
@@ -27,12 +24,12 @@ import { HealthPolicyServiceEndpoints } from './health_policy_service_endpoints'
 
 /** The health side of the gateway: members, e-card labels, wallet passes, benefits and limits. */
 export class HealthPolicyService extends ZelvanorApi {
-  readonly authController: AuthController;
+  readonly authController: Session;
   readonly endpoints: HealthPolicyServiceEndpoints;
 
   constructor() {
     super();
-    this.authController = registry.find(AuthController);
+    this.authController = registry.find(Session);
     this.endpoints = new HealthPolicyServiceEndpoints(this.authController);
     this.onInit();
   }

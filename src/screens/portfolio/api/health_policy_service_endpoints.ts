@@ -1,6 +1,6 @@
 import { apiKeys, portfolioApiKeys } from '../../../flavors/settings';
-import { Endpoint, productionOnlyInProduction } from '../../../webservice/endpoint';
-import type { AuthController } from '../../auth/controller/auth_controller';
+import { Endpoint, productionOnlyInProduction } from '../../../core/endpoint';
+import type { Session } from '../../../session';
 import { postLoginEndpoint } from './home_service_endpoints';
 
 const DIGITAL_CARDS_NON_PRODUCTION =
@@ -8,7 +8,7 @@ const DIGITAL_CARDS_NON_PRODUCTION =
 const DIGITAL_CARDS_PRODUCTION = '/gateway/DigitalCards/ZelvEcard.restful.generateDigitalCards';
 
 export class HealthPolicyServiceEndpoints {
-  constructor(readonly authController: AuthController) {}
+  constructor(readonly authController: Session) {}
 
   get getMedicalPolicyInfo(): Endpoint {
     const { userID } = this.authController;

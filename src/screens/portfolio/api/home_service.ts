@@ -3,7 +3,7 @@ import type { GatewayResult } from '../../../core/gateway_result';
 import { ZelvanorApi } from '../../../core/zelvanor_api';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { Session } from '../../../session';
 import { GetMedicalApprovalDetailsResponse } from '../models/get_medical_approval_details';
 import { GetPolicyInfoRequest, GetPolicyInfoResponse } from '../models/get_policy_info_response';
 import { HomeServiceEndpoints } from './home_service_endpoints';
@@ -11,15 +11,15 @@ import { HomeServiceEndpoints } from './home_service_endpoints';
 /** The customer's policy list and a member's medical approvals. */
 export class HomeService extends ZelvanorApi {
   readonly languageCon: LanguageCon;
-  readonly authController: AuthController;
+  readonly authController: Session;
   readonly endpoints: HomeServiceEndpoints;
 
   constructor() {
     super();
-    // Offered only; the account controller registered at start-up stays in use.
-    registry.put(AuthController, new AuthController());
-    this.languageCon = registry.find(LanguageCon);
-    this.authController = registry.find(AuthController);
+    // Offered only; the session and the language registered at start-up stay in use.
+    registry.put(Session, new Session(), { permanent: true });
+    this.languageCon = registry.put(LanguageCon, new LanguageCon());
+    this.authController = registry.find(Session);
     this.endpoints = new HomeServiceEndpoints(this.authController);
     this.onInit();
   }

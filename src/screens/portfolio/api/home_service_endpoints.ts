@@ -1,6 +1,6 @@
 import { apiKeys } from '../../../flavors/settings';
-import { Endpoint, productionOnlyInProduction } from '../../../webservice/endpoint';
-import type { AuthController } from '../../auth/controller/auth_controller';
+import { Endpoint, productionOnlyInProduction } from '../../../core/endpoint';
+import type { Session } from '../../../session';
 
 const NON_PRODUCTION =
   '/gateway/ZelvMobAppPostLogin/1/ZelvMobileApplication/v01/bussinessServices/restful/';
@@ -26,7 +26,7 @@ export function postLoginEndpoint(
 
 /** Built on each read, so the headers always carry the current customer. */
 export class HomeServiceEndpoints {
-  constructor(readonly authController: AuthController) {}
+  constructor(readonly authController: Session) {}
 
   get getPolicyInfo(): Endpoint {
     const { userID } = this.authController;

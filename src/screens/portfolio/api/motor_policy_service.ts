@@ -2,7 +2,7 @@ import type { Json } from '../../../core/decode';
 import type { GatewayResult } from '../../../core/gateway_result';
 import { ZelvanorApi } from '../../../core/zelvanor_api';
 import { registry } from '../../../framework/registry';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { Session } from '../../../session';
 import { CheckClaimStatusResponse } from '../models/check_claim_status';
 import {
   GetDriverStatusResponse,
@@ -10,17 +10,17 @@ import {
 } from '../models/get_motor_policy_details';
 import { MotorAccidentListInfoResponse } from '../models/motor_accident_list';
 import { MotorPolicyDownloadResponse } from '../models/motor_policy_download';
-import type { Endpoint } from '../../../webservice/endpoint';
+import type { Endpoint } from '../../../core/endpoint';
 import { MotorPolicyServiceEndpoints } from './motor_policy_service_endpoints';
 
 /** Motor details, driver status, claims, accidents and the policy document. */
 export class MotorPolicyService extends ZelvanorApi {
-  readonly authController: AuthController;
+  readonly authController: Session;
   readonly endpoints: MotorPolicyServiceEndpoints;
 
   constructor() {
     super();
-    this.authController = registry.find(AuthController);
+    this.authController = registry.find(Session);
     this.endpoints = new MotorPolicyServiceEndpoints(this.authController);
     this.onInit();
   }

@@ -1,13 +1,13 @@
 import { portfolioApiKeys } from '../../../flavors/settings';
-import { Endpoint, productionOnlyInProduction } from '../../../webservice/endpoint';
-import type { AuthController } from '../../auth/controller/auth_controller';
+import { Endpoint, productionOnlyInProduction } from '../../../core/endpoint';
+import type { Session } from '../../../session';
 import { postLoginEndpoint } from './home_service_endpoints';
 
 const OWN_POLICY_CLAIMS =
   '/gateway/ZelvOnlineCOClaimSubmission/ZelvOnlineCOClaimSubmission/restful/';
 
 export class MotorPolicyServiceEndpoints {
-  constructor(readonly authController: AuthController) {}
+  constructor(readonly authController: Session) {}
 
   /** Non-production builds send the national or residence ID as "userID". */
   get getMotorPolicyInfo(): Endpoint {

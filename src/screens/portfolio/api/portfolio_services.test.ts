@@ -11,7 +11,7 @@ import { apiKeys, portfolioApiKeys, settings } from '../../../flavors/settings';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
 import { resetInternalBaseUrlForTests } from '../../../utils/constants';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { Session } from '../../../session';
 import { GetMedicalPolicyDetailsInfoRequest } from '../models/get_medical_policy_details';
 import { GetMotorPolicyDetailsInfoRequest } from '../models/get_motor_policy_details';
 import { GetTravelPolicyDetailsInfoRequest } from '../models/get_travel_policy_details';
@@ -53,12 +53,12 @@ function buildFor(env: AppEnviroment, customerKey: string) {
   resetInternalBaseUrlForTests();
   BuildConfig.instantiate(env);
   const c = fixtures.customer(customerKey);
-  registry.put(AuthController, {
+  registry.put(Session, {
     customerID: c.customerId ?? '',
     iqamahID: c.idNumber,
     userID: c.userId ?? '',
     medicalCustomerID: ' ',
-  } as unknown as AuthController);
+  } as unknown as Session);
   registry.put(LanguageCon, { langId: 'E', langCode: 'en' } as unknown as LanguageCon);
   return {
     home: new HomeService(),

@@ -2,18 +2,18 @@ import type { Json } from '../../../core/decode';
 import { BaseApi } from '../../../core/base_api';
 import type { GatewayResult } from '../../../core/gateway_result';
 import { registry } from '../../../framework/registry';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { Session } from '../../../session';
 import { GetTravelPolicyDetailsInfoResponse } from '../models/get_travel_policy_details';
 import { TravelServiceEndpoints } from './travel_service_endpoints';
 
 /** Travel details of one general-accident policy. */
 export class TravelPolicyService extends BaseApi {
-  readonly authController: AuthController;
+  readonly authController: Session;
   readonly endpoints: TravelServiceEndpoints;
 
   constructor() {
     super();
-    this.authController = registry.find(AuthController);
+    this.authController = registry.find(Session);
     this.endpoints = new TravelServiceEndpoints(this.authController);
     this.onInit();
   }

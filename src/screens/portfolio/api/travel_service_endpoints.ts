@@ -1,9 +1,9 @@
-import type { Endpoint } from '../../../webservice/endpoint';
-import type { AuthController } from '../../auth/controller/auth_controller';
+import type { Endpoint } from '../../../core/endpoint';
+import type { Session } from '../../../session';
 import { postLoginEndpoint } from './home_service_endpoints';
 
 export class TravelServiceEndpoints {
-  constructor(readonly authController: AuthController) {}
+  constructor(readonly authController: Session) {}
 
   /** Non-production builds send the national or residence ID as "userID". */
   get getTravelPolicyInfo(): Endpoint {

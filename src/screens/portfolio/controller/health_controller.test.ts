@@ -9,8 +9,8 @@ import { settings } from '../../../flavors/settings';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
 import { resetInternalBaseUrlForTests } from '../../../utils/constants';
-import { toasts } from '../../../utils/toasts';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { toasts } from '../../../widgets/toasts';
+import { Session } from '../../../session';
 import { MedicalMember } from '../models/medical_member';
 import { HealthController } from './health_controller';
 
@@ -43,12 +43,12 @@ beforeEach(async () => {
   BuildConfig.resetForTests();
   resetInternalBaseUrlForTests();
   BuildConfig.instantiate(AppEnviroment.DEVELOPMENT);
-  registry.put(AuthController, {
+  registry.put(Session, {
     customerID: 'C0000005',
     iqamahID: '1000000005',
     userID: 'U0000005',
     identitySignal: new AbortController().signal,
-  } as unknown as AuthController);
+  } as unknown as Session);
   registry.put(LanguageCon, { langId: 'E', langCode: 'en' } as unknown as LanguageCon);
   health = new HealthController();
 });

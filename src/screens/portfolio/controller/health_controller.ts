@@ -5,8 +5,8 @@ import { GatewayError, type GatewayResult } from '../../../core/gateway_result';
 import { Controller } from '../../../framework/controller';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
-import { showFailureToast } from '../../../utils/toasts';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { showFailureToast } from '../../../widgets/toasts';
+import { Session } from '../../../session';
 import { HealthPolicyService } from '../api/health_policy_service';
 import {
   GetBenefitLimitsInfoRequest,
@@ -46,7 +46,7 @@ function base64Bytes(text: string): Uint8Array {
  */
 export class HealthController extends Controller {
   readonly languageCon: LanguageCon;
-  readonly authController: AuthController;
+  readonly authController: Session;
   readonly healthPolicyService: HealthPolicyService;
 
   /** E-card labels by the policy they were asked for, in policy-list order. */
@@ -62,7 +62,7 @@ export class HealthController extends Controller {
   constructor() {
     super();
     this.languageCon = registry.find(LanguageCon);
-    this.authController = registry.find(AuthController);
+    this.authController = registry.find(Session);
     this.healthPolicyService = new HealthPolicyService();
     makeObservable(this, {
       labelsByPolicy: observable.ref,

@@ -3,7 +3,7 @@ import { storage } from '../../../data/local/key_value_store';
 import { secureStorage } from '../../../data/local/secure_store';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { startupState } from '../../../startup_state';
+import { startupState } from '../../../framework/startup_state';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { HomeBinding } from '../home_binding';
 import { loadPortfolio } from '../load_portfolio';

@@ -13,13 +13,13 @@ import { DecodeError } from '../../../core/decode';
 import { GatewayError, type GatewayResult } from '../../../core/gateway_result';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
 import { currentLang } from '../../../utils/constants';
-import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
-import { showFailureToast } from '../../../utils/toasts';
-import { startupState } from '../../../startup_state';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
+import { showFailureToast } from '../../../widgets/toasts';
+import { startupState } from '../../../framework/startup_state';
+import { Session } from '../../../session';
 import { HealthPolicyService } from '../api/health_policy_service';
 import { HomeService } from '../api/home_service';
 import { MotorPolicyService } from '../api/motor_policy_service';
@@ -113,7 +113,7 @@ export class HomeController extends BaseController {
   readonly healthPolicyService: HealthPolicyService;
   readonly motorPolicyService: MotorPolicyService;
   readonly travelPolicyService: TravelPolicyService;
-  readonly authController: AuthController;
+  readonly authController: Session;
   readonly languageCon: LanguageCon;
   readonly healthController: HealthController;
 
@@ -151,7 +151,7 @@ export class HomeController extends BaseController {
     this.healthPolicyService = registry.put(HealthPolicyService, new HealthPolicyService());
     this.motorPolicyService = registry.put(MotorPolicyService, new MotorPolicyService());
     this.travelPolicyService = registry.put(TravelPolicyService, new TravelPolicyService());
-    this.authController = registry.find(AuthController);
+    this.authController = registry.find(Session);
     this.languageCon = registry.find(LanguageCon);
     this.healthController = registry.put(HealthController, new HealthController());
     makeObservable<

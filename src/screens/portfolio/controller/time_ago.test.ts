@@ -1,4 +1,4 @@
-import { updateLocale } from '../../../framework/translate';
+import { updateLocale } from '../../../locale/translate';
 import { timeAgo } from './time_ago';
 
 const now = new Date(2024, 5, 15, 12, 0, 0);

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { isArabic } from '../../../utils/constants';
 
 const SECOND = 1000;

@@ -5,7 +5,7 @@ import {
   parseObject,
   type Json,
 } from '../../../core/decode';
-import { oneOrMany, orNull } from '../../home/models/json_values';
+import { oneOrMany, orNull } from './json_values';
 
 /** One card of a digital-card reply: a member's wallet pass, or an e-card entry. */
 export class AppleWallet {

@@ -1,18 +1,18 @@
-import { registry } from '../../../../framework/registry';
-import { AuthController } from '../../../auth/controller/auth_controller';
-import { HealthController } from '../../controller/health_controller';
-import { HomeController } from '../../controller/home_controller';
-import { DigitalCardResponseLabel } from '../../models/digital_card_labels';
-import { GetMedicalPolicyDetails } from '../../models/get_medical_policy_details';
-import { GetMotorPolicyDetailsResponse } from '../../models/get_motor_policy_details';
+import { registry } from '../../../framework/registry';
+import { Session } from '../../../session';
+import { HealthController } from '../controller/health_controller';
+import { HomeController } from '../controller/home_controller';
+import { DigitalCardResponseLabel } from '../models/digital_card_labels';
+import { GetMedicalPolicyDetails } from '../models/get_medical_policy_details';
+import { GetMotorPolicyDetailsResponse } from '../models/get_motor_policy_details';
 import {
   GetTravelPolicyDetailsResponse,
   TravelDetailsData,
   TravelDetailsReturn,
   EzelSTravelPolicyMembersDTOList,
-} from '../../models/get_travel_policy_details';
-import type { Json } from '../../../../core/decode';
-import { PolicyList, type PolicyListFields } from '../../models/policy_list';
+} from '../models/get_travel_policy_details';
+import type { Json } from '../../../core/decode';
+import { PolicyList, type PolicyListFields } from '../models/policy_list';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -110,6 +110,6 @@ export function registerPortfolio(portfolio: FakePortfolio = {}) {
   };
   registry.put(HomeController, home as unknown as HomeController);
   registry.put(HealthController, health as unknown as HealthController);
-  registry.put(AuthController, auth as unknown as AuthController);
+  registry.put(Session, auth as unknown as Session);
   return { home, health, auth };
 }

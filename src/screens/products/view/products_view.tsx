@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../framework/placeholder_page';
+import { PlaceholderPage } from '../../../widgets/placeholder_page';
 
 export interface ProductsViewProps {
   /** 0 individuals, 1 enterprise, 2 small and medium enterprises. */

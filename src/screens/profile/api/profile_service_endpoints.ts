@@ -1,5 +1,5 @@
 import { apiKeys } from '../../../flavors/settings';
-import { Endpoint, productionOnlyInProduction } from '../../../webservice/endpoint';
+import { Endpoint, productionOnlyInProduction } from '../../../core/endpoint';
 
 /** Where the customer's user ID comes from: the account controller. */
 export interface UserIdSource {

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ViewStateController } from '../../../controller/view_state_controller';
+import { ViewStateController } from '../../../utils/view_state_controller';
 import { failed, succeeded, type GatewayResult } from '../../../core/gateway_result';
 import { storage } from '../../../data/local/key_value_store';
 import { secureStorage } from '../../../data/local/secure_store';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { registry } from '../../../framework/registry';
-import { updateLocale } from '../../../framework/translate';
+import { updateLocale } from '../../../locale/translate';
 import type { PageArgs } from '../../../framework/routes';
 import { LanguageCon } from '../../../locale/language_controller';
-import { toasts } from '../../../utils/toasts';
+import { toasts } from '../../../widgets/toasts';
 import { AuthController } from '../../auth/controller/auth_controller';
-import { UserInfo } from '../../auth/models/user_info';
-import { SettingsController } from '../../settings/controller/settings_controller';
+import { UserInfo } from '../../../session/user_info';
+import { SettingsController } from '../../settings';
 import type { ProfileReply, ProfileService } from '../api/profile_service';
 import { DoUpdateProfileInfoResponse } from '../models/do_update_profile_info_response';
 import { ProfileController } from './profile_controller';

@@ -6,13 +6,13 @@ import { Go } from '../../../framework/navigation';
 import type { OverlayHandle } from '../../../framework/overlays';
 import type { PageArgs } from '../../../framework/routes';
 import { registry } from '../../../framework/registry';
-import { tr } from '../../../framework/translate';
-import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
-import { showFailureToast, showSuccessToast } from '../../../utils/toasts';
+import { tr } from '../../../locale/translate';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
+import { showFailureToast, showSuccessToast } from '../../../widgets/toasts';
 import { Validators } from '../../../utils/validators';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
 import { AuthController } from '../../auth/controller/auth_controller';
-import { SettingsController } from '../../settings/controller/settings_controller';
+import { SettingsController } from '../../settings';
 import { ProfileService } from '../api/profile_service';
 import {
   DoUpdateProfile,

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../framework/translate';
+import type { TranslationKey } from '../../../locale/translate';
 
 export type ProfileDashboardIcon = 'idcard' | 'claims' | 'tick' | 'support';
 

@@ -2,18 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ViewStateController } from '../../../controller/view_state_controller';
+import { ViewStateController } from '../../../utils/view_state_controller';
 import { succeeded } from '../../../core/gateway_result';
 import { storage } from '../../../data/local/key_value_store';
 import { OverlayHost, overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
-import { updateLocale } from '../../../framework/translate';
+import { updateLocale } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
-import { toasts } from '../../../utils/toasts';
+import { toasts } from '../../../widgets/toasts';
+import { Session } from '../../../session';
 import { AuthController } from '../../auth/controller/auth_controller';
-import { UserInfo } from '../../auth/models/user_info';
-import { SettingsController } from '../../settings/controller/settings_controller';
+import { UserInfo } from '../../../session/user_info';
+import { SettingsController } from '../../settings';
 import type { ProfileService } from '../api/profile_service';
 import { ProfileController } from '../controller/profile_controller';
 import { DoUpdateProfileInfoResponse } from '../models/do_update_profile_info_response';
@@ -47,13 +48,16 @@ function draw({
   registry.put(SettingsController, new SettingsController());
   const user = UserInfo.fromJson(record);
   const name = loggedIn ? (user.fullName ?? 'Anonymous') : 'Anonymous';
-  registry.put(AuthController, {
+  const account = {
     user,
     isLoggedIn: loggedIn,
     userName: name,
     userID: user.userID,
     addLogoutClear: () => () => undefined,
-  } as unknown as AuthController);
+  };
+  registry.put(Session, account as unknown as Session);
+  // The profile controller's code dialogs are the account controller's.
+  registry.put(AuthController, account as unknown as AuthController);
   const service = { updateProfile: jest.fn(async () => reply) };
   registry.put(
     ProfileController,

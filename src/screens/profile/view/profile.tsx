@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
@@ -13,11 +13,10 @@ import { TextStyles } from '../../../utils/text_styles';
 import { AdaptiveText } from '../../../widgets/adaptive_text';
 import { AppText } from '../../../widgets/app_text';
 import { ZelAppbar } from '../../../widgets/zel_appbar';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { drawerPages, openSupportCentre, resetToTab } from '../../drawer/drawer_actions';
-import { YourDashboardText } from '../../drawer/drawer_sections';
-import type { ShellIconName } from '../../drawer/shell_icons';
-import { SettingsController } from '../../settings/controller/settings_controller';
+import { Session } from '../../../session';
+import { drawerPages, openSupportCentre, resetToTab, YourDashboardText } from '../../drawer';
+import type { ShellIconName } from '../../../widgets/shell_icons';
+import { SettingsController } from '../../settings';
 import { ProfileController } from '../controller/profile_controller';
 import type { ProfileDashboardIcon } from '../models/profile_dashboard';
 import { mobileDisplayForm } from '../models/mobile_number';
@@ -111,12 +110,12 @@ function profileController(): ProfileController {
 
 /** The profile tab: who is logged in, shortcuts, contact details and communication choices. */
 export const Profile = observer(function Profile() {
-  const [auth] = useState(() => registry.find(AuthController));
+  const [auth] = useState(() => registry.find(Session));
   if (!auth.isLoggedIn) return <View style={styles.empty} testID="profile-empty" />;
   return <ProfileBody auth={auth} />;
 });
 
-const ProfileBody = observer(function ProfileBody({ auth }: { auth: AuthController }) {
+const ProfileBody = observer(function ProfileBody({ auth }: { auth: Session }) {
   const [found] = useState(() => ({
     settings: registry.find(SettingsController),
     profile: profileController(),

@@ -1,23 +1,26 @@
-import { ViewStateController } from '../../../controller/view_state_controller';
+import { ViewStateController } from '../../../utils/view_state_controller';
 import { failed, succeeded, type GatewayResult } from '../../../core/gateway_result';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
-import { updateLocale } from '../../../framework/translate';
+import { updateLocale } from '../../../locale/translate';
 import type { FilePickResult } from '../../../platform/file_picker';
 import { checkBeforeReading } from '../../../platform/file_picker/pick_rules';
-import { openLoaderCount } from '../../../utils/loader_dialog';
+import { openLoaderCount } from '../../../widgets/loader_dialog';
 import { localMobileNumber } from '../../../utils/saudi_mobile';
-import * as toasts from '../../../utils/toasts';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
-import { MedicalMember } from '../../home/models/medical_member';
-import { AttachDocumentsResponse } from '../../reimbursement/models/attach_documents';
-import type { ReimbursementRepository } from '../../reimbursement/repository/reimbursement_repository';
-import type { RefillMedicationService } from '../api/refill_medication_service';
-import { GetRemvaMedicineInfoResponse } from '../models/medicine_map';
-import { DiagnosisEntry, GetRefillLovsResponse } from '../models/refill_lovs';
-import { AddedMedicines, GetRemvaHistoryInfoResponse } from '../models/remva_history';
-import { SubmitRemvaInfoResponse } from '../models/submit_remva';
+import * as toasts from '../../../widgets/toasts';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import { MedicalMember } from '../../portfolio/models/medical_member';
+import { AttachDocumentsResponse } from '../../medical_kit/models/attach_documents';
+import type { ReimbursementRepository } from '../../medical_kit/repository/reimbursement_repository';
+import type { RefillMedicationService } from '../../medical_kit/api/refill_medication_service';
+import { GetRemvaMedicineInfoResponse } from '../../medical_kit/models/medicine_map';
+import { DiagnosisEntry, GetRefillLovsResponse } from '../../medical_kit/models/refill_lovs';
+import {
+  AddedMedicines,
+  GetRemvaHistoryInfoResponse,
+} from '../../medical_kit/models/remva_history';
+import { SubmitRemvaInfoResponse } from '../../medical_kit/models/submit_remva';
 import {
   MAX_PRESCRIPTION_BYTES,
   RefillMedicationController,
@@ -198,7 +201,7 @@ beforeEach(async () => {
   };
   home = { mdPolicyNumber: 'MD-1', medicalPolicyDetails: [{ members: MEMBERS }] };
   registry.reset();
-  registry.put(AuthController, auth as unknown as AuthController);
+  registry.put(Session, auth as unknown as Session);
   registry.put(HomeController, home as unknown as HomeController);
   viewState = new ViewStateController();
   registry.put(ViewStateController, viewState);

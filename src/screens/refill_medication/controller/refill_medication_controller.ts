@@ -5,44 +5,48 @@ import type { ImageSourcePropType } from 'react-native';
 import { BaseController } from '../../../core/base_controller';
 import { failed, failureOf, type GatewayFailure } from '../../../core/gateway_result';
 import { REQUEST_TIMEOUT_MS } from '../../../core/http_support';
-import { ViewStateController } from '../../../controller/view_state_controller';
+import { ViewStateController } from '../../../utils/view_state_controller';
 import { registry } from '../../../framework/registry';
-import { tr, trText } from '../../../framework/translate';
+import { tr, trText } from '../../../locale/translate';
 import { filePicker, type FilePicker } from '../../../platform/file_picker';
 import { deviceLocation, type Placemark } from '../../../platform/location';
 import type { LatLng, MapMarker, MapType } from '../../../platform/map';
 import { currentLang } from '../../../utils/constants';
-import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
 import { isSaudiMobile, localMobileNumber } from '../../../utils/saudi_mobile';
-import { showFailureToast } from '../../../utils/toasts';
+import { showFailureToast } from '../../../widgets/toasts';
 import { normalisedDigits } from '../../../utils/validators';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
-import type { MedicalMember } from '../../home/models/medical_member';
-import { MemberHistoryElement } from '../../telemedicine_starts/models/member_history_element';
-import { AttachDocumentsRequest } from '../../reimbursement/models/attach_documents';
-import { ReimbursementRepository } from '../../reimbursement/repository/reimbursement_repository';
-import { MemberHisoryType } from '../../telemedicine_starts/models/member_hisory_type';
-import { RefillMedicationService } from '../api/refill_medication_service';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import type { MedicalMember } from '../../portfolio/models/medical_member';
+import { MemberHistoryElement } from '../../medical_kit/models/member_history_element';
+import { AttachDocumentsRequest } from '../../medical_kit/models/attach_documents';
+import { ReimbursementRepository } from '../../medical_kit/repository/reimbursement_repository';
+import { MemberHisoryType } from '../../medical_kit/models/member_hisory_type';
+import { RefillMedicationService } from '../../medical_kit/api/refill_medication_service';
 import { AddMedicine, refillPeriodOf, type RefillPeriod } from '../models/add_medicine';
 import {
   GetRemvaMedicineInfoRequest,
   MedicineMapEntry,
   type MedicineMap,
-} from '../models/medicine_map';
-import { DiagnosisEntry, GetRemvaLovsInfoRequest, type RefillData } from '../models/refill_lovs';
+} from '../../medical_kit/models/medicine_map';
+import {
+  DiagnosisEntry,
+  GetRemvaLovsInfoRequest,
+  type RefillData,
+} from '../../medical_kit/models/refill_lovs';
 import {
   GetRemvaHistoryInfoRequest,
   type AddedMedicines,
   type RemvaHistoryData,
-} from '../models/remva_history';
+} from '../../medical_kit/models/remva_history';
 import {
   AttachmentList,
   RefillAddedMedicines,
   RefillRemvaAddedMedicinesDTO,
   SubmitRemvaInfoRequest,
-} from '../models/submit_remva';
+} from '../../medical_kit/models/submit_remva';
 
 export const REFILL_REGIONS = [
   'Riyadh',
@@ -126,7 +130,7 @@ export type AddOutcome = 'added' | 'askToClear' | 'missing';
 export class RefillMedicationController extends BaseController {
   readonly regions: readonly string[] = REFILL_REGIONS;
   readonly refillMedicationService: RefillMedicationService;
-  readonly authController: AuthController;
+  readonly authController: Session;
   readonly homeController: HomeController;
   readonly viewStateController: ViewStateController;
   private readonly uploads: ReimbursementRepository | undefined;
@@ -180,7 +184,7 @@ export class RefillMedicationController extends BaseController {
   constructor(deps: RefillDeps = {}) {
     super();
     this.refillMedicationService = deps.service ?? new RefillMedicationService();
-    this.authController = registry.find(AuthController);
+    this.authController = registry.find(Session);
     this.homeController = registry.find(HomeController);
     this.viewStateController = registry.find(ViewStateController);
     this.uploads = deps.uploads;

@@ -1,5 +1,5 @@
-import type { DiagnosisEntry } from './refill_lovs';
-import type { MedicineMapEntry } from './medicine_map';
+import type { DiagnosisEntry } from '../../medical_kit/models/refill_lovs';
+import type { MedicineMapEntry } from '../../medical_kit/models/medicine_map';
 
 /** Months of one refill; the gateway takes the number. */
 export type RefillPeriod = 1 | 2 | 3;

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ViewStateController } from '../../../controller/view_state_controller';
+import { ViewStateController } from '../../../utils/view_state_controller';
 import { succeeded } from '../../../core/gateway_result';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
 import { pinWindow, showLanguage } from '../../../widgets/testing/kit_test_support';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
-import { MedicalMember } from '../../home/models/medical_member';
-import type { RefillMedicationService } from '../api/refill_medication_service';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import { MedicalMember } from '../../portfolio/models/medical_member';
+import type { RefillMedicationService } from '../../medical_kit/api/refill_medication_service';
 import { RefillMedicationController } from '../controller/refill_medication_controller';
-import { GetRemvaHistoryInfoResponse } from '../models/remva_history';
+import { GetRemvaHistoryInfoResponse } from '../../medical_kit/models/remva_history';
 import { memberBirthDate } from '../widgets/refill_member_section';
 import { RefillMedicationLandingView } from './refill_medication_landing_view';
 
@@ -21,12 +21,12 @@ let historyCalls: number;
 function setUp(loggedIn: boolean) {
   registry.reset();
   registry.put(LanguageCon, new LanguageCon());
-  registry.put(AuthController, {
+  registry.put(Session, {
     isLoggedIn: loggedIn,
     user: undefined,
     addLogoutClear: () => () => undefined,
     ifLogedInDirectTo: jest.fn(),
-  } as unknown as AuthController);
+  } as unknown as Session);
   registry.put(HomeController, {
     mdPolicyNumber: 'MD-1',
     medicalPolicyDetails: [{ members: [MedicalMember.fromJson({ s_MemberCode: 'M-1' })] }],

@@ -2,22 +2,22 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ViewStateController } from '../../../controller/view_state_controller';
+import { ViewStateController } from '../../../utils/view_state_controller';
 import { contactSettings } from '../../../flavors/settings';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { tr, trText } from '../../../framework/translate';
+import { tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { statusColors } from '../../telemedicine_starts/controller/interaction_tracker';
-import { FAQItem } from '../../telemedicine_starts/models/faq_item';
-import type { MemberHistoryElement } from '../../telemedicine_starts/models/member_history_element';
-import { FAQItemView } from '../../telemedicine_starts/widgets/faq_item_view';
-import { MedicalHeaderBand } from '../../telemedicine_starts/widgets/medical_header_band';
-import { MemberHistoryView } from '../../telemedicine_starts/widgets/member_history_view';
-import { NoPendingRecentInteraction } from '../../policy_details/widgets/no_pending_recent_interaction';
+import { Session } from '../../../session';
+import { statusColors } from '../../medical_kit/controller/interaction_tracker';
+import { FAQItem } from '../../medical_kit/models/faq_item';
+import type { MemberHistoryElement } from '../../medical_kit/models/member_history_element';
+import { FAQItemView } from '../../medical_kit/widgets/faq_item_view';
+import { MedicalHeaderBand } from '../../medical_kit/widgets/medical_header_band';
+import { MemberHistoryView } from '../../medical_kit/widgets/member_history_view';
+import { NoPendingRecentInteraction } from '../../medical_kit/widgets/no_pending_recent_interaction';
 import { findOrRegisterRefillController } from '../refill_controller_registration';
 import { RefillMedicationView } from './refill_medication_view';
 
@@ -71,7 +71,7 @@ const colours = {
 /** The refill landing: what the service is, how it goes, the latest request, questions, and the way in. */
 export const RefillMedicationLandingView = observer(function RefillMedicationLandingView() {
   const [controller] = useState(findOrRegisterRefillController);
-  const [auth] = useState(() => registry.find(AuthController));
+  const [auth] = useState(() => registry.find(Session));
   const [viewState] = useState(() => registry.find(ViewStateController));
   const [faq] = useState(landingFaq);
   const [open, setOpen] = useState(() => faq.map(() => false));

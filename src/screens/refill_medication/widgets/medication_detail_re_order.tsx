@@ -3,15 +3,15 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { ZelText } from '../../../widgets/zel_text';
-import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
+import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
 import {
   orderKeyOf,
   type RefillMedicationController,
 } from '../controller/refill_medication_controller';
-import type { AddedMedicines } from '../models/remva_history';
+import type { AddedMedicines } from '../../medical_kit/models/remva_history';
 import { pickDate } from './refill_date_picker';
 import { RefillDropDown } from './refill_drop_down';
 import { PrescriptionUpload, SectionTitle } from './refill_parts';

@@ -1,19 +1,19 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { ViewStateController } from '../../../controller/view_state_controller';
+import { ViewStateController } from '../../../utils/view_state_controller';
 import { succeeded } from '../../../core/gateway_result';
 import { OverlayHost, overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
-import * as toasts from '../../../utils/toasts';
+import * as toasts from '../../../widgets/toasts';
 import { pinWindow, showLanguage } from '../../../widgets/testing/kit_test_support';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
-import type { RefillMedicationService } from '../api/refill_medication_service';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import type { RefillMedicationService } from '../../medical_kit/api/refill_medication_service';
 import { RefillMedicationController } from '../controller/refill_medication_controller';
-import { GetRemvaMedicineInfoResponse } from '../models/medicine_map';
-import { DiagnosisEntry, DiagnosisMap } from '../models/refill_lovs';
+import { GetRemvaMedicineInfoResponse } from '../../medical_kit/models/medicine_map';
+import { DiagnosisEntry, DiagnosisMap } from '../../medical_kit/models/refill_lovs';
 import { MedicationDetails } from './medication_details';
 
 const nahdi = new DiagnosisEntry('PH-NH', 'Nahdi');
@@ -28,11 +28,11 @@ beforeEach(async () => {
   await showLanguage('en');
   registry.reset();
   registry.put(LanguageCon, new LanguageCon());
-  registry.put(AuthController, {
+  registry.put(Session, {
     isLoggedIn: true,
     user: undefined,
     addLogoutClear: () => () => undefined,
-  } as unknown as AuthController);
+  } as unknown as Session);
   registry.put(HomeController, {
     mdPolicyNumber: '',
     medicalPolicyDetails: [],

@@ -3,15 +3,15 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { overlays } from '../../../framework/overlays';
-import { tr, trText } from '../../../framework/translate';
+import { tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
-import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
+import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
 import type { RefillMedicationController } from '../controller/refill_medication_controller';
 import { REFILL_PERIOD_NAMES, REFILL_PERIODS, type AddMedicine } from '../models/add_medicine';
-import type { DiagnosisMap } from '../models/refill_lovs';
+import type { DiagnosisMap } from '../../medical_kit/models/refill_lovs';
 import { DecoratedRadioButton } from './decorated_radio_button';
 import { RefillDropDown } from './refill_drop_down';
 import { PrescriptionUpload, SectionTitle } from './refill_parts';

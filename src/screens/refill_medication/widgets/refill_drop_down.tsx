@@ -6,7 +6,7 @@ import { overlays } from '../../../framework/overlays';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
-import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
+import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
 
 export interface DropDownItem<T> {
   label: string;

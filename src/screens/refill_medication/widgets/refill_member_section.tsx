@@ -4,12 +4,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { ZelText } from '../../../widgets/zel_text';
 import { ZelTextField } from '../../../widgets/zel_text_field';
-import type { MedicalMember } from '../../home/models/medical_member';
-import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
+import type { MedicalMember } from '../../portfolio/models/medical_member';
+import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
 import type { RefillMedicationController } from '../controller/refill_medication_controller';
 
 /**

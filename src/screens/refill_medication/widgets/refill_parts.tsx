@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr, trText } from '../../../framework/translate';
+import { tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { ZelText } from '../../../widgets/zel_text';
-import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
+import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
 import type { RefillMedicationController } from '../controller/refill_medication_controller';
 
 export const ATTACHMENT_RULES =

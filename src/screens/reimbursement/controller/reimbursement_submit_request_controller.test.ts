@@ -3,21 +3,24 @@ import { makeAutoObservable } from 'mobx';
 import { failed, succeeded, type GatewayResult } from '../../../core/gateway_result';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { updateLocale } from '../../../framework/translate';
+import { updateLocale } from '../../../locale/translate';
 import type { FilePicker, FilePickOptions, FilePickResult } from '../../../platform/file_picker';
-import * as toasts from '../../../utils/toasts';
+import * as toasts from '../../../widgets/toasts';
 import * as sheet from '../../../widgets/submit_bottom_sheet';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
-import { GetMedicalPolicyDetailsResponse } from '../../telemedicine_starts/models/get_medical_policy_details_response';
-import { TelemedicineStartRepository } from '../../telemedicine_starts/repository/telemedicine_start_repository';
-import { AttachDocumentsResponse, type AttachDocumentsRequest } from '../models/attach_documents';
-import { BankDetailsResponse } from '../models/bank_details_response';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
+import { TelemedicineStartRepository } from '../../medical_kit/repository/telemedicine_start_repository';
+import {
+  AttachDocumentsResponse,
+  type AttachDocumentsRequest,
+} from '../../medical_kit/models/attach_documents';
+import { BankDetailsResponse } from '../../medical_kit/models/bank_details_response';
 import {
   SubmitReimbursementRequestResponse,
   type SubmitReimbursementItem,
-} from '../models/submit_reimbursement';
-import { ReimbursementRepository } from '../repository/reimbursement_repository';
+} from '../../medical_kit/models/submit_reimbursement';
+import { ReimbursementRepository } from '../../medical_kit/repository/reimbursement_repository';
 import { ReimbursementController } from './reimbursement_controller';
 import {
   IN_PATIENT,
@@ -141,7 +144,7 @@ beforeEach(async () => {
   repo = new FakeReimbursement();
   picker = new FakePicker();
   names = 0;
-  registry.put(AuthController, auth as unknown as AuthController);
+  registry.put(Session, auth as unknown as Session);
   registry.put(HomeController, { mdPolicyNumber: 'MD-2024-000202' } as unknown as HomeController);
   registry.put(ReimbursementRepository, repo, { tag: 'ReimbursementRepository' });
   registry.put(

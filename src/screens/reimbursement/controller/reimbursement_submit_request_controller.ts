@@ -4,7 +4,7 @@ import { BaseController, failureText } from '../../../core/base_controller';
 import { failed, failureOf, type GatewayResult } from '../../../core/gateway_result';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import {
   filePicker as defaultPicker,
   type FilePicker,
@@ -17,23 +17,26 @@ import { isSaudiMobile, localMobileNumber } from '../../../utils/saudi_mobile';
 import { TextUtils } from '../../../utils/text_utils';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
 import { showSubmitBottomSheet } from '../../../widgets/submit_bottom_sheet';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { randomPassword } from '../../auth/controller/random_password';
-import { HomeController } from '../../home/controller/home_controller';
-import { GetMedicalPolicyDetailsRequest } from '../../telemedicine_starts/models/get_medical_policy_details_request';
-import type { GetMedicalPolicyDetailsResponse } from '../../telemedicine_starts/models/get_medical_policy_details_response';
-import type { MedicalMemberList } from '../../telemedicine_starts/models/medical_member_list';
-import { medicalPortfolio } from '../../telemedicine_starts/models/medical_portfolio';
-import { TelemedicineStartRepository } from '../../telemedicine_starts/repository/telemedicine_start_repository';
-import { AttachDocumentsRequest, type AttachDocumentsResponse } from '../models/attach_documents';
-import { Entry, type BankDetailsResponse } from '../models/bank_details_response';
+import { Session } from '../../../session';
+import { randomPassword } from '../../../utils/random_password';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import { GetMedicalPolicyDetailsRequest } from '../../medical_kit/models/get_medical_policy_details_request';
+import type { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
+import type { MedicalMemberList } from '../../medical_kit/models/medical_member_list';
+import { medicalPortfolio } from '../../medical_kit/models/medical_portfolio';
+import { TelemedicineStartRepository } from '../../medical_kit/repository/telemedicine_start_repository';
+import {
+  AttachDocumentsRequest,
+  type AttachDocumentsResponse,
+} from '../../medical_kit/models/attach_documents';
+import { Entry, type BankDetailsResponse } from '../../medical_kit/models/bank_details_response';
 import {
   AllAttachments,
   AttachmentList,
   SubmitReimbursementItem,
   type SubmitReimbursementRequestResponse,
-} from '../models/submit_reimbursement';
-import { ReimbursementRepository } from '../repository/reimbursement_repository';
+} from '../../medical_kit/models/submit_reimbursement';
+import { ReimbursementRepository } from '../../medical_kit/repository/reimbursement_repository';
 import { ReimbursementController } from './reimbursement_controller';
 
 /** Claim types as the form holds them. */
@@ -109,7 +112,7 @@ export class ReimbursementSubmitRequestController extends BaseController {
   readonly mobileTextController = new ZelTextEditingController();
   readonly emailTextController = new ZelTextEditingController();
   readonly homeController: HomeController;
-  readonly customerController: AuthController;
+  readonly customerController: Session;
   readonly reimbursementRepository: ReimbursementRepository;
   readonly telemedicineRepository: TelemedicineStartRepository;
 
@@ -123,7 +126,7 @@ export class ReimbursementSubmitRequestController extends BaseController {
       ReimbursementRepository,
       'ReimbursementRepository',
     );
-    this.customerController = registry.find(AuthController);
+    this.customerController = registry.find(Session);
     this.telemedicineRepository = registry.find(
       TelemedicineStartRepository,
       'TelemedicineStartRepository',

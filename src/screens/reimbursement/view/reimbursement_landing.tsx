@@ -5,21 +5,21 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
 import { ErrorBottomSheet } from '../../../widgets/error_bottom_sheet';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelText } from '../../../widgets/zel_text';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
-import { NoPendingRecentInteraction } from '../../policy_details/widgets/no_pending_recent_interaction';
-import { medicalPortfolio } from '../../telemedicine_starts/models/medical_portfolio';
-import { FAQItemView } from '../../telemedicine_starts/widgets/faq_item_view';
-import { MedicalHeaderBand } from '../../telemedicine_starts/widgets/medical_header_band';
-import { MemberHistoryView } from '../../telemedicine_starts/widgets/member_history_view';
-import { TimeLineProcessView } from '../../telemedicine_starts/widgets/time_line_process_view';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import { NoPendingRecentInteraction } from '../../medical_kit/widgets/no_pending_recent_interaction';
+import { medicalPortfolio } from '../../medical_kit/models/medical_portfolio';
+import { FAQItemView } from '../../medical_kit/widgets/faq_item_view';
+import { MedicalHeaderBand } from '../../medical_kit/widgets/medical_header_band';
+import { MemberHistoryView } from '../../medical_kit/widgets/member_history_view';
+import { TimeLineProcessView } from '../../medical_kit/widgets/time_line_process_view';
 import { ReimbursementController } from '../controller/reimbursement_controller';
 import { ReimbursementIcon } from '../widgets/reimbursement_icons';
 import { useRefuseBack } from './use_refuse_back';
@@ -32,7 +32,7 @@ function Heading({ text }: { text: string }) {
 }
 
 /** "Submit A Request": the login card, the form, or the sheet for customers without a health policy. */
-export function startRequest(auth: AuthController, hasMedicalPolicy: boolean): void {
+export function startRequest(auth: Session, hasMedicalPolicy: boolean): void {
   if (auth.isLoggedIn && !hasMedicalPolicy) {
     overlays.show(
       <ErrorBottomSheet
@@ -52,7 +52,7 @@ export function startRequest(auth: AuthController, hasMedicalPolicy: boolean): v
 export const ReimbursementLanding = observer(function ReimbursementLanding() {
   const [controller] = useState(() => registry.find(ReimbursementController));
   useRefuseBack();
-  const [auth] = useState(() => registry.find(AuthController));
+  const [auth] = useState(() => registry.find(Session));
   const [home] = useState(() => registry.find(HomeController));
   const withPolicy = auth.isLoggedIn && medicalPortfolio(home).mdPolicyNumber !== '';
   useEffect(() => {

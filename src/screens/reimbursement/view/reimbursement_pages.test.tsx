@@ -10,18 +10,18 @@ import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
 import { AppColors } from '../../../utils/app_colors';
 import { flat, pinWindow, showLanguage } from '../../../widgets/testing/kit_test_support';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
-import { GetMedicalPolicyDetailsResponse } from '../../telemedicine_starts/models/get_medical_policy_details_response';
-import { TelemedicineStartRepository } from '../../telemedicine_starts/repository/telemedicine_start_repository';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
+import { TelemedicineStartRepository } from '../../medical_kit/repository/telemedicine_start_repository';
 import { ReimbursementController } from '../controller/reimbursement_controller';
 import { ReimbursementSubmitRequestController } from '../controller/reimbursement_submit_request_controller';
-import { BankDetailsResponse } from '../models/bank_details_response';
+import { BankDetailsResponse } from '../../medical_kit/models/bank_details_response';
 import {
   GetMedReimbursementDetailsResponse,
   type GetMedReimbursementDetailsRequest,
-} from '../models/get_med_reimbursement_details';
-import { ReimbursementRepository } from '../repository/reimbursement_repository';
+} from '../../medical_kit/models/get_med_reimbursement_details';
+import { ReimbursementRepository } from '../../medical_kit/repository/reimbursement_repository';
 import { capitalisedWords, ibanCharacters } from '../widgets/bank_detail_widget';
 import { ReimbursementLanding } from './reimbursement_landing';
 import { ReimbursementSubmitRequest } from './reimbursement_submit_request';
@@ -89,7 +89,7 @@ beforeEach(async () => {
   claims = [];
   claimRequests = [];
   members = [1, 2, 3, 4].map((n) => ({ s_MemberCode: `M-${n}`, s_MemberName: `Member ${n}` }));
-  registry.put(AuthController, auth as unknown as AuthController);
+  registry.put(Session, auth as unknown as Session);
   registry.put(HomeController, home as unknown as HomeController);
   registry.put(LanguageCon, { langId: 'E' } as unknown as LanguageCon);
   registry.put(ReimbursementRepository, repository as unknown as ReimbursementRepository, {

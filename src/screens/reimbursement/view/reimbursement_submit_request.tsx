@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelText } from '../../../widgets/zel_text';
-import { MedicalIcon } from '../../telemedicine_starts/widgets/medical_icons';
+import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
 import { ReimbursementSubmitRequestController } from '../controller/reimbursement_submit_request_controller';
 import { AttachmentsWidget } from '../widgets/attachments_widget';
 import { BankDetailWidget } from '../widgets/bank_detail_widget';

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { AppTextInput } from '../../../widgets/app_text';
 import { ZelText } from '../../../widgets/zel_text';
-import { MemberPolicyView } from '../../telemedicine_starts/widgets/member_policy_view';
+import { MemberPolicyView } from '../../medical_kit/widgets/member_policy_view';
 import type { ReimbursementSubmitRequestController } from '../controller/reimbursement_submit_request_controller';
 import { ReimbursementIcon } from './reimbursement_icons';
 

@@ -2,11 +2,11 @@ import { Linking } from 'react-native';
 
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
-import { toasts } from '../../../utils/toasts';
+import { toasts } from '../../../widgets/toasts';
 import { ComplaintController } from '../../complaints/opensupport/controller/complaint_controller';
-import { GenerialServiceType } from '../../generic_service_detail/model/generial_service_type';
+import { GenerialServiceType } from '../../../core/generial_service_type';
 import { MedicalProviderPageController } from '../../medical_provider/controller/medical_provider_page_controller';
 import { fakeProviderDeps } from '../../medical_provider/testing/fake_deps';
 import { screenActions, SearchController } from './search_controller';

@@ -3,12 +3,12 @@ import { Platform } from 'react-native';
 
 import { BaseController } from '../../../core/base_controller';
 import { Go } from '../../../framework/navigation';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { myUrlLuncher } from '../../../utils/url_utils';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
-import { openProviderNetwork } from '../../drawer/provider_network';
-import { ambraPrimeStoreUrl, companyPage } from '../../drawer/shell_links';
-import { GenerialServiceType } from '../../generic_service_detail/model/generial_service_type';
+import { openProviderNetwork } from '../../medical_provider';
+import { ambraPrimeStoreUrl, companyPage } from '../../drawer';
+import { GenerialServiceType } from '../../../core/generial_service_type';
 import { searchResponseFromJson, type SearchResponse } from '../model/search_response';
 
 /** Reads "assets/mock_up/search.json" as text. */

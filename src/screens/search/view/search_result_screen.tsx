@@ -4,12 +4,12 @@ import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { searchCountLine } from '../../../locale/counted_texts';
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
 import { languageFontFamily, TextStyles } from '../../../utils/text_styles';
-import { ShellIcon } from '../../drawer/shell_icons';
+import { ShellIcon } from '../../../widgets/shell_icons';
 import type { SearchController } from '../controller/search_controller';
 import { AppText, AppTextInput } from '../../../widgets/app_text';
 

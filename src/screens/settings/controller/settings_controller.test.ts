@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ViewStateController } from '../../../controller/view_state_controller';
+import { ViewStateController } from '../../../utils/view_state_controller';
 import { storage } from '../../../data/local/key_value_store';
 import { registry } from '../../../framework/registry';
 import { Language, LanguageCon } from '../../../locale/language_controller';

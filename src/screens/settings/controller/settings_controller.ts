@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { ViewStateController } from '../../../controller/view_state_controller';
+import { ViewStateController } from '../../../utils/view_state_controller';
 import { storage } from '../../../data/local/key_value_store';
 import { BaseController } from '../../../core/base_controller';
 import { registry } from '../../../framework/registry';
@@ -11,7 +11,7 @@ import {
   type Language,
   type PortfolioSource,
 } from '../../../locale/language_controller';
-import { dismissLoaderDialog, showLoaderDialog } from '../../../utils/loader_dialog';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
 
 /** Opens a loader and returns what closes exactly that loader. */
 export interface LoaderDialog {

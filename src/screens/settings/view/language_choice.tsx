@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { Language } from '../../../locale/language_controller';
 import { textStyle } from './language_look';
 import { LanguageRow } from './language_row';

@@ -3,13 +3,13 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { registry } from '../../../framework/registry';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { Language } from '../../../locale/language_controller';
 import { ZelAppbar } from '../../../widgets/zel_appbar';
 import { ZelCard } from '../../../widgets/zel_card';
 import { ZelText } from '../../../widgets/zel_text';
 import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
+import { HomeController } from '../../portfolio';
 import { SettingsController } from '../controller/settings_controller';
 import { LanguageChoice } from './language_choice';
 import { languageLook } from './language_look';

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { GradientCircleButton } from '../../../widgets/gradient_circle_button';
-import { BarBackground } from '../../shell/bar_background';
-import { customBottomNavigationBar } from '../../shell/custom_bottom_navigation_bar';
-import { ShellIcon, type ShellIconName } from '../../drawer/shell_icons';
+import { BarBackground } from '../../../widgets/bar_background';
+import { customBottomNavigationBar } from '../../../widgets/custom_bottom_navigation_bar';
+import { ShellIcon, type ShellIconName } from '../../../widgets/shell_icons';
 import type { AuthController } from '../../auth/controller/auth_controller';
 import {
   CENTRE_ICONS,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ViewStateController } from '../../../controller/view_state_controller';
+import { ViewStateController } from '../../../utils/view_state_controller';
 import { storage } from '../../../data/local/key_value_store';
 import { OverlayHost, overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { overlays } from '../../../framework/overlays';
-import { appLocale } from '../../../framework/translate';
+import { appLocale } from '../../../locale/translate';
 import {
   Language,
   type CustomerRecordSource,

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../framework/controller';
+import { Controller } from '../../../framework/controller';
 
 /** The open questions of a question list; lives for the whole run. */
 export class FaqController extends Controller {

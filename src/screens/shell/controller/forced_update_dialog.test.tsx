@@ -2,11 +2,11 @@ import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
-import { OverlayHost, overlays } from '../framework/overlays';
-import { registry } from '../framework/registry';
-import { tr } from '../framework/translate';
-import { toasts } from '../utils/toasts';
-import { LocalRemoteConfig } from '../platform/remote_config';
+import { OverlayHost, overlays } from '../../../framework/overlays';
+import { registry } from '../../../framework/registry';
+import { tr } from '../../../locale/translate';
+import { toasts } from '../../../widgets/toasts';
+import { LocalRemoteConfig } from '../../../platform/remote_config';
 import { useForcedUpdateDialog } from './forced_update_dialog';
 import { UpdateController } from './update_controller';
 

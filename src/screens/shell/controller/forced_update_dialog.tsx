@@ -2,11 +2,11 @@ import { reaction } from 'mobx';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { overlays, type OverlayHandle } from '../framework/overlays';
-import { registry } from '../framework/registry';
-import { myUrlLuncher } from '../utils/url_utils';
+import { overlays, type OverlayHandle } from '../../../framework/overlays';
+import { registry } from '../../../framework/registry';
+import { myUrlLuncher } from '../../../utils/url_utils';
 import { UpdateController } from './update_controller';
-import { AppText } from '../widgets/app_text';
+import { AppText } from '../../../widgets/app_text';
 
 // Until the shared colours and text styles land.
 const look = { primary: '#EE7500', dialog: '#FFFFFF', text: '#1D1D1D' };

@@ -1,7 +1,11 @@
-import { storage } from '../data/local/key_value_store';
-import { AppEnviroment, BuildConfig } from '../flavors/build_config';
-import { LocalRemoteConfig, documentFetcher, type RemoteValue } from '../platform/remote_config';
-import { resetInternalBaseUrlForTests } from '../utils/constants';
+import { storage } from '../../../data/local/key_value_store';
+import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
+import {
+  LocalRemoteConfig,
+  documentFetcher,
+  type RemoteValue,
+} from '../../../platform/remote_config';
+import { resetInternalBaseUrlForTests } from '../../../utils/constants';
 import { UpdateController, currentUpdatePlatform, type UpdatePlatform } from './update_controller';
 
 // The stand-in keeps fetched values in the device store: start each test without any.

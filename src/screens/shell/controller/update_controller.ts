@@ -2,8 +2,8 @@ import Constants from 'expo-constants';
 import { action, makeObservable, observable } from 'mobx';
 import { Platform } from 'react-native';
 
-import { Controller } from '../framework/controller';
-import { defaultRemoteConfig, type RemoteConfig } from '../platform/remote_config';
+import { Controller } from '../../../framework/controller';
+import { defaultRemoteConfig, type RemoteConfig } from '../../../platform/remote_config';
 
 export type UpdatePlatform = 'ios' | 'android' | 'other';
 

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../framework/placeholder_page';
+import { PlaceholderPage } from '../../../widgets/placeholder_page';
 
 /** Quotation summary; a placeholder until the purchase flow lands. */
 export function SummaryPage() {

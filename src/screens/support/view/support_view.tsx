@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../framework/placeholder_page';
+import { PlaceholderPage } from '../../../widgets/placeholder_page';
 
 /** Support page; a placeholder until the support centre lands. */
 export function SupportView() {

@@ -2,13 +2,16 @@ import { succeeded, type GatewayResult } from '../../../core/gateway_result';
 import { storage } from '../../../data/local/key_value_store';
 import { secureStorage } from '../../../data/local/secure_store';
 import { registry } from '../../../framework/registry';
-import { updateLocale } from '../../../framework/translate';
-import * as toasts from '../../../utils/toasts';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
-import { ConsultationResponse, type ConsultationRequest } from '../models/consultation';
-import { GetMedicalPolicyDetailsResponse } from '../models/get_medical_policy_details_response';
-import { TelemedicineStartRepository } from '../repository/telemedicine_start_repository';
+import { updateLocale } from '../../../locale/translate';
+import * as toasts from '../../../widgets/toasts';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import {
+  ConsultationResponse,
+  type ConsultationRequest,
+} from '../../medical_kit/models/consultation';
+import { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
+import { TelemedicineStartRepository } from '../../medical_kit/repository/telemedicine_start_repository';
 import { SubmitRequestController } from './submit_request_controller';
 
 const MEMBERS = [
@@ -40,13 +43,13 @@ let mobileOnFile: string | undefined;
 
 function started(): SubmitRequestController {
   registry.reset();
-  registry.put(AuthController, {
+  registry.put(Session, {
     isLoggedIn: true,
     customerID: 'C-2',
     iqamahID: '1000000002',
     medicalCustomerID: ' ',
     user: { mobile: mobileOnFile },
-  } as unknown as AuthController);
+  } as unknown as Session);
   registry.put(HomeController, { mdPolicyNumber: 'MD-202' } as unknown as HomeController);
   registry.put(
     TelemedicineStartRepository,

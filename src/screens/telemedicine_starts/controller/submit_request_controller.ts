@@ -4,20 +4,23 @@ import { BaseController } from '../../../core/base_controller';
 import { storage } from '../../../data/local/key_value_store';
 import { secureStorage } from '../../../data/local/secure_store';
 import { registry } from '../../../framework/registry';
-import { tr } from '../../../framework/translate';
+import { tr } from '../../../locale/translate';
 import { isSaudiMobile, localMobileNumber } from '../../../utils/saudi_mobile';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
-import { ConsultationRequest, type ConsultationResponse } from '../models/consultation';
-import { GetMedicalPolicyDetailsRequest } from '../models/get_medical_policy_details_request';
-import type { GetMedicalPolicyDetailsResponse } from '../models/get_medical_policy_details_response';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import {
+  ConsultationRequest,
+  type ConsultationResponse,
+} from '../../medical_kit/models/consultation';
+import { GetMedicalPolicyDetailsRequest } from '../../medical_kit/models/get_medical_policy_details_request';
+import type { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
 import { ItemRequest } from '../models/item_request';
-import { medicalPortfolio } from '../models/medical_portfolio';
-import type { MedicalMemberList } from '../models/medical_member_list';
-import { MemberHistoryElement } from '../models/member_history_element';
-import { MemberHisoryType } from '../models/member_hisory_type';
-import { TelemedicineStartRepository } from '../repository/telemedicine_start_repository';
+import { medicalPortfolio } from '../../medical_kit/models/medical_portfolio';
+import type { MedicalMemberList } from '../../medical_kit/models/medical_member_list';
+import { MemberHistoryElement } from '../../medical_kit/models/member_history_element';
+import { MemberHisoryType } from '../../medical_kit/models/member_hisory_type';
+import { TelemedicineStartRepository } from '../../medical_kit/repository/telemedicine_start_repository';
 import { dayMonthYear } from './request_dates';
 
 /** The number of member cards shown before "View all". */
@@ -81,8 +84,8 @@ export class SubmitRequestController extends BaseController {
     return registry.find(HomeController);
   }
 
-  get customerController(): AuthController {
-    return registry.find(AuthController);
+  get customerController(): Session {
+    return registry.find(Session);
   }
 
   private ownMobileTextController: ZelTextEditingController | undefined;

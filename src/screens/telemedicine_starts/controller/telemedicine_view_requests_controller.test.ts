@@ -1,7 +1,7 @@
 import { storage } from '../../../data/local/key_value_store';
 import { secureStorage } from '../../../data/local/secure_store';
 import { registry } from '../../../framework/registry';
-import { updateLocale } from '../../../framework/translate';
+import { updateLocale } from '../../../locale/translate';
 import { TelemedicineViewRequestsController } from './telemedicine_view_requests_controller';
 
 const STORED = {

@@ -8,21 +8,21 @@ import { Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { registry } from '../../../framework/registry';
-import * as toasts from '../../../utils/toasts';
+import * as toasts from '../../../widgets/toasts';
 import { pinWindow, showLanguage } from '../../../widgets/testing/kit_test_support';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
-import { statusColors } from '../controller/interaction_tracker';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import { statusColors } from '../../medical_kit/controller/interaction_tracker';
 import { SubmitRequestController } from '../controller/submit_request_controller';
 import { TelemedicineViewRequestsController } from '../controller/telemedicine_view_requests_controller';
-import { TelemedicineStartsLandingController } from '../controller/telemedicine_starts_landing_controller';
-import { ConsultationResponse } from '../models/consultation';
-import { FAQItem } from '../models/faq_item';
-import { GetMedicalPolicyDetailsResponse } from '../models/get_medical_policy_details_response';
-import { MemberHistoryElement } from '../models/member_history_element';
-import { MemberHisoryType } from '../models/member_hisory_type';
-import { TimeLineProcess } from '../models/time_line_process';
-import { TelemedicineStartRepository } from '../repository/telemedicine_start_repository';
+import { TelemedicineStartsLandingController } from '../../medical_kit/controller/telemedicine_starts_landing_controller';
+import { ConsultationResponse } from '../../medical_kit/models/consultation';
+import { FAQItem } from '../../medical_kit/models/faq_item';
+import { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
+import { MemberHistoryElement } from '../../medical_kit/models/member_history_element';
+import { MemberHisoryType } from '../../medical_kit/models/member_hisory_type';
+import { TimeLineProcess } from '../../medical_kit/models/time_line_process';
+import { TelemedicineStartRepository } from '../../medical_kit/repository/telemedicine_start_repository';
 import { TelemedicineStartLanding } from './telemedicine_start_landing';
 import { TelemedicineSubmitRequest } from './telemedicine_submit_request';
 import { TelemedicineViewRequests } from './telemedicine_view_requests';
@@ -58,7 +58,7 @@ function setUp(kind: 'guest' | 'health' | 'motor only') {
     TelemedicineStartsLandingController,
     landing as unknown as TelemedicineStartsLandingController,
   );
-  registry.put(AuthController, auth as unknown as AuthController);
+  registry.put(Session, auth as unknown as Session);
   registry.put(HomeController, home as unknown as HomeController);
 }
 
@@ -170,13 +170,13 @@ describe('the consultation form', () => {
 
   function setUpForm() {
     registry.reset();
-    registry.put(AuthController, {
+    registry.put(Session, {
       isLoggedIn: true,
       customerID: 'C-2',
       iqamahID: '1',
       medicalCustomerID: ' ',
       user: { mobile: '966551234567' },
-    } as unknown as AuthController);
+    } as unknown as Session);
     registry.put(HomeController, { mdPolicyNumber: 'MD-202' } as unknown as HomeController);
     registry.put(
       TelemedicineStartRepository,

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { constants } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
@@ -15,17 +15,17 @@ import { FaqListItem } from '../../../widgets/faq_list_item';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText, zelTextStyle } from '../../../widgets/zel_text';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { HomeController } from '../../home/controller/home_controller';
-import { PullToRefreshScroll } from '../../home/view/pull_to_refresh_scroll';
-import { NoPendingRecentInteraction } from '../../policy_details/widgets/no_pending_recent_interaction';
-import { TelemedicineStartsLandingController } from '../controller/telemedicine_starts_landing_controller';
-import { medicalPortfolio } from '../models/medical_portfolio';
-import type { MemberHistoryElement } from '../models/member_history_element';
-import { MedicalHeaderBand } from '../widgets/medical_header_band';
-import { MedicalIcon } from '../widgets/medical_icons';
-import { MemberHistoryView } from '../widgets/member_history_view';
-import { TimeLineProcessView } from '../widgets/time_line_process_view';
+import { Session } from '../../../session';
+import { HomeController } from '../../portfolio/controller/home_controller';
+import { PullToRefreshScroll } from '../../../widgets/pull_to_refresh_scroll';
+import { NoPendingRecentInteraction } from '../../medical_kit/widgets/no_pending_recent_interaction';
+import { TelemedicineStartsLandingController } from '../../medical_kit/controller/telemedicine_starts_landing_controller';
+import { medicalPortfolio } from '../../medical_kit/models/medical_portfolio';
+import type { MemberHistoryElement } from '../../medical_kit/models/member_history_element';
+import { MedicalHeaderBand } from '../../medical_kit/widgets/medical_header_band';
+import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
+import { MemberHistoryView } from '../../medical_kit/widgets/member_history_view';
+import { TimeLineProcessView } from '../../medical_kit/widgets/time_line_process_view';
 import { TelemedicineSubmitRequest } from './telemedicine_submit_request';
 
 const DESCRIPTION =
@@ -35,7 +35,7 @@ const DESCRIPTION =
 export const TelemedicineStartLanding = observer(function TelemedicineStartLanding() {
   appLocale.track();
   const controller = useMemo(() => registry.find(TelemedicineStartsLandingController), []);
-  const auth = useMemo(() => registry.find(AuthController), []);
+  const auth = useMemo(() => registry.find(Session), []);
   const home = useMemo(() => registry.find(HomeController), []);
   const healthCustomer = auth.isLoggedIn && medicalPortfolio(home).mdPolicyNumber !== '';
 

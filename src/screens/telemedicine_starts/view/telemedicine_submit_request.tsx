@@ -11,7 +11,7 @@ import {
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { CustomInputView } from '../../../widgets/custom_input_view';
@@ -20,9 +20,9 @@ import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
 import { SubmitRequestController } from '../controller/submit_request_controller';
 import { TelemedicineViewRequestsController } from '../controller/telemedicine_view_requests_controller';
-import { MedicalHeaderBand } from '../widgets/medical_header_band';
-import { MedicalIcon } from '../widgets/medical_icons';
-import { MemberPolicyView } from '../widgets/member_policy_view';
+import { MedicalHeaderBand } from '../../medical_kit/widgets/medical_header_band';
+import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
+import { MemberPolicyView } from '../../medical_kit/widgets/member_policy_view';
 import { TelemedicineViewRequests } from './telemedicine_view_requests';
 
 const QUESTION_LIMIT = 150;

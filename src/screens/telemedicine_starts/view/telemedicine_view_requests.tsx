@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
-import { appLocale, tr } from '../../../framework/translate';
+import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { useAppWindow } from '../../../utils/app_window';
 import { constants } from '../../../utils/constants';
@@ -12,9 +12,9 @@ import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelCard } from '../../../widgets/zel_card';
 import { ZelText } from '../../../widgets/zel_text';
 import type { TelemedicineViewRequestsController } from '../controller/telemedicine_view_requests_controller';
-import { MedicalIcon } from '../widgets/medical_icons';
-import { RequestItemView } from '../widgets/request_item_view';
-import { ShareViewWidget } from '../widgets/share_view_widget';
+import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
+import { RequestItemView } from '../../medical_kit/widgets/request_item_view';
+import { ShareViewWidget } from '../../medical_kit/widgets/share_view_widget';
 
 export interface TelemedicineViewRequestsProps {
   controller: TelemedicineViewRequestsController;

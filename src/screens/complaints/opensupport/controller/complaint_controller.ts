@@ -3,12 +3,12 @@ import { makeObservable, observable } from 'mobx';
 import { Controller } from '../../../../framework/controller';
 import { registry } from '../../../../framework/registry';
 import { LanguageCon } from '../../../../locale/language_controller';
-import { AuthController } from '../../../auth/controller/auth_controller';
+import { Session } from '../../../../session';
 
 /** Support centre controller; a placeholder until the support centre lands. */
 export class ComplaintController extends Controller {
   readonly languageCon: LanguageCon;
-  readonly authController: AuthController;
+  readonly authController: Session;
   /** Reply of the last successful enquiry; the result card reads it. */
   enquiryResponse: unknown = undefined;
 
@@ -16,6 +16,6 @@ export class ComplaintController extends Controller {
     super();
     makeObservable(this, { enquiryResponse: observable.ref });
     this.languageCon = registry.find(LanguageCon);
-    this.authController = registry.find(AuthController);
+    this.authController = registry.find(Session);
   }
 }

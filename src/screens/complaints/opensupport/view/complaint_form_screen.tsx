@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../../framework/placeholder_page';
+import { PlaceholderPage } from '../../../../widgets/placeholder_page';
 import type { ComplaintController } from '../controller/complaint_controller';
 
 /** Support centre; a placeholder until the support centre lands. */

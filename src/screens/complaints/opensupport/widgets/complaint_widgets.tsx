@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from '../../../../framework/registry';
-import { appLocale, tr } from '../../../../framework/translate';
+import { appLocale, tr } from '../../../../locale/translate';
 import { ComplaintController } from '../controller/complaint_controller';
 import { AppColors } from '../../../../utils/app_colors';
 import { isArabic } from '../../../../utils/constants';

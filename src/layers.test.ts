@@ -1,0 +1,88 @@
+import { ESLint } from 'eslint';
+import path from 'node:path';
+
+// The import zones of eslint.config.js, asked about a file in each base folder as the lint step sees it.
+const root = path.resolve(__dirname, '..');
+const ZONE_RULE = 'import/no-restricted-paths';
+
+let eslint: ESLint;
+
+beforeAll(() => {
+  eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: [
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      ...require('../eslint.config.js'),
+      // The zones need no type information; without it the check takes a moment, not a program build.
+      {
+        files: ['**/*.ts', '**/*.tsx'],
+        languageOptions: { parserOptions: { projectService: false } },
+      },
+    ],
+    ruleFilter: ({ ruleId }) => ruleId === ZONE_RULE,
+  });
+});
+
+async function zoneReports(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${code}\n`, { filePath: path.join(root, file) });
+  return result.messages.map((message) => `${message.ruleId}: ${message.message}`);
+}
+
+describe('the base layer zones', () => {
+  it.each([
+    ['core → widgets', 'src/core/probe.ts', "import { AppText } from '../widgets/app_text';"],
+    [
+      'core → a feature',
+      'src/core/probe.ts',
+      "import { FraudBinding } from '../screens/fraud/fraud_binding';",
+    ],
+    ['core → the wiring', 'src/core/probe.ts', "import { installPorts } from '../bindings/ports';"],
+    ['core → a root file', 'src/core/probe.ts', "import { main } from '../main';"],
+    [
+      'framework → the texts',
+      'src/framework/probe.ts',
+      "import { tr } from '../locale/translate';",
+    ],
+    [
+      'platform → the stores',
+      'src/platform/probe.ts',
+      "import { storage } from '../data/local/key_value_store';",
+    ],
+    ['widgets → the session', 'src/widgets/probe.ts', "export * from '../session';"],
+  ])('an upward import is reported: %s', async (_name, file, code) => {
+    const reports = await zoneReports(file, code);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatch(new RegExp(`^${ZONE_RULE}: Unexpected path`));
+  });
+
+  it.each([
+    [
+      'core → framework, locale and flavors',
+      'src/core/probe.ts',
+      "import { Controller } from '../framework/controller';\nimport { tr } from '../locale/translate';\nimport { settings } from '../flavors/settings';",
+    ],
+    [
+      'widgets → utils and framework',
+      'src/widgets/probe.ts',
+      "import { AppColors } from '../utils/app_colors';\nimport { overlays } from '../framework/overlays';",
+    ],
+    [
+      'a feature → any base folder',
+      'src/screens/fraud/probe.ts',
+      "import { AppText } from '../../widgets/app_text';\nimport { storage } from '../../data/local/key_value_store';",
+    ],
+    [
+      'the wiring → a feature',
+      'src/bindings/probe.ts',
+      "import { FraudBinding } from '../screens/fraud/fraud_binding';",
+    ],
+    [
+      'a test of core → widgets, to set its scene up',
+      'src/core/probe.test.ts',
+      "import { toasts } from '../widgets/toasts';",
+    ],
+  ])('passes: %s', async (_name, file, code) => {
+    expect(await zoneReports(file, code)).toEqual([]);
+  });
+});

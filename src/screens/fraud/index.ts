@@ -1,0 +1,3 @@
+// What other features use of the fraud reports: the e-mail the gateway sends for them.
+export { FraudApiService } from './api/fraud_api_service';
+export { SendEmailIn, SendEmailRequest } from './models/send_email_request';

@@ -1,0 +1,3 @@
+// The signed-in customer, for every feature: find it with `registry.find(Session)`.
+export { Session, type AccountHook, type RecordRefresh } from './session';
+export { UserInfo } from './user_info';
