@@ -25,8 +25,12 @@ export function hostList(value: string | undefined, fallback: string): string[] 
  * development bundle keeps them all (the environment is read at run time).
  */
 const BUNDLE_ENVIRONMENT = process.env.EXPO_PUBLIC_APP_ENV;
-const productionBundle = BUNDLE_ENVIRONMENT === 'PRODUCTION' || (!BUNDLE_ENVIRONMENT && !__DEV__);
-const developmentBundle = BUNDLE_ENVIRONMENT === 'DEVELOPMENT' || (!BUNDLE_ENVIRONMENT && __DEV__);
+// Node tools that read these settings (the walks, the build scripts) have no __DEV__.
+const DEV_BUNDLE = typeof __DEV__ === 'boolean' ? __DEV__ : true;
+const productionBundle =
+  BUNDLE_ENVIRONMENT === 'PRODUCTION' || (!BUNDLE_ENVIRONMENT && !DEV_BUNDLE);
+const developmentBundle =
+  BUNDLE_ENVIRONMENT === 'DEVELOPMENT' || (!BUNDLE_ENVIRONMENT && DEV_BUNDLE);
 
 export const settings = {
   /**
