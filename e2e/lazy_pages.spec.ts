@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 
 import { expect, openDrawer, openSettings, seedStorage, test } from './support';
 
@@ -19,11 +19,22 @@ function scriptRequests(page: Page): string[] {
   return urls;
 }
 
+/**
+ * A response's text. A script that arrives after the test's last await has its
+ * body read refused when the page closes: that refusal is nobody's failure,
+ * while a test that awaits the text still sees it.
+ */
+function bodyOf(response: Response): Promise<string> {
+  const body = response.text();
+  body.catch(() => undefined);
+  return body;
+}
+
 /** The script files the page has received so far, with their text. */
 function scriptBodies(page: Page): Promise<string>[] {
   const bodies: Promise<string>[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') bodies.push(response.text());
+    if (response.request().resourceType() === 'script') bodies.push(bodyOf(response));
   });
   return bodies;
 }
@@ -84,7 +95,7 @@ test.describe('start-up fetches the code of the first page only', () => {
     const bodies: Record<string, Promise<string>> = {};
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script')
-        bodies[new URL(response.url()).pathname] = response.text();
+        bodies[new URL(response.url()).pathname] = bodyOf(response);
     });
     await page.goto('/');
     await expect(page.getByTestId('onboard-view')).toBeVisible();
