@@ -74,9 +74,9 @@ export class BaseApi {
     headers: Record<string, string>,
     decoder: (data: unknown) => T,
   ): Promise<GatewayResult<T>> {
-    const text = JSON.stringify(body);
     let reply;
     try {
+      const text = JSON.stringify(body);
       reply = await this.client.post<unknown>(path, text, {
         headers: mergeHeaders(
           { 'content-type': 'application/json; charset=utf-8', ...contentLengthHeader(text) },

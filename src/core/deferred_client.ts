@@ -1,4 +1,5 @@
 import type {
+  AxiosAdapter,
   AxiosError,
   AxiosInstance,
   AxiosRequestConfig,
@@ -6,6 +7,8 @@ import type {
   CreateAxiosDefaults,
   InternalAxiosRequestConfig,
 } from 'axios';
+
+import { TransportFailure } from './transport_failure';
 
 type Step<V> = (value: V) => V | Promise<V>;
 
@@ -31,7 +34,7 @@ let axiosModule: Promise<AxiosModule> | undefined;
 function loadAxios(): Promise<AxiosModule> {
   axiosModule ??= import('axios').catch((error: unknown) => {
     axiosModule = undefined;
-    throw error;
+    throw new TransportFailure(error);
   });
   return axiosModule;
 }
@@ -43,6 +46,24 @@ export function isAxiosError(error: unknown): error is AxiosError {
     error !== null &&
     (error as { isAxiosError?: unknown }).isAxiosError === true
   );
+}
+
+/**
+ * The configured adapter, with whatever it raises that axios has not wrapped
+ * marked as the transport's: interceptors and transforms are our own code and
+ * run outside it, so their failures stay as they are.
+ */
+function markedTransport(
+  axios: AxiosModule['default'],
+  configured: AxiosRequestConfig['adapter'],
+): AxiosAdapter {
+  return async (config) => {
+    try {
+      return await axios.getAdapter(configured, config)(config);
+    } catch (error) {
+      throw isAxiosError(error) ? error : new TransportFailure(error);
+    }
+  };
 }
 
 /**
@@ -79,6 +100,7 @@ export class DeferredClient {
       const created = axios.create(this.config);
       // Without axios' own default headers, so only what we set goes out.
       created.defaults.headers.common = {};
+      created.defaults.adapter = markedTransport(axios, created.defaults.adapter);
       this.real ??= created;
     }
     const client = this.real;

@@ -2,6 +2,7 @@ import { BaseApiException } from './network/exceptions';
 import { DecodeError } from './decode';
 import { isAxiosError } from './deferred_client';
 import { TimeoutException } from './timeout_exception';
+import { TransportFailure } from './transport_failure';
 
 /**
  * What every gateway call ends in: the data, or a failure of a known kind.
@@ -12,6 +13,8 @@ export type GatewayFailure =
   | { kind: 'noConnection'; reason: string }
   | { kind: 'httpStatus'; status: number; reason: string }
   | { kind: 'unreadableBody'; status?: number; reason: string }
+  /** Our own code failed around the call (a request builder, a decoder, a hook): a bug, never the network. */
+  | { kind: 'programmingError'; reason: string }
   /** The gateway answered, but its own result code says no; `message` is one to show as it stands. */
   | { kind: 'businessCode'; code: string; message?: string; status?: number; reason: string };
 
@@ -69,8 +72,23 @@ export function decodeResult<T, R>(
   try {
     return succeeded(decode(result.data), result.status);
   } catch (error) {
-    return failed({ kind: 'unreadableBody', status: result.status, reason: String(error) });
+    return failed(isUnreadable(error) ? unreadable(error, result.status) : programmingError(error));
   }
+}
+
+/** What a reply that does not parse or fit its record raises. */
+function isUnreadable(error: unknown): boolean {
+  return error instanceof DecodeError || error instanceof SyntaxError;
+}
+
+function unreadable(error: unknown, status?: number): GatewayFailure {
+  return { kind: 'unreadableBody', status, reason: String(error) };
+}
+
+/** A bug of ours: reported by its own kind and shown to the developer, whatever its class. */
+function programmingError(error: unknown): GatewayFailure {
+  if (__DEV__) console.error('A gateway call failed in our own code', error);
+  return { kind: 'programmingError', reason: String(error) };
 }
 
 function isTimeout(error: unknown): boolean {
@@ -83,18 +101,27 @@ function isTimeout(error: unknown): boolean {
   );
 }
 
-/** A failure raised while calling, sorted by kind; a record that cannot decode is an unreadable reply. */
+/**
+ * A failure raised while calling, sorted by where it came from: the
+ * transport (axios' own errors, or what the adapter raised) is a time-out, a
+ * status or no connection; a record that cannot decode is an unreadable
+ * reply; anything else was raised by our own code around the call.
+ */
 export function failureOf(error: unknown, status?: number): GatewayFailure {
   if (error instanceof GatewayError) return error.failure;
+  if (error instanceof TransportFailure) {
+    const reason = String(error.original);
+    return isTimeout(error.original)
+      ? { kind: 'timeout', reason }
+      : { kind: 'noConnection', reason };
+  }
   const reason = String(error);
   if (isTimeout(error)) return { kind: 'timeout', reason };
-  if (error instanceof DecodeError || error instanceof SyntaxError)
-    return { kind: 'unreadableBody', status, reason };
+  if (isUnreadable(error)) return unreadable(error, status);
   if (isAxiosError(error)) {
     const replyStatus = error.response?.status;
     if (replyStatus !== undefined) return { kind: 'httpStatus', status: replyStatus, reason };
     return { kind: 'noConnection', reason };
   }
-  // Anything else failed on the way out (a bad address, a refused or broken connection).
-  return { kind: 'noConnection', reason };
+  return programmingError(error);
 }

@@ -1,6 +1,7 @@
 import type { CreateAxiosDefaults, RawAxiosRequestHeaders } from 'axios';
 
 import { DeferredClient, isAxiosError } from './deferred_client';
+import { TransportFailure } from './transport_failure';
 import { utf8ByteLength } from './utf8';
 
 /** Every gateway client gives up on a reply after this long. */
@@ -67,9 +68,13 @@ export function plainHeaders(headers: unknown): Record<string, string> {
   return out;
 }
 
-/** A failure before anything was sent (a bad URL, a bad option), as opposed to a transport failure. */
+/**
+ * A failure of the transport before anything was sent (a bad URL, a bad
+ * option), as opposed to one on the way. Our own code's failures are neither.
+ */
 export function failedBeforeSending(error: unknown): boolean {
-  if (!isAxiosError(error)) return error instanceof Error;
+  if (error instanceof TransportFailure) return error.original instanceof Error;
+  if (!isAxiosError(error)) return false;
   return (
     error.code === 'ERR_INVALID_URL' ||
     error.code === 'ERR_BAD_OPTION' ||

@@ -38,8 +38,8 @@ export class GetApiService {
     headers?: Record<string, string>,
   ): Promise<GatewayResult<T | undefined>> {
     const chosen = headers ?? this.getCustomHeaders(apiKeys.preLoginMobileApp);
-    const text = typeof body === 'string' ? body : JSON.stringify(body);
     try {
+      const text = typeof body === 'string' ? body : JSON.stringify(body);
       const wire = mergeHeaders(
         { 'content-type': 'application/json', ...contentLengthHeader(text) },
         lowerCaseNames(chosen),

@@ -2,13 +2,23 @@ import { BaseApi } from '../../../core/base_api';
 import { asObject, type Json } from '../../../core/decode';
 import type { GatewayResult } from '../../../core/gateway_result';
 import type { Endpoint } from '../../../core/endpoint';
-import { ConfirmOtpResponse } from '../models/confirm_otp';
-import { CustomerRegistrationResponse } from '../models/customer_registration';
-import { DoCustomerValidationResponse } from '../models/do_customer_validation';
-import { LoginResponseData } from '../models/login_info';
-import { LoginSendOtpResponse } from '../models/login_send_otp';
-import { LoginValidateOtpResponse } from '../models/login_validate_otp';
+import { ConfirmOtpResponse, type ConfirmOtpRequest } from '../models/confirm_otp';
+import {
+  CustomerRegistrationResponse,
+  type CustomerRegistrationRequest,
+} from '../models/customer_registration';
+import {
+  DoCustomerValidationResponse,
+  type DoCustomerValidationRequest,
+} from '../models/do_customer_validation';
+import { LoginResponseData, type LoginInfoRequest } from '../models/login_info';
+import { LoginSendOtpResponse, type LoginSendOtpRequest } from '../models/login_send_otp';
+import {
+  LoginValidateOtpResponse,
+  type LoginValidateOtpRequest,
+} from '../models/login_validate_otp';
 import { AuthServiceEndpoints } from './auth_service_endpoints';
+import { encoded, type RequestBody, type RequestRecord } from '../../../core/request_record';
 
 /**
  * Login, registration and one-time passwords. Bodies are not logged: they
@@ -17,31 +27,43 @@ import { AuthServiceEndpoints } from './auth_service_endpoints';
 export class AuthService extends BaseApi {
   readonly endpoints = new AuthServiceEndpoints();
 
-  private call<T>(endpoint: Endpoint, body: Json, fromJson: (json: Json) => T) {
-    return this.post(endpoint.path, body, endpoint.headers, (data) => fromJson(asObject(data)));
+  private call<T>(endpoint: Endpoint, request: RequestRecord | Json, fromJson: (json: Json) => T) {
+    return this.post(endpoint.path, encoded(request), endpoint.headers, (data) =>
+      fromJson(asObject(data)),
+    );
   }
 
-  login(body: Json): Promise<GatewayResult<LoginResponseData>> {
-    return this.call(this.endpoints.login, body, LoginResponseData.fromJson);
+  login(request: RequestBody<LoginInfoRequest>): Promise<GatewayResult<LoginResponseData>> {
+    return this.call(this.endpoints.login, request, LoginResponseData.fromJson);
   }
 
-  register(body: Json): Promise<GatewayResult<CustomerRegistrationResponse>> {
-    return this.call(this.endpoints.register, body, CustomerRegistrationResponse.fromJson);
+  register(
+    request: RequestBody<CustomerRegistrationRequest>,
+  ): Promise<GatewayResult<CustomerRegistrationResponse>> {
+    return this.call(this.endpoints.register, request, CustomerRegistrationResponse.fromJson);
   }
 
-  sendOtp(body: Json): Promise<GatewayResult<LoginSendOtpResponse>> {
-    return this.call(this.endpoints.sendOtp, body, LoginSendOtpResponse.fromJson);
+  sendOtp(request: RequestBody<LoginSendOtpRequest>): Promise<GatewayResult<LoginSendOtpResponse>> {
+    return this.call(this.endpoints.sendOtp, request, LoginSendOtpResponse.fromJson);
   }
 
-  confirmOtp(body: Json): Promise<GatewayResult<ConfirmOtpResponse>> {
-    return this.call(this.endpoints.confirmOtp, body, ConfirmOtpResponse.fromJson);
+  confirmOtp(request: RequestBody<ConfirmOtpRequest>): Promise<GatewayResult<ConfirmOtpResponse>> {
+    return this.call(this.endpoints.confirmOtp, request, ConfirmOtpResponse.fromJson);
   }
 
-  validateCustomer(body: Json): Promise<GatewayResult<DoCustomerValidationResponse>> {
-    return this.call(this.endpoints.validateCustomer, body, DoCustomerValidationResponse.fromJson);
+  validateCustomer(
+    request: RequestBody<DoCustomerValidationRequest>,
+  ): Promise<GatewayResult<DoCustomerValidationResponse>> {
+    return this.call(
+      this.endpoints.validateCustomer,
+      request,
+      DoCustomerValidationResponse.fromJson,
+    );
   }
 
-  validateOtp(body: Json): Promise<GatewayResult<LoginValidateOtpResponse>> {
-    return this.call(this.endpoints.validateOtp, body, LoginValidateOtpResponse.fromJson);
+  validateOtp(
+    request: RequestBody<LoginValidateOtpRequest>,
+  ): Promise<GatewayResult<LoginValidateOtpResponse>> {
+    return this.call(this.endpoints.validateOtp, request, LoginValidateOtpResponse.fromJson);
   }
 }

@@ -108,6 +108,15 @@ describe('FraudApiService.sendEmail', () => {
     expect(Object.values(sentIn).filter((value) => value === null)).toHaveLength(8);
   });
 
+  it('sends a request record byte for byte as the body it writes', async () => {
+    const request = new SendEmailRequest(
+      new SendEmailIn({ subject: 'S', to: 'f@zelvanor.com.sa' }),
+    );
+    await serviceIn(AppEnviroment.DEVELOPMENT).sendEmail(request);
+    const [sent] = await journal(EMAIL_PATHS.nonProduction);
+    expect(JSON.stringify(sent.body)).toBe(JSON.stringify(request.toJson()));
+  });
+
   it('counts the bytes of an Arabic body', async () => {
     const request = mail({
       subject: 'بلاغ احتيال',

@@ -8,12 +8,14 @@ import {
 } from '../../../core/gateway_result';
 import { lowerCaseNames } from '../../../core/http_support';
 import { plainPost } from '../../../core/plain_post';
+import { encoded, type RequestBody } from '../../../core/request_record';
 import { ZelvanorApi } from '../../../core/zelvanor_api';
 import { registry } from '../../../framework/registry';
 import { internalBaseUrl } from '../../../utils/constants';
 import { Session } from '../../../session';
 import { FraudServiceEndpoints } from './fraud_service_endpoints';
 import { GetMedicalProvidersInfoResponse } from '../models/get_medical_providers_info_response';
+import type { SendEmailRequest } from '../models/send_email_request';
 import { SendEmailResponse } from '../models/send_email_response';
 
 /** Sends e-mails to the insurer's mailboxes through the gateway's e-mail adapter. */
@@ -31,7 +33,9 @@ export class FraudApiService extends ZelvanorApi {
    * looked at: the adapter's status "1" in the reply is the success, any
    * other status a business failure carrying that code.
    */
-  async sendEmail(request: Record<string, unknown>): Promise<GatewayResult<SendEmailResponse>> {
+  async sendEmail(
+    request: RequestBody<SendEmailRequest>,
+  ): Promise<GatewayResult<SendEmailResponse>> {
     const endpoint = this.endpoints.sendEmail;
     const headers = lowerCaseNames({
       ...endpoint.headers,
@@ -41,7 +45,7 @@ export class FraudApiService extends ZelvanorApi {
     try {
       const reply = await plainPost(
         internalBaseUrl() + endpoint.path,
-        JSON.stringify(request),
+        JSON.stringify(encoded(request)),
         headers,
         this.timeoutMs,
       );

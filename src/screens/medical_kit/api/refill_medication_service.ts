@@ -1,9 +1,16 @@
 import { BaseApi } from '../../../core/base_api';
 import type { GatewayResult } from '../../../core/gateway_result';
-import { GetRemvaMedicineInfoResponse } from '../models/medicine_map';
-import { GetRefillLovsResponse } from '../models/refill_lovs';
-import { GetRemvaHistoryInfoResponse } from '../models/remva_history';
-import { SubmitRemvaInfoResponse } from '../models/submit_remva';
+import { encoded, type RequestBody } from '../../../core/request_record';
+import {
+  GetRemvaMedicineInfoResponse,
+  type GetRemvaMedicineInfoRequest,
+} from '../models/medicine_map';
+import { GetRefillLovsResponse, type GetRemvaLovsInfoRequest } from '../models/refill_lovs';
+import {
+  GetRemvaHistoryInfoResponse,
+  type GetRemvaHistoryInfoRequest,
+} from '../models/remva_history';
+import { SubmitRemvaInfoResponse, type SubmitRemvaInfoRequest } from '../models/submit_remva';
 import { RefillMedicationEndpoints } from './refill_medication_endpoints';
 
 /** The refill services; not registered: each owner makes its own. The prescription goes up through the reimbursement upload. */
@@ -14,33 +21,50 @@ export class RefillMedicationService extends BaseApi {
   }
 
   getRemvaHistoryInfo(
-    body: Record<string, unknown>,
+    request: RequestBody<GetRemvaHistoryInfoRequest>,
   ): Promise<GatewayResult<GetRemvaHistoryInfoResponse>> {
     const endpoint = this.endpoints.getRemvaHistoryInfo;
-    return this.post(endpoint.path, body, endpoint.headers, GetRemvaHistoryInfoResponse.fromJson);
+    return this.post(
+      endpoint.path,
+      encoded(request),
+      endpoint.headers,
+      GetRemvaHistoryInfoResponse.fromJson,
+    );
   }
 
-  getRemvaLovsInfo(body: Record<string, unknown>): Promise<GatewayResult<GetRefillLovsResponse>> {
+  getRemvaLovsInfo(
+    request: RequestBody<GetRemvaLovsInfoRequest>,
+  ): Promise<GatewayResult<GetRefillLovsResponse>> {
     const endpoint = this.endpoints.getRemvaLovsInfo;
-    return this.post(endpoint.path, body, endpoint.headers, GetRefillLovsResponse.fromJson);
+    return this.post(
+      endpoint.path,
+      encoded(request),
+      endpoint.headers,
+      GetRefillLovsResponse.fromJson,
+    );
   }
 
   getRemvaMedicineInfo(
-    body: Record<string, unknown>,
+    request: RequestBody<GetRemvaMedicineInfoRequest>,
   ): Promise<GatewayResult<GetRemvaMedicineInfoResponse>> {
     const endpoint = this.endpoints.getRemvaMedicineInfo;
-    return this.post(endpoint.path, body, endpoint.headers, GetRemvaMedicineInfoResponse.fromJson);
+    return this.post(
+      endpoint.path,
+      encoded(request),
+      endpoint.headers,
+      GetRemvaMedicineInfoResponse.fromJson,
+    );
   }
 
   /** The submission alone carries the customer's ID as "userID". */
   submitRemvaInfo(
-    body: Record<string, unknown>,
+    request: RequestBody<SubmitRemvaInfoRequest>,
     userID: string,
   ): Promise<GatewayResult<SubmitRemvaInfoResponse>> {
     const endpoint = this.endpoints.submitRemvaInfo;
     return this.post(
       endpoint.path,
-      body,
+      encoded(request),
       { ...endpoint.headers, userID },
       SubmitRemvaInfoResponse.fromJson,
     );

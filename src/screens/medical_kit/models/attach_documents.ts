@@ -1,5 +1,10 @@
-import { asObject, optionalInteger, optionalText, type Json } from '../../../core/decode';
-import { returnedData } from './json_forms';
+import {
+  asObject,
+  optionalInteger,
+  optionalText,
+  type Json,
+  returnedData,
+} from '../../../core/decode';
 
 /** Every medical upload is filed under this document type. */
 export const MEDICAL_UPLOAD_TYPE = 'MEDREMVA';

@@ -4,8 +4,8 @@ import {
   optionalText,
   parseObject,
   type Json,
+  oneOrMany,
 } from '../../../core/decode';
-import { oneOrMany } from '../../portfolio/models/json_values';
 
 export class GetCity {
   constructor(readonly cityName?: string) {}

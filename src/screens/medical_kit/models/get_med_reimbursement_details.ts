@@ -6,12 +6,15 @@ import {
   optionalInteger,
   optionalText,
   type Json,
+  returnedData,
+  scalar,
+  scalarText,
+  type JsonScalar,
 } from '../../../core/decode';
 import { registry } from '../../../framework/registry';
 import { currentLang } from '../../../utils/constants';
 import { Session } from '../../../session';
 import { HomeController } from '../../portfolio/controller/home_controller';
-import { returnedData, scalar, scalarText, type JsonScalar } from './json_forms';
 import { medicalPortfolio } from './medical_portfolio';
 
 export interface ReimbursementQuery {

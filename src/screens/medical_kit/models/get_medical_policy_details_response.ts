@@ -1,6 +1,11 @@
-import { optionalInteger, optionalText, parseObject, type Json } from '../../../core/decode';
-import { oneOrMany } from '../../portfolio/models/json_values';
-import { returnedData } from './json_forms';
+import {
+  optionalInteger,
+  optionalText,
+  parseObject,
+  type Json,
+  oneOrMany,
+  returnedData,
+} from '../../../core/decode';
 import { MedicalMemberList } from './medical_member_list';
 
 export class MedicalPolicyDetailsData {

@@ -1,9 +1,8 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
-import type { Json } from '../../../core/decode';
+import { type Json, scalar, scalarText, type JsonScalar } from '../../../core/decode';
 import { readGatewayDate } from './gateway_dates';
-import { scalar, scalarText, type JsonScalar } from './json_forms';
 
 /**
  * One insured member as the medical services read it. Every field keeps the

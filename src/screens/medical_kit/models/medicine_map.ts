@@ -4,8 +4,8 @@ import {
   optionalRecord,
   optionalText,
   type Json,
+  gatewayReturn,
 } from '../../../core/decode';
-import { gatewayReturn } from './json_forms';
 import { DiagnosisEntry, DiagnosisMap } from './refill_lovs';
 
 /** The medicine lookup of one diagnosis at one pharmacy. */

@@ -6,7 +6,6 @@ import { ConsultationResponse } from './consultation';
 import { GetCityResponse } from './get_city_response';
 import { GetMedicalPolicyDetailsResponse } from './get_medical_policy_details_response';
 import { GetRegionResponse } from './get_region_response';
-import { gatewayReturn, returnedData } from './json_forms';
 import { MedicalMemberList } from './medical_member_list';
 import { MemberHistoryResponse } from './member_history';
 import { MemberHistoryElement } from './member_history_element';
@@ -389,31 +388,5 @@ describe('refill history reply', () => {
       },
     });
     expect(reply.data).toBeUndefined();
-  });
-});
-
-describe('the usual { name: { return: { status, data } } } reply', () => {
-  const data = (json: Record<string, unknown>) => ({ code: json.code });
-  it.each([
-    ['no reply', {}, {}],
-    ['a null reply', { reply: null }, {}],
-    ['no "return"', { reply: {} }, {}],
-    ['a null "data"', { reply: { return: { status: 'F', data: null } } }, { status: 'F' }],
-    [
-      'status and data',
-      { reply: { return: { status: 'S', data: { code: 7 } } } },
-      { status: 'S', data: { code: 7 } },
-    ],
-  ])('%s', (_case, json, held) => {
-    expect(gatewayReturn(json, 'reply', data)).toEqual(held);
-  });
-
-  it.each([
-    ['a status that is a number', { reply: { return: { status: 1, data: {} } } }],
-    ['a "return" that is a list', { reply: { return: [] } }],
-    ['a reply that is a text', { reply: 'S' }],
-  ])('%s fails to decode, data or not', (_case, json) => {
-    expect(() => gatewayReturn(json, 'reply', data)).toThrow(DecodeError);
-    expect(() => returnedData(json, 'reply', data)).toThrow(DecodeError);
   });
 });

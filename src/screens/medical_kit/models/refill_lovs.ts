@@ -5,9 +5,9 @@ import {
   optionalRecord,
   optionalText,
   type Json,
+  gatewayReturn,
+  anyText,
 } from '../../../core/decode';
-import { gatewayReturn } from './json_forms';
-import { anyText } from './json_text';
 
 /** The lists-of-values request. */
 export class GetRemvaLovsInfoRequest {

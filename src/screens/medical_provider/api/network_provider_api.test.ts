@@ -9,6 +9,7 @@ import { apiKeys, settings } from '../../../flavors/settings';
 import { BrList } from '../models/branch_information';
 import { MedicalProviderList } from '../models/get_medical_provider_response';
 import { NetworkProvierType, newEntryId } from '../models/network_provider_data';
+import { NetworkProvidersRequest } from '../models/network_providers_request';
 import { WorkShopResponse, workShopResponseFromJson } from '../models/work_shop_response';
 import { branchEntry, medicalEntry, workshopEntry } from './network_entries';
 import { NETWORK_PATHS, NetworkProviderApi, branchRequestDate } from './network_provider_api';
@@ -108,6 +109,14 @@ describe('NetworkProviderApi.getNetworkProviders', () => {
       expect(dammam).toMatchObject({ address: 'Dammam', workingHours: 'Sun-Thu 13:00-21:00' });
     },
   );
+
+  it('sends a request record byte for byte as the body it writes', async () => {
+    const request = new NetworkProvidersRequest('', 'E', '');
+    expect(JSON.stringify(request.toJson())).toBe(JSON.stringify(medicalBody));
+    await api(true).getNetworkProviders(request);
+    const [call] = await journal(NETWORK_PATHS.medicalProviders);
+    expect(JSON.stringify(call.body)).toBe(JSON.stringify(medicalBody));
+  });
 
   it.each<[string, Fault, boolean]>([
     ['a medical call answered 500', { path: NETWORK_PATHS.medicalProviders, status: 500 }, false],

@@ -10,11 +10,13 @@ import {
   type GatewayResult,
 } from '../../../core/gateway_result';
 import { plainPost } from '../../../core/plain_post';
+import { encoded, type RequestBody } from '../../../core/request_record';
 import { apiKeys } from '../../../flavors/settings';
 import type { Session } from '../../../session';
 import { BranchInformation } from '../models/branch_information';
 import { GetMedicalProviderResponse } from '../models/get_medical_provider_response';
 import type { NetworkProviderData } from '../models/network_provider_data';
+import type { NetworkProvidersRequest } from '../models/network_providers_request';
 import { workShopResponseFromJson, type WorkShopResponse } from '../models/work_shop_response';
 import { branchEntry, medicalEntry, workshopEntry } from './network_entries';
 import { loadWorkShopList } from './work_shop_files';
@@ -57,10 +59,12 @@ export class NetworkProviderApi extends BaseApi {
    * number fails the whole load; a branch call that cannot be made leaves the
    * branches out.
    */
-  async getNetworkProviders(body: Json): Promise<GatewayResult<NetworkProviderData[]>> {
+  async getNetworkProviders(
+    request: RequestBody<NetworkProvidersRequest>,
+  ): Promise<GatewayResult<NetworkProviderData[]>> {
     const loggedIn = this.auth.isLoggedIn;
     const [medical, branches] = await Promise.all([
-      loggedIn ? this.getMedicalProviders(body) : Promise.resolve(undefined),
+      loggedIn ? this.getMedicalProviders(request) : Promise.resolve(undefined),
       this.getBranchInfo(),
     ]);
     if (medical !== undefined && !medical.ok) return medical;
@@ -97,12 +101,13 @@ export class NetworkProviderApi extends BaseApi {
    * the gateway's letter case. It waits 30 s like every other call: without a
    * limit a silent gateway would keep the modal loader up for ever.
    */
-  async getMedicalProviders(body: Json): Promise<GatewayResult<GetMedicalProviderResponse>> {
-    const text = JSON.stringify(body);
+  async getMedicalProviders(
+    request: RequestBody<NetworkProvidersRequest>,
+  ): Promise<GatewayResult<GetMedicalProviderResponse>> {
     try {
       const reply = await plainPost(
         this.baseUrl + NETWORK_PATHS.medicalProviders,
-        text,
+        JSON.stringify(encoded(request)),
         {
           'Content-Type': 'application/json',
           Accept: 'application/json',

@@ -1,4 +1,3 @@
-import { type Json } from '../../../core/decode';
 import {
   decodeResult,
   failed,
@@ -15,22 +14,35 @@ import { settings } from '../../../flavors/settings';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
 import { Session } from '../../../session';
-import { GetBenefitLimitsInfoResponse } from '../models/benefit_limits';
+import {
+  GetBenefitLimitsInfoResponse,
+  type GetBenefitLimitsInfoRequest,
+} from '../models/benefit_limits';
 import { DigitalCard, generateDigitalCardsFromJson } from '../models/digital_card';
-import { GenerateDigitalCardResponse } from '../models/digital_card_labels';
-import { GetMedicalBenefitsInfoResponse } from '../models/medical_benefits';
-import { GetMedicalPolicyDetailsInfoResponse } from '../models/get_medical_policy_details';
+import {
+  GenerateDigitalCardResponse,
+  type GenerateDigitalCardRequest,
+} from '../models/digital_card_labels';
+import {
+  GetMedicalBenefitsInfoResponse,
+  type GetMedicalBenefitsInfoRequest,
+} from '../models/medical_benefits';
+import {
+  GetMedicalPolicyDetailsInfoResponse,
+  type GetMedicalPolicyDetailsInfoRequest,
+} from '../models/get_medical_policy_details';
 import { HealthPolicyServiceEndpoints } from './health_policy_service_endpoints';
+import { encoded, type RequestBody } from '../../../core/request_record';
 
 /** The health side of the gateway: members, e-card labels, wallet passes, benefits and limits. */
 export class HealthPolicyService extends ZelvanorApi {
-  readonly authController: Session;
+  readonly session: Session;
   readonly endpoints: HealthPolicyServiceEndpoints;
 
   constructor() {
     super();
-    this.authController = registry.find(Session);
-    this.endpoints = new HealthPolicyServiceEndpoints(this.authController);
+    this.session = registry.find(Session);
+    this.endpoints = new HealthPolicyServiceEndpoints(this.session);
     this.onInit();
   }
 
@@ -38,19 +50,28 @@ export class HealthPolicyService extends ZelvanorApi {
     return registry.find(LanguageCon).langId;
   }
 
-  getMedicalPolicyInfo(body: Json): Promise<GatewayResult<GetMedicalPolicyDetailsInfoResponse>> {
+  getMedicalPolicyInfo(
+    request: RequestBody<GetMedicalPolicyDetailsInfoRequest>,
+  ): Promise<GatewayResult<GetMedicalPolicyDetailsInfoResponse>> {
     const endpoint = this.endpoints.getMedicalPolicyInfo;
     return this.post(
       endpoint.path,
-      body,
+      encoded(request),
       endpoint.headers,
       GetMedicalPolicyDetailsInfoResponse.fromText,
     );
   }
 
-  getHealthCardDeductibleLabels(body: Json): Promise<GatewayResult<GenerateDigitalCardResponse>> {
+  getHealthCardDeductibleLabels(
+    request: RequestBody<GenerateDigitalCardRequest>,
+  ): Promise<GatewayResult<GenerateDigitalCardResponse>> {
     const endpoint = this.endpoints.getHealthCardDeductibleLabels;
-    return this.post(endpoint.path, body, endpoint.headers, GenerateDigitalCardResponse.fromText);
+    return this.post(
+      endpoint.path,
+      encoded(request),
+      endpoint.headers,
+      GenerateDigitalCardResponse.fromText,
+    );
   }
 
   /** The wallet pass of one member. */
@@ -62,7 +83,7 @@ export class HealthPolicyService extends ZelvanorApi {
         memberCode,
         source: 'Digital',
         cardType: 'eWallet',
-        idNumber: this.authController.iqamahID,
+        idNumber: this.session.iqamahID,
         isDeviceModelPrior: true,
         lang: this.langId,
       },
@@ -70,16 +91,25 @@ export class HealthPolicyService extends ZelvanorApi {
     return this.post(endpoint.path, body, endpoint.headers, DigitalCard.fromJson);
   }
 
-  getBenefitLimitsInfo(body: Json): Promise<GatewayResult<GetBenefitLimitsInfoResponse>> {
+  getBenefitLimitsInfo(
+    request: RequestBody<GetBenefitLimitsInfoRequest>,
+  ): Promise<GatewayResult<GetBenefitLimitsInfoResponse>> {
     const endpoint = this.endpoints.getBenefitLimitsInfo;
-    return this.post(endpoint.path, body, endpoint.headers, GetBenefitLimitsInfoResponse.fromText);
+    return this.post(
+      endpoint.path,
+      encoded(request),
+      endpoint.headers,
+      GetBenefitLimitsInfoResponse.fromText,
+    );
   }
 
-  getMedicalBenefitsInfo(body: Json): Promise<GatewayResult<GetMedicalBenefitsInfoResponse>> {
+  getMedicalBenefitsInfo(
+    request: RequestBody<GetMedicalBenefitsInfoRequest>,
+  ): Promise<GatewayResult<GetMedicalBenefitsInfoResponse>> {
     const endpoint = this.endpoints.getMedicalBenefitsInfo;
     return this.post(
       endpoint.path,
-      body,
+      encoded(request),
       endpoint.headers,
       GetMedicalBenefitsInfoResponse.fromText,
     );

@@ -8,10 +8,10 @@ const DIGITAL_CARDS_NON_PRODUCTION =
 const DIGITAL_CARDS_PRODUCTION = '/gateway/DigitalCards/ZelvEcard.restful.generateDigitalCards';
 
 export class HealthPolicyServiceEndpoints {
-  constructor(readonly authController: Session) {}
+  constructor(readonly session: Session) {}
 
   get getMedicalPolicyInfo(): Endpoint {
-    const { userID } = this.authController;
+    const { userID } = this.session;
     return postLoginEndpoint('getMedicalPolicyDetails', userID, userID);
   }
 
@@ -23,17 +23,17 @@ export class HealthPolicyServiceEndpoints {
       }),
       new Endpoint(DIGITAL_CARDS_PRODUCTION, {
         zelwapikey: portfolioApiKeys.digitalCardsProduction,
-        userID: this.authController.userID,
+        userID: this.session.userID,
       }),
     );
   }
 
   get getHealthCardDeductibleLabels(): Endpoint {
-    return this.digitalCards(this.authController.userID);
+    return this.digitalCards(this.session.userID);
   }
 
   get getDigitalCards(): Endpoint {
-    return this.digitalCards(this.authController.iqamahID);
+    return this.digitalCards(this.session.iqamahID);
   }
 
   get getBenefitLimitsInfo(): Endpoint {
@@ -42,12 +42,12 @@ export class HealthPolicyServiceEndpoints {
         '/gateway/getBenefitsLimit/1.0/ZelvMobileApplication.v01.REST.getBenefitsLimits',
         {
           zelwapikey: portfolioApiKeys.benefitLimitsNonProduction,
-          userID: this.authController.iqamahID,
+          userID: this.session.iqamahID,
         },
       ),
       new Endpoint('/gateway/getBenefitsLimit/ZelvMobileApplication.v01.REST.getBenefitsLimits', {
         zelwapikey: portfolioApiKeys.benefitLimitsProduction,
-        userID: this.authController.userID,
+        userID: this.session.userID,
       }),
     );
   }

@@ -1,12 +1,15 @@
-import type { Json } from '../../../core/decode';
 import type { GatewayResult } from '../../../core/gateway_result';
 import { ZelvanorApi } from '../../../core/zelvanor_api';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
 import { Session } from '../../../session';
-import { GetMedicalApprovalDetailsResponse } from '../models/get_medical_approval_details';
+import {
+  GetMedicalApprovalDetailsResponse,
+  type GetMedicalApprovalDetailsRequest,
+} from '../models/get_medical_approval_details';
 import { GetPolicyInfoRequest, GetPolicyInfoResponse } from '../models/get_policy_info_response';
 import { HomeServiceEndpoints } from './home_service_endpoints';
+import { encoded, type RequestBody } from '../../../core/request_record';
 
 /** The customer's policy list and a member's medical approvals. */
 export class HomeService extends ZelvanorApi {
@@ -32,12 +35,12 @@ export class HomeService extends ZelvanorApi {
   }
 
   getMedicalPolicyApprovalDetails(
-    body: Json,
+    request: RequestBody<GetMedicalApprovalDetailsRequest>,
   ): Promise<GatewayResult<GetMedicalApprovalDetailsResponse>> {
     const endpoint = this.endpoints.getMedicalPolicyApprovalDetails;
     return this.post(
       endpoint.path,
-      body,
+      encoded(request),
       endpoint.headers,
       GetMedicalApprovalDetailsResponse.fromText,
     );

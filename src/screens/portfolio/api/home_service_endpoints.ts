@@ -26,15 +26,15 @@ export function postLoginEndpoint(
 
 /** Built on each read, so the headers always carry the current customer. */
 export class HomeServiceEndpoints {
-  constructor(readonly authController: Session) {}
+  constructor(readonly session: Session) {}
 
   get getPolicyInfo(): Endpoint {
-    const { userID } = this.authController;
+    const { userID } = this.session;
     return postLoginEndpoint('getPolicyInformation', userID, userID);
   }
 
   get getMedicalPolicyApprovalDetails(): Endpoint {
-    const { iqamahID, userID } = this.authController;
+    const { iqamahID, userID } = this.session;
     return postLoginEndpoint('getMedApprovalDetails', iqamahID, userID);
   }
 }

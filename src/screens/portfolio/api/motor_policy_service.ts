@@ -3,60 +3,86 @@ import type { GatewayResult } from '../../../core/gateway_result';
 import { ZelvanorApi } from '../../../core/zelvanor_api';
 import { registry } from '../../../framework/registry';
 import { Session } from '../../../session';
-import { CheckClaimStatusResponse } from '../models/check_claim_status';
+import {
+  CheckClaimStatusResponse,
+  type CheckClaimStatusRequest,
+} from '../models/check_claim_status';
 import {
   GetDriverStatusResponse,
   GetMotorPolicyDetailsInfoResponse,
+  type GetDriverStatusRequest,
+  type GetMotorPolicyDetailsInfoRequest,
 } from '../models/get_motor_policy_details';
-import { MotorAccidentListInfoResponse } from '../models/motor_accident_list';
-import { MotorPolicyDownloadResponse } from '../models/motor_policy_download';
+import {
+  MotorAccidentListInfoResponse,
+  type MotorAccidentListInfoRequest,
+} from '../models/motor_accident_list';
+import {
+  MotorPolicyDownloadResponse,
+  type MotorPolicyDownloadRequest,
+} from '../models/motor_policy_download';
 import type { Endpoint } from '../../../core/endpoint';
 import { MotorPolicyServiceEndpoints } from './motor_policy_service_endpoints';
+import { encoded, type RequestBody, type RequestRecord } from '../../../core/request_record';
 
 /** Motor details, driver status, claims, accidents and the policy document. */
 export class MotorPolicyService extends ZelvanorApi {
-  readonly authController: Session;
+  readonly session: Session;
   readonly endpoints: MotorPolicyServiceEndpoints;
 
   constructor() {
     super();
-    this.authController = registry.find(Session);
-    this.endpoints = new MotorPolicyServiceEndpoints(this.authController);
+    this.session = registry.find(Session);
+    this.endpoints = new MotorPolicyServiceEndpoints(this.session);
     this.onInit();
   }
 
-  private send<T>(endpoint: Endpoint, body: Json, decode: (text: string) => T) {
-    return this.post(endpoint.path, body, endpoint.headers, decode);
+  private send<T>(endpoint: Endpoint, request: RequestRecord | Json, decode: (text: string) => T) {
+    return this.post(endpoint.path, encoded(request), endpoint.headers, decode);
   }
 
-  getMotorPolicyInfo(body: Json): Promise<GatewayResult<GetMotorPolicyDetailsInfoResponse>> {
+  getMotorPolicyInfo(
+    request: RequestBody<GetMotorPolicyDetailsInfoRequest>,
+  ): Promise<GatewayResult<GetMotorPolicyDetailsInfoResponse>> {
     return this.send(
       this.endpoints.getMotorPolicyInfo,
-      body,
+      request,
       GetMotorPolicyDetailsInfoResponse.fromText,
     );
   }
 
-  getDriverStatus(body: Json): Promise<GatewayResult<GetDriverStatusResponse>> {
-    return this.send(this.endpoints.getDriverStatus, body, GetDriverStatusResponse.fromText);
+  getDriverStatus(
+    request: RequestBody<GetDriverStatusRequest>,
+  ): Promise<GatewayResult<GetDriverStatusResponse>> {
+    return this.send(this.endpoints.getDriverStatus, request, GetDriverStatusResponse.fromText);
   }
 
-  getMotorActiveClaims(body: Json): Promise<GatewayResult<CheckClaimStatusResponse>> {
-    return this.send(this.endpoints.getMotorActiveClaims, body, CheckClaimStatusResponse.fromText);
+  getMotorActiveClaims(
+    request: RequestBody<CheckClaimStatusRequest>,
+  ): Promise<GatewayResult<CheckClaimStatusResponse>> {
+    return this.send(
+      this.endpoints.getMotorActiveClaims,
+      request,
+      CheckClaimStatusResponse.fromText,
+    );
   }
 
-  getMotorAccidentsList(body: Json): Promise<GatewayResult<MotorAccidentListInfoResponse>> {
+  getMotorAccidentsList(
+    request: RequestBody<MotorAccidentListInfoRequest>,
+  ): Promise<GatewayResult<MotorAccidentListInfoResponse>> {
     return this.send(
       this.endpoints.getMotorAccidentsList,
-      body,
+      request,
       MotorAccidentListInfoResponse.fromText,
     );
   }
 
-  downloadMotorPolicy(body: Json): Promise<GatewayResult<MotorPolicyDownloadResponse>> {
+  downloadMotorPolicy(
+    request: RequestBody<MotorPolicyDownloadRequest>,
+  ): Promise<GatewayResult<MotorPolicyDownloadResponse>> {
     return this.send(
       this.endpoints.downloadMotorPolicy,
-      body,
+      request,
       MotorPolicyDownloadResponse.fromText,
     );
   }

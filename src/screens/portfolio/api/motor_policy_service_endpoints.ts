@@ -7,11 +7,11 @@ const OWN_POLICY_CLAIMS =
   '/gateway/ZelvOnlineCOClaimSubmission/ZelvOnlineCOClaimSubmission/restful/';
 
 export class MotorPolicyServiceEndpoints {
-  constructor(readonly authController: Session) {}
+  constructor(readonly session: Session) {}
 
   /** Non-production builds send the national or residence ID as "userID". */
   get getMotorPolicyInfo(): Endpoint {
-    const { iqamahID, userID } = this.authController;
+    const { iqamahID, userID } = this.session;
     return postLoginEndpoint('getMotorPolicyDetails', iqamahID, userID);
   }
 
@@ -36,7 +36,7 @@ export class MotorPolicyServiceEndpoints {
       }),
       new Endpoint(OWN_POLICY_CLAIMS + operation, {
         zelwapikey: portfolioApiKeys.ownPolicyClaimsProduction,
-        userID: this.authController.userID,
+        userID: this.session.userID,
       }),
     );
   }

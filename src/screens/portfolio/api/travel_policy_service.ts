@@ -1,28 +1,33 @@
-import type { Json } from '../../../core/decode';
 import { BaseApi } from '../../../core/base_api';
 import type { GatewayResult } from '../../../core/gateway_result';
 import { registry } from '../../../framework/registry';
 import { Session } from '../../../session';
-import { GetTravelPolicyDetailsInfoResponse } from '../models/get_travel_policy_details';
+import {
+  GetTravelPolicyDetailsInfoResponse,
+  type GetTravelPolicyDetailsInfoRequest,
+} from '../models/get_travel_policy_details';
 import { TravelServiceEndpoints } from './travel_service_endpoints';
+import { encoded, type RequestBody } from '../../../core/request_record';
 
 /** Travel details of one general-accident policy. */
 export class TravelPolicyService extends BaseApi {
-  readonly authController: Session;
+  readonly session: Session;
   readonly endpoints: TravelServiceEndpoints;
 
   constructor() {
     super();
-    this.authController = registry.find(Session);
-    this.endpoints = new TravelServiceEndpoints(this.authController);
+    this.session = registry.find(Session);
+    this.endpoints = new TravelServiceEndpoints(this.session);
     this.onInit();
   }
 
-  getTravelPolicyInfo(body: Json): Promise<GatewayResult<GetTravelPolicyDetailsInfoResponse>> {
+  getTravelPolicyInfo(
+    request: RequestBody<GetTravelPolicyDetailsInfoRequest>,
+  ): Promise<GatewayResult<GetTravelPolicyDetailsInfoResponse>> {
     const endpoint = this.endpoints.getTravelPolicyInfo;
     return this.post(
       endpoint.path,
-      body,
+      encoded(request),
       endpoint.headers,
       GetTravelPolicyDetailsInfoResponse.fromJson,
     );

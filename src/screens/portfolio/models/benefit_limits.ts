@@ -5,8 +5,8 @@ import {
   parseObject,
   asObject,
   type Json,
+  orNull,
 } from '../../../core/decode';
-import { orNull } from './json_values';
 
 export class GetBenefitLimitsInfoRequest {
   constructor(

@@ -4,8 +4,9 @@ import {
   optionalText,
   parseObject,
   type Json,
+  oneOrMany,
+  orNull,
 } from '../../../core/decode';
-import { oneOrMany, orNull } from './json_values';
 
 /** One card of a digital-card reply: a member's wallet pass, or an e-card entry. */
 export class AppleWallet {

@@ -4,8 +4,8 @@ import {
   optionalText,
   parseObject,
   type Json,
+  orNull,
 } from '../../../core/decode';
-import { orNull } from './json_values';
 
 /** Asks for the e-card labels (class, network, deductible) of a medical policy's members. */
 export class GenerateDigitalCardRequest {

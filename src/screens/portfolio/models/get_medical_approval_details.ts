@@ -1,5 +1,13 @@
-import { optionalRecord, optionalText, parseObject, type Json } from '../../../core/decode';
-import { anyValue, oneOrMany, orNull, scalarText } from './json_values';
+import {
+  optionalRecord,
+  optionalText,
+  parseObject,
+  type Json,
+  anyValue,
+  oneOrMany,
+  orNull,
+  textOf,
+} from '../../../core/decode';
 
 export interface MedicalApprovalArgs {
   cardCode: string;
@@ -52,11 +60,11 @@ export class MedApprovalList {
 
   static fromJson(json: Json): MedApprovalList {
     const approval = new MedApprovalList();
-    approval.dAmount = scalarText(json, 'd_Amount');
-    approval.sApprovalNo = scalarText(json, 's_ApprovalNo');
+    approval.dAmount = textOf(json, 'd_Amount');
+    approval.sApprovalNo = textOf(json, 's_ApprovalNo');
     approval.sCardNo = optionalText(json, 's_CardNo');
     approval.sMemberName = optionalText(json, 's_MemberName');
-    approval.sPolicyNo = scalarText(json, 's_PolicyNo');
+    approval.sPolicyNo = textOf(json, 's_PolicyNo');
     approval.sStatus = optionalText(json, 's_Status');
     approval.tProcessedDate = optionalText(json, 't_ProcessedDate');
     approval.tRequestDate = optionalText(json, 't_RequestDate');
@@ -97,7 +105,7 @@ export class MedApprovalData {
   static fromJson(json: Json): MedApprovalData {
     return new MedApprovalData(
       oneOrMany(json, 'medApprovalList', MedApprovalList.fromJson),
-      scalarText(json, 'resultCode') ?? 'null',
+      textOf(json, 'resultCode') ?? 'null',
       optionalText(json, 'resultDescription'),
     );
   }

@@ -1,5 +1,12 @@
-import { optionalRecord, optionalText, parseObject, type Json } from '../../../core/decode';
-import { oneOrMany, orNull, textForm } from './json_values';
+import {
+  optionalRecord,
+  optionalText,
+  parseObject,
+  type Json,
+  oneOrMany,
+  orNull,
+  textForm,
+} from '../../../core/decode';
 import { MedicalMember } from './medical_member';
 
 /** The medical-details request; every value is a text. */

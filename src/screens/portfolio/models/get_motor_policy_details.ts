@@ -1,5 +1,12 @@
-import { optionalRecord, optionalText, parseObject, type Json } from '../../../core/decode';
-import { anyValue, oneOrMany, orNull } from './json_values';
+import {
+  optionalRecord,
+  optionalText,
+  parseObject,
+  type Json,
+  anyValue,
+  oneOrMany,
+  orNull,
+} from '../../../core/decode';
 
 export class GetMotorPolicyDetailsInfoRequest {
   constructor(

@@ -1,5 +1,12 @@
-import { optionalRecord, optionalText, parseObject, type Json } from '../../../core/decode';
-import { oneOrMany, orNull, textForm } from './json_values';
+import {
+  optionalRecord,
+  optionalText,
+  parseObject,
+  type Json,
+  oneOrMany,
+  orNull,
+  textForm,
+} from '../../../core/decode';
 import { PolicyList } from './policy_list';
 
 /** The policy-list request: only the language; the "userID" header names the customer. */

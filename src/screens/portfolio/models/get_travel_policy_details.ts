@@ -4,8 +4,9 @@ import {
   optionalRecord,
   optionalText,
   type Json,
+  anyValue,
+  orNull,
 } from '../../../core/decode';
-import { anyValue, orNull } from './json_values';
 
 /** The travel-details request; "lob" is always "A". */
 export class GetTravelPolicyDetailsInfoRequest {

@@ -4,8 +4,9 @@ import {
   optionalText,
   parseObject,
   type Json,
+  oneOrMany,
+  orNull,
 } from '../../../core/decode';
-import { oneOrMany, orNull } from './json_values';
 
 export class GetMedicalBenefitsInfoRequest {
   constructor(

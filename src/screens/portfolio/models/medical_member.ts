@@ -1,5 +1,4 @@
-import { optionalText, type Json } from '../../../core/decode';
-import { orNull, textForm } from './json_values';
+import { optionalText, type Json, orNull, textForm } from '../../../core/decode';
 
 const ACCEPTED_CCHI = ['Accepted', 'مقبول'];
 

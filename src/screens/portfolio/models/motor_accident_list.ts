@@ -1,5 +1,11 @@
-import { optionalRecord, optionalText, parseObject, type Json } from '../../../core/decode';
-import { oneOrMany, orNull } from './json_values';
+import {
+  optionalRecord,
+  optionalText,
+  parseObject,
+  type Json,
+  oneOrMany,
+  orNull,
+} from '../../../core/decode';
 
 /** The accident-list request of one motor policy. */
 export class MotorAccidentListInfoRequest {

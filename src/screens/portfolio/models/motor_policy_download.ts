@@ -1,5 +1,4 @@
-import { optionalRecord, optionalText, parseObject, type Json } from '../../../core/decode';
-import { orNull } from './json_values';
+import { optionalRecord, optionalText, parseObject, type Json, orNull } from '../../../core/decode';
 
 /** Asks the common utilities for the link to a motor policy's document. */
 export class MotorPolicyDownloadRequest {

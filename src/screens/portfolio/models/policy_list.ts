@@ -1,5 +1,4 @@
-import { optionalText, type Json } from '../../../core/decode';
-import { anyValue, orNull, textForm } from './json_values';
+import { optionalText, type Json, anyValue, orNull, textForm } from '../../../core/decode';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** What `expiredNumber` says when the expiry cannot be read. */
