@@ -11,7 +11,7 @@ import { toasts } from '../../../widgets/toasts';
 import { ReimbursementRepository } from '../../medical_kit';
 import type { MotorClaimsDetailsApi } from '../api/motor_claim_details_api';
 import { DocList } from '../models/doc_list';
-import { DropdownValueItem } from '../models/dropdown_value_item';
+import { DropdownValueItem } from '../../../widgets/dropdown_value_item';
 import { BankList } from '../models/get_banks_info_response';
 import { GetCustomerNameOut } from '../models/get_customer_name_response';
 import { GetDeclarationsResponse } from '../models/get_declarations_response';

@@ -1,13 +1,14 @@
 import { runInAction } from 'mobx';
 
+import { BaseController } from '../../../core/base_controller';
 import { Go } from '../../../framework/navigation';
 import type { OverlayHandle } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import type { PageArgs } from '../../../framework/routes';
+import { showFailureToast } from '../../../framework/ui_ports';
 import { tr } from '../../../locale/translate';
-import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
-import { showFailureToast } from '../../../widgets/toasts';
 import { AuthController } from '../../auth/controller/auth_controller';
+import { withLoader } from './claim_call';
 import type { MotorClaimDetailsController } from './motor_claim_details_controller';
 
 /** The seams the claimant step leaves to the app; tests hand fakes. */
@@ -18,36 +19,30 @@ export interface ClaimantOtpSeams {
 }
 
 const appSeams: ClaimantOtpSeams = {
-  auth: () => registry.put(AuthController, new AuthController()),
+  // Registered at start-up, for the whole run.
+  auth: () => registry.find(AuthController),
   // A tap outside does not close it: the claim goes on only through it.
   openOtpDialog: (args) => Go.dialog('validateOtp', { dismissible: false }, args),
   openAccidentRetrieval: () => Go.toPage('retriveAccidentDetails'),
 };
 
-async function underLoader<T>(work: () => Promise<T>): Promise<T> {
-  const loader = showLoaderDialog();
-  try {
-    return await work();
-  } finally {
-    dismissLoaderDialog(loader);
-  }
-}
-
 /**
  * The claimant step's Next: the gateway check of owner and vehicle, then a
  * one-time code to the typed mobile; a confirmed code opens step 2.
  */
-export class ClaimantOtpFlow {
+export class ClaimantOtpFlow extends BaseController {
   private dialog: Pick<OverlayHandle, 'close'> | undefined;
 
   constructor(
     readonly controller: MotorClaimDetailsController,
     private readonly seams: ClaimantOtpSeams = appSeams,
-  ) {}
+  ) {
+    super();
+  }
 
   async next(): Promise<void> {
     if (!this.controller.isBasicClaimDetailsValid) return;
-    await underLoader(() => this.controller.validateMotorClaimsInfo());
+    await withLoader(() => this.controller.validateMotorClaimsInfo());
     if (this.controller.motorClaimInfo?.resultCode !== 'S') return;
     await this.sendOtp();
   }
@@ -55,7 +50,7 @@ export class ClaimantOtpFlow {
   async sendOtp(): Promise<void> {
     const auth = this.seams.auth();
     // A failed send shows its own toast; the dialog opens all the same, for a resend.
-    await underLoader(() => auth.sendOTP({ mobileNumber: this.controller.claimantMobile }));
+    await withLoader(() => auth.sendOTP({ mobileNumber: this.controller.claimantMobile }));
     this.dialog = this.seams.openOtpDialog({
       mobile: `+${this.controller.claimantMobile}`,
       resendOtp: () => void this.resendOtp(),
@@ -65,7 +60,7 @@ export class ClaimantOtpFlow {
 
   async resendOtp(): Promise<void> {
     const auth = this.seams.auth();
-    await underLoader(() => auth.sendOTP({ mobileNumber: this.controller.claimantMobile }));
+    await withLoader(() => auth.sendOTP({ mobileNumber: this.controller.claimantMobile }));
     runInAction(() => {
       auth.resendCountdownRunning = true;
     });
@@ -73,7 +68,7 @@ export class ClaimantOtpFlow {
 
   async verifyOtp(code: string): Promise<void> {
     const auth = this.seams.auth();
-    const reply = await underLoader(() => auth.validateOTP(this.controller.claimantMobile, code));
+    const reply = await withLoader(() => auth.validateOTP(this.controller.claimantMobile, code));
     const out = reply?.validateOTPOut;
     if (out?.status === '1') {
       // The overlay would sit above the next page: it closes before step 2 opens.

@@ -9,7 +9,7 @@ import { BankDetailsResponse } from '../../medical_kit/models/bank_details_respo
 import { ReimbursementRepository } from '../../medical_kit';
 import type { MotorClaimsDetailsApi } from '../api/motor_claim_details_api';
 import { DocList } from '../models/doc_list';
-import { DropdownValueItem } from '../models/dropdown_value_item';
+import { DropdownValueItem } from '../../../widgets/dropdown_value_item';
 import { GetAccidentResponsibility } from '../models/get_acc_responsibility';
 import { GetAccidentType } from '../models/get_accident_type';
 import { BankList } from '../models/get_banks_info_response';

@@ -9,7 +9,7 @@ import { BankList } from '../models/get_banks_info_response';
 import { GetCitiesInfoResponse } from '../models/get_cities_info_response';
 import { GetCustomerNameResponse } from '../models/get_customer_name_response';
 import { DocList } from '../models/doc_list';
-import { DropdownValueItem } from '../models/dropdown_value_item';
+import { DropdownValueItem } from '../../../widgets/dropdown_value_item';
 import { RegionDetails } from '../models/get_regions_info_response';
 import { najmDateText } from '../models/najm_display';
 import { ClaimantOtpFlow, type ClaimantOtpSeams } from './claimant_otp_flow';

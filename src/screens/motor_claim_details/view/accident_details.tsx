@@ -6,6 +6,7 @@ import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { SizedTextStyles, TextStyles } from '../../../utils/text_styles';
 import { ZelTextField } from '../../../widgets/zel_text_field';
 import {
   MotorClaimDetailsController,
@@ -35,11 +36,10 @@ const DOCUMENTS: [label: string, slot: DocumentSlot, category: string][] = [
 function Detail({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.detail} testID={testID}>
-      <ClaimText text={label} size={11} color={ClaimColors.inactive} />
+      <ClaimText text={label} preset={SizedTextStyles.regular11} color={ClaimColors.inactive} />
       <ClaimText
         text={value}
-        size={14}
-        weight={700}
+        preset={TextStyles.lato7009AA2AF14}
         color={ClaimColors.black}
         testID={`${testID}-value`}
       />
@@ -49,9 +49,7 @@ function Detail({ label, value, testID }: { label: string; value: string; testID
 
 /** Step 3 of the wizard: the accident, the damage, who drove and filed, and the documents. */
 export const RepairDetails = observer(function RepairDetails() {
-  const [controller] = useState(() =>
-    registry.put(MotorClaimDetailsController, new MotorClaimDetailsController()),
-  );
+  const [controller] = useState(() => registry.find(MotorClaimDetailsController));
   useEffect(() => {
     void controller.getAccidentType();
     void controller.getAccidentResponsibility();
@@ -72,7 +70,11 @@ export const RepairDetails = observer(function RepairDetails() {
           idNumber={controller.iqamaTextController.text}
           dateOfBirth={owner?.gregDob ?? ''}
         />
-        <ClaimText text={tr('Accident Details')} size={18} weight={700} color={ClaimColors.black} />
+        <ClaimText
+          text={tr('Accident Details')}
+          preset={SizedTextStyles.bold18}
+          color={ClaimColors.black}
+        />
         <View style={styles.divider} />
         {najm ? (
           <View testID="claim-najm-details">
@@ -114,17 +116,20 @@ export const RepairDetails = observer(function RepairDetails() {
               <View style={styles.rule} />
               <View>
                 <View style={styles.row}>
-                  <ClaimText text={vehicle?.makeName ?? ''} size={14} color={ClaimColors.accent} />
+                  <ClaimText
+                    text={vehicle?.makeName ?? ''}
+                    preset={TextStyles.lato400Black14}
+                    color={ClaimColors.accent}
+                  />
                   <ClaimText
                     text={` - ${vehicle?.modelName ?? ''}`}
-                    size={14}
+                    preset={TextStyles.lato400Black14}
                     color={ClaimColors.inactive}
                   />
                 </View>
                 <ClaimText
                   text={plateText(vehicle?.plateNumber)}
-                  size={14}
-                  weight={700}
+                  preset={TextStyles.lato7009AA2AF14}
                   color={ClaimColors.black}
                   testID="claim-vehicle-plate"
                 />
@@ -134,10 +139,14 @@ export const RepairDetails = observer(function RepairDetails() {
         ) : (
           <BasherForm controller={controller} />
         )}
-        <ClaimText text={tr('Damaged Area')} size={18} weight={700} color={ClaimColors.black} />
+        <ClaimText
+          text={tr('Damaged Area')}
+          preset={SizedTextStyles.bold18}
+          color={ClaimColors.black}
+        />
         <ClaimText
           text={tr('Select the damage areas of your car')}
-          size={13}
+          preset={SizedTextStyles.regular13}
           color={ClaimColors.profileText}
         />
         <View style={styles.divider} />
@@ -146,8 +155,7 @@ export const RepairDetails = observer(function RepairDetails() {
         />
         <ClaimText
           text={tr('Accident Description')}
-          size={14}
-          weight={600}
+          preset={TextStyles.lato6004C565C14}
           color={ClaimColors.black}
         />
         <View style={styles.box}>
@@ -165,16 +173,24 @@ export const RepairDetails = observer(function RepairDetails() {
         <PersonDetails controller={controller} who="claimant" />
         {attachments ? (
           <View style={styles.section} testID="claim-attachments">
-            <ClaimText text={tr('Attachments')} size={18} weight={700} color={ClaimColors.black} />
+            <ClaimText
+              text={tr('Attachments')}
+              preset={SizedTextStyles.bold18}
+              color={ClaimColors.black}
+            />
             <ClaimText
               text={tr('Allowed files: JPEG, PNG, DOC, DOCX, PDF\n Maximum Size: 10MB')}
-              size={12}
+              preset={TextStyles.lato400black12}
               color={ClaimColors.profileText}
             />
             <View style={styles.divider} />
             {DOCUMENTS.map(([label, slot, category]) => (
               <View key={slot} style={styles.document}>
-                <ClaimText text={label} size={14} color={ClaimColors.black} />
+                <ClaimText
+                  text={label}
+                  preset={TextStyles.lato400Black14}
+                  color={ClaimColors.black}
+                />
                 <UploadButton
                   testID={`claim-doc-${slot}`}
                   onFilePicked={(values) =>
@@ -193,11 +209,7 @@ export const RepairDetails = observer(function RepairDetails() {
           if (controller.isRepairDetailsValid) Go.toPage('estimatedBankDetails');
         }}
         onBack={() => {
-          controller.rurudiRegionTextController.clear();
-          controller.rurudiAccidentDateTextController.clear();
-          controller.rurudiAccidentCityTextController.clear();
-          controller.accidentDescriptionTextController.clear();
-          controller.validateRepairDetails();
+          controller.clearRepairDetails();
           Go.back();
         }}
       />
@@ -230,7 +242,7 @@ const BasherForm = observer(function BasherForm({
       >
         <ClaimText
           text={controller.rurudiAccidentDateTextController.value || tr('Accident Date')}
-          size={14}
+          preset={TextStyles.lato400Black14}
           color={
             controller.rurudiAccidentDateTextController.value
               ? ClaimColors.black

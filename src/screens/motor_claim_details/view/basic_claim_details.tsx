@@ -6,6 +6,7 @@ import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { SizedTextStyles, TextStyles } from '../../../utils/text_styles';
 import { DateTimeUtils } from '../../../widgets/year_picker';
 import { InputFormatters } from '../../../widgets/input_formatters';
 import { ZelCard } from '../../../widgets/zel_card';
@@ -26,22 +27,23 @@ const digits = InputFormatters.digitsOnly;
  * by a one-time code.
  */
 export const BasicClaimDetails = observer(function BasicClaimDetails() {
-  // The registered wizard state, or a new one that this page owns.
-  const [controller] = useState(() =>
-    registry.put(MotorClaimDetailsController, new MotorClaimDetailsController()),
-  );
-  const [flow] = useState(() => new ClaimantOtpFlow(controller));
+  // The wizard state and its code flow, from the feature's binding; this page owns them.
+  const [controller] = useState(() => registry.find(MotorClaimDetailsController));
+  const [flow] = useState(() => registry.find(ClaimantOtpFlow));
   return (
     <View style={styles.page} testID="basic-claim-details">
       <DecoratedAppBar title={tr('Basic Claim Details')} stepNumber="1" totalSteps="4" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <ClaimText
           text={tr('Basic Claim Details')}
-          size={22}
-          weight={700}
+          preset={SizedTextStyles.bold22}
           color={ClaimColors.black}
         />
-        <ClaimText text={tr('Personal Information')} size={16} color={ClaimColors.profileText} />
+        <ClaimText
+          text={tr('Personal Information')}
+          preset={TextStyles.lato400Black16}
+          color={ClaimColors.profileText}
+        />
         <View style={styles.divider} />
         <ZelCard color={ClaimColors.white} padding={styles.card}>
           <ZelTextField
@@ -89,7 +91,13 @@ export const BasicClaimDetails = observer(function BasicClaimDetails() {
             controller={controller.mobileNumberTextController}
             inputType="number-pad"
             inputFormatters={[digits, InputFormatters.lengthLimit(9)]}
-            prefixIcon={<ClaimText text="+966" size={14} color={ClaimColors.profileText} />}
+            prefixIcon={
+              <ClaimText
+                text="+966"
+                preset={TextStyles.lato400Black14}
+                color={ClaimColors.profileText}
+              />
+            }
             textInputAction="next"
             removeBorder
             testID="claim-mobile-field"

@@ -6,6 +6,7 @@ import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr, type TranslationKey } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { TextStyles } from '../../../utils/text_styles';
 import {
   MotorClaimDetailsController,
   type DocumentSlot,
@@ -116,7 +117,7 @@ function EntryView({ entry }: { entry: Entry }) {
     <ClaimDetailItem
       entry={{ ...entry, label: tr(entry.label) }}
       iconSize={20}
-      valueSize={16}
+      valuePreset={TextStyles.lato400Black16}
       valueColor={ClaimColors.heading}
       style={styles.entry}
     />
@@ -163,29 +164,44 @@ export const ClaimDetails = observer(function ClaimDetails() {
           <View style={styles.grow}>
             <ClaimText
               text={`${tr('Claim #')}${claim.reference}`}
-              size={20}
-              weight={800}
+              preset={TextStyles.lato800Black20}
               color={ClaimColors.heading}
               testID="registered-claim-heading"
             />
           </View>
           <View style={styles.badge} testID="registered-claim-badge">
-            <ClaimText text={tr('Missing Documents')} size={12} color={ClaimColors.missing} />
+            <ClaimText
+              text={tr('Missing Documents')}
+              preset={TextStyles.lato400black12}
+              color={ClaimColors.missing}
+            />
           </View>
         </View>
         <View style={styles.blackDivider} />
-        <ClaimText text={tr('Attachments')} size={16} weight={800} color={ClaimColors.black} />
+        <ClaimText
+          text={tr('Attachments')}
+          preset={TextStyles.lato800Black16}
+          color={ClaimColors.black}
+        />
         <View style={styles.documents} testID="registered-claim-documents">
-          <ClaimText text={tr('Attachments')} size={20} weight={800} color={ClaimColors.black} />
+          <ClaimText
+            text={tr('Attachments')}
+            preset={TextStyles.lato800Black20}
+            color={ClaimColors.black}
+          />
           <ClaimText
             text={tr('Allowed files: JPEG, PNG, DOC, DOCX, PDF\n Maximum Size: 10MB')}
-            size={12}
+            preset={TextStyles.lato400black12}
             color={ClaimColors.profileText}
           />
           <View style={styles.divider} />
           {DOCUMENTS.map(([label, slot, category]) => (
             <View key={slot}>
-              <ClaimText text={tr(label)} size={16} color={ClaimColors.profileText} />
+              <ClaimText
+                text={tr(label)}
+                preset={TextStyles.lato400Black16}
+                color={ClaimColors.profileText}
+              />
               <View style={styles.space} />
               <UploadButton
                 testID={`registered-doc-${slot}`}
@@ -218,11 +234,15 @@ export const ClaimDetails = observer(function ClaimDetails() {
             <View style={styles.rule} />
             <ClaimText
               text={detailText(details, 'plateNumber')}
-              size={14}
+              preset={TextStyles.lato400Black14}
               color={ClaimColors.accent}
               testID="registered-plate"
             />
-            <ClaimText text={tr('-Vehicle No')} size={14} color={ClaimColors.profileText} />
+            <ClaimText
+              text={tr('-Vehicle No')}
+              preset={TextStyles.lato400Black14}
+              color={ClaimColors.profileText}
+            />
           </View>
         </DecoratedContainer>
         <DecoratedContainer

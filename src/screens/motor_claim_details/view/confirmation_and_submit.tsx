@@ -6,7 +6,7 @@ import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
-import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
+import { SizedTextStyles, TextStyles } from '../../../utils/text_styles';
 import { showSubmitBottomSheetUntilClosed } from '../../../widgets/submit_bottom_sheet';
 import { fillSummary, uploadSummary, type ClaimSummary } from '../controller/claim_summary';
 import { MotorClaimDetailsController } from '../controller/motor_claim_details_controller';
@@ -33,7 +33,7 @@ function Item({ entry }: { entry: ClaimDetailEntry }) {
     <ClaimDetailItem
       entry={entry}
       iconSize={18}
-      valueSize={15}
+      valuePreset={SizedTextStyles.regular15}
       valueColor={ClaimColors.black}
       style={styles.item}
     />
@@ -49,10 +49,14 @@ function DocumentRow({ doc, testID }: { doc: DocList; testID: string }) {
     <View style={styles.document} testID={testID}>
       <ClaimIcon name="file" size={22} />
       <View style={styles.documentText}>
-        <ClaimText text={doc.category ?? ''} size={14} weight={600} color={ClaimColors.black} />
+        <ClaimText
+          text={doc.category ?? ''}
+          preset={TextStyles.lato6004C565C14}
+          color={ClaimColors.black}
+        />
         <ClaimText
           text={`${doc.size ?? ''} - ${(doc.type ?? '').toUpperCase()} Format`}
-          size={12}
+          preset={TextStyles.lato400black12}
           color={ClaimColors.profileText}
         />
       </View>
@@ -65,7 +69,7 @@ function EditLink({ onPress, testID }: { onPress: () => void; testID: string }) 
   return (
     <Pressable onPress={onPress} accessibilityRole="link" style={styles.edit} testID={testID}>
       <ClaimIcon name="edit" size={16} tint={ClaimColors.accent} />
-      <ClaimText text={tr('Edit')} size={14} weight={600} color={ClaimColors.accent} />
+      <ClaimText text={tr('Edit')} preset={TextStyles.lato6004C565C14} color={ClaimColors.accent} />
     </Pressable>
   );
 }
@@ -80,7 +84,7 @@ const Declarations = observer(function Declarations({
       <View style={styles.declarationsFailed} testID="claim-declarations-failed">
         <ClaimText
           text={tr('The declarations could not be loaded.')}
-          size={14}
+          preset={TextStyles.lato400Black14}
           color={ClaimColors.profileText}
         />
         <Pressable
@@ -89,7 +93,11 @@ const Declarations = observer(function Declarations({
           style={styles.retry}
           testID="claim-declarations-retry"
         >
-          <ClaimText text={tr('Try again')} size={14} weight={600} color={ClaimColors.white} />
+          <ClaimText
+            text={tr('Try again')}
+            preset={TextStyles.lato6004C565C14}
+            color={ClaimColors.white}
+          />
         </Pressable>
       </View>
     );
@@ -115,7 +123,7 @@ const Declarations = observer(function Declarations({
             <View style={styles.declarationText}>
               <ClaimText
                 text={declaration.declarationText ?? ''}
-                size={13}
+                preset={SizedTextStyles.regular13}
                 color={ClaimColors.profileText}
               />
             </View>
@@ -143,9 +151,7 @@ function showSuccess(what: string, reference: string): Promise<boolean> {
  * registered claim shows what its check described and sends the documents.
  */
 export const ConfirmationAndSubmit = observer(function ConfirmationAndSubmit() {
-  const [controller] = useState(() =>
-    registry.put(MotorClaimDetailsController, new MotorClaimDetailsController()),
-  );
+  const [controller] = useState(() => registry.find(MotorClaimDetailsController));
   const fill = controller.isFillClaimTab;
   const summary: ClaimSummary = fill ? fillSummary(controller) : uploadSummary(controller);
   const owner = controller.motorClaimInfo?.customerInformation;
@@ -153,18 +159,9 @@ export const ConfirmationAndSubmit = observer(function ConfirmationAndSubmit() {
 
   const submit = async () => {
     if (!canSubmit) return;
-    const loader = showLoaderDialog();
-    let sent = false;
     // The reference of a registered claim is the one typed for it.
     const registeredReference = controller.claimRefrenceNoTextController.text.trim();
-    try {
-      sent = fill
-        ? await controller.submitClaim()
-        : await controller.uploadRegisteredClaimDocuments();
-    } finally {
-      dismissLoaderDialog(loader);
-    }
-    if (!sent) return;
+    if (!(await controller.sendClaim())) return;
     const wentHome = fill
       ? await showSuccess(tr('Your claim'), controller.submittedClaimReference)
       : await showSuccess(tr('Your document'), registeredReference);

@@ -6,7 +6,7 @@ import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
-import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
+import { SizedTextStyles, TextStyles } from '../../../utils/text_styles';
 import { InputFormatters } from '../../../widgets/input_formatters';
 import { ZelTextField } from '../../../widgets/zel_text_field';
 import { MotorClaimDetailsController } from '../controller/motor_claim_details_controller';
@@ -16,7 +16,7 @@ import { ClaimDropDown } from '../widget/claim_drop_down';
 import { ClaimText } from '../widget/claim_text';
 import { DecoratedBottomNavigationBar } from '../widget/decorated_bottom_bar';
 import { DecoratedAppBar } from '../widget/decorated_drop_down';
-import { DecoratedRadioButton } from '../widget/decorated_radio_button';
+import { DecoratedRadioButton } from '../../../widgets/decorated_radio_button';
 import { UploadButton } from '../widget/upload_button';
 import { UserProfileCard } from '../widget/user_profle_card';
 
@@ -25,19 +25,10 @@ const digits = InputFormatters.digitsOnly;
 
 /** Step 3 of 4: the repair estimate and the account the indemnity is paid into. */
 export const EstimatedBankDetails = observer(function EstimatedBankDetails() {
-  const [controller] = useState(() =>
-    registry.put(MotorClaimDetailsController, new MotorClaimDetailsController()),
-  );
+  const [controller] = useState(() => registry.find(MotorClaimDetailsController));
   const owner = controller.motorClaimInfo?.customerInformation;
   const next = async () => {
-    if (!controller.isEstimationBankDetailsValid) return;
-    const loader = showLoaderDialog();
-    try {
-      await controller.validateIban();
-    } finally {
-      dismissLoaderDialog(loader);
-    }
-    if (controller.isIbanValid) Go.toPage('claimConfirmation');
+    if (await controller.nextFromEstimationBankDetails()) Go.toPage('claimConfirmation');
   };
   return (
     <View style={styles.page} testID="estimated-bank-details">
@@ -51,8 +42,7 @@ export const EstimatedBankDetails = observer(function EstimatedBankDetails() {
         />
         <ClaimText
           text={tr('Estimation Details')}
-          size={18}
-          weight={700}
+          preset={SizedTextStyles.bold18}
           color={ClaimColors.black}
         />
         <View style={styles.divider} />
@@ -67,9 +57,17 @@ export const EstimatedBankDetails = observer(function EstimatedBankDetails() {
               testID="claim-amount"
             />
           </View>
-          <ClaimText text="SAR" size={14} color={ClaimColors.profileText} />
+          <ClaimText
+            text="SAR"
+            preset={TextStyles.lato400Black14}
+            color={ClaimColors.profileText}
+          />
         </View>
-        <ClaimText text={tr('Source Details')} size={14} weight={600} color={ClaimColors.black} />
+        <ClaimText
+          text={tr('Source Details')}
+          preset={TextStyles.lato6004C565C14}
+          color={ClaimColors.black}
+        />
         {controller.estimationSources.map((source, index) => (
           <DecoratedRadioButton
             key={source}
@@ -77,7 +75,13 @@ export const EstimatedBankDetails = observer(function EstimatedBankDetails() {
             groupValue={controller.estimationSourceIndex}
             onChanged={(value) => controller.setEstimationSource(value)}
             testID={`claim-estimation-source-${index}`}
-            label={<ClaimText text={trText(source)} size={14} color={ClaimColors.black} />}
+            label={
+              <ClaimText
+                text={trText(source)}
+                preset={TextStyles.lato400Black14}
+                color={ClaimColors.black}
+              />
+            }
           />
         ))}
         {controller.estimationSourceIndex === 0 ? (
@@ -94,8 +98,7 @@ export const EstimatedBankDetails = observer(function EstimatedBankDetails() {
         ) : null}
         <ClaimText
           text={tr('Estimation Documents')}
-          size={16}
-          weight={700}
+          preset={TextStyles.lato700white16}
           color={ClaimColors.black}
         />
         <UploadButton
@@ -107,12 +110,28 @@ export const EstimatedBankDetails = observer(function EstimatedBankDetails() {
             )
           }
         />
-        <ClaimText text={ALLOWED} size={12} color={ClaimColors.profileText} />
-        <ClaimText text={tr('Payment Details')} size={18} weight={700} color={ClaimColors.black} />
+        <ClaimText
+          text={ALLOWED}
+          preset={TextStyles.lato400black12}
+          color={ClaimColors.profileText}
+        />
+        <ClaimText
+          text={tr('Payment Details')}
+          preset={SizedTextStyles.bold18}
+          color={ClaimColors.black}
+        />
         <View style={styles.divider} />
         <View style={styles.box} testID="claim-account-holder">
-          <ClaimText text={tr('Accountholder Name')} size={13} color={ClaimColors.black} />
-          <ClaimText text={owner?.fullName ?? ''} size={14} color={ClaimColors.inactive} />
+          <ClaimText
+            text={tr('Accountholder Name')}
+            preset={SizedTextStyles.regular13}
+            color={ClaimColors.black}
+          />
+          <ClaimText
+            text={owner?.fullName ?? ''}
+            preset={TextStyles.lato400Black14}
+            color={ClaimColors.inactive}
+          />
         </View>
         <ClaimDropDown
           hint={tr('Bank')}
@@ -121,7 +140,7 @@ export const EstimatedBankDetails = observer(function EstimatedBankDetails() {
           testID="claim-bank"
         />
         <View style={[styles.box, styles.row]}>
-          <ClaimText text="SA" size={15} weight={700} color={ClaimColors.black} />
+          <ClaimText text="SA" preset={SizedTextStyles.bold15} color={ClaimColors.black} />
           <View style={styles.grow}>
             <ZelTextField
               hint={tr('IBAN No.')}
@@ -134,7 +153,11 @@ export const EstimatedBankDetails = observer(function EstimatedBankDetails() {
             />
           </View>
         </View>
-        <ClaimText text={tr('IBAN Certificate')} size={14} weight={600} color={ClaimColors.black} />
+        <ClaimText
+          text={tr('IBAN Certificate')}
+          preset={TextStyles.lato6004C565C14}
+          color={ClaimColors.black}
+        />
         <UploadButton
           testID="claim-doc-iban"
           onFilePicked={(values) =>
@@ -144,7 +167,11 @@ export const EstimatedBankDetails = observer(function EstimatedBankDetails() {
             )
           }
         />
-        <ClaimText text={ALLOWED} size={12} color={ClaimColors.profileText} />
+        <ClaimText
+          text={ALLOWED}
+          preset={TextStyles.lato400black12}
+          color={ClaimColors.profileText}
+        />
       </ScrollView>
       <DecoratedBottomNavigationBar
         label={tr('Next')}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
+import { TextStyles } from '../../../utils/text_styles';
 import { ZelTextField } from '../../../widgets/zel_text_field';
 import { MotorClaimDetailsController } from '../controller/motor_claim_details_controller';
 import { ClaimColors } from '../widget/claim_colors';
@@ -13,16 +14,13 @@ import { ClaimText } from '../widget/claim_text';
 
 /** The Upload tab's form: which registered claim the documents are for. */
 export const RetreiveClaimDetails = observer(function RetreiveClaimDetails() {
-  const [controller] = useState(() =>
-    registry.put(MotorClaimDetailsController, new MotorClaimDetailsController()),
-  );
+  const [controller] = useState(() => registry.find(MotorClaimDetailsController));
   const date = controller.accidentDateTextController.value;
   return (
     <View style={styles.form} testID="retreive-claim-details">
       <ClaimText
         text={tr('Retrieve Claim Details')}
-        size={20}
-        weight={800}
+        preset={TextStyles.lato800Black20}
         color={ClaimColors.heading}
       />
       <View style={styles.divider} />
@@ -53,7 +51,7 @@ export const RetreiveClaimDetails = observer(function RetreiveClaimDetails() {
       >
         <ClaimText
           text={date || tr('Accident Date')}
-          size={14}
+          preset={TextStyles.lato400Black14}
           color={date ? ClaimColors.black : ClaimColors.inactive}
           testID="claim-accident-date-value"
         />

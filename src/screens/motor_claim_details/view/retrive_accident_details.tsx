@@ -6,6 +6,7 @@ import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { SizedTextStyles, TextStyles } from '../../../utils/text_styles';
 import { ZelCard } from '../../../widgets/zel_card';
 import { ZelTextField } from '../../../widgets/zel_text_field';
 import { MotorClaimDetailsController } from '../controller/motor_claim_details_controller';
@@ -26,9 +27,7 @@ const CONSENT =
  * is fetched before the repair details open; a Basher report goes straight on.
  */
 export const RetriveAccidentDetails = observer(function RetriveAccidentDetails() {
-  const [controller] = useState(() =>
-    registry.put(MotorClaimDetailsController, new MotorClaimDetailsController()),
-  );
+  const [controller] = useState(() => registry.find(MotorClaimDetailsController));
   const fill = controller.isFillClaimTab;
   const ready = fill ? controller.isAccidentRetrievalValid : controller.isRetrieveClaimValid;
   const next = async () => {
@@ -62,8 +61,7 @@ export const RetriveAccidentDetails = observer(function RetriveAccidentDetails()
             >
               <ClaimText
                 text={label}
-                size={14}
-                weight={600}
+                preset={TextStyles.lato6004C565C14}
                 color={fill === value ? ClaimColors.white : ClaimColors.black}
               />
             </ZelCard>
@@ -75,20 +73,27 @@ export const RetriveAccidentDetails = observer(function RetriveAccidentDetails()
           <>
             <ClaimText
               text={tr('Retrieve Accident Details')}
-              size={18}
-              weight={700}
+              preset={SizedTextStyles.bold18}
               color={ClaimColors.black}
             />
             <View style={styles.divider} />
             <ZelCard color={ClaimColors.white} padding={styles.card}>
-              <ClaimText text={tr('Accident Source')} size={13} color={ClaimColors.profileText} />
+              <ClaimText
+                text={tr('Accident Source')}
+                preset={SizedTextStyles.regular13}
+                color={ClaimColors.profileText}
+              />
               <ClaimDropDown
                 hint={tr('Accident Source')}
                 items={controller.accidentSources}
                 onChanged={(item) => controller.setAccidentSource(item)}
                 testID="claim-accident-source"
               />
-              <ClaimText text={tr('Accident Number')} size={13} color={ClaimColors.profileText} />
+              <ClaimText
+                text={tr('Accident Number')}
+                preset={SizedTextStyles.regular13}
+                color={ClaimColors.profileText}
+              />
               <ZelTextField
                 hint={tr('Accident Number')}
                 controller={controller.accidentNumberTextController}
@@ -107,7 +112,11 @@ export const RetriveAccidentDetails = observer(function RetriveAccidentDetails()
                 {controller.isConsentGiven ? <ClaimIcon name="check" size={14} /> : null}
               </View>
               <View style={styles.consentText}>
-                <ClaimText text={tr(CONSENT)} size={13} color={ClaimColors.profileText} />
+                <ClaimText
+                  text={tr(CONSENT)}
+                  preset={SizedTextStyles.regular13}
+                  color={ClaimColors.profileText}
+                />
               </View>
             </Pressable>
           </>

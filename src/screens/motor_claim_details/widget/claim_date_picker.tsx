@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { overlays } from '../../../framework/overlays';
 import { tr } from '../../../locale/translate';
+import { SizedTextStyles, TextStyles } from '../../../utils/text_styles';
 import { ClaimColors } from './claim_colors';
 import { ClaimText } from './claim_text';
 
@@ -61,11 +62,11 @@ function DatePicker({ today, onDone }: { today: Date; onDone: (text?: string) =>
             style={styles.step}
             testID={`claim-date-${part}-down`}
           >
-            <ClaimText text="−" size={18} color={ClaimColors.black} />
+            <ClaimText text="−" preset={TextStyles.lato400blackk18} color={ClaimColors.black} />
           </Pressable>
           <ClaimText
             text={shown}
-            size={16}
+            preset={TextStyles.lato400Black16}
             color={ClaimColors.black}
             testID={`claim-date-${part}`}
           />
@@ -76,20 +77,28 @@ function DatePicker({ today, onDone }: { today: Date; onDone: (text?: string) =>
             style={styles.step}
             testID={`claim-date-${part}-up`}
           >
-            <ClaimText text="+" size={18} color={ClaimColors.black} />
+            <ClaimText text="+" preset={TextStyles.lato400blackk18} color={ClaimColors.black} />
           </Pressable>
         </View>
       ))}
       <View style={styles.row}>
         <Pressable accessibilityRole="button" onPress={() => onDone()} testID="claim-date-cancel">
-          <ClaimText text={tr('Cancle')} size={15} color={ClaimColors.blueGrey} />
+          <ClaimText
+            text={tr('Cancle')}
+            preset={SizedTextStyles.regular15}
+            color={ClaimColors.blueGrey}
+          />
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={() => onDone(`${day.y}-${pad(day.m)}-${pad(day.d)}`)}
           testID="claim-date-ok"
         >
-          <ClaimText text={tr('Ok')} size={15} color={ClaimColors.accent} />
+          <ClaimText
+            text={tr('Ok')}
+            preset={SizedTextStyles.regular15}
+            color={ClaimColors.accent}
+          />
         </Pressable>
       </View>
     </View>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { TextStyles } from '../../../utils/text_styles';
 import { ClaimColors } from './claim_colors';
 import { ClaimIcon, type ClaimIconName } from './claim_icons';
 import { ClaimText } from './claim_text';
@@ -17,13 +18,13 @@ export interface ClaimDetailEntry {
 export function ClaimDetailItem({
   entry,
   iconSize,
-  valueSize,
+  valuePreset,
   valueColor,
   style,
 }: {
   entry: ClaimDetailEntry;
   iconSize: number;
-  valueSize: number;
+  valuePreset: TextStyle;
   valueColor: string;
   style?: ViewStyle;
 }) {
@@ -31,10 +32,14 @@ export function ClaimDetailItem({
     <View style={[styles.item, style]} testID={entry.testID}>
       <ClaimIcon name={entry.icon} size={iconSize} />
       <View style={styles.text}>
-        <ClaimText text={entry.label} size={12} color={ClaimColors.profileText} />
+        <ClaimText
+          text={entry.label}
+          preset={TextStyles.lato400black12}
+          color={ClaimColors.profileText}
+        />
         <ClaimText
           text={entry.value}
-          size={valueSize}
+          preset={valuePreset}
           color={valueColor}
           testID={`${entry.testID}-value`}
         />

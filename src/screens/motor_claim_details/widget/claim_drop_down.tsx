@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TextStyles } from '../../../utils/text_styles';
 import { ClaimColors } from './claim_colors';
 import { ClaimIcon } from './claim_icons';
 import { ClaimText } from './claim_text';
@@ -36,7 +37,7 @@ export function ClaimDropDown({
       >
         <ClaimText
           text={shown ? shown : hint}
-          size={14}
+          preset={TextStyles.lato400Black14}
           color={shown ? ClaimColors.black : ClaimColors.inactive}
           testID={`${testID}-value`}
         />
@@ -55,7 +56,7 @@ export function ClaimDropDown({
               style={styles.option}
               testID={`${testID}-option-${index}`}
             >
-              <ClaimText text={item} size={14} color={ClaimColors.black} />
+              <ClaimText text={item} preset={TextStyles.lato400Black14} color={ClaimColors.black} />
             </Pressable>
           ))
         : null}

@@ -1,31 +1,34 @@
 import React from 'react';
-import type { ColorValue } from 'react-native';
+import type { ColorValue, TextStyle } from 'react-native';
 
 import { ZelText } from '../../../widgets/zel_text';
 
-/** The wizard's texts: fixed sizes in the language's family (ZelText picks it). */
+/**
+ * The wizard's texts: the size and weight of a text style preset, fixed (not
+ * scaled with the screen), in the language's family (ZelText picks it); the
+ * colour is the caller's.
+ */
 export function ClaimText({
   text,
-  size,
-  weight = 400,
+  preset,
   color,
   testID,
   maxLines,
 }: {
   text: string;
-  size: number;
-  weight?: number;
+  preset: TextStyle;
   color: ColorValue;
   testID?: string;
   maxLines?: number;
 }) {
+  const size = preset.fontSize ?? 0;
   return (
     <ZelText
       text={text}
       fontSize={size}
       isFixedSize
       fixedFontSize={size}
-      fontWeight={weight}
+      fontWeight={Number(preset.fontWeight ?? 400)}
       color={color}
       testID={testID}
       maxLines={maxLines}

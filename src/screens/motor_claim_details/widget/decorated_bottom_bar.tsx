@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { appLocale, tr } from '../../../locale/translate';
 import { isArabic } from '../../../utils/constants';
+import { SizedTextStyles } from '../../../utils/text_styles';
 import { ClaimColors } from './claim_colors';
 import { ClaimIcon } from './claim_icons';
 import { ClaimText } from './claim_text';
@@ -42,7 +43,7 @@ export const DecoratedBottomNavigationBar = observer(function DecoratedBottomNav
         style={[styles.main, { backgroundColor: color }]}
         testID="claim-bottom-main"
       >
-        <ClaimText text={label} size={16} weight={600} color={ClaimColors.white} />
+        <ClaimText text={label} preset={SizedTextStyles.semiBold16} color={ClaimColors.white} />
       </Pressable>
     </View>
   );

@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TextStyles } from '../../../utils/text_styles';
 import { ClaimColors } from './claim_colors';
 import { ClaimText } from './claim_text';
 
@@ -31,7 +32,7 @@ export function DecoratedContainer({
           style={styles.title}
           testID={testID && `${testID}-title`}
         >
-          <ClaimText text={title} size={16} weight={800} color={ClaimColors.black} />
+          <ClaimText text={title} preset={TextStyles.lato800Black16} color={ClaimColors.black} />
         </Pressable>
         {trailing}
       </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../../../locale/translate';
+import { TextStyles } from '../../../utils/text_styles';
 import { ClaimColors } from './claim_colors';
 import { ClaimIcon } from './claim_icons';
 import { ClaimText } from './claim_text';
@@ -61,7 +62,7 @@ export function DecoratedStepper({
                 ) : (
                   <ClaimText
                     text={String(i + 1)}
-                    size={14}
+                    preset={TextStyles.lato400Black14}
                     color={state === 'current' ? ClaimColors.white : ClaimColors.pendingNumber}
                   />
                 )}
@@ -69,7 +70,11 @@ export function DecoratedStepper({
               {last ? null : <View style={styles.connector} />}
             </View>
             <View style={[styles.stepTitle, last && { paddingBottom: 24 }]}>
-              <ClaimText text={step.title} size={14} weight={800} color={ClaimColors.black} />
+              <ClaimText
+                text={step.title}
+                preset={TextStyles.lato800Black14}
+                color={ClaimColors.black}
+              />
             </View>
           </View>
         );
@@ -108,7 +113,7 @@ export function DecoratedAppBar({
         <View style={styles.numberCircle}>
           <ClaimText
             text={stepNumber}
-            size={14}
+            preset={TextStyles.lato400Black14}
             color={ClaimColors.white}
             testID="claim-step-number"
           />
@@ -116,15 +121,14 @@ export function DecoratedAppBar({
         <View style={styles.titleText}>
           <ClaimText
             text={title}
-            size={16}
-            weight={800}
+            preset={TextStyles.lato800Black16}
             color={ClaimColors.black}
             testID="claim-step-title"
           />
         </View>
         <ClaimText
           text={`${stepNumber} of ${totalSteps}`}
-          size={12}
+          preset={TextStyles.lato400black12}
           color={ClaimColors.black}
           testID="claim-step-count"
         />

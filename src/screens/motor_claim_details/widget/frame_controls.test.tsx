@@ -6,7 +6,7 @@ import { updateLocale } from '../../../locale/translate';
 import { DecoratedBottomNavigationBar } from './decorated_bottom_bar';
 import { DecoratedContainer } from './decorated_container';
 import { DecoratedAppBar, stepProgress } from './decorated_drop_down';
-import { DecoratedRadioButton } from './decorated_radio_button';
+import { DecoratedRadioButton } from '../../../widgets/decorated_radio_button';
 import { UserProfileCard } from './user_profle_card';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { overlays } from '../../../framework/overlays';
 import { tr, trText } from '../../../locale/translate';
+import { SizedTextStyles, TextStyles } from '../../../utils/text_styles';
 import { ClaimColors } from './claim_colors';
 import { ClaimText } from './claim_text';
 
@@ -10,12 +11,16 @@ import { ClaimText } from './claim_text';
 export function showLeavePageDialog(onLeave: () => void): void {
   const handle = overlays.show(
     <View style={styles.dialog} testID="claim-leave-dialog">
-      <ClaimText text={trText('Leave Page')} size={17} weight={700} color={ClaimColors.black} />
+      <ClaimText
+        text={trText('Leave Page')}
+        preset={SizedTextStyles.bold17}
+        color={ClaimColors.black}
+      />
       <ClaimText
         text={trText(
           'Are you sure you want to leave this \npage? Your changes will be lost if not \nsaved.',
         )}
-        size={13}
+        preset={SizedTextStyles.regular13}
         color={ClaimColors.profileText}
       />
       <Pressable
@@ -27,7 +32,11 @@ export function showLeavePageDialog(onLeave: () => void): void {
         }}
         testID="claim-leave-yes"
       >
-        <ClaimText text={tr('Yes, leave this page')} size={16} color={ClaimColors.deleteIcon} />
+        <ClaimText
+          text={tr('Yes, leave this page')}
+          preset={TextStyles.lato400Black16}
+          color={ClaimColors.deleteIcon}
+        />
       </Pressable>
       <View style={styles.divider} />
       <Pressable
@@ -36,7 +45,11 @@ export function showLeavePageDialog(onLeave: () => void): void {
         onPress={() => handle.close()}
         testID="claim-leave-cancel"
       >
-        <ClaimText text={tr('Cancle')} size={16} color={ClaimColors.blueGrey} />
+        <ClaimText
+          text={tr('Cancle')}
+          preset={TextStyles.lato400Black16}
+          color={ClaimColors.blueGrey}
+        />
       </Pressable>
     </View>,
     { kind: 'dialog', dismissible: false },

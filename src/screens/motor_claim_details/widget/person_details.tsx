@@ -5,13 +5,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { tr, trText } from '../../../locale/translate';
 import { DateTimeUtils } from '../../../widgets/year_picker';
 import type { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
+import { SizedTextStyles, TextStyles } from '../../../utils/text_styles';
 import { InputFormatters } from '../../../widgets/input_formatters';
 import { ZelTextField } from '../../../widgets/zel_text_field';
 import type { MotorClaimDetailsController } from '../controller/motor_claim_details_controller';
 import { ClaimColors } from './claim_colors';
 import { ClaimIcon } from './claim_icons';
 import { ClaimText } from './claim_text';
-import { DecoratedRadioButton } from './decorated_radio_button';
+import { DecoratedRadioButton } from '../../../widgets/decorated_radio_button';
 
 type Who = 'driver' | 'claimant';
 
@@ -46,8 +47,7 @@ export const PersonDetails = observer(function PersonDetails({
             ? tr('The owner was driving at the time of the accident.')
             : tr('The owner filling the claim')
         }
-        size={14}
-        weight={600}
+        preset={TextStyles.lato6004C565C14}
         color={ClaimColors.black}
       />
       {(
@@ -62,7 +62,9 @@ export const PersonDetails = observer(function PersonDetails({
           groupValue={answer}
           onChanged={setAnswer}
           testID={`claim-${who}-answer-${value}`}
-          label={<ClaimText text={label} size={14} color={ClaimColors.black} />}
+          label={
+            <ClaimText text={label} preset={TextStyles.lato400Black14} color={ClaimColors.black} />
+          }
         />
       ))}
       {answer === 0 ? null : found ? (
@@ -71,7 +73,7 @@ export const PersonDetails = observer(function PersonDetails({
         <View style={styles.form}>
           <ClaimText
             text={tr("Fill in the Driver's Details")}
-            size={13}
+            preset={SizedTextStyles.regular13}
             color={ClaimColors.profileText}
           />
           <View style={styles.field}>
@@ -106,7 +108,11 @@ export const PersonDetails = observer(function PersonDetails({
             ]}
             testID={`claim-${who}-retrieve`}
           >
-            <ClaimText text={tr('Retreive')} size={15} weight={600} color={ClaimColors.white} />
+            <ClaimText
+              text={tr('Retreive')}
+              preset={SizedTextStyles.semiBold15}
+              color={ClaimColors.white}
+            />
           </Pressable>
         </View>
       )}
@@ -131,24 +137,31 @@ function PersonCard({
     <View style={styles.form}>
       <ClaimText
         text={who === 'driver' ? tr('The Driver Details') : tr('The Applicant Details')}
-        size={13}
+        preset={SizedTextStyles.regular13}
         color={ClaimColors.profileText}
       />
       <View style={styles.card} testID={`claim-${who}-card`}>
         <View style={styles.cardText}>
           <ClaimText
             text={fullName}
-            size={15}
-            weight={700}
+            preset={SizedTextStyles.bold15}
             color={ClaimColors.black}
             testID={`claim-${who}-name`}
           />
           <View style={styles.line}>
             <ClaimIcon name="idCard" size={16} />
-            <ClaimText text={id.text} size={13} color={ClaimColors.profileText} />
+            <ClaimText
+              text={id.text}
+              preset={SizedTextStyles.regular13}
+              color={ClaimColors.profileText}
+            />
             <View style={styles.rule} />
             <ClaimIcon name="calendar" size={16} />
-            <ClaimText text={name?.dateOfBirth ?? ''} size={13} color={ClaimColors.profileText} />
+            <ClaimText
+              text={name?.dateOfBirth ?? ''}
+              preset={SizedTextStyles.regular13}
+              color={ClaimColors.profileText}
+            />
           </View>
         </View>
         <Pressable

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { appLocale, tr } from '../../../locale/translate';
+import { TextStyles } from '../../../utils/text_styles';
 import { ClaimColors } from './claim_colors';
 import { ClaimText } from './claim_text';
 
@@ -17,7 +18,11 @@ export const ThirdPartyClaimTile = observer(function ThirdPartyClaimTile() {
       style={styles.tile}
       testID="third-party-claim-tile"
     >
-      <ClaimText text={tr('Third Party')} size={16} weight={800} color={ClaimColors.white} />
+      <ClaimText
+        text={tr('Third Party')}
+        preset={TextStyles.lato800Black16}
+        color={ClaimColors.white}
+      />
     </Pressable>
   );
 });

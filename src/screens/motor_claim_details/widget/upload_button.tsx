@@ -8,6 +8,7 @@ import {
   type PickedFile,
 } from '../../../platform/file_picker';
 import { extensionOf } from '../../../platform/file_picker/pick_rules';
+import { TextStyles } from '../../../utils/text_styles';
 import { showFailureToast } from '../../../widgets/toasts';
 import { ZelCard } from '../../../widgets/zel_card';
 import { ClaimColors } from './claim_colors';
@@ -115,7 +116,11 @@ export function UploadButton({
       >
         <ClaimIcon name="upload" size={20} tint={ClaimColors.white} />
         <View style={{ width: 10 }} />
-        <ClaimText text={tr('Upload')} size={14} weight={600} color={ClaimColors.white} />
+        <ClaimText
+          text={tr('Upload')}
+          preset={TextStyles.lato6004C565C14}
+          color={ClaimColors.white}
+        />
       </Pressable>
     );
 
@@ -126,7 +131,7 @@ export function UploadButton({
         <View style={styles.fileName}>
           <ClaimText
             text={file.name}
-            size={14}
+            preset={TextStyles.lato400Black14}
             color={ClaimColors.black}
             maxLines={1}
             testID={`${testID}-name`}

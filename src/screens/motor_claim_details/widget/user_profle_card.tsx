@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../locale/translate';
+import { TextStyles } from '../../../utils/text_styles';
 import { ClaimColors } from './claim_colors';
 import { ClaimIcon, UserProfilePicture, type ClaimIconName } from './claim_icons';
 import { ClaimText } from './claim_text';
@@ -21,11 +22,14 @@ function Row({
     <View style={styles.row} testID={testID}>
       <ClaimIcon name={icon} size={16} />
       <View style={styles.rowText}>
-        <ClaimText text={label} size={12} color={ClaimColors.profileText} />
+        <ClaimText
+          text={label}
+          preset={TextStyles.lato400black12}
+          color={ClaimColors.profileText}
+        />
         <ClaimText
           text={value}
-          size={14}
-          weight={600}
+          preset={TextStyles.lato6004C565C14}
           color={ClaimColors.black}
           testID={`${testID}-value`}
         />
@@ -60,13 +64,12 @@ export function UserProfileCard({
         <View style={styles.greeting}>
           <ClaimText
             text={tr('Welcome, ')}
-            size={16}
-            weight={800}
+            preset={TextStyles.lato800Black16}
             color={ClaimColors.profileText}
           />
           <ClaimText
             text={userName}
-            size={18}
+            preset={TextStyles.lato400blackk18}
             color={ClaimColors.profileText}
             testID="claim-profile-name"
           />

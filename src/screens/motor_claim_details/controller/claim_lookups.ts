@@ -1,0 +1,208 @@
+import { runInAction } from 'mobx';
+
+import type { GatewayResult } from '../../../core/gateway_result';
+import { showFailureToast } from '../../../framework/ui_ports';
+import { tr } from '../../../locale/translate';
+import { DropdownValueItem } from '../../../widgets/dropdown_value_item';
+import type { ReimbursementRepository } from '../../medical_kit';
+import type { MotorClaimsDetailsApi } from '../api/motor_claim_details_api';
+import { isSuccessCode } from '../models/claim_result_code';
+import { responsiblityRequest } from '../models/get_acc_responsibility';
+import { lossTypeRequest } from '../models/get_accident_type';
+import { BankList } from '../models/get_banks_info_response';
+import { GetCitiesInfoRequest, GetCity, GetCityArgs0 } from '../models/get_cities_info_request';
+import { GetCustomerNameIn, GetCustomerNameRequest } from '../models/get_customer_name_request';
+import type { GetCustomerNameOut } from '../models/get_customer_name_response';
+import { GetDeclarationsIn, GetDeclarationsRequest } from '../models/get_declarations_request';
+import { GetNajmInfoIn, GetNajmInfoRequest } from '../models/get_najm_info_request';
+import { GetNajmInfoResponse } from '../models/get_najm_info_response';
+import { GetRegionsInfoResquest, GetRegionsRequest } from '../models/get_regions_info_request';
+import { claimCall } from './claim_call';
+import type { ClaimWizardState } from './claim_state';
+import { sameDeclaration } from './claim_values';
+
+/**
+ * What the wizard looks up: the option lists (banks, regions, cities,
+ * declarations, loss types, responsibilities), the Najm report and the
+ * people named as driver or claimant. Answers go into the claim's state.
+ */
+export class ClaimLookups {
+  constructor(
+    private readonly state: ClaimWizardState,
+    private readonly claimsApi: MotorClaimsDetailsApi,
+    private readonly reimbursementRepository: ReimbursementRepository,
+  ) {}
+
+  /** The lists every new claim starts with. */
+  loadOptionLists(): void {
+    void this.getBanks();
+    void this.getRegions();
+    void this.getDeclarations();
+  }
+
+  async getBanks(): Promise<void> {
+    const reply = await this.lookUp(() => this.reimbursementRepository.getBankDetails());
+    if (!reply) return;
+    const data = reply.data;
+    if (data?.resultCode !== 0) {
+      // A refusal without words still tells the claimant something failed.
+      this.state.errorHandler(data?.resultDescription || tr('tSomethingWentWrong'));
+      return;
+    }
+    const banks = (data.resMap?.entry ?? []).map((entry) => new BankList(entry.key, entry.value));
+    runInAction(() => {
+      this.state.banks = banks;
+    });
+  }
+
+  /**
+   * Loads the declarations the claimant must accept. A load counts only when
+   * the reply holds its answer with a list (an empty one too) or a success
+   * status; anything else leaves the list unloaded, so no claim can go out
+   * with declarations nobody saw.
+   */
+  async getDeclarations(): Promise<void> {
+    const state = this.state;
+    runInAction(() => {
+      state.declarationsState = 'loading';
+    });
+    const request = new GetDeclarationsRequest(new GetDeclarationsIn(state.languageCode));
+    const reply = await this.lookUp(() => this.claimsApi.getDeclarations(request.toJson()));
+    const out = reply?.getDeclarationsOut;
+    const loaded =
+      out !== undefined && (out.declarationList !== undefined || isSuccessCode(out.status));
+    runInAction(() => {
+      if (!loaded) {
+        state.declarationsState = 'failed';
+        return;
+      }
+      const list = out.declarationList ?? [];
+      state.declarations = list;
+      // Only what the claimant ticked of this very list stays accepted.
+      state.acceptedDeclarations = state.acceptedDeclarations.filter((accepted) =>
+        list.some((entry) => sameDeclaration(entry, accepted)),
+      );
+      state.declarationsState = 'loaded';
+    });
+  }
+
+  async getRegions(): Promise<void> {
+    const request = new GetRegionsInfoResquest(
+      new GetRegionsRequest(this.state.languageCon.langId),
+    );
+    const reply = await this.lookUp(() => this.claimsApi.getRegions(request.toJson()));
+    if (!reply) return;
+    runInAction(() => {
+      this.state.regions = reply.getRegionsResponse?.regionDetails ?? [];
+    });
+  }
+
+  /** Forgets the chosen city first, so a failed look-up leaves none chosen. */
+  async getCities(regionCode: string): Promise<void> {
+    runInAction(() => {
+      this.state.selectedCity = undefined;
+    });
+    const request = new GetCitiesInfoRequest(
+      new GetCity(new GetCityArgs0(this.state.languageCon.langId, regionCode)),
+    );
+    const reply = await this.lookUp(() => this.claimsApi.getCities(request.toJson()));
+    if (!reply) return;
+    const cities = (reply.getCityResponse?.returnValue?.data?.getCities ?? []).map(
+      (city) => new DropdownValueItem(city.cityName, city.subRegion),
+    );
+    runInAction(() => {
+      this.state.cities = cities;
+    });
+  }
+
+  /** The caller turns the digits to ASCII and keeps the answer as driver or claimant. */
+  async getCustomerName(
+    yearOfBirth: string,
+    idNumber: string,
+  ): Promise<GetCustomerNameOut | undefined> {
+    const request = new GetCustomerNameRequest(
+      new GetCustomerNameIn(idNumber, yearOfBirth, this.state.languageCode),
+    );
+    const reply = await this.lookUp(() => this.claimsApi.getCustomerName(request.toJson()));
+    if (!reply) return undefined;
+    const out = reply.getCustomerNameOut;
+    runInAction(() => {
+      this.state.customerNameInfo = out;
+    });
+    return out;
+  }
+
+  async getAccidentType(): Promise<void> {
+    const langId = this.state.languageCon.langId;
+    const reply = await this.lookUp(() => this.claimsApi.getAccidentType(lossTypeRequest(langId)));
+    if (!reply) return;
+    runInAction(() => {
+      this.state.accidentTypes = reply.lossTypeResponse?.lossTypeList ?? [];
+    });
+  }
+
+  async getAccidentResponsibility(): Promise<void> {
+    const langId = this.state.languageCon.langId;
+    const reply = await this.lookUp(() =>
+      this.claimsApi.getAccidentResponsibilty(responsiblityRequest(langId)),
+    );
+    if (!reply) return;
+    runInAction(() => {
+      this.state.responsibilities = reply.responsiblityResponse?.responsibleList ?? [];
+    });
+  }
+
+  /**
+   * Fetches the Najm report. The old record goes first, so a refused or lost
+   * look-up never leaves another report's record behind. A failed reply says
+   * nothing; a throw or an unreadable answer says something went wrong.
+   */
+  async getNajmInfo(): Promise<void> {
+    const state = this.state;
+    state.clearNajmResult();
+    const request = new GetNajmInfoRequest(
+      new GetNajmInfoIn(
+        state.iqamaTextController.text,
+        state.accidentNumberTextController.text,
+        state.serialNumberTextController.text,
+      ),
+    );
+    const reply = await claimCall(() => this.claimsApi.getNajmInfo(request.toJson()));
+    if (!reply.ok) {
+      if (reply.failure === undefined) this.najmFailed(reply.what);
+      return;
+    }
+    try {
+      const out = GetNajmInfoResponse.fromJson(reply.data).getNajmInfoOut;
+      if (out?.resultCode?.toLowerCase() === 'v') {
+        showFailureToast(out.resultMessage || tr('tSomethingWentWrong'));
+        return;
+      }
+      runInAction(() => {
+        state.najmResultCode = out?.resultCode ?? '';
+        state.najmAccidentDetails = out?.motorDetailsInfo ?? [];
+      });
+    } catch (error) {
+      this.najmFailed(error instanceof Error ? error.name : '');
+    }
+  }
+
+  private najmFailed(what: string): void {
+    if (__DEV__) console.warn(`Najm look-up failed: ${what}`);
+    showFailureToast(tr('tSomethingWentWrong'));
+  }
+
+  /**
+   * Runs one option look-up. Any failure (no connection, a time-out, a
+   * status other than 2xx, a reply that cannot be read) leaves the stored
+   * values as they are and shows the failure toast; the log names the kind
+   * only, never what was sent or received.
+   */
+  private async lookUp<T>(call: () => Promise<GatewayResult<T>>): Promise<T | undefined> {
+    const reply = await claimCall(call);
+    if (reply.ok) return reply.data;
+    if (__DEV__) console.warn(`Claim look-up failed: ${reply.what}`);
+    this.state.errorHandler(tr('tSomethingWentWrong'));
+    return undefined;
+  }
+}
