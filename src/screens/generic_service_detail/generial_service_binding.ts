@@ -3,6 +3,7 @@ import type { Binding } from '../../framework/routes';
 import { HomeBinding } from '../portfolio';
 import { GenerialServiceStartController } from './landing/generial_service_start_controller';
 import { GenerialServiceSubmitRequestController } from './submit_request/generial_service_submit_request_controller';
+import { programmeSheets } from './submit_request/programme_sheets';
 import { TelemedicineSourcesBinding } from '../medical_kit';
 
 /** The general service's controllers, built when first found; they file through telemedicine. */
@@ -13,10 +14,24 @@ export class GenerialServiceBinding implements Binding {
     registry.lazyPut(GenerialServiceStartController, () => new GenerialServiceStartController(), {
       forRun: true,
     });
-    registry.lazyPut(
-      GenerialServiceSubmitRequestController,
-      () => new GenerialServiceSubmitRequestController(),
-      { forRun: true },
-    );
+    registry.lazyPut(GenerialServiceSubmitRequestController, newProgrammeRequest, {
+      forRun: true,
+    });
   }
+}
+
+function newProgrammeRequest(): GenerialServiceSubmitRequestController {
+  return new GenerialServiceSubmitRequestController({ sheets: programmeSheets });
+}
+
+/** The registered request, or a new one registered now: a request left open keeps its choices. */
+export function findOrRegisterProgrammeRequest(): GenerialServiceSubmitRequestController {
+  if (registry.isRegistered(GenerialServiceSubmitRequestController))
+    return registry.find(GenerialServiceSubmitRequestController);
+  return registry.put(GenerialServiceSubmitRequestController, newProgrammeRequest());
+}
+
+/** The back arrow discards the request and its choices. */
+export function discardProgrammeRequest(): void {
+  registry.delete(GenerialServiceSubmitRequestController);
 }

@@ -18,3 +18,8 @@ export function findOrRegisterRefillController(): RefillMedicationController {
     }),
   );
 }
+
+/** Leaving the request page: the next visit starts from a new controller. */
+export function discardRefillController(): void {
+  registry.delete(RefillMedicationController);
+}

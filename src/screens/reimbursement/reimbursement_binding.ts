@@ -29,3 +29,17 @@ export class ReimbursementBinding implements Binding {
     );
   }
 }
+
+/** Every opening of the claim form works on a new form, owned by the form's page. */
+export function openReimbursementForm(): ReimbursementSubmitRequestController {
+  registry.delete(ReimbursementSubmitRequestController);
+  return registry.put(
+    ReimbursementSubmitRequestController,
+    new ReimbursementSubmitRequestController(),
+  );
+}
+
+/** The form left: it is discarded, so nothing of it is sent later. */
+export function discardReimbursementForm(): void {
+  registry.delete(ReimbursementSubmitRequestController);
+}

@@ -28,3 +28,18 @@ export class TelemedicineBinding implements Binding {
     });
   }
 }
+
+/** A fresh consultation form at every opening, owned by the form's page. */
+export function openConsultationForm(): SubmitRequestController {
+  registry.delete(SubmitRequestController);
+  return registry.put(SubmitRequestController, new SubmitRequestController());
+}
+
+/** The form's page has gone: its controller goes too, unless a newer opening replaced it. */
+export function discardConsultationForm(controller: SubmitRequestController): void {
+  if (
+    registry.isRegistered(SubmitRequestController) &&
+    registry.find(SubmitRequestController) === controller
+  )
+    registry.delete(SubmitRequestController);
+}

@@ -7,6 +7,7 @@ import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { ErrorBottomSheet } from '../../../widgets/error_bottom_sheet';
 import { ZelButton } from '../../../widgets/zel_button';
@@ -74,29 +75,25 @@ export const GeneralServiceLandingView = observer(function GeneralServiceLanding
             <ProgrammeIcon asset="assets/icons/eligibility_letter_illustration.svg" size={sp(48)} />
             <ZelText
               text={item.featureSubTitle}
-              fontSize={14}
-              fontWeight={700}
+              {...presetFont('lato7009AA2AF14')}
               color={AppColors.nearBlack}
             />
             <ZelText
               text={item.featureDescription}
-              fontSize={12}
-              fontWeight={400}
+              {...presetFont('lato400black12')}
               color={AppColors.charcoal}
               testID="general-service-description"
             />
           </View>
           <ZelText
             text={tr('tHowitWorks')}
-            fontSize={16}
-            fontWeight={700}
+            {...presetFont('lato700white16')}
             color={AppColors.nearBlack}
           />
           <TimeLineProcessView steps={item.timeLineProcessList} />
           <ZelText
             text={tr('frequentlyAskedQuestions')}
-            fontSize={16}
-            fontWeight={700}
+            {...presetFont('lato700white16')}
             color={AppColors.nearBlack}
           />
           {item.faqItemList.map((faq, index) => (

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { CustomInputView } from '../../../widgets/custom_input_view';
 import { ZelText } from '../../../widgets/zel_text';
@@ -34,7 +35,7 @@ export const ChildVaccination = observer(function ChildVaccination({ controller 
           <View style={styles.readOnlyBox} testID="vaccine-types">
             {controller.vaccineTypes.map((name, at) => (
               <View key={`${name}-${at}`} style={at > 0 ? styles.divided : undefined}>
-                <ZelText text={name} fontSize={12} fontWeight={400} color={AppColors.charcoal} />
+                <ZelText text={name} {...presetFont('lato400black12')} color={AppColors.charcoal} />
               </View>
             ))}
           </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import { ProgrammeIcon } from '../widgets/programme_icons';
@@ -43,8 +44,7 @@ export function ChrooicDiseaseItemView({
       <ProgrammeIcon asset={icon} size={sp(22)} tint={ink} />
       <ZelText
         text={trText(title)}
-        fontSize={10}
-        fontWeight={700}
+        {...presetFont('lato700white10')}
         color={isSelected ? AppColors.white : AppColors.slateGrey}
       />
     </Pressable>

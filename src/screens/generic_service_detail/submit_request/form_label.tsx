@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 
@@ -9,7 +10,7 @@ import { ZelText } from '../../../widgets/zel_text';
 export function Label({ text }: { text: string }) {
   return (
     <View style={styles.label}>
-      <ZelText text={text} fontSize={14} fontWeight={700} color={AppColors.nearBlack} />
+      <ZelText text={text} {...presetFont('lato7009AA2AF14')} color={AppColors.nearBlack} />
     </View>
   );
 }

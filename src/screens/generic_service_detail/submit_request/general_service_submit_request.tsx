@@ -3,9 +3,9 @@ import React, { useEffect, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
-import { registry } from '../../../framework/registry';
 import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
 import { CustomInputView } from '../../../widgets/custom_input_view';
@@ -16,7 +16,11 @@ import { MemberPolicyView } from '../../medical_kit';
 import { GenerialServiceType } from '../../../core/generial_service_type';
 import { ProgrammeHeader } from '../widgets/programme_header';
 import { ProgrammeIcon } from '../widgets/programme_icons';
-import { GenerialServiceSubmitRequestController } from './generial_service_submit_request_controller';
+import {
+  discardProgrammeRequest,
+  findOrRegisterProgrammeRequest,
+} from '../generial_service_binding';
+import type { GenerialServiceSubmitRequestController } from './generial_service_submit_request_controller';
 import { ChildVaccination } from './child_vaccination';
 import { ChronicDisease } from './chronic_disease';
 import { PregnancyProgram } from './pregnancy_program';
@@ -43,8 +47,7 @@ const MemberSection = observer(function MemberSection({
     <View testID="programme-members">
       <ZelText
         text={tr('Member Name')}
-        fontSize={14}
-        fontWeight={700}
+        {...presetFont('lato7009AA2AF14')}
         color={AppColors.nearBlack}
       />
       <View style={styles.search}>
@@ -74,7 +77,7 @@ const MemberSection = observer(function MemberSection({
           style={styles.viewAll}
           testID="programme-view-all"
         >
-          <ZelText text={tr('View All')} fontSize={12} fontWeight={600} color={AppColors.primary} />
+          <ZelText text={tr('View All')} {...presetFont('semiBold12')} color={AppColors.primary} />
           <ProgrammeIcon
             asset="assets/icons/arrow_down_dismiss.svg"
             size={sp(14)}
@@ -92,14 +95,7 @@ export const GeneralServiceSubmitRequest = observer(function GeneralServiceSubmi
 }: GeneralServiceSubmitRequestProps) {
   appLocale.track();
   // A controller still registered keeps the earlier choices; the back arrow discards it.
-  const [controller] = useState(() =>
-    registry.isRegistered(GenerialServiceSubmitRequestController)
-      ? registry.find(GenerialServiceSubmitRequestController)
-      : registry.put(
-          GenerialServiceSubmitRequestController,
-          new GenerialServiceSubmitRequestController(),
-        ),
-  );
+  const [controller] = useState(findOrRegisterProgrammeRequest);
   useEffect(() => {
     controller.updateGenerialServiceType(type);
     void controller.getMedicalPolicyDetails();
@@ -110,7 +106,7 @@ export const GeneralServiceSubmitRequest = observer(function GeneralServiceSubmi
     return () => sub.remove();
   }, []);
   const leave = () => {
-    registry.delete(GenerialServiceSubmitRequestController);
+    discardProgrammeRequest();
     Go.back();
   };
   const valid = controller.isFormValid;

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Go } from '../../../framework/navigation';
 import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { screenHeightShare, sp } from '../../../utils/responsive';
 import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
 import { ZelText } from '../../../widgets/zel_text';
@@ -19,8 +20,7 @@ export const RequestSuccessSheet = observer(function RequestSuccessSheet() {
         <ProgrammeIcon asset="assets/icons/selected_member.svg" size={sp(48)} />
         <ZelText
           text={tr('Your Request has been Submitted Successfully')}
-          fontSize={14}
-          fontWeight={700}
+          {...presetFont('lato7009AA2AF14')}
           color={AppColors.slateGrey}
           isCenter
         />
@@ -28,8 +28,7 @@ export const RequestSuccessSheet = observer(function RequestSuccessSheet() {
           text={tr(
             'Our Health support team will contact you, or you will receive update notification about your submitted request.',
           )}
-          fontSize={11}
-          fontWeight={400}
+          {...presetFont('regular11')}
           color={AppColors.slateGrey}
           isCenter
         />
@@ -39,7 +38,11 @@ export const RequestSuccessSheet = observer(function RequestSuccessSheet() {
           accessibilityLabel={tr('Close')}
           testID="programme-success-close"
         >
-          <ZelText text={tr('Close')} fontSize={12} fontWeight={500} color={AppColors.primary} />
+          <ZelText
+            text={tr('Close')}
+            {...presetFont('ibmPlexSansArabicWhite12')}
+            color={AppColors.primary}
+          />
         </Pressable>
       </View>
     </AuthBottomCard>

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import { ProgrammeIcon } from './programme_icons';
@@ -51,15 +52,13 @@ function ProgrammeDropDownView<T>({
         <View style={styles.grow}>
           <ZelText
             text={label}
-            fontSize={selected === '' ? 16 : 12}
-            fontWeight={400}
+            {...presetFont(selected === '' ? 'lato400Black16' : 'lato400black12')}
             color={AppColors.midGrey}
           />
           {selected !== '' ? (
             <ZelText
               text={capitalizeWords(selected)}
-              fontSize={14}
-              fontWeight={600}
+              {...presetFont('lato6004C565C14')}
               color={AppColors.nearBlack}
               testID={`${testID}-value`}
             />
@@ -82,8 +81,7 @@ function ProgrammeDropDownView<T>({
             >
               <ZelText
                 text={capitalizeWords(textOf(item))}
-                fontSize={13}
-                fontWeight={400}
+                {...presetFont('regular13')}
                 color={AppColors.charcoal}
               />
             </Pressable>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { MedicalHeaderBand } from '../../medical_kit';
 
@@ -28,7 +29,7 @@ export function ProgrammeHeader({ subtitle, title, icon, onLeave, testID }: Prog
       closeSize={sp(32)}
       iconSize={sp(20)}
       iconTint={AppColors.white}
-      titleFont={{ fontSize: 18, fontWeight: 700 }}
+      titleFont={presetFont('bold18')}
       style={styles.band}
       closeStyle={styles.leave}
       belowStatusBar={sp(10)}

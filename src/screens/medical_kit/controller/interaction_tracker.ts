@@ -1,7 +1,7 @@
 import { tr } from '../../../locale/translate';
 import type { AddedMedicines } from '../models/remva_history';
 import type { MedReimList } from '../models/get_med_reimbursement_details';
-import { scalarText } from '../models/json_forms';
+import { scalarText } from '../../../core/decode';
 import type { ApprovalRecord } from '../models/medical_portfolio';
 import type { MedicalMemberList } from '../models/medical_member_list';
 import { MemberHistoryElement } from '../models/member_history_element';
@@ -72,7 +72,7 @@ export function claimElement(claim: MedReimList): MemberHistoryElement {
   });
 }
 
-export interface StatusColors {
+interface StatusColors {
   background: string;
   text: string;
 }

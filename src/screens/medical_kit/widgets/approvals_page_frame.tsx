@@ -25,7 +25,7 @@ export function NoRecordFound({ testID }: { testID?: string }) {
   );
 }
 
-export interface ApprovalsPageFrameProps {
+interface ApprovalsPageFrameProps {
   /** Under the title: the status filter, or a fixed line. */
   below: ReactNode;
   children: ReactNode;

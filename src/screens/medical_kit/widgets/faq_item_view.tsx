@@ -9,7 +9,7 @@ import { ZelText } from '../../../widgets/zel_text';
 import type { FAQItem } from '../models/faq_item';
 import { MedicalIcon } from './medical_icons';
 
-export interface FAQItemViewProps {
+interface FAQItemViewProps {
   item: FAQItem;
   isOpen: boolean;
   onTap: () => void;

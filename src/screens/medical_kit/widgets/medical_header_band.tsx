@@ -7,15 +7,16 @@ import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { ZelText } from '../../../widgets/zel_text';
 import { MedicalIcon } from './medical_icons';
+import { presetFont } from '../../../utils/text_styles';
 
 /** Size and weight of one line of the band. */
-export interface BandFont {
+interface BandFont {
   fontSize: number;
   fontWeight: number;
 }
 
 /** An icon drawing that names its picture by asset path, as `MedicalIcon` does. */
-export type BandIcon = React.ComponentType<{ asset: string; size: number; tint?: string }>;
+type BandIcon = React.ComponentType<{ asset: string; size: number; tint?: string }>;
 
 export interface MedicalHeaderBandProps {
   /** The small line over the title ("Health Services"). */
@@ -44,8 +45,8 @@ export interface MedicalHeaderBandProps {
   belowStatusBar?: number;
 }
 
-const SUBTITLE: BandFont = { fontSize: 12, fontWeight: 400 };
-const TITLE: BandFont = { fontSize: 20, fontWeight: 700 };
+const SUBTITLE: BandFont = presetFont('lato400black12');
+const TITLE: BandFont = presetFont('ibmPlexSansArabicBlack20');
 
 /** The blue band at the top of the medical pages: a way out, then the two title lines. */
 export function MedicalHeaderBand({

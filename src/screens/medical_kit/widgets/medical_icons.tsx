@@ -222,7 +222,7 @@ export function iconNameOf(asset: string): string {
   return file.replace(/\.(svg|png)$/, '');
 }
 
-export interface MedicalIconProps {
+interface MedicalIconProps {
   asset: string;
   size: number;
   tint?: string;

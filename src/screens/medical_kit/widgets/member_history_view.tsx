@@ -12,12 +12,12 @@ import { iconOf } from '../models/member_hisory_type';
 import { MedicalIcon } from './medical_icons';
 
 /** What the card needs of the tracker: its status colours. */
-export interface StatusColorSource {
+interface StatusColorSource {
   getStatusColor(status: string | null | undefined): string;
   getStatusTextColor(status: string | null | undefined): string;
 }
 
-export interface MemberHistoryViewProps {
+interface MemberHistoryViewProps {
   element: MemberHistoryElement;
   title: string;
   /** The pattern the submission date is read with; the telemedicine form when absent. */

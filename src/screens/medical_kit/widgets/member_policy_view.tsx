@@ -8,7 +8,7 @@ import { ZelText } from '../../../widgets/zel_text';
 import type { MedicalMemberList } from '../models/medical_member_list';
 import { MedicalIcon } from './medical_icons';
 
-export interface MemberPolicyViewProps {
+interface MemberPolicyViewProps {
   member: MedicalMemberList;
   onTap: () => void;
   isSelected: boolean;

@@ -11,6 +11,7 @@ import { AdaptiveText } from '../../../widgets/adaptive_text';
 import { zelTextStyle, ZelText } from '../../../widgets/zel_text';
 import { statusColors } from '../controller/interaction_tracker';
 import { MedicalIcon } from './medical_icons';
+import { presetFont } from '../../../utils/text_styles';
 
 /** A status on its rounded chip; without colours the text stands on no chip colour of its own. */
 export const StatusChip = observer(function StatusChip({
@@ -35,7 +36,7 @@ export const StatusChip = observer(function StatusChip({
 });
 
 /** "Get help" at the start, the details link at the end. */
-export const HelpAndDetails = observer(function HelpAndDetails({
+const HelpAndDetails = observer(function HelpAndDetails({
   onDetails,
   detailsLabel,
   detailsTestID = 'approval-view-details',
@@ -94,7 +95,7 @@ export function ApprovalMark() {
   );
 }
 
-export interface InteractionCardProps {
+interface InteractionCardProps {
   /** The top line's time text. */
   timeText: string;
   /** Dates with digits take the Latin face (the interaction list); otherwise plain text. */
@@ -134,7 +135,7 @@ export const InteractionCard = observer(function InteractionCard({
   elevated = false,
   testID,
 }: InteractionCardProps) {
-  const timeStyle = { fontSize: 10, fontWeight: 400, color: AppColors.midGrey } as const;
+  const timeStyle = { ...presetFont('lato400white10'), color: AppColors.midGrey } as const;
   return (
     <View style={[cardStyles.card, elevated && styles.elevated]} testID={testID}>
       <View style={cardStyles.top}>
@@ -168,7 +169,7 @@ export const InteractionCard = observer(function InteractionCard({
   );
 });
 
-export const cardStyles = StyleSheet.create({
+const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
     borderRadius: sp(12),

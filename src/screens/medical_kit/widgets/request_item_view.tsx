@@ -11,7 +11,7 @@ import { MedicalIcon } from './medical_icons';
 
 const ICON = 18.3;
 
-export interface RequestItemViewProps {
+interface RequestItemViewProps {
   item: RequestItem;
   /** The size the app is drawn at; the card spans it less 16 on each side. */
   size: AppWindowSize;

@@ -8,7 +8,7 @@ import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import { MedicalIcon } from './medical_icons';
 
-export interface ShareViewWidgetProps {
+interface ShareViewWidgetProps {
   /** Shown through the translation lookup: a key shows its text, any other text as it is. */
   message: string;
 }

@@ -6,6 +6,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { AdaptiveText } from '../../../widgets/adaptive_text';
 import { ZelText, zelTextStyle } from '../../../widgets/zel_text';
 import type { TimeLineProcess } from '../models/time_line_process';
+import { presetFont } from '../../../utils/text_styles';
 
 /** The numbered "how it works" steps along a dashed line, dots on the leading edge. */
 export const TimeLineProcessView = observer(function TimeLineProcessView({
@@ -33,7 +34,7 @@ export const TimeLineProcessView = observer(function TimeLineProcessView({
           <View style={styles.content}>
             <AdaptiveText
               text={step.text}
-              style={zelTextStyle({ fontSize: 12, fontWeight: 400, color: AppColors.midGrey })}
+              style={zelTextStyle({ ...presetFont('lato400black12'), color: AppColors.midGrey })}
             />
           </View>
         </View>

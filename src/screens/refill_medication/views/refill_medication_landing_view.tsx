@@ -8,6 +8,7 @@ import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
 import { Session } from '../../../session';
@@ -112,25 +113,18 @@ export const RefillMedicationLandingView = observer(function RefillMedicationLan
               text={tr(
                 'This service enables you to re-ﬁlling the medicines of chronic diseases that are used for long periods ranging from one to three months, such as diabetes, hypertension, and other conditions. So that you can directly receive them from any of the approved pharmacy networks or delivered to your places without the need to see your doctor.\n Eligible Clients: The top 5 Networks (Gold, +1, 1, +2, 2)',
               )}
-              fontSize={12}
-              fontWeight={400}
+              {...presetFont('lato400black12')}
               color={AppColors.nearBlack}
             />
           </View>
-          <ZelText
-            text={tr('tHowitWorks')}
-            fontSize={15}
-            fontWeight={700}
-            color={AppColors.nearBlack}
-          />
+          <ZelText text={tr('tHowitWorks')} {...presetFont('bold15')} color={AppColors.nearBlack} />
           <View style={styles.card}>
             {STEPS.map(([title, subtitle], at) => (
               <View key={title} style={styles.step}>
                 <View style={styles.disc}>
                   <ZelText
                     text={String(at + 1)}
-                    fontSize={11}
-                    fontWeight={700}
+                    {...presetFont('bold11')}
                     color={AppColors.white}
                     isCenter
                   />
@@ -138,14 +132,12 @@ export const RefillMedicationLandingView = observer(function RefillMedicationLan
                 <View style={styles.grow}>
                   <ZelText
                     text={trText(title)}
-                    fontSize={13}
-                    fontWeight={700}
+                    {...presetFont('bold13')}
                     color={AppColors.nearBlack}
                   />
                   <ZelText
                     text={trText(subtitle)}
-                    fontSize={11}
-                    fontWeight={400}
+                    {...presetFont('regular11')}
                     color={AppColors.midGrey}
                   />
                 </View>
@@ -157,8 +149,7 @@ export const RefillMedicationLandingView = observer(function RefillMedicationLan
               <View testID="refill-latest">
                 <ZelText
                   text={tr('recentInteractions')}
-                  fontSize={15}
-                  fontWeight={700}
+                  {...presetFont('bold15')}
                   color={AppColors.nearBlack}
                 />
                 <MemberHistoryView
@@ -174,8 +165,7 @@ export const RefillMedicationLandingView = observer(function RefillMedicationLan
           ) : null}
           <ZelText
             text={tr('tFrequentlyAskedQuestions')}
-            fontSize={15}
-            fontWeight={700}
+            {...presetFont('bold15')}
             color={AppColors.nearBlack}
           />
           {faq.map((item, at) => (

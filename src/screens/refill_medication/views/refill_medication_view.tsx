@@ -7,12 +7,15 @@ import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { InputFormatters } from '../../../widgets/input_formatters';
 import { ZelText } from '../../../widgets/zel_text';
 import { ZelTextField } from '../../../widgets/zel_text_field';
 import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
-import { RefillMedicationController } from '../controller/refill_medication_controller';
-import { findOrRegisterRefillController } from '../refill_controller_registration';
+import {
+  discardRefillController,
+  findOrRegisterRefillController,
+} from '../refill_controller_registration';
 import { MedicationDetailReOrder } from '../widgets/medication_detail_re_order';
 import { MedicationDetails } from '../widgets/medication_details';
 import { MedicineCollection } from '../widgets/medicine_collection';
@@ -28,7 +31,7 @@ export const RefillMedicationView = observer(function RefillMedicationView() {
     // Leaving, by the back button or the system back: the next visit starts a new request.
     return () => {
       controller.resetOnLeave();
-      registry.delete(RefillMedicationController);
+      discardRefillController();
     };
   }, [controller]);
   const c = controller;
@@ -50,11 +53,14 @@ export const RefillMedicationView = observer(function RefillMedicationView() {
         </Pressable>
         <ZelText
           text={tr('Refill Medication')}
-          fontSize={12}
-          fontWeight={400}
+          {...presetFont('lato400black12')}
           color={AppColors.white}
         />
-        <ZelText text={tr('newRequest')} fontSize={20} fontWeight={700} color={AppColors.white} />
+        <ZelText
+          text={tr('newRequest')}
+          {...presetFont('ibmPlexSansArabicBlack20')}
+          color={AppColors.white}
+        />
       </View>
       <View style={styles.body}>
         <View style={styles.modes}>
@@ -80,9 +86,8 @@ export const RefillMedicationView = observer(function RefillMedicationView() {
             fontFamily="Bliss"
             removeBorder
             inputFormatters={[InputFormatters.digitsOnly, InputFormatters.lengthLimit(10)]}
-            onChanged={() => c.validateRefillMedication()}
             prefixIcon={
-              <ZelText text="+966" fontSize={12} fontWeight={700} color={AppColors.nearBlack} />
+              <ZelText text="+966" {...presetFont('lato70045556012')} color={AppColors.nearBlack} />
             }
             testID="refill-mobile"
           />
@@ -94,7 +99,6 @@ export const RefillMedicationView = observer(function RefillMedicationView() {
             inputType="email-address"
             fontFamily="Bliss"
             removeBorder
-            onChanged={() => c.validateRefillMedication()}
             prefixIcon={
               <MedicalIcon
                 asset="assets/icons/mail_add.svg"
@@ -114,8 +118,7 @@ export const RefillMedicationView = observer(function RefillMedicationView() {
           <View style={[styles.box, optIn ? styles.boxOn : null]} />
           <ZelText
             text={tr('Send me emails with tips, trends, and promotions that fit my needs.')}
-            fontSize={11}
-            fontWeight={400}
+            {...presetFont('regular11')}
             color={AppColors.nearBlack}
           />
         </Pressable>
@@ -152,8 +155,7 @@ function ModeTile({
     >
       <ZelText
         text={label}
-        fontSize={13}
-        fontWeight={700}
+        {...presetFont('bold13')}
         color={selected ? AppColors.white : AppColors.nearBlack}
         isCenter
       />

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { ZelText } from '../../../widgets/zel_text';
 import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
 import {
@@ -71,16 +72,14 @@ export const MedicationDetailReOrder = observer(function MedicationDetailReOrder
       ) : !c.selectedPharmacy ? (
         <ZelText
           text={tr('Please select pharmacy')}
-          fontSize={12}
-          fontWeight={700}
+          {...presetFont('lato70045556012')}
           color={AppColors.nearBlack}
           isCenter
         />
       ) : (
         <ZelText
           text={tr('No data found for selected member')}
-          fontSize={12}
-          fontWeight={700}
+          {...presetFont('lato70045556012')}
           color={AppColors.grey}
           isCenter
         />
@@ -111,8 +110,7 @@ function DateField({
     >
       <ZelText
         text={value ? format(value, 'dd/MM/yyyy') : hint}
-        fontSize={12}
-        fontWeight={value ? 700 : 400}
+        {...presetFont(value ? 'lato70045556012' : 'lato400black12')}
         color={value ? AppColors.nearBlack : AppColors.grey}
       />
       <MedicalIcon asset="assets/icons/dbo.svg" size={14} />
@@ -142,54 +140,47 @@ const PastOrderCard = observer(function PastOrderCard({
       <View style={styles.top}>
         <ZelText
           text={date ? format(date, 'yyyy-MM-dd') : (order.remveSubmittedDate ?? '')}
-          fontSize={10}
-          fontWeight={400}
+          {...presetFont('lato400white10')}
           color={AppColors.midGrey}
         />
         <ZelText
           text={order.remveApprovalNo === undefined ? '' : String(order.remveApprovalNo)}
-          fontSize={10}
-          fontWeight={700}
+          {...presetFont('lato700white10')}
           color={AppColors.midGrey}
         />
       </View>
       <View style={styles.box}>
         <ZelText
           text={controller.selectedMember?.sMemberName ?? ''}
-          fontSize={11}
-          fontWeight={500}
+          {...presetFont('medium11')}
           color={AppColors.nearBlack}
         />
         <ZelText
           text={order.diagnosisName ?? ''}
-          fontSize={12}
-          fontWeight={700}
+          {...presetFont('lato70045556012')}
           color={AppColors.lightPrimary}
         />
         <View style={styles.row}>
           <ZelText
             text={order.medicineName ?? order.medicineCode}
-            fontSize={11}
-            fontWeight={500}
+            {...presetFont('medium11')}
             color={AppColors.nearBlack}
           />
           <ZelText
             text={` ${order.quantity ?? ''}${tr(' Boxes')}`}
-            fontSize={11}
-            fontWeight={500}
+            {...presetFont('medium11')}
             color={AppColors.nearBlack}
           />
         </View>
         <ZelText
           text={` ${order.refillPreriod ?? ''}${tr(' Months')}`}
-          fontSize={11}
-          fontWeight={400}
+          {...presetFont('regular11')}
           color={AppColors.midGrey}
         />
       </View>
       <View style={[styles.tick, ticked ? styles.tickOn : null]}>
         {ticked ? (
-          <ZelText text="✓" fontSize={12} fontWeight={700} color={AppColors.white} isCenter />
+          <ZelText text="✓" {...presetFont('lato70045556012')} color={AppColors.white} isCenter />
         ) : null}
       </View>
     </Pressable>

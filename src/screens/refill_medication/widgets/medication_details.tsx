@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { overlays } from '../../../framework/overlays';
 import { tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { isArabic } from '../../../utils/constants';
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
@@ -12,7 +13,7 @@ import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
 import type { RefillMedicationController } from '../controller/refill_medication_controller';
 import { REFILL_PERIOD_NAMES, REFILL_PERIODS, type AddMedicine } from '../models/add_medicine';
 import type { DiagnosisMap } from '../../medical_kit/models/refill_lovs';
-import { DecoratedRadioButton } from './decorated_radio_button';
+import { DecoratedRadioButton } from '../../../widgets/decorated_radio_button';
 import { RefillDropDown } from './refill_drop_down';
 import { PrescriptionUpload, SectionTitle } from './refill_parts';
 
@@ -76,14 +77,12 @@ export const MedicationDetails = observer(function MedicationDetails({
         <View>
           <ZelText
             text={tr('Number of Boxes')}
-            fontSize={12}
-            fontWeight={400}
+            {...presetFont('lato400black12')}
             color={AppColors.midGrey}
           />
           <ZelText
             text={String(c.numberOfBoxes)}
-            fontSize={16}
-            fontWeight={700}
+            {...presetFont('lato700white16')}
             color={AppColors.nearBlack}
             testID="refill-box-count"
           />
@@ -97,8 +96,7 @@ export const MedicationDetails = observer(function MedicationDetails({
         <MedicalIcon asset="assets/icons/info.svg" size={14} />
         <ZelText
           text={tr('Maximum 20 Boxes')}
-          fontSize={11}
-          fontWeight={400}
+          {...presetFont('regular11')}
           color={AppColors.midGrey}
         />
       </View>
@@ -110,12 +108,12 @@ export const MedicationDetails = observer(function MedicationDetails({
           groupValue={c.selectedRefillPeriod}
           onChanged={(p) => c.selectRefillPeriod(p)}
           testID={`refill-period-${period}`}
-          child={
+          radio="tile"
+          label={
             <View style={isArabic() ? styles.arabicGap : undefined}>
               <ZelText
                 text={trText(REFILL_PERIOD_NAMES[period])}
-                fontSize={12}
-                fontWeight={500}
+                {...presetFont('ibmPlexSansArabicWhite12')}
                 color={AppColors.nearBlack}
               />
             </View>
@@ -144,8 +142,7 @@ function confirmClear(c: RefillMedicationController): void {
         text={tr(
           'You have already selected a medicine in different pharmacy. To proceed, you have to clear the list',
         )}
-        fontSize={13}
-        fontWeight={500}
+        {...presetFont('medium13')}
         color={AppColors.nearBlack}
       />
       <View style={styles.actions}>
@@ -157,14 +154,14 @@ function confirmClear(c: RefillMedicationController): void {
           }}
           testID="refill-dialog-ok"
         >
-          <ZelText text={tr('Ok')} fontSize={13} fontWeight={700} color={AppColors.primary} />
+          <ZelText text={tr('Ok')} {...presetFont('bold13')} color={AppColors.primary} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={() => handle.close()}
           testID="refill-dialog-cancel"
         >
-          <ZelText text={tr('Cancel')} fontSize={13} fontWeight={700} color={AppColors.midGrey} />
+          <ZelText text={tr('Cancel')} {...presetFont('bold13')} color={AppColors.midGrey} />
         </Pressable>
       </View>
     </View>,
@@ -189,7 +186,12 @@ function Square({
       style={styles.square}
       testID={testID}
     >
-      <ZelText text={label} fontSize={16} fontWeight={700} color={AppColors.nearBlack} isCenter />
+      <ZelText
+        text={label}
+        {...presetFont('lato700white16')}
+        color={AppColors.nearBlack}
+        isCenter
+      />
     </Pressable>
   );
 }
@@ -213,7 +215,7 @@ const MedicineLine = observer(function MedicineLine({
           }}
           testID="refill-line-delete"
         >
-          <ZelText text="Delete" fontSize={13} fontWeight={700} color={AppColors.crimson} />
+          <ZelText text="Delete" {...presetFont('bold13')} color={AppColors.crimson} />
         </Pressable>
       </View>,
       { kind: 'dialog', dismissible: true },
@@ -225,29 +227,25 @@ const MedicineLine = observer(function MedicineLine({
       <View style={styles.grow}>
         <ZelText
           text={line.diagnosis.value}
-          fontSize={12}
-          fontWeight={700}
+          {...presetFont('lato70045556012')}
           color={AppColors.nearBlack}
         />
         <ZelText
           text={line.medicine.value}
-          fontSize={11}
-          fontWeight={400}
+          {...presetFont('regular11')}
           color={AppColors.midGrey}
         />
         <View style={styles.row}>
           <ZelText
             text={`${line.boxes} Boxes`}
-            fontSize={11}
-            fontWeight={500}
+            {...presetFont('medium11')}
             color={AppColors.nearBlack}
           />
           <View style={styles.chip}>
             <MedicalIcon asset="assets/icons/dbo.svg" size={12} />
             <ZelText
               text={`${line.refillPeriod} Months`}
-              fontSize={10}
-              fontWeight={500}
+              {...presetFont('medium10')}
               color={AppColors.nearBlack}
             />
           </View>
@@ -259,7 +257,7 @@ const MedicineLine = observer(function MedicineLine({
         onPress={openMenu}
         testID="refill-line-menu"
       >
-        <ZelText text="⋮" fontSize={18} fontWeight={700} color={AppColors.midGrey} />
+        <ZelText text="⋮" {...presetFont('bold18')} color={AppColors.midGrey} />
       </Pressable>
     </View>
   );

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { tr, trText } from '../../../locale/translate';
 import { AppMap } from '../../../platform/map';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { isArabic } from '../../../utils/constants';
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
@@ -15,7 +16,7 @@ import {
   MAP_CENTRE,
   type RefillMedicationController,
 } from '../controller/refill_medication_controller';
-import { DecoratedRadioButton } from './decorated_radio_button';
+import { DecoratedRadioButton } from '../../../widgets/decorated_radio_button';
 import { pickDate } from './refill_date_picker';
 import { SectionTitle } from './refill_parts';
 
@@ -58,8 +59,7 @@ export const MedicineCollection = observer(function MedicineCollection({
           text={tr(
             'You will receive an SMS and an email containing the application number and pickup instructions',
           )}
-          fontSize={11}
-          fontWeight={400}
+          {...presetFont('regular11')}
           color={AppColors.midGrey}
         />
       </View>
@@ -74,8 +74,7 @@ export const MedicineCollection = observer(function MedicineCollection({
           >
             <ZelText
               text={c.deliveryDate ? format(c.deliveryDate, 'dd/MM/yyyy') : tr('Date')}
-              fontSize={12}
-              fontWeight={c.deliveryDate ? 700 : 400}
+              {...presetFont(c.deliveryDate ? 'lato70045556012' : 'lato400black12')}
               color={c.deliveryDate ? AppColors.nearBlack : AppColors.grey}
             />
             <MedicalIcon asset="assets/icons/dbo.svg" size={14} />
@@ -89,12 +88,12 @@ export const MedicineCollection = observer(function MedicineCollection({
                 groupValue={c.selectedShift}
                 onChanged={(s) => c.selectShift(s)}
                 testID={`refill-shift-${shift}`}
-                child={
+                radio="tile"
+                label={
                   <View style={isArabic() ? styles.arabicGap : undefined}>
                     <ZelText
                       text={trText(shift)}
-                      fontSize={12}
-                      fontWeight={500}
+                      {...presetFont('ibmPlexSansArabicWhite12')}
                       color={AppColors.nearBlack}
                     />
                   </View>
@@ -117,8 +116,7 @@ export const MedicineCollection = observer(function MedicineCollection({
                 <Pressable accessibilityRole="button" onPress={() => c.setMapType('normal')}>
                   <ZelText
                     text={tr('tMap')}
-                    fontSize={11}
-                    fontWeight={500}
+                    {...presetFont('medium11')}
                     color={c.mapType === 'normal' ? AppColors.black : AppColors.mapTypeIdle}
                   />
                 </Pressable>
@@ -126,8 +124,7 @@ export const MedicineCollection = observer(function MedicineCollection({
                 <Pressable accessibilityRole="button" onPress={() => c.setMapType('satellite')}>
                   <ZelText
                     text={tr('tSatelite')}
-                    fontSize={11}
-                    fontWeight={500}
+                    {...presetFont('medium11')}
                     color={c.mapType === 'satellite' ? AppColors.black : AppColors.mapTypeIdle}
                   />
                 </Pressable>
@@ -136,8 +133,7 @@ export const MedicineCollection = observer(function MedicineCollection({
             <View style={styles.address}>
               <ZelText
                 text={c.deliveryAddress}
-                fontSize={12}
-                fontWeight={400}
+                {...presetFont('lato400black12')}
                 color={AppColors.nearBlack}
                 testID="refill-address"
               />
@@ -155,8 +151,7 @@ export const MedicineCollection = observer(function MedicineCollection({
         <View style={[styles.box, c.refillReminder ? styles.boxOn : null]} />
         <ZelText
           text={tr('I would like to be received a medication refill reminder SMS')}
-          fontSize={11}
-          fontWeight={400}
+          {...presetFont('regular11')}
           color={AppColors.nearBlack}
         />
       </Pressable>
@@ -199,8 +194,7 @@ function MethodTile({
       />
       <ZelText
         text={label}
-        fontSize={13}
-        fontWeight={700}
+        {...presetFont('bold13')}
         color={selected ? AppColors.white : AppColors.nearBlack}
       />
     </Pressable>

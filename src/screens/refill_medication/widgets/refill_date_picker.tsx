@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { overlays } from '../../../framework/overlays';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { ZelText } from '../../../widgets/zel_text';
 
 export interface DatePickOptions {
@@ -57,12 +58,11 @@ const CalendarDialog = observer(function CalendarDialog({
           accessibilityLabel={tr('Back')}
           onPress={() => shift(-1)}
         >
-          <ZelText text="‹" fontSize={18} fontWeight={700} color={AppColors.nearBlack} />
+          <ZelText text="‹" {...presetFont('bold18')} color={AppColors.nearBlack} />
         </Pressable>
         <ZelText
           text={format(month, 'MMMM yyyy')}
-          fontSize={13}
-          fontWeight={700}
+          {...presetFont('bold13')}
           color={AppColors.nearBlack}
           testID="date-picker-month"
         />
@@ -72,7 +72,7 @@ const CalendarDialog = observer(function CalendarDialog({
           onPress={() => shift(1)}
           testID="date-picker-next"
         >
-          <ZelText text="›" fontSize={18} fontWeight={700} color={AppColors.nearBlack} />
+          <ZelText text="›" {...presetFont('bold18')} color={AppColors.nearBlack} />
         </Pressable>
       </View>
       <View style={styles.grid}>
@@ -90,8 +90,7 @@ const CalendarDialog = observer(function CalendarDialog({
             >
               <ZelText
                 text={String(day.getDate())}
-                fontSize={11}
-                fontWeight={allowed ? 700 : 400}
+                {...presetFont(allowed ? 'bold11' : 'regular11')}
                 color={allowed ? AppColors.nearBlack : AppColors.handle}
                 isCenter
               />

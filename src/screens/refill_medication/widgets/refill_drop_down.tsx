@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { overlays } from '../../../framework/overlays';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
@@ -33,7 +34,7 @@ export const RefillDropDown = observer(function RefillDropDown<T>({
   const open = () => {
     const handle = overlays.show(
       <View style={styles.sheet} testID={`${testID ?? 'drop-down'}-items`}>
-        <ZelText text={hint} fontSize={13} fontWeight={700} color={AppColors.nearBlack} />
+        <ZelText text={hint} {...presetFont('bold13')} color={AppColors.nearBlack} />
         <ScrollView style={styles.list}>
           {items.map((item, at) => (
             <Pressable
@@ -48,8 +49,7 @@ export const RefillDropDown = observer(function RefillDropDown<T>({
             >
               <ZelText
                 text={item.label}
-                fontSize={12}
-                fontWeight={700}
+                {...presetFont('lato70045556012')}
                 color={AppColors.nearBlack}
               />
             </Pressable>
@@ -69,9 +69,9 @@ export const RefillDropDown = observer(function RefillDropDown<T>({
     >
       <View style={styles.grow}>
         {current ? (
-          <ZelText text={current} fontSize={12} fontWeight={700} color={AppColors.nearBlack} />
+          <ZelText text={current} {...presetFont('lato70045556012')} color={AppColors.nearBlack} />
         ) : (
-          <ZelText text={hint} fontSize={12} fontWeight={400} color={AppColors.grey} />
+          <ZelText text={hint} {...presetFont('lato400black12')} color={AppColors.grey} />
         )}
       </View>
       <MedicalIcon asset="assets/icons/arrow_down.svg" size={sp(14)} />

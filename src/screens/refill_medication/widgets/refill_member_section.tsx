@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { ZelText } from '../../../widgets/zel_text';
 import { ZelTextField } from '../../../widgets/zel_text_field';
 import type { MedicalMember } from '../../portfolio/models/medical_member';
@@ -34,12 +35,7 @@ export const RefillMemberSection = observer(function RefillMemberSection({
   const shown = many && !c.isMemberListExpanded ? c.memberList.slice(0, 3) : c.memberList;
   return (
     <View>
-      <ZelText
-        text={tr('Member Name')}
-        fontSize={13}
-        fontWeight={700}
-        color={AppColors.nearBlack}
-      />
+      <ZelText text={tr('Member Name')} {...presetFont('bold13')} color={AppColors.nearBlack} />
       <View style={styles.search}>
         <ZelTextField
           hint={tr('Search')}
@@ -63,8 +59,7 @@ export const RefillMemberSection = observer(function RefillMemberSection({
         >
           <ZelText
             text={c.isMemberListExpanded ? tr('View Less') : tr('View All')}
-            fontSize={12}
-            fontWeight={700}
+            {...presetFont('lato70045556012')}
             color={AppColors.primary}
           />
         </Pressable>
@@ -97,20 +92,17 @@ const MemberCard = observer(function MemberCard({
       <View style={styles.grow}>
         <ZelText
           text={member.sMemberName ?? ''}
-          fontSize={13}
-          fontWeight={700}
+          {...presetFont('bold13')}
           color={AppColors.nearBlack}
         />
         <ZelText
           text={memberBirthDate(member.tDOB)}
-          fontSize={10}
-          fontWeight={400}
+          {...presetFont('lato400white10')}
           color={AppColors.midGrey}
         />
         <ZelText
           text={member.sMemberCode ?? ''}
-          fontSize={10}
-          fontWeight={400}
+          {...presetFont('lato400white10')}
           color={AppColors.midGrey}
         />
       </View>

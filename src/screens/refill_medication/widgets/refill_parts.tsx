@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { ZelText } from '../../../widgets/zel_text';
 import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
 import type { RefillMedicationController } from '../controller/refill_medication_controller';
@@ -14,7 +15,7 @@ export const ATTACHMENT_RULES =
 export function SectionTitle({ text }: { text: string }) {
   return (
     <View style={styles.title}>
-      <ZelText text={text} fontSize={14} fontWeight={700} color={AppColors.nearBlack} />
+      <ZelText text={text} {...presetFont('lato7009AA2AF14')} color={AppColors.nearBlack} />
     </View>
   );
 }
@@ -30,8 +31,8 @@ export const PrescriptionUpload = observer(function PrescriptionUpload({
       <SectionTitle text={tr('Attachments')} />
       {ATTACHMENT_RULES.split('&').map((rule) => (
         <View key={rule} style={styles.bullet}>
-          <ZelText text="•" fontSize={12} fontWeight={700} color={AppColors.midGrey} />
-          <ZelText text={trText(rule)} fontSize={11} fontWeight={400} color={AppColors.midGrey} />
+          <ZelText text="•" {...presetFont('lato70045556012')} color={AppColors.midGrey} />
+          <ZelText text={trText(rule)} {...presetFont('regular11')} color={AppColors.midGrey} />
         </View>
       ))}
       <View style={styles.divider} />
@@ -44,13 +45,12 @@ export const PrescriptionUpload = observer(function PrescriptionUpload({
         testID="refill-upload"
       >
         <MedicalIcon asset="assets/icons/upload.svg" size={18} tint={AppColors.white} />
-        <ZelText text={tr('Upload')} fontSize={13} fontWeight={700} color={AppColors.white} />
+        <ZelText text={tr('Upload')} {...presetFont('bold13')} color={AppColors.white} />
       </Pressable>
       {controller.prescriptionFileName !== '' ? (
         <ZelText
           text={controller.prescriptionFileName}
-          fontSize={11}
-          fontWeight={400}
+          {...presetFont('regular11')}
           color={AppColors.grey}
           testID="refill-file-name"
         />

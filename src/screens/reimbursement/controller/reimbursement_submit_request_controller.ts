@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { BaseController, failureText } from '../../../core/base_controller';
 import { failed, failureOf, type GatewayResult } from '../../../core/gateway_result';
@@ -23,6 +23,7 @@ import { HomeController } from '../../portfolio/controller/home_controller';
 import { GetMedicalPolicyDetailsRequest } from '../../medical_kit/models/get_medical_policy_details_request';
 import type { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
 import type { MedicalMemberList } from '../../medical_kit/models/medical_member_list';
+import { MemberPicker } from '../../medical_kit/models/member_picker';
 import { medicalPortfolio } from '../../medical_kit/models/medical_portfolio';
 import { TelemedicineStartRepository } from '../../medical_kit/repository/telemedicine_start_repository';
 import {
@@ -71,19 +72,14 @@ interface Upload {
  * every document it names uploaded and referenced.
  */
 export class ReimbursementSubmitRequestController extends BaseController {
-  // The member part, as on the other medical request forms.
-  allMembers: MedicalMemberList[] = [];
-  shownMembers: MedicalMemberList[] = [];
-  selectedIndex = -1;
-  isShowAllMembers = false;
-  selectedMember: MedicalMemberList | undefined = undefined;
+  /** The member part, as on the other medical request forms; the tapped card keeps the mark. */
+  readonly members = new MemberPicker('tappedCard');
   mobile = '';
   mobileError = '';
   isMobileValid = false;
   email = '';
   emailError = '';
   isEmailValid = false;
-  isFormValid = false;
 
   claimType = OUT_PATIENT;
   bankCode = '-1';
@@ -132,18 +128,13 @@ export class ReimbursementSubmitRequestController extends BaseController {
       'TelemedicineStartRepository',
     );
     makeObservable<ReimbursementSubmitRequestController, 'handleMembers' | 'setDocument'>(this, {
-      allMembers: observable.ref,
-      shownMembers: observable.ref,
-      selectedIndex: observable,
-      isShowAllMembers: observable,
-      selectedMember: observable.ref,
       mobile: observable,
       mobileError: observable,
       isMobileValid: observable,
       email: observable,
       emailError: observable,
       isEmailValid: observable,
-      isFormValid: observable,
+      isFormValid: computed,
       claimType: observable,
       bankCode: observable,
       selectedBank: observable.ref,
@@ -172,7 +163,6 @@ export class ReimbursementSubmitRequestController extends BaseController {
       updateReimbursementSelectedType: action,
       updateisTermsChecked: action,
       updatePromotionsOptIn: action,
-      isValidDataForm: action,
       onSelectMedicalMemberItem: action,
       onSearchChanges: action,
       updateHistoryEnable: action,
@@ -190,6 +180,27 @@ export class ReimbursementSubmitRequestController extends BaseController {
     this.mobileTextController.dispose();
     this.emailTextController.dispose();
     super.onClose();
+  }
+
+  get allMembers(): MedicalMemberList[] {
+    return this.members.allMembers;
+  }
+
+  get shownMembers(): MedicalMemberList[] {
+    return this.members.shownMembers;
+  }
+
+  /** The tapped card's place; a search or a new list takes the mark off. */
+  get selectedIndex(): number {
+    return this.members.selectedIndex;
+  }
+
+  get isShowAllMembers(): boolean {
+    return this.members.showAll;
+  }
+
+  get selectedMember(): MedicalMemberList | undefined {
+    return this.members.selectedMember;
   }
 
   get medicalPolicyNumber(): string {
@@ -244,36 +255,24 @@ export class ReimbursementSubmitRequestController extends BaseController {
   }
 
   private handleMembers(reply: GetMedicalPolicyDetailsResponse): void {
-    this.selectedIndex = -1;
     if (reply.data?.resultCode === 0) {
-      this.allMembers = reply.members ?? [];
-      this.shownMembers = this.allMembers;
+      this.members.setMembers(reply.members ?? []);
     } else {
+      this.members.clearMark();
       this.errorHandler(reply.data?.resultDescription ?? '');
     }
   }
 
   onSelectMedicalMemberItem(member: MedicalMemberList, index: number): void {
-    this.selectedMember = member;
-    this.selectedIndex = index;
-    this.isValidDataForm();
+    this.members.choose(member, index);
   }
 
   onSearchChanges(text: string): void {
-    const needle = text.toLowerCase();
-    this.shownMembers =
-      text === ''
-        ? this.allMembers
-        : this.allMembers.filter((m) =>
-            String(m.sMemberName ?? '')
-              .toLowerCase()
-              .includes(needle),
-          );
-    this.selectedIndex = -1;
+    this.members.search(text);
   }
 
   updateHistoryEnable(): void {
-    this.isShowAllMembers = !this.isShowAllMembers;
+    this.members.toggleShowAll();
   }
 
   /** Nine digits starting with 5; no message while fewer than four are typed. */
@@ -286,7 +285,6 @@ export class ReimbursementSubmitRequestController extends BaseController {
       this.isMobileValid = isSaudiMobile(text);
       this.mobileError = this.isMobileValid ? '' : tr('Please Enter valid mobile number');
     }
-    this.isValidDataForm();
   }
 
   emailValidation(text: string): void {
@@ -298,7 +296,6 @@ export class ReimbursementSubmitRequestController extends BaseController {
       this.isEmailValid = isEmailAddress(text);
       this.emailError = this.isEmailValid ? '' : tr('Please Enter valid email address');
     }
-    this.isValidDataForm();
   }
 
   totalExpensesalidation(text: string): void {
@@ -307,14 +304,12 @@ export class ReimbursementSubmitRequestController extends BaseController {
     this.totalExpensesError = this.isTotalExpensesValid
       ? ''
       : tr('Please Enter valid total expenses');
-    this.isValidDataForm();
   }
 
   accountholderValidation(text: string): void {
     this.accountHolder = text;
     this.accountHolderError = '';
     this.isAccountHolderValid = text.trim().length >= 4;
-    this.isValidDataForm();
   }
 
   /** The characters after "SA": 22 letters or digits whose check digits hold. */
@@ -322,7 +317,6 @@ export class ReimbursementSubmitRequestController extends BaseController {
     this.iban = compactIban(this.replaceArabicNumber(text));
     this.ibanError = '';
     this.isIbanValid = this.iban.length === SAUDI_IBAN_BODY_LENGTH && isSaudiIban(`SA${this.iban}`);
-    this.isValidDataForm();
   }
 
   replaceArabicNumber(text: string): string {
@@ -333,7 +327,6 @@ export class ReimbursementSubmitRequestController extends BaseController {
     this.bankCode = entry?.key ?? '';
     this.bankName = entry?.value ?? '';
     this.selectedBank = entry ?? NO_BANK;
-    this.isValidDataForm();
   }
 
   updateReimbursementSelectedType(type: number): void {
@@ -342,15 +335,15 @@ export class ReimbursementSubmitRequestController extends BaseController {
 
   updateisTermsChecked(): void {
     this.isTermsChecked = !this.isTermsChecked;
-    this.isValidDataForm();
   }
 
   updatePromotionsOptIn(value?: boolean): void {
     this.isPromotionsOptIn = value ?? !this.isPromotionsOptIn;
   }
 
-  isValidDataForm(): void {
-    this.isFormValid =
+  /** Whether the claim may go: every field checked, a member, a bank, the declaration, the two documents. */
+  get isFormValid(): boolean {
+    return (
       this.isMobileValid &&
       this.isEmailValid &&
       this.isAccountHolderValid &&
@@ -358,10 +351,14 @@ export class ReimbursementSubmitRequestController extends BaseController {
       this.isIbanValid &&
       this.bankCode !== '-1' &&
       this.bankCode !== '' &&
-      this.selectedMember !== undefined &&
+      this.members.isValid &&
       this.isTermsChecked &&
-      REQUIRED_SLOTS.every((slot) => hasContent(this.documents[slot]));
+      REQUIRED_SLOTS.every((slot) => hasContent(this.documents[slot]))
+    );
   }
+
+  /** Kept for callers that recompute by hand; validity is derived from the fields. */
+  isValidDataForm(): void {}
 
   selectDetailMedicalReport(): Promise<void> {
     return this.attchementFile(0);
@@ -399,7 +396,6 @@ export class ReimbursementSubmitRequestController extends BaseController {
     documents[slot] = file;
     this.documentNames = names;
     this.documents = documents;
-    this.isValidDataForm();
   }
 
   getRandomString(): string {
@@ -467,7 +463,7 @@ export class ReimbursementSubmitRequestController extends BaseController {
         bankCode: this.selectedBank.key ?? '',
         // The transfer goes to the account holder; the member is named by the card code.
         beneficiaryName: this.accountHolder.trim(),
-        cardCode: String(this.selectedMember?.sMemberCode ?? ''),
+        cardCode: this.members.cardCode,
         email: this.email,
         ibanNumber: `SA${this.iban}`,
         langCode: currentLang(),

@@ -1,4 +1,4 @@
-import { Controller } from '../../../framework/controller';
+import { BaseController } from '../../../core/base_controller';
 
 /** Reimbursement request list controller; a placeholder until reimbursement lands. */
-export class ReimbursementViewRequestsController extends Controller {}
+export class ReimbursementViewRequestsController extends BaseController {}

@@ -7,6 +7,7 @@ import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
 import { ErrorBottomSheet } from '../../../widgets/error_bottom_sheet';
@@ -28,7 +29,7 @@ import { ReimbursementSubmitRequest } from './reimbursement_submit_request';
 const CLAIM_DATE_PATTERN = "yyyy'-'MM'-'dd'T'HH':'mm':'ss+ZZZZ";
 
 function Heading({ text }: { text: string }) {
-  return <ZelText text={text} fontSize={15} fontWeight={700} color={AppColors.nearBlack} />;
+  return <ZelText text={text} {...presetFont('bold15')} color={AppColors.nearBlack} />;
 }
 
 /** "Submit A Request": the login card, the form, or the sheet for customers without a health policy. */
@@ -70,8 +71,8 @@ export const ReimbursementLanding = observer(function ReimbursementLanding() {
             testID="reimbursement-landing-close"
             closeSize={32}
             iconSize={sp(14)}
-            subtitleFont={{ fontSize: 12, fontWeight: 500 }}
-            titleFont={{ fontSize: 22, fontWeight: 800 }}
+            subtitleFont={presetFont('ibmPlexSansArabicWhite12')}
+            titleFont={presetFont('lato800color679AB422')}
             style={styles.header}
             closeStyle={styles.close}
           />
@@ -85,8 +86,7 @@ export const ReimbursementLanding = observer(function ReimbursementLanding() {
                 text={tr(
                   'Reimburse your expenses outside the network While you are being treated outside the approved network, you will pay directly to the medical provider. In this case, you can apply for reimbursement of your medical expenses by submitting a request via Zelvanor’s website or Zelvanor App and uploading all necessary support documents. Zelvanor will settle the claim subject to Policy terms and condition and the funds will be transferred to your bank account.',
                 )}
-                fontSize={12}
-                fontWeight={400}
+                {...presetFont('lato400black12')}
                 color={AppColors.slateGrey}
               />
             </View>
@@ -116,8 +116,7 @@ export const ReimbursementLanding = observer(function ReimbursementLanding() {
                 >
                   <ZelText
                     text={tr('View All Interactions')}
-                    fontSize={13}
-                    fontWeight={600}
+                    {...presetFont('semiBold13')}
                     color={AppColors.primary}
                   />
                   <ReimbursementIcon
@@ -152,8 +151,7 @@ export const ReimbursementLanding = observer(function ReimbursementLanding() {
           >
             <ZelText
               text={tr('Submit A Request')}
-              fontSize={14}
-              fontWeight={600}
+              {...presetFont('lato6004C565C14')}
               color={AppColors.white}
               isCenter
             />

@@ -3,15 +3,16 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
-import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelText } from '../../../widgets/zel_text';
 import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
-import { ReimbursementSubmitRequestController } from '../controller/reimbursement_submit_request_controller';
+import type { ReimbursementSubmitRequestController } from '../controller/reimbursement_submit_request_controller';
+import { discardReimbursementForm, openReimbursementForm } from '../reimbursement_binding';
 import { AttachmentsWidget } from '../widgets/attachments_widget';
 import { BankDetailWidget } from '../widgets/bank_detail_widget';
 import { InputSectionWidget } from '../widgets/input_section_widget';
@@ -20,19 +21,10 @@ import { ReimbursementIcon } from '../widgets/reimbursement_icons';
 import { useRefuseBack } from './use_refuse_back';
 import { ReimbursementMainTypeWidget } from '../widgets/reimbursement_type_widgets';
 
-/** Every opening works on a new form. */
-function openForm(): ReimbursementSubmitRequestController {
-  registry.delete(ReimbursementSubmitRequestController);
-  return registry.put(
-    ReimbursementSubmitRequestController,
-    new ReimbursementSubmitRequestController(),
-  );
-}
-
 /** Leaves the page and discards its form. */
 function leave(): void {
   Go.back();
-  registry.delete(ReimbursementSubmitRequestController);
+  discardReimbursementForm();
 }
 
 const SubmitButton = observer(function SubmitButton({
@@ -56,8 +48,7 @@ const SubmitButton = observer(function SubmitButton({
     >
       <ZelText
         text={tr('Submit Reimbursement Request')}
-        fontSize={14}
-        fontWeight={600}
+        {...presetFont('lato6004C565C14')}
         color={AppColors.white}
         isCenter
       />
@@ -89,8 +80,7 @@ const Declaration = observer(function Declaration({
       <View style={styles.grow}>
         <ZelText
           text={tr('I hereby declare that the information provided is true and correct.')}
-          fontSize={11}
-          fontWeight={400}
+          {...presetFont('regular11')}
           color={AppColors.slateGrey}
         />
       </View>
@@ -100,12 +90,11 @@ const Declaration = observer(function Declaration({
 
 /** The reimbursement claim form. */
 export const ReimbursementSubmitRequest = observer(function ReimbursementSubmitRequest() {
-  const [controller] = useState(openForm);
+  const [controller] = useState(openReimbursementForm);
   useRefuseBack();
   useEffect(() => {
     controller.resetForm();
     void controller.getBankDetail();
-    controller.isValidDataForm();
   }, [controller]);
   return (
     <LoadingOverlay isLoading={() => controller.isLoading}>
@@ -131,11 +120,14 @@ export const ReimbursementSubmitRequest = observer(function ReimbursementSubmitR
           </Pressable>
           <ZelText
             text={tr('Medical Reimbursement')}
-            fontSize={12}
-            fontWeight={500}
+            {...presetFont('ibmPlexSansArabicWhite12')}
             color={AppColors.white}
           />
-          <ZelText text={tr('newRequest')} fontSize={22} fontWeight={800} color={AppColors.white} />
+          <ZelText
+            text={tr('newRequest')}
+            {...presetFont('lato800color679AB422')}
+            color={AppColors.white}
+          />
         </View>
         <View style={styles.body}>
           <ReimbursementMainTypeWidget controller={controller} />

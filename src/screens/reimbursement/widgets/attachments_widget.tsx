@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { ZelCard } from '../../../widgets/zel_card';
 import { ZelText } from '../../../widgets/zel_text';
@@ -22,7 +23,7 @@ export interface UploadWidgetProps {
 export function UploadWidget({ title, onTap, note, fileName, testID }: UploadWidgetProps) {
   return (
     <View style={styles.slot} testID={testID}>
-      <ZelText text={title} fontSize={13} fontWeight={600} color={AppColors.nearBlack} />
+      <ZelText text={title} {...presetFont('semiBold13')} color={AppColors.nearBlack} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${tr('Upload')} ${title}`}
@@ -40,14 +41,13 @@ export function UploadWidget({ title, onTap, note, fileName, testID }: UploadWid
               size={sp(16)}
               tint={AppColors.white}
             />
-            <ZelText text={tr('Upload')} fontSize={13} fontWeight={600} color={AppColors.white} />
+            <ZelText text={tr('Upload')} {...presetFont('semiBold13')} color={AppColors.white} />
           </View>
         </ZelCard>
       </Pressable>
       <ZelText
         text={fileName ?? ''}
-        fontSize={11}
-        fontWeight={400}
+        {...presetFont('regular11')}
         color={AppColors.grey}
         testID={testID ? `${testID}-file` : undefined}
       />
@@ -58,7 +58,7 @@ export function UploadWidget({ title, onTap, note, fileName, testID }: UploadWid
             size={sp(12)}
             tint={AppColors.primary}
           />
-          <ZelText text={note} fontSize={10} fontWeight={400} color={AppColors.midGrey} />
+          <ZelText text={note} {...presetFont('lato400white10')} color={AppColors.midGrey} />
         </View>
       ) : null}
     </View>
@@ -74,17 +74,11 @@ export const AttachmentsWidget = observer(function AttachmentsWidget({
   const names = controller.documentNames;
   return (
     <View style={styles.section}>
-      <ZelText
-        text={tr('Attachments')}
-        fontSize={15}
-        fontWeight={700}
-        color={AppColors.nearBlack}
-      />
+      <ZelText text={tr('Attachments')} {...presetFont('bold15')} color={AppColors.nearBlack} />
       {/* The types the picker offers, which is what the gateway has taken so far. */}
       <ZelText
         text={tr('Allowed files: JPG, JPEG, PNG, PDF, DOC, HEIC\nMaximum Size: 10MB')}
-        fontSize={11}
-        fontWeight={400}
+        {...presetFont('regular11')}
         color={AppColors.midGrey}
       />
       <View style={styles.divider} />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { CustomInputView } from '../../../widgets/custom_input_view';
 import type { InputFormatter } from '../../../widgets/input_formatters';
@@ -35,12 +36,7 @@ export const BankDetailWidget = observer(function BankDetailWidget({
   const name = controller.bankName;
   return (
     <View style={styles.section}>
-      <ZelText
-        text={tr('Bank Details')}
-        fontSize={15}
-        fontWeight={700}
-        color={AppColors.nearBlack}
-      />
+      <ZelText text={tr('Bank Details')} {...presetFont('bold15')} color={AppColors.nearBlack} />
       <View style={styles.divider} />
       <Pressable
         accessibilityRole="combobox"
@@ -54,15 +50,13 @@ export const BankDetailWidget = observer(function BankDetailWidget({
         <View style={styles.grow}>
           <ZelText
             text={tr('Bank Name')}
-            fontSize={name !== '' ? 12 : 16}
-            fontWeight={400}
+            {...presetFont(name !== '' ? 'lato400black12' : 'lato400Black16')}
             color={AppColors.grey}
           />
           {name !== '' ? (
             <ZelText
               text={capitalisedWords(name)}
-              fontSize={14}
-              fontWeight={700}
+              {...presetFont('lato7009AA2AF14')}
               color={AppColors.nearBlack}
               testID="bank-box-name"
             />
@@ -89,8 +83,7 @@ export const BankDetailWidget = observer(function BankDetailWidget({
             >
               <ZelText
                 text={capitalisedWords(bank.value ?? '')}
-                fontSize={14}
-                fontWeight={400}
+                {...presetFont('lato400Black14')}
                 color={AppColors.nearBlack}
               />
             </Pressable>
@@ -111,7 +104,11 @@ export const BankDetailWidget = observer(function BankDetailWidget({
         inputType="numbers-and-punctuation"
         leadingWidget={
           <View style={styles.leading}>
-            <ZelText text={tr('SA')} fontSize={14} fontWeight={600} color={AppColors.slateGrey} />
+            <ZelText
+              text={tr('SA')}
+              {...presetFont('lato6004C565C14')}
+              color={AppColors.slateGrey}
+            />
           </View>
         }
         hintText={tr('IBAN Number')}

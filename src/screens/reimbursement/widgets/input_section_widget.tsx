@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { CustomInputView } from '../../../widgets/custom_input_view';
 import { InputFormatters } from '../../../widgets/input_formatters';
@@ -76,8 +77,7 @@ export const InputSectionWidget = observer(function InputSectionWidget({
         <Pressable style={styles.grow} onPress={() => controller.updatePromotionsOptIn()}>
           <ZelText
             text={tr('Send me emails with tips, trends, and promotions that fit my needs.')}
-            fontSize={11}
-            fontWeight={400}
+            {...presetFont('regular11')}
             color={AppColors.slateGrey}
           />
         </Pressable>
@@ -91,7 +91,7 @@ export const InputSectionWidget = observer(function InputSectionWidget({
         trailingSpace={0}
         trailingWidget={
           <View style={styles.trailing}>
-            <ZelText text={tr('SAR')} fontSize={12} fontWeight={600} color={AppColors.slateGrey} />
+            <ZelText text={tr('SAR')} {...presetFont('semiBold12')} color={AppColors.slateGrey} />
           </View>
         }
         inputFormatter={[InputFormatters.lengthLimit(12)]}
@@ -106,8 +106,7 @@ export const InputSectionWidget = observer(function InputSectionWidget({
             text={tr(
               'Reimbursement of Medical expenses will based on the period which determined in your medical policy wording.',
             )}
-            fontSize={10}
-            fontWeight={400}
+            {...presetFont('lato400white10')}
             color={AppColors.midGrey}
           />
         </View>

@@ -4,6 +4,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { AppTextInput } from '../../../widgets/app_text';
 import { ZelText } from '../../../widgets/zel_text';
@@ -24,12 +25,7 @@ export const MemberListWidget = observer(function MemberListWidget({
   const listed = many && !controller.isShowAllMembers ? members.slice(0, FIRST_SHOWN) : members;
   return (
     <View style={styles.section}>
-      <ZelText
-        text={tr('Member Name')}
-        fontSize={15}
-        fontWeight={700}
-        color={AppColors.nearBlack}
-      />
+      <ZelText text={tr('Member Name')} {...presetFont('bold15')} color={AppColors.nearBlack} />
       <View style={styles.search}>
         <AppTextInput
           style={styles.searchInput}
@@ -61,7 +57,7 @@ export const MemberListWidget = observer(function MemberListWidget({
           style={styles.viewAll}
           testID="members-view-all"
         >
-          <ZelText text={tr('View all')} fontSize={13} fontWeight={600} color={AppColors.primary} />
+          <ZelText text={tr('View all')} {...presetFont('semiBold13')} color={AppColors.primary} />
           <ReimbursementIcon
             asset="assets/icons/arrow_down_dismiss.svg"
             size={sp(14)}
@@ -83,6 +79,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     height: 48,
   },
-  searchInput: { flex: 1, fontSize: 14, color: AppColors.black },
+  searchInput: { flex: 1, ...presetFont('lato400Black14'), color: AppColors.black },
   viewAll: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'center' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { screenWidthShare, sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import {
@@ -51,8 +52,7 @@ export function ReimbursementTypeWidget({
       />
       <ZelText
         text={title}
-        fontSize={13}
-        fontWeight={600}
+        {...presetFont('semiBold13')}
         color={selected ? AppColors.white : AppColors.nearBlack}
         isCenter
       />
@@ -70,8 +70,7 @@ export const ReimbursementMainTypeWidget = observer(function ReimbursementMainTy
     <View style={styles.section}>
       <ZelText
         text={tr('Reimbursement Type')}
-        fontSize={15}
-        fontWeight={700}
+        {...presetFont('bold15')}
         color={AppColors.nearBlack}
       />
       <View style={styles.row}>

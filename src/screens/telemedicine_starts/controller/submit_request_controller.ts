@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { BaseController } from '../../../core/base_controller';
 import { storage } from '../../../data/local/key_value_store';
@@ -18,6 +18,7 @@ import type { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/g
 import { ItemRequest } from '../models/item_request';
 import { medicalPortfolio } from '../../medical_kit/models/medical_portfolio';
 import type { MedicalMemberList } from '../../medical_kit/models/medical_member_list';
+import { MemberPicker } from '../../medical_kit/models/member_picker';
 import { MemberHistoryElement } from '../../medical_kit/models/member_history_element';
 import { MemberHisoryType } from '../../medical_kit/models/member_hisory_type';
 import { TelemedicineStartRepository } from '../../medical_kit/repository/telemedicine_start_repository';
@@ -26,20 +27,11 @@ import { dayMonthYear } from './request_dates';
 /** The number of member cards shown before "View all". */
 export const FIRST_MEMBERS = 3;
 
-/** The same member: by card code, or the same record when it has none. */
-function sameMember(a: MedicalMemberList, b: MedicalMemberList): boolean {
-  return a.memberCode !== '' ? a.memberCode === b.memberCode : a === b;
-}
-
-/**
- * The consultation request form: member choice, question and mobile, and
- * the call. The reimbursement form builds on its member, question and
- * mobile handling.
- */
+/** The consultation request form: member choice, question and mobile, and the call. */
 export class SubmitRequestController extends BaseController {
   readonly telemedicineRepository: TelemedicineStartRepository;
-  allMembers: MedicalMemberList[] = [];
-  shownMembers: MedicalMemberList[] = [];
+  /** The member part, shared with the other medical request forms. */
+  readonly members = new MemberPicker();
   question = '';
   mobile = '';
   mobileError = '';
@@ -47,9 +39,6 @@ export class SubmitRequestController extends BaseController {
   email = '';
   emailError = '';
   emailValid = false;
-  showAllMembers = false;
-  selectedMember: MedicalMemberList | undefined = undefined;
-  formValid = false;
 
   constructor() {
     super();
@@ -58,8 +47,6 @@ export class SubmitRequestController extends BaseController {
       'TelemedicineStartRepository',
     );
     makeObservable(this, {
-      allMembers: observable.ref,
-      shownMembers: observable.ref,
       question: observable,
       mobile: observable,
       mobileError: observable,
@@ -67,13 +54,9 @@ export class SubmitRequestController extends BaseController {
       email: observable,
       emailError: observable,
       emailValid: observable,
-      showAllMembers: observable,
-      selectedMember: observable.ref,
-      formValid: observable,
-      selectedIndex: computed,
+      formValid: computed,
       descriptionMedical: action,
       phoneNumberValidation: action,
-      isValidDataForm: action,
       onSelectMedicalMemberItem: action,
       onSearchChanges: action,
       updateHistoryEnable: action,
@@ -112,23 +95,38 @@ export class SubmitRequestController extends BaseController {
     super.onClose();
   }
 
+  get allMembers(): MedicalMemberList[] {
+    return this.members.allMembers;
+  }
+
+  get shownMembers(): MedicalMemberList[] {
+    return this.members.shownMembers;
+  }
+
+  get showAllMembers(): boolean {
+    return this.members.showAll;
+  }
+
+  get selectedMember(): MedicalMemberList | undefined {
+    return this.members.selectedMember;
+  }
+
   /**
    * Position of the chosen member among the cards shown; -1 when it is not
    * among them. Follows the member, not a position, so a search never marks
    * another member's card.
    */
   get selectedIndex(): number {
-    const chosen = this.selectedMember;
-    return chosen ? this.shownMembers.findIndex((m) => sameMember(chosen, m)) : -1;
+    return this.members.selectedIndex;
   }
 
   isSelected(member: MedicalMemberList): boolean {
-    return this.selectedMember !== undefined && sameMember(this.selectedMember, member);
+    return this.members.isSelected(member);
   }
 
   /** The cards to draw: the first three, or all while "View all" is open. */
   get visibleMembers(): MedicalMemberList[] {
-    return this.showAllMembers ? this.shownMembers : this.shownMembers.slice(0, FIRST_MEMBERS);
+    return this.members.visible(FIRST_MEMBERS);
   }
 
   async getMedicalPolicyDetails(): Promise<void> {
@@ -151,11 +149,7 @@ export class SubmitRequestController extends BaseController {
     reply: GetMedicalPolicyDetailsResponse,
   ): void {
     if (reply.data !== undefined && reply.resultCode === 0) {
-      const members = reply.members ?? [];
-      runInAction(() => {
-        this.allMembers = members;
-        this.shownMembers = members;
-      });
+      this.members.setMembers(reply.members ?? []);
     } else {
       this.errorHandler(reply.data?.resultDescription ?? '');
     }
@@ -163,7 +157,6 @@ export class SubmitRequestController extends BaseController {
 
   descriptionMedical(text: string): void {
     this.question = text;
-    this.isValidDataForm();
   }
 
   /** No message while fewer than four characters are typed. */
@@ -176,33 +169,27 @@ export class SubmitRequestController extends BaseController {
       this.mobileError = '';
       this.mobileValid = false;
     }
-    this.isValidDataForm();
   }
 
-  isValidDataForm(): void {
-    this.formValid = this.mobileValid && this.selectedMember !== undefined && this.question !== '';
+  /** Whether the request may go: a member, a valid mobile and a question. */
+  get formValid(): boolean {
+    return this.mobileValid && this.members.isValid && this.question !== '';
   }
+
+  /** Kept for callers that recompute by hand; validity is derived from the fields. */
+  isValidDataForm(): void {}
 
   /** The position is that of the card tapped; the choice follows the member. */
-  onSelectMedicalMemberItem(member: MedicalMemberList, _index: number): void {
-    this.selectedMember = member;
-    this.isValidDataForm();
+  onSelectMedicalMemberItem(member: MedicalMemberList, index: number): void {
+    this.members.choose(member, index);
   }
 
   onSearchChanges(text: string): void {
-    const needle = text.toLowerCase();
-    this.shownMembers =
-      text === ''
-        ? this.allMembers
-        : this.allMembers.filter((m) =>
-            String(m.sMemberName ?? '')
-              .toLowerCase()
-              .includes(needle),
-          );
+    this.members.search(text);
   }
 
   updateHistoryEnable(): void {
-    this.showAllMembers = !this.showAllMembers;
+    this.members.toggleShowAll();
   }
 
   /** The request as the telemedicine service takes it. */
@@ -215,7 +202,7 @@ export class SubmitRequestController extends BaseController {
       firstName: pieces[0] ?? '',
       lastName: pieces[pieces.length - 1] ?? '',
       gender: member?.isFemale ? 'female' : 'male',
-      memberCode: member?.memberCode ?? '',
+      memberCode: this.members.cardCode,
       policyNumber: medicalPortfolio(this.homeController).mdPolicyNumber,
     });
   }

@@ -7,6 +7,7 @@ import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { constants } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
 import { AdaptiveText } from '../../../widgets/adaptive_text';
@@ -81,7 +82,7 @@ export const TelemedicineStartLanding = observer(function TelemedicineStartLandi
             testID="telemedicine-landing-close"
             closeSize={sp(28)}
             iconSize={sp(12)}
-            subtitleFont={{ fontSize: 11, fontWeight: 400 }}
+            subtitleFont={presetFont('regular11')}
             style={styles.band}
             closeStyle={styles.close}
           />
@@ -90,13 +91,12 @@ export const TelemedicineStartLanding = observer(function TelemedicineStartLandi
               <MedicalIcon asset="assets/icons/eligibility_letter_illustration.svg" size={sp(90)} />
               <AdaptiveText
                 text={tr(DESCRIPTION)}
-                style={zelTextStyle({ fontSize: 12, fontWeight: 400, color: AppColors.midGrey })}
+                style={zelTextStyle({ ...presetFont('lato400black12'), color: AppColors.midGrey })}
               />
             </View>
             <ZelText
               text={tr('tHowitWorks')}
-              fontSize={14}
-              fontWeight={700}
+              {...presetFont('lato7009AA2AF14')}
               color={AppColors.nearBlack}
             />
             <View style={styles.card}>
@@ -106,8 +106,7 @@ export const TelemedicineStartLanding = observer(function TelemedicineStartLandi
               <View style={styles.section} testID="telemedicine-recent">
                 <ZelText
                   text={tr('recentInteractions')}
-                  fontSize={14}
-                  fontWeight={700}
+                  {...presetFont('lato7009AA2AF14')}
                   color={AppColors.nearBlack}
                 />
                 {latest ? (
@@ -130,8 +129,7 @@ export const TelemedicineStartLanding = observer(function TelemedicineStartLandi
                   >
                     <ZelText
                       text={tr('View All Interactions')}
-                      fontSize={12}
-                      fontWeight={600}
+                      {...presetFont('semiBold12')}
                       color={AppColors.primary}
                     />
                     <MedicalIcon
@@ -146,8 +144,7 @@ export const TelemedicineStartLanding = observer(function TelemedicineStartLandi
             ) : null}
             <ZelText
               text={tr('Frequently Asked Questions')}
-              fontSize={14}
-              fontWeight={700}
+              {...presetFont('lato7009AA2AF14')}
               color={AppColors.nearBlack}
             />
             <View style={styles.section}>

@@ -13,35 +13,28 @@ import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { CustomInputView } from '../../../widgets/custom_input_view';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
-import { SubmitRequestController } from '../controller/submit_request_controller';
+import type { SubmitRequestController } from '../controller/submit_request_controller';
 import { TelemedicineViewRequestsController } from '../controller/telemedicine_view_requests_controller';
 import { MedicalHeaderBand } from '../../medical_kit/widgets/medical_header_band';
 import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
 import { MemberPolicyView } from '../../medical_kit/widgets/member_policy_view';
+import { discardConsultationForm, openConsultationForm } from '../telemedicine_binding';
 import { TelemedicineViewRequests } from './telemedicine_view_requests';
 
 const QUESTION_LIMIT = 150;
 
 /** A fresh form at every opening: the page owns its controller and drops it when it leaves. */
 function useOwnController(): SubmitRequestController {
-  const [controller] = useState(() => {
-    registry.delete(SubmitRequestController);
-    return registry.put(SubmitRequestController, new SubmitRequestController());
-  });
+  const [controller] = useState(openConsultationForm);
   useEffect(() => {
     void controller.getMedicalPolicyDetails();
-    return () => {
-      if (
-        registry.isRegistered(SubmitRequestController) &&
-        registry.find(SubmitRequestController) === controller
-      )
-        registry.delete(SubmitRequestController);
-    };
+    return () => discardConsultationForm(controller);
   }, [controller]);
   return controller;
 }
@@ -75,17 +68,12 @@ export const TelemedicineSubmitRequest = observer(function TelemedicineSubmitReq
           testID="telemedicine-submit-close"
           closeSize={sp(28)}
           iconSize={sp(12)}
-          subtitleFont={{ fontSize: 11, fontWeight: 400 }}
+          subtitleFont={presetFont('regular11')}
           style={styles.band}
           closeStyle={styles.close}
         />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <ZelText
-            text={tr('Member Name')}
-            fontSize={13}
-            fontWeight={700}
-            color={AppColors.nearBlack}
-          />
+          <ZelText text={tr('Member Name')} {...presetFont('bold13')} color={AppColors.nearBlack} />
           <CustomInputView
             horizontalPadding={sp(12)}
             inputType="default"
@@ -117,8 +105,7 @@ export const TelemedicineSubmitRequest = observer(function TelemedicineSubmitReq
             >
               <ZelText
                 text={tr('View all')}
-                fontSize={12}
-                fontWeight={600}
+                {...presetFont('semiBold12')}
                 color={AppColors.primary}
               />
               <MedicalIcon asset="assets/icons/arrow_down_dismiss.svg" size={sp(12)} />
@@ -126,8 +113,7 @@ export const TelemedicineSubmitRequest = observer(function TelemedicineSubmitReq
           ) : null}
           <ZelText
             text={tr('Health Consultation')}
-            fontSize={13}
-            fontWeight={700}
+            {...presetFont('bold13')}
             color={AppColors.nearBlack}
           />
           <CustomInputView
@@ -136,22 +122,20 @@ export const TelemedicineSubmitRequest = observer(function TelemedicineSubmitReq
             hintText={tr('Type your medical consultation here...')}
             maxLines={6}
             containerHeight={140}
-            fontSize={14}
+            fontSize={presetFont('lato400Black14').fontSize}
             maxLength={QUESTION_LIMIT}
             onChanged={(text) => controller.descriptionMedical(text)}
             testID="telemedicine-question"
           />
           <ZelText
             text={`${controller.question.length}${tr('/150')}`}
-            fontSize={10}
-            fontWeight={400}
+            {...presetFont('lato400white10')}
             color={AppColors.midGrey}
             testID="telemedicine-question-count"
           />
           <ZelText
             text={tr('MobileNumber')}
-            fontSize={13}
-            fontWeight={700}
+            {...presetFont('bold13')}
             color={AppColors.nearBlack}
           />
           <CustomInputView

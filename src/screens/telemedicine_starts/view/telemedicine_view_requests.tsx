@@ -5,6 +5,7 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-nati
 import { Go } from '../../../framework/navigation';
 import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { useAppWindow } from '../../../utils/app_window';
 import { constants } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
@@ -59,8 +60,7 @@ export const TelemedicineViewRequests = observer(function TelemedicineViewReques
             </Pressable>
             <ZelText
               text={tr('Telemedicine')}
-              fontSize={12}
-              fontWeight={400}
+              {...presetFont('lato400black12')}
               color={AppColors.white}
             />
           </View>
@@ -70,8 +70,7 @@ export const TelemedicineViewRequests = observer(function TelemedicineViewReques
           >
             <ZelText
               text={controller.status}
-              fontSize={11}
-              fontWeight={600}
+              {...presetFont('semiBold11')}
               color={AppColors.buttonOrange}
             />
           </ZelCard>

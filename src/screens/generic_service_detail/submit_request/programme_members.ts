@@ -1,0 +1,125 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { scalarText } from '../../../core/decode';
+import { GenerialServiceType } from '../../../core/generial_service_type';
+import type { Session } from '../../../session';
+import type { DigitalCard, HealthPolicyService } from '../../portfolio';
+import {
+  MemberPicker,
+  type GetMedicalPolicyDetailsResponse,
+  type MedicalMemberList,
+  type MedicalPortfolio,
+} from '../../medical_kit';
+import { withPlainFailures, type ProgrammeHost } from './programme_host';
+import {
+  CHILDREN_REFUSAL,
+  NETWORK_REFUSAL,
+  PREGNANCY_RELATIONS,
+  cardEntryOf,
+  isChild,
+  isEligibleNetwork,
+} from './programme_rules';
+
+export interface ProgrammeMembersDeps {
+  host: ProgrammeHost;
+  /** Read at each call: the service in use may be replaced. */
+  cards: () => Pick<HealthPolicyService, 'getDigitaleCard'>;
+  portfolio: MedicalPortfolio;
+  session: Session;
+  now: () => Date;
+  showRefusal: (message: string) => void;
+}
+
+/** The members who may join a programme, the refusal when none may, and the one chosen. */
+export class ProgrammeMembers {
+  readonly picker = new MemberPicker();
+  /** A refusal sheet was shown: nothing can be requested until a new lookup. */
+  refused = false;
+
+  constructor(private readonly deps: ProgrammeMembersDeps) {
+    makeObservable<ProgrammeMembers, 'applyLookup' | 'refuse'>(this, {
+      refused: observable,
+      applyLookup: action,
+      refuse: action,
+    });
+  }
+
+  /** Keeps the members who may join the programme; refuses when none may. */
+  async handleLookup(
+    reply: GetMedicalPolicyDetailsResponse,
+    type: GenerialServiceType,
+  ): Promise<void> {
+    const data = reply.data;
+    if (data === undefined || data.resultCode !== 0) {
+      this.deps.host.errorHandler(data?.resultDescription ?? '');
+      return;
+    }
+    let members = data.medicalMemberList ?? [];
+    switch (type) {
+      case GenerialServiceType.pregnancy:
+        members = members.filter(
+          (m) => m.sGender === 'F' && PREGNANCY_RELATIONS.includes(scalarText(m.sRelation) ?? ''),
+        );
+        members = await this.withQualifyingNetwork(members);
+        if (members.length === 0) return this.refuse(NETWORK_REFUSAL);
+        break;
+      case GenerialServiceType.childVaccination:
+        members = members.filter((m) => isChild(m, this.deps.now()));
+        if (members.length === 0) return this.refuse(CHILDREN_REFUSAL);
+        break;
+      case GenerialServiceType.chronicDisease:
+        members = await this.withQualifyingNetwork(members);
+        if (members.length === 0) return this.refuse(NETWORK_REFUSAL);
+        break;
+      default:
+        break;
+    }
+    this.applyLookup(members);
+  }
+
+  private applyLookup(members: MedicalMemberList[]): void {
+    this.refused = false;
+    this.picker.setMembers(members);
+    // A member no longer in the policy's list is no longer chosen.
+    const code = this.picker.selectedMember?.memberCode;
+    if (code !== undefined && !members.some((m) => m.memberCode === code)) {
+      this.picker.forget();
+    }
+  }
+
+  /** Empties the member lists, so the form cannot be sent, and says why. */
+  private refuse(message: string): void {
+    this.refused = true;
+    this.picker.setMembers([]);
+    this.picker.forget();
+    this.deps.showRefusal(message);
+  }
+
+  /** Each member is tested on their own card's network; one card request serves them all. */
+  private async withQualifyingNetwork(members: MedicalMemberList[]): Promise<MedicalMemberList[]> {
+    if (members.length === 0) return [];
+    const card = await this.cardsUnderLoading();
+    return members.filter((m) => isEligibleNetwork(cardEntryOf(card, m)?.networkGold));
+  }
+
+  /** The policy's digital cards with the loading flag on meanwhile; none when the call fails. */
+  async cardsUnderLoading(): Promise<DigitalCard | undefined> {
+    this.deps.host.loadingHandler(true);
+    try {
+      return await this.getDigitalCards(this.deps.portfolio.mdPolicyNumber);
+    } finally {
+      this.deps.host.loadingHandler(false);
+    }
+  }
+
+  /** The policy's digital cards, or none; a failed call says so. */
+  getDigitalCards(policyNumber: string): Promise<DigitalCard | undefined> {
+    return this.deps.host.callDataService(
+      withPlainFailures(() =>
+        this.deps.cards().getDigitaleCard(policyNumber, this.deps.session.iqamahID),
+      ),
+      // The loading flag is the caller's.
+      { onComplete: () => undefined },
+    );
+  }
+}
