@@ -13,19 +13,19 @@ import { Session } from '../../session';
 export class PortfolioStart extends Controller {
   /** Aborted once the customer differs from the one the app started with. */
   readonly startIdentity: AbortSignal;
-  private readonly auth: Session;
+  private readonly session: Session;
   private stopFollowingLogin: IReactionDisposer | undefined;
 
   /** `bringIn` fetches and registers the portfolio (loadPortfolio); kept apart from its code. */
   constructor(private readonly bringIn: () => Promise<unknown>) {
     super();
-    this.auth = registry.find(Session);
-    this.startIdentity = this.auth.identitySignal;
+    this.session = registry.find(Session);
+    this.startIdentity = this.session.identitySignal;
   }
 
   override onInit(): void {
     this.stopFollowingLogin = reaction(
-      () => this.auth.isLoggedIn,
+      () => this.session.isLoggedIn,
       (loggedIn) => {
         if (loggedIn) void this.bringIn().catch((error) => problemReports.reportError(error));
       },

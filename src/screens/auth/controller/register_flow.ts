@@ -70,7 +70,6 @@ export class RegisterFlow {
   private async login(): Promise<void> {
     if (!this.auth.formValid) return;
     const result = await underLoader(() => this.auth.checkCustomer());
-    this.auth.validateForm();
     if (!result.ok) {
       showFailureToast(failureText(result.failure));
       return;

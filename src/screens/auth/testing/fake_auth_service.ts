@@ -1,6 +1,7 @@
 import { failed, succeeded, type GatewayResult } from '../../../core/gateway_result';
 import type { Json } from '../../../core/decode';
 import type { AuthService } from '../api/auth_service';
+import { encoded, type RequestRecord } from '../../../core/request_record';
 import { ConfirmOtpResponse } from '../models/confirm_otp';
 import { CustomerRegistrationResponse } from '../models/customer_registration';
 import { DoCustomerValidationResponse } from '../models/do_customer_validation';
@@ -64,12 +65,13 @@ export class FakeAuthService {
     return Promise.resolve(succeeded(decoders[call](next as Json) as never, 200));
   }
 
-  login = (body: Json) => this.answer('login', body);
-  register = (body: Json) => this.answer('register', body);
-  sendOtp = (body: Json) => this.answer('sendOtp', body);
-  confirmOtp = (body: Json) => this.answer('confirmOtp', body);
-  validateCustomer = (body: Json) => this.answer('validateCustomer', body);
-  validateOtp = (body: Json) => this.answer('validateOtp', body);
+  // Bodies are kept as the gateway would receive them.
+  login = (body: RequestRecord | Json) => this.answer('login', encoded(body));
+  register = (body: RequestRecord | Json) => this.answer('register', encoded(body));
+  sendOtp = (body: RequestRecord | Json) => this.answer('sendOtp', encoded(body));
+  confirmOtp = (body: RequestRecord | Json) => this.answer('confirmOtp', encoded(body));
+  validateCustomer = (body: RequestRecord | Json) => this.answer('validateCustomer', encoded(body));
+  validateOtp = (body: RequestRecord | Json) => this.answer('validateOtp', encoded(body));
 
   asService(): AuthService {
     return this as unknown as AuthService;

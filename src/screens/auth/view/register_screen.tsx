@@ -1,12 +1,12 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr, type TranslationKey } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
 import { InputFormatters, type InputFormatter } from '../../../widgets/input_formatters';
@@ -57,23 +57,17 @@ const FIELDS: readonly LoginField[] = [
  * the card until logout.
  */
 export const RegisterScreen = observer(function RegisterScreen() {
-  const [auth] = useState(() => registry.put(AuthController, new AuthController()));
+  const [auth] = useState(() => registry.find(AuthController));
   const [flow] = useState(() => new RegisterFlow(auth));
   // Decided when the card opens: a second card with the ID form leaves this one as it is.
   const [faceId] = useState(() => auth.shouldLoginWithFaceID);
 
-  useEffect(() => auth.validateForm(), [auth]);
-
   const close = () => {
     if (!auth.isLoggedIn) void auth.logout();
     // The next card may greet a face-ID customer again.
-    runInAction(() => {
-      auth.showFaceIdCard = auth.isFaceIdSupported();
-    });
+    auth.resetFaceIdCard();
     Go.back();
   };
-
-  const validate = () => auth.validateForm();
 
   return (
     <AuthBottomCard showCloseButton showHandle onClose={close} testID="register-screen">
@@ -84,8 +78,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
           <Pressable onPress={() => Keyboard.dismiss()} accessible={false} style={styles.form}>
             <ZelText
               text={tr('loginjoin')}
-              fontSize={24}
-              fontWeight={800}
+              {...presetFont('lato800Black24')}
               color={AppColors.black}
               testID="register-title"
             />
@@ -97,7 +90,6 @@ export const RegisterScreen = observer(function RegisterScreen() {
                 inputFormatters={format}
                 autofocus={index === 0}
                 prefixIcon={<Icon />}
-                onChanged={validate}
                 testID={testID}
               />
             ))}

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { TextUtils } from '../../../utils/text_utils';
 import { AppText, AppTextInput } from '../../../widgets/app_text';
@@ -36,11 +36,10 @@ export const ValidateOtpScreen = observer(function ValidateOtpScreen({
   verifyOtp,
   mobile,
 }: ValidateOtpScreenProps) {
-  const [auth] = useState(() => registry.put(AuthController, new AuthController()));
+  const [auth] = useState(() => registry.find(AuthController));
   // Once per opening: an empty code and a faded Verify.
   const [shownNumber] = useState(() => {
-    auth.otpController.clear();
-    runInAction(() => (auth.otpValid = false));
+    auth.startCodeEntry();
     return mobile ?? auth.getMobileNumber();
   });
   const [code, setCode] = useState('');
@@ -51,14 +50,17 @@ export const ValidateOtpScreen = observer(function ValidateOtpScreen({
       .slice(0, CODE_LENGTH);
     auth.otpController.changeText(next);
     setCode(next);
-    auth.validateOtp();
     if (next.length === CODE_LENGTH) Keyboard.dismiss();
   };
 
   return (
     <AuthBottomCard showCloseButton showHandle height={sp(420)} testID="validate-otp-screen">
       <View style={styles.content}>
-        <ZelText text={tr('verification')} fontSize={24} fontWeight={800} color={AppColors.black} />
+        <ZelText
+          text={tr('verification')}
+          {...presetFont('lato800Black24')}
+          color={AppColors.black}
+        />
         <View style={styles.line}>
           <AppText style={styles.sentTo}>{tr('codesentto')} </AppText>
           {shownNumber.length > 7 ? (
@@ -97,7 +99,7 @@ export const ValidateOtpScreen = observer(function ValidateOtpScreen({
         />
         <View style={styles.resend}>
           {auth.resendCountdownRunning ? (
-            <Countdown onDone={() => runInAction(() => (auth.resendCountdownRunning = false))} />
+            <Countdown onDone={() => auth.stopResendCountdown()} />
           ) : (
             <View style={styles.line}>
               <AppText style={styles.sentTo}>{tr('dontrecivecode')}</AppText>
@@ -138,8 +140,8 @@ function Countdown({ onDone }: { onDone: () => void }) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: sp(20), gap: sp(16) },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  sentTo: { color: AppColors.slate, fontSize: 14 },
-  number: { color: AppColors.black, fontSize: 14, fontWeight: '700' },
+  sentTo: { color: AppColors.slate, ...presetFont('lato400Black14') },
+  number: { color: AppColors.black, ...presetFont('lato7009AA2AF14') },
   // Left to right in both languages, as a code reads.
   boxes: { flexDirection: 'row', direction: 'ltr', justifyContent: 'space-between' },
   box: {
@@ -150,8 +152,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { color: AppColors.codeDigit, fontSize: 24, fontWeight: '700' },
+  digit: { color: AppColors.codeDigit, ...presetFont('lato700Black24') },
   input: { ...StyleSheet.absoluteFill, opacity: 0.01, color: AppColors.transparent },
   resend: { alignItems: 'center' },
-  link: { color: AppColors.primary, fontSize: 14 },
+  link: { color: AppColors.primary, ...presetFont('lato400primaryColor14') },
 });

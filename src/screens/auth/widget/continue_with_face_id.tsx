@@ -15,7 +15,7 @@ import { AuthIcon } from './auth_icons';
 
 /** The login card's content for a stored customer with biometric login on. */
 export const ContinueWithFaceId = observer(function ContinueWithFaceId() {
-  const [auth] = useState(() => registry.put(AuthController, new AuthController()));
+  const [auth] = useState(() => registry.find(AuthController));
   const [busy, setBusy] = useState(false);
   appLocale.track();
 

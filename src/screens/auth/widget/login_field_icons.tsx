@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 
@@ -36,7 +37,7 @@ export function CalendarPicture() {
 export function CountryCodePicture() {
   return (
     <View style={[styles.box, styles.code]} testID="login-icon-country-code">
-      <ZelText text="+966" fontSize={16} fontWeight={700} color={G} />
+      <ZelText text="+966" {...presetFont('lato700white16')} color={G} />
     </View>
   );
 }

@@ -12,7 +12,7 @@ export interface LoginFieldRowProps {
   controller: ZelTextEditingController;
   inputFormatters: readonly InputFormatter[];
   prefixIcon: ReactNode;
-  onChanged: () => void;
+  onChanged?: () => void;
   autofocus?: boolean;
   testID: string;
 }

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../framework/controller';
+import { BaseController } from '../../../core/base_controller';
 
 /** The guest dashboard's scroll offset, kept in the registry so later dashboards share it. */
-export class GuestPageController extends Controller {
+export class GuestPageController extends BaseController {
   scrollOffset = 0.0;
 
   constructor() {

@@ -17,7 +17,7 @@ import { gatewayDate, registerPortfolio } from '../../portfolio/testing/fake_por
 import { HomeController } from '../../portfolio/controller/home_controller';
 import { Session } from '../../../session';
 import { GuestDashboard } from './guest_dashboard';
-import { GuestPageController } from './guest_page_controller';
+import { GuestPageController } from '../controller/guest_page_controller';
 import { LoggedInDashboard } from './logged_in_dashboard';
 
 const DAY = 24 * 3600_000;

@@ -23,7 +23,8 @@ import {
   SectionPlaceholder,
 } from '../widgets/dashboard_sections';
 import { QuickActions } from '../widgets/quick_actions';
-import { GuestPageController } from './guest_page_controller';
+import { GuestPageController } from '../controller/guest_page_controller';
+import { DashboardBinding } from '../dashboard_binding';
 import { ReportButton, dashboardStyles } from './logged_in_dashboard';
 
 export interface GuestDashboardProps {
@@ -37,7 +38,10 @@ export const GuestDashboard = observer(function GuestDashboard({
 }: GuestDashboardProps) {
   appLocale.track();
   // A controller already registered stays, so the offset carries over to later dashboards.
-  const [guest] = useState(() => registry.put(GuestPageController, new GuestPageController()));
+  const [guest] = useState(() => {
+    new DashboardBinding().dependencies();
+    return registry.find(GuestPageController);
+  });
   const [languageCon] = useState(() => registry.find(LanguageCon));
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;

@@ -8,7 +8,7 @@ import { appLocale, tr } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
-import { fontWeight } from '../../../utils/text_styles';
+import { presetFont } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
 import { IndefiniteLoader } from '../../../widgets/indefinite_loader';
 import { ZelAppbar } from '../../../widgets/zel_appbar';
@@ -129,7 +129,7 @@ export const LoggedInDashboard = observer(function LoggedInDashboard() {
 });
 
 export const dashboardStyles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: fontWeight(800), color: AppColors.nearBlack },
+  heading: { ...presetFont('lato800Black16'), color: AppColors.nearBlack },
 });
 
 const styles = StyleSheet.create({
@@ -150,12 +150,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 12, fontWeight: fontWeight(700), color: AppColors.nearBlack },
+  badgeText: { ...presetFont('lato70045556012'), color: AppColors.nearBlack },
   loader: { height: 120, alignItems: 'center', justifyContent: 'center' },
   // The loader drawn at half size: 40 by 40.
   smallLoader: { transform: [{ scale: 0.5 }] },
   viewAll: { marginHorizontal: 16, marginTop: 12 },
-  viewAllText: { color: AppColors.primary, fontSize: 14, fontWeight: fontWeight(700) },
+  viewAllText: { color: AppColors.primary, ...presetFont('lato7009AA2AF14') },
   insured: { marginHorizontal: 16, marginTop: 24 },
   greyBlock: { backgroundColor: AppColors.headerBlue, marginTop: 12, paddingBottom: 16 },
   blueBlock: { backgroundColor: AppColors.lightPrimary, marginTop: 16 },
@@ -170,5 +170,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reportText: { color: AppColors.white, fontSize: 20, fontWeight: fontWeight(800) },
+  reportText: { color: AppColors.white, ...presetFont('lato800White20') },
 });

@@ -6,7 +6,7 @@ import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
-import { fontWeight } from '../../../utils/text_styles';
+import { presetFont } from '../../../utils/text_styles';
 import { AppIcon } from '../../../widgets/app_icons';
 import { AppText } from '../../../widgets/app_text';
 import { SupportInfo } from '../../../widgets/support_info';
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   },
   column: { paddingHorizontal: 16, paddingBottom: 32 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  headingText: { fontSize: 16, fontWeight: fontWeight(800), color: AppColors.nearBlack },
+  headingText: { ...presetFont('lato800Black16'), color: AppColors.nearBlack },
   count: {
     marginStart: 8,
     backgroundColor: AppColors.white,
@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  countText: { fontSize: 12, fontWeight: fontWeight(700), color: AppColors.nearBlack },
+  countText: { ...presetFont('lato70045556012'), color: AppColors.nearBlack },
   entry: { marginVertical: 6 },
-  help: { marginTop: 16, fontSize: 16, fontWeight: fontWeight(700), color: AppColors.nearBlack },
+  help: { marginTop: 16, ...presetFont('lato700white16'), color: AppColors.nearBlack },
   supportCard: { marginTop: 8, backgroundColor: AppColors.white, borderRadius: 8, padding: 16 },
 });

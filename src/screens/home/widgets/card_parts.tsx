@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { AppColors } from '../../../utils/app_colors';
 import { Shadows } from '../../../utils/shadows';
-import { fontWeight } from '../../../utils/text_styles';
+import { presetFont } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
 
 /** The coloured surface of a policy card; its content can be hidden while the surface stays. */
@@ -93,10 +93,10 @@ export function LabelOver({
 }
 
 export const cardText = StyleSheet.create({
-  title: { color: AppColors.white, fontSize: 12, fontWeight: fontWeight(800) },
-  line: { color: AppColors.white, fontSize: 10 },
-  bold: { color: AppColors.white, fontSize: 10, fontWeight: fontWeight(700) },
-  name: { color: AppColors.white, fontSize: 16, fontWeight: fontWeight(700) },
+  title: { color: AppColors.white, ...presetFont('lato800White12') },
+  line: { color: AppColors.white, ...presetFont('lato400white10') },
+  bold: { color: AppColors.white, ...presetFont('lato700white10') },
+  name: { color: AppColors.white, ...presetFont('lato700white16') },
 });
 
 const styles = StyleSheet.create({
@@ -111,8 +111,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     maxWidth: 120,
   },
-  chipText: { fontSize: 12, fontWeight: fontWeight(700) },
+  chipText: { ...presetFont('lato70045556012') },
   column: { alignItems: 'flex-start' },
-  small: { color: AppColors.white, fontSize: 8 },
-  smallBold: { color: AppColors.white, fontSize: 8, fontWeight: fontWeight(700) },
+  small: { color: AppColors.white, ...presetFont('regular8') },
+  smallBold: { color: AppColors.white, ...presetFont('bold8') },
 });

@@ -9,7 +9,7 @@ import { appLocale, tr, type TranslationKey } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
 import { AppColors } from '../../../utils/app_colors';
 import { Shadows } from '../../../utils/shadows';
-import { fontWeight } from '../../../utils/text_styles';
+import { presetFont } from '../../../utils/text_styles';
 import { myUrlLuncher } from '../../../utils/url_utils';
 import { AppIcon } from '../../../widgets/app_icons';
 import { AppText } from '../../../widgets/app_text';
@@ -245,7 +245,7 @@ export { NetworkOfProviders } from '../../medical_provider/widgets/network_of_pr
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
-  heading: { fontSize: 16, fontWeight: fontWeight(700), color: AppColors.nearBlack },
+  heading: { ...presetFont('lato700white16'), color: AppColors.nearBlack },
   search: {
     height: 32,
     borderRadius: 16,
@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  hint: { fontSize: 12, color: AppColors.grey },
+  hint: { ...presetFont('lato4004C565C12'), color: AppColors.grey },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   tile: {
     flex: 1,
@@ -266,22 +266,21 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   tileIcon: { height: 16, width: 16, borderRadius: 4, backgroundColor: AppColors.lightPrimary },
-  tileText: { fontSize: 12, color: AppColors.nearBlack },
+  tileText: { ...presetFont('lato400black12'), color: AppColors.nearBlack },
   rewardsHeading: {
     color: AppColors.white,
-    fontSize: 20,
-    fontWeight: fontWeight(900),
+    ...presetFont('black20'),
     marginHorizontal: 16,
     marginTop: 12,
   },
   banners: { paddingHorizontal: 16, gap: 12, paddingVertical: 12 },
   banner: { width: 240, height: 300, borderRadius: 8, padding: 16, gap: 16 },
   bannerLogo: { width: 60, height: 24, borderRadius: 4, backgroundColor: AppColors.white20 },
-  bannerText: { color: AppColors.white, fontSize: 20, fontWeight: fontWeight(900), lineHeight: 24 },
+  bannerText: { color: AppColors.white, ...presetFont('black20'), lineHeight: 24 },
   contactRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  contactTitle: { fontSize: 14, fontWeight: fontWeight(700), color: AppColors.nearBlack },
-  contactSubtitle: { fontSize: 14, color: AppColors.slate },
-  contactNote: { fontSize: 12, color: AppColors.grey },
+  contactTitle: { ...presetFont('lato7009AA2AF14'), color: AppColors.nearBlack },
+  contactSubtitle: { ...presetFont('lato400Black14'), color: AppColors.slate },
+  contactNote: { ...presetFont('lato4004C565C12'), color: AppColors.grey },
   orRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   orLine: { flex: 1, height: 1, backgroundColor: AppColors.lightGrey },
   requestButton: {
@@ -291,7 +290,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  requestText: { color: AppColors.white, fontSize: 14 },
+  requestText: { color: AppColors.white, ...presetFont('lato400White14') },
   footer: {
     backgroundColor: AppColors.slate,
     borderTopLeftRadius: 20,
@@ -303,9 +302,9 @@ const styles = StyleSheet.create({
   footerColumns: { flexDirection: 'row', justifyContent: 'space-between' },
   footerColumn: { gap: 10, flex: 1 },
   endColumn: { alignItems: 'flex-end' },
-  footerLink: { color: AppColors.white, fontSize: 14 },
+  footerLink: { color: AppColors.white, ...presetFont('lato400White14') },
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  copy: { color: AppColors.white, fontSize: 12, flexShrink: 1 },
+  copy: { color: AppColors.white, ...presetFont('lato400white12'), flexShrink: 1 },
   placeholder: {
     margin: 16,
     padding: 24,
@@ -313,5 +312,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     alignItems: 'center',
   },
-  placeholderText: { color: AppColors.slate, fontSize: 14 },
+  placeholderText: { color: AppColors.slate, ...presetFont('lato400Black14') },
 });

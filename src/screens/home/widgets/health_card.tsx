@@ -6,6 +6,7 @@ import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
 import { AppText } from '../../../widgets/app_text';
 import { ExpirationProgress } from '../../../widgets/expiration_progress';
@@ -148,7 +149,7 @@ export const HealthCard = observer(function HealthCard({
 
 const styles = StyleSheet.create({
   badge: { width: 22, height: 16, borderRadius: 3, backgroundColor: AppColors.green, marginEnd: 6 },
-  tiny: { color: AppColors.white, fontSize: 8 },
+  tiny: { color: AppColors.white, ...presetFont('regular8') },
   gap16: { width: 16 },
   cardIcon: { width: 28, height: 20, borderRadius: 4, backgroundColor: AppColors.white20 },
   more: {
@@ -159,5 +160,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreDots: { color: AppColors.lightPrimary, fontSize: 18, fontWeight: '800' },
+  moreDots: { color: AppColors.lightPrimary, ...presetFont('extraBold18') },
 });

@@ -6,6 +6,7 @@ import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { tr, type TranslationKey } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { screenHeightShare } from '../../../utils/responsive';
 import { AppText } from '../../../widgets/app_text';
 import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
@@ -118,10 +119,10 @@ export function openHealthManagePolicy(
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 14, color: AppColors.midGrey, paddingHorizontal: 16 },
-  heading: { fontSize: 20, fontWeight: '800', color: AppColors.nearBlack, padding: 16 },
+  title: { ...presetFont('lato400Black14'), color: AppColors.midGrey, paddingHorizontal: 16 },
+  heading: { ...presetFont('lato800Black20'), color: AppColors.nearBlack, padding: 16 },
   row: { paddingVertical: 16, paddingHorizontal: 16 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.lightGrey },
-  label: { fontSize: 15, color: AppColors.nearBlack },
+  label: { ...presetFont('regular15'), color: AppColors.nearBlack },
   end: { height: 24 },
 });

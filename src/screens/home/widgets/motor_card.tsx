@@ -8,7 +8,7 @@ import { registry } from '../../../framework/registry';
 import { appLocale, tr, type TranslationKey } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
-import { fontWeight } from '../../../utils/text_styles';
+import { fontWeight, presetFont } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
 import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
 import { ExpirationProgress } from '../../../widgets/expiration_progress';
@@ -219,14 +219,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  najmText: { fontSize: 12, fontWeight: fontWeight(800) },
+  najmText: { ...presetFont('lato800White12') },
   start: { justifyContent: 'flex-start' },
   gap10: { width: 10 },
   gap16: { width: 16 },
   vehicle: { width: 80 },
   plate: { flex: 1, textAlign: 'center' },
   vrule: { width: 1, height: 30, backgroundColor: AppColors.white20 },
-  tiny: { color: AppColors.white, fontSize: 8 },
+  tiny: { color: AppColors.white, ...presetFont('regular8') },
   bold: { fontWeight: fontWeight(700) },
   menu: {
     width: 28,
@@ -236,17 +236,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  menuDots: { color: AppColors.primary, fontSize: 18, fontWeight: fontWeight(800) },
+  menuDots: { color: AppColors.primary, ...presetFont('extraBold18') },
   cardIcon: { width: 28, height: 20, borderRadius: 4, backgroundColor: AppColors.white20 },
-  sheetTitle: { fontSize: 18, fontWeight: fontWeight(800), color: AppColors.nearBlack },
-  sheetHeading: {
-    fontSize: 20,
-    fontWeight: fontWeight(800),
-    color: AppColors.nearBlack,
-    marginBottom: 12,
-  },
+  sheetTitle: { ...presetFont('extraBold18'), color: AppColors.nearBlack },
+  sheetHeading: { ...presetFont('lato800Black20'), color: AppColors.nearBlack, marginBottom: 12 },
   sheetRow: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: AppColors.lightGrey },
-  sheetLabel: { fontSize: 16, color: AppColors.slate },
+  sheetLabel: { ...presetFont('lato40045556016'), color: AppColors.slate },
   driveBanner: {
     height: 120,
     marginTop: 16,

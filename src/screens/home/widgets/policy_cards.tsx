@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Go } from '../../../framework/navigation';
 import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { isArabic } from '../../../utils/constants';
 import { AppText } from '../../../widgets/app_text';
 import { ExpirationProgress } from '../../../widgets/expiration_progress';
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   titleRow: { height: 26, justifyContent: 'center' },
   expiryText: { marginStart: 8 },
-  tiny: { color: AppColors.white, fontSize: 8 },
-  worldwide: { color: AppColors.white, fontSize: 12 },
+  tiny: { color: AppColors.white, ...presetFont('regular8') },
+  worldwide: { color: AppColors.white, ...presetFont('lato400white12') },
   cardIcon: { width: 28, height: 20, borderRadius: 4, backgroundColor: AppColors.green },
 });

@@ -8,7 +8,7 @@ import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
 import { Shadows } from '../../../utils/shadows';
-import { fontWeight } from '../../../utils/text_styles';
+import { fontWeight, presetFont } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
 import { Session } from '../../../session';
 import { GenerialServiceType } from '../../../core/generial_service_type';
@@ -23,8 +23,8 @@ export interface QuickAction {
 }
 
 /** The shortcut chips, for a guest or for the logged-in customer's portfolio. */
-export function quickActions(auth: Session, home: HomeController): QuickAction[] {
-  const loggedIn = auth.isLoggedIn;
+export function quickActions(session: Session, home: HomeController): QuickAction[] {
+  const loggedIn = session.isLoggedIn;
   const arabic = isArabic();
   const entries: (QuickAction | null)[] = [
     loggedIn
@@ -37,7 +37,7 @@ export function quickActions(auth: Session, home: HomeController): QuickAction[]
     {
       id: 'approvals',
       text: tr('tYourApprovals'),
-      onClick: () => auth.ifLogedInDirectTo(<MyApprovels title="" onTap={() => undefined} />),
+      onClick: () => session.ifLogedInDirectTo(<MyApprovels title="" onTap={() => undefined} />),
     },
     {
       id: 'reimbursement',
@@ -73,16 +73,16 @@ export function quickActions(auth: Session, home: HomeController): QuickAction[]
 /** The greeting and the sideways strip of shortcut chips at the top of both dashboards. */
 export const QuickActions = observer(function QuickActions() {
   appLocale.track();
-  const auth = registry.find(Session);
+  const session = registry.find(Session);
   const home = registry.find(HomeController);
-  const actions = quickActions(auth, home);
+  const actions = quickActions(session, home);
   return (
     <View testID="quick-actions">
       <AppText style={styles.greeting} testID="quick-actions-greeting">
-        {auth.isLoggedIn ? (
+        {session.isLoggedIn ? (
           <>
             {tr('tWelcome')}
-            <AppText style={styles.name}>{` ${auth.userName}, `}</AppText>
+            <AppText style={styles.name}>{` ${session.userName}, `}</AppText>
             {tr('herearequickactionsLoggedIn')}
           </>
         ) : (
@@ -113,7 +113,12 @@ export const QuickActions = observer(function QuickActions() {
 });
 
 const styles = StyleSheet.create({
-  greeting: { marginHorizontal: 16, marginTop: 8, fontSize: 14, color: AppColors.nearBlack },
+  greeting: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    ...presetFont('lato400Black14'),
+    color: AppColors.nearBlack,
+  },
   name: { fontWeight: fontWeight(800) },
   strip: { height: 70, alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   chip: {
@@ -131,5 +136,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.lightPrimary,
     marginEnd: 6,
   },
-  chipText: { fontSize: 12, color: AppColors.nearBlack },
+  chipText: { ...presetFont('lato400black12'), color: AppColors.nearBlack },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
-import { fontWeight } from '../../../utils/text_styles';
+import { presetFont } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
 import type { PolicyList } from '../../portfolio/models/policy_list';
 import { openRenewal } from './dashboard_links';
@@ -69,9 +69,9 @@ export const RenewPolicy = observer(function RenewPolicy({
 const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 16, marginHorizontal: 16, marginTop: 12, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  info: { color: AppColors.primary, fontSize: 16 },
-  title: { color: AppColors.primary, fontSize: 16, fontWeight: fontWeight(700) },
-  sentence: { color: AppColors.nearBlack, fontSize: 16, flexShrink: 1 },
+  info: { color: AppColors.primary, ...presetFont('lato400Theme16') },
+  title: { color: AppColors.primary, ...presetFont('lato700white16') },
+  sentence: { color: AppColors.nearBlack, ...presetFont('lato400Black16'), flexShrink: 1 },
   product: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -86,13 +86,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  chipText: { color: AppColors.primary, fontSize: 12, fontWeight: fontWeight(700) },
-  description: { color: AppColors.nearBlack, fontSize: 12, flexShrink: 1 },
+  chipText: { color: AppColors.primary, ...presetFont('lato70045556012') },
+  description: { color: AppColors.nearBlack, ...presetFont('lato400black12'), flexShrink: 1 },
   button: {
     backgroundColor: AppColors.primary,
     borderRadius: 8,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  buttonText: { color: AppColors.white, fontSize: 12 },
+  buttonText: { color: AppColors.white, ...presetFont('lato400white12') },
 });

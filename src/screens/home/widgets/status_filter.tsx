@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 
@@ -30,8 +31,8 @@ export const StatusFilter = observer(function StatusFilter({
         style={styles.field}
         testID="status-filter"
       >
-        <ZelText text={selected} fontSize={13} fontWeight={600} color={AppColors.nearBlack} />
-        <ZelText text={open ? '▲' : '▼'} fontSize={9} fontWeight={400} color={AppColors.midGrey} />
+        <ZelText text={selected} {...presetFont('semiBold13')} color={AppColors.nearBlack} />
+        <ZelText text={open ? '▲' : '▼'} {...presetFont('regular9')} color={AppColors.midGrey} />
       </Pressable>
       {open ? (
         <View style={styles.menu} testID="status-filter-menu">
@@ -49,7 +50,7 @@ export const StatusFilter = observer(function StatusFilter({
             >
               <ZelText
                 text={name}
-                fontSize={13}
+                fontSize={presetFont('regular13').fontSize}
                 fontWeight={name === selected ? 700 : 400}
                 color={AppColors.charcoal}
               />

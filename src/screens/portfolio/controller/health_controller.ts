@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { DecodeError } from '../../../core/decode';
 import { GatewayError, type GatewayResult } from '../../../core/gateway_result';
-import { Controller } from '../../../framework/controller';
+import { BaseController } from '../../../core/base_controller';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
 import { showFailureToast } from '../../../widgets/toasts';
@@ -44,7 +44,7 @@ function base64Bytes(text: string): Uint8Array {
  * each medical policy, the member and service page on screen, and the last
  * benefits and limits asked for.
  */
-export class HealthController extends Controller {
+export class HealthController extends BaseController {
   readonly languageCon: LanguageCon;
   readonly authController: Session;
   readonly healthPolicyService: HealthPolicyService;
@@ -100,7 +100,7 @@ export class HealthController extends Controller {
       this.languageCon.langId,
     );
     try {
-      const reply = await this.healthPolicyService.getHealthCardDeductibleLabels(request.toJson());
+      const reply = await this.healthPolicyService.getHealthCardDeductibleLabels(request);
       const labels = reply.ok ? reply.data.digitalCardResponse : undefined;
       if (labels?.isSuccess) return labels;
       console.log('Something went wrong while collecting health card data');
@@ -132,7 +132,7 @@ export class HealthController extends Controller {
       classNo,
       this.languageCon.langId,
     );
-    const reply = await this.healthPolicyService.getBenefitLimitsInfo(request.toJson());
+    const reply = await this.healthPolicyService.getBenefitLimitsInfo(request);
     if (seq !== this.limitsSeq || identity.aborted) return;
     const limits = reply.ok ? reply.data.getBenefitsLimitsResponse : undefined;
     if (limits?.isSuccess) {
@@ -154,7 +154,7 @@ export class HealthController extends Controller {
       this.languageCon.langId,
       cardCode,
     );
-    const reply = await this.healthPolicyService.getMedicalBenefitsInfo(request.toJson());
+    const reply = await this.healthPolicyService.getMedicalBenefitsInfo(request);
     if (seq !== this.benefitsSeq || identity.aborted) return;
     const benefits = reply.ok ? reply.data.getMedicalBenefitsResponse : undefined;
     if (benefits?.return_?.data?.isSuccess) {
