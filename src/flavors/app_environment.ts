@@ -4,7 +4,7 @@
  */
 export const APP_ENVIRONMENTS = ['DEVELOPMENT', 'UAT', 'PRODUCTION'] as const;
 
-export type AppEnvironmentName = (typeof APP_ENVIRONMENTS)[number];
+type AppEnvironmentName = (typeof APP_ENVIRONMENTS)[number];
 
 export class UnknownAppEnvironmentError extends Error {
   constructor(value: string) {

@@ -1,7 +1,7 @@
 import { BUILD_ENVIRONMENTS, checkBuildEnvironment } from '../../app.config';
 import { resetInternalBaseUrlForTests } from '../utils/constants';
 import { APP_ENVIRONMENTS, UnknownAppEnvironmentError } from './app_environment';
-import { AppEnviroment, BuildConfig, appEnviromentText, buildEnvironment } from './build_config';
+import { AppEnviroment, BuildConfig, buildEnvironment } from './build_config';
 import { settings } from './settings';
 
 beforeEach(() => {
@@ -41,10 +41,6 @@ describe('BuildConfig', () => {
 });
 
 describe('AppEnviroment', () => {
-  it('has the text form "AppEnviroment.UAT"', () => {
-    expect(appEnviromentText(AppEnviroment.UAT)).toBe('AppEnviroment.UAT');
-  });
-
   // [setting, development bundle?, environment or refusal]
   it.each([
     ['PRODUCTION', true, AppEnviroment.PRODUCTION],

@@ -7,13 +7,8 @@ export enum AppEnviroment {
   PRODUCTION = 'PRODUCTION',
 }
 
-/** Text form as the gateway logs and tests know it: "AppEnviroment.UAT". */
-export function appEnviromentText(env: AppEnviroment): string {
-  return `AppEnviroment.${env}`;
-}
-
 /** The gateway a build of this environment talks to: pre-production for development and UAT. */
-export function gatewayBaseUrl(env: AppEnviroment | undefined): string {
+function gatewayBaseUrl(env: AppEnviroment | undefined): string {
   return env === AppEnviroment.DEVELOPMENT || env === AppEnviroment.UAT
     ? settings.preProductionGateway
     : settings.productionGateway;

@@ -6,12 +6,12 @@
  */
 
 /** The trimmed build value, or the default when it is unset or blank. */
-export function setting(value: string | undefined, fallback: string): string {
+function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
 /** A comma-separated list of host names, lower case. */
-export function hostList(value: string | undefined, fallback: string): string[] {
+function hostList(value: string | undefined, fallback: string): string[] {
   return setting(value, fallback)
     .split(',')
     .map((host) => host.trim().toLowerCase())
@@ -141,8 +141,6 @@ export const apiKeys = {
         'a3d6f0b9-8e2c-4d71-b5f4-0c9e7a1b3d26',
       ),
 };
-
-export type ApiKeyName = keyof typeof apiKeys;
 
 /** API keys of the services behind the policy portfolio's details, per environment. */
 export const portfolioApiKeys = {

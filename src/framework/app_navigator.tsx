@@ -78,7 +78,7 @@ function optionsFor(record: PageRecord | undefined): NativeStackNavigationOption
   }
 }
 
-export interface AppNavigatorProps {
+interface AppNavigatorProps {
   home: ReactElement;
   /** The pages opened by name. */
   pages: PageTable;

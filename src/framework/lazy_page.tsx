@@ -9,7 +9,7 @@ import { PageErrorView, PageLoadingView } from './ui_ports';
 const loaded = new Map<PageLoader<never>, PageBuilder<never>>();
 const preloading = new Map<PageLoader<never>, Promise<void>>();
 
-export interface LazyPageProps<A> {
+interface LazyPageProps<A> {
   load: PageLoader<A>;
   args: A;
   /** Leaves the page when its code cannot be had; left out where nothing lies beneath it. */

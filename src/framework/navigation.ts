@@ -22,7 +22,7 @@ import {
   type RouteName,
 } from './routes';
 
-export type PageTransition = 'slideFromRight' | 'slideFromLeft' | 'default';
+type PageTransition = 'slideFromRight' | 'slideFromLeft' | 'default';
 
 export interface PageRecord {
   id: string;
@@ -37,7 +37,7 @@ export interface PageRecord {
 
 export type StackParams = { page: { pageId: string } };
 
-export const PUSH_TRANSITION_MS = 500;
+const PUSH_TRANSITION_MS = 500;
 export const ROOT_PAGE_ID = 'root';
 
 export const navigationRef = createNavigationContainerRef<StackParams>();

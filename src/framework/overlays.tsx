@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { registry } from './registry';
 import { appLocale } from './app_locale';
 
-export type OverlayKind = 'dialog' | 'sheet';
+type OverlayKind = 'dialog' | 'sheet';
 
 export interface OverlayOptions {
   kind?: OverlayKind;

@@ -3,7 +3,7 @@ import React, { Component, type ReactNode } from 'react';
 import { problemReports } from '../platform/problem_reports';
 import { PageErrorView } from './ui_ports';
 
-export interface PageErrorBoundaryProps {
+interface PageErrorBoundaryProps {
   children: ReactNode;
   /** Leaves the failed page; left out where nothing lies beneath it. */
   onBack?: () => void;

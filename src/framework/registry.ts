@@ -4,13 +4,13 @@ import type { LifeCycle } from './controller';
 /** A registry key: a class (abstract ones serve as interface tokens). */
 export type TypeKey<T> = abstract new (...args: any[]) => T;
 
-export interface PutOptions {
+interface PutOptions {
   tag?: string;
   /** Never removed, not even when the page that created it leaves. */
   permanent?: boolean;
 }
 
-export interface LazyPutOptions {
+interface LazyPutOptions {
   tag?: string;
   /** Keeps the builder after removal so a later look-up builds the object again. */
   rebuildable?: boolean;

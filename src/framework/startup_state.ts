@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-export type StartupPhase = 'starting' | 'locked' | 'running';
+type StartupPhase = 'starting' | 'locked' | 'running';
 
 /** Where start-up stands; the root component shows nothing, the lock screen or the app. */
 class StartupState {

@@ -17,7 +17,7 @@ export type LoaderHandle = OverlayHandle;
  * loader and the page views of a page that is loading or failed. The wiring
  * hands in the kit's own at start-up.
  */
-export interface UiPorts {
+interface UiPorts {
   showFailureToast(message: string): void;
   showSuccessToast(message: string): void;
   showLoaderDialog(): LoaderHandle;

@@ -105,10 +105,6 @@ const rows: TranslationPair[] = [
     'احصل على خصم 30% على الاشتراك السنوي في نوادي فتنس تايم!',
   ],
   // The renewal notice in Arabic, by the number's form.
-  ['tRenewalNoticeOneDay', 'ستنتهي وثيقتك خلال يوم واحد، جدّدها الآن بنقرة واحدة.'],
-  ['tRenewalNoticeTwoDays', 'ستنتهي وثيقتك خلال يومين، جدّدها الآن بنقرة واحدة.'],
-  ['tRenewalDaysFew', ' أيام، جدّدها الآن بنقرة واحدة.'],
-  ['tRenewalDaysOther', ' يوم، جدّدها الآن بنقرة واحدة.'],
   // Policy details, provider network and service catalogue
   ['tSaveAndShare', 'حفظ ومشاركة'],
   ['mobilenumber', 'رقم الجوال'],

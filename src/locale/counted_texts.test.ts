@@ -1,5 +1,5 @@
 import { showLanguage } from '../widgets/testing/kit_test_support';
-import { arabicCountForm, renewalNotice, searchCountLine } from './counted_texts';
+import { arabicCountForm, searchCountLine } from './counted_texts';
 
 afterEach(() => showLanguage('ar'));
 
@@ -38,27 +38,5 @@ describe('the search count line', () => {
   it.each([0, 1, 2, 5, 12])('in English for %i joins the pieces as they stand', async (count) => {
     await showLanguage('en');
     expect(searchCountLine(count)).toBe(`Found ${count} Results for `);
-  });
-});
-
-describe('the renewal notice', () => {
-  it.each([
-    [1, 'ستنتهي وثيقتك خلال يوم واحد، جدّدها الآن بنقرة واحدة.'],
-    [2, 'ستنتهي وثيقتك خلال يومين، جدّدها الآن بنقرة واحدة.'],
-    [3, 'ستنتهي وثيقتك خلال 3 أيام، جدّدها الآن بنقرة واحدة.'],
-    [10, 'ستنتهي وثيقتك خلال 10 أيام، جدّدها الآن بنقرة واحدة.'],
-    [11, 'ستنتهي وثيقتك خلال 11 يوماً، جدّدها الآن بنقرة واحدة.'],
-    [30, 'ستنتهي وثيقتك خلال 30 يوماً، جدّدها الآن بنقرة واحدة.'],
-    [100, 'ستنتهي وثيقتك خلال 100 يوم، جدّدها الآن بنقرة واحدة.'],
-  ])('in Arabic for %i days reads grammatically', async (days, notice) => {
-    await showLanguage('ar');
-    expect(renewalNotice(days)).toBe(notice);
-  });
-
-  it('in English joins the pieces as they stand', async () => {
-    await showLanguage('en');
-    expect(renewalNotice(12)).toBe(
-      'Your policy will be expired in 12 days, renew now in one click.',
-    );
   });
 });

@@ -6,7 +6,7 @@ import { isArabic } from './current_language';
  * have forms of their own, 3–10 take the plural, 11–99 the singular in the
  * accusative, and round hundreds (and zero) the plain singular.
  */
-export type ArabicCountForm = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+type ArabicCountForm = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 
 export function arabicCountForm(count: number): ArabicCountForm {
   const n = Math.abs(Math.trunc(count));
@@ -32,24 +32,5 @@ export function searchCountLine(count: number): string {
       return joined('tResultsForFew');
     default:
       return joined('results for ');
-  }
-}
-
-/** "Your policy will be expired in 12 days, renew now in one click." in the display language. */
-export function renewalNotice(days: number): string {
-  const joined = (tail: TranslationKey) =>
-    `${tr('Your policy will be expired in ')}${days}${tr(tail)}`;
-  if (!isArabic()) return joined(', renew now in one click.');
-  switch (arabicCountForm(days)) {
-    case 'one':
-      return tr('tRenewalNoticeOneDay');
-    case 'two':
-      return tr('tRenewalNoticeTwoDays');
-    case 'few':
-      return joined('tRenewalDaysFew');
-    case 'many':
-      return joined(', renew now in one click.');
-    default:
-      return joined('tRenewalDaysOther');
   }
 }

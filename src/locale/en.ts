@@ -114,10 +114,6 @@ const rows = [
     'Get 30% Off annual fitness time gym membership!',
   ],
   // How long ago, past the single units
-  ['tRenewalNoticeOneDay', 'Your policy will be expired in 1 day, renew now in one click.'],
-  ['tRenewalNoticeTwoDays', 'Your policy will be expired in 2 days, renew now in one click.'],
-  ['tRenewalDaysFew', ' days, renew now in one click.'],
-  ['tRenewalDaysOther', ' days, renew now in one click.'],
   // Policy details, provider network and service catalogue
   ['tSaveAndShare', 'Save & Share'],
   ['mobilenumber', 'Mobile number'],

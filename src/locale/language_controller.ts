@@ -12,7 +12,7 @@ export enum Language {
 }
 
 /** What the store and the gateway hold for each language. */
-export const LANGUAGE_VALUES: Record<
+const LANGUAGE_VALUES: Record<
   Language,
   { code: string; country: string; letter: string; index: string }
 > = {
@@ -134,7 +134,7 @@ export interface PortfolioSource {
   init(): Promise<unknown>;
 }
 
-export interface LanguageChoice {
+interface LanguageChoice {
   languageCon: LanguageCon;
   viewState: { selectedLanguage: Language };
   auth: CustomerRecordSource;

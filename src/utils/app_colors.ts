@@ -32,7 +32,6 @@ export const AppColors = {
   cardShadow: 'rgba(3,30,66,0.06)',
   /** The input box shadow: 0xFF091E42 at 6 %. */
   inputShadow: 'rgba(9,30,66,0.06)',
-  searchCardShadow: 'rgba(158,158,158,0.2)',
   /** The code boxes of the one-time-password dialog: a light blue-grey fill, dark blue digits. */
   codeBoxFill: '#EEF2F6',
   codeDigit: '#1F3A5F',

@@ -14,7 +14,7 @@ export interface YearChoice {
 }
 
 /** Motor forms of a Saudi national ID (it begins with "1") ask for Hijri years. */
-export function usesHijri({ isMotor, nationalId }: YearPickerOptions): boolean {
+function usesHijri({ isMotor, nationalId }: YearPickerOptions): boolean {
   return (
     isMotor === true &&
     nationalId !== undefined &&

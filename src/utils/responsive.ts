@@ -1,7 +1,7 @@
 import { appWindow } from './app_window';
 
 /** The width the designs are drawn at: one responsive unit per 1/300 of the screen. */
-export const DESIGN_WIDTH = 300;
+const DESIGN_WIDTH = 300;
 
 /**
  * A size in responsive units, in logical pixels for the current window.

@@ -2,9 +2,9 @@ import type { TextStyle } from 'react-native';
 
 import { constants } from './constants';
 
-export type FontWeightValue = 400 | 500 | 600 | 700 | 800 | 900;
+type FontWeightValue = 400 | 500 | 600 | 700 | 800 | 900;
 
-export type AppFontFamily = 'GE_SS' | 'Bliss';
+type AppFontFamily = 'GE_SS' | 'Bliss';
 
 /** The family of the display language: Arabic texts in GE_SS, English in Bliss. */
 export function languageFontFamily(): AppFontFamily {
@@ -38,7 +38,7 @@ function baseFamily(family: string): AppFontFamily | undefined {
  * browsers fake), so the face's own weight is always "normal". Families that
  * are not the app's pass through unchanged.
  */
-export function fontFace(
+function fontFace(
   family: string,
   weight: TextStyle['fontWeight'] | number | undefined,
 ): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
@@ -154,4 +154,70 @@ export const textStyleNames = Object.keys(rows) as TextStyleName[];
 export const TextStyles = {} as { readonly [name in TextStyleName]: TextStyle };
 for (const name of textStyleNames) {
   Object.defineProperty(TextStyles, name, { enumerable: true, get: () => build(name) });
+}
+
+type SizeRow = readonly [weight: FontWeightValue, size: number];
+
+/*
+ * Sizes between the named styles, for text controls that set the colour
+ * themselves (the claim wizard's fixed-size texts): weight and size only.
+ */
+const sizeRows = {
+  regular11: [400, 11],
+  regular13: [400, 13],
+  regular15: [400, 15],
+  semiBold15: [600, 15],
+  semiBold16: [600, 16],
+  bold15: [700, 15],
+  bold17: [700, 17],
+  bold18: [700, 18],
+  bold22: [700, 22],
+  medium11_5: [500, 11.5],
+  medium16: [500, 16],
+  medium20: [500, 20],
+  extraBold18: [800, 18],
+  regular36: [400, 36],
+  black16: [900, 16],
+  regular8: [400, 8],
+  bold8: [700, 8],
+  regular9: [400, 9],
+  semiBold13: [600, 13],
+  black20: [900, 20],
+  medium10: [500, 10],
+  medium11: [500, 11],
+  semiBold11: [600, 11],
+  bold11: [700, 11],
+  semiBold12: [600, 12],
+  medium13: [500, 13],
+  bold13: [700, 13],
+} as const satisfies Record<string, SizeRow>;
+
+export type SizedTextStyleName = keyof typeof sizeRows;
+
+/** Like `TextStyles`: a fresh style on every read, in the family of the language shown. */
+export const SizedTextStyles = {} as { readonly [name in SizedTextStyleName]: TextStyle };
+for (const name of Object.keys(sizeRows) as SizedTextStyleName[]) {
+  const [weight, size] = sizeRows[name];
+  Object.defineProperty(SizedTextStyles, name, {
+    enumerable: true,
+    get: (): TextStyle => ({
+      fontWeight: fontWeight(weight),
+      fontSize: size,
+      fontFamily: languageFontFamily(),
+    }),
+  });
+}
+
+/**
+ * A preset's size and weight alone, as numbers: for controls that scale the
+ * size and set the colour and family themselves (`ZelText`, the app bars'
+ * title fonts) and for style sheets that keep their own colour.
+ */
+export function presetFont(name: TextStyleName | SizedTextStyleName): {
+  fontSize: number;
+  fontWeight: FontWeightValue;
+} {
+  const [weight, size] =
+    name in sizeRows ? sizeRows[name as SizedTextStyleName] : rows[name as TextStyleName];
+  return { fontSize: size, fontWeight: weight };
 }

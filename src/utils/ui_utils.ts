@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { tr } from '../locale/translate';
 import { dismissLoaderDialog, showFailureToast, showLoaderDialog } from '../framework/ui_ports';
 
-export interface Size {
+interface Size {
   width: number;
   height: number;
 }
@@ -39,7 +39,7 @@ export interface ScreenshotController {
 }
 
 /** The file and share facilities the screenshot needs; the pages that share policies supply them. */
-export interface ScreenshotSharing {
+interface ScreenshotSharing {
   temporaryDirectory(): Promise<string>;
   deleteFile(path: string): Promise<void>;
   writeFile(path: string, bytes: Uint8Array): Promise<void>;

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { TextUtils } from './text_utils';
 
-export type TextListener = (text: string) => void;
+type TextListener = (text: string) => void;
 
 /**
  * The text holder that input fields bind to. The field keeps and shows what

@@ -9,11 +9,11 @@ import { AppText } from './app_text';
 const HAS_DIGIT = /[0-9 ]+/;
 
 /** Words of a text split at every single blank; doubled blanks give empty words. */
-export function adaptiveWords(text: string): { word: string; latin: boolean }[] {
+function adaptiveWords(text: string): { word: string; latin: boolean }[] {
   return text.split(' ').map((word) => ({ word, latin: HAS_DIGIT.test(word) }));
 }
 
-export interface AdaptiveTextProps {
+interface AdaptiveTextProps {
   text: string;
   style: TextStyle;
   isCenter?: boolean;

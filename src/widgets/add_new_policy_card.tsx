@@ -11,7 +11,7 @@ import { AppIcon } from './app_icons';
 import { AppText } from './app_text';
 
 /** Opens the product catalogue at its individual products. */
-export function openProductCatalogue(): void {
+function openProductCatalogue(): void {
   Go.toPage('products', { tab: 0 });
 }
 

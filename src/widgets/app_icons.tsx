@@ -121,7 +121,7 @@ const drawings = {
 
 export type AppIconName = keyof typeof drawings;
 
-export interface AppIconProps {
+interface AppIconProps {
   name: AppIconName;
   width: number;
   height?: number;

@@ -9,7 +9,7 @@ import { AppIcon } from './app_icons';
 
 export const CARD_ENTRY_MS = 450;
 
-export interface AuthBottomCardProps {
+interface AuthBottomCardProps {
   children?: ReactNode;
   /** None = 83 % of the screen height. */
   height?: number;

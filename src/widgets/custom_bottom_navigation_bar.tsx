@@ -5,7 +5,7 @@ import { tr, type TranslationKey } from '../locale/translate';
 import { ShellIcon, type ShellIconName } from './shell_icons';
 import { AppColors } from '../utils/app_colors';
 import { sp } from '../utils/responsive';
-import { languageFontFamily } from '../utils/text_styles';
+import { languageFontFamily, presetFont } from '../utils/text_styles';
 import { AppText } from './app_text';
 
 interface BarItem {
@@ -24,7 +24,7 @@ function barItems(isLoggedIn: boolean): BarItem[] {
   ];
 }
 
-export function bottomNavigationHeight(keyboardOpen: boolean, os: string = Platform.OS): number {
+function bottomNavigationHeight(keyboardOpen: boolean, os: string = Platform.OS): number {
   if (keyboardOpen) return 0;
   return os === 'ios' ? sp(80) : 65;
 }
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  label: { fontSize: 12, fontWeight: '400' },
+  label: presetFont('lato400black12'),
 });

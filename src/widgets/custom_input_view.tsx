@@ -11,7 +11,7 @@ import {
 
 import { appLocale } from '../locale/translate';
 import { AppColors } from '../utils/app_colors';
-import { fontWeight, languageFontFamily } from '../utils/text_styles';
+import { fontWeight, languageFontFamily, presetFont } from '../utils/text_styles';
 import { ZelTextEditingController } from '../utils/zel_text_editing_controller';
 import { applyFormatters, type InputFormatter } from './input_formatters';
 import { AppText, AppTextInput } from './app_text';
@@ -21,7 +21,7 @@ export const ERROR_LINE_MS = 500;
 /** Room for a few wrapped lines of error text. */
 export const ERROR_LINE_MAX = 80;
 
-export interface CustomInputViewProps {
+interface CustomInputViewProps {
   horizontalPadding: number;
   inputType: KeyboardTypeOptions;
   bgColor?: ColorValue;
@@ -183,5 +183,5 @@ const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
   input: { color: AppColors.black, fontWeight: fontWeight(400), flex: 1 },
   errorLine: { overflow: 'hidden', alignSelf: 'stretch', alignItems: 'flex-start' },
-  error: { color: AppColors.error, fontSize: 12 },
+  error: { color: AppColors.error, ...presetFont('lato400black12') },
 });

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable, runInAction } from 'mobx';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { AddNewPolicyCard } from './add_new_policy_card';
-import { BenefitText, FraudSubtitleText, UnorderedList } from './bullets';
-import { CustomSwitch, SWITCH_MS } from './custom_switch';
 import { ExpirationProgress, expirationFraction } from './expiration_progress';
 import { FadeOnScroll, fadeOpacity } from './fade_on_scroll';
 import {
@@ -15,7 +13,7 @@ import {
   type StackedItemChild,
 } from './stacked_items';
 import { capturePageOpens } from '../framework/testing/page_opens';
-import { flat, pinWindow, showLanguage } from './testing/kit_test_support';
+import { flat, showLanguage } from './testing/kit_test_support';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -120,117 +118,6 @@ describe('FadeOnScroll', () => {
       });
     });
     expect(opacity()).toBeCloseTo(0.5);
-  });
-});
-
-describe('CustomSwitch', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  const BLUE = '#679AB4';
-  const GREY = '#B3B9C3';
-
-  function Holder({ initial, onChanged }: { initial: boolean; onChanged: jest.Mock }) {
-    const [value, setValue] = React.useState(initial);
-    return (
-      <CustomSwitch
-        value={value}
-        activeColor={BLUE}
-        inactiveColor={GREY}
-        onChanged={(next) => {
-          onChanged(next);
-          setValue(next);
-        }}
-      />
-    );
-  }
-
-  const track = () => flat(screen.getByRole('switch').props.style);
-
-  it('created off: grey, knob at the start; a tap reports true and turns blue at once', () => {
-    const onChanged = jest.fn();
-    render(<Holder initial={false} onChanged={onChanged} />);
-    expect(track()).toMatchObject({ backgroundColor: GREY, justifyContent: 'flex-start' });
-    fireEvent.press(screen.getByRole('switch'));
-    expect(onChanged).toHaveBeenCalledWith(true);
-    act(() => jest.advanceTimersByTime(16));
-    expect(track()).toMatchObject({ backgroundColor: BLUE, justifyContent: 'flex-end' });
-    expect(screen.getByRole('switch')).toBeChecked();
-  });
-
-  it('created on: blue until the animation reaches the start, 60 ms after a tap', () => {
-    const onChanged = jest.fn();
-    render(<Holder initial onChanged={onChanged} />);
-    expect(track()).toMatchObject({ backgroundColor: BLUE, justifyContent: 'flex-end' });
-    fireEvent.press(screen.getByRole('switch'));
-    expect(onChanged).toHaveBeenCalledWith(false);
-    act(() => jest.advanceTimersByTime(16));
-    expect(track().backgroundColor).toBe(BLUE);
-    act(() => jest.advanceTimersByTime(SWITCH_MS * 2));
-    expect(track()).toMatchObject({ backgroundColor: GREY, justifyContent: 'flex-start' });
-  });
-
-  it.each([
-    [false, 'flex-start'],
-    [true, 'flex-end'],
-  ] as const)(
-    'in Arabic the knob keeps its physical side (value %s: %s of a left-to-right track)',
-    async (value, side) => {
-      await showLanguage('ar');
-      render(
-        <View style={{ direction: 'rtl' }}>
-          <CustomSwitch
-            value={value}
-            activeColor={BLUE}
-            inactiveColor={GREY}
-            onChanged={jest.fn()}
-          />
-        </View>,
-      );
-      // A track that took the page's right-to-left direction would put "on" at the left.
-      expect(track()).toMatchObject({ direction: 'ltr', justifyContent: side });
-    },
-  );
-
-  it('a second tap after the animation runs it back to the colour at creation', () => {
-    const onChanged = jest.fn();
-    render(<Holder initial={false} onChanged={onChanged} />);
-    fireEvent.press(screen.getByRole('switch'));
-    act(() => jest.advanceTimersByTime(SWITCH_MS * 2));
-    fireEvent.press(screen.getByRole('switch'));
-    act(() => jest.advanceTimersByTime(SWITCH_MS * 2));
-    expect(onChanged.mock.calls).toEqual([[true], [false]]);
-    expect(track()).toMatchObject({ backgroundColor: GREY, justifyContent: 'flex-start' });
-  });
-});
-
-describe('bulleted lines', () => {
-  it.each([
-    [['Theft', 'Fire', 'Flood'], 3],
-    [[], 0],
-  ])('UnorderedList of %j shows an item and a gap for each', (items, count) => {
-    render(<UnorderedList items={items} />);
-    expect(screen.getByTestId('unordered-list').children).toHaveLength(count * 2);
-    expect(screen.queryAllByText('• ')).toHaveLength(count);
-  });
-
-  it('fraud lines hang beside the dot inside 81 % of the screen', () => {
-    pinWindow(400);
-    render(<FraudSubtitleText text="A long consequence that wraps" fontSize={16} />);
-    expect(flat(screen.getByTestId('fraud-text-box').props.style).width).toBeCloseTo(324);
-    expect(flat(screen.getByText('A long consequence that wraps').props.style)).toMatchObject({
-      fontSize: 16,
-      color: '#455560',
-    });
-  });
-
-  it.each([
-    ['ar', 'GE_SS'],
-    ['en', 'Bliss'],
-  ] as const)('benefit lines in %s use %s', async (lang, family) => {
-    await showLanguage(lang);
-    render(<BenefitText text="Cover" />);
-    expect(flat(screen.getByText('Cover').props.style).fontFamily).toBe(family);
   });
 });
 

@@ -11,7 +11,7 @@ import { TextStyles } from '../utils/text_styles';
 import { AppIcon } from './app_icons';
 import { AppText } from './app_text';
 
-export interface DecoratedScaffoldProps {
+interface DecoratedScaffoldProps {
   subtitle: string;
   title: string;
   body: ReactNode;

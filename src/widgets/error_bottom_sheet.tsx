@@ -11,7 +11,7 @@ import { AuthBottomCard } from './auth_bottom_card';
 import { ZelCard } from './zel_card';
 import { ZelText } from './zel_text';
 
-export interface ErrorBottomSheetProps {
+interface ErrorBottomSheetProps {
   /** Translation keys (the callers' own, or a gateway's); an empty one leaves its line out. */
   title: string;
   message: string;
@@ -21,13 +21,13 @@ export interface ErrorBottomSheetProps {
 }
 
 /** Closes the sheet first, so the action opens its page over the one beneath. */
-export function runSheetAction(onPressed: (() => void) | undefined): void {
+function runSheetAction(onPressed: (() => void) | undefined): void {
   Go.back();
   onPressed?.();
 }
 
 /** Leaves the sheet and the service page beneath it. */
-export function closeSheetAndPage(): void {
+function closeSheetAndPage(): void {
   Go.back();
   Go.back();
 }

@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 /** What the guest dashboard's controller offers: its observable scroll offset. */
-export interface ScrollOffsetSource {
+interface ScrollOffsetSource {
   readonly scrollOffset: number;
 }
 
@@ -14,7 +14,7 @@ export function fadeOpacity(offset: number, transparentOffset: number, opaqueOff
   return (offset - transparentOffset) / (opaqueOffset - transparentOffset);
 }
 
-export interface FadeOnScrollProps {
+interface FadeOnScrollProps {
   children: ReactNode;
   transparentOffset: number;
   opaqueOffset: number;

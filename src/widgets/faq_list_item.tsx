@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appLocale } from '../locale/translate';
 import { AppColors } from '../utils/app_colors';
 import { sp } from '../utils/responsive';
-import { languageFontFamily } from '../utils/text_styles';
+import { languageFontFamily, presetFont } from '../utils/text_styles';
 import { AdaptiveText } from './adaptive_text';
 import { AppText } from './app_text';
 
-export interface FaqListItemProps {
+interface FaqListItemProps {
   /** Already translated. */
   question: string;
   /** Already translated. */
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   iconClosed: { backgroundColor: AppColors.statusChip },
   iconOpen: { backgroundColor: AppColors.primary },
-  sign: { fontSize: 16, lineHeight: 18, fontWeight: '700' },
+  sign: { ...presetFont('lato700white16'), lineHeight: 18 },
   signClosed: { color: AppColors.primary },
   signOpen: { color: AppColors.white },
   title: { flex: 1 },

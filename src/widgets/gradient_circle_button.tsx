@@ -4,11 +4,11 @@ import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { AppColors } from '../utils/app_colors';
 
-export const CENTRE_GRADIENT_BLUE = '#4EACDC';
+const CENTRE_GRADIENT_BLUE = '#4EACDC';
 
-export const CENTRE_FADE_MS = 2000;
+const CENTRE_FADE_MS = 2000;
 
-export interface GradientCircleButtonProps {
+interface GradientCircleButtonProps {
   size: number;
   /** Translated name the button is announced by. */
   label: string;

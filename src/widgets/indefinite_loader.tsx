@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../utils/app_colors';
 
-export const LOADER_SIZE = 80;
+const LOADER_SIZE = 80;
 
 /**
  * The web build's loader: the same ring and dot as "assets/animations/zelv.json",

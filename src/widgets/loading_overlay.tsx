@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IndefiniteLoader } from './indefinite_loader';
 
-export interface LoadingOverlayProps {
+interface LoadingOverlayProps {
   /** A flag, or a reader of an observable flag (the controller's `isLoading`). */
   isLoading: boolean | (() => boolean);
   child?: ReactNode;

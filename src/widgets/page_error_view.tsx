@@ -5,6 +5,7 @@ import type { PageErrorViewProps } from '../framework/ui_ports';
 import { tr } from '../locale/translate';
 import { AppColors } from '../utils/app_colors';
 import { AppText } from './app_text';
+import { presetFont } from '../utils/text_styles';
 
 export type { PageErrorViewProps };
 
@@ -48,8 +49,8 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: AppColors.pageGrey,
   },
-  title: { fontSize: 18, color: AppColors.charcoal, textAlign: 'center' },
+  title: { ...presetFont('lato400blackk18'), color: AppColors.charcoal, textAlign: 'center' },
   button: { marginTop: 20, paddingVertical: 10, paddingHorizontal: 24 },
-  primaryText: { fontSize: 16, color: AppColors.primary },
-  linkText: { fontSize: 16, color: AppColors.lightPrimary },
+  primaryText: { ...presetFont('lato400Black16'), color: AppColors.primary },
+  linkText: { ...presetFont('lato400Black16'), color: AppColors.lightPrimary },
 });

@@ -6,6 +6,7 @@ import { Go } from '../framework/navigation';
 import { useOverlayId } from '../framework/overlays';
 import { tr } from '../locale/translate';
 import { AppText } from './app_text';
+import { presetFont } from '../utils/text_styles';
 
 /**
  * Stands in for a page whose feature is not built yet, so every route and
@@ -36,7 +37,7 @@ export function PlaceholderPage({ name }: { name: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F3F5' },
-  title: { fontSize: 18, color: '#333333' },
+  title: { ...presetFont('lato400blackk18'), color: '#333333' },
   back: { marginTop: 24, paddingVertical: 10, paddingHorizontal: 24 },
-  backText: { fontSize: 16, color: '#679AB4' },
+  backText: { ...presetFont('lato400Black16'), color: '#679AB4' },
 });

@@ -12,8 +12,6 @@ import {
 import { AppColors } from '../utils/app_colors';
 import { PullGesture } from './pull_gesture';
 
-export { PULL_DISTANCE } from './pull_gesture';
-
 /** The browser's own touch list: react-native-web hands the DOM touch event over as it is. */
 function touchesOf(event: GestureResponderEvent): ArrayLike<{ pageY: number }> {
   const native = event.nativeEvent as unknown as { touches?: ArrayLike<{ pageY: number }> };

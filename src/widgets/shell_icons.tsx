@@ -204,7 +204,7 @@ const drawings = {
 
 export type ShellIconName = keyof typeof drawings;
 
-export interface ShellIconProps {
+interface ShellIconProps {
   name: ShellIconName;
   width: number;
   height?: number;

@@ -6,10 +6,10 @@ import { appLocale } from '../locale/translate';
 import { AppColors } from '../utils/app_colors';
 import { sp } from '../utils/responsive';
 import { Shadows } from '../utils/shadows';
-import { fontWeight, languageFontFamily } from '../utils/text_styles';
+import { languageFontFamily, presetFont } from '../utils/text_styles';
 import { AppText } from './app_text';
 
-export const STACKED_ITEM_HEIGHT = 250;
+const STACKED_ITEM_HEIGHT = 250;
 
 /** One card of the deck with the header line shown on its visible strip. */
 export interface StackedItemChild {
@@ -62,7 +62,7 @@ function HeaderLine({ item }: { item: StackedItemChild }) {
   );
 }
 
-export interface StackedItemsProps {
+interface StackedItemsProps {
   children: readonly StackedItemChild[];
   firstOffset: number;
   offset: number;
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   startGroup: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   endGroup: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   gap8: { width: 8 },
-  title: { color: AppColors.white, fontSize: 12, fontWeight: fontWeight(800) },
-  subtitle: { flex: 1, color: AppColors.white, fontSize: 12, fontWeight: fontWeight(400) },
-  trailing: { flexShrink: 1, color: AppColors.white, fontSize: 12, fontWeight: fontWeight(400) },
+  title: { color: AppColors.white, ...presetFont('lato800White12') },
+  subtitle: { flex: 1, color: AppColors.white, ...presetFont('lato400black12') },
+  trailing: { flexShrink: 1, color: AppColors.white, ...presetFont('lato400black12') },
 });

@@ -32,12 +32,12 @@ function ConfirmationWomenPicture({ height }: { height: number }) {
 }
 
 /** Closes the sheet, then shows the bottom bar alone at its first tab. */
-export function backToHomePage(): void {
+function backToHomePage(): void {
   Go.back();
   Go.toTab(0);
 }
 
-export interface SubmitBottomSheetProps {
+interface SubmitBottomSheetProps {
   /** The gateway's message, shown as it came; nothing when empty. */
   message: string;
   /** What the home link does; none = close the sheet and show the bottom bar at its first tab. */
@@ -45,7 +45,7 @@ export interface SubmitBottomSheetProps {
 }
 
 /** The success sheet of a medical request; a tap above it reaches the dialog's barrier. */
-export const SubmitBottomSheet = observer(function SubmitBottomSheet({
+const SubmitBottomSheet = observer(function SubmitBottomSheet({
   message,
   onHome = backToHomePage,
 }: SubmitBottomSheetProps) {

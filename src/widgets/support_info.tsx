@@ -7,7 +7,7 @@ import { Go } from '../framework/navigation';
 import { appLocale, tr, type TranslationKey } from '../locale/translate';
 import { AppColors } from '../utils/app_colors';
 import { sp } from '../utils/responsive';
-import { fontWeight, languageFontFamily, TextStyles } from '../utils/text_styles';
+import { languageFontFamily, TextStyles, presetFont } from '../utils/text_styles';
 import { AppIcon, type AppIconName } from './app_icons';
 import { myUrlLuncher } from '../utils/url_utils';
 import { AppText } from './app_text';
@@ -149,8 +149,8 @@ const styles = StyleSheet.create({
   rowGap: { width: 12 },
   rowText: { flexShrink: 1, alignItems: 'flex-start' },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: AppColors.lightPrimary, fontSize: 12, fontWeight: fontWeight(400) },
-  chatOnly: { color: AppColors.grey, fontSize: 12 },
+  label: { color: AppColors.lightPrimary, ...presetFont('lato400black12') },
+  chatOnly: { color: AppColors.grey, ...presetFont('lato400black12') },
   onlineChip: {
     marginStart: 6,
     paddingHorizontal: 6,

@@ -6,8 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../utils/app_colors';
 import { AppText } from './app_text';
+import { presetFont } from '../utils/text_styles';
 
-export type ToastKind = 'failure' | 'success';
+type ToastKind = 'failure' | 'success';
 
 // The toolkit's standard red and green.
 const TOAST_COLOURS: Record<ToastKind, string> = { failure: '#F44336', success: '#4CAF50' };
@@ -15,7 +16,7 @@ const SECONDS: Record<ToastKind, number> = { failure: 3, success: 5 };
 // More would cover the page; the oldest goes first.
 const MAX_SHOWN = 3;
 
-export interface Toast {
+interface Toast {
   id: number;
   kind: ToastKind;
   message: string;
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     maxWidth: 480,
   },
-  text: { color: AppColors.white, fontSize: 16, textAlign: 'center' },
+  text: { color: AppColors.white, ...presetFont('lato400Black16'), textAlign: 'center' },
 });

@@ -17,6 +17,7 @@ import {
 } from '../platform/map/web_geometry';
 import { AppColors } from '../utils/app_colors';
 import { AppText } from './app_text';
+import { presetFont } from '../utils/text_styles';
 
 /** Where in the view a tap landed; the browser's event gives it against the viewport. */
 function tapOffset(event: GestureResponderEvent, size: { width: number; height: number }) {
@@ -143,5 +144,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     maxWidth: 200,
   },
-  infoText: { color: AppColors.nearBlack, fontSize: 12 },
+  infoText: { color: AppColors.nearBlack, ...presetFont('lato400black12') },
 });

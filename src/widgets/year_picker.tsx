@@ -11,13 +11,7 @@ import {
 } from '../utils/date_time_utils';
 import type { ZelTextEditingController } from '../utils/zel_text_editing_controller';
 import { AppText } from './app_text';
-
-export {
-  YEAR_COUNT,
-  usesHijri,
-  type YearChoice,
-  type YearPickerOptions,
-} from '../utils/date_time_utils';
+import { presetFont } from '../utils/text_styles';
 
 // Until the shared colours and text styles land.
 const look = { dialog: '#FFFFFF', chip: '#F2F3F5', chipText: '#1D1D1D', title: '#1D1D1D' };
@@ -75,7 +69,7 @@ function YearPickerDialog({
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: look.dialog, borderRadius: 16, padding: 16, gap: 12 },
-  title: { fontSize: 16, fontWeight: '600', color: look.title, textAlign: 'center' },
+  title: { ...presetFont('semiBold16'), color: look.title, textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
   chip: {
     width: '31%',
@@ -84,5 +78,5 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: look.chip,
   },
-  chipText: { fontSize: 14, color: look.chipText },
+  chipText: { ...presetFont('lato400Black14'), color: look.chipText },
 });

@@ -7,7 +7,7 @@ import { tr } from '../locale/translate';
 import type { LanguageCon } from '../locale/language_controller';
 import { AppColors } from '../utils/app_colors';
 import { sp } from '../utils/responsive';
-import { fontWeight } from '../utils/text_styles';
+import { presetFont } from '../utils/text_styles';
 import { AppIcon } from './app_icons';
 import { AppText } from './app_text';
 
@@ -68,5 +68,5 @@ export const ZelAppbar = observer(function ZelAppbar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   group: { flexDirection: 'row', alignItems: 'center' },
-  quickSupport: { color: AppColors.charcoal, fontSize: 14, fontWeight: fontWeight(700) },
+  quickSupport: { color: AppColors.charcoal, ...presetFont('lato7009AA2AF14') },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, type ColorValue } from 'react-native';
 import { AppColors } from '../utils/app_colors';
 import { ZelText } from './zel_text';
 
-export interface ZelButtonProps {
+interface ZelButtonProps {
   text: string;
   /** None shows the disabled look. */
   onPressed?: () => void;

@@ -4,7 +4,7 @@ import { View, type ColorValue, type DimensionValue, type ViewStyle } from 'reac
 import { AppColors } from '../utils/app_colors';
 import { sp } from '../utils/responsive';
 
-export interface BoxShadow {
+interface BoxShadow {
   color: string;
   offsetX?: number;
   offsetY?: number;
@@ -12,12 +12,12 @@ export interface BoxShadow {
   spread?: number;
 }
 
-export interface CardBorder {
+interface CardBorder {
   width: number;
   color: ColorValue;
 }
 
-export const defaultCardShadow: BoxShadow = {
+const defaultCardShadow: BoxShadow = {
   color: AppColors.cardShadow,
   offsetX: 0,
   offsetY: 0,
@@ -25,7 +25,7 @@ export const defaultCardShadow: BoxShadow = {
   spread: 0,
 };
 
-export function boxShadowOf(shadows: readonly BoxShadow[]): string {
+function boxShadowOf(shadows: readonly BoxShadow[]): string {
   return shadows
     .map(
       ({ color, offsetX = 0, offsetY = 0, blur = 0, spread = 0 }) =>
@@ -34,7 +34,7 @@ export function boxShadowOf(shadows: readonly BoxShadow[]): string {
     .join(', ');
 }
 
-export interface ZelCardProps {
+interface ZelCardProps {
   children?: ReactNode;
   /** Responsive units. */
   radius?: number;
@@ -58,7 +58,7 @@ export interface ZelCardProps {
 }
 
 /** The look of a card from its parts, unless a decoration replaces it. */
-export function cardDecoration({
+function cardDecoration({
   radius = 10,
   separateCorners = false,
   topLeftRadius = 10,

@@ -8,7 +8,7 @@ import { sp } from '../utils/responsive';
 import { fontWeight as weightOf, languageFontFamily } from '../utils/text_styles';
 import { AppText } from './app_text';
 
-export interface ZelTextProps {
+interface ZelTextProps {
   text: string;
   /** Responsive units; ignored under `isFixedSize`. */
   fontSize: number;

@@ -14,13 +14,13 @@ import { registry } from '../framework/registry';
 import { appLocale } from '../locale/translate';
 import { LanguageCon } from '../locale/language_controller';
 import { AppColors } from '../utils/app_colors';
-import { fontWeight, languageFontFamily } from '../utils/text_styles';
+import { languageFontFamily, presetFont } from '../utils/text_styles';
 import { ZelTextEditingController } from '../utils/zel_text_editing_controller';
 import { applyFormatters, type InputFormatter } from './input_formatters';
 import { AppTextInput } from './app_text';
 import { useChangePath } from './use_change_path';
 
-export interface ZelTextFieldProps {
+interface ZelTextFieldProps {
   hint: string;
   autofocus?: boolean;
   borderColor?: ColorValue;
@@ -42,7 +42,7 @@ export interface ZelTextFieldProps {
 }
 
 /** The outline for the field's state; none at all under `removeBorder`. */
-export function fieldOutline(removeBorder: boolean, focused: boolean, borderColor: ColorValue) {
+function fieldOutline(removeBorder: boolean, focused: boolean, borderColor: ColorValue) {
   if (removeBorder) return { borderWidth: 0 };
   return {
     borderWidth: 1,
@@ -147,7 +147,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     color: AppColors.black,
-    fontSize: 16,
-    fontWeight: fontWeight(700),
+    ...presetFont('lato700white16'),
   },
 });

@@ -5,7 +5,7 @@
  * the plain store keeps preferences and flags.
  */
 
-export type JsonObject = Record<string, unknown>;
+type JsonObject = Record<string, unknown>;
 
 /** Preferences and flags (AsyncStorage; localStorage on the web build). */
 export interface PlainSchema {
@@ -42,7 +42,7 @@ export interface SecureSchema {
 }
 
 export type PlainKey = keyof PlainSchema;
-export type SecureKey = keyof SecureSchema;
+type SecureKey = keyof SecureSchema;
 
 /** Each key exactly once; the compiler checks that none is missing. */
 const plainKeys: { [K in PlainKey]: true } = {

@@ -9,7 +9,7 @@ import { decodeStored, type StoreBackend } from './typed_store';
  * store already holds is newer and wins. Runs at every start; once the plain
  * copies are gone it finds nothing.
  */
-export async function moveIdentifiersToSecureStore(
+async function moveIdentifiersToSecureStore(
   secure: SecureStore = secureStorage,
   plain: StoreBackend = plainBackend,
 ): Promise<void> {

@@ -1,10 +1,10 @@
-export type CardSdkEnvironment = 'sandbox' | 'production';
+type CardSdkEnvironment = 'sandbox' | 'production';
 
 /**
  * The card acquirer's tokenisation SDK. It cannot run here; this layer keeps
  * its start-up operation so the payment flow has one place to plug it in.
  */
-export interface CardSdk {
+interface CardSdk {
   readonly environment: CardSdkEnvironment | null;
   initialise(publicKey: string, environment: CardSdkEnvironment): Promise<void>;
 }

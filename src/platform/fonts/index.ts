@@ -4,16 +4,16 @@ import { loadFaceFiles } from './font_loader';
 export type { FontFace } from './font_face';
 
 /** The face the first screen cannot do without: the regular face of the language in force. */
-export function firstFace(arabic: boolean): FontFace {
+function firstFace(arabic: boolean): FontFace {
   return arabic ? 'GE_SS' : 'Bliss';
 }
 
 /** The other faces, most needed first: this language's bold, then the other language's. */
-export function laterFaces(arabic: boolean): FontFace[] {
+function laterFaces(arabic: boolean): FontFace[] {
   return arabic ? ['GE_SS-Bold', 'Bliss', 'Bliss-Bold'] : ['Bliss-Bold', 'GE_SS', 'GE_SS-Bold'];
 }
 
-export interface FontLoading {
+interface FontLoading {
   load(faces: readonly FontFace[]): Promise<void>;
 }
 

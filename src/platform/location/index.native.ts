@@ -10,7 +10,6 @@ import {
 } from './types';
 
 export type * from './types';
-export { coordinatesLabel } from './coordinates';
 
 function permissionOf(answer: Location.LocationPermissionResponse): LocationPermission {
   if (answer.status === Location.PermissionStatus.GRANTED) return 'granted';

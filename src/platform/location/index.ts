@@ -1,4 +1,3 @@
 // Type checking sees this file; the bundler picks index.native.ts or index.web.ts.
 export type * from './types';
-export { coordinatesLabel } from './coordinates';
 export { deviceLocation } from './index.native';

@@ -7,7 +7,6 @@ import {
 } from './types';
 
 export type * from './types';
-export { coordinatesLabel } from './coordinates';
 
 const POSITION_TIMEOUT_MS = 15_000;
 const PERMISSION_DENIED = 1;

@@ -4,7 +4,7 @@ import type { AppMapProps, MapsLauncher } from './types';
 import { webMapView } from './web_map_view';
 
 export type * from './types';
-export { cameraPoint, MAX_DRAWN_MARKERS, placeMarkers, pointAt } from './web_geometry';
+export { cameraPoint, pointAt } from './web_geometry';
 
 /**
  * The provider map of the web build: map tiles cannot be reached here, so

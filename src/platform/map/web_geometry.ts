@@ -6,9 +6,9 @@ import type { CameraPosition, LatLng, MapMarker } from './types';
 export const MARKER_ICON = 48;
 const PADDING = MARKER_ICON;
 // Thousands of overlapping views help nobody: the first this many (callers put the nearest first) are drawn.
-export const MAX_DRAWN_MARKERS = 300;
+const MAX_DRAWN_MARKERS = 300;
 
-export interface PlacedMarker {
+interface PlacedMarker {
   marker: MapMarker;
   x: number;
   y: number;

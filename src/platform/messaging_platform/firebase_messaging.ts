@@ -24,7 +24,7 @@ export function toRemoteMessage(message: NativeMessage): RemoteMessage {
 }
 
 /** How long a message that woke the app waits for start-up to set the background handler. */
-export const BACKGROUND_HANDLER_WAIT_MS = 20_000;
+const BACKGROUND_HANDLER_WAIT_MS = 20_000;
 
 /**
  * Push messaging over the platform's native module. A message that arrives

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-export type InvocationEvent = 'shake' | 'button';
+type InvocationEvent = 'shake' | 'button';
 
-export interface CrashReport {
+interface CrashReport {
   message: string;
   stack: string;
   handled: boolean;

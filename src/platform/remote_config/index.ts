@@ -19,7 +19,7 @@ export {
   type RemoteValue,
 } from './types';
 
-export type RemoteFetcher = (timeoutMs: number) => Promise<Record<string, RemoteValue>>;
+type RemoteFetcher = (timeoutMs: number) => Promise<Record<string, RemoteValue>>;
 
 /** Path of the configuration document on the gateway, used when no address is set. */
 export const REMOTE_CONFIG_PATH = '/remote-config';
@@ -103,7 +103,7 @@ export function keepRemoteValuesIn(store: StoredValues): void {
 }
 
 /** The store handed in at start-up, looked up at each use. */
-export const keptRemoteValues: StoredValues = {
+const keptRemoteValues: StoredValues = {
   load: () => kept.load(),
   save: (values) => kept.save(values),
 };

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 
-export interface SessionRecordingOptions {
+interface SessionRecordingOptions {
   projectKey: string;
   fps: number;
   startNewSession: boolean;

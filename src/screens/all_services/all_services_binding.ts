@@ -13,3 +13,13 @@ export class AllServicesBinding implements Binding {
     registry.lazyPut(AllServiceController, () => new AllServiceController(), { forRun: true });
   }
 }
+
+/** The page's controller: the registered one (its chip kept), or a new one for a page built without the binding. */
+export function allServiceController(): AllServiceController {
+  return registry.put(AllServiceController, new AllServiceController());
+}
+
+/** Leaving the page drops the controller: the next opening starts on "All Services". */
+export function releaseAllServiceController(): void {
+  registry.delete(AllServiceController);
+}

@@ -12,3 +12,13 @@ export class CarAccidentBinding implements Binding {
     registry.lazyPut(CarAccidentController, () => new CarAccidentController());
   }
 }
+
+/**
+ * The marks for the page being built: the registered ones, or new ones (both
+ * off) that the page owns, for a page built without the binding having run.
+ */
+export function carAccidentController(): CarAccidentController {
+  return registry.isRegistered(CarAccidentController)
+    ? registry.find(CarAccidentController)
+    : registry.put(CarAccidentController, new CarAccidentController());
+}

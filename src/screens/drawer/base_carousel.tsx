@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from '../../framework/registry';
 import { appLocale } from '../../locale/translate';
-import { AssistAmericaController } from '../assist_america';
+import { leaseAssistAmerica } from '../assist_america';
 import { Session } from '../../session';
 import { baseCarousel, openCarouselCard, type CarouselDeps } from './carousel_actions';
 import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
@@ -45,12 +45,9 @@ function cardSize() {
 /** The look-ups a service tile needs; an assistance controller it had to bring leaves with it. */
 export function useCarouselDeps(): CarouselDeps {
   const [found] = useState(() => {
-    const owned = !registry.isRegistered(AssistAmericaController);
-    const assist = owned
-      ? registry.put(AssistAmericaController, new AssistAmericaController())
-      : registry.find(AssistAmericaController);
+    const { assist, release } = leaseAssistAmerica();
     return {
-      owned,
+      release,
       deps: {
         auth: registry.find(Session),
         home: registry.find(HomeController),
@@ -59,17 +56,7 @@ export function useCarouselDeps(): CarouselDeps {
       },
     };
   });
-  useEffect(
-    () => () => {
-      // Only the controller this carousel brought leaves with it.
-      if (found.owned && registry.isRegistered(AssistAmericaController)) {
-        if (registry.find(AssistAmericaController) === found.deps.assist) {
-          registry.delete(AssistAmericaController);
-        }
-      }
-    },
-    [found],
-  );
+  useEffect(() => found.release, [found]);
   return found.deps;
 }
 

@@ -2,18 +2,18 @@ import { Go } from '../../framework/navigation';
 import { tr, type TranslationKey } from '../../locale/translate';
 import { AssistAmericaController } from '../assist_america';
 import type { Session } from '../../session';
+import { scalarText } from '../../core/decode';
 import { GenerialServiceType } from '../../core/generial_service_type';
 import type { EligibilityLetterRepository } from '../eligibility_letter_starts';
 import type { HomeController } from '../portfolio';
 import {
   GetMedicalPolicyDetailsRequest,
-  scalarText,
   type MedicalMemberList,
   medicalPortfolio,
 } from '../medical_kit';
 import { withLoader } from './shell_feedback';
 
-export interface CarouselEntry {
+interface CarouselEntry {
   img: string;
   text: string;
 }
@@ -92,7 +92,7 @@ export function isEligibleAssetsAmerica(classNo: string): boolean {
  * All the assistance-abroad check needs of the eligibility-letter
  * repository (registered under "EligibilityLetterRepository"): its member lookup.
  */
-export type MemberLookup = Pick<EligibilityLetterRepository, 'getMedicalPolicyDetails'>;
+type MemberLookup = Pick<EligibilityLetterRepository, 'getMedicalPolicyDetails'>;
 
 export interface CarouselDeps {
   auth: Session;
@@ -107,7 +107,7 @@ export interface CarouselDeps {
  * class is one of `isEligibleAssetsAmerica`. A failed lookup counts as no
  * members: the page still opens, without the service.
  */
-export async function assistAbroadAllowed(deps: CarouselDeps): Promise<boolean> {
+async function assistAbroadAllowed(deps: CarouselDeps): Promise<boolean> {
   if (!deps.auth.isLoggedIn) return false;
   let members: readonly MedicalMemberList[] = [];
   try {

@@ -7,7 +7,7 @@ import { appLocale, tr, type TranslationKey } from '../../locale/translate';
 import { AppColors } from '../../utils/app_colors';
 import { isArabic } from '../../utils/constants';
 import { sp } from '../../utils/responsive';
-import { languageFontFamily, TextStyles } from '../../utils/text_styles';
+import { languageFontFamily, TextStyles, presetFont } from '../../utils/text_styles';
 import { drawerPages } from './drawer_actions';
 import { openProviderNetwork } from './provider_network';
 import { ShellIcon } from '../../widgets/shell_icons';
@@ -15,7 +15,7 @@ import { AppText } from '../../widgets/app_text';
 
 const BACK_CARD = '#F0F5F8';
 
-export interface CustomerServiceDrawerButtonProps {
+interface CustomerServiceDrawerButtonProps {
   onTap: () => void;
   /** Already translated. */
   label: string;
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   headingBlock: { gap: 6, marginTop: 8 },
-  heading: { color: AppColors.lightPrimary, fontSize: 24, fontWeight: '800' },
-  headingText: { color: AppColors.slate, fontSize: 14, fontWeight: '700' },
+  heading: { color: AppColors.lightPrimary, ...presetFont('lato800Black24') },
+  headingText: { color: AppColors.slate, ...presetFont('lato7009AA2AF14') },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.handle, marginVertical: 8 },
 });

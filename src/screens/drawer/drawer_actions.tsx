@@ -72,7 +72,7 @@ export const drawerPages = {
   ambraPrime: () => Go.toPage('ambraPrime'),
 };
 
-export type DrawerBody =
+type DrawerBody =
   | 'IndividualContainer'
   | 'CustomerLoyalityProgram'
   | 'CustomerServiceDrawer'

@@ -7,7 +7,7 @@ import { registry } from '../../framework/registry';
 import { appLocale, tr, type TranslationKey } from '../../locale/translate';
 import { LanguageCon } from '../../locale/language_controller';
 import { AppColors } from '../../utils/app_colors';
-import { TextStyles } from '../../utils/text_styles';
+import { TextStyles, presetFont } from '../../utils/text_styles';
 import type { AuthController } from '../auth/controller/auth_controller';
 import { DrawerBackCard, CustomerServiceDrawerButton } from './customer_service_drawer';
 import {
@@ -115,7 +115,7 @@ export function CustomerLoyalityProgram({ auth }: { auth: AuthController }) {
   );
 }
 
-export interface YourDashboardTextProps {
+interface YourDashboardTextProps {
   /** Already translated. */
   label: string;
   icon: ShellIconName;
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: AppColors.pageGrey,
   },
-  programmeName: { color: AppColors.slate, fontSize: 16, fontWeight: '700' },
+  programmeName: { color: AppColors.slate, ...presetFont('lato700white16') },
   dashRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dashIcon: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
   card: {

@@ -1,1 +1,1 @@
-export { NO_PROVIDERS_MESSAGE, openContactUs, openProviderNetwork } from '../medical_provider';
+export { openContactUs, openProviderNetwork } from '../medical_provider';

@@ -9,7 +9,7 @@ import { LanguageCon } from '../../locale/language_controller';
 import { AppColors } from '../../utils/app_colors';
 import { isArabic } from '../../utils/constants';
 import { sp } from '../../utils/responsive';
-import { languageFontFamily } from '../../utils/text_styles';
+import { languageFontFamily, presetFont } from '../../utils/text_styles';
 import { BaseCarousel } from './base_carousel';
 import { LanguageSwitcherButton, SettingsController } from '../settings';
 import { ZelText } from '../../widgets/zel_text';
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   topStart: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   divider: { height: 1, backgroundColor: AppColors.handle },
   account: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  accountName: { fontSize: 16, fontWeight: '800', color: AppColors.slate },
+  accountName: { ...presetFont('lato800Black16'), color: AppColors.slate },
   searchBox: {
     height: sp(36),
     borderRadius: 8,
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  searchHint: { fontSize: 14, color: AppColors.switchOff },
+  searchHint: { ...presetFont('lato400Black14'), color: AppColors.switchOff },
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 10,
@@ -243,14 +243,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 2,
   },
-  caption: { fontSize: 14, color: AppColors.grey },
+  caption: { ...presetFont('lato400Black14'), color: AppColors.grey },
   sections: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   sectionRule: { width: 1, height: 18, backgroundColor: AppColors.handle },
-  sectionTitle: { fontSize: 16, fontWeight: '800' },
+  sectionTitle: presetFont('lato800Black16'),
   line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.handle },
   bodyInset: { paddingHorizontal: sp(12) },
   links: { gap: 6 },
-  servicesTitle: { fontSize: 20, fontWeight: '800', color: AppColors.black },
+  servicesTitle: { ...presetFont('lato800Black20'), color: AppColors.black },
   allServices: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -1,7 +1,5 @@
 import { showLoaderDialog } from '../../widgets/loader_dialog';
 
-export { showFailureToast } from '../../widgets/toasts';
-
 /** Runs the action under the modal loader, closing exactly that loader however the action ends. */
 export async function withLoader<T>(run: () => Promise<T>): Promise<T> {
   const loader = showLoaderDialog();

@@ -38,3 +38,19 @@ export class EligibilityBinding implements Binding {
     );
   }
 }
+
+/** The form's controller: the registered one (it keeps its lists after a submission), else one for this page. */
+export function eligibilityFormController(): EligibilityLetterFormController {
+  return registry.isRegistered(EligibilityLetterFormController)
+    ? registry.find(EligibilityLetterFormController)
+    : registry.put(EligibilityLetterFormController, new EligibilityLetterFormController());
+}
+
+/** Drops the form's controller, if it is still this one: the next opening starts from empty lists. */
+export function releaseEligibilityForm(controller: EligibilityLetterFormController): void {
+  if (
+    registry.isRegistered(EligibilityLetterFormController) &&
+    registry.find(EligibilityLetterFormController) === controller
+  )
+    registry.delete(EligibilityLetterFormController);
+}

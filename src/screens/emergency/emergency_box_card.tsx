@@ -6,7 +6,7 @@ import { sp } from '../../utils/responsive';
 import { ZelText } from '../../widgets/zel_text';
 import { ProgrammeIcon } from '../generic_service_detail';
 
-export interface EmergencyBoxCardProps {
+interface EmergencyBoxCardProps {
   image: string;
   /** Already translated. */
   title: string;

@@ -17,6 +17,7 @@ import { GenerialServiceType } from '../../core/generial_service_type';
 import { ProgrammeIcon } from '../generic_service_detail';
 import { MedicalHeaderBand } from '../medical_kit';
 import { callCenterUri, customerCareMailUri, whatsappChatLink } from './emergency_links';
+import { presetFont } from '../../utils/text_styles';
 
 function Heading({ text }: { text: string }) {
   return (
@@ -71,7 +72,7 @@ export const EmergencyScreen = observer(function EmergencyScreen() {
   appLocale.track();
   // Registers an assistance-abroad controller for this screen's life when none is there.
   const deps = useCarouselDeps();
-  const valueStyle = zelTextStyle({ fontSize: 14, fontWeight: 700, color: AppColors.nearBlack });
+  const valueStyle = zelTextStyle({ ...presetFont('lato7009AA2AF14'), color: AppColors.nearBlack });
   return (
     <ScrollView style={styles.page} testID="emergency-screen">
       <MedicalHeaderBand
@@ -83,7 +84,7 @@ export const EmergencyScreen = observer(function EmergencyScreen() {
         closeSize={sp(32)}
         iconSize={sp(16)}
         iconTint={AppColors.charcoal}
-        subtitleFont={{ fontSize: 13, fontWeight: 400 }}
+        subtitleFont={presetFont('regular13')}
         style={styles.header}
         closeStyle={styles.close}
         belowStatusBar={sp(12)}

@@ -1,32 +1,16 @@
 import { Go } from '../../framework/navigation';
-import { registry } from '../../framework/registry';
 import { showLoaderDialog } from '../../widgets/loader_dialog';
 import { showFailureToast } from '../../widgets/toasts';
 
-export const NO_PROVIDERS_MESSAGE = 'Sorry Could not get the Netowrk providers';
+const NO_PROVIDERS_MESSAGE = 'Sorry Could not get the Netowrk providers';
 
 /** The first tab to show: 1 branches, 2 medical providers, 3 workshops. */
 export type ProviderTab = 1 | 2 | 3;
 
-// The controller's code (and the map's) is fetched only when the network is first opened.
+// The controller's code (and the map's and the sheet's) is fetched only when the network is first opened.
 async function registeredController() {
-  const { MedicalProviderPageController } = await import(
-    './controller/medical_provider_page_controller'
-  );
-  // A controller already registered (the contact page's) is the one used, with its lists.
-  if (registry.isRegistered(MedicalProviderPageController)) {
-    return {
-      type: MedicalProviderPageController,
-      controller: registry.find(MedicalProviderPageController),
-    };
-  }
-  // The page removes it when it is left; no page or overlay beneath owns it.
-  const controller = registry.put(
-    MedicalProviderPageController,
-    new MedicalProviderPageController(),
-    { permanent: true },
-  );
-  return { type: MedicalProviderPageController, controller };
+  const binding = await import('./medical_provider_binding');
+  return { binding, controller: binding.providerController() };
 }
 
 /** Loads the network under the modal loader; a load that fails counts as none found. */
@@ -53,7 +37,7 @@ export async function openProviderNetwork(tab?: ProviderTab): Promise<void> {
     return;
   }
   // The next opening starts afresh.
-  if (found && registry.find(found.type) === found.controller) registry.delete(found.type);
+  if (found) found.binding.releaseProviderController(found.controller);
   showFailureToast(NO_PROVIDERS_MESSAGE);
 }
 

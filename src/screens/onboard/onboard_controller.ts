@@ -5,15 +5,15 @@ import { Controller } from '../../framework/controller';
 import { Go, navigationRef } from '../../framework/navigation';
 import { tr } from '../../locale/translate';
 
-export const ONBOARDED_KEY = 'onboarded';
+const ONBOARDED_KEY = 'onboarded';
 
-export interface OnboardPage {
+interface OnboardPage {
   image: string;
   title: string;
 }
 
 /** State of the onboarding page view: one page per screen width, starting at the first. */
-export class OnboardPageController {
+class OnboardPageController {
   readonly initialPage = 0;
   readonly keepPage = true;
   readonly viewportFraction = 1;
@@ -44,7 +44,7 @@ export function resetOnBoardDataForTests(): void {
 }
 
 /** Opens a fresh bottom bar at the first tab with nothing to go back to. */
-export function resetToBottomBar(): void {
+function resetToBottomBar(): void {
   Go.toTab(0);
 }
 

@@ -18,6 +18,7 @@ import { registry } from '../../framework/registry';
 import { tr } from '../../locale/translate';
 import { useAppWindow } from '../../utils/app_window';
 import { AppText } from '../../widgets/app_text';
+import { presetFont } from '../../utils/text_styles';
 
 // Until the shared colours and text styles land.
 const look = { primary: '#EE7500', page: '#F2F3F5', text: '#1D1D1D' };
@@ -47,8 +48,8 @@ function PageDot({ active }: { active: boolean }) {
 
 /** The three onboarding pages; "Skip" is the only way on. */
 export const OnboardView = observer(function OnboardView() {
-  // The start-up instance is the one in use; the new one is dropped.
-  const [controller] = useState(() => registry.put(OnboardController, new OnboardController()));
+  // Start-up registers it: the root view asked it whether to show these pages.
+  const [controller] = useState(() => registry.find(OnboardController));
   const { width, height } = useAppWindow();
   const pages = controller.pages;
 
@@ -105,13 +106,12 @@ const styles = StyleSheet.create({
   slide: { alignItems: 'center' },
   title: {
     marginTop: 16,
-    fontSize: 16,
-    fontWeight: '900',
+    ...presetFont('black16'),
     textAlign: 'center',
     color: look.text,
   },
   strip: { justifyContent: 'center', alignItems: 'center', gap: 10 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: look.primary },
-  skip: { fontSize: 11.5, fontWeight: '500', color: look.primary },
+  skip: { ...presetFont('medium11_5'), color: look.primary },
 });

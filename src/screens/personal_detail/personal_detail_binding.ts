@@ -18,6 +18,10 @@ export class PersonalDetailBinding implements Binding {
       tag: 'PersonalDetailRepository',
       forRun: true,
     });
+    // The flow's own pair, untagged: the controller finds this one, never the tagged lazy one.
+    registry.lazyPut(PersonalDetailRepository, () => new PersonalDetailRepositoryImp(), {
+      forRun: true,
+    });
     registry.lazyPut(PersonalDetailController, () => new PersonalDetailController(), {
       forRun: true,
     });

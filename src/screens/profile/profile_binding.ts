@@ -8,3 +8,13 @@ export class ProfileBinding implements Binding {
     registry.lazyPut(ProfileController, () => new ProfileController(), { forRun: true });
   }
 }
+
+/**
+ * The profile controller for the tab being built: the registered one, or a
+ * new one owned by the page that first needs it (the bottom bar's tab runs no binding).
+ */
+export function profileController(): ProfileController {
+  return registry.isRegistered(ProfileController)
+    ? registry.find(ProfileController)
+    : registry.put(ProfileController, new ProfileController());
+}

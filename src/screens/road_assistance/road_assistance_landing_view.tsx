@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 import { GenerialServiceType } from '../../core/generial_service_type';
 
-export interface RoadAssistanceLandingViewProps {
+interface RoadAssistanceLandingViewProps {
   type: GenerialServiceType;
 }
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
-import { useForcedUpdateDialog } from './controller/forced_update_dialog';
+import { useForcedUpdateDialog } from './widgets/forced_update_dialog';
 import { ViewStateController } from '../../utils/view_state_controller';
 import { Go, navigator } from '../../framework/navigation';
 import { overlays } from '../../framework/overlays';
@@ -24,7 +24,7 @@ import { customBottomNavigationBar } from '../../widgets/custom_bottom_navigatio
 import { AppText } from '../../widgets/app_text';
 import { GradientCircleButton } from '../../widgets/gradient_circle_button';
 
-export interface BottomBarProps {
+interface BottomBarProps {
   /** The tab to open, 0 to 4. */
   tab: number;
 }

@@ -11,21 +11,21 @@ export const BOTTOM_CENTRE_ICONS = [
   'assets/icons/bottom_chat.svg',
 ] as const;
 
-export type BottomCentreIcon = (typeof BOTTOM_CENTRE_ICONS)[number];
+type BottomCentreIcon = (typeof BOTTOM_CENTRE_ICONS)[number];
 
 export function bottomCentreIcon(tick: number): BottomCentreIcon {
   return BOTTOM_CENTRE_ICONS[((tick % 3) + 3) % 3];
 }
 
 /** A second back press within this window leaves the page. */
-export const BACK_EXIT_WINDOW_MS = 2000;
+const BACK_EXIT_WINDOW_MS = 2000;
 
 /** The claim tracker's reset, where the claims controller offers one. */
 interface ReinitForm {
   reinitForm?: () => void;
 }
 
-export interface BottomBarDeps {
+interface BottomBarDeps {
   auth: Pick<Session, 'isLoggedIn'>;
   viewState: ViewStateController;
   home: HomeController;

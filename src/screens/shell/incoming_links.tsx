@@ -7,7 +7,7 @@ import type { PlainPageName, RouteName } from '../../framework/routes';
 type LinkedRoute = Extract<RouteName, PlainPageName>;
 
 /** The app's own URL scheme (app.config.ts). */
-export const APP_SCHEME = 'zelvanoy-mobile';
+const APP_SCHEME = 'zelvanoy-mobile';
 
 /**
  * Pages a link may open: the named routes that need no arguments and no

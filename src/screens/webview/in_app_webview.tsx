@@ -7,7 +7,7 @@ import { WebPageView } from './web_page_view';
 import { WebViewAppBar } from './web_view_app_bar';
 import { refusesFraming } from './web_page_policy';
 
-export interface InAppWebviewProps {
+interface InAppWebviewProps {
   url: string;
   /** Already translated by the opener. */
   title: string;

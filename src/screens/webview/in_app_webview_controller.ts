@@ -4,7 +4,7 @@ import { tr } from '../../locale/translate';
 import { pageFeedback, type PageFeedback } from './page_feedback';
 import { decideWebPage, type WebPageDecision } from './web_page_policy';
 
-export interface WebPageDeps {
+interface WebPageDeps {
   feedback?: PageFeedback;
   openExternal?: (url: string) => Promise<unknown>;
   decide?: (url: string) => WebPageDecision;

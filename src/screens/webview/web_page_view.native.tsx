@@ -4,8 +4,6 @@ import { WebView } from 'react-native-webview';
 
 import type { WebPageViewProps } from './web_page_view_props';
 
-export type { WebPageViewProps } from './web_page_view_props';
-
 /** react-native-webview with the app's settings; our navigation filter decides every load. */
 export function WebPageView({ url, controller }: WebPageViewProps) {
   return (

@@ -1,3 +1,2 @@
 // Type checking sees this file; the bundler picks the .native or .web one.
 export { WebPageView } from './web_page_view.native';
-export type { WebPageViewProps } from './web_page_view_props';

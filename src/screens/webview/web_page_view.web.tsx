@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebPageViewProps } from './web_page_view_props';
 
-export type { WebPageViewProps } from './web_page_view_props';
-
 /**
  * The web build frames the page. A frame has no navigation filter, so the
  * sandbox keeps it from moving the app itself or opening other schemes.

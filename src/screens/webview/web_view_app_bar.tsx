@@ -5,10 +5,11 @@ import { Go } from '../../framework/navigation';
 import { tr } from '../../locale/translate';
 import { useAppWindow } from '../../utils/app_window';
 import { AppText } from '../../widgets/app_text';
+import { presetFont } from '../../utils/text_styles';
 
 // Until the shared colours, shadows and sizes land.
 const look = { bar: '#679AB4', title: '#FFFFFF', button: '#FFFFFF', icon: '#1D1D1D' };
-export const WEB_VIEW_BAR_HEIGHT = 85;
+const WEB_VIEW_BAR_HEIGHT = 85;
 const TOP_MARGIN = 60;
 
 /** Blue title bar with a round close button that leaves the page. */
@@ -38,7 +39,7 @@ export function WebViewAppBar({ title }: { title: string }) {
 const styles = StyleSheet.create({
   bar: { width: '100%', backgroundColor: look.bar, paddingTop: TOP_MARGIN, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 5 },
-  title: { flex: 1, color: look.title, fontSize: 16, fontWeight: '500' },
+  title: { flex: 1, color: look.title, ...presetFont('medium16') },
   close: {
     borderRadius: 999,
     backgroundColor: look.button,
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  icon: { fontSize: 16, lineHeight: 18, color: look.icon },
+  icon: { ...presetFont('lato400Black16'), lineHeight: 18, color: look.icon },
 });

@@ -3,13 +3,13 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
-import { registry } from '../../../framework/registry';
 import { appLocale, tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import { ShellIcon } from '../../../widgets/shell_icons';
-import { AllServiceController } from '../controller/all_service_controller';
+import { allServiceController, releaseAllServiceController } from '../all_services_binding';
+import type { AllServiceController } from '../controller/all_service_controller';
 import { FILTER_TILES, ServiceGrid } from '../widgets/service_tiles';
 
 /** The grid of the chosen chip: all services, or those of motor, health or property. */
@@ -29,13 +29,10 @@ function tilesFor(controller: AllServiceController): { tiles: readonly number[];
 /** Every service the app offers, filtered by line of business. */
 export const AllServices = observer(function AllServices() {
   appLocale.track();
-  // A controller already registered (the health card's, on its chip) is kept.
-  const [controller] = useState(() =>
-    registry.put(AllServiceController, new AllServiceController()),
-  );
+  const [controller] = useState(allServiceController);
   const close = () => {
     Go.back();
-    registry.delete(AllServiceController);
+    releaseAllServiceController();
   };
   const { tiles, id } = tilesFor(controller);
   return (

@@ -9,7 +9,7 @@ import { ZelText } from '../../../widgets/zel_text';
 import { carouselIcon, useCarouselDeps, SERVICES, openCarouselCard } from '../../drawer';
 import { ShellIcon } from '../../../widgets/shell_icons';
 
-export interface ServiceEntry {
+interface ServiceEntry {
   img: string;
   text: string;
 }

@@ -16,7 +16,7 @@ import { ZelText } from '../../../widgets/zel_text';
 import { Session } from '../../../session';
 import { EligibilityController } from '../../eligibility_letter_starts';
 import { ProgrammeHeader, ProgrammeIcon } from '../../generic_service_detail';
-import { assistAmericaController } from '../controller/assist_america_controller';
+import { assistAmericaController } from '../assist_america_binding';
 import { internationalDisplay, secondOpinionFormUrl } from '../widget/assist_links';
 import { CardAssistAmerica } from '../widget/card_assist_america';
 import { MedicalServicesDescription } from '../widget/medical_services_description';

@@ -7,8 +7,9 @@ import { sp } from '../../../utils/responsive';
 import { AdaptiveText } from '../../../widgets/adaptive_text';
 import { zelTextStyle } from '../../../widgets/zel_text';
 import { ProgrammeIcon } from '../../generic_service_detail';
+import { presetFont } from '../../../utils/text_styles';
 
-export interface CardAssistAmericaProps {
+interface CardAssistAmericaProps {
   /** A translation key. */
   title: string;
   /** Shown as it is. */
@@ -23,7 +24,7 @@ export function CardAssistAmerica({ title, value, icon, onTap, testID }: CardAss
   const valueText = (
     <AdaptiveText
       text={value}
-      style={zelTextStyle({ fontSize: 14, fontWeight: 700, color: AppColors.nearBlack })}
+      style={zelTextStyle({ ...presetFont('lato7009AA2AF14'), color: AppColors.nearBlack })}
       testID={testID ? `${testID}-value` : undefined}
     />
   );
@@ -33,7 +34,7 @@ export function CardAssistAmerica({ title, value, icon, onTap, testID }: CardAss
       <View style={styles.texts}>
         <AdaptiveText
           text={trText(title)}
-          style={zelTextStyle({ fontSize: 11, fontWeight: 400, color: AppColors.midGrey })}
+          style={zelTextStyle({ ...presetFont('regular11'), color: AppColors.midGrey })}
         />
         {onTap ? (
           <Pressable

@@ -11,10 +11,10 @@ import { myUrlLuncher } from '../../../utils/url_utils';
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
 import { ProgrammeIcon } from '../../generic_service_detail';
-import { assistAmericaController } from '../controller/assist_america_controller';
+import { assistAmericaController } from '../assist_america_binding';
 import { assistAppStoreUrl, servicesGuideUrl } from './assist_links';
 
-export interface MedicalServicesDescriptionProps {
+interface MedicalServicesDescriptionProps {
   onMembershipDetails: () => void;
 }
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../framework/controller';
+import { BaseController } from '../../../core/base_controller';
 
 /** Which checklist steps the driver has marked done; kept in memory only. */
-export class CarAccidentController extends Controller {
+export class CarAccidentController extends BaseController {
   /** Step 3, documenting the scene. */
   pressed1 = false;
   /** Step 4, the inspector's arrival. */

@@ -12,7 +12,8 @@ import { myUrlLuncher } from '../../../utils/url_utils';
 import { FaqListItem } from '../../../widgets/faq_list_item';
 import { ZelText } from '../../../widgets/zel_text';
 import { Session } from '../../../session';
-import { CarAccidentController } from '../controllers/car_accident_controller';
+import { carAccidentController } from '../car_accident_binding';
+import type { CarAccidentController } from '../controllers/car_accident_controller';
 import { CarAccidentAppBar } from '../widgets/car_accident_app_bar';
 import { CarAccidentBody } from '../widgets/car_accident_body';
 import {
@@ -31,13 +32,6 @@ const FAQ = [
   ['tcarRFaqTitle2', 'tcarRFaqSubTitle2'],
   ['tcarRFaqTitle3', 'tcarRFaqSubTitle3'],
 ] as const;
-
-/** The registered marks, or new ones (both off) for the page being built. */
-function carAccidentController(): CarAccidentController {
-  return registry.isRegistered(CarAccidentController)
-    ? registry.find(CarAccidentController)
-    : registry.put(CarAccidentController, new CarAccidentController());
-}
 
 const DocumentedButton = observer(function DocumentedButton({
   controller,

@@ -6,6 +6,7 @@ import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { MedicalHeaderBand } from '../../medical_kit';
+import { presetFont } from '../../../utils/text_styles';
 
 /** The blue header band: the way out in a white circle, then the two title lines. */
 export const CarAccidentAppBar = observer(function CarAccidentAppBar() {
@@ -19,7 +20,7 @@ export const CarAccidentAppBar = observer(function CarAccidentAppBar() {
       closeSize={sp(30)}
       iconSize={sp(16)}
       iconTint={AppColors.headerBlue}
-      titleFont={{ fontSize: 18, fontWeight: 700 }}
+      titleFont={presetFont('bold18')}
       style={styles.band}
       closeStyle={styles.close}
       belowStatusBar={sp(10)}

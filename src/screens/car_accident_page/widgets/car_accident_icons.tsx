@@ -49,7 +49,7 @@ const drawings: Record<string, Drawing> = {
 /** Icons that point along the text: drawn pointing right, turned in Arabic. */
 const DIRECTIONAL = new Set(['rightarrow']);
 
-export interface CarAccidentIconProps {
+interface CarAccidentIconProps {
   asset: string;
   size: number;
   tint?: string;

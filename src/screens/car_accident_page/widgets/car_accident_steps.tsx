@@ -7,7 +7,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 
-export interface CarAccidentStepProps {
+interface CarAccidentStepProps {
   number: number;
   /** Translated. */
   title: string;

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
 
 import { BaseController } from '../../../core/base_controller';
@@ -16,7 +16,7 @@ import { Session } from '../../../session';
 import { HomeController } from '../../portfolio/controller/home_controller';
 import { GetMedicalPolicyDetailsRequest } from '../../medical_kit/models/get_medical_policy_details_request';
 import type { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
-import { scalarText } from '../../medical_kit/models/json_forms';
+import { scalarText } from '../../../core/decode';
 import type { MedicalMemberList } from '../../medical_kit/models/medical_member_list';
 import {
   medicalPortfolio,
@@ -40,15 +40,15 @@ import {
 } from '../store/eligibility_outcome';
 
 /** Where the map starts. */
-export const INITIAL_CAMERA: CameraPosition = {
+const INITIAL_CAMERA: CameraPosition = {
   target: { latitude: 28.4070048, longitude: 36.5614143 },
   zoom: 14.4746,
   bearing: 0,
   tilt: 0,
 };
 /** The map's zoom range; camera moves outside it stop at its edge. */
-export const MIN_ZOOM = 13;
-export const MAX_ZOOM = 17;
+const MIN_ZOOM = 13;
+const MAX_ZOOM = 17;
 
 const NEAREST_ZOOM = 5;
 const TAPPED_ZOOM = 19.151926040649414;
@@ -59,7 +59,7 @@ function zoomWithinLimits(zoom: number): number {
   return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
 }
 
-export interface EligibilityFormDeps {
+interface EligibilityFormDeps {
   repository: EligibilityLetterRepository;
   location: DeviceLocation;
   auth: Session;
@@ -99,7 +99,6 @@ export class EligibilityLetterFormController extends BaseController {
   providerName = '';
   memberName = '';
   markers: MapMarker[] = [];
-  valid = false;
   destinations: Destination<MedProviderList>[] = [];
   mapController: MapController | undefined = undefined;
   /** The providers are placed without the device's position (location off or refused). */
@@ -121,10 +120,9 @@ export class EligibilityLetterFormController extends BaseController {
       providerName: observable,
       memberName: observable,
       markers: observable.ref,
-      valid: observable,
+      valid: computed,
       locationOff: observable,
       onSelectMember: action,
-      isValidDataForm: action,
       mapMove: action,
       setupMapView: action,
       setupMapWithoutCurrentLocation: action,
@@ -176,14 +174,19 @@ export class EligibilityLetterFormController extends BaseController {
   onSelectMember(member: MedicalMemberList | undefined): void {
     this.memberName = scalarText(member?.sMemberName) ?? '';
     this.selectedMember = member;
-    this.isValidDataForm();
   }
 
-  isValidDataForm(): void {
-    this.valid = this.selectedMember !== undefined && this.selectedProvider !== undefined;
+  /** The button is on once a member and a provider are chosen. */
+  get valid(): boolean {
+    return this.selectedMember !== undefined && this.selectedProvider !== undefined;
   }
 
   // ── Providers ────────────────────────────────────────────────────────
+
+  /** The page's map, once it exists; the camera follows the chosen provider on it. */
+  attachMap(map: MapController): void {
+    this.mapController = map;
+  }
 
   /** The provider list; the page runs it once the map exists. */
   async getMedicalProvider(): Promise<void> {
@@ -317,7 +320,6 @@ export class EligibilityLetterFormController extends BaseController {
     this.providerNumber = provider.providerNumber;
     this.fax = provider.faxText;
     this.selectedProvider = provider;
-    this.isValidDataForm();
   }
 
   private moveCamera(provider: MedProviderList, zoom: number): void {
@@ -383,7 +385,7 @@ function runAction(change: () => void): void {
 }
 
 /** The marker's info: name and location, then the telephone and fax. */
-export function markerInfo(provider: MedProviderList): string {
+function markerInfo(provider: MedProviderList): string {
   return (
     `${provider.provider ?? ''}\n${provider.location ?? ''}\n` +
     `${tr('Tel: ')}${provider.telephone1 ?? ''}\nFax: ${provider.faxText}`

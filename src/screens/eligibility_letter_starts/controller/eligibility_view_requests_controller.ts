@@ -33,7 +33,7 @@ export interface EligibilitySteps {
 
 const NO_STEPS: EligibilitySteps = { submitted: false, inProgress: false, accepted: false };
 
-export interface EligibilityViewRequestsDeps {
+interface EligibilityViewRequestsDeps {
   repository: EligibilityLetterRepository;
   auth: Session;
   home: HomeController;

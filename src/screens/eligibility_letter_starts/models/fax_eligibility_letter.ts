@@ -1,7 +1,12 @@
-import { optionalInteger, optionalText, parseObject, type Json } from '../../../core/decode';
+import {
+  optionalInteger,
+  optionalText,
+  parseObject,
+  type Json,
+  returnedData,
+} from '../../../core/decode';
 import { currentLang } from '../../../utils/constants';
 import type { Session } from '../../../session';
-import { returnedData } from '../../medical_kit/models/json_forms';
 import type { MedicalPortfolio } from '../../medical_kit/models/medical_portfolio';
 
 /** Asks the insurer to fax an eligibility letter for one member to one provider. */

@@ -5,7 +5,7 @@ import type { Session } from '../../../session';
 import { EligibilityLetterObj } from '../models/eligibility_letter_obj';
 
 /** The last eligibility-letter request as the requests page shows it. */
-export interface EligibilityOutcome {
+interface EligibilityOutcome {
   accepted: boolean;
   request: EligibilityLetterObj;
   /** When it was sent; absent for a request stored before dates were kept. */
@@ -63,7 +63,7 @@ export function readEligibilityOutcome(): EligibilityOutcome | undefined {
   };
 }
 
-export async function clearEligibilityOutcome(): Promise<void> {
+async function clearEligibilityOutcome(): Promise<void> {
   await storage.remove('isEligibilitySuccess');
   await secureStorage.remove('eligibilitySubmitobj');
 }

@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
-import { registry } from '../../../framework/registry';
 import { appLocale, tr } from '../../../locale/translate';
 import { AppMap, type MapController } from '../../../platform/map';
 import { AppColors } from '../../../utils/app_colors';
@@ -11,28 +10,19 @@ import { isArabic } from '../../../utils/constants';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelText } from '../../../widgets/zel_text';
 import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
-import { EligibilityLetterFormController } from '../controller/eligibility_letter_form_controller';
+import { eligibilityFormController, releaseEligibilityForm } from '../eligibility_binding';
+import type { EligibilityLetterFormController } from '../controller/eligibility_letter_form_controller';
 import { MemberBox } from '../widgets/member_box';
 
 function leave(controller: EligibilityLetterFormController): void {
   Go.back();
-  // The next opening starts from empty lists.
-  if (
-    registry.isRegistered(EligibilityLetterFormController) &&
-    registry.find(EligibilityLetterFormController) === controller
-  )
-    registry.delete(EligibilityLetterFormController);
+  releaseEligibilityForm(controller);
 }
 
 /** The eligibility-letter form: member, the providers' map and the chosen provider. */
 export const EligibilityLetterForm = observer(function EligibilityLetterForm() {
   appLocale.track();
-  // The registered controller when there is one (it keeps its lists after a submission).
-  const [controller] = useState(() =>
-    registry.isRegistered(EligibilityLetterFormController)
-      ? registry.find(EligibilityLetterFormController)
-      : registry.put(EligibilityLetterFormController, new EligibilityLetterFormController()),
-  );
+  const [controller] = useState(eligibilityFormController);
   const mapCreated = useRef(false);
   // Looked up once per opening, so rebuilds keep the member the customer chose.
   useEffect(() => {
@@ -45,7 +35,7 @@ export const EligibilityLetterForm = observer(function EligibilityLetterForm() {
   const onMapCreated = (map: MapController) => {
     if (mapCreated.current) return;
     mapCreated.current = true;
-    controller.mapController = map;
+    controller.attachMap(map);
     void controller.getMedicalProvider();
   };
   return (

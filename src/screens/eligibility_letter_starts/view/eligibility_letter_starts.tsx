@@ -8,7 +8,7 @@ import { registry } from '../../../framework/registry';
 import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
-import { TextStyles } from '../../../utils/text_styles';
+import { TextStyles, presetFont } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
 import { ErrorBottomSheet } from '../../../widgets/error_bottom_sheet';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
@@ -64,7 +64,7 @@ export const EligibilityLetterStarts = observer(function EligibilityLetterStarts
             testID="eligibility-starts-close"
             closeSize={32}
             iconSize={16}
-            titleFont={{ fontSize: 20, fontWeight: 500 }}
+            titleFont={presetFont('medium20')}
             style={styles.band}
             closeStyle={styles.close}
           />

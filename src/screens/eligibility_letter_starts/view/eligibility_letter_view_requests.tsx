@@ -19,7 +19,7 @@ import type {
 } from '../controller/eligibility_view_requests_controller';
 import { EligibilityIcon } from '../widgets/eligibility_icons';
 
-export interface EligibilityLetterViewRequestsProps {
+interface EligibilityLetterViewRequestsProps {
   controller: EligibilityViewRequestsController;
 }
 

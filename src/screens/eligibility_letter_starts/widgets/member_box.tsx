@@ -5,19 +5,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { ZelText } from '../../../widgets/zel_text';
-import { scalarText } from '../../medical_kit/models/json_forms';
+import { scalarText } from '../../../core/decode';
 import type { MedicalMemberList } from '../../medical_kit/models/medical_member_list';
 import { EligibilityIcon } from './eligibility_icons';
 
 /** Each blank-separated word with a capital first letter and small letters after it. */
-export function capitalizeWords(name: string): string {
+function capitalizeWords(name: string): string {
   return name
     .split(' ')
     .map((word) => (word === '' ? word : word[0].toUpperCase() + word.slice(1).toLowerCase()))
     .join(' ');
 }
 
-export interface MemberBoxProps {
+interface MemberBoxProps {
   members: readonly MedicalMemberList[];
   memberName: string;
   onSelect: (member: MedicalMemberList) => void;

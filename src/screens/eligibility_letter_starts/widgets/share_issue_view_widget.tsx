@@ -9,7 +9,7 @@ import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
 
-export interface ShareIssueViewWidgetProps {
+interface ShareIssueViewWidgetProps {
   /** "Try Again": the request once more. */
   onRetry: () => void;
   /** "Get Support"; the link shows as text only without it. */

@@ -1,4 +1,4 @@
-import { Controller } from '../../../framework/controller';
+import { BaseController } from '../../../core/base_controller';
 
 /** Cannot-proceed page controller; a placeholder until the purchase flow lands. */
-export class FaultController extends Controller {}
+export class FaultController extends BaseController {}

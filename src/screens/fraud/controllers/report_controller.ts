@@ -1,4 +1,4 @@
-import { Controller } from '../../../framework/controller';
+import { BaseController } from '../../../core/base_controller';
 import { registry } from '../../../framework/registry';
 import { TelemedicineStartRepository } from '../../medical_kit';
 import { Session } from '../../../session';
@@ -6,7 +6,7 @@ import { LanguageCon } from '../../../locale/language_controller';
 import { HomeController } from '../../portfolio';
 
 /** Fraud-report controller; a placeholder until fraud reporting lands. */
-export class ReportController extends Controller {
+export class ReportController extends BaseController {
   readonly repository: TelemedicineStartRepository;
   readonly authController: Session;
   readonly languageCon: LanguageCon;

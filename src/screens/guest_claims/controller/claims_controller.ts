@@ -1,4 +1,4 @@
-import { Controller } from '../../../framework/controller';
+import { BaseController } from '../../../core/base_controller';
 import { registry } from '../../../framework/registry';
 import { ClaimsRepository } from '../repository/claims_repository';
 import { ReimbursementRepository, TelemedicineStartRepository } from '../../medical_kit';
@@ -6,7 +6,7 @@ import { HomeController } from '../../portfolio';
 import { Session } from '../../../session';
 
 /** Claims controller; a placeholder until claim tracking lands. */
-export class ClaimsController extends Controller {
+export class ClaimsController extends BaseController {
   readonly claimsRepository: ClaimsRepository;
   readonly reimbursementRepository: ReimbursementRepository;
   readonly telemedicineRepository: TelemedicineStartRepository;

@@ -7,11 +7,9 @@ import {
   type IReactionDisposer,
 } from 'mobx';
 
-import { Controller } from '../../../framework/controller';
-import { registry } from '../../../framework/registry';
-import { LanguageCon } from '../../../locale/language_controller';
+import { BaseController } from '../../../core/base_controller';
+import type { LanguageCon } from '../../../locale/language_controller';
 import {
-  deviceLocation,
   type DeviceLocation,
   type DevicePosition,
   type LocationPermission,
@@ -19,10 +17,8 @@ import {
 import type { CameraPosition, MapController, MapMarker, MapType } from '../../../platform/map';
 import { getDistanceFromLatLonInKm } from '../../../utils/distance';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
-import { Session } from '../../../session';
-import { HomeController } from '../../portfolio/controller/home_controller';
+import type { Session } from '../../../session';
 import type { PolicyList } from '../../portfolio/models/policy_list';
-import { NetworkProviderApi } from '../api/network_provider_api';
 import type { Json } from '../../../core/decode';
 import type { GatewayResult } from '../../../core/gateway_result';
 import {
@@ -31,11 +27,10 @@ import {
   typeText,
   type NetworkProviderData,
 } from '../models/network_provider_data';
-import { showProviderSheet } from '../widgets/provider_sheet';
 import { kindIcon } from './marker_icons';
 import { kindOfTab, tabKeeps } from './provider_tabs';
 
-export const MAP_ZOOM = 15;
+const MAP_ZOOM = 15;
 
 export const INITIAL_CAMERA: CameraPosition = {
   target: { latitude: 28.361357, longitude: 36.798165 },
@@ -45,14 +40,14 @@ export const INITIAL_CAMERA: CameraPosition = {
 };
 
 /** Where the device position stands: `on` once a position was read. */
-export type LocationState = 'unknown' | 'on' | 'serviceOff' | 'denied' | 'unavailable';
+type LocationState = 'unknown' | 'on' | 'serviceOff' | 'denied' | 'unavailable';
 
-export interface ProviderMarker extends MapMarker {
+interface ProviderMarker extends MapMarker {
   entry: NetworkProviderData;
 }
 
 /** The sheet a marker or a list row opens, with or without the entry's location link. */
-export type ProviderSheetOpener = (entry: NetworkProviderData) => void;
+type ProviderSheetOpener = (entry: NetworkProviderData) => void;
 
 type CustomerSource = Pick<Session, 'isLoggedIn' | 'iqamahID' | 'userID'>;
 
@@ -66,26 +61,6 @@ export interface MedicalProviderPageDeps {
   api: { getNetworkProviders(body: Json): Promise<GatewayResult<NetworkProviderData[]>> };
   location: DeviceLocation;
   openSheet: ProviderSheetOpener;
-}
-
-/** The portfolio's policy list (its `policies`); empty until the portfolio holds one. */
-function portfolioPolicies(): readonly PolicyLike[] {
-  if (!registry.isRegistered(HomeController)) return [];
-  const home = registry.find(HomeController) as unknown as { policies?: readonly PolicyLike[] };
-  return home.policies ?? [];
-}
-
-function defaultDeps(): MedicalProviderPageDeps {
-  const auth = registry.find(Session);
-  return {
-    auth,
-    language: registry.find(LanguageCon),
-    policies: portfolioPolicies,
-    // The registry keeps the first registered service and hands that one back.
-    api: registry.put(NetworkProviderApi, new NetworkProviderApi({ auth })),
-    location: deviceLocation,
-    openSheet: showProviderSheet,
-  };
 }
 
 function inRange(entry: NetworkProviderData): boolean {
@@ -104,7 +79,7 @@ function inRange(entry: NetworkProviderData): boolean {
  * The provider network behind the providers page: the entries, the markers
  * made from them nearest first, the tab and search filters and the map state.
  */
-export class MedicalProviderPageController extends Controller {
+export class MedicalProviderPageController extends BaseController {
   isListView = false;
   mapType: MapType = 'normal';
   selectedTab = 0;
@@ -128,9 +103,10 @@ export class MedicalProviderPageController extends Controller {
   private readonly deps: MedicalProviderPageDeps;
   private watchers: IReactionDisposer[] = [];
 
-  constructor(deps?: MedicalProviderPageDeps) {
+  /** The feature's binding hands in the app's look-ups and the sheet opener. */
+  constructor(deps: MedicalProviderPageDeps) {
     super();
-    this.deps = deps ?? defaultDeps();
+    this.deps = deps;
     makeObservable<MedicalProviderPageController, 'placeMarkers'>(this, {
       isListView: observable,
       mapType: observable,
@@ -156,6 +132,7 @@ export class MedicalProviderPageController extends Controller {
   }
 
   override onInit(): void {
+    super.onInit();
     this.watchers = [
       reaction(
         () => this.selectedTab,
@@ -171,6 +148,7 @@ export class MedicalProviderPageController extends Controller {
   override onClose(): void {
     for (const dispose of this.watchers) dispose();
     this.watchers = [];
+    super.onClose();
   }
 
   setListView(value: boolean): void {

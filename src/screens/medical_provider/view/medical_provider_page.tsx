@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { Controller } from '../../../framework/controller';
 import { navigator, Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
@@ -17,26 +16,7 @@ import { Session } from '../../../session';
 import { MedicalProviderPageController } from '../controller/medical_provider_page_controller';
 import { ProviderIcon, type ProviderIconName } from '../widgets/provider_icons';
 import { BuildCustomListViewProvider } from '../widgets/provider_list';
-
-/** Ties the controller to this page: it goes when the page leaves the stack, however it leaves. */
-class ProviderPageLease extends Controller {
-  constructor(private readonly release: () => void) {
-    super();
-  }
-
-  override onClose(): void {
-    this.release();
-  }
-}
-
-function releaseController(controller: MedicalProviderPageController): void {
-  if (
-    registry.isRegistered(MedicalProviderPageController) &&
-    registry.find(MedicalProviderPageController) === controller
-  ) {
-    registry.delete(MedicalProviderPageController);
-  }
-}
+import { leaseProviderController, releaseProviderController } from '../medical_provider_binding';
 
 interface TabSpec {
   title: 'tAll' | 'tOurOffices' | 'tHospital' | 'tWorkshops';
@@ -130,7 +110,8 @@ export const MedicalProviderPage = observer(function MedicalProviderPage() {
   appLocale.track();
   const [state] = useState(() => {
     const controller = registry.find(MedicalProviderPageController);
-    registry.put(ProviderPageLease, new ProviderPageLease(() => releaseController(controller)));
+    // It goes when the page leaves the stack, however it leaves.
+    leaseProviderController(controller);
     return {
       controller,
       auth: registry.find(Session),
@@ -141,7 +122,7 @@ export const MedicalProviderPage = observer(function MedicalProviderPage() {
   const loggedIn = auth.isLoggedIn;
 
   const leave = () => {
-    releaseController(controller);
+    releaseProviderController(controller);
     Go.back();
   };
 

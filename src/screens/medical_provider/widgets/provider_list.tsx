@@ -15,12 +15,12 @@ import {
 } from '../models/network_provider_data';
 
 // Every row is as high as this, so the list places rows without measuring them.
-export const PROVIDER_ROW_HEIGHT = 104;
+const PROVIDER_ROW_HEIGHT = 104;
 // Room for the floating switch button under the last row.
 const LIST_END_SPACE = 140;
 
 /** "2.4 km", "12 km"; nothing without a distance. */
-export function distanceText(km: number | undefined): string {
+function distanceText(km: number | undefined): string {
   if (km === undefined || !Number.isFinite(km)) return '';
   return `${km < 10 ? km.toFixed(1) : Math.round(km)} ${tr('tKm')}`;
 }

@@ -27,7 +27,7 @@ import {
 import { callProvider, mailProvider, openWebsite, showDirections } from './provider_links';
 import { ProviderIcon, type ProviderIconName } from './provider_icons';
 
-export interface ProviderSheetProps {
+interface ProviderSheetProps {
   latitude: number;
   longitude: number;
   address: string;
@@ -78,7 +78,7 @@ function Row({
 }
 
 /** One entry of the provider network: how to call, mail, visit or reach it. */
-export const ProviderSheet = observer(function ProviderSheet(props: ProviderSheetProps) {
+const ProviderSheet = observer(function ProviderSheet(props: ProviderSheetProps) {
   appLocale.track();
   const { latitude, longitude, phone, email, workingHours, name } = props;
   return (
@@ -185,7 +185,7 @@ export const ProviderSheet = observer(function ProviderSheet(props: ProviderShee
 });
 
 /** The sheet's inputs for an entry, from a marker or a row of the list alike. */
-export function sheetPropsOf(entry: NetworkProviderData): ProviderSheetProps {
+function sheetPropsOf(entry: NetworkProviderData): ProviderSheetProps {
   const kind = kindOfEntryId(entry.id);
   return {
     latitude: entry.latitude,

@@ -1,17 +1,16 @@
-import { Controller } from '../../../framework/controller';
+import { BaseController } from '../../../core/base_controller';
 import { registry } from '../../../framework/registry';
 import { Session } from '../../../session';
 import { PersonalDetailRepository } from '../repository/personal_detail_repository';
-import { PersonalDetailRepositoryImp } from '../repository/personal_detail_repository_imp';
 
 /** Personal-detail controller; a placeholder until the purchase flow lands. */
-export class PersonalDetailController extends Controller {
+export class PersonalDetailController extends BaseController {
   readonly authController: Session;
   readonly repository: PersonalDetailRepository;
 
   constructor() {
     super();
     this.authController = registry.find(Session);
-    this.repository = registry.put(PersonalDetailRepository, new PersonalDetailRepositoryImp());
+    this.repository = registry.find(PersonalDetailRepository);
   }
 }

@@ -1,10 +1,10 @@
-import { Controller } from '../../../framework/controller';
+import { BaseController } from '../../../core/base_controller';
 import { registry } from '../../../framework/registry';
 import { Session } from '../../../session';
 import { PolicyCoverageRepository } from '../repository/policy_coverage_repository';
 
 /** Coverage controller; a placeholder until the purchase flow lands. */
-export class PolicyCoverageController extends Controller {
+export class PolicyCoverageController extends BaseController {
   readonly authController: Session;
   readonly repository: PolicyCoverageRepository;
 

@@ -3,7 +3,7 @@ import type { MedicalMember } from '../../portfolio/models/medical_member';
 import type { PolicyList } from '../../portfolio/models/policy_list';
 
 /** What the opening load needs of the home controller. */
-export interface ApprovalsSource {
+interface ApprovalsSource {
   getMedicalPolicyApprovalDetails(cardCode: string, policyNumber: string): Promise<void>;
 }
 

@@ -10,7 +10,7 @@ export type MotorPolicyLoader = Pick<
   'getMotorClaims' | 'getMotorAccidentsList' | 'getMotorPolicyInfo'
 >;
 
-export interface MotorLoadFeedback {
+interface MotorLoadFeedback {
   showLoader: () => { close(): void };
   showFailure: (message: string) => void;
 }

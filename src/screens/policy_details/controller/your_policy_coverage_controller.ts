@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { Controller } from '../../../framework/controller';
+import { BaseController } from '../../../core/base_controller';
 import { registry } from '../../../framework/registry';
 import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
 import { showFailureToast } from '../../../widgets/toasts';
 import { HealthController } from '../../portfolio/controller/health_controller';
 import { MedicalMember } from '../../portfolio/models/medical_member';
-import { DropdownValueItem } from '../models/dropdown_value_item';
+import { DropdownValueItem } from '../../../widgets/dropdown_value_item';
 
 // Shown as written in both languages, as the health controller shows it.
 export const BENEFITS_FAILED = 'Something went wrong while getting benefits usage limits';
@@ -21,7 +21,7 @@ export function memberEntries(members: readonly MedicalMember[]): DropdownValueI
  * the loads behind them. A load first drops the rows on screen, so a page
  * never shows another member's rows, nor rows that a failed load left.
  */
-export class YourPolicyCoverageController extends Controller {
+export class YourPolicyCoverageController extends BaseController {
   selectedMember: DropdownValueItem | undefined = undefined;
   readonly health: HealthController;
 

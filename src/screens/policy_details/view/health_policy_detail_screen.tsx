@@ -31,7 +31,7 @@ import { RecentInteractionCard } from '../widgets/recent_interaction_card';
 import { assistanceFlagOf, ServiceWeOfferCard } from '../widgets/service_lists';
 import { ViewAllButton } from '../widgets/view_all_button';
 
-export interface HealthPolicyDetailScreenProps {
+interface HealthPolicyDetailScreenProps {
   coPay: string;
   medicalPolicyData?: MedicalMember[];
   policyData?: PolicyList;
@@ -43,14 +43,14 @@ interface ServiceTile {
 }
 
 /** The four service tiles, in their fixed order; a tile's action follows its position. */
-export const HEALTH_SERVICE_TILES: readonly ServiceTile[] = [
+const HEALTH_SERVICE_TILES: readonly ServiceTile[] = [
   { icon: 'assets/images/health.png', title: 'Find health provider' },
   { icon: 'assets/icons/icMedicalDoctor.png', title: 'Consult live doctor' },
   { icon: 'assets/icons/icShield.png', title: 'Coverage & Benefits' },
   { icon: 'assets/images/health.png', title: 'Your Detailed Usage' },
 ];
 
-export const HEALTH_QUESTIONS: readonly { question: TranslationKey; answer: string }[] = [
+const HEALTH_QUESTIONS: readonly { question: TranslationKey; answer: string }[] = [
   {
     question: 'What is medical insurance?',
     answer:

@@ -8,7 +8,7 @@ import { HomeCard, MedMalCard } from '../../home/widgets/policy_cards';
 import { useCardCapture } from '../widgets/card_capture';
 import { PolicyDetailFrame, SaveAndShareRow, StackedCard } from '../widgets/policy_detail_frame';
 
-export interface HomePolicyDetailScreenProps {
+interface HomePolicyDetailScreenProps {
   policyNumber: string;
   userName: string;
   expiryDate: string;

@@ -30,7 +30,7 @@ import {
   ViewAllServicesLink,
 } from '../widgets/service_lists';
 
-export interface MotorPolicyDetailScreenProps {
+interface MotorPolicyDetailScreenProps {
   policyData: PolicyList;
 }
 
@@ -42,7 +42,7 @@ const FAQ: [TranslationKey, TranslationKey][] = [
 ];
 
 /** The details the controller holds for this policy's number; none without a number. */
-export function motorDetailsFor(
+function motorDetailsFor(
   home: Pick<HomeController, 'motorPolicyDetails'>,
   policy: PolicyList,
 ): GetMotorPolicyDetailsResponse | undefined {
@@ -51,7 +51,7 @@ export function motorDetailsFor(
 }
 
 /** The "Create Claim" of the recent accident: the customer's own-policy claims. */
-export function openOwnPolicyClaims(): void {
+function openOwnPolicyClaims(): void {
   Go.toPage('claimsView');
 }
 

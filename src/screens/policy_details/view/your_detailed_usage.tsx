@@ -9,10 +9,11 @@ import { AdaptiveText } from '../../../widgets/adaptive_text';
 import { zelTextStyle, ZelText } from '../../../widgets/zel_text';
 import type { BenefitsLimitList } from '../../portfolio/models/benefit_limits';
 import { memberEntries } from '../controller/your_policy_coverage_controller';
-import type { DropdownValueItem } from '../models/dropdown_value_item';
+import type { DropdownValueItem } from '../../../widgets/dropdown_value_item';
 import { decimalText, readAmount, usageFraction } from '../models/usage_rows';
 import { CoveragePageFrame } from '../widgets/coverage_page_frame';
 import { useCoverageController, type CoveragePageProps } from './your_policy_coverage_and_usage';
+import { presetFont } from '../../../utils/text_styles';
 
 function UsageRow({ row }: { row: BenefitsLimitList }) {
   const fraction = usageFraction(row.remainingLimit, row.originalLimit);
@@ -31,7 +32,10 @@ function UsageRow({ row }: { row: BenefitsLimitList }) {
           <AdaptiveText
             testID="usage-limit"
             text={`SR ${row.originalLimit ?? ''}`}
-            style={zelTextStyle({ fontSize: 14, fontWeight: 700, color: AppColors.lightPrimary })}
+            style={zelTextStyle({
+              ...presetFont('lato7009AA2AF14'),
+              color: AppColors.lightPrimary,
+            })}
           />
         </View>
       </View>
@@ -45,7 +49,7 @@ function UsageRow({ row }: { row: BenefitsLimitList }) {
       <View style={styles.end}>
         <AdaptiveText
           text={`SR ${decimalText(readAmount(row.remainingLimit))}${tr(' (Balance)')}`}
-          style={zelTextStyle({ fontSize: 12, fontWeight: 400, color: AppColors.midGrey })}
+          style={zelTextStyle({ ...presetFont('lato400black12'), color: AppColors.midGrey })}
           testID="usage-balance"
         />
       </View>

@@ -2,18 +2,15 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import type { MedicalMember } from '../../portfolio/models/medical_member';
-import {
-  memberEntries,
-  YourPolicyCoverageController,
-} from '../controller/your_policy_coverage_controller';
-import type { DropdownValueItem } from '../models/dropdown_value_item';
+import { memberEntries } from '../controller/your_policy_coverage_controller';
+import type { DropdownValueItem } from '../../../widgets/dropdown_value_item';
 import { CoveragePageFrame } from '../widgets/coverage_page_frame';
+import { coverageController } from '../policy_details_binding';
 
 export interface CoveragePageProps {
   policyNumber: string;
@@ -23,7 +20,7 @@ export interface CoveragePageProps {
 /** The page's shared selection, registered by the first of the two pages to open. */
 export function useCoverageController(members: readonly MedicalMember[]) {
   const [controller] = useState(() => {
-    const found = registry.put(YourPolicyCoverageController, new YourPolicyCoverageController());
+    const found = coverageController();
     found.selectFirst(members);
     return found;
   });

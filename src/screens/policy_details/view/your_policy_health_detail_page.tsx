@@ -24,14 +24,15 @@ import {
   maxLimitOf,
 } from '../models/policy_health_details';
 import { HealthIcon } from '../widgets/health_icons';
+import { presetFont } from '../../../utils/text_styles';
 
-export interface YourPolicyHealthDetailPageProps {
+interface YourPolicyHealthDetailPageProps {
   member?: MedicalMember;
   policyNumber: string;
   label?: DigitalCardResponseLabel;
 }
 
-const latinLines = zelTextStyle({ fontSize: 14, fontWeight: 700, color: AppColors.black });
+const latinLines = zelTextStyle({ ...presetFont('lato7009AA2AF14'), color: AppColors.black });
 
 // The codes have no rows of their own in the tables: a missing key shows as written.
 function DescriptionText({ code, name }: { code: string; name: TranslationKey }) {
@@ -161,7 +162,7 @@ export const YourPolicyHealthDetailPage = observer(function YourPolicyHealthDeta
         closeSize={sp(28)}
         iconSize={sp(14)}
         iconTint={AppColors.nearBlack}
-        titleFont={{ fontSize: 22, fontWeight: 800 }}
+        titleFont={presetFont('lato800color679AB422')}
         style={styles.band}
         closeStyle={styles.close}
       />

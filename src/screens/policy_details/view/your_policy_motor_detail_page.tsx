@@ -7,7 +7,7 @@ import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
-import { fontWeight } from '../../../utils/text_styles';
+import { presetFont } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
 import { ZelText } from '../../../widgets/zel_text';
 import type { GetMotorPolicyDetailsResponse } from '../../portfolio/models/get_motor_policy_details';
@@ -120,8 +120,7 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, gap: 2 },
   value: {
     fontFamily: 'Bliss',
-    fontWeight: fontWeight(800),
-    fontSize: 16,
+    ...presetFont('lato800Black16'),
     color: AppColors.nearBlack,
     writingDirection: 'ltr',
   },

@@ -9,8 +9,9 @@ import { sp } from '../../../utils/responsive';
 import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
 import { ZelText } from '../../../widgets/zel_text';
 import { MedicalHeaderBand } from '../../medical_kit/widgets/medical_header_band';
-import type { DropdownValueItem } from '../models/dropdown_value_item';
+import type { DropdownValueItem } from '../../../widgets/dropdown_value_item';
 import { HealthIcon } from './health_icons';
+import { presetFont } from '../../../utils/text_styles';
 
 function openMemberChoice(
   entries: readonly DropdownValueItem[],
@@ -82,7 +83,7 @@ export const CoveragePageFrame = observer(function CoveragePageFrame({
         closeSize={sp(32)}
         iconSize={sp(16)}
         iconTint={AppColors.nearBlack}
-        titleFont={{ fontSize: 20, fontWeight: 800 }}
+        titleFont={presetFont('lato800Black20')}
         style={styles.band}
         closeStyle={styles.close}
       />

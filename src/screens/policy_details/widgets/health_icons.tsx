@@ -119,7 +119,7 @@ const drawings: Record<string, Drawing> = {
 };
 
 /** The drawing's name in a path such as "assets/icons/icShield.png". */
-export function healthIconName(asset: string): string {
+function healthIconName(asset: string): string {
   const file = asset.split('/').pop() ?? asset;
   return file.replace(/\.(svg|png)$/, '');
 }

@@ -9,7 +9,6 @@ import { AppColors } from '../../../utils/app_colors';
  * ("policy_type.png", "vehicle.png", "badges.png", ...), as vectors so they
  * take the page's tint.
  */
-const O = AppColors.primary;
 const B = AppColors.lightPrimary;
 
 type Drawing = (tint: string) => React.ReactNode;
@@ -127,5 +126,3 @@ export function PolicyIcon({
     </View>
   );
 }
-
-export const POLICY_ICON_ORANGE = O;

@@ -14,7 +14,7 @@ import { GenerialServiceType } from '../../../core/generial_service_type';
 import type { MedicalMember } from '../../portfolio/models/medical_member';
 import { openProviderNetwork } from '../../medical_provider/provider_network_opener';
 
-export interface ServiceCardEntry {
+interface ServiceCardEntry {
   img: string;
   text: string;
 }
@@ -34,7 +34,7 @@ export function healthServiceCardList(): ServiceCardEntry[] {
 }
 
 /** The travel policy page's one service. */
-export function travleServicesList(): ServiceCardEntry[] {
+function travleServicesList(): ServiceCardEntry[] {
   return [{ img: 'assets/new_icons/flight_delay2x.png', text: trText('Flight Delay') }];
 }
 

@@ -1,6 +1,6 @@
 import { PlaceholderPage } from '../../../widgets/placeholder_page';
 
-export interface ProductsViewProps {
+interface ProductsViewProps {
   /** 0 individuals, 1 enterprise, 2 small and medium enterprises. */
   tab: number;
 }

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { isSuccessStatus } from '../../../core/base_api';
 import { BaseController } from '../../../core/base_controller';
@@ -24,9 +24,9 @@ import { isValidEmail } from '../models/email_rule';
 import { mobileDisplayForm, newMobileNumber, withoutCountryCode } from '../models/mobile_number';
 
 /** The bottom bar's profile tab. */
-export const PROFILE_TAB = 4;
+const PROFILE_TAB = 4;
 
-export interface ProfileUpdate {
+interface ProfileUpdate {
   email?: string;
   mobileNumber?: string;
   /** "E" e-mail, "M" mobile number. */
@@ -36,12 +36,12 @@ export interface ProfileUpdate {
 }
 
 /** Opens a loader and returns what closes exactly that loader. */
-export interface LoaderDialog {
+interface LoaderDialog {
   show(): () => void;
 }
 
 /** Opens the code dialog; its handle ends when it closes. */
-export interface OtpDialog {
+interface OtpDialog {
   open(args: PageArgs['validateOtp']): OverlayHandle;
 }
 
@@ -59,13 +59,14 @@ const loaderDialog: LoaderDialog = {
 
 /**
  * The customer's profile: the e-mail and mobile fields of their update pages
- * with their validity flags, the dashboard tiles, and the one gateway call
- * that changes the profile.
+ * with their validity, the dashboard tiles, and the one gateway call that
+ * changes the profile.
  */
 export class ProfileController extends BaseController {
   readonly authController: AuthController;
-  mobileValid = false;
-  emailValid = false;
+  /** The texts the fields last reported; the buttons follow them. */
+  private checkedEmail = '';
+  private checkedMobile = '';
   mobileNumberController = new ZelTextEditingController();
   emailController = new ZelTextEditingController();
   readonly profileService: ProfileService;
@@ -82,7 +83,15 @@ export class ProfileController extends BaseController {
     // The next customer's update pages never start from this one's texts.
     this.removeLogoutClear = this.authController.addLogoutClear(async () => this.clearFields());
     this.profileService = profileService ?? new ProfileService(this.authController);
-    makeObservable(this, { mobileValid: observable, emailValid: observable });
+    makeObservable<ProfileController, 'checkedEmail' | 'checkedMobile'>(this, {
+      checkedEmail: observable,
+      checkedMobile: observable,
+      emailValid: computed,
+      mobileValid: computed,
+      onEmailChanged: action,
+      onMobileChanged: action,
+      clearFields: action,
+    });
   }
 
   private get settings(): SettingsController {
@@ -98,12 +107,12 @@ export class ProfileController extends BaseController {
     this.mobileNumberController.text = mobileDisplayForm(user?.mobile);
   }
 
-  /** Empties both update fields and their validity flags. */
+  /** Empties both update fields; neither button is on afterwards. */
   clearFields(): void {
     this.emailController.clear();
     this.mobileNumberController.clear();
-    this.setEmailValid(false);
-    this.setMobileValid(false);
+    this.checkedEmail = '';
+    this.checkedMobile = '';
   }
 
   override onClose(): void {
@@ -113,16 +122,12 @@ export class ProfileController extends BaseController {
     super.onClose();
   }
 
-  setEmailValid(valid: boolean): void {
-    runInAction(() => {
-      this.emailValid = valid;
-    });
+  get emailValid(): boolean {
+    return isValidEmail(this.checkedEmail);
   }
 
-  setMobileValid(valid: boolean): void {
-    runInAction(() => {
-      this.mobileValid = valid;
-    });
+  get mobileValid(): boolean {
+    return Validators.validateMobileNumber(this.checkedMobile);
   }
 
   /** The e-mail page opens on the current address; the button follows the field. */
@@ -132,7 +137,7 @@ export class ProfileController extends BaseController {
   }
 
   onEmailChanged(text: string): void {
-    this.setEmailValid(isValidEmail(text));
+    this.checkedEmail = text;
   }
 
   /** The e-mail page's button: the new address, then the profile tab. */
@@ -155,7 +160,7 @@ export class ProfileController extends BaseController {
   }
 
   onMobileChanged(text: string): void {
-    this.setMobileValid(Validators.validateMobileNumber(text));
+    this.checkedMobile = text;
   }
 
   /**

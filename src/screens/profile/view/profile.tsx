@@ -9,7 +9,7 @@ import { LanguageCon } from '../../../locale/language_controller';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
-import { TextStyles } from '../../../utils/text_styles';
+import { TextStyles, presetFont } from '../../../utils/text_styles';
 import { AdaptiveText } from '../../../widgets/adaptive_text';
 import { AppText } from '../../../widgets/app_text';
 import { ZelAppbar } from '../../../widgets/zel_appbar';
@@ -17,10 +17,10 @@ import { Session } from '../../../session';
 import { drawerPages, openSupportCentre, resetToTab, YourDashboardText } from '../../drawer';
 import type { ShellIconName } from '../../../widgets/shell_icons';
 import { SettingsController } from '../../settings';
-import { ProfileController } from '../controller/profile_controller';
 import type { ProfileDashboardIcon } from '../models/profile_dashboard';
 import { mobileDisplayForm } from '../models/mobile_number';
 import { ProfileIcon, type ProfileIconName } from '../widget/profile_icons';
+import { profileController } from '../profile_binding';
 
 const TILE_ICONS: Record<ProfileDashboardIcon, ShellIconName> = {
   idcard: 'idcard',
@@ -99,13 +99,6 @@ function ChoiceRow({
       <AppText style={TextStyles.lato500Black14}>{label}</AppText>
     </Pressable>
   );
-}
-
-/** The profile controller of this page, registered by the first page that needs it. */
-function profileController(): ProfileController {
-  return registry.isRegistered(ProfileController)
-    ? registry.find(ProfileController)
-    : registry.put(ProfileController, new ProfileController());
 }
 
 /** The profile tab: who is logged in, shortcuts, contact details and communication choices. */
@@ -245,7 +238,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { color: AppColors.white, fontSize: 36 },
+  initial: { color: AppColors.white, ...presetFont('regular36') },
   centre: { textAlign: 'center', marginTop: 8 },
   centreRow: { alignItems: 'center', marginTop: 4 },
   card: {

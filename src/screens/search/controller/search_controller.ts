@@ -12,7 +12,7 @@ import { GenerialServiceType } from '../../../core/generial_service_type';
 import { searchResponseFromJson, type SearchResponse } from '../model/search_response';
 
 /** Reads "assets/mock_up/search.json" as text. */
-export type SearchAssetReader = () => Promise<string>;
+type SearchAssetReader = () => Promise<string>;
 
 const readBundledAsset: SearchAssetReader = async () =>
   JSON.stringify(require('../../../../assets/mock_up/search.json'));

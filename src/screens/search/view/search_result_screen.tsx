@@ -8,7 +8,7 @@ import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
-import { languageFontFamily, TextStyles } from '../../../utils/text_styles';
+import { languageFontFamily, TextStyles, presetFont } from '../../../utils/text_styles';
 import { ShellIcon } from '../../../widgets/shell_icons';
 import type { SearchController } from '../controller/search_controller';
 import { AppText, AppTextInput } from '../../../widgets/app_text';
@@ -138,8 +138,8 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? ({ outlineWidth: 0, outlineStyle: 'none' } as object) : null),
   },
   summary: { paddingHorizontal: 16, paddingTop: 16, gap: 4 },
-  heading: { fontSize: 14, fontWeight: '800', color: DARK_TEXT },
-  count: { fontSize: 14, color: AppColors.slate },
+  heading: { ...presetFont('lato800Black14'), color: DARK_TEXT },
+  count: { ...presetFont('lato400Black14'), color: AppColors.slate },
   query: { color: AppColors.primary },
   result: {
     flexDirection: 'row',
@@ -148,8 +148,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  category: { fontSize: 12, color: DARK_TEXT },
-  action: { fontSize: 12, color: AppColors.primary },
+  category: { ...presetFont('lato400black12'), color: DARK_TEXT },
+  action: { ...presetFont('lato400black12'), color: AppColors.primary },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.handle },
   close: {
     position: 'absolute',

@@ -14,7 +14,7 @@ import {
 import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
 
 /** Opens a loader and returns what closes exactly that loader. */
-export interface LoaderDialog {
+interface LoaderDialog {
   show(): () => void;
 }
 

@@ -7,7 +7,7 @@ import { textStyle } from './language_look';
 import { LanguageRow } from './language_row';
 import { AppText } from '../../../widgets/app_text';
 
-export interface LanguageChoiceProps {
+interface LanguageChoiceProps {
   selected: Language;
   onChoose(language: Language): void;
   /** Background of the row that is not selected. */

@@ -14,11 +14,6 @@ export const languageLook = {
   shadow: '#091E42',
 };
 
-/** "GE_SS" for Arabic, "Bliss" for English, from the stored language. */
-export function languageFont(): string {
-  return languageFontFamily();
-}
-
 /** A black text of a fixed (not responsive) size in the family of the language. */
 export function textStyle(size: number, weight: 400 | 700 | 800): TextStyle {
   return {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { languageLook, textStyle } from './language_look';
 import { AppText } from '../../../widgets/app_text';
 
-export interface LanguageRowProps {
+interface LanguageRowProps {
   label: string;
   selected: boolean;
   onPress: () => void;

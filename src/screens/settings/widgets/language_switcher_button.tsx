@@ -17,7 +17,7 @@ import { sp } from '../../../utils/responsive';
 import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
 import { AppText } from '../../../widgets/app_text';
 
-export interface LanguageSwitcherButtonProps {
+interface LanguageSwitcherButtonProps {
   settingsController: SettingsController;
   authController: CustomerRecordSource;
   homeController: PortfolioSource;
@@ -56,7 +56,7 @@ const LanguageSheet = observer(function LanguageSheet({
 });
 
 /** Opens the language sheet; it stays open after a choice, and its close button closes it. */
-export function openLanguageSheet(props: LanguageSwitcherButtonProps): void {
+function openLanguageSheet(props: LanguageSwitcherButtonProps): void {
   overlays.show(
     <AuthBottomCard showCloseButton height={sp(310)} padding={styles.card}>
       <LanguageSheet props={props} />

@@ -31,7 +31,7 @@ export function currentUpdatePlatform(os: string = Platform.OS): UpdatePlatform 
 }
 
 /** The installed version name. */
-export async function installedAppVersion(): Promise<string> {
+async function installedAppVersion(): Promise<string> {
   return Constants.nativeAppVersion ?? Constants.expoConfig?.version ?? '';
 }
 
@@ -40,7 +40,7 @@ export async function installedAppVersion(): Promise<string> {
  * version is lower at the first part that differs; throws on a part that is
  * not a whole number or when a needed part is missing.
  */
-export function isOlderVersion(installed: string, enforced: string): boolean {
+function isOlderVersion(installed: string, enforced: string): boolean {
   const mine = installed.split('.');
   const least = enforced.split('.');
   for (let index = 0; index < 3; index++) {
@@ -60,7 +60,7 @@ function wholeNumber(part: string | undefined, version: string): number {
   return Number.parseInt(trimmed, 10);
 }
 
-export interface UpdateDeps {
+interface UpdateDeps {
   remoteConfig?: RemoteConfig;
   platform?: () => UpdatePlatform;
   appVersion?: () => Promise<string>;

@@ -8,7 +8,7 @@ import { tr } from '../../../locale/translate';
 import { toasts } from '../../../widgets/toasts';
 import { LocalRemoteConfig } from '../../../platform/remote_config';
 import { useForcedUpdateDialog } from './forced_update_dialog';
-import { UpdateController } from './update_controller';
+import { UpdateController } from '../controller/update_controller';
 
 function Bar() {
   useForcedUpdateDialog();

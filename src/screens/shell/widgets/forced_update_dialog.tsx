@@ -5,14 +5,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { overlays, type OverlayHandle } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { myUrlLuncher } from '../../../utils/url_utils';
-import { UpdateController } from './update_controller';
+import { UpdateController } from '../controller/update_controller';
 import { AppText } from '../../../widgets/app_text';
+import { presetFont } from '../../../utils/text_styles';
 
 // Until the shared colours and text styles land.
 const look = { primary: '#EE7500', dialog: '#FFFFFF', text: '#1D1D1D' };
 
 /** The blocking update dialog. Its texts are English in every language. */
-export function ForcedUpdateDialog({ update }: { update: UpdateController }) {
+function ForcedUpdateDialog({ update }: { update: UpdateController }) {
   return (
     <View style={styles.dialog} testID="forced-update-dialog" accessibilityRole="alert">
       <AppText style={styles.title}>New Update Available!</AppText>
@@ -33,7 +34,7 @@ export function ForcedUpdateDialog({ update }: { update: UpdateController }) {
 let shown: OverlayHandle | undefined;
 
 /** Shows the dialog unless it is already up; it cannot be dismissed. */
-export function showForcedUpdateDialog(update: UpdateController): void {
+function showForcedUpdateDialog(update: UpdateController): void {
   if (shown && overlays.isOpen(shown.id)) return;
   shown = overlays.show(<ForcedUpdateDialog update={update} />, {
     kind: 'dialog',
@@ -75,8 +76,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  title: { fontSize: 18, fontWeight: '800', color: look.text, textAlign: 'center' },
-  message: { fontSize: 14, color: look.text, textAlign: 'center' },
+  title: { ...presetFont('extraBold18'), color: look.text, textAlign: 'center' },
+  message: { ...presetFont('lato400Black14'), color: look.text, textAlign: 'center' },
   button: {
     backgroundColor: look.primary,
     borderRadius: 24,
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     elevation: 2,
   },
-  buttonText: { color: look.dialog, fontSize: 14, fontWeight: '600' },
+  buttonText: { color: look.dialog, ...presetFont('lato6004C565C14') },
 });

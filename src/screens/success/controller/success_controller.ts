@@ -1,4 +1,4 @@
-import { Controller } from '../../../framework/controller';
+import { BaseController } from '../../../core/base_controller';
 
 /** Success-page controller; a placeholder until the purchase flow lands. */
-export class SuccessController extends Controller {}
+export class SuccessController extends BaseController {}
