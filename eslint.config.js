@@ -4,6 +4,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const featureEntries = require('./eslint/feature_entries');
+
 // The web build resolves the web variant of a module first; cycles are checked along the same paths.
 const resolveExtensions = [
   '.web.ts',
@@ -67,6 +69,13 @@ const NO_STATIC_PAGES = {
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    // Features reach each other through their entries (src/screens/<feature>/index.ts).
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
+    plugins: { zelvanor: { rules: { 'feature-entries': featureEntries } } },
+    rules: { 'zelvanor/feature-entries': 'error' },
+  },
   {
     ignores: [
       'dist/*',

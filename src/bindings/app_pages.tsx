@@ -11,7 +11,7 @@ import type { DigitalCardResponseLabel } from '../screens/portfolio/models/digit
 import type { GetMotorPolicyDetailsResponse } from '../screens/portfolio/models/get_motor_policy_details';
 import type { TravelDetailsData } from '../screens/portfolio/models/get_travel_policy_details';
 import type { PolicyList } from '../screens/portfolio/models/policy_list';
-import type { ApprovalRecord } from '../screens/medical_kit/models/medical_portfolio';
+import type { ApprovalRecord } from '../screens/portfolio/models/medical_portfolio';
 import type { RequestDetailArgs } from '../screens/medical_kit/models/request_detail';
 import { features, withFeatureBinding, type BindingLoader } from '../utils/feature_bindings';
 

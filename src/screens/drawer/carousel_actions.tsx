@@ -6,11 +6,7 @@ import { scalarText } from '../../core/decode';
 import { GenerialServiceType } from '../../core/generial_service_type';
 import type { EligibilityLetterRepository } from '../eligibility_letter_starts';
 import type { HomeController } from '../portfolio';
-import {
-  GetMedicalPolicyDetailsRequest,
-  type MedicalMemberList,
-  medicalPortfolio,
-} from '../medical_kit';
+import type { MedicalMemberList } from '../medical_kit';
 import { withLoader } from './shell_feedback';
 
 interface CarouselEntry {
@@ -111,11 +107,16 @@ async function assistAbroadAllowed(deps: CarouselDeps): Promise<boolean> {
   if (!deps.auth.isLoggedIn) return false;
   let members: readonly MedicalMemberList[] = [];
   try {
-    const reply = await withLoader(() =>
-      deps.repository.getMedicalPolicyDetails(
+    const reply = await withLoader(async () => {
+      // The look-up's records come with the first tap, not with start-up.
+      const [{ GetMedicalPolicyDetailsRequest }, { medicalPortfolio }] = await Promise.all([
+        import('../medical_kit'),
+        import('../portfolio'),
+      ]);
+      return deps.repository.getMedicalPolicyDetails(
         new GetMedicalPolicyDetailsRequest(deps.auth, medicalPortfolio(deps.home)),
-      ),
-    );
+      );
+    });
     members = (reply.ok ? reply.data.members : undefined) ?? [];
   } catch {
     members = [];

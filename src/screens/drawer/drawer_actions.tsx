@@ -6,7 +6,7 @@ import { overlays } from '../../framework/overlays';
 import { tr, type TranslationKey } from '../../locale/translate';
 import type { LanguageCon } from '../../locale/language_controller';
 import type { Session } from '../../session';
-import { RegisterCard } from '../auth/view/register_card';
+import { RegisterCard } from '../auth';
 import { companyPage } from './shell_links';
 
 /** Removes every page and shows a new bottom bar at the tab. */

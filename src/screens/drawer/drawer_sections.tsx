@@ -8,7 +8,7 @@ import { appLocale, tr, type TranslationKey } from '../../locale/translate';
 import { LanguageCon } from '../../locale/language_controller';
 import { AppColors } from '../../utils/app_colors';
 import { TextStyles, presetFont } from '../../utils/text_styles';
-import type { AuthController } from '../auth/controller/auth_controller';
+import type { AuthController } from '../auth';
 import { DrawerBackCard, CustomerServiceDrawerButton } from './customer_service_drawer';
 import {
   INVESTOR_ROWS,

@@ -4,3 +4,4 @@ export { SERVICES, openAssistAmerica, openCarouselCard } from './carousel_action
 export { drawerPages, openSupportCentre, resetToTab } from './drawer_actions';
 export { YourDashboardText } from './drawer_sections';
 export { ambraPrimeStoreUrl, companyPage } from './shell_links';
+export { isEligibleAssetsAmerica } from './carousel_actions';

@@ -13,7 +13,7 @@ import { languageFontFamily, presetFont } from '../../utils/text_styles';
 import { BaseCarousel } from './base_carousel';
 import { LanguageSwitcherButton, SettingsController } from '../settings';
 import { ZelText } from '../../widgets/zel_text';
-import { AuthController } from '../auth/controller/auth_controller';
+import { AuthController } from '../auth';
 import { HomeController } from '../portfolio';
 import { CustomerServiceDrawer, CustomerServiceDrawerButton } from './customer_service_drawer';
 import {

@@ -1,7 +1,7 @@
 import { registry } from '../../framework/registry';
 import type { Binding } from '../../framework/routes';
 import { Session } from '../../session';
-import { HomeBinding } from '../portfolio/home_binding';
+import { HomeBinding } from '../portfolio';
 import { EligibilityController } from './controller/eligibility_controller';
 import { EligibilityLetterFormController } from './controller/eligibility_letter_form_controller';
 import { EligibilityViewRequestsController } from './controller/eligibility_view_requests_controller';

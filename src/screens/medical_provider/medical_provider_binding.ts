@@ -3,8 +3,8 @@ import { registry } from '../../framework/registry';
 import { LanguageCon } from '../../locale/language_controller';
 import { deviceLocation } from '../../platform/location';
 import { Session } from '../../session';
-import { HomeController } from '../portfolio/controller/home_controller';
-import type { PolicyList } from '../portfolio/models/policy_list';
+import { HomeController } from '../portfolio';
+import type { PolicyList } from '../portfolio';
 import { NetworkProviderApi } from './api/network_provider_api';
 import {
   MedicalProviderPageController,

@@ -1,6 +1,6 @@
 import { Go } from '../../framework/navigation';
 import { registry } from '../../framework/registry';
-import { ReimbursementSourcesBinding } from '../medical_kit/reimbursement_sources_binding';
+import { ReimbursementSourcesBinding } from '../medical_kit';
 import { showSubmitBottomSheetUntilClosed } from '../../widgets/submit_bottom_sheet';
 import { RefillMedicationController } from './controller/refill_medication_controller';
 

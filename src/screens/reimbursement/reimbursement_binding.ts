@@ -1,8 +1,7 @@
 import { registry } from '../../framework/registry';
 import type { Binding } from '../../framework/routes';
-import { HomeBinding } from '../portfolio/home_binding';
-import { TelemedicineSourcesBinding } from '../medical_kit/telemedicine_sources_binding';
-import { ReimbursementSourcesBinding } from '../medical_kit/reimbursement_sources_binding';
+import { HomeBinding } from '../portfolio';
+import { TelemedicineSourcesBinding, ReimbursementSourcesBinding } from '../medical_kit';
 import { ReimbursementController } from './controller/reimbursement_controller';
 import { ReimbursementSubmitRequestController } from './controller/reimbursement_submit_request_controller';
 import { ReimbursementViewRequestsController } from './controller/reimbursement_view_requests_controller';

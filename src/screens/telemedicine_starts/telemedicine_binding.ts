@@ -1,10 +1,12 @@
 import { registry } from '../../framework/registry';
 import type { Binding } from '../../framework/routes';
-import { HomeBinding } from '../portfolio/home_binding';
-import { ReimbursementSourcesBinding } from '../medical_kit/reimbursement_sources_binding';
-import { TelemedicineSourcesBinding } from '../medical_kit/telemedicine_sources_binding';
+import { HomeBinding } from '../portfolio';
+import {
+  ReimbursementSourcesBinding,
+  TelemedicineSourcesBinding,
+  TelemedicineStartsLandingController,
+} from '../medical_kit';
 import { SubmitRequestController } from './controller/submit_request_controller';
-import { TelemedicineStartsLandingController } from '../medical_kit/controller/telemedicine_starts_landing_controller';
 import { TelemedicineViewRequestsController } from './controller/telemedicine_view_requests_controller';
 
 /** The telemedicine flow's controllers, built when first found; the landing reads reimbursements. */

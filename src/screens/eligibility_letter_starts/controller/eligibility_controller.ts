@@ -2,8 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { BaseController } from '../../../core/base_controller';
 import { tr } from '../../../locale/translate';
-import { FAQItem } from '../../medical_kit/models/faq_item';
-import { TimeLineProcess } from '../../medical_kit/models/time_line_process';
+import { FAQItem, TimeLineProcess } from '../../medical_kit';
 
 /** The eligibility landing: which of its questions are open, for the whole run. */
 export class EligibilityController extends BaseController {

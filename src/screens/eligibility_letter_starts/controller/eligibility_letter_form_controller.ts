@@ -13,15 +13,10 @@ import {
 import type { CameraPosition, MapController, MapMarker } from '../../../platform/map';
 import { getDistanceFromLatLonInKm } from '../../../utils/distance';
 import { Session } from '../../../session';
-import { HomeController } from '../../portfolio/controller/home_controller';
-import { GetMedicalPolicyDetailsRequest } from '../../medical_kit/models/get_medical_policy_details_request';
-import type { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
+import { HomeController, medicalPortfolio, type MedicalPortfolio } from '../../portfolio';
+import { GetMedicalPolicyDetailsRequest } from '../../medical_kit';
+import { GetMedicalPolicyDetailsResponse, MedicalMemberList } from '../../medical_kit';
 import { scalarText } from '../../../core/decode';
-import type { MedicalMemberList } from '../../medical_kit/models/medical_member_list';
-import {
-  medicalPortfolio,
-  type MedicalPortfolio,
-} from '../../medical_kit/models/medical_portfolio';
 import { byDistance, Destination } from '../models/destination';
 import { EligibilityLetterObj } from '../models/eligibility_letter_obj';
 import {

@@ -6,9 +6,8 @@ import { BaseController } from '../../../core/base_controller';
 import { storage } from '../../../data/local/key_value_store';
 import { registry } from '../../../framework/registry';
 import { Session } from '../../../session';
-import { HomeController } from '../../portfolio/controller/home_controller';
-import { medicalPortfolio } from '../../medical_kit/models/medical_portfolio';
-import { RequestItem } from '../../medical_kit/models/request_item';
+import { HomeController, medicalPortfolio } from '../../portfolio';
+import { RequestItem } from '../../medical_kit';
 import type { EligibilityLetterObj } from '../models/eligibility_letter_obj';
 import {
   SubmitFaxEligibilityLetterRequest,

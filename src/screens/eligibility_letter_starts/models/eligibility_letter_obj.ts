@@ -1,5 +1,5 @@
 import { isJsonObject, type Json } from '../../../core/decode';
-import { MedicalMemberList } from '../../medical_kit/models/medical_member_list';
+import { MedicalMemberList } from '../../medical_kit';
 import { MedProviderList } from './med_provider_list';
 
 /** The member and provider of one eligibility-letter request. */

@@ -5,9 +5,9 @@ import {
   type Json,
   returnedData,
 } from '../../../core/decode';
+import { type MedicalPortfolio } from '../../portfolio';
 import { currentLang } from '../../../utils/constants';
 import type { Session } from '../../../session';
-import type { MedicalPortfolio } from '../../medical_kit/models/medical_portfolio';
 
 /** Asks the insurer to fax an eligibility letter for one member to one provider. */
 export class SubmitFaxEligibilityLetterRequest {

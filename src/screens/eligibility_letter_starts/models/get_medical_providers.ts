@@ -6,9 +6,10 @@ import {
   parseObject,
   type Json,
 } from '../../../core/decode';
+import { type MedicalPortfolio } from '../../portfolio';
 import { currentLang } from '../../../utils/constants';
 import type { Session } from '../../../session';
-import type { MedicalPortfolio } from '../../medical_kit/models/medical_portfolio';
+
 import { MedProviderList } from './med_provider_list';
 
 /** The providers of the customer's medical policy; values are read when it is encoded. */

@@ -1,6 +1,8 @@
 import type { GatewayResult } from '../../../core/gateway_result';
-import type { GetMedicalPolicyDetailsRequest } from '../../medical_kit/models/get_medical_policy_details_request';
-import type { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
+import type {
+  GetMedicalPolicyDetailsRequest,
+  GetMedicalPolicyDetailsResponse,
+} from '../../medical_kit';
 import type {
   SubmitEligibilityLetterResponse,
   SubmitFaxEligibilityLetterRequest,

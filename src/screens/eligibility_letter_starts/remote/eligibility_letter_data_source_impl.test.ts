@@ -18,7 +18,7 @@ import { updateLocale } from '../../../locale/translate';
 import { resetInternalBaseUrlForTests } from '../../../utils/constants';
 import type { Session } from '../../../session';
 import { GetMedicalPolicyDetailsRequest } from '../../medical_kit/models/get_medical_policy_details_request';
-import type { MedicalPortfolio } from '../../medical_kit/models/medical_portfolio';
+import type { MedicalPortfolio } from '../../portfolio/models/medical_portfolio';
 import { SubmitFaxEligibilityLetterRequest } from '../models/fax_eligibility_letter';
 import { GetMedicalProvidersRequest } from '../models/get_medical_providers';
 import { EligibilityLetterRepositoryImp } from '../repository/eligibility_letter_repository_imp';

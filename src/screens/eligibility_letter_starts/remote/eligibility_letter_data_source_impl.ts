@@ -7,8 +7,8 @@ import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { apiKeys } from '../../../flavors/settings';
 import { internalBaseUrl } from '../../../utils/constants';
 import type { Session } from '../../../session';
-import type { GetMedicalPolicyDetailsRequest } from '../../medical_kit/models/get_medical_policy_details_request';
-import { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
+import type { GetMedicalPolicyDetailsRequest } from '../../medical_kit';
+import { GetMedicalPolicyDetailsResponse } from '../../medical_kit';
 import {
   SubmitEligibilityLetterResponse,
   type SubmitFaxEligibilityLetterRequest,

@@ -1,4 +1,4 @@
-import type { GetMedicalPolicyDetailsRequest } from '../../medical_kit/models/get_medical_policy_details_request';
+import type { GetMedicalPolicyDetailsRequest } from '../../medical_kit';
 import type { SubmitFaxEligibilityLetterRequest } from '../models/fax_eligibility_letter';
 import type { GetMedicalProvidersRequest } from '../models/get_medical_providers';
 import type { EligibilityLetterDataSource } from '../remote/eligibility_letter_data_source';

@@ -9,7 +9,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelText } from '../../../widgets/zel_text';
-import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
+import { MedicalIcon } from '../../medical_kit';
 import { eligibilityFormController, releaseEligibilityForm } from '../eligibility_binding';
 import type { EligibilityLetterFormController } from '../controller/eligibility_letter_form_controller';
 import { MemberBox } from '../widgets/member_box';

@@ -9,10 +9,8 @@ import { useAppWindow } from '../../../utils/app_window';
 import { isArabic } from '../../../utils/constants';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelText } from '../../../widgets/zel_text';
-import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
-import { RequestItemView } from '../../medical_kit/widgets/request_item_view';
+import { MedicalIcon, RequestItemView, ShareViewWidget } from '../../medical_kit';
 import { ShareIssueViewWidget } from '../widgets/share_issue_view_widget';
-import { ShareViewWidget } from '../../medical_kit/widgets/share_view_widget';
 import type {
   EligibilitySteps,
   EligibilityViewRequestsController,

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '../../../utils/app_colors';
-import { iconNameOf, MedicalIcon } from '../../medical_kit/widgets/medical_icons';
+import { iconNameOf, MedicalIcon } from '../../medical_kit';
 
 /* Our own drawings of the eligibility pages' icons; the rest are the medical pages' drawings. */
 const drawings: Record<string, (tint: string | undefined) => React.ReactNode> = {

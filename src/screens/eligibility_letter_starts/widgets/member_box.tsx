@@ -6,7 +6,7 @@ import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { ZelText } from '../../../widgets/zel_text';
 import { scalarText } from '../../../core/decode';
-import type { MedicalMemberList } from '../../medical_kit/models/medical_member_list';
+import type { MedicalMemberList } from '../../medical_kit';
 import { EligibilityIcon } from './eligibility_icons';
 
 /** Each blank-separated word with a capital first letter and small letters after it. */

@@ -7,7 +7,7 @@ import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
-import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
+import { MedicalIcon } from '../../medical_kit';
 
 interface ShareIssueViewWidgetProps {
   /** "Try Again": the request once more. */

@@ -1,4 +1,5 @@
 import { failed, succeeded, type GatewayResult } from '../../../core/gateway_result';
+import { type MedicalPortfolio } from '../../portfolio';
 import { programmeMailSettings } from '../../../flavors/settings';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
@@ -9,7 +10,7 @@ import type { Session } from '../../../session';
 import type { SendEmailResponse } from '../../fraud/models/send_email_response';
 import { SendEmailResponse as EmailReply } from '../../fraud/models/send_email_response';
 import { DigitalCard } from '../../portfolio/models/digital_card';
-import type { MedicalPortfolio, TelemedicineStartRepository } from '../../medical_kit';
+import type { TelemedicineStartRepository } from '../../medical_kit';
 import { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
 import { GenerialServiceType } from '../../../core/generial_service_type';
 import {

@@ -16,14 +16,14 @@ import {
   HomeController,
   HomeService,
   type DigitalCard,
+  medicalPortfolio,
+  type MedicalPortfolio,
 } from '../../portfolio';
 import {
   GetMedicalPolicyDetailsRequest,
   type GetMedicalPolicyDetailsResponse,
   type GetRegion,
   type MedicalMemberList,
-  medicalPortfolio,
-  type MedicalPortfolio,
   TelemedicineStartRepository,
 } from '../../medical_kit';
 import type { ProgrammeEmail } from './programme_email';

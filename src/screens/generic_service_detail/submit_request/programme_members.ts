@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { type MedicalPortfolio } from '../../portfolio';
 
 import { scalarText } from '../../../core/decode';
 import { GenerialServiceType } from '../../../core/generial_service_type';
@@ -8,7 +9,6 @@ import {
   MemberPicker,
   type GetMedicalPolicyDetailsResponse,
   type MedicalMemberList,
-  type MedicalPortfolio,
 } from '../../medical_kit';
 import { withPlainFailures, type ProgrammeHost } from './programme_host';
 import {

@@ -12,7 +12,7 @@ import { presetFont } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
 import { IndefiniteLoader } from '../../../widgets/indefinite_loader';
 import { ZelAppbar } from '../../../widgets/zel_appbar';
-import { HomeController } from '../../portfolio/controller/home_controller';
+import { HomeController } from '../../portfolio';
 import {
   FooterContactUs,
   NetworkOfProviders,

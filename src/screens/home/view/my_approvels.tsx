@@ -3,14 +3,18 @@ import React, { useEffect, useMemo } from 'react';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
 import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
-import { ReimbursementController } from '../../reimbursement/controller/reimbursement_controller';
-import { TelemedicineStartsLandingController } from '../../medical_kit/controller/telemedicine_starts_landing_controller';
-import { GATEWAY_DATE_PATTERN } from '../../medical_kit/models/gateway_dates';
-import type { MemberHistoryElement } from '../../medical_kit/models/member_history_element';
-import { displayNameOf, MemberHisoryType } from '../../medical_kit/models/member_hisory_type';
-import { PageStatus } from '../../medical_kit/models/page_status';
-import { ApprovalsPageFrame, NoRecordFound } from '../../medical_kit/widgets/approvals_page_frame';
-import { MemberHistoryView } from '../../medical_kit/widgets/member_history_view';
+import { ReimbursementController } from '../../reimbursement';
+import {
+  TelemedicineStartsLandingController,
+  GATEWAY_DATE_PATTERN,
+  displayNameOf,
+  MemberHisoryType,
+  PageStatus,
+  ApprovalsPageFrame,
+  NoRecordFound,
+  MemberHistoryView,
+} from '../../medical_kit';
+import type { MemberHistoryElement } from '../../medical_kit';
 import { StatusFilter } from '../widgets/status_filter';
 
 export interface MyApprovelsProps {

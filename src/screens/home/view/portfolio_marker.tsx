@@ -3,8 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../widgets/app_text';
-import type { HomeController } from '../../portfolio/controller/home_controller';
-import type { PolicyList } from '../../portfolio/models/policy_list';
+import type { HomeController, PolicyList } from '../../portfolio';
 
 /** What the portfolio holds for one policy, for walks that check the loading. */
 function detailsLine(home: HomeController, policy: PolicyList): string {

@@ -10,7 +10,7 @@ import { presetFont } from '../../../utils/text_styles';
 import { AppIcon } from '../../../widgets/app_icons';
 import { AppText } from '../../../widgets/app_text';
 import { SupportInfo } from '../../../widgets/support_info';
-import { HomeController } from '../../portfolio/controller/home_controller';
+import { HomeController } from '../../portfolio';
 import { safePolicyCard } from '../widgets/policy_card_builder';
 
 /** Every policy card one below the other, with the contact card at the end. */

@@ -241,7 +241,7 @@ export function SectionPlaceholder({ name, onPress }: { name: string; onPress?: 
   );
 }
 
-export { NetworkOfProviders } from '../../medical_provider/widgets/network_of_providers';
+export { NetworkOfProviders } from '../../medical_provider';
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },

@@ -10,12 +10,10 @@ import { presetFont } from '../../../utils/text_styles';
 import { screenHeightShare } from '../../../utils/responsive';
 import { AppText } from '../../../widgets/app_text';
 import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
-import { openProviderNetwork } from '../../medical_provider/provider_network_opener';
-import { medicalPortfolio } from '../../medical_kit/models/medical_portfolio';
-import { HealthController } from '../../portfolio/controller/health_controller';
-import { HomeController } from '../../portfolio/controller/home_controller';
-import type { MedicalMember } from '../../portfolio/models/medical_member';
-import type { PolicyList } from '../../portfolio/models/policy_list';
+import { openProviderNetwork } from '../../medical_provider';
+
+import { HealthController, HomeController, medicalPortfolio } from '../../portfolio';
+import type { MedicalMember, PolicyList } from '../../portfolio';
 
 function SheetRow({
   label,

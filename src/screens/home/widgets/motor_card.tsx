@@ -15,12 +15,8 @@ import { ExpirationProgress } from '../../../widgets/expiration_progress';
 import { LanguageCon } from '../../../locale/language_controller';
 import { screenHeightShare } from '../../../utils/responsive';
 import { Session } from '../../../session';
-import { HomeController } from '../../portfolio/controller/home_controller';
-import {
-  NajmStatusType,
-  type GetMotorPolicyDetailsResponse,
-} from '../../portfolio/models/get_motor_policy_details';
-import type { PolicyList } from '../../portfolio/models/policy_list';
+import { HomeController } from '../../portfolio';
+import { NajmStatusType, type GetMotorPolicyDetailsResponse, PolicyList } from '../../portfolio';
 import { CardFrame, CardRule, LabelOver, Row, WhiteChip, cardText } from './card_parts';
 import { cancelPolicyUrl, openRenewal } from './dashboard_links';
 import {

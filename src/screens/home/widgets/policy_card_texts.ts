@@ -1,7 +1,7 @@
 import { parseISO } from 'date-fns';
 
 import { tr, type TranslationKey } from '../../../locale/translate';
-import { PolicyList } from '../../portfolio/models/policy_list';
+import { PolicyList } from '../../portfolio';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -9,8 +9,7 @@ import { presetFont } from '../../../utils/text_styles';
 import { isArabic } from '../../../utils/constants';
 import { AppText } from '../../../widgets/app_text';
 import { ExpirationProgress } from '../../../widgets/expiration_progress';
-import type { TravelDetailsData } from '../../portfolio/models/get_travel_policy_details';
-import type { PolicyList } from '../../portfolio/models/policy_list';
+import type { TravelDetailsData, PolicyList } from '../../portfolio';
 import { CardFrame, CardRule, Row, cardText } from './card_parts';
 import { monthsOrDaysText } from './policy_card_texts';
 

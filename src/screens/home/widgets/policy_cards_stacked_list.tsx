@@ -6,7 +6,7 @@ import { registry } from '../../../framework/registry';
 import { appLocale } from '../../../locale/translate';
 import { AddNewPolicyCard } from '../../../widgets/add_new_policy_card';
 import { StackedItems, type StackedItemChild } from '../../../widgets/stacked_items';
-import { HomeController } from '../../portfolio/controller/home_controller';
+import { HomeController } from '../../portfolio';
 import { safePolicyCard } from './policy_card_builder';
 
 const EMPTY_ENTRY: StackedItemChild = { child: <View />, icon: null, title: '', trailing: null };

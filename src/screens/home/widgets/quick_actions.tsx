@@ -12,8 +12,7 @@ import { fontWeight, presetFont } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
 import { Session } from '../../../session';
 import { GenerialServiceType } from '../../../core/generial_service_type';
-import { HomeController } from '../../portfolio/controller/home_controller';
-import { MyApprovels } from '../view/my_approvels';
+import { HomeController } from '../../portfolio';
 import { openRenewal, travelUrl, visitVisaUrl } from './dashboard_links';
 
 export interface QuickAction {
@@ -37,7 +36,8 @@ export function quickActions(session: Session, home: HomeController): QuickActio
     {
       id: 'approvals',
       text: tr('tYourApprovals'),
-      onClick: () => session.ifLogedInDirectTo(<MyApprovels title="" onTap={() => undefined} />),
+      // A page of the table, so its code comes with the tap and not with the dashboard.
+      onClick: () => session.ifLogedInDirectTo(Go.pageOf('approvals')),
     },
     {
       id: 'reimbursement',

@@ -6,7 +6,7 @@ import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
-import type { PolicyList } from '../../portfolio/models/policy_list';
+import type { PolicyList } from '../../portfolio';
 import { openRenewal } from './dashboard_links';
 
 /** "Your policy will be expired in N …"; a date already passed reads 0, never a negative count. */

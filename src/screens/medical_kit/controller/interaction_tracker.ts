@@ -2,7 +2,7 @@ import { tr } from '../../../locale/translate';
 import type { AddedMedicines } from '../models/remva_history';
 import type { MedReimList } from '../models/get_med_reimbursement_details';
 import { scalarText } from '../../../core/decode';
-import type { ApprovalRecord } from '../models/medical_portfolio';
+import type { ApprovalRecord } from '../../portfolio';
 import type { MedicalMemberList } from '../models/medical_member_list';
 import { MemberHistoryElement } from '../models/member_history_element';
 import { MemberHisoryType } from '../models/member_hisory_type';

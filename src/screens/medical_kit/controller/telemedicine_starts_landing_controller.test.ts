@@ -20,7 +20,7 @@ import {
 } from '../models/get_med_reimbursement_details';
 import { ReimbursementRepository } from '../repository/reimbursement_repository';
 import { GetMedicalPolicyDetailsResponse } from '../models/get_medical_policy_details_response';
-import type { ApprovalRecord } from '../models/medical_portfolio';
+import type { ApprovalRecord } from '../../portfolio/models/medical_portfolio';
 import { MemberHistoryResponse } from '../models/member_history';
 import { MemberHisoryType } from '../models/member_hisory_type';
 import { PageStatus } from '../models/page_status';

@@ -7,7 +7,7 @@ import { Go } from '../../../framework/navigation';
 import { tr } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
 import { Session } from '../../../session';
-import { HomeController } from '../../portfolio/controller/home_controller';
+import { HomeController } from '../../portfolio';
 import { RefillMedicationService } from '../api/refill_medication_service';
 import {
   GetRemvaHistoryInfoRequest,
@@ -22,7 +22,7 @@ import { ReimbursementRepository } from '../repository/reimbursement_repository'
 import { FAQItem } from '../models/faq_item';
 import { GetMedicalPolicyDetailsRequest } from '../models/get_medical_policy_details_request';
 import type { GetMedicalPolicyDetailsResponse } from '../models/get_medical_policy_details_response';
-import { medicalPortfolio, type MedicalPortfolio } from '../models/medical_portfolio';
+import { medicalPortfolio, type MedicalPortfolio } from '../../portfolio';
 import type { MedicalMemberList } from '../models/medical_member_list';
 import { MemberHistoryRequest, type MemberHistoryResponse } from '../models/member_history';
 import { MemberHistoryElement } from '../models/member_history_element';

@@ -14,8 +14,8 @@ import {
 import { registry } from '../../../framework/registry';
 import { currentLang } from '../../../utils/constants';
 import { Session } from '../../../session';
-import { HomeController } from '../../portfolio/controller/home_controller';
-import { medicalPortfolio } from './medical_portfolio';
+import { HomeController } from '../../portfolio';
+import { medicalPortfolio } from '../../portfolio';
 
 export interface ReimbursementQuery {
   medicalCustomerId?: string;

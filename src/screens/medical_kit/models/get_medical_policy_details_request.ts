@@ -1,7 +1,7 @@
 import type { Json } from '../../../core/decode';
 import { currentLang } from '../../../utils/constants';
 import type { Session } from '../../../session';
-import type { MedicalPortfolio } from './medical_portfolio';
+import type { MedicalPortfolio } from '../../portfolio';
 
 /** The member lookup; its values are read when it is encoded. */
 export class GetMedicalPolicyDetailsRequest {

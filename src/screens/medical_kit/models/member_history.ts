@@ -7,7 +7,7 @@ import {
 } from '../../../core/decode';
 import { currentLang } from '../../../utils/constants';
 import { MemberHistoryElement } from './member_history_element';
-import type { MedicalPortfolio } from './medical_portfolio';
+import type { MedicalPortfolio } from '../../portfolio';
 
 /** The telemedicine services' status: "S" is success. */
 export class StatusClass {

@@ -16,7 +16,7 @@ import { EndPoints } from '../../../core/network/end_points';
 import type { Session } from '../../../session';
 import { ConsultationRequest } from '../models/consultation';
 import { GetMedicalPolicyDetailsRequest } from '../models/get_medical_policy_details_request';
-import type { MedicalPortfolio } from '../models/medical_portfolio';
+import type { MedicalPortfolio } from '../../portfolio/models/medical_portfolio';
 import { MemberHistoryRequest } from '../models/member_history';
 import { TelemedicineStartDataSourceImpl } from './telemedicine_start_data_source_impl';
 

@@ -18,7 +18,7 @@ import type { CameraPosition, MapController, MapMarker, MapType } from '../../..
 import { getDistanceFromLatLonInKm } from '../../../utils/distance';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
 import type { Session } from '../../../session';
-import type { PolicyList } from '../../portfolio/models/policy_list';
+import type { PolicyList } from '../../portfolio';
 import type { Json } from '../../../core/decode';
 import type { GatewayResult } from '../../../core/gateway_result';
 import {

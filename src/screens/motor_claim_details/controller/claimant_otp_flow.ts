@@ -7,7 +7,7 @@ import { registry } from '../../../framework/registry';
 import type { PageArgs } from '../../../framework/routes';
 import { showFailureToast } from '../../../framework/ui_ports';
 import { tr } from '../../../locale/translate';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { AuthController } from '../../auth';
 import { withLoader } from './claim_call';
 import type { MotorClaimDetailsController } from './motor_claim_details_controller';
 

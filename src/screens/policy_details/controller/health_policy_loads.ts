@@ -1,6 +1,5 @@
 import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
-import type { MedicalMember } from '../../portfolio/models/medical_member';
-import type { PolicyList } from '../../portfolio/models/policy_list';
+import type { MedicalMember, PolicyList } from '../../portfolio';
 
 /** What the opening load needs of the home controller. */
 interface ApprovalsSource {

@@ -1,8 +1,7 @@
 import { tr } from '../../../locale/translate';
 import { showLoaderDialog } from '../../../widgets/loader_dialog';
 import { showFailureToast } from '../../../widgets/toasts';
-import type { HomeController } from '../../portfolio/controller/home_controller';
-import type { PolicyList } from '../../portfolio/models/policy_list';
+import type { HomeController, PolicyList } from '../../portfolio';
 
 /** What the motor policy page loads through the home controller. */
 export type MotorPolicyLoader = Pick<

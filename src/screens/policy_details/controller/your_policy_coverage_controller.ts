@@ -4,8 +4,7 @@ import { BaseController } from '../../../core/base_controller';
 import { registry } from '../../../framework/registry';
 import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
 import { showFailureToast } from '../../../widgets/toasts';
-import { HealthController } from '../../portfolio/controller/health_controller';
-import { MedicalMember } from '../../portfolio/models/medical_member';
+import { HealthController, MedicalMember } from '../../portfolio';
 import { DropdownValueItem } from '../../../widgets/dropdown_value_item';
 
 // Shown as written in both languages, as the health controller shows it.

@@ -1,7 +1,6 @@
 import type { TranslationKey } from '../../../locale/translate';
-import type { GetMotorPolicyDetailsResponse } from '../../portfolio/models/get_motor_policy_details';
-import type { PolicyList } from '../../portfolio/models/policy_list';
-import { productText, vehicleAndPlate } from '../../home/widgets/policy_card_texts';
+import type { GetMotorPolicyDetailsResponse, PolicyList } from '../../portfolio';
+import { productText, vehicleAndPlate } from '../../home';
 import type { PolicyIconName } from '../widgets/policy_icons';
 import { expiryDateText } from './card_dates';
 

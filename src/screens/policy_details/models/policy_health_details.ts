@@ -1,7 +1,6 @@
 import { tr } from '../../../locale/translate';
-import type { DigitalCardResponseLabel, ECard } from '../../portfolio/models/digital_card_labels';
-import type { MedicalMember } from '../../portfolio/models/medical_member';
-import { coPayParts } from '../../home/widgets/policy_card_texts';
+import type { DigitalCardResponseLabel, ECard, MedicalMember } from '../../portfolio';
+import { coPayParts } from '../../home';
 
 /** The member's own e-card within this policy's labels; none when the reply has no card of theirs. */
 export function eCardOf(

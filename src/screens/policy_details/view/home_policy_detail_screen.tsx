@@ -3,8 +3,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { appLocale } from '../../../locale/translate';
-import type { PolicyList } from '../../portfolio/models/policy_list';
-import { HomeCard, MedMalCard } from '../../home/widgets/policy_cards';
+import type { PolicyList } from '../../portfolio';
+import { HomeCard, MedMalCard } from '../../home';
 import { useCardCapture } from '../widgets/card_capture';
 import { PolicyDetailFrame, SaveAndShareRow, StackedCard } from '../widgets/policy_detail_frame';
 

@@ -7,8 +7,8 @@ import { tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
-import type { RequestDetailArgs } from '../../medical_kit/models/request_detail';
-import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
+import type { RequestDetailArgs } from '../../medical_kit';
+import { MedicalIcon } from '../../medical_kit';
 import { MedicationAdded } from '../widgets/medication_added';
 
 function isDone(status: string): boolean {

@@ -5,9 +5,9 @@ import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { ZelText } from '../../../widgets/zel_text';
-import { HomeController } from '../../portfolio/controller/home_controller';
-import type { ApprovalRecord } from '../../medical_kit/models/medical_portfolio';
-import { ApprovalsPageFrame, NoRecordFound } from '../../medical_kit/widgets/approvals_page_frame';
+import { HomeController } from '../../portfolio';
+import type { ApprovalRecord } from '../../medical_kit';
+import { ApprovalsPageFrame, NoRecordFound } from '../../medical_kit';
 import { RecentInteractionDetailsCard } from '../widgets/recent_interaction_details_card';
 
 /** All approvals the page was opened with; only the close button leaves it. */

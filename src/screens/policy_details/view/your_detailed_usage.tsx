@@ -7,7 +7,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { AdaptiveText } from '../../../widgets/adaptive_text';
 import { zelTextStyle, ZelText } from '../../../widgets/zel_text';
-import type { BenefitsLimitList } from '../../portfolio/models/benefit_limits';
+import type { BenefitsLimitList } from '../../portfolio';
 import { memberEntries } from '../controller/your_policy_coverage_controller';
 import type { DropdownValueItem } from '../../../widgets/dropdown_value_item';
 import { decimalText, readAmount, usageFraction } from '../models/usage_rows';

@@ -6,7 +6,7 @@ import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
-import type { MedicalMember } from '../../portfolio/models/medical_member';
+import type { MedicalMember } from '../../portfolio';
 import { memberEntries } from '../controller/your_policy_coverage_controller';
 import type { DropdownValueItem } from '../../../widgets/dropdown_value_item';
 import { CoveragePageFrame } from '../widgets/coverage_page_frame';

@@ -13,9 +13,8 @@ import { AdaptiveText } from '../../../widgets/adaptive_text';
 import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
 import { mailtoUri, telUri } from '../../../widgets/url_launcher';
 import { zelTextStyle, ZelText } from '../../../widgets/zel_text';
-import { MedicalHeaderBand } from '../../medical_kit/widgets/medical_header_band';
-import type { DigitalCardResponseLabel } from '../../portfolio/models/digital_card_labels';
-import type { MedicalMember } from '../../portfolio/models/medical_member';
+import { MedicalHeaderBand } from '../../medical_kit';
+import type { DigitalCardResponseLabel, MedicalMember } from '../../portfolio';
 import {
   eCardOf,
   getGender,

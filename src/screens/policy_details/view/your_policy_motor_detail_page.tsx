@@ -10,9 +10,8 @@ import { sp } from '../../../utils/responsive';
 import { presetFont } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
 import { ZelText } from '../../../widgets/zel_text';
-import type { GetMotorPolicyDetailsResponse } from '../../portfolio/models/get_motor_policy_details';
-import type { PolicyList } from '../../portfolio/models/policy_list';
-import { SupportCentre } from '../../home/widgets/dashboard_sections';
+import type { GetMotorPolicyDetailsResponse, PolicyList } from '../../portfolio';
+import { SupportCentre } from '../../home';
 import { motorDetailRows, type MotorDetailRow } from '../models/motor_detail_rows';
 import { PolicyIcon } from '../widgets/policy_icons';
 

@@ -8,7 +8,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
 import { ZelText } from '../../../widgets/zel_text';
-import { MedicalHeaderBand } from '../../medical_kit/widgets/medical_header_band';
+import { MedicalHeaderBand } from '../../medical_kit';
 import type { DropdownValueItem } from '../../../widgets/dropdown_value_item';
 import { HealthIcon } from './health_icons';
 import { presetFont } from '../../../utils/text_styles';

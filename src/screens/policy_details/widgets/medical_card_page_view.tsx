@@ -19,10 +19,9 @@ import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { UiUtils } from '../../../utils/ui_utils';
 import { ZelText } from '../../../widgets/zel_text';
-import { HealthController } from '../../portfolio/controller/health_controller';
-import type { MedicalMember } from '../../portfolio/models/medical_member';
-import type { PolicyList } from '../../portfolio/models/policy_list';
-import { HealthCard } from '../../home/widgets/health_card';
+import { HealthController } from '../../portfolio';
+import type { MedicalMember, PolicyList } from '../../portfolio';
+import { HealthCard } from '../../home';
 import { showsWallet } from '../controller/health_policy_loads';
 import { HealthIcon } from './health_icons';
 

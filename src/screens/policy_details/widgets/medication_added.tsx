@@ -6,8 +6,8 @@ import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
-import type { AddedMedicines } from '../../medical_kit/models/remva_history';
-import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
+import type { AddedMedicines } from '../../medical_kit';
+import { MedicalIcon } from '../../medical_kit';
 
 /** One ordered medicine of a refill request. */
 export const MedicationAdded = observer(function MedicationAdded({

@@ -6,8 +6,7 @@ import { appLocale } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
-import type { ClaimSatusList } from '../../portfolio/models/check_claim_status';
-import type { AccidentList } from '../../portfolio/models/motor_accident_list';
+import type { ClaimSatusList, AccidentList } from '../../portfolio';
 import { cardDate } from '../models/card_dates';
 import { PolicyIcon } from './policy_icons';
 

@@ -6,19 +6,16 @@ import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
 import { StringExtension } from '../../../utils/string_extension';
-import { HomeController } from '../../portfolio/controller/home_controller';
+import { HomeController, medicalPortfolio } from '../../portfolio';
 import {
   approvalDetailRows,
   approvalElement,
-} from '../../medical_kit/controller/interaction_tracker';
-import { GATEWAY_DATE_PATTERN } from '../../medical_kit/models/gateway_dates';
-import { medicalPortfolio } from '../../medical_kit/models/medical_portfolio';
-import { NoPendingRecentInteraction } from '../../medical_kit/widgets/no_pending_recent_interaction';
-import {
+  GATEWAY_DATE_PATTERN,
+  NoPendingRecentInteraction,
   ApprovalMark,
   InteractionCard,
   StatusChip,
-} from '../../medical_kit/widgets/recent_interaction_parts';
+} from '../../medical_kit';
 import { ViewAllButton } from './view_all_button';
 
 /** The latest approval on the health policy page, or the empty state. */

@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
+import { medicalPortfolio, type ApprovalRecord } from '../../portfolio';
 import React from 'react';
 
 import { Go } from '../../../framework/navigation';
 import { tr } from '../../../locale/translate';
-import type { HomeController } from '../../portfolio/controller/home_controller';
-import { readGatewayDate } from '../../medical_kit/models/gateway_dates';
-import { medicalPortfolio, type ApprovalRecord } from '../../medical_kit/models/medical_portfolio';
-import { elapsedText } from './elapsed_text';
-import { NoPendingRecentInteraction } from '../../medical_kit/widgets/no_pending_recent_interaction';
+import type { HomeController } from '../../portfolio';
 import {
+  readGatewayDate,
+  NoPendingRecentInteraction,
   ApprovalMark,
   InteractionCard,
   StatusChip,
-} from '../../medical_kit/widgets/recent_interaction_parts';
+} from '../../medical_kit';
+
+import { elapsedText } from './elapsed_text';
 
 /** The time since the approval was processed; empty when its date cannot be read. */
 export function processedAgo(approval: ApprovalRecord, now?: Date): string {

@@ -6,7 +6,7 @@ import { registry } from '../../../framework/registry';
 import { flat, pinWindow, showLanguage } from '../../../widgets/testing/kit_test_support';
 import { HomeController } from '../../portfolio/controller/home_controller';
 import { AddedMedicines } from '../../medical_kit/models/remva_history';
-import type { ApprovalRecord } from '../../medical_kit/models/medical_portfolio';
+import type { ApprovalRecord } from '../../portfolio/models/medical_portfolio';
 import { MedicalReimbursement } from '../view/medical_reimbursement';
 import { ViewAllMedicalInteractions } from '../view/view_all_medical_interactions';
 import { elapsedText } from './elapsed_text';

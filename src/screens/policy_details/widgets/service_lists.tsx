@@ -7,12 +7,11 @@ import { appLocale, tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
-import { isEligibleAssetsAmerica } from '../../drawer/carousel_actions';
-import { carouselIcon, useCarouselDeps } from '../../drawer/base_carousel';
+import { isEligibleAssetsAmerica, carouselIcon, useCarouselDeps } from '../../drawer';
 import { ShellIcon } from '../../../widgets/shell_icons';
 import { GenerialServiceType } from '../../../core/generial_service_type';
-import type { MedicalMember } from '../../portfolio/models/medical_member';
-import { openProviderNetwork } from '../../medical_provider/provider_network_opener';
+import type { MedicalMember } from '../../portfolio';
+import { openProviderNetwork } from '../../medical_provider';
 
 interface ServiceCardEntry {
   img: string;

@@ -11,7 +11,7 @@ import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_d
 import { showFailureToast, showSuccessToast } from '../../../widgets/toasts';
 import { Validators } from '../../../utils/validators';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { AuthController } from '../../auth';
 import { SettingsController } from '../../settings';
 import { ProfileService } from '../api/profile_service';
 import {

@@ -2,13 +2,12 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { tr } from '../../../locale/translate';
 import { currentLang } from '../../../utils/constants';
-import type { RefillMedicationService } from '../../medical_kit/api/refill_medication_service';
-import { MemberHisoryType } from '../../medical_kit/models/member_hisory_type';
-import { MemberHistoryElement } from '../../medical_kit/models/member_history_element';
 import {
+  RefillMedicationService,
   GetRemvaHistoryInfoRequest,
   type RemvaHistoryData,
-} from '../../medical_kit/models/remva_history';
+} from '../../medical_kit';
+import { MemberHisoryType, MemberHistoryElement } from '../../medical_kit';
 import { refillCall, type RefillHost } from './refill_calls';
 
 /** One member's past refill requests: as sent, newest first, and as interaction rows. */

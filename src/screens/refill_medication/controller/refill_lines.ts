@@ -3,21 +3,16 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { tr } from '../../../locale/translate';
 import { showFailureToast } from '../../../framework/ui_ports';
 import { currentLang } from '../../../utils/constants';
-import type { RefillMedicationService } from '../../medical_kit/api/refill_medication_service';
 import {
+  RefillMedicationService,
   GetRemvaMedicineInfoRequest,
   type MedicineMap,
   type MedicineMapEntry,
-} from '../../medical_kit/models/medicine_map';
-import {
   GetRemvaLovsInfoRequest,
   type DiagnosisEntry,
   type RefillData,
-} from '../../medical_kit/models/refill_lovs';
-import {
-  RefillAddedMedicines,
-  RefillRemvaAddedMedicinesDTO,
-} from '../../medical_kit/models/submit_remva';
+} from '../../medical_kit';
+import { RefillAddedMedicines, RefillRemvaAddedMedicinesDTO } from '../../medical_kit';
 import { AddMedicine, type RefillPeriod } from '../models/add_medicine';
 import { refillCall, type RefillHost } from './refill_calls';
 

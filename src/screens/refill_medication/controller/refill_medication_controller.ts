@@ -17,16 +17,21 @@ import { isSaudiMobile, localMobileNumber } from '../../../utils/saudi_mobile';
 import { normalisedDigits } from '../../../utils/validators';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
 import { Session } from '../../../session';
-import { HomeController } from '../../portfolio/controller/home_controller';
-import type { MedicalMember } from '../../portfolio/models/medical_member';
-import type { MemberHistoryElement } from '../../medical_kit/models/member_history_element';
-import type { ReimbursementRepository } from '../../medical_kit/repository/reimbursement_repository';
-import { RefillMedicationService } from '../../medical_kit/api/refill_medication_service';
+import { HomeController } from '../../portfolio';
+import type { MedicalMember } from '../../portfolio';
+import type {
+  MemberHistoryElement,
+  ReimbursementRepository,
+  MedicineMap,
+  MedicineMapEntry,
+  DiagnosisEntry,
+  RefillData,
+  AddedMedicines,
+  RemvaHistoryData,
+  AttachmentList,
+} from '../../medical_kit';
+import { RefillMedicationService } from '../../medical_kit';
 import type { AddMedicine, RefillPeriod } from '../models/add_medicine';
-import type { MedicineMap, MedicineMapEntry } from '../../medical_kit/models/medicine_map';
-import type { DiagnosisEntry, RefillData } from '../../medical_kit/models/refill_lovs';
-import type { AddedMedicines, RemvaHistoryData } from '../../medical_kit/models/remva_history';
-import type { AttachmentList } from '../../medical_kit/models/submit_remva';
 import type { RefillHost } from './refill_calls';
 import { RefillDelivery, type DeliveryShift } from './refill_delivery';
 import { RefillHistory } from './refill_history';

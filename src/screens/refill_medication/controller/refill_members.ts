@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type { HomeController } from '../../portfolio/controller/home_controller';
-import type { MedicalMember } from '../../portfolio/models/medical_member';
+import type { HomeController, MedicalMember } from '../../portfolio';
 
 /** The policy member a refill is for, and the search over the member cards. */
 export class RefillMembers {

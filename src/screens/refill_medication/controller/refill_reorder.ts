@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { MedicineMapEntry } from '../../medical_kit/models/medicine_map';
-import { DiagnosisEntry } from '../../medical_kit/models/refill_lovs';
-import type { AddedMedicines } from '../../medical_kit/models/remva_history';
+import { MedicineMapEntry, DiagnosisEntry } from '../../medical_kit';
+import type { AddedMedicines } from '../../medical_kit';
 import { AddMedicine, refillPeriodOf } from '../models/add_medicine';
 import { startOfDay } from './refill_dates';
 import type { RefillHistory } from './refill_history';

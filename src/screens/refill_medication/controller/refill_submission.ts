@@ -12,14 +12,13 @@ import { tr, trText } from '../../../locale/translate';
 import type { FilePicker } from '../../../platform/file_picker';
 import { currentLang } from '../../../utils/constants';
 import { localMobileNumber } from '../../../utils/saudi_mobile';
-import type { RefillMedicationService } from '../../medical_kit/api/refill_medication_service';
-import { AttachDocumentsRequest } from '../../medical_kit/models/attach_documents';
 import {
+  RefillMedicationService,
   AttachmentList,
   SubmitRemvaInfoRequest,
   type RefillRemvaAddedMedicinesDTO,
-} from '../../medical_kit/models/submit_remva';
-import { ReimbursementRepository } from '../../medical_kit/repository/reimbursement_repository';
+} from '../../medical_kit';
+import { AttachDocumentsRequest, ReimbursementRepository } from '../../medical_kit';
 import { refillCall, refillFailureText, type RefillHost } from './refill_calls';
 import type { RefillLines } from './refill_lines';
 

@@ -1,5 +1,4 @@
-import type { DiagnosisEntry } from '../../medical_kit/models/refill_lovs';
-import type { MedicineMapEntry } from '../../medical_kit/models/medicine_map';
+import type { DiagnosisEntry, MedicineMapEntry } from '../../medical_kit';
 
 /** Months of one refill; the gateway takes the number. */
 export type RefillPeriod = 1 | 2 | 3;

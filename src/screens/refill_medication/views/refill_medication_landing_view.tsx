@@ -12,13 +12,15 @@ import { presetFont } from '../../../utils/text_styles';
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
 import { Session } from '../../../session';
-import { statusColors } from '../../medical_kit/controller/interaction_tracker';
-import { FAQItem } from '../../medical_kit/models/faq_item';
-import type { MemberHistoryElement } from '../../medical_kit/models/member_history_element';
-import { FAQItemView } from '../../medical_kit/widgets/faq_item_view';
-import { MedicalHeaderBand } from '../../medical_kit/widgets/medical_header_band';
-import { MemberHistoryView } from '../../medical_kit/widgets/member_history_view';
-import { NoPendingRecentInteraction } from '../../medical_kit/widgets/no_pending_recent_interaction';
+import {
+  statusColors,
+  FAQItem,
+  FAQItemView,
+  MedicalHeaderBand,
+  MemberHistoryView,
+  NoPendingRecentInteraction,
+} from '../../medical_kit';
+import type { MemberHistoryElement } from '../../medical_kit';
 import { findOrRegisterRefillController } from '../refill_controller_registration';
 import { RefillMedicationView } from './refill_medication_view';
 

@@ -11,7 +11,7 @@ import { presetFont } from '../../../utils/text_styles';
 import { InputFormatters } from '../../../widgets/input_formatters';
 import { ZelText } from '../../../widgets/zel_text';
 import { ZelTextField } from '../../../widgets/zel_text_field';
-import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
+import { MedicalIcon } from '../../medical_kit';
 import {
   discardRefillController,
   findOrRegisterRefillController,

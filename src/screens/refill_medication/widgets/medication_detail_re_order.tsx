@@ -7,12 +7,12 @@ import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
 import { ZelText } from '../../../widgets/zel_text';
-import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
+import { MedicalIcon } from '../../medical_kit';
 import {
   orderKeyOf,
   type RefillMedicationController,
 } from '../controller/refill_medication_controller';
-import type { AddedMedicines } from '../../medical_kit/models/remva_history';
+import type { AddedMedicines } from '../../medical_kit';
 import { pickDate } from './refill_date_picker';
 import { RefillDropDown } from './refill_drop_down';
 import { PrescriptionUpload, SectionTitle } from './refill_parts';

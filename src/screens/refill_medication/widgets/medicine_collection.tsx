@@ -10,7 +10,7 @@ import { presetFont } from '../../../utils/text_styles';
 import { isArabic } from '../../../utils/constants';
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
-import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
+import { MedicalIcon } from '../../medical_kit';
 import {
   DELIVERY_SHIFTS,
   MAP_CENTRE,

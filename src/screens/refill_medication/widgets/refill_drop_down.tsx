@@ -7,7 +7,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
-import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
+import { MedicalIcon } from '../../medical_kit';
 
 export interface DropDownItem<T> {
   label: string;

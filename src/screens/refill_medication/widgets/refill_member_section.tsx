@@ -9,8 +9,8 @@ import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
 import { ZelText } from '../../../widgets/zel_text';
 import { ZelTextField } from '../../../widgets/zel_text_field';
-import type { MedicalMember } from '../../portfolio/models/medical_member';
-import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
+import type { MedicalMember } from '../../portfolio';
+import { MedicalIcon } from '../../medical_kit';
 import type { RefillMedicationController } from '../controller/refill_medication_controller';
 
 /**

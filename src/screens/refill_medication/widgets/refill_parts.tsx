@@ -6,7 +6,7 @@ import { tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
 import { ZelText } from '../../../widgets/zel_text';
-import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
+import { MedicalIcon } from '../../medical_kit';
 import type { RefillMedicationController } from '../controller/refill_medication_controller';
 
 export const ATTACHMENT_RULES =

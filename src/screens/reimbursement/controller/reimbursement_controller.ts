@@ -3,14 +3,15 @@ import { runInAction } from 'mobx';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
-import { claimElement } from '../../medical_kit/controller/interaction_tracker';
-import { TelemedicineStartsLandingController } from '../../medical_kit/controller/telemedicine_starts_landing_controller';
-import { FAQItem } from '../../medical_kit/models/faq_item';
-import type { MemberHistoryElement } from '../../medical_kit/models/member_history_element';
-import type { RequestDetailArgs } from '../../medical_kit/models/request_detail';
-import { TimeLineProcess } from '../../medical_kit/models/time_line_process';
-import { GetMedReimbursementDetailsRequest } from '../../medical_kit/models/get_med_reimbursement_details';
-import { ReimbursementRepository } from '../../medical_kit/repository/reimbursement_repository';
+import {
+  claimElement,
+  TelemedicineStartsLandingController,
+  FAQItem,
+  TimeLineProcess,
+  GetMedReimbursementDetailsRequest,
+  ReimbursementRepository,
+} from '../../medical_kit';
+import type { MemberHistoryElement, RequestDetailArgs } from '../../medical_kit';
 
 const FAQ_KEYS = [
   [

@@ -19,25 +19,25 @@ import { ZelTextEditingController } from '../../../utils/zel_text_editing_contro
 import { showSubmitBottomSheet } from '../../../widgets/submit_bottom_sheet';
 import { Session } from '../../../session';
 import { randomPassword } from '../../../utils/random_password';
-import { HomeController } from '../../portfolio/controller/home_controller';
-import { GetMedicalPolicyDetailsRequest } from '../../medical_kit/models/get_medical_policy_details_request';
-import type { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
-import type { MedicalMemberList } from '../../medical_kit/models/medical_member_list';
-import { MemberPicker } from '../../medical_kit/models/member_picker';
-import { medicalPortfolio } from '../../medical_kit/models/medical_portfolio';
-import { TelemedicineStartRepository } from '../../medical_kit/repository/telemedicine_start_repository';
+import { HomeController, medicalPortfolio } from '../../portfolio';
 import {
+  GetMedicalPolicyDetailsRequest,
+  MemberPicker,
+  TelemedicineStartRepository,
+  ReimbursementRepository,
+} from '../../medical_kit';
+import {
+  GetMedicalPolicyDetailsResponse,
+  MedicalMemberList,
   AttachDocumentsRequest,
   type AttachDocumentsResponse,
-} from '../../medical_kit/models/attach_documents';
-import { Entry, type BankDetailsResponse } from '../../medical_kit/models/bank_details_response';
-import {
+  Entry,
+  type BankDetailsResponse,
   AllAttachments,
-  AttachmentList,
+  ReimbursementAttachmentList as AttachmentList,
   SubmitReimbursementItem,
   type SubmitReimbursementRequestResponse,
-} from '../../medical_kit/models/submit_reimbursement';
-import { ReimbursementRepository } from '../../medical_kit/repository/reimbursement_repository';
+} from '../../medical_kit';
 import { ReimbursementController } from './reimbursement_controller';
 
 /** Claim types as the form holds them. */

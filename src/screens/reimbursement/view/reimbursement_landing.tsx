@@ -14,13 +14,14 @@ import { ErrorBottomSheet } from '../../../widgets/error_bottom_sheet';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelText } from '../../../widgets/zel_text';
 import { Session } from '../../../session';
-import { HomeController } from '../../portfolio/controller/home_controller';
-import { NoPendingRecentInteraction } from '../../medical_kit/widgets/no_pending_recent_interaction';
-import { medicalPortfolio } from '../../medical_kit/models/medical_portfolio';
-import { FAQItemView } from '../../medical_kit/widgets/faq_item_view';
-import { MedicalHeaderBand } from '../../medical_kit/widgets/medical_header_band';
-import { MemberHistoryView } from '../../medical_kit/widgets/member_history_view';
-import { TimeLineProcessView } from '../../medical_kit/widgets/time_line_process_view';
+import { HomeController, medicalPortfolio } from '../../portfolio';
+import {
+  NoPendingRecentInteraction,
+  FAQItemView,
+  MedicalHeaderBand,
+  MemberHistoryView,
+  TimeLineProcessView,
+} from '../../medical_kit';
 import { ReimbursementController } from '../controller/reimbursement_controller';
 import { ReimbursementIcon } from '../widgets/reimbursement_icons';
 import { useRefuseBack } from './use_refuse_back';

@@ -10,7 +10,7 @@ import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelText } from '../../../widgets/zel_text';
-import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
+import { MedicalIcon } from '../../medical_kit';
 import type { ReimbursementSubmitRequestController } from '../controller/reimbursement_submit_request_controller';
 import { discardReimbursementForm, openReimbursementForm } from '../reimbursement_binding';
 import { AttachmentsWidget } from '../widgets/attachments_widget';

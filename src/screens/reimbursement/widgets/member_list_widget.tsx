@@ -8,7 +8,7 @@ import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { AppTextInput } from '../../../widgets/app_text';
 import { ZelText } from '../../../widgets/zel_text';
-import { MemberPolicyView } from '../../medical_kit/widgets/member_policy_view';
+import { MemberPolicyView } from '../../medical_kit';
 import type { ReimbursementSubmitRequestController } from '../controller/reimbursement_submit_request_controller';
 import { ReimbursementIcon } from './reimbursement_icons';
 

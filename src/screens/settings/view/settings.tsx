@@ -8,7 +8,7 @@ import { Language } from '../../../locale/language_controller';
 import { ZelAppbar } from '../../../widgets/zel_appbar';
 import { ZelCard } from '../../../widgets/zel_card';
 import { ZelText } from '../../../widgets/zel_text';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { AuthController } from '../../auth';
 import { HomeController } from '../../portfolio';
 import { SettingsController } from '../controller/settings_controller';
 import { LanguageChoice } from './language_choice';

@@ -8,7 +8,7 @@ import { GradientCircleButton } from '../../../widgets/gradient_circle_button';
 import { BarBackground } from '../../../widgets/bar_background';
 import { customBottomNavigationBar } from '../../../widgets/custom_bottom_navigation_bar';
 import { ShellIcon, type ShellIconName } from '../../../widgets/shell_icons';
-import type { AuthController } from '../../auth/controller/auth_controller';
+import type { AuthController } from '../../auth';
 import {
   CENTRE_ICONS,
   centreIcon,

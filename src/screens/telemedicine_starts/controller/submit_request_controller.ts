@@ -8,20 +8,21 @@ import { tr } from '../../../locale/translate';
 import { isSaudiMobile, localMobileNumber } from '../../../utils/saudi_mobile';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
 import { Session } from '../../../session';
-import { HomeController } from '../../portfolio/controller/home_controller';
+import { HomeController, medicalPortfolio } from '../../portfolio';
 import {
   ConsultationRequest,
   type ConsultationResponse,
-} from '../../medical_kit/models/consultation';
-import { GetMedicalPolicyDetailsRequest } from '../../medical_kit/models/get_medical_policy_details_request';
-import type { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
+  GetMedicalPolicyDetailsResponse,
+  MedicalMemberList,
+} from '../../medical_kit';
+import {
+  GetMedicalPolicyDetailsRequest,
+  MemberPicker,
+  MemberHistoryElement,
+  MemberHisoryType,
+  TelemedicineStartRepository,
+} from '../../medical_kit';
 import { ItemRequest } from '../models/item_request';
-import { medicalPortfolio } from '../../medical_kit/models/medical_portfolio';
-import type { MedicalMemberList } from '../../medical_kit/models/medical_member_list';
-import { MemberPicker } from '../../medical_kit/models/member_picker';
-import { MemberHistoryElement } from '../../medical_kit/models/member_history_element';
-import { MemberHisoryType } from '../../medical_kit/models/member_hisory_type';
-import { TelemedicineStartRepository } from '../../medical_kit/repository/telemedicine_start_repository';
 import { dayMonthYear } from './request_dates';
 
 /** The number of member cards shown before "View all". */

@@ -4,7 +4,7 @@ import { BaseController } from '../../../core/base_controller';
 import { storage } from '../../../data/local/key_value_store';
 import { secureStorage } from '../../../data/local/secure_store';
 import { ItemRequest } from '../models/item_request';
-import { RequestItem } from '../../medical_kit/models/request_item';
+import { RequestItem } from '../../medical_kit';
 import { capitaliseWords, storedDay } from './request_dates';
 
 /** The card is filled this long after the page asks. */

@@ -1,5 +1,5 @@
 import { DecodeError, isJsonObject, type Json } from '../../../core/decode';
-import { MemberHistoryElement } from '../../medical_kit/models/member_history_element';
+import { MemberHistoryElement } from '../../medical_kit';
 
 /** The device may hold anything: what does not read is absent. */
 function readElement(json: Json | null): MemberHistoryElement {

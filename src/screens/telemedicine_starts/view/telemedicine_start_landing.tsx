@@ -17,16 +17,17 @@ import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText, zelTextStyle } from '../../../widgets/zel_text';
 import { Session } from '../../../session';
-import { HomeController } from '../../portfolio/controller/home_controller';
+import { HomeController, medicalPortfolio } from '../../portfolio';
 import { PullToRefreshScroll } from '../../../widgets/pull_to_refresh_scroll';
-import { NoPendingRecentInteraction } from '../../medical_kit/widgets/no_pending_recent_interaction';
-import { TelemedicineStartsLandingController } from '../../medical_kit/controller/telemedicine_starts_landing_controller';
-import { medicalPortfolio } from '../../medical_kit/models/medical_portfolio';
-import type { MemberHistoryElement } from '../../medical_kit/models/member_history_element';
-import { MedicalHeaderBand } from '../../medical_kit/widgets/medical_header_band';
-import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
-import { MemberHistoryView } from '../../medical_kit/widgets/member_history_view';
-import { TimeLineProcessView } from '../../medical_kit/widgets/time_line_process_view';
+import {
+  NoPendingRecentInteraction,
+  TelemedicineStartsLandingController,
+  MedicalHeaderBand,
+  MedicalIcon,
+  MemberHistoryView,
+  TimeLineProcessView,
+} from '../../medical_kit';
+import type { MemberHistoryElement } from '../../medical_kit';
 import { TelemedicineSubmitRequest } from './telemedicine_submit_request';
 
 const DESCRIPTION =

@@ -21,9 +21,7 @@ import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
 import type { SubmitRequestController } from '../controller/submit_request_controller';
 import { TelemedicineViewRequestsController } from '../controller/telemedicine_view_requests_controller';
-import { MedicalHeaderBand } from '../../medical_kit/widgets/medical_header_band';
-import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
-import { MemberPolicyView } from '../../medical_kit/widgets/member_policy_view';
+import { MedicalHeaderBand, MedicalIcon, MemberPolicyView } from '../../medical_kit';
 import { discardConsultationForm, openConsultationForm } from '../telemedicine_binding';
 import { TelemedicineViewRequests } from './telemedicine_view_requests';
 

@@ -13,9 +13,7 @@ import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelCard } from '../../../widgets/zel_card';
 import { ZelText } from '../../../widgets/zel_text';
 import type { TelemedicineViewRequestsController } from '../controller/telemedicine_view_requests_controller';
-import { MedicalIcon } from '../../medical_kit/widgets/medical_icons';
-import { RequestItemView } from '../../medical_kit/widgets/request_item_view';
-import { ShareViewWidget } from '../../medical_kit/widgets/share_view_widget';
+import { MedicalIcon, RequestItemView, ShareViewWidget } from '../../medical_kit';
 
 export interface TelemedicineViewRequestsProps {
   controller: TelemedicineViewRequestsController;

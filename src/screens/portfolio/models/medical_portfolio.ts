@@ -1,4 +1,4 @@
-import type { HomeController } from '../../portfolio/controller/home_controller';
+import type { HomeController } from '..';
 
 /** One medical approval, as the dashboard keeps it. */
 export interface ApprovalRecord {

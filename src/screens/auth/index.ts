@@ -1,0 +1,2 @@
+export { RegisterCard } from './view/register_card';
+export { AuthController } from './controller/auth_controller';

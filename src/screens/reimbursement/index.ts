@@ -1,0 +1,1 @@
+export { ReimbursementController } from './controller/reimbursement_controller';
