@@ -86,3 +86,80 @@ describe('the base layer zones', () => {
     expect(await zoneReports(file, code)).toEqual([]);
   });
 });
+
+describe('the feature entries', () => {
+  const ENTRY_RULE = 'zelvanor/feature-entries';
+  let entries: ESLint;
+
+  beforeAll(() => {
+    entries = new ESLint({
+      cwd: root,
+      overrideConfigFile: true,
+      overrideConfig: [
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        ...require('../eslint.config.js'),
+        {
+          files: ['**/*.ts', '**/*.tsx'],
+          languageOptions: { parserOptions: { projectService: false } },
+        },
+      ],
+      ruleFilter: ({ ruleId }) => ruleId === ENTRY_RULE,
+    });
+  });
+
+  async function entryReports(file: string, code: string): Promise<string[]> {
+    const [result] = await entries.lintText(`${code}\n`, { filePath: path.join(root, file) });
+    return result.messages.map((message) => `${message.ruleId}: ${message.message}`);
+  }
+
+  it.each([
+    [
+      'an import of another feature’s file',
+      "import { HomeController } from '../portfolio/controller/home_controller';",
+    ],
+    [
+      'a type from another feature’s file',
+      "import type { DigitalCard } from '../portfolio/models/digital_card';",
+    ],
+    [
+      'a re-export of another feature’s file',
+      "export { FraudBinding } from '../fraud/fraud_binding';",
+    ],
+  ])('reports %s', async (_name, code) => {
+    const reports = await entryReports('src/screens/drawer/probe.ts', code);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatch(
+      new RegExp(`^${ENTRY_RULE}: Import '(portfolio|fraud)' through its entry`),
+    );
+  });
+
+  it.each([
+    [
+      'another feature’s entry',
+      'src/screens/drawer/probe.ts',
+      "import { HomeController } from '../portfolio';",
+    ],
+    [
+      'a file of its own feature',
+      'src/screens/drawer/view/probe.ts',
+      "import { SERVICES } from '../carousel_actions';",
+    ],
+    [
+      'a page fetched when it opens',
+      'src/screens/drawer/probe.ts',
+      "export const load = () => import('../home/view/my_approvels');",
+    ],
+    [
+      'a base folder',
+      'src/screens/drawer/probe.ts',
+      "import { AppText } from '../../widgets/app_text';",
+    ],
+    [
+      'a test reaching into what it tests',
+      'src/screens/drawer/probe.test.ts',
+      "import { HomeController } from '../portfolio/controller/home_controller';",
+    ],
+  ])('passes %s', async (_name, file, code) => {
+    expect(await entryReports(file, code)).toEqual([]);
+  });
+});
