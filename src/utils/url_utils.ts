@@ -1,8 +1,7 @@
-import { Linking } from 'react-native';
-
 import { loggingEnabled } from '../core/network/http_log';
 import { tr } from '../locale/translate';
 import { showFailureToast } from '../framework/ui_ports';
+import { openExternalUrl } from '../platform/url_launch';
 
 // Addresses can carry numbers and names: only development builds log them.
 function logFailure(url: string): void {
@@ -19,7 +18,7 @@ function logFailure(url: string): void {
 export async function myUrlLuncher(url: string): Promise<boolean> {
   try {
     if (url.trim() === '') throw new Error('no address');
-    await Linking.openURL(url);
+    await openExternalUrl(url);
     return true;
   } catch {
     logFailure(url);
