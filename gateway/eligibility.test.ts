@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { ELIGIBILITY_PATHS } from './eligibility';
+import { ELIGIBILITY_PATHS, eligibilityKeys } from './eligibility';
 import { parseFault } from './faults';
 import { keys } from './keys';
 import { PROVIDER_PATHS } from './providers';
@@ -18,6 +18,8 @@ afterEach(() => axios.delete(gateway.url + '/__faults'));
 
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
   axios.post(gateway.url + path, body, { headers, validateStatus: () => true });
+
+const faxKey = { zelwapikey: eligibilityKeys.faxLetter };
 
 const faxBody = (cardCode: string, fax: string, providerNumber: string) => ({
   FaxEligibilityLetter: {
@@ -86,8 +88,23 @@ describe('eligibility letters', () => {
     ['an unknown provider', faxBody('ZM0003301-01', '0114650001', '99'), 4],
     ['a fax that is not the provider’s', faxBody('ZM0003301-01', '0500000000', '10021'), 5],
   ])('the fax request for %s answers result code %s', async (_case, body, code) => {
-    const reply = await post(ELIGIBILITY_PATHS.faxLetter, body);
+    const reply = await post(ELIGIBILITY_PATHS.faxLetter, body, faxKey);
     expect(reply.data.FaxEligibilityLetterResponse.return.data.resultCode).toBe(code);
+  });
+
+  it.each([
+    ['the numbered path, its key', ELIGIBILITY_PATHS.faxLetter, faxKey, 200],
+    ['the numbered path, no key', ELIGIBILITY_PATHS.faxLetter, {}, 401],
+    [
+      'the numbered path, the production key',
+      ELIGIBILITY_PATHS.faxLetter,
+      { zelwapikey: keys.postLoginMobileApp },
+      401,
+    ],
+    ['the production path, no key', ELIGIBILITY_PATHS.faxLetterProduction, {}, 401],
+  ])('the fax request on %s answers HTTP %s', async (_case, path, headers, status) => {
+    const reply = await post(path, faxBody('ZM0003301-02', '0114650001', '10021'), headers);
+    expect(reply.status).toBe(status);
   });
 
   it('a drop fault closes the connection without an answer, then the path answers again', async () => {
@@ -97,8 +114,8 @@ describe('eligibility letters', () => {
       times: 1,
     });
     const body = faxBody('ZM0003301-02', '0114650001', '10021');
-    await expect(post(ELIGIBILITY_PATHS.faxLetter, body)).rejects.toThrow();
-    expect((await post(ELIGIBILITY_PATHS.faxLetter, body)).status).toBe(200);
+    await expect(post(ELIGIBILITY_PATHS.faxLetter, body, faxKey)).rejects.toThrow();
+    expect((await post(ELIGIBILITY_PATHS.faxLetter, body, faxKey)).status).toBe(200);
   });
 
   it('a drop fault can only be true', () => {

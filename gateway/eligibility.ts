@@ -7,16 +7,20 @@ import type { HandlerContext, RequestShape, Route } from './types';
 
 /**
  * The eligibility letter: the fax request to a provider. Development builds
- * send it to the numbered path without a key or "userID"; production builds
- * to the unnumbered one with both. The member lookup is in shell.ts, the
- * provider list in providers.ts.
+ * send it to the numbered path with the post-login policy key and no
+ * "userID"; production builds to the unnumbered one with the post-login key
+ * and "userID". The member lookup is in shell.ts, the provider list in
+ * providers.ts.
  */
 export const ELIGIBILITY_PATHS = {
   faxLetter: '/ws/ZelvMobileApplicationPostLogin/1/FaxEligibilityLetter',
   faxLetterProduction: '/ws/ZelvMobileApplicationPostLogin/FaxEligibilityLetter',
 };
 
-export const eligibilityKeys = { faxLetterProduction: keys.postLoginMobileApp };
+export const eligibilityKeys = {
+  faxLetter: keys.postLoginPolicy,
+  faxLetterProduction: keys.postLoginMobileApp,
+};
 
 /** Refusals the fax service words in its reply. */
 export const FAX_REFUSALS = {
@@ -70,8 +74,7 @@ export const eligibilityRequests: Record<'faxLetter', RequestShape> = {
 
 export const eligibilityRoutes: Route[] = (
   [
-    // What development builds send: no key.
-    [ELIGIBILITY_PATHS.faxLetter, null],
+    [ELIGIBILITY_PATHS.faxLetter, eligibilityKeys.faxLetter],
     [ELIGIBILITY_PATHS.faxLetterProduction, eligibilityKeys.faxLetterProduction],
   ] as const
 ).map(([path, key]) => ({

@@ -296,7 +296,7 @@ describe('reimbursement routes answer only the named customer’s policy and car
   ])('%s', check);
 });
 
-describe('eligibility letters go only for the named customer’s members; production needs the key', () => {
+describe('eligibility letters go only for the named customer’s members, each path with its key', () => {
   const fax = (path: string, key: string | null, IDNumber: string, userID?: string) => ({
     path,
     key,
@@ -314,9 +314,9 @@ describe('eligibility letters go only for the named customer’s members; produc
       },
     },
   });
-  // Development builds send neither key nor "userID".
+  // Development builds send their key and no "userID".
   const development = (IDNumber: string, userID?: string) =>
-    fax(ELIGIBILITY_PATHS.faxLetter, null, IDNumber, userID);
+    fax(ELIGIBILITY_PATHS.faxLetter, eligibilityKeys.faxLetter, IDNumber, userID);
   const production = (key: string | null, userID: string) =>
     fax(ELIGIBILITY_PATHS.faxLetterProduction, key, '1000000002', userID);
   const key = eligibilityKeys.faxLetterProduction;
@@ -324,6 +324,7 @@ describe('eligibility letters go only for the named customer’s members; produc
     ['development, own member', development('1000000002'), 'S'],
     ['development, another’s ID number', development('1000000033'), 'F'],
     ['development, a "userID" of another', development('1000000002', 'U0000033'), 'F'],
+    ['development, no key', { ...development('1000000002'), key: null }, 401],
     ['production, own member', production(key, U2), 'S'],
     ['production, a "userID" of another', production(key, 'U0000033'), 'F'],
     ['production, no key', production(null, U2), 401],

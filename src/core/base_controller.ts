@@ -11,6 +11,7 @@ import {
   type GatewayFailure,
   type GatewayResult,
 } from './gateway_result';
+import { failureMessage } from './failure_message';
 import { PageState } from './page_state';
 import { TimeoutException } from './timeout_exception';
 
@@ -178,6 +179,5 @@ export class BaseController extends Controller {
 /** What the customer reads for a failed gateway call. */
 export function failureText(failure: GatewayFailure): string {
   if (failure.kind === 'timeout') return tr('Future not completed');
-  if (failure.kind === 'businessCode' && failure.message) return failure.message;
-  return tr('tSomethingWentWrong');
+  return failureMessage(failure.kind === 'businessCode' ? failure.message : undefined);
 }

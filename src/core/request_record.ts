@@ -5,12 +5,6 @@ export interface RequestRecord {
   toJson(): Json;
 }
 
-/**
- * What a service takes: its request record, or the body that record writes,
- * for callers that still hand the written form.
- */
-export type RequestBody<R extends RequestRecord> = R | Json;
-
 function isRecord(body: RequestRecord | Json): body is RequestRecord {
   return typeof body.toJson === 'function';
 }

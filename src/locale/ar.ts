@@ -1216,6 +1216,11 @@ const rows: TranslationPair[] = [
   ['Remove this person', 'إزالة هذا الشخص'],
   // Car-accident guidance page
   ['Najm Arrived', 'وصل نجم'],
+  // A link that would leave a flow holding input
+  ['tLinkLeaveTitle', 'مغادرة هذه الصفحة؟'],
+  ['tLinkLeaveMessage', 'يطلب رابط فتح صفحة أخرى. ستفقد ما أدخلته هنا.'],
+  ['tLinkLeaveStay', 'البقاء هنا'],
+  ['tLinkLeaveGo', 'المغادرة وفتح الرابط'],
 ];
 
 export const arabic = buildTable(rows);

@@ -494,4 +494,9 @@ export const coreKeys: readonly string[] = [
   'Police Report',
   'No',
   '',
+  // A link that would leave a flow holding input
+  'tLinkLeaveTitle',
+  'tLinkLeaveMessage',
+  'tLinkLeaveStay',
+  'tLinkLeaveGo',
 ];

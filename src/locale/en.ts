@@ -1259,6 +1259,14 @@ const rows = [
   ['Remove this person', 'Remove this person'],
   // Car-accident guidance page
   ['Najm Arrived', 'Najm Arrived'],
+  // A link that would leave a flow holding input
+  ['tLinkLeaveTitle', 'Leave this page?'],
+  [
+    'tLinkLeaveMessage',
+    'A link asks to open another page. What you have entered here will be lost.',
+  ],
+  ['tLinkLeaveStay', 'Stay here'],
+  ['tLinkLeaveGo', 'Leave and open the link'],
 ] as const satisfies readonly TranslationPair[];
 
 /** A key of the English tables, start-up's or this one: what `tr` accepts. */

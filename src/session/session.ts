@@ -214,18 +214,22 @@ export class Session extends Controller {
   }
 
   /**
-   * "Continue as guest" on the lock screen: the owner's identity is left
-   * behind in memory at once, and loads started for the owner are dropped.
+   * "Continue as guest" on the lock screen: the owner's identity and what the
+   * features hold of the owner are left behind at once, and loads started for
+   * the owner are dropped.
    */
   async continueAsGuest(): Promise<void> {
+    await runHooks(this.logoutClears);
     await this.endLogin({ keepRecordInMemory: false });
   }
 
   /**
-   * A refused device authentication at start-up: logged out before anything
-   * is drawn, the record kept for the face-ID card. Nothing to navigate yet.
+   * A refused device authentication at start-up: logged out (the features'
+   * clears too) before anything is drawn, the record kept for the face-ID
+   * card. Nothing to navigate yet.
    */
   async logOutBeforeStart(): Promise<void> {
+    await runHooks(this.logoutClears);
     await this.endLogin({ keepRecordInMemory: true });
   }
 

@@ -1,39 +1,55 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { Go, navigationRef } from '../../framework/navigation';
+import { Go, navigationRef, type PageSource } from '../../framework/navigation';
+import { registry } from '../../framework/registry';
 import type { PlainPageName, RouteName } from '../../framework/routes';
+import { workInProgress } from '../../framework/work_in_progress';
+import { Session } from '../../session';
+import { listenForWebLinks } from './web_links';
 
 type LinkedRoute = Extract<RouteName, PlainPageName>;
+
+interface LinkedPage {
+  route: LinkedRoute;
+  /** Whether the app's own ways in send a guest to the login card instead. */
+  guarded: boolean;
+}
 
 /** The app's own URL scheme (app.config.ts). */
 const APP_SCHEME = 'zelvanoy-mobile';
 
 /**
  * Pages a link may open: the named routes that need no arguments and no
- * state handed over by an earlier step. Anything else opens the home.
+ * state handed over by an earlier step. Anything else opens the home. A
+ * link opens each as the app's own screens do: all of these open for a
+ * guest too (the landings of the medical and motor services ask for a login
+ * only on their request buttons, and the forms behind those are not linked).
  */
-const LINKED_PAGES: Readonly<Record<string, LinkedRoute>> = {
-  assist_america: '/assist_america',
-  flight_delay_page: '/flight_delay_page',
-  car_accident_page: '/car_accident_page',
-  car_maintaince: '/car_maintaince',
-  car_wash: '/car_wash',
-  ambra: '/ambra',
-  roadside_assistance: '/roadside_assistance',
-  refill_medication: '/refill_medication',
-  reimbursement_landing: '/reimbursement_landing',
-  telemedicine_starts_landing: '/telemedicine_starts_landing',
-  eligibility_letter_starts: '/eligibility_letter_starts',
-  guest_clamis: '/guest_clamis',
-  settings: '/settings',
+const LINKED_PAGES: Readonly<Record<string, LinkedPage>> = {
+  assist_america: { route: '/assist_america', guarded: false },
+  flight_delay_page: { route: '/flight_delay_page', guarded: false },
+  car_accident_page: { route: '/car_accident_page', guarded: false },
+  car_maintaince: { route: '/car_maintaince', guarded: false },
+  car_wash: { route: '/car_wash', guarded: false },
+  ambra: { route: '/ambra', guarded: false },
+  roadside_assistance: { route: '/roadside_assistance', guarded: false },
+  refill_medication: { route: '/refill_medication', guarded: false },
+  reimbursement_landing: { route: '/reimbursement_landing', guarded: false },
+  telemedicine_starts_landing: { route: '/telemedicine_starts_landing', guarded: false },
+  eligibility_letter_starts: { route: '/eligibility_letter_starts', guarded: false },
+  guest_clamis: { route: '/guest_clamis', guarded: false },
+  settings: { route: '/settings', guarded: false },
 };
 
 const TAB_COUNT = 5;
 
+/** The profile tab: the bar's own item asks a guest to log in instead. */
+const PROFILE_TAB = 4;
+
 export type LinkTarget =
-  | { kind: 'page'; route: LinkedRoute }
-  | { kind: 'tab'; tab: number }
+  | { kind: 'page'; route: LinkedRoute; guarded: boolean }
+  | { kind: 'tab'; tab: number; guarded: boolean }
   | { kind: 'home' }
   | { kind: 'ignore' };
 
@@ -62,28 +78,64 @@ export function resolveIncomingLink(url: string): LinkTarget {
     if (params.length === 0) return HOME;
     if (params.length !== 1 || params[0][0] !== 'tab' || !/^\d$/.test(params[0][1])) return HOME;
     const tab = Number(params[0][1]);
-    return tab < TAB_COUNT ? { kind: 'tab', tab } : HOME;
+    return tab < TAB_COUNT ? { kind: 'tab', tab, guarded: tab === PROFILE_TAB } : HOME;
   }
-  const route = Object.prototype.hasOwnProperty.call(LINKED_PAGES, name)
+  const page = Object.prototype.hasOwnProperty.call(LINKED_PAGES, name)
     ? LINKED_PAGES[name]
     : undefined;
-  return route !== undefined && params.length === 0 ? { kind: 'page', route } : HOME;
+  return page !== undefined && params.length === 0 ? { kind: 'page', ...page } : HOME;
 }
 
 const READY_POLL_MS = 50;
 const READY_WAIT_MS = 10_000;
 
-/** Runs `step` once the page stack is up (the start-up link can arrive before it). */
+/**
+ * Runs `step` once the page stack is up (the start-up link can arrive before
+ * it), in the frame after: an onboarded start opens its fresh bottom bar in
+ * the first frame the stack can take it, and would cover the link's page.
+ */
 function whenNavigationReady(step: () => void, waitedMs = 0): void {
-  if (navigationRef.isReady()) step();
+  if (navigationRef.isReady()) requestAnimationFrame(() => step());
   else if (waitedMs < READY_WAIT_MS)
     setTimeout(() => whenNavigationReady(step, waitedMs + READY_POLL_MS), READY_POLL_MS);
 }
 
-/** Opens what a link names, over a fresh bottom bar so the way back leads home. */
+/**
+ * Opens what a link names, over a fresh bottom bar so the way back leads
+ * home. A guest following a link to what needs a login gets the login card
+ * over the page at hand, as the login guard shows it. A link that would
+ * leave a flow holding input (a claim, a refill request, a purchase) asks first.
+ */
 export function openIncomingLink(url: string): void {
   const target = resolveIncomingLink(url);
-  if (target.kind !== 'ignore') whenNavigationReady(() => go(target));
+  if (target.kind !== 'ignore') whenNavigationReady(() => follow(target));
+}
+
+function follow(target: LinkTarget): void {
+  if ((target.kind === 'page' || target.kind === 'tab') && target.guarded) {
+    const session = registry.find(Session);
+    if (!session.isLoggedIn) {
+      // The guard leaves the page at hand in place for a guest: nothing is lost, nothing to ask.
+      session.ifLogedInDirectTo(pageOf(target));
+      return;
+    }
+  }
+  if (workInProgress.hasUnsavedInput) askFirst(target);
+  else go(target);
+}
+
+/** The question comes with its code and texts once a flow's pages are up, not with start-up. */
+function askFirst(target: LinkTarget): void {
+  void import('./widgets/leave_for_link_dialog')
+    .then(({ askBeforeLeavingForLink }) => askBeforeLeavingForLink(() => go(target)))
+    // Without the question the flow stays as it is: the link is not followed.
+    .catch(() => undefined);
+}
+
+function pageOf(target: Extract<LinkTarget, { kind: 'page' | 'tab' }>): PageSource {
+  return target.kind === 'page'
+    ? Go.pageOf(target.route)
+    : Go.pageOf('bottomBar', { tab: target.tab });
 }
 
 function go(target: LinkTarget): void {
@@ -115,9 +167,11 @@ export function listenForIncomingLinks(open: (url: string) => void = openIncomin
     })
     .catch(() => {});
   const subscription = Linking.addEventListener('url', ({ url }) => open(url));
+  const stopWebLinks = listenForWebLinks(APP_SCHEME, open);
   return () => {
     live = false;
     subscription.remove();
+    stopWebLinks();
   };
 }
 

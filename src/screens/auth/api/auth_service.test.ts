@@ -6,6 +6,10 @@ import { ACCOUNT_PATHS, accountKeys, FIXTURE_OTP } from '../../../../gateway/acc
 import type { JournalEntry } from '../../../../gateway/types';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { settings } from '../../../flavors/settings';
+import { writtenRequest } from '../../../core/testing/written_request';
+import type { DoCustomerValidationRequest } from '../models/do_customer_validation';
+import type { LoginInfoRequest } from '../models/login_info';
+import type { LoginSendOtpRequest } from '../models/login_send_otp';
 import { AuthService } from './auth_service';
 
 let gateway: RunningGateway;
@@ -40,21 +44,26 @@ beforeEach(async () => {
   await admin('DELETE', '/__faults');
 });
 
-const check = (iqamaId: string) => ({ doCustomerValidateRequest: { iqamaId, langId: 'E' } });
-const sendTo = (mobile: string) => ({
-  sendOTP_in: { mobile, channel: 'Portal', businessService: 'TRAVEL', language: '2' },
-});
-const loginBody = (username: string, yearOfBirth: string, code: string | null, type = 'L') => ({
-  loginRequest: {
-    username,
-    yearOfBirth,
-    langId: 'E',
-    channel: 'MOBILE',
-    flag: 'true',
-    verifiationCode: code,
-    loginType: type,
-  },
-});
+const check = (iqamaId: string) =>
+  writtenRequest<DoCustomerValidationRequest>({
+    doCustomerValidateRequest: { iqamaId, langId: 'E' },
+  });
+const sendTo = (mobile: string) =>
+  writtenRequest<LoginSendOtpRequest>({
+    sendOTP_in: { mobile, channel: 'Portal', businessService: 'TRAVEL', language: '2' },
+  });
+const loginBody = (username: string, yearOfBirth: string, code: string | null, type = 'L') =>
+  writtenRequest<LoginInfoRequest>({
+    loginRequest: {
+      username,
+      yearOfBirth,
+      langId: 'E',
+      channel: 'MOBILE',
+      flag: 'true',
+      verifiationCode: code,
+      loginType: type,
+    },
+  });
 
 describe('AuthService paths and keys', () => {
   it.each([
@@ -113,7 +122,7 @@ describe('AuthService replies', () => {
 describe('the local gateway checks the code', () => {
   it('a login of type "L" needs a code sent to the customer and the fixture code', async () => {
     const service = serviceIn(AppEnviroment.DEVELOPMENT);
-    const errorOf = async (body: Record<string, unknown>) => {
+    const errorOf = async (body: LoginInfoRequest) => {
       const reply = await service.login(body);
       return reply.ok ? reply.data.loginResponse?.errorCode : 'failed';
     };
@@ -128,24 +137,26 @@ describe('the local gateway checks the code', () => {
   it('a registration code confirms only the latest transaction, and a login of type "R" needs it', async () => {
     const service = serviceIn(AppEnviroment.DEVELOPMENT);
     const register = async () => {
-      const reply = await service.register({
-        doCustomerRegistrationRequest: {
-          password: 'Ab12Cd34Ef',
-          iqamaId: '2000000017',
-          mobileNumber: '966500000017',
-          're-enterPassword': 'Ab12Cd34Ef',
-          langId: 'E',
-          eMail: '2000000017@customers.zelvanor.com.sa',
-          moduleName: '',
-          businessService: '',
-        },
-      });
+      const reply = await service.register(
+        writtenRequest({
+          doCustomerRegistrationRequest: {
+            password: 'Ab12Cd34Ef',
+            iqamaId: '2000000017',
+            mobileNumber: '966500000017',
+            're-enterPassword': 'Ab12Cd34Ef',
+            langId: 'E',
+            eMail: '2000000017@customers.zelvanor.com.sa',
+            moduleName: '',
+            businessService: '',
+          },
+        }),
+      );
       return reply.ok ? reply.data.doCustomerRegistrationResponse : undefined;
     };
     const confirm = async (transactionId: string | undefined, otp: string) => {
-      const reply = await service.confirmOtp({
-        confirmRequest: { transactionId, langId: 'E', otp },
-      });
+      const reply = await service.confirmOtp(
+        writtenRequest({ confirmRequest: { transactionId, langId: 'E', otp } }),
+      );
       return reply.ok ? reply.data.confirmResponse?.errorCode : 'failed';
     };
     const first = await register();

@@ -18,7 +18,7 @@ import {
   type LoginValidateOtpRequest,
 } from '../models/login_validate_otp';
 import { AuthServiceEndpoints } from './auth_service_endpoints';
-import { encoded, type RequestBody, type RequestRecord } from '../../../core/request_record';
+import type { RequestRecord } from '../../../core/request_record';
 
 /**
  * Login, registration and one-time passwords. Bodies are not logged: they
@@ -27,32 +27,32 @@ import { encoded, type RequestBody, type RequestRecord } from '../../../core/req
 export class AuthService extends BaseApi {
   readonly endpoints = new AuthServiceEndpoints();
 
-  private call<T>(endpoint: Endpoint, request: RequestRecord | Json, fromJson: (json: Json) => T) {
-    return this.post(endpoint.path, encoded(request), endpoint.headers, (data) =>
+  private call<T>(endpoint: Endpoint, request: RequestRecord, fromJson: (json: Json) => T) {
+    return this.post(endpoint.path, request.toJson(), endpoint.headers, (data) =>
       fromJson(asObject(data)),
     );
   }
 
-  login(request: RequestBody<LoginInfoRequest>): Promise<GatewayResult<LoginResponseData>> {
+  login(request: LoginInfoRequest): Promise<GatewayResult<LoginResponseData>> {
     return this.call(this.endpoints.login, request, LoginResponseData.fromJson);
   }
 
   register(
-    request: RequestBody<CustomerRegistrationRequest>,
+    request: CustomerRegistrationRequest,
   ): Promise<GatewayResult<CustomerRegistrationResponse>> {
     return this.call(this.endpoints.register, request, CustomerRegistrationResponse.fromJson);
   }
 
-  sendOtp(request: RequestBody<LoginSendOtpRequest>): Promise<GatewayResult<LoginSendOtpResponse>> {
+  sendOtp(request: LoginSendOtpRequest): Promise<GatewayResult<LoginSendOtpResponse>> {
     return this.call(this.endpoints.sendOtp, request, LoginSendOtpResponse.fromJson);
   }
 
-  confirmOtp(request: RequestBody<ConfirmOtpRequest>): Promise<GatewayResult<ConfirmOtpResponse>> {
+  confirmOtp(request: ConfirmOtpRequest): Promise<GatewayResult<ConfirmOtpResponse>> {
     return this.call(this.endpoints.confirmOtp, request, ConfirmOtpResponse.fromJson);
   }
 
   validateCustomer(
-    request: RequestBody<DoCustomerValidationRequest>,
+    request: DoCustomerValidationRequest,
   ): Promise<GatewayResult<DoCustomerValidationResponse>> {
     return this.call(
       this.endpoints.validateCustomer,
@@ -61,9 +61,7 @@ export class AuthService extends BaseApi {
     );
   }
 
-  validateOtp(
-    request: RequestBody<LoginValidateOtpRequest>,
-  ): Promise<GatewayResult<LoginValidateOtpResponse>> {
+  validateOtp(request: LoginValidateOtpRequest): Promise<GatewayResult<LoginValidateOtpResponse>> {
     return this.call(this.endpoints.validateOtp, request, LoginValidateOtpResponse.fromJson);
   }
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { failureMessage } from '../../../core/failure_message';
 import type { GatewayResult } from '../../../core/gateway_result';
 import { accountSettings } from '../../../flavors/settings';
 import { tr } from '../../../locale/translate';
@@ -27,15 +28,6 @@ import {
   type LoginValidateOtpResponse,
 } from '../models/login_validate_otp';
 import type { LoginCard } from './login_card';
-
-const notBlank = (text: string) => text.trim() !== '';
-
-/** A gateway description to show, or the translated fallback where there is none. */
-function shown(description: string | undefined): string {
-  return description !== undefined && notBlank(description)
-    ? description
-    : tr('tSomethingWentWrong');
-}
 
 function logFailure<T>(line: string, result: GatewayResult<T>): void {
   if (!result.ok) console.log(line, result.failure.kind);
@@ -127,7 +119,9 @@ export class AccountGateway {
       return true;
     }
     // "V" carries the gateway's reason; anything else is refused all the same.
-    showFailureToast(shown(response?.errorCode === 'V' ? response.errorDescription : undefined));
+    showFailureToast(
+      failureMessage(response?.errorCode === 'V' ? response.errorDescription : undefined),
+    );
     return false;
   }
 
@@ -145,7 +139,7 @@ export class AccountGateway {
       return true;
     }
     console.log('Something went wrong while Sending OTP');
-    showFailureToast(shown(out?.statusDescritpion));
+    showFailureToast(failureMessage(out?.statusDescritpion));
     return false;
   }
 
@@ -166,7 +160,7 @@ export class AccountGateway {
       return true;
     }
     console.log('Something went wrong while validating OTP', response?.errorCode ?? 'null');
-    showFailureToast(shown(response?.errorDescription));
+    showFailureToast(failureMessage(response?.errorDescription));
     return false;
   }
 
@@ -194,7 +188,7 @@ export class AccountGateway {
     if (data === undefined) return session.isLoggedIn;
     const response = data.loginResponse;
     if (response?.errorCode === 'F') {
-      showFailureToast(shown(response.errorDescription));
+      showFailureToast(failureMessage(response.errorDescription));
       return session.isLoggedIn;
     }
     session.setUser(response?.userInfo);
@@ -244,7 +238,7 @@ export class AccountGateway {
     // The customer may have logged out (or in again) while the refresh was on its way.
     if (!session.isLoggedIn || session.user !== held) return false;
     const response = result.data.loginResponse;
-    if (response?.errorCode === 'F') showFailureToast(shown(response.errorDescription));
+    if (response?.errorCode === 'F') showFailureToast(failureMessage(response.errorDescription));
     if (response?.userInfo === undefined) {
       console.log('Something went wrong while retriving user data');
       return false;

@@ -94,10 +94,19 @@ export class AuthController extends BaseController {
     // Only the instance in use hangs on the session (one merely offered is dropped).
     if (this.detachFromSession.length === 0) {
       this.detachFromSession = [
-        this.session.addLogoutClear(() => this.card.clear()),
+        this.session.addLogoutClear(() => this.clearCustomerData()),
         this.session.setRecordRefresh(() => this.refreshUserData()),
       ];
     }
+  }
+
+  /**
+   * The card's part of a logout: its three fields and the last registration
+   * reply. The code field is emptied whenever the code dialog opens.
+   */
+  private clearCustomerData(): void {
+    this.card.clear();
+    this.gateway.setRegistrationResponse(undefined);
   }
 
   override onClose(): void {

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { failureText } from '../../../core/base_controller';
+import { failureMessage } from '../../../core/failure_message';
 import { Go } from '../../../framework/navigation';
 import { tr } from '../../../locale/translate';
 import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
@@ -80,12 +81,12 @@ export class RegisterFlow {
       return;
     }
     if (reply.errorCode === 'F') {
-      showFailureToast(describe(reply.errorDescription));
+      showFailureToast(failureMessage(reply.errorDescription));
       return;
     }
     switch (reply.registrationFlag) {
       case undefined:
-        showFailureToast(describe(reply.errorDescription));
+        showFailureToast(failureMessage(reply.errorDescription));
         return;
       case '1':
         console.log('User is already registered. Trying to login.');
@@ -151,13 +152,6 @@ export class RegisterFlow {
     else void this.auth.sendOTP({ mobileNumber: `+966${this.typedMobileNumber}` });
     runInAction(() => (this.auth.resendCountdownRunning = true));
   }
-}
-
-/** The gateway's own words, or the translated fallback when it gives none. */
-function describe(description: string | undefined): string {
-  return description !== undefined && description.trim() !== ''
-    ? description
-    : tr('tSomethingWentWrong');
 }
 
 const ANY_DIGIT = /[0-9\u0660-\u0669\u06f0-\u06f9]/g;

@@ -66,12 +66,12 @@ export class FakeAuthService {
   }
 
   // Bodies are kept as the gateway would receive them.
-  login = (body: RequestRecord | Json) => this.answer('login', encoded(body));
-  register = (body: RequestRecord | Json) => this.answer('register', encoded(body));
-  sendOtp = (body: RequestRecord | Json) => this.answer('sendOtp', encoded(body));
-  confirmOtp = (body: RequestRecord | Json) => this.answer('confirmOtp', encoded(body));
-  validateCustomer = (body: RequestRecord | Json) => this.answer('validateCustomer', encoded(body));
-  validateOtp = (body: RequestRecord | Json) => this.answer('validateOtp', encoded(body));
+  login = (body: RequestRecord) => this.answer('login', encoded(body));
+  register = (body: RequestRecord) => this.answer('register', encoded(body));
+  sendOtp = (body: RequestRecord) => this.answer('sendOtp', encoded(body));
+  confirmOtp = (body: RequestRecord) => this.answer('confirmOtp', encoded(body));
+  validateCustomer = (body: RequestRecord) => this.answer('validateCustomer', encoded(body));
+  validateOtp = (body: RequestRecord) => this.answer('validateOtp', encoded(body));
 
   asService(): AuthService {
     return this as unknown as AuthService;

@@ -99,6 +99,7 @@ function setUp() {
     auth: {
       iqamahID: '1000000002',
       addLogoutClear: () => () => undefined,
+      identitySignal: new AbortController().signal,
     } as unknown as Session,
     home: { mdPolicyNumber: 'MD-1' } as unknown as HomeController,
     openRequests: () => {

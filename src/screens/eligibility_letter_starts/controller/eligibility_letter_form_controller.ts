@@ -12,11 +12,12 @@ import {
 } from '../../../platform/location';
 import type { CameraPosition, MapController, MapMarker } from '../../../platform/map';
 import { getDistanceFromLatLonInKm } from '../../../utils/distance';
-import { Session } from '../../../session';
+import { CustomerData, Session } from '../../../session';
 import { HomeController, medicalPortfolio, type MedicalPortfolio } from '../../portfolio';
 import { GetMedicalPolicyDetailsRequest } from '../../medical_kit';
 import { GetMedicalPolicyDetailsResponse, MedicalMemberList } from '../../medical_kit';
 import { scalarText } from '../../../core/decode';
+import { failureMessage } from '../../../core/failure_message';
 import { byDistance, Destination } from '../models/destination';
 import { EligibilityLetterObj } from '../models/eligibility_letter_obj';
 import {
@@ -99,11 +100,13 @@ export class EligibilityLetterFormController extends BaseController {
   /** The providers are placed without the device's position (location off or refused). */
   locationOff = false;
   private readonly deps: EligibilityFormDeps;
+  private readonly customerData: CustomerData;
 
   constructor(deps: Partial<EligibilityFormDeps> = {}) {
     super();
     this.deps = withRegistered(deps);
     this.repository = this.deps.repository;
+    this.customerData = new CustomerData(this.deps.auth, () => this.clearCustomerData());
     makeObservable(this, {
       members: observable.ref,
       providers: observable.ref,
@@ -122,12 +125,36 @@ export class EligibilityLetterFormController extends BaseController {
       setupMapView: action,
       setupMapWithoutCurrentLocation: action,
       distanceCalculation: action,
+      clearCustomerData: action,
     });
   }
 
   override onInit(): void {
     super.onInit();
     clearEligibilityOutcomeOnLogout(this.deps.auth);
+    this.customerData.clearOnLogout();
+  }
+
+  override onClose(): void {
+    this.customerData.stopClearingOnLogout();
+    super.onClose();
+  }
+
+  /** Nothing of a customer who has left: members, providers, choices, the last request. */
+  clearCustomerData(): void {
+    this.members = [];
+    this.providers = [];
+    this.destinations = [];
+    this.markers = [];
+    this.selectedMember = undefined;
+    this.selectedProvider = undefined;
+    this.memberName = '';
+    this.providerName = '';
+    this.providerNumber = '';
+    this.fax = '';
+    this.lastRequest = undefined;
+    this.locationOff = false;
+    this.cameraPosition = INITIAL_CAMERA;
   }
 
   get medProviderList(): MedProviderList[] {
@@ -142,10 +169,14 @@ export class EligibilityLetterFormController extends BaseController {
 
   /** The member lookup; the page runs it once each time it opens. */
   async getMedicalPolicyDetails(): Promise<void> {
+    const identity = this.customerData.loadStarts();
     const request = new GetMedicalPolicyDetailsRequest(this.deps.auth, this.portfolio);
     this.loadingHandler(true);
     await this.callDataService(this.repository.getMedicalPolicyDetails(request), {
-      onSuccess: (reply) => this._handleMedicalPolicyDetailsResponseSuccess(reply),
+      onSuccess: (reply) => {
+        // The customer has left meanwhile: these members are not the next one's.
+        if (!identity.aborted) this._handleMedicalPolicyDetailsResponseSuccess(reply);
+      },
     });
   }
 
@@ -155,7 +186,7 @@ export class EligibilityLetterFormController extends BaseController {
    */
   _handleMedicalPolicyDetailsResponseSuccess(reply: GetMedicalPolicyDetailsResponse): void {
     if (reply.resultCode !== 0) {
-      this.errorHandler(reply.data?.resultDescription ?? '');
+      this.errorHandler(failureMessage(reply.data?.resultDescription));
       return;
     }
     const members = reply.members ?? [];
@@ -185,11 +216,13 @@ export class EligibilityLetterFormController extends BaseController {
 
   /** The provider list; the page runs it once the map exists. */
   async getMedicalProvider(): Promise<void> {
+    const identity = this.customerData.loadStarts();
     this.loadingHandler(true);
     const request = new GetMedicalProvidersRequest(this.deps.auth, this.portfolio);
     let replied = false;
     await this.callDataService(this.repository.getMedicalProviders(request), {
       onSuccess: async (reply) => {
+        if (identity.aborted) return;
         replied = true;
         await this._handleMedicalProvidersResponseSuccess(reply);
       },
@@ -202,7 +235,7 @@ export class EligibilityLetterFormController extends BaseController {
   async _handleMedicalProvidersResponseSuccess(reply: GetMedicalProvidersResponse): Promise<void> {
     const data = reply.data;
     if (data?.resultCode !== 0) {
-      this.errorHandler(data?.resultDescription ?? '');
+      this.errorHandler(failureMessage(data?.resultDescription));
       this.loadingHandler(false);
       return;
     }

@@ -48,7 +48,7 @@ function setUp() {
         return Promise.resolve(reply);
       },
     } as unknown as EligibilityLetterRepository,
-    auth: { iqamahID: '1000000002' } as Session,
+    auth: { iqamahID: '1000000002', identitySignal: new AbortController().signal } as Session,
     home: { mdPolicyNumber: 'MD-1' } as unknown as HomeController,
     now: () => TODAY,
   });

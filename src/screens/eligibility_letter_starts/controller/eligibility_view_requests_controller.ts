@@ -5,7 +5,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '../../../core/base_controller';
 import { storage } from '../../../data/local/key_value_store';
 import { registry } from '../../../framework/registry';
-import { Session } from '../../../session';
+import { CustomerData, Session } from '../../../session';
 import { HomeController, medicalPortfolio } from '../../portfolio';
 import { RequestItem } from '../../medical_kit';
 import type { EligibilityLetterObj } from '../models/eligibility_letter_obj';
@@ -61,12 +61,14 @@ export class EligibilityViewRequestsController extends BaseController {
   readonly repository: EligibilityLetterRepository;
   steps: EligibilitySteps = NO_STEPS;
   private readonly deps: EligibilityViewRequestsDeps;
+  private readonly customerData: CustomerData;
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(deps: Partial<EligibilityViewRequestsDeps> = {}) {
     super();
     this.deps = withRegistered(deps);
     this.repository = this.deps.repository;
+    this.customerData = new CustomerData(this.deps.auth, () => this.clearCustomerData());
     makeObservable<EligibilityViewRequestsController, 'refresh'>(this, {
       memberName: observable,
       providerName: observable,
@@ -75,12 +77,24 @@ export class EligibilityViewRequestsController extends BaseController {
       requestItems: observable.ref,
       steps: observable.ref,
       refresh: action,
+      clearCustomerData: action,
     });
   }
 
   override onInit(): void {
     super.onInit();
     clearEligibilityOutcomeOnLogout(this.deps.auth);
+    this.customerData.clearOnLogout();
+  }
+
+  /** Nothing of a customer who has left: the card shows no member, provider or date. */
+  clearCustomerData(): void {
+    this.memberName = '';
+    this.providerName = '';
+    this.date = '';
+    this.sent = false;
+    this.steps = NO_STEPS;
+    this.requestItems = [];
   }
 
   /** The stored "isEligibilitySuccess" flag (shared with the telemedicine request). */
@@ -94,6 +108,7 @@ export class EligibilityViewRequestsController extends BaseController {
 
   /** Shows the stored request a second after the loader comes up. */
   getInformation(): void {
+    this.customerData.loadStarts();
     this.loadingHandler(true);
     if (this.refreshTimer !== undefined) clearTimeout(this.refreshTimer);
     this.refreshTimer = setTimeout(() => {
@@ -162,6 +177,7 @@ export class EligibilityViewRequestsController extends BaseController {
   override onClose(): void {
     if (this.refreshTimer !== undefined) clearTimeout(this.refreshTimer);
     this.refreshTimer = undefined;
+    this.customerData.stopClearingOnLogout();
     super.onClose();
   }
 }

@@ -84,16 +84,20 @@ describe('member lookup', () => {
   });
 
   it.each([
-    [AppEnviroment.UAT, apiKeys.postLoginPolicy],
-    [AppEnviroment.PRODUCTION, apiKeys.postLoginMobileApp],
-  ])('a %s build sends its own key', async (env, key) => {
-    await repositoryIn(env).getMedicalPolicyDetails(
-      new GetMedicalPolicyDetailsRequest(customer, portfolio),
-    );
-    const [sent] = await journal(EndPoints.internalMedicalPolicyDetails);
-    expect(sent.headers.zelwapikey).toBe(key);
-    expect(sent.headers.userid).toBe('U0000002');
-  });
+    [AppEnviroment.UAT, 'no "userID"', undefined, apiKeys.postLoginPolicy],
+    [AppEnviroment.PRODUCTION, 'the "userID"', 'U0000002', keys.postLoginMobileApp],
+  ])(
+    'a %s build sends %s and its own key, and the letter is accepted',
+    async (env, _what, userID, key) => {
+      const reply = await repositoryIn(env).submitEligibilityLetter(
+        fax('ZM0000202-02', '0114650001', '10021'),
+      );
+      expect(reply.ok && reply.data.resultCode).toBe(0);
+      const [sent] = await journal(EndPoints.internalSubmitEligibilityLetter);
+      expect(sent.headers.userid).toBe(userID);
+      expect(sent.headers.zelwapikey).toBe(key);
+    },
+  );
 });
 
 describe('providers', () => {
@@ -136,14 +140,14 @@ describe('providers', () => {
 });
 
 describe('fax request', () => {
-  it('a development build sends the body in order, without "userID" or key', async () => {
+  it('a development build sends the body in order, with the post-login policy key and no "userID"', async () => {
     const reply = await repositoryIn(AppEnviroment.DEVELOPMENT).submitEligibilityLetter(
       fax('ZM0000202-02', '0114650001', '10021'),
     );
     expect(reply.ok && reply.data.resultCode).toBe(0);
     const [sent] = await journal(ELIGIBILITY_PATHS.faxLetter);
     expect(sent.headers).not.toHaveProperty('userid');
-    expect(sent.headers).not.toHaveProperty('zelwapikey');
+    expect(sent.headers.zelwapikey).toBe(apiKeys.postLoginPolicy);
     expect(JSON.stringify(sent.body)).toBe(
       JSON.stringify({
         FaxEligibilityLetter: {
@@ -160,14 +164,21 @@ describe('fax request', () => {
     );
   });
 
-  it('a production build sends "userID" and the post-login key', async () => {
-    await repositoryIn(AppEnviroment.PRODUCTION).submitEligibilityLetter(
-      fax('ZM0000202-02', '0114650001', '10021'),
-    );
-    const [sent] = await journal(EndPoints.internalSubmitEligibilityLetter);
-    expect(sent.headers.userid).toBe('U0000002');
-    expect(sent.headers.zelwapikey).toBe(keys.postLoginMobileApp);
-  });
+  it.each([
+    [AppEnviroment.UAT, undefined, apiKeys.postLoginPolicy],
+    [AppEnviroment.PRODUCTION, 'U0000002', keys.postLoginMobileApp],
+  ])(
+    'a %s build sends "userID" %s and its key, and the letter is accepted',
+    async (env, userID, key) => {
+      const reply = await repositoryIn(env).submitEligibilityLetter(
+        fax('ZM0000202-02', '0114650001', '10021'),
+      );
+      expect(reply.ok && reply.data.resultCode).toBe(0);
+      const [sent] = await journal(EndPoints.internalSubmitEligibilityLetter);
+      expect(sent.headers.userid).toBe(userID);
+      expect(sent.headers.zelwapikey).toBe(key);
+    },
+  );
 
   it.each([
     ['a provider without fax', fax('ZM0000202-01', '', '10034'), undefined, 5],

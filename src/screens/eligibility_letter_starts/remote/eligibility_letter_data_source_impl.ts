@@ -71,7 +71,11 @@ export class EligibilityLetterDataSourceImpl extends EligibilityLetterDataSource
     );
   }
 
-  /** Only production builds send the customer's "userID" and a key with the fax request. */
+  /**
+   * Only production builds send the customer's "userID". The other builds send
+   * the key the rest of this service's numbered paths carry, as the gateway
+   * requires one on every path.
+   */
   submitEligibilityLetter(
     request: SubmitFaxEligibilityLetterRequest,
   ): Promise<GatewayResult<SubmitEligibilityLetterResponse>> {
@@ -82,7 +86,7 @@ export class EligibilityLetterDataSourceImpl extends EligibilityLetterDataSource
             userID: this.authController.userID,
             zelwapikey: apiKeys.postLoginMobileApp,
           }
-        : { ...JSON_HEADERS };
+        : { ...JSON_HEADERS, zelwapikey: apiKeys.postLoginPolicy };
     return plainGatewayCall(
       EndPoints.internalSubmitEligibilityLetter,
       request.toJson(),

@@ -84,6 +84,7 @@ const auth = {
   isLoggedIn: true,
   iqamahID: '1',
   addLogoutClear: () => () => undefined,
+  identitySignal: new AbortController().signal,
   ifLogedInDirectTo: jest.fn(),
 } as unknown as Session;
 const home = { mdPolicyNumber: 'MD-1' } as unknown as HomeController;

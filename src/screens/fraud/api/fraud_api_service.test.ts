@@ -8,11 +8,13 @@ import type { JournalEntry, Route } from '../../../../gateway/types';
 import { ReportFraudRequest } from '../models/report_fraud_request';
 import { DecodeError } from '../../../core/decode';
 import { refusedUrl } from '../../../core/testing/test_server';
+import { writtenRequest } from '../../../core/testing/written_request';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { apiKeys, mailAddresses, settings } from '../../../flavors/settings';
 import { registry } from '../../../framework/registry';
 import { resetInternalBaseUrlForTests } from '../../../utils/constants';
 import { Session } from '../../../session';
+import { GetMedicalProvidersInfoRequest } from '../models/get_medical_providers_info_request';
 import { SendEmailIn, SendEmailRequest } from '../models/send_email_request';
 import { SendEmailResponse } from '../models/send_email_response';
 import { FraudApiService } from './fraud_api_service';
@@ -58,8 +60,7 @@ function serviceIn(env: AppEnviroment, customerID = ''): FraudApiService {
   return new FraudApiService();
 }
 
-const mail = (fields: Partial<SendEmailIn>) =>
-  new SendEmailRequest(new SendEmailIn(fields)).toJson();
+const mail = (fields: Partial<SendEmailIn>) => new SendEmailRequest(new SendEmailIn(fields));
 
 beforeEach(async () => {
   await admin('DELETE', '/__journal');
@@ -125,7 +126,9 @@ describe('FraudApiService.sendEmail', () => {
     });
     await serviceIn(AppEnviroment.UAT).sendEmail(request);
     const [sent] = await journal(EMAIL_PATHS.nonProduction);
-    expect(sent.headers['content-length']).toBe(String(Buffer.byteLength(JSON.stringify(request))));
+    expect(sent.headers['content-length']).toBe(
+      String(Buffer.byteLength(JSON.stringify(request.toJson()))),
+    );
   });
 
   // The status is not looked at: a reply without status "1" is the adapter saying no.
@@ -163,12 +166,18 @@ describe('FraudApiService.getMedicalProviders', () => {
       arg0: { idNumber: '', langCode: 'E', location: '', policyNumber: '', provider: '' },
     },
   };
+  const request = writtenRequest<GetMedicalProvidersInfoRequest>(body);
+
+  it('its request record writes that body, keys in their order', () => {
+    const written = new GetMedicalProvidersInfoRequest('', 'E', '').toJson();
+    expect(JSON.stringify(written)).toBe(JSON.stringify(body));
+  });
 
   it.each([
     ['nobody logged in', '', ''],
     ['a logged-in customer', 'C-42', 'C-42'],
   ])('with %s sends "userID" = %j', async (_name, customerID, sentID) => {
-    const reply = await serviceIn(AppEnviroment.UAT, customerID).getMedicalProviders(body);
+    const reply = await serviceIn(AppEnviroment.UAT, customerID).getMedicalProviders(request);
     expect(reply.ok && reply.status).toBe(200);
     expect(reply.ok && reply.data.getMedicalProvidersResponse).toEqual({
       return: { data: [{ name: 'Clinic' }] },
@@ -181,7 +190,7 @@ describe('FraudApiService.getMedicalProviders', () => {
 
   it('an error status is a failure that keeps the status', async () => {
     await admin('POST', '/__faults', { path: PROVIDERS_PATH, status: 503 });
-    const reply = await serviceIn(AppEnviroment.DEVELOPMENT).getMedicalProviders(body);
+    const reply = await serviceIn(AppEnviroment.DEVELOPMENT).getMedicalProviders(request);
     expect(reply).toMatchObject({ ok: false, failure: { kind: 'httpStatus', status: 503 } });
   });
 });

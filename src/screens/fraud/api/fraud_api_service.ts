@@ -8,12 +8,12 @@ import {
 } from '../../../core/gateway_result';
 import { lowerCaseNames } from '../../../core/http_support';
 import { plainPost } from '../../../core/plain_post';
-import { encoded, type RequestBody } from '../../../core/request_record';
 import { ZelvanorApi } from '../../../core/zelvanor_api';
 import { registry } from '../../../framework/registry';
 import { internalBaseUrl } from '../../../utils/constants';
 import { Session } from '../../../session';
 import { FraudServiceEndpoints } from './fraud_service_endpoints';
+import type { GetMedicalProvidersInfoRequest } from '../models/get_medical_providers_info_request';
 import { GetMedicalProvidersInfoResponse } from '../models/get_medical_providers_info_response';
 import type { SendEmailRequest } from '../models/send_email_request';
 import { SendEmailResponse } from '../models/send_email_response';
@@ -29,13 +29,11 @@ export class FraudApiService extends ZelvanorApi {
   }
 
   /**
-   * Posts a `SendEmailRequest` in its JSON form. The HTTP status is not
+   * Posts the JSON a `SendEmailRequest` writes. The HTTP status is not
    * looked at: the adapter's status "1" in the reply is the success, any
    * other status a business failure carrying that code.
    */
-  async sendEmail(
-    request: RequestBody<SendEmailRequest>,
-  ): Promise<GatewayResult<SendEmailResponse>> {
+  async sendEmail(request: SendEmailRequest): Promise<GatewayResult<SendEmailResponse>> {
     const endpoint = this.endpoints.sendEmail;
     const headers = lowerCaseNames({
       ...endpoint.headers,
@@ -45,7 +43,7 @@ export class FraudApiService extends ZelvanorApi {
     try {
       const reply = await plainPost(
         internalBaseUrl() + endpoint.path,
-        JSON.stringify(encoded(request)),
+        JSON.stringify(request.toJson()),
         headers,
         this.timeoutMs,
       );
@@ -61,10 +59,10 @@ export class FraudApiService extends ZelvanorApi {
 
   /** A 2xx reply is the success; the caller reads the inner reply. */
   getMedicalProviders(
-    body: Record<string, unknown>,
+    request: GetMedicalProvidersInfoRequest,
   ): Promise<GatewayResult<GetMedicalProvidersInfoResponse>> {
     const endpoint = this.endpoints.getMedicalProviders;
-    return this.post(endpoint.path, body, endpoint.headers, (text) =>
+    return this.post(endpoint.path, request.toJson(), endpoint.headers, (text) =>
       GetMedicalProvidersInfoResponse.fromJson(parseObject(text)),
     );
   }

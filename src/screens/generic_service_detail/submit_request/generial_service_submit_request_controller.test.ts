@@ -1,4 +1,5 @@
 import { failed, succeeded, type GatewayResult } from '../../../core/gateway_result';
+import type { RequestRecord } from '../../../core/request_record';
 import { type MedicalPortfolio } from '../../portfolio';
 import { programmeMailSettings } from '../../../flavors/settings';
 import { overlays } from '../../../framework/overlays';
@@ -194,8 +195,8 @@ function setup({ type, members = [], cardReply, sendEmail }: Setup) {
       },
     },
     fraudApiService: {
-      sendEmail: (request: Record<string, unknown>) => {
-        sent.push(request);
+      sendEmail: (request: RequestRecord) => {
+        sent.push(request.toJson());
         return sendEmail
           ? sendEmail()
           : Promise.resolve(succeeded(EmailReply.fromJson({ sendEmail_out: { status: '1' } })));

@@ -9,7 +9,7 @@ import { dismissLoaderDialog, showLoaderDialog } from '../../../framework/ui_por
 import { tr } from '../../../locale/translate';
 import { localMobileNumber } from '../../../utils/saudi_mobile';
 import type { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
-import { Session } from '../../../session';
+import { CustomerData, Session } from '../../../session';
 import { FraudApiService, type SendEmailRequest } from '../../fraud';
 import {
   HealthPolicyService,
@@ -98,6 +98,7 @@ export class GenerialServiceSubmitRequestController extends BaseController {
   /** Each city choice's number: a provider list for an older choice is dropped. */
   private cityChoice = 0;
   private sending = false;
+  private readonly customerData: CustomerData;
 
   constructor(deps: SubmitRequestDeps = {}) {
     super();
@@ -107,6 +108,7 @@ export class GenerialServiceSubmitRequestController extends BaseController {
     if (!registry.isRegistered(HomeService)) registry.put(HomeService, new HomeService());
     this.homeController = deps.homeController ?? medicalPortfolio(registry.find(HomeController));
     this.authController = deps.authController ?? registry.find(Session);
+    this.customerData = new CustomerData(this.authController, () => this.clearCustomerData());
     this.healthPolicyService = deps.healthPolicyService ?? new HealthPolicyService();
     this.fraudApiService = deps.fraudApiService ?? new FraudApiService();
     this.now = deps.now ?? (() => new Date());
@@ -135,11 +137,32 @@ export class GenerialServiceSubmitRequestController extends BaseController {
       updateHistoryEnable: action,
       onSearchChanges: action,
       onSelectMedicalMemberItem: action,
+      clearCustomerData: action,
     });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.customerData.clearOnLogout();
   }
 
   override onReady(): void {
     this.resetForm();
+  }
+
+  override onClose(): void {
+    this.customerData.stopClearingOnLogout();
+    super.onClose();
+  }
+
+  /** Nothing of a customer who has left: members, typed fields, places, the visit. */
+  clearCustomerData(): void {
+    this.members.clear();
+    this.fields.clear();
+    this.places.clear();
+    this.vaccination.clear();
+    // A provider list still on its way is for that customer's child.
+    this.cityChoice += 1;
   }
 
   get featureTitle(): string {
@@ -211,10 +234,14 @@ export class GenerialServiceSubmitRequestController extends BaseController {
 
   /** Looks the members up; the flag goes off and, for chronic disease, the regions load. */
   async getMedicalPolicyDetails(): Promise<void> {
+    const identity = this.customerData.loadStarts();
     this.loadingHandler(true);
     const request = new GetMedicalPolicyDetailsRequest(this.authController, this.homeController);
     await this.callDataService(this.repository.getMedicalPolicyDetails(request), {
-      onSuccess: (reply) => this.handleMedicalPolicyDetailsResponseSuccess(reply),
+      // Members that come after their customer has left are nobody's now.
+      onSuccess: async (reply) => {
+        if (!identity.aborted) await this.handleMedicalPolicyDetailsResponseSuccess(reply);
+      },
       onComplete: () => {
         this.loadingHandler(false);
         if (this.programmeType === GenerialServiceType.chronicDisease) void this.getRegion();
@@ -506,7 +533,7 @@ export class GenerialServiceSubmitRequestController extends BaseController {
       try {
         const reply = await this.callDataService(
           withPlainFailures(() => {
-            const request = this.buildEmailRequest().toJson();
+            const request = this.buildEmailRequest();
             return this.fraudApiService.sendEmail(request);
           }),
           // The page state is the lookup's; a failure only says "Something went wrong".

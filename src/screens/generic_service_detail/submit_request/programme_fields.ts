@@ -49,7 +49,22 @@ export class ProgrammeFields {
       chronicDiseaseNameValidation: action,
       onSelectPregnancyWeekItem: action,
       onSelectChronicDiseaseIndexItem: action,
+      clear: action,
     });
+  }
+
+  /** Every field empty, as before anything was typed or tapped. */
+  clear(): void {
+    this.mobileController.text = '';
+    this.phoneNumberValidation('');
+    this.selectedPregnancyWeek = '';
+    this.address = '';
+    this.addressError = '';
+    this.isAddressValid = false;
+    this.chronicDiseaseName = '';
+    this.chronicDiseaseNameError = '';
+    this.isChronicDiseaseNameValid = false;
+    this.selectedChronicDiseaseIndex = -1;
   }
 
   phoneNumberValidation(text: string): void {

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { type MedicalPortfolio } from '../../portfolio';
 
 import { scalarText } from '../../../core/decode';
+import { failureMessage } from '../../../core/failure_message';
 import { GenerialServiceType } from '../../../core/generial_service_type';
 import type { Session } from '../../../session';
 import type { DigitalCard, HealthPolicyService } from '../../portfolio';
@@ -41,7 +42,14 @@ export class ProgrammeMembers {
       refused: observable,
       applyLookup: action,
       refuse: action,
+      clear: action,
     });
+  }
+
+  /** Nothing of a customer: no members, none chosen, no refusal standing. */
+  clear(): void {
+    this.refused = false;
+    this.picker.clear();
   }
 
   /** Keeps the members who may join the programme; refuses when none may. */
@@ -51,7 +59,7 @@ export class ProgrammeMembers {
   ): Promise<void> {
     const data = reply.data;
     if (data === undefined || data.resultCode !== 0) {
-      this.deps.host.errorHandler(data?.resultDescription ?? '');
+      this.deps.host.errorHandler(failureMessage(data?.resultDescription));
       return;
     }
     let members = data.medicalMemberList ?? [];

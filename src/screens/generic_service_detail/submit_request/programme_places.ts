@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { failureMessage } from '../../../core/failure_message';
 import type { GetRegion, TelemedicineStartRepository } from '../../medical_kit';
 import type { ProgrammeHost } from './programme_host';
 
@@ -21,7 +22,16 @@ export class ProgrammePlaces {
       selectedCity: observable,
       setCities: action,
       selectCity: action,
+      clear: action,
     });
+  }
+
+  /** No lists and no choices. */
+  clear(): void {
+    this.regions = [];
+    this.selectedRegion = '';
+    this.cities = [];
+    this.selectedCity = '';
   }
 
   setCities(cities: string[]): void {
@@ -40,7 +50,7 @@ export class ProgrammePlaces {
         if (data?.resultCode === 0) {
           runInAction(() => (this.regions = data.getRegions ?? []));
         } else {
-          this.host.errorHandler(data?.resultDescription ?? '');
+          this.host.errorHandler(failureMessage(data?.resultDescription));
         }
       },
       onComplete: () => this.host.loadingHandler(false),
@@ -55,7 +65,7 @@ export class ProgrammePlaces {
         if (data?.resultCode === 0) {
           runInAction(() => (this.cities = (data.getCities ?? []).map((c) => c.cityName ?? '')));
         } else {
-          this.host.errorHandler(data?.resultDescription ?? '');
+          this.host.errorHandler(failureMessage(data?.resultDescription));
         }
       },
       onComplete: () => this.host.loadingHandler(false),

@@ -34,6 +34,7 @@ export class VaccinationChoices {
       medicalProviders: observable.ref,
       selectedMedicalProvider: observable,
       forgetVisit: action,
+      clear: action,
       clearProviders: action,
       calculateAge: action,
       onSelectVaccinationPeriodItem: action,
@@ -47,6 +48,15 @@ export class VaccinationChoices {
     this.selectedVaccinationPeriod = '';
     this.vaccineTypes = [];
     this.clearProviders();
+  }
+
+  /** No child's age, doses, places or choices. */
+  clear(): void {
+    this.forgetVisit();
+    this.memberAgeInMonths = 0;
+    this.vaccines = [];
+    this.vaccinationPeriods = [];
+    this.vaccineCities = [];
   }
 
   clearProviders(): void {

@@ -1,6 +1,5 @@
 import { BaseApi } from '../../../core/base_api';
 import type { GatewayResult } from '../../../core/gateway_result';
-import { encoded, type RequestBody } from '../../../core/request_record';
 import {
   GetRemvaMedicineInfoResponse,
   type GetRemvaMedicineInfoRequest,
@@ -21,36 +20,36 @@ export class RefillMedicationService extends BaseApi {
   }
 
   getRemvaHistoryInfo(
-    request: RequestBody<GetRemvaHistoryInfoRequest>,
+    request: GetRemvaHistoryInfoRequest,
   ): Promise<GatewayResult<GetRemvaHistoryInfoResponse>> {
     const endpoint = this.endpoints.getRemvaHistoryInfo;
     return this.post(
       endpoint.path,
-      encoded(request),
+      request.toJson(),
       endpoint.headers,
       GetRemvaHistoryInfoResponse.fromJson,
     );
   }
 
   getRemvaLovsInfo(
-    request: RequestBody<GetRemvaLovsInfoRequest>,
+    request: GetRemvaLovsInfoRequest,
   ): Promise<GatewayResult<GetRefillLovsResponse>> {
     const endpoint = this.endpoints.getRemvaLovsInfo;
     return this.post(
       endpoint.path,
-      encoded(request),
+      request.toJson(),
       endpoint.headers,
       GetRefillLovsResponse.fromJson,
     );
   }
 
   getRemvaMedicineInfo(
-    request: RequestBody<GetRemvaMedicineInfoRequest>,
+    request: GetRemvaMedicineInfoRequest,
   ): Promise<GatewayResult<GetRemvaMedicineInfoResponse>> {
     const endpoint = this.endpoints.getRemvaMedicineInfo;
     return this.post(
       endpoint.path,
-      encoded(request),
+      request.toJson(),
       endpoint.headers,
       GetRemvaMedicineInfoResponse.fromJson,
     );
@@ -58,13 +57,13 @@ export class RefillMedicationService extends BaseApi {
 
   /** The submission alone carries the customer's ID as "userID". */
   submitRemvaInfo(
-    request: RequestBody<SubmitRemvaInfoRequest>,
+    request: SubmitRemvaInfoRequest,
     userID: string,
   ): Promise<GatewayResult<SubmitRemvaInfoResponse>> {
     const endpoint = this.endpoints.submitRemvaInfo;
     return this.post(
       endpoint.path,
-      encoded(request),
+      request.toJson(),
       { ...endpoint.headers, userID },
       SubmitRemvaInfoResponse.fromJson,
     );

@@ -6,6 +6,7 @@ import {
   succeeded,
   type GatewayResult,
 } from '../../../core/gateway_result';
+import type { RequestRecord } from '../../../core/request_record';
 import { registry } from '../../../framework/registry';
 import { updateLocale } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
@@ -174,8 +175,8 @@ function setUp<C extends TelemedicineStartsLandingController>(make: () => C): C 
   const controller = make();
   registry.put(TelemedicineStartsLandingController, controller);
   Object.assign(controller.refillMedicationService, {
-    getRemvaHistoryInfo: async (body: unknown) => {
-      record('refill', body);
+    getRemvaHistoryInfo: async (request: RequestRecord) => {
+      record('refill', request.toJson());
       if (replies.refill === 'throw') throw new Error('refill down');
       return replies.refill;
     },
@@ -464,7 +465,7 @@ describe('the telemedicine landing', () => {
   });
 
   it.each([
-    ['a status "F" without description', history(null, 'F'), ''],
+    ['a status "F" without description', history(null, 'F'), 'Something went wrong'],
     ['a status "F" with one', history(null, 'F', 'Member not found'), 'Member not found'],
   ])('%s shows the red toast with it', async (_case, reply, message) => {
     replies.history = reply;

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { BaseController } from '../../../core/base_controller';
+import { failureMessage } from '../../../core/failure_message';
 import { GatewayError, type GatewayResult } from '../../../core/gateway_result';
 import { registry } from '../../../framework/registry';
 import { Go } from '../../../framework/navigation';
@@ -182,7 +183,7 @@ export class TelemedicineStartsLandingController extends BaseController {
           if (reply.members?.length === 0) return;
           await this.getMemberHistory(first);
         } else {
-          this.errorHandler(reply.data?.resultDescription ?? '');
+          this.errorHandler(failureMessage(reply.data?.resultDescription));
         }
       },
       onComplete: () => this.loadingHandler(false),
@@ -201,7 +202,7 @@ export class TelemedicineStartsLandingController extends BaseController {
           const list = reply.memberHistoryResponse?.memberHistory ?? [];
           runInAction(() => (this.historyList = newestFirst(list)));
         } else {
-          this.errorHandler(reply.statusDescription ?? '');
+          this.errorHandler(failureMessage(reply.statusDescription));
         }
       },
       onComplete: () => this.loadingHandler(false),
@@ -253,7 +254,7 @@ export class TelemedicineStartsLandingController extends BaseController {
           portfolio.mdPolicyNumber,
           portfolio.firstMedicalMemberCode(),
         );
-        const reply = await this.refillMedicationService.getRemvaHistoryInfo(request.toJson());
+        const reply = await this.refillMedicationService.getRemvaHistoryInfo(request);
         return reply.ok ? reply.data : undefined;
       } catch {
         return undefined;

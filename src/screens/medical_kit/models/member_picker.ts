@@ -40,6 +40,7 @@ export class MemberPicker {
       clearMark: action,
       choose: action,
       forget: action,
+      clear: action,
       search: action,
       toggleShowAll: action,
     });
@@ -92,6 +93,13 @@ export class MemberPicker {
   forget(): void {
     this.selectedMember = undefined;
     this.tappedIndex = -1;
+  }
+
+  /** Nothing of a customer: no members, none chosen, "View all" closed. */
+  clear(): void {
+    this.setMembers([]);
+    this.forget();
+    this.showAll = false;
   }
 
   /** Members whose name holds the text, case aside; all of them for an empty text. */

@@ -4,6 +4,7 @@ import axios from 'axios';
 import { startGateway, type RunningGateway } from '../../../../gateway';
 import type { Fault, JournalEntry } from '../../../../gateway/types';
 import { DecodeError } from '../../../core/decode';
+import { writtenRequest } from '../../../core/testing/written_request';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { apiKeys, settings } from '../../../flavors/settings';
 import { BrList } from '../models/branch_information';
@@ -53,6 +54,7 @@ const medicalBody = {
     arg0: { idNumber: '', langCode: 'E', location: '', policyNumber: '', provider: '' },
   },
 };
+const medicalRequest = writtenRequest<NetworkProvidersRequest>(medicalBody);
 
 function api(
   loggedIn: boolean,
@@ -71,7 +73,7 @@ function api(
 
 describe('NetworkProviderApi.getNetworkProviders', () => {
   it('a guest gets workshops then branches, from one branch call and no medical call', async () => {
-    const result = await api(false).getNetworkProviders(medicalBody);
+    const result = await api(false).getNetworkProviders(medicalRequest);
     if (!result.ok) throw new Error(result.failure.reason);
     expect(result.data.map((e) => e.type)).toEqual([
       NetworkProvierType.workshop,
@@ -91,7 +93,7 @@ describe('NetworkProviderApi.getNetworkProviders', () => {
   it.each([AppEnviroment.DEVELOPMENT, AppEnviroment.PRODUCTION])(
     'a customer in a %s build: medical providers first, on the same path and key in every build',
     async (env) => {
-      const result = await api(true, { env }).getNetworkProviders(medicalBody);
+      const result = await api(true, { env }).getNetworkProviders(medicalRequest);
       if (!result.ok) throw new Error(result.failure.reason);
       const kinds = result.data.map((e) => e.type);
       expect(kinds.slice(0, 4)).toEqual(Array(4).fill(NetworkProvierType.medical));
@@ -128,7 +130,7 @@ describe('NetworkProviderApi.getNetworkProviders', () => {
     ['a branch call answered 500', { path: NETWORK_PATHS.branchInformation, status: 500 }, true],
   ])('%s: the load goes on = %p', async (_case, f, goesOn) => {
     await fault(f);
-    const result = await api(true).getNetworkProviders(medicalBody);
+    const result = await api(true).getNetworkProviders(medicalRequest);
     expect(result.ok).toBe(goesOn);
     if (result.ok)
       expect(result.data.some((e) => e.type === NetworkProvierType.branch)).toBe(false);
@@ -138,12 +140,12 @@ describe('NetworkProviderApi.getNetworkProviders', () => {
     await fault({ path: NETWORK_PATHS.medicalProviders, delayMs: 2000 });
     const service = api(true);
     service.setTimeout(200);
-    const result = await service.getNetworkProviders(medicalBody);
+    const result = await service.getNetworkProviders(medicalRequest);
     expect(!result.ok && result.failure.kind).toBe('timeout');
   });
 
   it('thousands of entries made within one millisecond keep ids of their own', async () => {
-    const result = await api(true).getNetworkProviders(medicalBody);
+    const result = await api(true).getNetworkProviders(medicalRequest);
     if (!result.ok) throw new Error(result.failure.reason);
     const ids = result.data.map((e) => e.id);
     expect(new Set(ids).size).toBe(ids.length);
@@ -158,7 +160,7 @@ describe('NetworkProviderApi.getNetworkProviders', () => {
 
   it('a workshop coordinate that is not a number fails the load', async () => {
     const bad = () => [{ name: 'Broken', latitude: 'north', longitude: '46' }];
-    const result = await api(false, { workShops: bad }).getNetworkProviders(medicalBody);
+    const result = await api(false, { workShops: bad }).getNetworkProviders(medicalRequest);
     expect(result.ok).toBe(false);
   });
 

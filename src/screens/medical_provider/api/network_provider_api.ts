@@ -10,7 +10,6 @@ import {
   type GatewayResult,
 } from '../../../core/gateway_result';
 import { plainPost } from '../../../core/plain_post';
-import { encoded, type RequestBody } from '../../../core/request_record';
 import { apiKeys } from '../../../flavors/settings';
 import type { Session } from '../../../session';
 import { BranchInformation } from '../models/branch_information';
@@ -60,7 +59,7 @@ export class NetworkProviderApi extends BaseApi {
    * branches out.
    */
   async getNetworkProviders(
-    request: RequestBody<NetworkProvidersRequest>,
+    request: NetworkProvidersRequest,
   ): Promise<GatewayResult<NetworkProviderData[]>> {
     const loggedIn = this.auth.isLoggedIn;
     const [medical, branches] = await Promise.all([
@@ -102,12 +101,12 @@ export class NetworkProviderApi extends BaseApi {
    * limit a silent gateway would keep the modal loader up for ever.
    */
   async getMedicalProviders(
-    request: RequestBody<NetworkProvidersRequest>,
+    request: NetworkProvidersRequest,
   ): Promise<GatewayResult<GetMedicalProviderResponse>> {
     try {
       const reply = await plainPost(
         this.baseUrl + NETWORK_PATHS.medicalProviders,
-        JSON.stringify(encoded(request)),
+        JSON.stringify(request.toJson()),
         {
           'Content-Type': 'application/json',
           Accept: 'application/json',

@@ -17,7 +17,7 @@ import {
 import type { CameraPosition, MapController, MapMarker, MapType } from '../../../platform/map';
 import { getDistanceFromLatLonInKm } from '../../../utils/distance';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
-import type { Session } from '../../../session';
+import { CustomerData, type Session } from '../../../session';
 import type { PolicyList } from '../../portfolio';
 import type { Json } from '../../../core/decode';
 import type { GatewayResult } from '../../../core/gateway_result';
@@ -27,6 +27,7 @@ import {
   typeText,
   type NetworkProviderData,
 } from '../models/network_provider_data';
+import { NetworkProvidersRequest } from '../models/network_providers_request';
 import { kindIcon } from './marker_icons';
 import { kindOfTab, tabKeeps } from './provider_tabs';
 
@@ -49,7 +50,10 @@ interface ProviderMarker extends MapMarker {
 /** The sheet a marker or a list row opens, with or without the entry's location link. */
 type ProviderSheetOpener = (entry: NetworkProviderData) => void;
 
-type CustomerSource = Pick<Session, 'isLoggedIn' | 'iqamahID' | 'userID'>;
+type CustomerSource = Pick<
+  Session,
+  'isLoggedIn' | 'iqamahID' | 'userID' | 'identitySignal' | 'addLogoutClear'
+>;
 
 type PolicyLike = Pick<PolicyList, 'sGlob' | 'sPolicyNo'>;
 
@@ -58,7 +62,11 @@ export interface MedicalProviderPageDeps {
   language: Pick<LanguageCon, 'langId'>;
   /** The customer's policies as the portfolio holds them. */
   policies: () => readonly PolicyLike[];
-  api: { getNetworkProviders(body: Json): Promise<GatewayResult<NetworkProviderData[]>> };
+  api: {
+    getNetworkProviders(
+      request: NetworkProvidersRequest,
+    ): Promise<GatewayResult<NetworkProviderData[]>>;
+  };
   location: DeviceLocation;
   openSheet: ProviderSheetOpener;
 }
@@ -101,12 +109,14 @@ export class MedicalProviderPageController extends BaseController {
   readonly searchController = new ZelTextEditingController();
 
   private readonly deps: MedicalProviderPageDeps;
+  private readonly customerData: CustomerData;
   private watchers: IReactionDisposer[] = [];
 
   /** The feature's binding hands in the app's look-ups and the sheet opener. */
   constructor(deps: MedicalProviderPageDeps) {
     super();
     this.deps = deps;
+    this.customerData = new CustomerData(deps.auth, () => this.clearCustomerData());
     makeObservable<MedicalProviderPageController, 'placeMarkers'>(this, {
       isListView: observable,
       mapType: observable,
@@ -124,6 +134,7 @@ export class MedicalProviderPageController extends BaseController {
       applyFilter: action,
       distanceCalculation: action,
       placeMarkers: action,
+      clearCustomerData: action,
     });
   }
 
@@ -143,12 +154,26 @@ export class MedicalProviderPageController extends BaseController {
         (text) => this.searchPass(text),
       ),
     ];
+    this.customerData.clearOnLogout();
   }
 
   override onClose(): void {
+    this.customerData.stopClearingOnLogout();
     for (const dispose of this.watchers) dispose();
     this.watchers = [];
     super.onClose();
+  }
+
+  /** The network was the customer's policy's: it goes, with the search typed over it. */
+  clearCustomerData(): void {
+    this.allProviders = [];
+    this.providers = [];
+    this.allMarkers = [];
+    this.markers = [];
+    this.distances = new Map();
+    this.searchController.text = '';
+    this.searchText = '';
+    this.cameraPosition = INITIAL_CAMERA;
   }
 
   setListView(value: boolean): void {
@@ -172,22 +197,21 @@ export class MedicalProviderPageController extends BaseController {
     this.mapController ??= controller;
   };
 
-  /** The request body of the medical providers call. */
-  requestBody(): Json {
+  /** The request of the medical providers call; a guest sends empty identifiers. */
+  providersRequest(): NetworkProvidersRequest {
     const { auth } = this.deps;
     const medical = this.deps.policies().filter((policy) => policy.sGlob === 'MD');
     const customer = auth.isLoggedIn && medical.length > 0;
-    return {
-      getMedicalProviders: {
-        arg0: {
-          idNumber: customer ? auth.iqamahID : '',
-          langCode: this.deps.language.langId,
-          location: '',
-          policyNumber: customer ? (medical[0].sPolicyNo ?? '') : '',
-          provider: '',
-        },
-      },
-    };
+    return new NetworkProvidersRequest(
+      customer ? auth.iqamahID : '',
+      this.deps.language.langId,
+      customer ? (medical[0].sPolicyNo ?? '') : '',
+    );
+  }
+
+  /** The body of the medical providers call, as it goes out. */
+  requestBody(): Json {
+    return this.providersRequest().toJson();
   }
 
   /**
@@ -196,9 +220,11 @@ export class MedicalProviderPageController extends BaseController {
    * Without a position the entries still show, without distances.
    */
   async getNetworkProviders(): Promise<boolean> {
+    const identity = this.customerData.loadStarts();
     try {
-      const result = await this.deps.api.getNetworkProviders(this.requestBody());
-      if (!result.ok) return false;
+      const result = await this.deps.api.getNetworkProviders(this.providersRequest());
+      // The network of a customer who has left meanwhile is not shown.
+      if (!result.ok || identity.aborted) return false;
       this.allProviders = result.data;
       return await this.getCurrentLocation(result.data);
     } catch {

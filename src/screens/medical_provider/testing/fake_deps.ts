@@ -81,12 +81,18 @@ export function fakeProviderDeps(
 ): FakeDeps {
   const bodies: Json[] = [];
   return {
-    auth: { isLoggedIn: options.loggedIn ?? false, iqamahID: '1000000002', userID: 'U0000002' },
+    auth: {
+      isLoggedIn: options.loggedIn ?? false,
+      iqamahID: '1000000002',
+      userID: 'U0000002',
+      identitySignal: new AbortController().signal,
+      addLogoutClear: () => () => undefined,
+    },
     language: { langId: options.langId ?? 'E' },
     policies: () => options.policies ?? [],
     api: {
-      getNetworkProviders: async (body) => {
-        bodies.push(body);
+      getNetworkProviders: async (request) => {
+        bodies.push(request.toJson());
         return options.result ?? succeeded(options.entries ?? []);
       },
     },

@@ -7,8 +7,9 @@ import type { JournalEntry } from '../../../../gateway/types';
 import { httpLog } from '../../../core/network/http_log';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { settings } from '../../../flavors/settings';
-import { lossTypeRequest } from '../models/get_accident_type';
-import { responsiblityRequest } from '../models/get_acc_responsibility';
+import { writtenRequest } from '../../../core/testing/written_request';
+import { LossTypeRequest } from '../models/get_accident_type';
+import { ResponsiblityRequest } from '../models/get_acc_responsibility';
 import { GetCitiesInfoRequest, GetCity, GetCityArgs0 } from '../models/get_cities_info_request';
 import { GetCustomerNameIn, GetCustomerNameRequest } from '../models/get_customer_name_request';
 import { GetDeclarationsIn, GetDeclarationsRequest } from '../models/get_declarations_request';
@@ -114,13 +115,11 @@ describe('MotorClaimsDetailsApi against the local gateway', () => {
     it('loads declarations, regions, loss types and responsibilities from its own paths', async () => {
       const api = apiIn(env);
       const declarations = await api.getDeclarations(
-        new GetDeclarationsRequest(new GetDeclarationsIn('EN')).toJson(),
+        new GetDeclarationsRequest(new GetDeclarationsIn('EN')),
       );
-      const regions = await api.getRegions(
-        new GetRegionsInfoResquest(new GetRegionsRequest('A')).toJson(),
-      );
-      const types = await api.getAccidentType(lossTypeRequest('E'));
-      const responsibilities = await api.getAccidentResponsibilty(responsiblityRequest('E'));
+      const regions = await api.getRegions(new GetRegionsInfoResquest(new GetRegionsRequest('A')));
+      const types = await api.getAccidentType(new LossTypeRequest('E'));
+      const responsibilities = await api.getAccidentResponsibilty(new ResponsiblityRequest('E'));
 
       expect(declarations.ok && declarations.data.getDeclarationsOut?.declarationList).toHaveLength(
         2,
@@ -143,7 +142,7 @@ describe('MotorClaimsDetailsApi against the local gateway', () => {
     it('looks a person up by ID and year of birth', async () => {
       const api = apiIn(env);
       const found = await api.getCustomerName(
-        new GetCustomerNameRequest(new GetCustomerNameIn('1000000002', '1985', 'EN')).toJson(),
+        new GetCustomerNameRequest(new GetCustomerNameIn('1000000002', '1985', 'EN')),
       );
       expect(found.ok && found.data.getCustomerNameOut?.customerName?.firstName).toBe('Faisal');
       const [sent] = await journal();
@@ -154,7 +153,7 @@ describe('MotorClaimsDetailsApi against the local gateway', () => {
     it('asks the production host for the cities', async () => {
       const api = apiIn(env);
       const reply = await api.getCities(
-        new GetCitiesInfoRequest(new GetCity(new GetCityArgs0('E', '1'))).toJson(),
+        new GetCitiesInfoRequest(new GetCity(new GetCityArgs0('E', '1'))),
       );
       expect(
         reply.ok &&
@@ -164,7 +163,7 @@ describe('MotorClaimsDetailsApi against the local gateway', () => {
     });
 
     it('files a claim on its own path and reads the reference of the reply', async () => {
-      const reply = await apiIn(env).submitClaim(aClaim().toJson());
+      const reply = await apiIn(env).submitClaim(aClaim());
       expect(reply.ok && reply.data.submitClaimOut).toMatchObject({
         status: 'S',
         reference: 'TPC-BS123456',
@@ -176,12 +175,20 @@ describe('MotorClaimsDetailsApi against the local gateway', () => {
 
     it('reaches the submission-side services with the right key', async () => {
       const api = apiIn(env);
-      const iban = await api.validateIban({
-        validateIBAN_in: { IBAN: 'SA0380000000608010167519', bankCode: '80', language: 'EN' },
-      });
-      const claimant = await api.validateMotorClaimsInfo({
-        validateMotorClaim_in: { idNumber: '1000000002', yearOfBirth: '1985', sequenceNumber: '1' },
-      });
+      const iban = await api.validateIban(
+        writtenRequest({
+          validateIBAN_in: { IBAN: 'SA0380000000608010167519', bankCode: '80', language: 'EN' },
+        }),
+      );
+      const claimant = await api.validateMotorClaimsInfo(
+        writtenRequest({
+          validateMotorClaim_in: {
+            idNumber: '1000000002',
+            yearOfBirth: '1985',
+            sequenceNumber: '1',
+          },
+        }),
+      );
       expect(iban.ok && iban.data.validateIBAN_out).toMatchObject({ errorCode: 'E00' });
       expect(claimant.ok && claimant.data.validateMotorClaim_out).toBeDefined();
     });
@@ -204,7 +211,7 @@ describe('MotorClaimsDetailsApi against the local gateway', () => {
   ])('turns %s into a failure of its kind', async (_case, fault, kind) => {
     await admin('POST', '/__faults', { path: MOTOR_CLAIM_PATHS.development.getRegions, ...fault });
     const reply = await apiIn(AppEnviroment.DEVELOPMENT).getRegions(
-      new GetRegionsInfoResquest(new GetRegionsRequest('E')).toJson(),
+      new GetRegionsInfoResquest(new GetRegionsRequest('E')),
     );
     expect(reply.ok ? 'ok' : reply.failure.kind).toBe(kind);
   });
@@ -216,7 +223,7 @@ describe('MotorClaimsDetailsApi against the local gateway', () => {
     });
     const started = Date.now();
     const reply = await apiIn(AppEnviroment.DEVELOPMENT).getDeclarations(
-      new GetDeclarationsRequest(new GetDeclarationsIn('EN')).toJson(),
+      new GetDeclarationsRequest(new GetDeclarationsIn('EN')),
     );
     expect(reply.ok ? 'ok' : reply.failure.kind).toBe('timeout');
     expect(Date.now() - started).toBeGreaterThanOrEqual(4_900);
@@ -233,7 +240,7 @@ describe('MotorClaimsDetailsApi against the local gateway', () => {
     try {
       for (const [env] of builds) {
         await apiIn(env).getCustomerName(
-          new GetCustomerNameRequest(new GetCustomerNameIn('1000000002', '1985', 'EN')).toJson(),
+          new GetCustomerNameRequest(new GetCustomerNameIn('1000000002', '1985', 'EN')),
         );
       }
     } finally {

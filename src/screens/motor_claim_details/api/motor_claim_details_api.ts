@@ -11,8 +11,22 @@ import {
 import { mergeHeaders } from '../../../core/http_support';
 import { plainPost } from '../../../core/plain_post';
 import type { Endpoint } from '../../../core/endpoint';
-import { GetAccidentResponsibility } from '../models/get_acc_responsibility';
-import { GetAccidentType } from '../models/get_accident_type';
+import type { RequestRecord } from '../../../core/request_record';
+import {
+  GetAccidentResponsibility,
+  type ResponsiblityRequest,
+} from '../models/get_acc_responsibility';
+import { GetAccidentType, type LossTypeRequest } from '../models/get_accident_type';
+import type { GetCitiesInfoRequest } from '../models/get_cities_info_request';
+import type { GetCustomerNameRequest } from '../models/get_customer_name_request';
+import type { GetDeclarationsRequest } from '../models/get_declarations_request';
+import type { GetNajmInfoRequest } from '../models/get_najm_info_request';
+import type { GetRegionsInfoResquest } from '../models/get_regions_info_request';
+import type { SubmitMotorClaimInfoRequest } from '../models/submit_motor_claim_info_request';
+import type { UploadDocsRequest } from '../models/upload_docs_request';
+import type { ValidateClaimRequest } from '../models/validate_claim_request';
+import type { ValidateIbanInfoRequest } from '../models/validate_iban_info';
+import type { ValidateMotorClaimInfoRequest } from '../models/validate_motor_claim_info_request';
 import { GetCitiesInfoResponse } from '../models/get_cities_info_response';
 import { GetCustomerNameResponse } from '../models/get_customer_name_response';
 import { GetDeclarationsResponse } from '../models/get_declarations_response';
@@ -21,8 +35,6 @@ import { SubmitMotorClaimResponse } from '../models/submit_motor_claim_response'
 import { UploadDocsResponse } from '../models/upload_docs_response';
 import { ValidateClaimResponse } from '../models/validate_claim_response';
 import { MotorClaimDetailsEndpoints } from './motor_claim_details_endpoints';
-
-type Body = Record<string, unknown>;
 
 /** The reply as a JSON object; the steps that read it bring their own records. */
 const jsonObject = (data: unknown): Json => asObject(data);
@@ -40,71 +52,83 @@ export class MotorClaimsDetailsApi extends BaseApi {
 
   private send<T>(
     endpoint: Endpoint,
-    body: Body,
+    request: RequestRecord,
     read: (json: Json) => T,
   ): Promise<GatewayResult<T>> {
-    return this.post(endpoint.path, body, endpoint.headers, (data) => read(asObject(data)));
+    return this.post(endpoint.path, request.toJson(), endpoint.headers, (data) =>
+      read(asObject(data)),
+    );
   }
 
-  getDeclarations(body: Body): Promise<GatewayResult<GetDeclarationsResponse>> {
-    return this.send(this.endpoints.getDeclarations, body, GetDeclarationsResponse.fromJson);
+  getDeclarations(
+    request: GetDeclarationsRequest,
+  ): Promise<GatewayResult<GetDeclarationsResponse>> {
+    return this.send(this.endpoints.getDeclarations, request, GetDeclarationsResponse.fromJson);
   }
 
-  getRegions(body: Body): Promise<GatewayResult<GetRegionsInfoResponse>> {
-    return this.send(this.endpoints.getRegions, body, GetRegionsInfoResponse.fromJson);
+  getRegions(request: GetRegionsInfoResquest): Promise<GatewayResult<GetRegionsInfoResponse>> {
+    return this.send(this.endpoints.getRegions, request, GetRegionsInfoResponse.fromJson);
   }
 
-  getCities(body: Body): Promise<GatewayResult<GetCitiesInfoResponse>> {
-    return this.send(this.endpoints.getCities, body, GetCitiesInfoResponse.fromJson);
+  getCities(request: GetCitiesInfoRequest): Promise<GatewayResult<GetCitiesInfoResponse>> {
+    return this.send(this.endpoints.getCities, request, GetCitiesInfoResponse.fromJson);
   }
 
-  getCustomerName(body: Body): Promise<GatewayResult<GetCustomerNameResponse>> {
-    return this.send(this.endpoints.getCustomerName, body, GetCustomerNameResponse.fromJson);
+  getCustomerName(
+    request: GetCustomerNameRequest,
+  ): Promise<GatewayResult<GetCustomerNameResponse>> {
+    return this.send(this.endpoints.getCustomerName, request, GetCustomerNameResponse.fromJson);
   }
 
-  getAccidentType(body: Body): Promise<GatewayResult<GetAccidentType>> {
-    return this.send(this.endpoints.getAccidentType, body, GetAccidentType.fromJson);
+  getAccidentType(request: LossTypeRequest): Promise<GatewayResult<GetAccidentType>> {
+    return this.send(this.endpoints.getAccidentType, request, GetAccidentType.fromJson);
   }
 
-  getAccidentResponsibilty(body: Body): Promise<GatewayResult<GetAccidentResponsibility>> {
+  getAccidentResponsibilty(
+    request: ResponsiblityRequest,
+  ): Promise<GatewayResult<GetAccidentResponsibility>> {
     return this.send(
       this.endpoints.getAccidentResponsibility,
-      body,
+      request,
       GetAccidentResponsibility.fromJson,
     );
   }
 
-  validateIban(body: Body): Promise<GatewayResult<Json>> {
-    return this.send(this.endpoints.validateIban, body, jsonObject);
+  validateIban(request: ValidateIbanInfoRequest): Promise<GatewayResult<Json>> {
+    return this.send(this.endpoints.validateIban, request, jsonObject);
   }
 
-  getNajmInfo(body: Body): Promise<GatewayResult<Json>> {
-    return this.send(this.endpoints.getNajmInfo, body, jsonObject);
+  getNajmInfo(request: GetNajmInfoRequest): Promise<GatewayResult<Json>> {
+    return this.send(this.endpoints.getNajmInfo, request, jsonObject);
   }
 
-  validateClaim(body: Body): Promise<GatewayResult<ValidateClaimResponse>> {
-    return this.send(this.endpoints.validateClaim, body, ValidateClaimResponse.fromJson);
+  validateClaim(request: ValidateClaimRequest): Promise<GatewayResult<ValidateClaimResponse>> {
+    return this.send(this.endpoints.validateClaim, request, ValidateClaimResponse.fromJson);
   }
 
-  uploadDocs(body: Body): Promise<GatewayResult<UploadDocsResponse>> {
-    return this.send(this.endpoints.uploadDocs, body, UploadDocsResponse.fromJson);
+  uploadDocs(request: UploadDocsRequest): Promise<GatewayResult<UploadDocsResponse>> {
+    return this.send(this.endpoints.uploadDocs, request, UploadDocsResponse.fromJson);
   }
 
-  submitClaim(body: Body): Promise<GatewayResult<SubmitMotorClaimResponse>> {
-    return this.send(this.endpoints.submitClaim, body, SubmitMotorClaimResponse.fromJson);
+  submitClaim(
+    request: SubmitMotorClaimInfoRequest,
+  ): Promise<GatewayResult<SubmitMotorClaimResponse>> {
+    return this.send(this.endpoints.submitClaim, request, SubmitMotorClaimResponse.fromJson);
   }
 
   /**
    * The claimant validation goes through a plain client opened for the call,
    * which waits for the reply without a limit.
    */
-  async validateMotorClaimsInfo(body: Body): Promise<GatewayResult<Json>> {
+  async validateMotorClaimsInfo(
+    request: ValidateMotorClaimInfoRequest,
+  ): Promise<GatewayResult<Json>> {
     const endpoint = this.endpoints.validateMotorClaimsInfo;
     let reply;
     try {
       reply = await plainPost(
         endpoint.path,
-        JSON.stringify(body),
+        JSON.stringify(request.toJson()),
         mergeHeaders(
           { 'Content-Type': 'application/json', Accept: 'application/json' },
           { zelwapikey: endpoint.headers.zelwapikey ?? '' },

@@ -41,9 +41,7 @@ function apiIn(env: AppEnviroment): MotorClaimsDetailsApi {
 }
 
 const check = (report = 'RPT-2026-0415') =>
-  new ValidateClaimRequest(
-    new ValidateClaimIn('1000000002', '1405', report, '2026-11-20', 'E'),
-  ).toJson();
+  new ValidateClaimRequest(new ValidateClaimIn('1000000002', '1405', report, '2026-11-20', 'E'));
 
 const upload = () =>
   new UploadDocsRequest(
@@ -53,7 +51,7 @@ const upload = () =>
       new UploadDocList('', '', '', ''),
       new UploadDocList('', '', '', ''),
     ]),
-  ).toJson();
+  );
 
 describe('the registered-claim calls against the local gateway', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { failureMessage } from '../../../core/failure_message';
 import type { GatewayResult } from '../../../core/gateway_result';
 import { showFailureToast } from '../../../framework/ui_ports';
 import { tr } from '../../../locale/translate';
@@ -7,8 +8,8 @@ import { DropdownValueItem } from '../../../widgets/dropdown_value_item';
 import type { ReimbursementRepository } from '../../medical_kit';
 import type { MotorClaimsDetailsApi } from '../api/motor_claim_details_api';
 import { isSuccessCode } from '../models/claim_result_code';
-import { responsiblityRequest } from '../models/get_acc_responsibility';
-import { lossTypeRequest } from '../models/get_accident_type';
+import { ResponsiblityRequest } from '../models/get_acc_responsibility';
+import { LossTypeRequest } from '../models/get_accident_type';
 import { BankList } from '../models/get_banks_info_response';
 import { GetCitiesInfoRequest, GetCity, GetCityArgs0 } from '../models/get_cities_info_request';
 import { GetCustomerNameIn, GetCustomerNameRequest } from '../models/get_customer_name_request';
@@ -46,7 +47,7 @@ export class ClaimLookups {
     const data = reply.data;
     if (data?.resultCode !== 0) {
       // A refusal without words still tells the claimant something failed.
-      this.state.errorHandler(data?.resultDescription || tr('tSomethingWentWrong'));
+      this.state.errorHandler(failureMessage(data?.resultDescription));
       return;
     }
     const banks = (data.resMap?.entry ?? []).map((entry) => new BankList(entry.key, entry.value));
@@ -67,7 +68,7 @@ export class ClaimLookups {
       state.declarationsState = 'loading';
     });
     const request = new GetDeclarationsRequest(new GetDeclarationsIn(state.languageCode));
-    const reply = await this.lookUp(() => this.claimsApi.getDeclarations(request.toJson()));
+    const reply = await this.lookUp(() => this.claimsApi.getDeclarations(request));
     const out = reply?.getDeclarationsOut;
     const loaded =
       out !== undefined && (out.declarationList !== undefined || isSuccessCode(out.status));
@@ -90,7 +91,7 @@ export class ClaimLookups {
     const request = new GetRegionsInfoResquest(
       new GetRegionsRequest(this.state.languageCon.langId),
     );
-    const reply = await this.lookUp(() => this.claimsApi.getRegions(request.toJson()));
+    const reply = await this.lookUp(() => this.claimsApi.getRegions(request));
     if (!reply) return;
     runInAction(() => {
       this.state.regions = reply.getRegionsResponse?.regionDetails ?? [];
@@ -105,7 +106,7 @@ export class ClaimLookups {
     const request = new GetCitiesInfoRequest(
       new GetCity(new GetCityArgs0(this.state.languageCon.langId, regionCode)),
     );
-    const reply = await this.lookUp(() => this.claimsApi.getCities(request.toJson()));
+    const reply = await this.lookUp(() => this.claimsApi.getCities(request));
     if (!reply) return;
     const cities = (reply.getCityResponse?.returnValue?.data?.getCities ?? []).map(
       (city) => new DropdownValueItem(city.cityName, city.subRegion),
@@ -123,7 +124,7 @@ export class ClaimLookups {
     const request = new GetCustomerNameRequest(
       new GetCustomerNameIn(idNumber, yearOfBirth, this.state.languageCode),
     );
-    const reply = await this.lookUp(() => this.claimsApi.getCustomerName(request.toJson()));
+    const reply = await this.lookUp(() => this.claimsApi.getCustomerName(request));
     if (!reply) return undefined;
     const out = reply.getCustomerNameOut;
     runInAction(() => {
@@ -134,7 +135,9 @@ export class ClaimLookups {
 
   async getAccidentType(): Promise<void> {
     const langId = this.state.languageCon.langId;
-    const reply = await this.lookUp(() => this.claimsApi.getAccidentType(lossTypeRequest(langId)));
+    const reply = await this.lookUp(() =>
+      this.claimsApi.getAccidentType(new LossTypeRequest(langId)),
+    );
     if (!reply) return;
     runInAction(() => {
       this.state.accidentTypes = reply.lossTypeResponse?.lossTypeList ?? [];
@@ -144,7 +147,7 @@ export class ClaimLookups {
   async getAccidentResponsibility(): Promise<void> {
     const langId = this.state.languageCon.langId;
     const reply = await this.lookUp(() =>
-      this.claimsApi.getAccidentResponsibilty(responsiblityRequest(langId)),
+      this.claimsApi.getAccidentResponsibilty(new ResponsiblityRequest(langId)),
     );
     if (!reply) return;
     runInAction(() => {
@@ -167,7 +170,7 @@ export class ClaimLookups {
         state.serialNumberTextController.text,
       ),
     );
-    const reply = await claimCall(() => this.claimsApi.getNajmInfo(request.toJson()));
+    const reply = await claimCall(() => this.claimsApi.getNajmInfo(request));
     if (!reply.ok) {
       if (reply.failure === undefined) this.najmFailed(reply.what);
       return;
@@ -175,7 +178,7 @@ export class ClaimLookups {
     try {
       const out = GetNajmInfoResponse.fromJson(reply.data).getNajmInfoOut;
       if (out?.resultCode?.toLowerCase() === 'v') {
-        showFailureToast(out.resultMessage || tr('tSomethingWentWrong'));
+        showFailureToast(failureMessage(out.resultMessage));
         return;
       }
       runInAction(() => {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { BaseController } from '../../../core/base_controller';
 import { registry } from '../../../framework/registry';
@@ -101,6 +101,30 @@ function initialClaim() {
 
 type ClaimState = ReturnType<typeof initialClaim>;
 
+/** The answers a claimant gives outside the text fields; the option lists and replies are not input. */
+const CLAIM_ANSWERS = [
+  'estimationSourceIndex',
+  'selectedResponsibility',
+  'selectedAccidentType',
+  'ownerDrivingAnswer',
+  'ownerFillingAnswer',
+  'selectedBank',
+  'selectedCity',
+  'accidentSource',
+  'isConsentGiven',
+  'damageFront',
+  'damageLeft',
+  'damageRear',
+  'damageRight',
+  'damageTop',
+  'estimationDocument',
+  'ibanCertificateDocument',
+  'ownerIdDocument',
+  'registrationCardDocument',
+  'accidentReportDocument',
+  'incidentPhotosDocument',
+] as const satisfies readonly (keyof ClaimState)[];
+
 const translatedSources = () => [tr('Najm'), tr('Basher')];
 
 /**
@@ -193,6 +217,7 @@ export class ClaimWizardState extends BaseController implements ClaimState {
     makeObservable(this, {
       ...observables,
       accidentSources: observable.ref,
+      hasUnsavedInput: computed,
       startNewClaim: action,
       clearNajmResult: action,
       setDocument: action,
@@ -205,6 +230,14 @@ export class ClaimWizardState extends BaseController implements ClaimState {
     Object.assign(this, initialClaim());
     this.accidentSources = translatedSources();
     for (const name of CLAIM_TEXT_FIELDS) this[name].clear();
+  }
+
+  /** Whether the claimant has entered anything that leaving the wizard would lose. */
+  get hasUnsavedInput(): boolean {
+    if (CLAIM_TEXT_FIELDS.some((name) => this[name].text.trim() !== '')) return true;
+    if (this.acceptedDeclarations.length > 0) return true;
+    const start = initialClaim();
+    return CLAIM_ANSWERS.some((name) => this[name] !== start[name]);
   }
 
   override onClose(): void {

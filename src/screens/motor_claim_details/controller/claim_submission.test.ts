@@ -4,6 +4,7 @@ import {
   succeeded,
   type GatewayResult,
 } from '../../../core/gateway_result';
+import type { RequestRecord } from '../../../core/request_record';
 import { registry } from '../../../framework/registry';
 import { updateLocale } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
@@ -49,8 +50,8 @@ class FakeApi {
     this.declarations instanceof Error
       ? Promise.reject(this.declarations)
       : Promise.resolve(this.declarations);
-  submitClaim = (body: Record<string, unknown>) => {
-    this.submitted.push(body);
+  submitClaim = (request: RequestRecord) => {
+    this.submitted.push(request.toJson());
     return this.submission instanceof Error
       ? Promise.reject(this.submission)
       : Promise.resolve(this.submission);

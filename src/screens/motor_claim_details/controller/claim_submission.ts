@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, runInAction } from 'mobx';
 
+import { failureMessage } from '../../../core/failure_message';
 import { showFailureToast } from '../../../framework/ui_ports';
 import { tr } from '../../../locale/translate';
 import type { MotorClaimsDetailsApi } from '../api/motor_claim_details_api';
@@ -131,9 +132,7 @@ export class ClaimSubmission {
    */
   async submitClaim(): Promise<boolean> {
     if (!this.canSubmitClaim) return false;
-    const reply = await claimCall(() =>
-      this.claimsApi.submitClaim(this.buildSubmitClaimRequest().toJson()),
-    );
+    const reply = await claimCall(() => this.claimsApi.submitClaim(this.buildSubmitClaimRequest()));
     if (!reply.ok) {
       if (__DEV__) console.warn(`Claim submission failed: ${reply.what}`);
       showFailureToast(tr('tSomethingWentWrong'));
@@ -147,7 +146,7 @@ export class ClaimSubmission {
       return true;
     }
     if (out?.isAlreadySubmitted) showFailureToast('Claim already been submitted');
-    else showFailureToast(out?.errorText?.trim() || tr('tSomethingWentWrong'));
+    else showFailureToast(failureMessage(out?.errorText));
     return false;
   }
 

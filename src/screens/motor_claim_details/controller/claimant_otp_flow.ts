@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { BaseController } from '../../../core/base_controller';
+import { failureMessage } from '../../../core/failure_message';
 import { Go } from '../../../framework/navigation';
 import type { OverlayHandle } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
@@ -78,7 +79,9 @@ export class ClaimantOtpFlow extends BaseController {
       return;
     }
     if (out?.status === '2') {
-      showFailureToast(`${out.errorCode ?? 'null'}: ${out.statusDescritpion ?? 'null'}`);
+      // The code means something only beside the gateway's words.
+      const said = out.statusDescritpion?.trim();
+      showFailureToast(said && out.errorCode ? `${out.errorCode}: ${said}` : failureMessage(said));
       return;
     }
     showFailureToast(tr('tSomethingWentWrong'));

@@ -1,5 +1,6 @@
 import { computed, makeObservable, runInAction } from 'mobx';
 
+import { failureMessage } from '../../../core/failure_message';
 import { showFailureToast } from '../../../framework/ui_ports';
 import { tr } from '../../../locale/translate';
 import { isSaudiMobile } from '../../../utils/saudi_mobile';
@@ -75,7 +76,7 @@ export class ClaimantStep {
     runInAction(() => {
       state.motorClaimInfo = undefined;
     });
-    const reply = await claimCall(() => this.claimsApi.validateMotorClaimsInfo(request.toJson()));
+    const reply = await claimCall(() => this.claimsApi.validateMotorClaimsInfo(request));
     if (!reply.ok) {
       if (reply.failure?.kind === 'httpStatus') showFailureToast(tr('tSomethingWentWrong'));
       return;
@@ -92,6 +93,6 @@ export class ClaimantStep {
       });
       return;
     }
-    showFailureToast(out?.resultMessage || tr('tSomethingWentWrong'));
+    showFailureToast(failureMessage(out?.resultMessage));
   }
 }

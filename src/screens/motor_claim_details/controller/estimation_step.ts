@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, runInAction } from 'mobx';
 
+import { failureMessage } from '../../../core/failure_message';
 import { showFailureToast } from '../../../framework/ui_ports';
 import { tr } from '../../../locale/translate';
 import { isSaudiIban } from '../../../utils/iban';
@@ -90,7 +91,7 @@ export class EstimationStep {
     const request = new ValidateIbanInfoRequest(
       new ValidateIBANIn(this.fullIban, state.selectedBank?.bankCode, state.languageCode),
     );
-    const reply = await claimCall(() => this.claimsApi.validateIban(request.toJson()));
+    const reply = await claimCall(() => this.claimsApi.validateIban(request));
     if (!reply.ok) {
       if (reply.failure === undefined) this.ibanCheckFailed(reply.what);
       else if (reply.failure.kind !== 'httpStatus') showFailureToast(tr('tSomethingWentWrong'));
@@ -104,7 +105,7 @@ export class EstimationStep {
         });
         return;
       }
-      showFailureToast(out?.errorText || tr('tSomethingWentWrong'));
+      showFailureToast(failureMessage(out?.errorText));
     } catch (error) {
       this.ibanCheckFailed(error instanceof Error ? error.name : '');
     }

@@ -1,7 +1,9 @@
 import { runInAction } from 'mobx';
 
 import { failed, succeeded, type GatewayResult } from '../../../core/gateway_result';
+import type { RequestRecord } from '../../../core/request_record';
 import { registry } from '../../../framework/registry';
+import { workInProgress } from '../../../framework/work_in_progress';
 import { updateLocale } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
 import { toasts } from '../../../widgets/toasts';
@@ -70,23 +72,19 @@ class FakeClaimsApi {
   readonly sent: [Operation, Record<string, unknown>][] = [];
   readonly next: Partial<Record<Operation, Reply>> = {};
 
-  private answer(
-    operation: Operation,
-    body: Record<string, unknown>,
-  ): Promise<GatewayResult<unknown>> {
-    this.sent.push([operation, body]);
+  private answer(operation: Operation, request: RequestRecord): Promise<GatewayResult<unknown>> {
+    this.sent.push([operation, request.toJson()]);
     const reply = this.next[operation];
     if (reply instanceof Error) return Promise.reject(reply);
     return Promise.resolve(reply ?? succeeded(REPLIES[operation](), 200));
   }
 
-  getDeclarations = (body: Record<string, unknown>) => this.answer('getDeclarations', body);
-  getRegions = (body: Record<string, unknown>) => this.answer('getRegions', body);
-  getCities = (body: Record<string, unknown>) => this.answer('getCities', body);
-  getCustomerName = (body: Record<string, unknown>) => this.answer('getCustomerName', body);
-  getAccidentType = (body: Record<string, unknown>) => this.answer('getAccidentType', body);
-  getAccidentResponsibilty = (body: Record<string, unknown>) =>
-    this.answer('getAccidentResponsibilty', body);
+  getDeclarations = (body: RequestRecord) => this.answer('getDeclarations', body);
+  getRegions = (body: RequestRecord) => this.answer('getRegions', body);
+  getCities = (body: RequestRecord) => this.answer('getCities', body);
+  getCustomerName = (body: RequestRecord) => this.answer('getCustomerName', body);
+  getAccidentType = (body: RequestRecord) => this.answer('getAccidentType', body);
+  getAccidentResponsibilty = (body: RequestRecord) => this.answer('getAccidentResponsibilty', body);
 
   operations(): Operation[] {
     return this.sent.map(([operation]) => operation);
@@ -519,5 +517,53 @@ describe('MotorClaimDetailsController.onClose', () => {
     registry.delete(MotorClaimDetailsController);
     controller.emailTextController.changeText('a@b.sa');
     expect(heard).toEqual([]);
+  });
+});
+
+describe('MotorClaimDetailsController unsaved input', () => {
+  const doc = new DocList('JVBERi0=', 'id.pdf', 'pdf', 'OwnerId', '5 B');
+
+  it('holds none when a claim starts, though its option lists and replies have loaded', async () => {
+    const controller = await registered();
+    await controller.getCities('1');
+    await controller.getCustomerName('1990', '2000000007');
+    controller.iqamaTextController.changeText('   ');
+
+    expect(controller.banks).toHaveLength(2);
+    expect(controller.cities).not.toHaveLength(0);
+    expect(controller.hasUnsavedInput).toBe(false);
+  });
+
+  it.each<[string, (c: MotorClaimDetailsController) => void]>([
+    ['a typed owner ID', (c) => c.iqamaTextController.changeText('1000000002')],
+    ['a typed IBAN', (c) => c.ibanTextController.changeText('SA0380000000608010167519')],
+    ['a typed accident date', (c) => c.rurudiAccidentDateTextController.changeText('01/01/2025')],
+    ['a chosen accident source', (c) => c.setAccidentSource('Najm')],
+    ['a given consent', (c) => c.setConsent(true)],
+    ['a damaged area', (c) => c.updateDamagedAreas(['rear'])],
+    ['the owner as driver', (c) => c.setOwnerDrivingAnswer(1)],
+    ['a chosen responsibility', (c) => c.setSelectedResponsibility('Not responsible')],
+    ['a chosen bank', (c) => c.setSelectedBank(c.banks[0])],
+    ['another estimation source', (c) => c.setEstimationSource(2)],
+    ['an attached document', (c) => c.setDocument('incidentPhotosDocument', doc)],
+    ['an accepted declaration', (c) => c.toggleDeclaration(c.declarations[0])],
+  ])('holds %s, until a new claim starts', async (_what, enter) => {
+    const controller = await registered();
+
+    enter(controller);
+    expect(controller.hasUnsavedInput).toBe(true);
+    controller.reset();
+
+    expect(controller.hasUnsavedInput).toBe(false);
+  });
+
+  it('counts among the open flows from its registration until the registry lets it go', async () => {
+    const controller = await registered();
+    controller.emailTextController.changeText('owner@mail.sa');
+    expect(workInProgress.hasUnsavedInput).toBe(true);
+
+    registry.delete(MotorClaimDetailsController);
+
+    expect(workInProgress.hasUnsavedInput).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { action, makeObservable } from 'mobx';
 
 import { registry } from '../../../framework/registry';
+import { workInProgress } from '../../../framework/work_in_progress';
 import type { DropdownValueItem } from '../../../widgets/dropdown_value_item';
 import { ReimbursementRepository } from '../../medical_kit';
 import { MotorClaimsDetailsApi } from '../api/motor_claim_details_api';
@@ -42,6 +43,7 @@ export class MotorClaimDetailsController extends ClaimWizardState {
   readonly estimation: EstimationStep;
   readonly registeredClaim: RegisteredClaimUpload;
   readonly submission: ClaimSubmission;
+  private leaveWorkInProgress: () => void = () => undefined;
 
   constructor(claimsApi: MotorClaimsDetailsApi = new MotorClaimsDetailsApi()) {
     super();
@@ -65,6 +67,13 @@ export class MotorClaimDetailsController extends ClaimWizardState {
     this.lookups.loadOptionLists();
     // A Najm record belongs to the number it was fetched for.
     this.accidentNumberTextController.addListener(() => this.clearNajmResult());
+    // A link that would leave the wizard asks first while the claim holds input.
+    this.leaveWorkInProgress = workInProgress.add(this);
+  }
+
+  override onClose(): void {
+    this.leaveWorkInProgress();
+    super.onClose();
   }
 
   /**

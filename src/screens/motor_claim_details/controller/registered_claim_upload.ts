@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, runInAction } from 'mobx';
 
+import { failureMessage } from '../../../core/failure_message';
 import { showFailureToast } from '../../../framework/ui_ports';
 import { tr } from '../../../locale/translate';
 import type { MotorClaimsDetailsApi } from '../api/motor_claim_details_api';
@@ -62,11 +63,11 @@ export class RegisteredClaimUpload {
         state.languageCon.langId,
       ),
     );
-    const reply = await claimCall(() => this.claimsApi.validateClaim(request.toJson()));
+    const reply = await claimCall(() => this.claimsApi.validateClaim(request));
     if (!reply.ok) return this.failed('Registered-claim check', reply.what);
     const out = reply.data.validateClaimOut;
     if (out?.najmDetails === undefined) {
-      showFailureToast(out?.errorText?.trim() || tr('tSomethingWentWrong'));
+      showFailureToast(failureMessage(out?.errorText));
       return false;
     }
     runInAction(() => {
@@ -138,11 +139,11 @@ export class RegisteredClaimUpload {
         documents,
       ),
     );
-    const reply = await claimCall(() => this.claimsApi.uploadDocs(request.toJson()));
+    const reply = await claimCall(() => this.claimsApi.uploadDocs(request));
     if (!reply.ok) return this.failed('Document upload', reply.what);
     const out = reply.data.uploadDocsOut;
     if (out?.isSuccess) return true;
-    showFailureToast(out?.errorText?.trim() || tr('tSomethingWentWrong'));
+    showFailureToast(failureMessage(out?.errorText));
     return false;
   }
 

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, runInAction } from 'mobx';
 
+import { failureMessage } from '../../../core/failure_message';
 import { showFailureToast } from '../../../framework/ui_ports';
-import { tr } from '../../../locale/translate';
 import type { DropdownValueItem } from '../../../widgets/dropdown_value_item';
 import type { GetCustomerNameOut } from '../models/get_customer_name_response';
 import type { RegionDetails } from '../models/get_regions_info_response';
@@ -134,7 +134,7 @@ export class RepairStep {
       this.lookups.getCustomerName(yob.text.trim(), id.text.trim()),
     );
     const found = foundPerson(out);
-    if (out !== undefined && !found) showFailureToast(out.errorText || tr('tSomethingWentWrong'));
+    if (out !== undefined && !found) showFailureToast(failureMessage(out.errorText));
     runInAction(() => {
       if (driver) state.driverNameInfo = found ? out : undefined;
       else state.claimantNameInfo = found ? out : undefined;

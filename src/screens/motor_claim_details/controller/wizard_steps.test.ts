@@ -1,4 +1,5 @@
 import { failed, succeeded, type GatewayResult } from '../../../core/gateway_result';
+import type { RequestRecord } from '../../../core/request_record';
 import { registry } from '../../../framework/registry';
 import { updateLocale } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
@@ -23,18 +24,18 @@ class FakeApi {
   claimant: Reply = succeeded({}, 200);
   najm: Reply = succeeded({}, 200);
 
-  private answer(reply: Reply, body: Record<string, unknown>) {
-    this.sent.push(body);
+  private answer(reply: Reply, request: RequestRecord) {
+    this.sent.push(request.toJson());
     return reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply);
   }
 
-  validateMotorClaimsInfo = (body: Record<string, unknown>) => this.answer(this.claimant, body);
-  getNajmInfo = (body: Record<string, unknown>) => this.answer(this.najm, body);
+  validateMotorClaimsInfo = (body: RequestRecord) => this.answer(this.claimant, body);
+  getNajmInfo = (body: RequestRecord) => this.answer(this.najm, body);
   person: Reply = succeeded({}, 200);
   iban: Reply = succeeded({}, 200);
-  getCustomerName = (body: Record<string, unknown>) => this.answer(this.person, body);
-  validateIban = (body: Record<string, unknown>) => this.answer(this.iban, body);
-  getCities = (body: Record<string, unknown>) =>
+  getCustomerName = (body: RequestRecord) => this.answer(this.person, body);
+  validateIban = (body: RequestRecord) => this.answer(this.iban, body);
+  getCities = (body: RequestRecord) =>
     this.answer(succeeded(GetCitiesInfoResponse.fromJson({}), 200), body);
   getDeclarations = () => Promise.resolve(succeeded({}, 200));
   getRegions = () => Promise.resolve(succeeded({}, 200));
@@ -210,9 +211,15 @@ describe('ClaimantOtpFlow', () => {
   it.each<[string, unknown, string[], boolean]>([
     ['status "1"', { validateOTPOut: { status: '1' } }, [], true],
     [
+      'status "2" with a description',
+      { validateOTPOut: { status: '2', errorCode: 'E12', statusDescritpion: 'Wrong code' } },
+      ['E12: Wrong code'],
+      false,
+    ],
+    [
       'status "2" without a description',
       { validateOTPOut: { status: '2', errorCode: 'E12' } },
-      ['E12: null'],
+      ['Something went wrong'],
       false,
     ],
     ['another status', { validateOTPOut: { status: '0' } }, ['Something went wrong'], false],

@@ -5,6 +5,14 @@ export function responsiblityRequest(language: string): Record<string, unknown> 
   return { responsiblityRequest: { language } };
 }
 
+export class ResponsiblityRequest {
+  constructor(readonly language: string) {}
+
+  toJson(): Json {
+    return responsiblityRequest(this.language);
+  }
+}
+
 export class ResponsibleList {
   constructor(
     readonly code?: string,

@@ -5,6 +5,14 @@ export function lossTypeRequest(language: string): Record<string, unknown> {
   return { lossTypeRequest: { productCode: 'PRMotorQuoraneCO', language } };
 }
 
+export class LossTypeRequest {
+  constructor(readonly language: string) {}
+
+  toJson(): Json {
+    return lossTypeRequest(this.language);
+  }
+}
+
 export class LossTypeList {
   constructor(
     readonly code?: string,

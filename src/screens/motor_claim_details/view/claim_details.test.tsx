@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { succeeded, type GatewayResult } from '../../../core/gateway_result';
+import type { RequestRecord } from '../../../core/request_record';
 import { OverlayHost, overlays } from '../../../framework/overlays';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
@@ -59,8 +60,8 @@ let toPage: jest.SpyInstance;
 const api = {
   getDeclarations: () => Promise.resolve(succeeded({}, 200)),
   getRegions: () => Promise.resolve(succeeded({}, 200)),
-  validateClaim: (body: Record<string, unknown>): Promise<GatewayResult<unknown>> => {
-    checks.push(body);
+  validateClaim: (request: RequestRecord): Promise<GatewayResult<unknown>> => {
+    checks.push(request.toJson());
     return Promise.resolve(succeeded(ValidateClaimResponse.fromJson(checkReply), 200));
   },
 };

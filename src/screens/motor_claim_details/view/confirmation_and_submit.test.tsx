@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { httpStatusFailure, succeeded, type GatewayResult } from '../../../core/gateway_result';
+import type { RequestRecord } from '../../../core/request_record';
 import { Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
@@ -46,8 +47,8 @@ class FakeApi {
   submitted = 0;
   uploads: Record<string, unknown>[] = [];
   uploadStatus = 'S';
-  uploadDocs = (body: Record<string, unknown>) => {
-    this.uploads.push(body);
+  uploadDocs = (request: RequestRecord) => {
+    this.uploads.push(request.toJson());
     return Promise.resolve(
       succeeded(
         UploadDocsResponse.fromJson({

@@ -32,7 +32,6 @@ import {
   type GetMedicalPolicyDetailsInfoRequest,
 } from '../models/get_medical_policy_details';
 import { HealthPolicyServiceEndpoints } from './health_policy_service_endpoints';
-import { encoded, type RequestBody } from '../../../core/request_record';
 
 /** The health side of the gateway: members, e-card labels, wallet passes, benefits and limits. */
 export class HealthPolicyService extends ZelvanorApi {
@@ -51,24 +50,24 @@ export class HealthPolicyService extends ZelvanorApi {
   }
 
   getMedicalPolicyInfo(
-    request: RequestBody<GetMedicalPolicyDetailsInfoRequest>,
+    request: GetMedicalPolicyDetailsInfoRequest,
   ): Promise<GatewayResult<GetMedicalPolicyDetailsInfoResponse>> {
     const endpoint = this.endpoints.getMedicalPolicyInfo;
     return this.post(
       endpoint.path,
-      encoded(request),
+      request.toJson(),
       endpoint.headers,
       GetMedicalPolicyDetailsInfoResponse.fromText,
     );
   }
 
   getHealthCardDeductibleLabels(
-    request: RequestBody<GenerateDigitalCardRequest>,
+    request: GenerateDigitalCardRequest,
   ): Promise<GatewayResult<GenerateDigitalCardResponse>> {
     const endpoint = this.endpoints.getHealthCardDeductibleLabels;
     return this.post(
       endpoint.path,
-      encoded(request),
+      request.toJson(),
       endpoint.headers,
       GenerateDigitalCardResponse.fromText,
     );
@@ -92,24 +91,24 @@ export class HealthPolicyService extends ZelvanorApi {
   }
 
   getBenefitLimitsInfo(
-    request: RequestBody<GetBenefitLimitsInfoRequest>,
+    request: GetBenefitLimitsInfoRequest,
   ): Promise<GatewayResult<GetBenefitLimitsInfoResponse>> {
     const endpoint = this.endpoints.getBenefitLimitsInfo;
     return this.post(
       endpoint.path,
-      encoded(request),
+      request.toJson(),
       endpoint.headers,
       GetBenefitLimitsInfoResponse.fromText,
     );
   }
 
   getMedicalBenefitsInfo(
-    request: RequestBody<GetMedicalBenefitsInfoRequest>,
+    request: GetMedicalBenefitsInfoRequest,
   ): Promise<GatewayResult<GetMedicalBenefitsInfoResponse>> {
     const endpoint = this.endpoints.getMedicalBenefitsInfo;
     return this.post(
       endpoint.path,
-      encoded(request),
+      request.toJson(),
       endpoint.headers,
       GetMedicalBenefitsInfoResponse.fromText,
     );

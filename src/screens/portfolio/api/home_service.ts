@@ -9,7 +9,6 @@ import {
 } from '../models/get_medical_approval_details';
 import { GetPolicyInfoRequest, GetPolicyInfoResponse } from '../models/get_policy_info_response';
 import { HomeServiceEndpoints } from './home_service_endpoints';
-import { encoded, type RequestBody } from '../../../core/request_record';
 
 /** The customer's policy list and a member's medical approvals. */
 export class HomeService extends ZelvanorApi {
@@ -35,12 +34,12 @@ export class HomeService extends ZelvanorApi {
   }
 
   getMedicalPolicyApprovalDetails(
-    request: RequestBody<GetMedicalApprovalDetailsRequest>,
+    request: GetMedicalApprovalDetailsRequest,
   ): Promise<GatewayResult<GetMedicalApprovalDetailsResponse>> {
     const endpoint = this.endpoints.getMedicalPolicyApprovalDetails;
     return this.post(
       endpoint.path,
-      encoded(request),
+      request.toJson(),
       endpoint.headers,
       GetMedicalApprovalDetailsResponse.fromText,
     );

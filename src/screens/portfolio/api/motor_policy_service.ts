@@ -1,4 +1,3 @@
-import type { Json } from '../../../core/decode';
 import type { GatewayResult } from '../../../core/gateway_result';
 import { ZelvanorApi } from '../../../core/zelvanor_api';
 import { registry } from '../../../framework/registry';
@@ -23,7 +22,7 @@ import {
 } from '../models/motor_policy_download';
 import type { Endpoint } from '../../../core/endpoint';
 import { MotorPolicyServiceEndpoints } from './motor_policy_service_endpoints';
-import { encoded, type RequestBody, type RequestRecord } from '../../../core/request_record';
+import type { RequestRecord } from '../../../core/request_record';
 
 /** Motor details, driver status, claims, accidents and the policy document. */
 export class MotorPolicyService extends ZelvanorApi {
@@ -37,12 +36,12 @@ export class MotorPolicyService extends ZelvanorApi {
     this.onInit();
   }
 
-  private send<T>(endpoint: Endpoint, request: RequestRecord | Json, decode: (text: string) => T) {
-    return this.post(endpoint.path, encoded(request), endpoint.headers, decode);
+  private send<T>(endpoint: Endpoint, request: RequestRecord, decode: (text: string) => T) {
+    return this.post(endpoint.path, request.toJson(), endpoint.headers, decode);
   }
 
   getMotorPolicyInfo(
-    request: RequestBody<GetMotorPolicyDetailsInfoRequest>,
+    request: GetMotorPolicyDetailsInfoRequest,
   ): Promise<GatewayResult<GetMotorPolicyDetailsInfoResponse>> {
     return this.send(
       this.endpoints.getMotorPolicyInfo,
@@ -52,13 +51,13 @@ export class MotorPolicyService extends ZelvanorApi {
   }
 
   getDriverStatus(
-    request: RequestBody<GetDriverStatusRequest>,
+    request: GetDriverStatusRequest,
   ): Promise<GatewayResult<GetDriverStatusResponse>> {
     return this.send(this.endpoints.getDriverStatus, request, GetDriverStatusResponse.fromText);
   }
 
   getMotorActiveClaims(
-    request: RequestBody<CheckClaimStatusRequest>,
+    request: CheckClaimStatusRequest,
   ): Promise<GatewayResult<CheckClaimStatusResponse>> {
     return this.send(
       this.endpoints.getMotorActiveClaims,
@@ -68,7 +67,7 @@ export class MotorPolicyService extends ZelvanorApi {
   }
 
   getMotorAccidentsList(
-    request: RequestBody<MotorAccidentListInfoRequest>,
+    request: MotorAccidentListInfoRequest,
   ): Promise<GatewayResult<MotorAccidentListInfoResponse>> {
     return this.send(
       this.endpoints.getMotorAccidentsList,
@@ -78,7 +77,7 @@ export class MotorPolicyService extends ZelvanorApi {
   }
 
   downloadMotorPolicy(
-    request: RequestBody<MotorPolicyDownloadRequest>,
+    request: MotorPolicyDownloadRequest,
   ): Promise<GatewayResult<MotorPolicyDownloadResponse>> {
     return this.send(
       this.endpoints.downloadMotorPolicy,

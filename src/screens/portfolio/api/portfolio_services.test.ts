@@ -6,6 +6,7 @@ import { loadFixtures } from '../../../../gateway/fixtures';
 import { keys } from '../../../../gateway/keys';
 import { PORTFOLIO_PATHS } from '../../../../gateway/portfolio';
 import type { JournalEntry } from '../../../../gateway/types';
+import { writtenRequest } from '../../../core/testing/written_request';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { apiKeys, portfolioApiKeys, settings } from '../../../flavors/settings';
 import { registry } from '../../../framework/registry';
@@ -113,7 +114,7 @@ describe('the detail services', () => {
       'C0000002',
       ' ',
       '1000000002',
-    ).toJson();
+    );
     const reply = await health.getMedicalPolicyInfo(body);
     const members = reply.ok ? reply.data.getMedicalPolicyDetailsResponse?.members : [];
     expect(members?.map((m) => m.sMemberCode)).toEqual([
@@ -133,7 +134,7 @@ describe('the detail services', () => {
       'C0000005',
       ' ',
       '1000000005',
-    ).toJson();
+    );
     const reply = await health.getMedicalPolicyInfo(body);
     expect(reply.ok && reply.data.getMedicalPolicyDetailsResponse?.members.length).toBe(1);
   });
@@ -146,14 +147,14 @@ describe('the detail services', () => {
       'C0000005',
       ' ',
       '1000000005',
-    ).toJson();
+    );
     const reply = await health.getMedicalPolicyInfo(body);
     expect(reply.ok && reply.data.getMedicalPolicyDetailsResponse?.members).toEqual([]);
   });
 
   it('travel details send the ID as "userID" outside production and the two-letter language', async () => {
     const { travel } = buildFor(AppEnviroment.UAT, 'travel-home-malpractice');
-    const body = new GetTravelPolicyDetailsInfoRequest('C0000003', 'EN', 'GA-2024-000301').toJson();
+    const body = new GetTravelPolicyDetailsInfoRequest('C0000003', 'EN', 'GA-2024-000301');
     const reply = await travel.getTravelPolicyInfo(body);
     const data = reply.ok ? reply.data.getTravelPolicyDetailsResponse?.return_?.data : undefined;
     expect(data?.ezelSTravelPolicyMembersDTOList?.map((m) => m.sAge)).toEqual([45, 17]);
@@ -170,7 +171,7 @@ describe('the detail services', () => {
     const { travel } = buildFor(AppEnviroment.DEVELOPMENT, 'travel-home-malpractice');
     travel.setTimeout(200);
     await admin('POST', '/__faults', { path: PORTFOLIO_PATHS.travelDetails, delayMs: 1000 });
-    const body = new GetTravelPolicyDetailsInfoRequest('C0000003', 'EN', 'GA-2024-000301').toJson();
+    const body = new GetTravelPolicyDetailsInfoRequest('C0000003', 'EN', 'GA-2024-000301');
     const reply = await travel.getTravelPolicyInfo(body);
     expect(reply.ok ? 'ok' : reply.failure.kind).toBe('timeout');
   });
@@ -178,53 +179,63 @@ describe('the detail services', () => {
   it('motor details, driver status, claims, accidents and the document of one policy', async () => {
     const { motor } = buildFor(AppEnviroment.DEVELOPMENT, 'motor-medical');
     const details = await motor.getMotorPolicyInfo(
-      new GetMotorPolicyDetailsInfoRequest('E', 'MR-2024-000201', 'C0000002').toJson(),
+      new GetMotorPolicyDetailsInfoRequest('E', 'MR-2024-000201', 'C0000002'),
     );
     const vehicles = details.ok ? details.data.getMotorPolicyDetailsResponse?.vehicles : [];
     expect(vehicles?.map((v) => v.sChassisNo)).toEqual(['JT2BF22K0Y0000201']);
     const [sent] = await journal(PORTFOLIO_PATHS.motorDetails);
     expect(sent.headers.userid).toBe('1000000002');
 
-    const driver = await motor.getDriverStatus({
-      getDriverStatusRequest: { chassisNumber: 'JT2BF22K0Y0000201', languageCode: 'E' },
-    });
+    const driver = await motor.getDriverStatus(
+      writtenRequest({
+        getDriverStatusRequest: { chassisNumber: 'JT2BF22K0Y0000201', languageCode: 'E' },
+      }),
+    );
     expect(driver.ok && driver.data.getDriverStatusResponse?.driverSegment).toBe('Gold driver');
 
     const request = { policynumber: 'MR-2024-000201', language: 'E' };
-    const claims = await motor.getMotorActiveClaims({ claimStatusRequest: request });
+    const claims = await motor.getMotorActiveClaims(
+      writtenRequest({ claimStatusRequest: request }),
+    );
     expect(claims.ok && claims.data.claimStatusResponse?.claimSatusList?.[0].claimno).toBe(
       'CL-000201-1',
     );
-    const accidents = await motor.getMotorAccidentsList({ accidentListRequest: request });
+    const accidents = await motor.getMotorAccidentsList(
+      writtenRequest({ accidentListRequest: request }),
+    );
     expect(
       accidents.ok && accidents.data.accidentListResponse?.accidentList?.map((a) => a.idnumber),
     ).toEqual(['NJ-2024-55512', 'NJ-2024-40017', 'NJ-2023-10230']);
 
-    const document = await motor.downloadMotorPolicy({
-      getPolicyInfoRequest: {
-        productCode: 'PRMotorQuoraneCO',
-        policyNo: 'MR-2024-000201',
-        endorsementType: 'PSL',
-        idNumber: '1000000002',
-        langCode: 'E',
-        businessService: 'MOTOR',
-        docType: 'D',
-      },
-    });
+    const document = await motor.downloadMotorPolicy(
+      writtenRequest({
+        getPolicyInfoRequest: {
+          productCode: 'PRMotorQuoraneCO',
+          policyNo: 'MR-2024-000201',
+          endorsementType: 'PSL',
+          idNumber: '1000000002',
+          langCode: 'E',
+          businessService: 'MOTOR',
+          docType: 'D',
+        },
+      }),
+    );
     expect(document.ok && document.data.getPolicyInfoResponse?.url).toMatch(/MR-2024-000201\.pdf$/);
   });
 
   it('e-card labels, wallet passes, limits and benefits of a member', async () => {
     const { health } = buildFor(AppEnviroment.DEVELOPMENT, 'fleet-family');
-    const labels = await health.getHealthCardDeductibleLabels({
-      digitalCardRequest: {
-        policyNumber: 'MD-2024-000503',
-        idNumber: '1000000005',
-        source: 'Digital',
-        cardType: 'eCard',
-        lang: 'E',
-      },
-    });
+    const labels = await health.getHealthCardDeductibleLabels(
+      writtenRequest({
+        digitalCardRequest: {
+          policyNumber: 'MD-2024-000503',
+          idNumber: '1000000005',
+          source: 'Digital',
+          cardType: 'eCard',
+          lang: 'E',
+        },
+      }),
+    );
     const label = labels.ok ? labels.data.digitalCardResponse : undefined;
     expect(label?.isSuccess).toBe(true);
     expect(label?.eCard?.map((c) => c.networkGold)).toEqual(['Silver Network', 'Silver Network']);
@@ -238,28 +249,32 @@ describe('the detail services', () => {
     );
     expect(walletSent.headers.userid).toBe('1000000005');
 
-    const limits = await health.getBenefitLimitsInfo({
-      getBenefitsLimitsRequest: {
-        policyNo: 'MD-2024-000503',
-        memberCode: 'ZM0000503-01',
-        classNo: 'B',
-        lang: 'E',
-      },
-    });
+    const limits = await health.getBenefitLimitsInfo(
+      writtenRequest({
+        getBenefitsLimitsRequest: {
+          policyNo: 'MD-2024-000503',
+          memberCode: 'ZM0000503-01',
+          classNo: 'B',
+          lang: 'E',
+        },
+      }),
+    );
     // One limit comes as a bare object.
     expect(limits.ok && limits.data.getBenefitsLimitsResponse?.benefitsLimitList).toHaveLength(1);
 
-    const benefits = await health.getMedicalBenefitsInfo({
-      getMedicalBenefits: {
-        arg0: {
-          policyNumber: 'MD-2024-000503',
-          idNumber: '1000000005',
-          langCode: 'E',
-          cardCode: 'ZM0000503-01',
-          classNumber: '',
+    const benefits = await health.getMedicalBenefitsInfo(
+      writtenRequest({
+        getMedicalBenefits: {
+          arg0: {
+            policyNumber: 'MD-2024-000503',
+            idNumber: '1000000005',
+            langCode: 'E',
+            cardCode: 'ZM0000503-01',
+            classNumber: '',
+          },
         },
-      },
-    });
+      }),
+    );
     expect(benefits.ok && benefits.data.getMedicalBenefitsResponse?.benefits).toHaveLength(1);
     const [benefitsSent] = await journal(PORTFOLIO_PATHS.medicalBenefits);
     expect(benefitsSent.headers.zelwapikey).toBeUndefined();
@@ -276,20 +291,22 @@ describe('the detail services', () => {
 
   it('approvals of a member: one approval comes as one object', async () => {
     const { home } = buildFor(AppEnviroment.DEVELOPMENT, 'fleet-family');
-    const reply = await home.getMedicalPolicyApprovalDetails({
-      getMedApprovalDetails: {
-        arg0: {
-          cardCode: 'ZM0000503-01',
-          customerId: 'C0000005',
-          dateFrom: '2024-10-25',
-          dateTo: '2024-11-24',
-          idNumber: '1000000005',
-          medicalCustomerId: '',
-          medicalPolicyNumber: 'MD-2024-000503',
-          langCode: 'E',
+    const reply = await home.getMedicalPolicyApprovalDetails(
+      writtenRequest({
+        getMedApprovalDetails: {
+          arg0: {
+            cardCode: 'ZM0000503-01',
+            customerId: 'C0000005',
+            dateFrom: '2024-10-25',
+            dateTo: '2024-11-24',
+            idNumber: '1000000005',
+            medicalCustomerId: '',
+            medicalPolicyNumber: 'MD-2024-000503',
+            langCode: 'E',
+          },
         },
-      },
-    });
+      }),
+    );
     expect(reply.ok && reply.data.data?.medApprovalList?.map((a) => a.sApprovalNo)).toEqual([
       'A-50301',
     ]);

@@ -7,7 +7,6 @@ import {
   type GetTravelPolicyDetailsInfoRequest,
 } from '../models/get_travel_policy_details';
 import { TravelServiceEndpoints } from './travel_service_endpoints';
-import { encoded, type RequestBody } from '../../../core/request_record';
 
 /** Travel details of one general-accident policy. */
 export class TravelPolicyService extends BaseApi {
@@ -22,12 +21,12 @@ export class TravelPolicyService extends BaseApi {
   }
 
   getTravelPolicyInfo(
-    request: RequestBody<GetTravelPolicyDetailsInfoRequest>,
+    request: GetTravelPolicyDetailsInfoRequest,
   ): Promise<GatewayResult<GetTravelPolicyDetailsInfoResponse>> {
     const endpoint = this.endpoints.getTravelPolicyInfo;
     return this.post(
       endpoint.path,
-      encoded(request),
+      request.toJson(),
       endpoint.headers,
       GetTravelPolicyDetailsInfoResponse.fromJson,
     );

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { failureMessage } from '../../../core/failure_message';
 import { GatewayError } from '../../../core/gateway_result';
 import { Go } from '../../../framework/navigation';
 import { tr } from '../../../locale/translate';
@@ -100,7 +101,7 @@ export class MotorActivity {
       Go.toPage('webPage', { url: info.url, title: tr('Your Motor Policy') });
       return;
     }
-    showFailureToast(info?.resultMessage || tr('tSomethingWentWrong'));
+    showFailureToast(failureMessage(info?.resultMessage));
   }
 
   /** Logout: claims and accidents go, and replies still on their way are dropped. */

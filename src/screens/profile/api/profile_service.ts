@@ -2,7 +2,6 @@ import { parseObject } from '../../../core/decode';
 import { failed, failureOf, succeeded, type GatewayResult } from '../../../core/gateway_result';
 import { mergeHeaders } from '../../../core/http_support';
 import { plainPost } from '../../../core/plain_post';
-import { encoded, type RequestBody } from '../../../core/request_record';
 import { ZelvanorApi } from '../../../core/zelvanor_api';
 import type { DoUpdateProfileInfoRequest } from '../models/do_update_profile_info_request';
 import { DoUpdateProfileInfoResponse } from '../models/do_update_profile_info_response';
@@ -29,14 +28,12 @@ export class ProfileService extends ZelvanorApi {
    * message to show, so every decodable reply is handed back with its status;
    * no connection, a time-out or an unreadable body is a failure.
    */
-  async updateProfile(
-    request: RequestBody<DoUpdateProfileInfoRequest>,
-  ): Promise<GatewayResult<ProfileReply>> {
+  async updateProfile(request: DoUpdateProfileInfoRequest): Promise<GatewayResult<ProfileReply>> {
     const endpoint = this.endpoints.updateProfile;
     try {
       const reply = await plainPost(
         this.baseUrl + endpoint.path,
-        JSON.stringify(encoded(request)),
+        JSON.stringify(request.toJson()),
         mergeHeaders(
           { 'content-type': 'application/json', accept: 'application/json' },
           endpoint.headers,

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ViewStateController } from '../../../utils/view_state_controller';
 import { failed, succeeded, type GatewayResult } from '../../../core/gateway_result';
+import type { RequestRecord } from '../../../core/request_record';
 import { storage } from '../../../data/local/key_value_store';
 import { secureStorage } from '../../../data/local/secure_store';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
@@ -86,13 +87,13 @@ function start({
     ),
   };
   registry.put(AuthController, auth as never);
-  const service = { updateProfile: jest.fn(async (_body: Record<string, unknown>) => reply) };
+  const service = { updateProfile: jest.fn(async (_request: RequestRecord) => reply) };
   const dialog = otpDialogFake();
   const profile = registry.put(
     ProfileController,
     new ProfileController(service as unknown as ProfileService, loader, dialog),
   );
-  const sent = () => service.updateProfile.mock.calls.at(-1)?.[0] as Record<string, any>;
+  const sent = () => service.updateProfile.mock.calls.at(-1)?.[0].toJson() as Record<string, any>;
   return { profile, settings, service, user, sent, auth, dialog };
 }
 

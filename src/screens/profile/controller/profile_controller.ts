@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { isSuccessStatus } from '../../../core/base_api';
 import { BaseController } from '../../../core/base_controller';
+import { failureMessage } from '../../../core/failure_message';
 import { Go } from '../../../framework/navigation';
 import type { OverlayHandle } from '../../../framework/overlays';
 import type { PageArgs } from '../../../framework/routes';
@@ -252,7 +253,7 @@ export class ProfileController extends BaseController {
         ),
       ),
     );
-    const result = await this.profileService.updateProfile(request.toJson());
+    const result = await this.profileService.updateProfile(request);
     if (!result.ok) {
       if (__DEV__) console.log(`Profile update failed: ${result.failure.kind}`);
       return false;
@@ -270,7 +271,7 @@ export class ProfileController extends BaseController {
       return true;
     }
     if (__DEV__) console.log('Something went wrong while updating profile');
-    showFailureToast(message !== '' ? message : tr('tSomethingWentWrong'));
+    showFailureToast(failureMessage(message));
     return false;
   }
 

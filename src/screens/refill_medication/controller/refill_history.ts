@@ -34,7 +34,7 @@ export class RefillHistory {
     const reply = await refillCall(
       this.host,
       this.service.getRemvaHistoryInfo(
-        new GetRemvaHistoryInfoRequest(currentLang(), policyNumber, cardCode).toJson(),
+        new GetRemvaHistoryInfoRequest(currentLang(), policyNumber, cardCode),
       ),
       'Something went wrong while getting Refill History',
     );

@@ -87,7 +87,7 @@ export class RefillLines {
   async getRemvaLovsInfo(): Promise<void> {
     const reply = await refillCall(
       this.host,
-      this.service.getRemvaLovsInfo(new GetRemvaLovsInfoRequest(currentLang()).toJson()),
+      this.service.getRemvaLovsInfo(new GetRemvaLovsInfoRequest(currentLang())),
       'Something went wrong while getting Lovs Info Response',
     );
     if (reply === undefined) return;
@@ -107,7 +107,7 @@ export class RefillLines {
     const reply = await refillCall(
       this.host,
       this.service.getRemvaMedicineInfo(
-        new GetRemvaMedicineInfoRequest(currentLang(), diagnosisCode, pharmacyCode).toJson(),
+        new GetRemvaMedicineInfoRequest(currentLang(), diagnosisCode, pharmacyCode),
       ),
       'Something went wrong while getting Medicine Info',
     );

@@ -1,5 +1,6 @@
 import { ViewStateController } from '../../../utils/view_state_controller';
 import { failed, succeeded, type GatewayResult } from '../../../core/gateway_result';
+import type { RequestRecord } from '../../../core/request_record';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { updateLocale } from '../../../locale/translate';
@@ -128,14 +129,17 @@ function fakeService(): RefillMedicationService {
         }),
         200,
       ),
-    getRemvaHistoryInfo: async (body: Row) => (calls.history.push(body), replies.history),
-    getRemvaMedicineInfo: async (body: Row) => {
-      const arg = (body.getRemvaMedicine as { arg0: Row }).arg0;
+    getRemvaHistoryInfo: async (request: RequestRecord) => (
+      calls.history.push(request.toJson()),
+      replies.history
+    ),
+    getRemvaMedicineInfo: async (request: RequestRecord) => {
+      const arg = (request.toJson().getRemvaMedicine as { arg0: Row }).arg0;
       calls.medicine.push(arg);
       return replies.medicine(arg);
     },
-    submitRemvaInfo: async (body: Row, userID: string) => (
-      calls.submit.push({ body, userID }),
+    submitRemvaInfo: async (request: RequestRecord, userID: string) => (
+      calls.submit.push({ body: request.toJson(), userID }),
       replies.submit
     ),
   } as unknown as RefillMedicationService;
@@ -766,5 +770,48 @@ describe('records and helpers', () => {
     const rule = { extensions: ['png'], maxBytes: MAX_PRESCRIPTION_BYTES };
     expect(checkBeforeReading('a.png', 3_670_016, rule)).toBeUndefined();
     expect(checkBeforeReading('a.png', 3_670_017, rule)?.kind).toBe('tooLarge');
+  });
+});
+
+describe('unsaved input', () => {
+  test('a new request holds none: the contact fields start from the customer record', () => {
+    (auth.user as Row).EMail = 'faisal@example.com';
+    const c = make();
+    expect(c.mobileController.text).toBe('512345678');
+    expect(c.hasUnsavedInput).toBe(false);
+  });
+
+  test.each<[string, (c: RefillMedicationController) => void | Promise<void>]>([
+    ['a changed mobile number', (c) => c.mobileController.changeText('598765432')],
+    ['a typed e-mail', (c) => c.emailController.changeText('faisal@example.com')],
+    ['a chosen pharmacy', (c) => c.selectPharmacy(nahdi)],
+    ['a chosen diagnosis', (c) => c.selectDiagnosis(diabetes)],
+    [
+      'a prescription',
+      (c) => Object.assign(c, { prescriptionImage: { name: 'rx.png', base64: 'AA' } }),
+    ],
+    ['a delivery point', (c) => c.pickLocation({ latitude: 24.7, longitude: 46.7 })],
+    ['a delivery date', (c) => c.setDeliveryDate(new Date(2027, 0, 5))],
+    ['a ticked past order', (c) => c.toggleOrder(pastOrder({}))],
+    ['an added medicine', (c) => completeForm(c)],
+  ])('%s is input that leaving would lose', async (_what, enter) => {
+    const c = make();
+    await enter(c);
+    expect(c.hasUnsavedInput).toBe(true);
+  });
+
+  test('a request on its way holds nothing more to lose; a failed one holds its input again', async () => {
+    let finishUpload!: (r: GatewayResult<unknown>) => void;
+    replies.upload = () => new Promise((done) => (finishUpload = done));
+    const c = make();
+    await completeForm(c);
+    const sending = c.submitTapped();
+    await Promise.resolve();
+    expect(c.hasUnsavedInput).toBe(false);
+
+    finishUpload(serverError);
+    await sending;
+
+    expect(c.hasUnsavedInput).toBe(true);
   });
 });

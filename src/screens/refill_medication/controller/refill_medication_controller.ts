@@ -13,7 +13,7 @@ import { tr } from '../../../locale/translate';
 import { filePicker, type FilePicker } from '../../../platform/file_picker';
 import { deviceLocation, type Placemark } from '../../../platform/location';
 import type { LatLng, MapMarker, MapType } from '../../../platform/map';
-import { isSaudiMobile, localMobileNumber } from '../../../utils/saudi_mobile';
+import { localMobileNumber } from '../../../utils/saudi_mobile';
 import { normalisedDigits } from '../../../utils/validators';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
 import { Session } from '../../../session';
@@ -39,6 +39,13 @@ import { RefillLines, type AddOutcome } from './refill_lines';
 import { RefillMembers } from './refill_members';
 import { RefillReorder } from './refill_reorder';
 import { RefillSubmission, type SubmitRemvaInput } from './refill_submission';
+import {
+  isRefillMobileValid,
+  refillFormComplete,
+  refillHasUnsavedInput,
+} from './refill_form_state';
+
+export { isRefillMobileValid };
 
 export {
   DELIVERY_SHIFTS,
@@ -54,10 +61,6 @@ export {
   UPLOAD_TIMEOUT_MS,
   type SubmitRemvaInput,
 } from './refill_submission';
-
-export function isRefillMobileValid(text: string): boolean {
-  return isSaudiMobile(localMobileNumber(text));
-}
 
 export interface RefillDeps {
   service?: RefillMedicationService;
@@ -121,6 +124,7 @@ export class RefillMedicationController extends BaseController implements Refill
     });
     makeObservable<RefillMedicationController>(this, {
       isFormValid: computed,
+      hasUnsavedInput: computed,
       isNewRequest: computed,
       isDelivery: computed,
       setDelivery: action,
@@ -250,13 +254,14 @@ export class RefillMedicationController extends BaseController implements Refill
 
   /** Whether the request may go: contact, medicines, their pharmacy, the date of a delivery, the image. */
   get isFormValid(): boolean {
-    return (
-      isRefillMobileValid(this.mobileController?.text ?? '') &&
-      (this.selectedPharmacy !== undefined || this.isNewRequest) &&
-      (!this.isDelivery || this.deliveryDate !== undefined) &&
-      (this.emailController?.text ?? '').trim() !== '' &&
-      this.addMedicineList.length > 0 &&
-      (this.prescriptionImage?.name ?? '') !== ''
+    return refillFormComplete(this);
+  }
+
+  /** Whether the request holds choices that leaving would lose. */
+  get hasUnsavedInput(): boolean {
+    return refillHasUnsavedInput(
+      this,
+      this.authController.isLoggedIn ? this.authController.user : undefined,
     );
   }
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { failureMessage } from '../../../core/failure_message';
 import { failed, failureOf } from '../../../core/gateway_result';
 import { REQUEST_TIMEOUT_MS } from '../../../core/http_support';
 import { registry } from '../../../framework/registry';
@@ -174,8 +175,9 @@ export class RefillSubmission {
       if (reference === undefined) {
         const data = reply.data.data;
         // A "success" without a reference has nothing worth showing.
-        const said = data?.resultCode === 0 ? undefined : data?.resultDescription?.trim();
-        showFailureToast(said || tr('tSomethingWentWrong'));
+        showFailureToast(
+          failureMessage(data?.resultCode === 0 ? undefined : data?.resultDescription),
+        );
         return undefined;
       }
       references.push(reference);
@@ -206,7 +208,7 @@ export class RefillSubmission {
     const reply = await refillCall(
       this.deps.host,
       this.deps.service
-        .submitRemvaInfo(request.toJson(), input.idNumber)
+        .submitRemvaInfo(request, input.idNumber)
         .catch((error: unknown) => failed(failureOf(error))),
       'Something went wrong while Submit Response',
     );
@@ -215,7 +217,7 @@ export class RefillSubmission {
     if (__DEV__) console.log('submitRemvaRequest result', data?.resultCode);
     if (data?.resultCode === 0) return data.resultDescription ?? '';
     showFailureToast(
-      data?.resultDescription || trText('Something went wrong while Submit Response'),
+      failureMessage(data?.resultDescription, trText('Something went wrong while Submit Response')),
     );
     return undefined;
   }

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ViewStateController } from '../../../utils/view_state_controller';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
+import { workInProgress } from '../../../framework/work_in_progress';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
@@ -28,8 +29,11 @@ export const RefillMedicationView = observer(function RefillMedicationView() {
   const [optIn, setOptIn] = useState(false);
   useEffect(() => {
     void controller.getRemvaLovsInfo();
+    // While the page is open, a link that would leave it asks first if the request holds input.
+    const leaveWorkInProgress = workInProgress.add(controller);
     // Leaving, by the back button or the system back: the next visit starts a new request.
     return () => {
+      leaveWorkInProgress();
       controller.resetOnLeave();
       discardRefillController();
     };

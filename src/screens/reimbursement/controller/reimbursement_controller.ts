@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { failureMessage } from '../../../core/failure_message';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
@@ -87,7 +88,7 @@ export class ReimbursementController extends TelemedicineStartsLandingController
             const claims = (reply.data.medReimList ?? []).map(claimElement);
             runInAction(() => (this.historyList = claims));
           } else {
-            this.errorHandler(reply.data?.resultDescription ?? '');
+            this.errorHandler(failureMessage(reply.data?.resultDescription));
           }
         },
         onComplete: () => this.loadingHandler(false),

@@ -42,8 +42,12 @@ class FakeAuth {
     mobile: '+966501234567',
     EMail: 'faisal@example.com',
   };
+  readonly identitySignal = new AbortController().signal;
   constructor() {
     makeAutoObservable(this);
+  }
+  addLogoutClear() {
+    return () => undefined;
   }
 }
 
@@ -510,7 +514,7 @@ describe('submitting a claim', () => {
       ['The IBAN is not valid', 'The invoice is older than 60 days'],
       'The IBAN is not valid\nThe invoice is older than 60 days',
     ],
-    [undefined, ''],
+    [undefined, 'Something went wrong'],
   ])(
     'a refused claim shows its error list %j as one toast and keeps the form',
     async (errorList, text) => {

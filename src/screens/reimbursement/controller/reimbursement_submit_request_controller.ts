@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { BaseController, failureText } from '../../../core/base_controller';
+import { failureMessage } from '../../../core/failure_message';
 import { failed, failureOf, type GatewayResult } from '../../../core/gateway_result';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
@@ -17,7 +18,7 @@ import { isSaudiMobile, localMobileNumber } from '../../../utils/saudi_mobile';
 import { TextUtils } from '../../../utils/text_utils';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
 import { showSubmitBottomSheet } from '../../../widgets/submit_bottom_sheet';
-import { Session } from '../../../session';
+import { CustomerData, Session } from '../../../session';
 import { randomPassword } from '../../../utils/random_password';
 import { HomeController, medicalPortfolio } from '../../portfolio';
 import {
@@ -111,6 +112,7 @@ export class ReimbursementSubmitRequestController extends BaseController {
   readonly customerController: Session;
   readonly reimbursementRepository: ReimbursementRepository;
   readonly telemedicineRepository: TelemedicineStartRepository;
+  private readonly customerData: CustomerData;
 
   constructor(
     private readonly picker: FilePicker = defaultPicker,
@@ -123,6 +125,7 @@ export class ReimbursementSubmitRequestController extends BaseController {
       'ReimbursementRepository',
     );
     this.customerController = registry.find(Session);
+    this.customerData = new CustomerData(this.customerController, () => this.clearCustomerData());
     this.telemedicineRepository = registry.find(
       TelemedicineStartRepository,
       'TelemedicineStartRepository',
@@ -168,15 +171,18 @@ export class ReimbursementSubmitRequestController extends BaseController {
       updateHistoryEnable: action,
       handleMembers: action,
       setDocument: action,
+      clearCustomerData: action,
     });
   }
 
   override onInit(): void {
     super.onInit();
     this.prefillMobile();
+    this.customerData.clearOnLogout();
   }
 
   override onClose(): void {
+    this.customerData.stopClearingOnLogout();
     this.mobileTextController.dispose();
     this.emailTextController.dispose();
     super.onClose();
@@ -221,11 +227,43 @@ export class ReimbursementSubmitRequestController extends BaseController {
     this.emailValidation(email);
   }
 
+  /**
+   * Nothing of a customer who has left: no members, contact, amount,
+   * documents, bank, IBAN or account holder, and the declaration unticked.
+   */
+  clearCustomerData(): void {
+    this.members.clear();
+    this.mobileTextController.text = '';
+    this.emailTextController.text = '';
+    this.phoneNumberValidation('');
+    this.emailValidation('');
+    this.claimType = OUT_PATIENT;
+    this.onSelectEntry(NO_BANK);
+    this.banks = [];
+    this.isTermsChecked = false;
+    this.isPromotionsOptIn = false;
+    this.totalExpenses = '';
+    this.totalExpensesError = '';
+    this.isTotalExpensesValid = false;
+    this.documentNames = ['', '', '', ''];
+    this.documents = [];
+    this.uploadNames = ['', '', '', ''];
+    this.iban = '';
+    this.ibanError = '';
+    this.isIbanValid = false;
+    this.accountHolder = '';
+    this.accountHolderError = '';
+    this.isAccountHolderValid = false;
+  }
+
   /** The banks, then the members. */
   async getBankDetail(): Promise<void> {
+    const identity = this.customerData.loadStarts();
     this.loadingHandler(true);
     await this.callDataService(this.reimbursementRepository.getBankDetails(), {
-      onSuccess: (reply) => this.handleBankDetailResponseSuccess(reply),
+      onSuccess: (reply) => {
+        if (!identity.aborted) this.handleBankDetailResponseSuccess(reply);
+      },
       onComplete: async () => {
         this.loadingHandler(false);
         await this.getMedicalPolicyDetails();
@@ -238,18 +276,22 @@ export class ReimbursementSubmitRequestController extends BaseController {
       const banks = reply.data.resMap?.entry ?? [];
       runInAction(() => (this.banks = banks));
     } else {
-      this.errorHandler(reply.data?.resultDescription ?? '');
+      this.errorHandler(failureMessage(reply.data?.resultDescription));
     }
   }
 
   async getMedicalPolicyDetails(): Promise<void> {
+    const identity = this.customerData.loadStarts();
     this.loadingHandler(true);
     const request = new GetMedicalPolicyDetailsRequest(
       this.customerController,
       medicalPortfolio(this.homeController),
     );
     await this.callDataService(this.telemedicineRepository.getMedicalPolicyDetails(request), {
-      onSuccess: (reply) => this.handleMembers(reply),
+      // Members that come after their customer has left are nobody's now.
+      onSuccess: (reply) => {
+        if (!identity.aborted) this.handleMembers(reply);
+      },
       onComplete: () => this.loadingHandler(false),
     });
   }
@@ -259,7 +301,7 @@ export class ReimbursementSubmitRequestController extends BaseController {
       this.members.setMembers(reply.members ?? []);
     } else {
       this.members.clearMark();
-      this.errorHandler(reply.data?.resultDescription ?? '');
+      this.errorHandler(failureMessage(reply.data?.resultDescription));
     }
   }
 
@@ -494,7 +536,7 @@ export class ReimbursementSubmitRequestController extends BaseController {
       if (registry.isRegistered(ReimbursementController))
         void registry.find(ReimbursementController).getMedReimbursementDetails();
     } else {
-      this.errorHandler((data?.errorList ?? []).join('\n'));
+      this.errorHandler(failureMessage(data?.errorList?.join('\n')));
     }
   }
 }

@@ -40,9 +40,8 @@ class FakeAuth {
   addLogoutClear() {
     return () => undefined;
   }
-  get identitySignal() {
-    return new AbortController().signal;
-  }
+  // One customer all along, as the session's signal stays until the customer changes.
+  readonly identitySignal = new AbortController().signal;
   ifLogedInDirectTo(page: unknown) {
     this.guarded.push(page);
   }

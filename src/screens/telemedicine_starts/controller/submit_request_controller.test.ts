@@ -49,6 +49,8 @@ function started(): SubmitRequestController {
     iqamahID: '1000000002',
     medicalCustomerID: ' ',
     user: { mobile: mobileOnFile },
+    identitySignal: new AbortController().signal,
+    addLogoutClear: () => () => undefined,
   } as unknown as Session);
   registry.put(HomeController, { mdPolicyNumber: 'MD-202' } as unknown as HomeController);
   registry.put(
@@ -291,7 +293,7 @@ describe('sending the request', () => {
       'This member has an open consultation',
       'This member has an open consultation',
     ],
-    ['an empty text without one', 'E', undefined, ''],
+    ['the general apology without one', 'E', undefined, 'Something went wrong'],
   ])(
     'a refusal shows %s, stores nothing and leaves the form as it was',
     async (_l, code, description, shown) => {

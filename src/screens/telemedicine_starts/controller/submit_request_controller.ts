@@ -1,13 +1,14 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { BaseController } from '../../../core/base_controller';
+import { failureMessage } from '../../../core/failure_message';
 import { storage } from '../../../data/local/key_value_store';
 import { secureStorage } from '../../../data/local/secure_store';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
 import { isSaudiMobile, localMobileNumber } from '../../../utils/saudi_mobile';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
-import { Session } from '../../../session';
+import { CustomerData, Session } from '../../../session';
 import { HomeController, medicalPortfolio } from '../../portfolio';
 import {
   ConsultationRequest,
@@ -40,6 +41,7 @@ export class SubmitRequestController extends BaseController {
   email = '';
   emailError = '';
   emailValid = false;
+  private readonly customerData: CustomerData;
 
   constructor() {
     super();
@@ -47,6 +49,7 @@ export class SubmitRequestController extends BaseController {
       TelemedicineStartRepository,
       'TelemedicineStartRepository',
     );
+    this.customerData = new CustomerData(registry.find(Session), () => this.clearCustomerData());
     makeObservable(this, {
       question: observable,
       mobile: observable,
@@ -61,6 +64,7 @@ export class SubmitRequestController extends BaseController {
       onSelectMedicalMemberItem: action,
       onSearchChanges: action,
       updateHistoryEnable: action,
+      clearCustomerData: action,
     });
   }
 
@@ -89,11 +93,24 @@ export class SubmitRequestController extends BaseController {
     const local = localMobileNumber(onFile);
     this.mobileTextController.text = local;
     this.phoneNumberValidation(local);
+    this.customerData.clearOnLogout();
   }
 
   override onClose(): void {
+    this.customerData.stopClearingOnLogout();
     this.ownMobileTextController?.dispose();
     super.onClose();
+  }
+
+  /** Nothing of a customer who has left: no members, question, mobile or e-mail. */
+  clearCustomerData(): void {
+    this.members.clear();
+    this.question = '';
+    this.mobileTextController.text = '';
+    this.phoneNumberValidation('');
+    this.email = '';
+    this.emailError = '';
+    this.emailValid = false;
   }
 
   get allMembers(): MedicalMemberList[] {
@@ -131,6 +148,7 @@ export class SubmitRequestController extends BaseController {
   }
 
   async getMedicalPolicyDetails(): Promise<void> {
+    const identity = this.customerData.loadStarts();
     this.loadingHandler(true);
     await this.callDataService(
       this.telemedicineRepository.getMedicalPolicyDetails(
@@ -140,7 +158,10 @@ export class SubmitRequestController extends BaseController {
         ),
       ),
       {
-        onSuccess: (reply) => this.handleMedicalPolicyDetailsResponseSuccess(reply),
+        // Members that come after their customer has left are nobody's now.
+        onSuccess: (reply) => {
+          if (!identity.aborted) this.handleMedicalPolicyDetailsResponseSuccess(reply);
+        },
         onComplete: () => this.loadingHandler(false),
       },
     );
@@ -152,7 +173,7 @@ export class SubmitRequestController extends BaseController {
     if (reply.data !== undefined && reply.resultCode === 0) {
       this.members.setMembers(reply.members ?? []);
     } else {
-      this.errorHandler(reply.data?.resultDescription ?? '');
+      this.errorHandler(failureMessage(reply.data?.resultDescription));
     }
   }
 
@@ -233,7 +254,7 @@ export class SubmitRequestController extends BaseController {
     reply: ConsultationResponse,
   ): Promise<boolean> {
     if (reply.status?.statusCode !== 'S') {
-      this.errorHandler(reply.status?.statusDescription ?? '');
+      this.errorHandler(failureMessage(reply.status?.statusDescription));
       return false;
     }
     const member = this.selectedMember;

@@ -2,6 +2,7 @@ import { storage } from '../../../data/local/key_value_store';
 import { secureStorage } from '../../../data/local/secure_store';
 import { registry } from '../../../framework/registry';
 import { updateLocale } from '../../../locale/translate';
+import { Session } from '../../../session';
 import { TelemedicineViewRequestsController } from './telemedicine_view_requests_controller';
 
 const STORED = {
@@ -15,6 +16,7 @@ const STORED = {
 };
 
 function started(): TelemedicineViewRequestsController {
+  registry.put(Session, new Session());
   return registry.put(TelemedicineViewRequestsController, new TelemedicineViewRequestsController());
 }
 

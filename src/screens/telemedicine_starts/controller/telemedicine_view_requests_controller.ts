@@ -1,8 +1,10 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { BaseController } from '../../../core/base_controller';
 import { storage } from '../../../data/local/key_value_store';
 import { secureStorage } from '../../../data/local/secure_store';
+import { registry } from '../../../framework/registry';
+import { CustomerData, Session, type CustomerDataSession } from '../../../session';
 import { ItemRequest } from '../models/item_request';
 import { RequestItem } from '../../medical_kit';
 import { capitaliseWords, storedDay } from './request_dates';
@@ -20,9 +22,11 @@ export class TelemedicineViewRequestsController extends BaseController {
   sent = false;
   requestItems: RequestItem[] = [];
   private refresh: ReturnType<typeof setTimeout> | undefined;
+  private readonly customerData: CustomerData;
 
-  constructor() {
+  constructor(session: CustomerDataSession = registry.find(Session)) {
     super();
+    this.customerData = new CustomerData(session, () => this.clearCustomerData());
     makeObservable(this, {
       memberName: observable,
       mobile: observable,
@@ -31,7 +35,24 @@ export class TelemedicineViewRequestsController extends BaseController {
       status: observable,
       sent: observable,
       requestItems: observable.ref,
+      clearCustomerData: action,
     });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.customerData.clearOnLogout();
+  }
+
+  /** Nothing of a customer who has left: no member, mobile, question or date on the card. */
+  clearCustomerData(): void {
+    this.memberName = '';
+    this.mobile = '';
+    this.question = '';
+    this.date = '';
+    this.status = '';
+    this.sent = false;
+    this.requestItems = [];
   }
 
   get itemRequest(): ItemRequest {
@@ -45,6 +66,7 @@ export class TelemedicineViewRequestsController extends BaseController {
 
   /** Reads the stored request a second later; a newer call replaces a pending one. */
   getInformation(): void {
+    this.customerData.loadStarts();
     this.loadingHandler(true);
     if (this.refresh !== undefined) clearTimeout(this.refresh);
     this.refresh = setTimeout(() => {
@@ -83,6 +105,7 @@ export class TelemedicineViewRequestsController extends BaseController {
 
   override onClose(): void {
     if (this.refresh !== undefined) clearTimeout(this.refresh);
+    this.customerData.stopClearingOnLogout();
     super.onClose();
   }
 }

@@ -176,6 +176,8 @@ describe('the consultation form', () => {
       iqamahID: '1',
       medicalCustomerID: ' ',
       user: { mobile: '966551234567' },
+      identitySignal: new AbortController().signal,
+      addLogoutClear: () => () => undefined,
     } as unknown as Session);
     registry.put(HomeController, { mdPolicyNumber: 'MD-202' } as unknown as HomeController);
     registry.put(
@@ -306,7 +308,7 @@ describe('the requests page', () => {
         mobile: '+966551234567',
       },
     });
-    const controller = new TelemedicineViewRequestsController();
+    const controller = new TelemedicineViewRequestsController(new Session());
     render(<TelemedicineViewRequests controller={controller} />);
     await act(async () => jest.advanceTimersByTimeAsync(1500));
     expect(screen.getByTestId('telemedicine-request-status')).toHaveTextContent('Open');
