@@ -14,8 +14,11 @@ import type { CameraPosition, MapController, MapMarker } from '../../../platform
 import { getDistanceFromLatLonInKm } from '../../../utils/distance';
 import { CustomerData, Session } from '../../../session';
 import { HomeController, medicalPortfolio, type MedicalPortfolio } from '../../portfolio';
-import { GetMedicalPolicyDetailsRequest } from '../../medical_kit';
-import { GetMedicalPolicyDetailsResponse, MedicalMemberList } from '../../medical_kit';
+import {
+  GetMedicalPolicyDetailsRequest,
+  GetMedicalPolicyDetailsResponse,
+  MedicalMemberList,
+} from '../../medical_kit';
 import { scalarText } from '../../../core/decode';
 import { failureMessage } from '../../../core/failure_message';
 import { byDistance, Destination } from '../models/destination';

@@ -1,11 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { type MedicalPortfolio } from '../../portfolio';
 
 import { scalarText } from '../../../core/decode';
 import { failureMessage } from '../../../core/failure_message';
 import { GenerialServiceType } from '../../../core/generial_service_type';
 import type { Session } from '../../../session';
-import type { DigitalCard, HealthPolicyService } from '../../portfolio';
+import type { DigitalCard, HealthPolicyService, MedicalPortfolio } from '../../portfolio';
 import {
   MemberPicker,
   type GetMedicalPolicyDetailsResponse,

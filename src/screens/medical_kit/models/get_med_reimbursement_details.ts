@@ -14,8 +14,7 @@ import {
 import { registry } from '../../../framework/registry';
 import { currentLang } from '../../../utils/constants';
 import { Session } from '../../../session';
-import { HomeController } from '../../portfolio';
-import { medicalPortfolio } from '../../portfolio';
+import { HomeController, medicalPortfolio } from '../../portfolio';
 
 export interface ReimbursementQuery {
   medicalCustomerId?: string;

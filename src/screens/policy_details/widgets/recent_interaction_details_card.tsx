@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { medicalPortfolio, type ApprovalRecord } from '../../portfolio';
 import React from 'react';
 
 import { Go } from '../../../framework/navigation';
 import { tr } from '../../../locale/translate';
-import type { HomeController } from '../../portfolio';
+import { medicalPortfolio, type ApprovalRecord, type HomeController } from '../../portfolio';
 import {
   readGatewayDate,
   NoPendingRecentInteraction,
