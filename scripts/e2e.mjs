@@ -1,15 +1,20 @@
 // End-to-end run: export the web build against a local gateway, serve it,
 // run Playwright, and stop everything this script started whatever happens.
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureChromium } from './lib/chromium.mjs';
-import { writePagePolicy } from './lib/page_policy.mjs';
 import { checkReleaseBundle } from './release/check_release_bundle.mjs';
 import { startGroup, startLocalGateway } from './lib/processes.mjs';
 import { startStaticServer } from './lib/static_server.mjs';
+import {
+  bundleMentions,
+  developmentBuild,
+  exportWeb,
+  gatewayPort as pickGatewayPort,
+  runSteps,
+} from './lib/web_build.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // E2E_DIST_DIR lets several runs side by side keep their builds apart.
@@ -19,130 +24,29 @@ const releaseDir = `${distDir}-release`;
 // Its own Metro cache: the transform cache does not tell builds with other
 // EXPO_PUBLIC_* values apart, and the two builds would keep undoing each other.
 const releaseCacheDir = resolve(root, 'node_modules', '.cache', 'e2e-release-tmp');
-// A fixed port keeps the exported bundle (which has the gateway URL baked in)
-// the same from run to run, and stays clear of `npm start`'s 5556.
-let gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 5599);
-let gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
 const playwrightArgs = process.argv.slice(2);
 
-const cleanups = [];
-let stopping = false;
-
-async function cleanUp() {
-  while (cleanups.length > 0) {
-    const step = cleanups.pop();
-    try {
-      await step();
-    } catch (error) {
-      console.error('[e2e] clean-up step failed:', error);
-    }
-  }
-}
-
-async function finish(code) {
-  if (stopping) return;
-  stopping = true;
-  await cleanUp();
-  process.exit(code);
-}
-
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.on(signal, () => {
-    console.log(`\n[e2e] ${signal}: stopping…`);
-    void finish(130);
-  });
-}
-
-function portIsFree(port) {
-  return new Promise((ok) => {
-    const probe = createServer()
-      .once('error', () => ok(false))
-      .listen(port, '127.0.0.1', () => probe.close(() => ok(true)));
-  });
-}
-
-function freePort() {
-  return new Promise((ok, fail) => {
-    const probe = createServer()
-      .once('error', fail)
-      .listen(0, '127.0.0.1', () => {
-        const { port } = probe.address();
-        probe.close(() => ok(port));
-      });
-  });
-}
-
-function bundleMentions(text, dir = distDir) {
-  const jsDir = join(dir, '_expo', 'static', 'js');
-  if (!existsSync(jsDir)) return false;
-  const walk = (dir) =>
-    readdirSync(dir).some((name) => {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) return walk(path);
-      return name.endsWith('.js') && readFileSync(path, 'utf8').includes(text);
-    });
-  return walk(jsDir);
-}
-
-async function exportWeb(env, clear, dir = distDir) {
-  console.log(`[e2e] exporting the ${env.EXPO_PUBLIC_APP_ENV} web build (gateway ${gatewayUrl})…`);
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
-  if (clear) args.push('--clear');
-  const exporter = startGroup('export', 'npx', args, { cwd: root, env });
-  cleanups.push(() => exporter.stop());
-  const { code } = await exporter.exited;
-  if (code !== 0) throw new Error(`the web export failed (exit ${code})`);
-  writePagePolicy(root, dir, env);
-}
-
-function appReadsGatewaySetting() {
-  const walk = (dir) =>
-    readdirSync(dir, { withFileTypes: true }).some((entry) => {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) return walk(path);
-      return (
-        /\.tsx?$/.test(entry.name) &&
-        readFileSync(path, 'utf8').includes('EXPO_PUBLIC_PREPRODUCTION_GATEWAY')
-      );
-    });
-  return walk(join(root, 'src'));
-}
+const steps = runSteps('e2e');
 
 async function main() {
   const chromium = ensureChromium();
   console.log(`[e2e] Chromium: ${chromium}`);
 
-  if (!(await portIsFree(gatewayPort))) {
-    if (process.env.E2E_GATEWAY_PORT) {
-      throw new Error(`port ${gatewayPort} is in use; stop what holds it or pick another`);
-    }
-    // Another run holds the default: take a free port (the export then rebuilds).
-    gatewayPort = await freePort();
-    gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
-  }
+  // A fixed port keeps the exported bundle (which has the gateway URL baked in)
+  // the same from run to run, and stays clear of `npm start`'s 5556.
+  const gatewayPort = await pickGatewayPort(process.env.E2E_GATEWAY_PORT, 5599);
+  const gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
 
-  const buildEnv = {
-    ...process.env,
-    CI: '1',
-    EXPO_PUBLIC_APP_ENV: 'DEVELOPMENT',
-    EXPO_PUBLIC_PREPRODUCTION_GATEWAY: gatewayUrl,
-  };
-  const reusable =
-    existsSync(join(distDir, 'index.html')) &&
-    (!appReadsGatewaySetting() || bundleMentions(gatewayUrl));
-  if (process.env.E2E_SKIP_EXPORT === '1' && reusable) {
-    console.log('[e2e] E2E_SKIP_EXPORT=1: using the existing dist/');
-  } else {
-    await exportWeb(buildEnv, process.env.E2E_CLEAR === '1');
-    // Metro's transform cache does not notice a changed EXPO_PUBLIC_* value, so
-    // an earlier export with other settings can leave the old gateway baked in.
-    if (appReadsGatewaySetting() && !bundleMentions(gatewayUrl)) {
-      console.log('[e2e] the bundle holds another gateway address; exporting again with --clear');
-      await exportWeb(buildEnv, true);
-      if (!bundleMentions(gatewayUrl))
-        throw new Error(`the exported bundle does not point at ${gatewayUrl}`);
-    }
-  }
+  await developmentBuild({
+    root,
+    dir: distDir,
+    gatewayUrl,
+    reuse: process.env.E2E_SKIP_EXPORT === '1',
+    clear: process.env.E2E_CLEAR === '1',
+    label: 'e2e',
+    cleanups: steps,
+    reusedLine: 'E2E_SKIP_EXPORT=1: using the existing dist/',
+  });
 
   // The release build reads its remote configuration from an address set at
   // build time, as an installed app does; its bundle must name this run's. The
@@ -156,18 +60,28 @@ async function main() {
     EXPO_PUBLIC_REMOTE_CONFIG_URL: releaseConfigUrl,
     TMPDIR: releaseCacheDir,
   };
+  const releaseExport = (clear) =>
+    exportWeb({
+      root,
+      dir: releaseDir,
+      env: releaseEnv,
+      clear,
+      label: 'e2e',
+      gatewayUrl,
+      cleanups: steps,
+    });
   mkdirSync(releaseCacheDir, { recursive: true });
   if (
     process.env.E2E_SKIP_EXPORT === '1' &&
     existsSync(join(releaseDir, 'index.html')) &&
-    bundleMentions(releaseConfigUrl, releaseDir)
+    bundleMentions(releaseDir, releaseConfigUrl)
   ) {
     console.log('[e2e] E2E_SKIP_EXPORT=1: using the existing release build');
   } else {
-    await exportWeb(releaseEnv, false, releaseDir);
-    if (!bundleMentions(releaseConfigUrl, releaseDir)) {
-      await exportWeb(releaseEnv, true, releaseDir);
-      if (!bundleMentions(releaseConfigUrl, releaseDir))
+    await releaseExport(false);
+    if (!bundleMentions(releaseDir, releaseConfigUrl)) {
+      await releaseExport(true);
+      if (!bundleMentions(releaseDir, releaseConfigUrl))
         throw new Error(`the release bundle does not point at ${releaseConfigUrl}`);
     }
   }
@@ -182,9 +96,9 @@ async function main() {
   console.log("[e2e] the production build holds only its own environment's values");
 
   const site = await startStaticServer({ root: distDir });
-  cleanups.push(() => site.close());
+  steps.push(() => site.close());
   const releaseSite = await startStaticServer({ root: releaseDir });
-  cleanups.push(() => releaseSite.close());
+  steps.push(() => releaseSite.close());
 
   // The gateway answers pages of these sites only.
   const gateway = await startLocalGateway({
@@ -192,7 +106,7 @@ async function main() {
     port: gatewayPort,
     webOrigins: [site.url, releaseSite.url],
   });
-  cleanups.push(() => gateway.stop());
+  steps.push(() => gateway.stop());
   console.log(
     `[e2e] web build at ${site.url}, release build at ${releaseSite.url}, gateway at ${gatewayUrl}`,
   );
@@ -207,15 +121,9 @@ async function main() {
       E2E_GATEWAY_URL: gatewayUrl,
     },
   });
-  cleanups.push(() => playwright.stop());
+  steps.push(() => playwright.stop());
   const { code, signal } = await playwright.exited;
   return code ?? (signal ? 1 : 0);
 }
 
-main().then(
-  (code) => finish(code),
-  (error) => {
-    console.error(`[e2e] ${error instanceof Error ? error.message : error}`);
-    return finish(1);
-  },
-);
+steps.run(main);
