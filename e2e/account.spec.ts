@@ -77,6 +77,25 @@ test.describe('account', () => {
     browserErrors.expectNone();
   });
 
+  test('a customer whose mobile is on file as "05…" logs in with its nine digits', async ({
+    page,
+    gateway,
+    browserErrors,
+  }) => {
+    await openAsGuest(page);
+    const customer = await logInAs(page, 'motor-only');
+    const nine = nineDigitMobile(customer);
+    // The code went to the number with the country code, not with the trunk 0 behind it.
+    const [sent] = await gateway.requestsTo(PATHS.sendOtp);
+    expect(sent.body).toMatchObject({ sendOTP_in: { mobile: `966${nine}` } });
+
+    await page.getByTestId('bottom-tab-4').click();
+    await expect(page.getByTestId('profile-mobile-value')).toHaveAccessibleName(`+966${nine}`);
+    await page.getByTestId('profile-mobile').click();
+    await expect(page.getByTestId('update-mobile-field').locator('input')).toHaveValue(nine);
+    browserErrors.expectNone();
+  });
+
   test('a new customer registers: the code confirms the registration, then a login of type "R"', async ({
     page,
     gateway,

@@ -1,4 +1,4 @@
-import { expect, openDrawer, seedStorage, test } from './support';
+import { expect, logInAs, openDrawer, seedStorage, test } from './support';
 
 const ENGLISH = { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
 const MEMBER_LOOKUP = '/ws/ZelvMobileApplicationPostLogin/1/getMedicalPolicyDetails';
@@ -28,7 +28,7 @@ test.describe('all services', () => {
     const assist = page.getByTestId('assist-america-page');
     await expect(assist).toBeVisible();
     // A guest's check asks nothing of the gateway, and the page hides the membership parts.
-    await expect(assist.getByTestId('assist-membership-details')).toHaveCount(0);
+    await expect(assist.getByTestId('assist-reference-card')).toHaveCount(0);
     expect(await gateway.journal({ path: MEMBER_LOOKUP })).toEqual([]);
     await assist.getByTestId('assist-close').click();
     await expect(page.getByTestId('health-service-grid')).toBeVisible();
@@ -36,6 +36,37 @@ test.describe('all services', () => {
     await page.getByTestId('all-services-close').click();
     await expect(services).toHaveCount(0);
     await expect(page.getByTestId('search-drawer')).toBeVisible();
+    browserErrors.expectNone();
+  });
+
+  test('a member look-up that fails still opens Assist America, and says the membership was not checked', async ({
+    page,
+    gateway,
+    browserErrors,
+  }) => {
+    await seedStorage(page, { onboarded: true, ...ENGLISH });
+    // Class 2+: the service is theirs once the look-up answers.
+    await logInAs(page, 'motor-medical');
+    await openDrawer(page);
+    await page.getByTestId('drawer-all-services').click();
+    await expect(page.getByTestId('all-services-page')).toBeVisible();
+
+    await gateway.setFault({ path: MEMBER_LOOKUP, status: 500 });
+    // The staged fault's own failed load, and nothing else.
+    browserErrors.allow(/^Failed to load resource: .*status of 500 .*\/getMedicalPolicyDetails$/);
+    await page.getByTestId('service-tile-10').click();
+    const assist = page.getByTestId('assist-america-page');
+    await expect(assist).toBeVisible();
+    await expect(page.getByTestId('toast-failure')).toHaveText(
+      'We could not check your Assist America membership. Please try again.',
+    );
+    await expect(assist.getByTestId('assist-reference-card')).toHaveCount(0);
+    await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
+
+    await gateway.clearFaults();
+    await assist.getByTestId('assist-close').click();
+    await page.getByTestId('service-tile-10').click();
+    await expect(assist.getByTestId('assist-reference-card')).toBeVisible();
     browserErrors.expectNone();
   });
 });

@@ -138,3 +138,34 @@ for (const lang of languages) {
     browserErrors.expectNone();
   });
 }
+
+test("an approval from the health card's history shows the day it was processed, under no label", async ({
+  page,
+  browserErrors,
+}) => {
+  await seedStorage(page, { onboarded: true, lancode: 'en', lancountry: 'US' });
+  await logInAs(page, 'all-lines');
+  await page.getByTestId('view-all-link').click();
+  await page
+    .getByTestId('view-all-policy')
+    .getByTestId('view-all-health')
+    .getByTestId('health-card')
+    .click();
+  const health = page.getByTestId('health-policy-detail');
+  await health.getByTestId('member-card-page').first().getByTestId('health-card-more').click();
+  await page.getByTestId('health-manage-approvals').click();
+  const history = page.getByTestId('view-all-medical-interactions');
+  await expect(history).toBeVisible();
+
+  // Approval 12345 at Riyadh Care Hospital, processed "2024-10-02T10:30:00+0300".
+  await history
+    .getByTestId('recent-interaction-details-card')
+    .filter({ hasText: 'Riyadh Care Hospital' })
+    .getByTestId('approval-view-details')
+    .click();
+  const detail = page.getByTestId('request-detail');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByTestId('request-detail-row').last()).toHaveText('02 Oct 2024');
+  await expect(detail.getByText('Request Date')).toHaveCount(0);
+  browserErrors.expectNone();
+});

@@ -51,6 +51,37 @@ function restingOffset(list: Locator): Promise<number> {
   );
 }
 
+/**
+ * Controls drawn inside another control ("outer > inner"): a button within a
+ * button is invalid markup, and the inner one's taps are the outer one's too.
+ */
+function nestedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const control = 'button, a[href], [role="button"], [role="link"], [tabindex="0"]';
+    const name = (el: Element) =>
+      el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.tagName;
+    return [...document.querySelectorAll(control)].flatMap((inner) => {
+      const outer = inner.parentElement?.closest(control);
+      return outer ? [`${name(outer)} > ${name(inner)}`] : [];
+    });
+  });
+}
+
+const SHARED_CHASSIS = {
+  en: {
+    expired: 'Expired',
+    daysLeft: /^Expires in\s*(19|20) Days$/,
+    monthsLeft: /^Expires in\s*6 Months$/,
+    renewal: 'Your policy has expired, renew now in one click.',
+  },
+  ar: {
+    expired: 'منتهية',
+    daysLeft: /^تنتهي خلال\s*(19|20) أيام$/,
+    monthsLeft: /^تنتهي خلال\s*6 أشهر$/,
+    renewal: 'انتهت وثيقتك، جدّدها الآن بنقرة واحدة.',
+  },
+} as const;
+
 test.describe('dashboards', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -84,6 +115,7 @@ test.describe('dashboards', () => {
       'Welcome Reem Portfolio,',
     );
     await shoot(page, 'dashboard-logged-in-en');
+    expect(await nestedControls(page)).toEqual([]);
 
     await page.getByTestId('view-all-link').click();
     const all = page.getByTestId('view-all-policy');
@@ -173,6 +205,63 @@ test.describe('dashboards', () => {
   });
 
   for (const code of ['en', 'ar'] as const) {
+    test(`two cars on one chassis and two medical policies: every card its own data, in ${code}`, async ({
+      page,
+      browserErrors,
+    }) => {
+      const texts = SHARED_CHASSIS[code];
+      await seedStorage(page, { onboarded: true, ...LANGUAGES[code] });
+      await logInAs(page, 'shared-chassis');
+      await expect(page.getByTestId('policy-count')).toHaveText('4');
+      // The second policy on the same vehicle has a card of its own, not an empty place.
+      const headers = page.getByTestId('stacked-header');
+      await expect(headers).toHaveCount(4);
+      await expect(headers.nth(1)).toContainText('KSA 2101');
+      await expect(headers.nth(2)).toContainText('KSA 2101');
+      await expect(headers.nth(3)).toContainText('MD-2024-002103');
+      // The first motor policy expired five days ago.
+      await expect(page.getByTestId('renewal-sentence')).toHaveText(texts.renewal);
+      expect(await nestedControls(page)).toEqual([]);
+
+      await page.getByTestId('view-all-link').click();
+      const all = page.getByTestId('view-all-policy');
+      await expect(all.getByTestId('view-all-count')).toHaveText('4');
+      const motor = all.getByTestId('view-all-motor');
+      await expect(motor).toHaveCount(2);
+      await expect(motor.nth(0)).toContainText('MR-2024-002101');
+      await expect(motor.nth(0).getByTestId('najm-pending')).toBeVisible();
+      await expect(motor.nth(0).getByTestId('motor-expiry')).toHaveText(texts.expired);
+      await expect(motor.nth(1)).toContainText('MR-2024-002102');
+      await expect(motor.nth(1).getByTestId('najm-active')).toBeVisible();
+      await expect(motor.nth(1).getByTestId('motor-expiry')).toHaveText(texts.daysLeft);
+      const health = all.getByTestId('view-all-health');
+      await expect(health).toHaveCount(2);
+      await expect(health.nth(0)).toContainText('MD-2024-002103');
+      await expect(health.nth(0).getByTestId('health-network')).toHaveText('Gold Network');
+      await expect(health.nth(0).getByTestId('health-class')).toContainText('Class B');
+      await expect(health.nth(0).getByTestId('health-expiry')).toHaveText(texts.monthsLeft);
+      await expect(health.nth(1)).toContainText('MD-2024-002104');
+      await expect(health.nth(1).getByTestId('health-network')).toHaveText('Platinum Network');
+      await expect(health.nth(1).getByTestId('health-class')).toContainText('VIP');
+      // No expiry date: no count, and no claim that it expired.
+      await expect(health.nth(1).getByTestId('health-expiry')).toHaveText('');
+      expect(await nestedControls(page)).toEqual([]);
+
+      // The family policy's page: each member's e-card with that member's network and class.
+      await health.nth(0).getByTestId('health-card').click();
+      const detail = page.getByTestId('health-policy-detail');
+      await expect(detail).toBeVisible();
+      const members = detail.getByTestId('member-card-page');
+      await expect(members).toHaveCount(2);
+      await expect(members.nth(0).getByTestId('health-class').first()).toContainText('Class B');
+      await expect(members.nth(1).getByTestId('health-network').first()).toHaveText(
+        'Silver Network',
+      );
+      await expect(members.nth(1).getByTestId('health-class').first()).toContainText('Class C');
+      expect(await nestedControls(page)).toEqual([]);
+      browserErrors.expectNone();
+    });
+
     test(`a guest sees the guest dashboard in ${code}`, async ({ page, browserErrors }) => {
       await seedStorage(page, { onboarded: true, ...LANGUAGES[code] });
       await page.goto('/');
@@ -195,6 +284,7 @@ test.describe('dashboards', () => {
           .filter(({ name }) => name === ''),
       );
       expect(unnamed).toEqual([]);
+      expect(await nestedControls(page)).toEqual([]);
       await shoot(page, `dashboard-guest-${code}`);
       await guest.getByTestId('quick-action-login').click();
       await expect(page.getByTestId('register-screen')).toBeVisible();

@@ -79,11 +79,11 @@ test.describe('eligibility letter', () => {
     for (const step of ['submitted', 'inProgress', 'accepted'])
       await expect(ticks(page, step)).toHaveCount(1);
     const [fax] = await gateway.requestsTo(ELIGIBILITY_PATHS.faxLetter);
-    expect(fax.body).toMatchObject({
-      FaxEligibilityLetter: {
-        arg0: { cardCode: 'ZM0000202-01', fax: '0114770001', providerNumber: '10051' },
-      },
-    });
+    // The provider is named by its number; the gateway faxes the number it holds for it.
+    const { arg0 } = (fax.body as { FaxEligibilityLetter: { arg0: Record<string, unknown> } })
+      .FaxEligibilityLetter;
+    expect(arg0).toMatchObject({ cardCode: 'ZM0000202-01', providerNumber: '10051' });
+    expect(arg0).not.toHaveProperty('fax');
     browserErrors.expectNone();
   });
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { PORTFOLIO_PATHS } from '../gateway/portfolio';
 import { expect, logInAs, seedStorage, test } from './support';
@@ -112,3 +112,56 @@ for (const code of ['en', 'ar'] as const) {
     browserErrors.expectNone([/status of 500/]);
   });
 }
+
+test.describe("the health card's sheet", () => {
+  // The providers row locates the customer.
+  test.use({
+    geolocation: { latitude: 24.7136, longitude: 46.6753 },
+    permissions: ['geolocation'],
+  });
+
+  test("each row's page opens above it, and Back returns to the sheet", async ({ page }) => {
+    await seedStorage(page, { onboarded: true, ...LANGUAGES.en });
+    await logInAs(page, 'all-lines');
+    await openHealthPage(page);
+    const detail = page.getByTestId('health-policy-detail');
+    await detail.getByTestId('member-card-page').first().getByTestId('health-card-more').click();
+    const sheet = page.getByTestId('health-manage-sheet');
+    await expect(sheet).toBeVisible();
+
+    // Row → the page it opens → that page's way back.
+    const rows: [string, string, (opened: Locator) => Locator][] = [
+      [
+        'health-manage-providers',
+        'medical-provider-page',
+        (p) => p.getByTestId('provider-page-close'),
+      ],
+      [
+        'health-manage-approvals',
+        'view-all-medical-interactions',
+        (p) => p.getByRole('button', { name: 'Close' }).first(),
+      ],
+      ['health-manage-services', 'all-services-page', (p) => p.getByTestId('all-services-close')],
+      ['health-manage-ambra', 'placeholder-Ambra', (p) => p.getByTestId('placeholder-back')],
+      [
+        'health-manage-support',
+        'placeholder-ComplaintFormScreen',
+        (p) => p.getByTestId('placeholder-back'),
+      ],
+    ];
+    for (const [row, pageId, back] of rows) {
+      await sheet.getByTestId(row).click();
+      const opened = page.getByTestId(pageId);
+      await expect(opened).toBeVisible();
+      await expect(sheet).toBeHidden();
+      // The page takes its own taps: its way back is not under the sheet.
+      await back(opened).click();
+      await expect(opened).toHaveCount(0);
+      await expect(sheet).toBeVisible();
+    }
+
+    await sheet.getByTestId('auth-card-close').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(detail).toBeVisible();
+  });
+});

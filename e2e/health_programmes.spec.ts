@@ -6,6 +6,7 @@ const ENGLISH = { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' }
 const EMAIL = '/gateway/ZelvAdapterEmail/ZelvAdapterEmail.v1.restful.sendEmail';
 const MEMBER_LOOKUP = '/ws/ZelvMobileApplicationPostLogin/1/getMedicalPolicyDetails';
 const MAILBOX = 'medical.services@zelvanor.com.sa';
+const DIGITAL_CARDS = '/gateway/DigitalCards/1.0/ZelvEcard.restful.generateDigitalCards';
 
 type Mail = Record<string, string | null>;
 
@@ -30,7 +31,7 @@ test.describe('health programmes', () => {
     browserErrors,
   }) => {
     await seedStorage(page, { onboarded: true, ...ENGLISH });
-    await logInAs(page, 'health-family');
+    const customer = await logInAs(page, 'health-family');
     await page.getByTestId('appbar-menu').click();
     await page.getByTestId('carousel-card-7').click();
     const landing = page.getByTestId('general-service-landing');
@@ -65,9 +66,42 @@ test.describe('health programmes', () => {
     expect(mail.body).toContain('Maha Health');
     expect(mail.body).toContain('ZH0001101-02');
     expect(mail.body).toContain('MD-2024-001101');
+    // The ID row names the member by code; the customer's national ID is not in the mail.
+    expect(mail.body).toMatch(/ID \/ Iqama Number<\/td><td[^>]*>ZH0001101-02</);
+    expect(JSON.stringify(mail)).not.toContain(customer.idNumber);
     await page.getByTestId('programme-success-close').click();
     await expect(page.getByTestId('general-service-landing')).toBeVisible();
     await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
+    browserErrors.expectNone();
+  });
+
+  test('a network check that fails is said and tried again, not taken for a refusal', async ({
+    page,
+    gateway,
+    browserErrors,
+  }) => {
+    await seedStorage(page, { onboarded: true, ...ENGLISH });
+    await logInAs(page, 'health-family');
+    browserErrors.allow(
+      /^Failed to load resource: .*status of 500 .*\/ZelvEcard\.restful\.generateDigitalCards$/,
+    );
+    // The home page has asked for its card labels on the same path: only the programme's call fails.
+    await gateway.requestsTo(DIGITAL_CARDS);
+    await gateway.setFault({ path: DIGITAL_CARDS, status: 500, times: 1 });
+    await openProgramme(page, 7);
+    const form = page.getByTestId('general-service-request-page');
+    const failed = form.getByTestId('programme-check-failed');
+    await expect(failed).toContainText('We could not check your health network');
+    await expect(page.getByTestId('error-sheet')).toHaveCount(0);
+    await expect(form.getByTestId('member-policy-view')).toHaveCount(0);
+    await expect(form.getByTestId('general-service-submit')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await failed.getByTestId('programme-check-retry').click();
+    await expect(form.getByTestId('member-policy-view')).toContainText('Maha Health');
+    await expect(failed).toHaveCount(0);
+    await expect(page.getByTestId('error-sheet')).toHaveCount(0);
     browserErrors.expectNone();
   });
 

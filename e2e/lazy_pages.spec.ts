@@ -185,7 +185,12 @@ test.describe('pages loaded when first opened', () => {
 
   test('a page whose code cannot be fetched shows the error page, and its retry opens it', async ({
     page,
+    browserErrors,
   }) => {
+    // The refused fetch this walk stages.
+    browserErrors.allow(
+      /^Failed to load resource: net::ERR_CONNECTION_REFUSED \S+\/settings-[^/\s]+\.js$/,
+    );
     await seedStorage(page, { onboarded: true });
     const scripts = scriptRequests(page);
     const bundle = (url: URL) => SETTINGS_BUNDLE.test(url.pathname);

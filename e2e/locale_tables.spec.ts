@@ -47,7 +47,12 @@ test.describe('translation tables', () => {
 
   test('a page whose texts cannot be fetched shows the error page, and its retry opens it', async ({
     page,
+    browserErrors,
   }) => {
+    // The refused fetch this walk stages.
+    browserErrors.allow(
+      /^Failed to load resource: net::ERR_CONNECTION_REFUSED \S+\/ar-[^/\s]+\.js$/,
+    );
     const fetched = tableRequests(page);
     const table = (url: URL) => tableFile('ar').test(url.href);
     await page.route(table, (route) => route.abort('connectionrefused'));

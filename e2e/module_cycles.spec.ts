@@ -72,7 +72,14 @@ test.afterAll(async () => {
   if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 
-test('the development build starts without a require cycle', async ({ page }) => {
+test('the development build starts without a require cycle', async ({ page, browserErrors }) => {
+  // Served without the development server: its reload sockets find no one, and
+  // the gateway does not answer this throwaway site's origin.
+  browserErrors.allow(
+    /^WebSocket connection to 'ws:\/\/[^']+\/(hot|message)\b[^']*' failed/,
+    /^Access to fetch at '[^']+\/remote-config' from origin '[^']+' has been blocked by CORS policy/,
+    /^Failed to load resource: net::ERR_FAILED \S+\/remote-config$/,
+  );
   const cycles: string[] = [];
   page.on('console', (message) => {
     if (message.text().includes('Require cycle')) cycles.push(message.text());

@@ -5,12 +5,14 @@ import {
   OWNER,
   failureToast,
   field,
+  fillClaimant,
   fillRetrieval,
+  openWizard,
   passClaimant,
   routeProductionHost,
   shown,
 } from './motor_claim_steps';
-import { expect, test, type GatewayHelper } from './support';
+import { enterCode, expect, test, type GatewayHelper } from './support';
 
 const dev = MOTOR_CLAIM_PATHS.development;
 const DOCUMENT = Buffer.alloc(2048, 0x25);
@@ -145,7 +147,7 @@ async function leaveSheetAndStartAgain(page: Page): Promise<void> {
 }
 
 test.describe('third-party claim wizard, confirmation and submission', () => {
-  test('a Najm claim from the claimant step to the success sheet with the reference of the reply', async ({
+  test('a Najm claim from the claimant step to the success sheet', async ({
     page,
     gateway,
     browserErrors,
@@ -173,8 +175,9 @@ test.describe('third-party claim wizard, confirmation and submission', () => {
     await shown(page, 'claim-bottom-main').click();
     await acceptDeclarations(page);
     await shown(page, 'claim-bottom-main').click();
+    // The answer names no claim reference, so the sheet names none.
     await expect(shown(page, 'submit-sheet-message')).toHaveText(
-      `Your claim TPC-${OWNER.serial} was successfully submitted`,
+      'Your claim was successfully submitted',
     );
 
     const { submitClaim_in: claim } = await lastSubmission(gateway);
@@ -243,7 +246,7 @@ test.describe('third-party claim wizard, confirmation and submission', () => {
     await acceptDeclarations(page);
     await shown(page, 'claim-bottom-main').click();
     await expect(shown(page, 'submit-sheet-message')).toHaveText(
-      'Your claim TPC-BS123456 was successfully submitted',
+      'Your claim was successfully submitted',
     );
 
     const { submitClaim_in: claim } = await lastSubmission(gateway);
@@ -303,10 +306,95 @@ test.describe('third-party claim wizard, confirmation and submission', () => {
     await expect(shown(page, 'claim-declaration-1')).toHaveAttribute('aria-checked', 'true');
     await shown(page, 'claim-bottom-main').click();
     await expect(shown(page, 'submit-sheet-message')).toHaveText(
-      'Your claim TPC-BS123456 was successfully submitted',
+      'Your claim was successfully submitted',
     );
     const { submitClaim_in: claim } = await lastSubmission(gateway, 2);
     expect(claim).toMatchObject({ TPIDNO: OWNER.id, accidentReportNumber: 'BS123456' });
     browserErrors.expectNone();
+  });
+  test('each call of a claim meets a fault once, says so, keeps what was typed, and the claim still goes', async ({
+    page,
+    gateway,
+    browserErrors,
+  }) => {
+    test.setTimeout(60_000);
+    const apology = () => failureToast(page).filter({ hasText: 'Something went wrong' });
+    // Each fault's toast must be its own: the one before has gone first.
+    const noToastLeft = () => expect(failureToast(page)).toHaveCount(0);
+
+    // The owner check answers with malformed JSON.
+    await gateway.setFault({ path: dev.validateMotorClaimsInfo, malformed: true, times: 1 });
+    await openWizard(page);
+    await fillClaimant(page);
+    await shown(page, 'claim-bottom-main').click();
+    await expect(apology()).toBeVisible();
+    await expect(page.getByTestId('validate-otp-screen')).toHaveCount(0);
+    await expect(field(page, 'claim-owner-id-field')).toHaveValue(OWNER.id);
+    await expect(field(page, 'claim-serial-field')).toHaveValue(OWNER.serial);
+    await shown(page, 'claim-bottom-main').click();
+    await enterCode(page);
+    await expect(shown(page, 'retrive-accident-details')).toBeVisible();
+
+    // The Najm look-up stalls past its 5-second wait.
+    await gateway.setFault({ path: dev.getNajmInfo, delayMs: 5_500, times: 1 });
+    await fillRetrieval(page, 0, 'NJ10000001');
+    await noToastLeft();
+    await shown(page, 'claim-bottom-main').click();
+    await expect(apology()).toBeVisible({ timeout: 10_000 });
+    await expect(shown(page, 'retrive-accident-details')).toBeVisible();
+    await expect(field(page, 'claim-accident-number')).toHaveValue('NJ10000001');
+    await shown(page, 'claim-bottom-main').click();
+    await expect(shown(page, 'claim-najm-details')).toBeVisible();
+
+    // The driver look-up meets the service's own refusal.
+    await gateway.setFault({ path: dev.getCustomerName, errorCode: 'B7', times: 1 });
+    await shown(page, 'claim-driver-answer-1').click();
+    await field(page, 'claim-driver-id').fill('2000000007');
+    await shown(page, 'claim-driver-yob').click();
+    await page.getByTestId('year-1990').click();
+    await noToastLeft();
+    await shown(page, 'claim-driver-retrieve').click();
+    await expect(
+      failureToast(page).filter({ hasText: 'The person could not be looked up (B7)' }),
+    ).toBeVisible();
+    await expect(field(page, 'claim-driver-id')).toHaveValue('2000000007');
+    await shown(page, 'claim-driver-retrieve').click();
+    await expect(shown(page, 'claim-driver-name')).toHaveText('Huda Nasser Driver');
+
+    // The IBAN check answers HTTP 500.
+    await gateway.setFault({ path: dev.validateIban, status: 500, times: 1 });
+    await shown(page, 'car-part-front').click();
+    await field(page, 'claim-description').fill('Hit from behind at a signal');
+    await shown(page, 'claim-bottom-main').click();
+    await expect(shown(page, 'estimated-bank-details')).toBeVisible();
+    await field(page, 'claim-amount').fill('2500');
+    await field(page, 'claim-taqdeer').fill('77001');
+    await shown(page, 'claim-bank-open').click();
+    await shown(page, 'claim-bank-option-1').click();
+    await field(page, 'claim-iban').fill(IBAN);
+    await noToastLeft();
+    await shown(page, 'claim-bottom-main').click();
+    await expect(apology()).toBeVisible();
+    await expect(shown(page, 'estimated-bank-details')).toBeVisible();
+    await expect(field(page, 'claim-iban')).toHaveValue(IBAN);
+    await expect(field(page, 'claim-amount')).toHaveValue('2500');
+    await shown(page, 'claim-bottom-main').click();
+    await expect(shown(page, 'claim-confirmation')).toBeVisible();
+
+    // The submission answers with malformed JSON; the same claim goes on the next press.
+    await acceptDeclarations(page);
+    await gateway.setFault({ path: dev.submitClaim, malformed: true, times: 1 });
+    await noToastLeft();
+    await shown(page, 'claim-bottom-main').click();
+    await expect(apology()).toBeVisible();
+    await expect(shown(page, 'claim-confirmation')).toBeVisible();
+    await expect(page.getByTestId('submit-sheet')).toHaveCount(0);
+    await shown(page, 'claim-bottom-main').click();
+    await expect(shown(page, 'submit-sheet-message')).toHaveText(
+      'Your claim was successfully submitted',
+    );
+    const sent = await gateway.requestsTo(dev.submitClaim, 2);
+    expect(sent[1].body).toEqual(sent[0].body);
+    browserErrors.expectNone([/500.*validateIBAN/]);
   });
 });

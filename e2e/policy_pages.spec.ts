@@ -123,6 +123,36 @@ test.describe('policy pages', () => {
     });
   }
 
+  test("the motor policy's document opens above the manage-policy sheet, and Back returns to the sheet", async ({
+    page,
+  }) => {
+    // The document's host is out of reach here: the frame gets a page of its own.
+    await page.route('https://www.zelvanor.com.sa/documents/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>policy document</p>' }),
+    );
+    await openViewAll(page, 'en');
+    await openCard(page, 'motor', 'motor-card');
+    const motor = page.getByTestId('motor-policy-page');
+    await expect(motor.getByTestId('recent-accident-card')).toBeVisible();
+    await motor.getByTestId('motor-menu').click();
+    const sheet = page.getByTestId('manage-policy-sheet');
+    await expect(sheet).toBeVisible();
+
+    await sheet.getByTestId('manage-download').click();
+    const viewer = page.getByTestId('in-app-webview');
+    await expect(viewer).toBeVisible();
+    await expect(page.getByTestId('web-view-app-bar')).toContainText('Your Motor Policy');
+    await expect(sheet).toBeHidden();
+    // The viewer takes its own taps: its close button is not under the sheet.
+    await page.getByTestId('web-view-close').click();
+    await expect(viewer).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+
+    await sheet.getByTestId('auth-card-close').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(motor).toBeVisible();
+  });
+
   test('a claims load that fails is reported, and the accident and details still load', async ({
     page,
     gateway,

@@ -1,15 +1,26 @@
 import type { Page } from '@playwright/test';
 
+import { ACCOUNT_PATHS } from '../gateway/account';
 import { PORTFOLIO_PATHS } from '../gateway/portfolio';
 import { expect, logInAs, openDrawer, seedStorage, test } from './support';
 
 /** A fixture customer logs in through the login card, English chosen. */
 async function startLoggedIn(page: Page, customerKey: string): Promise<void> {
-  await seedStorage(page, { onboarded: true, lancode: 'en', lancountry: 'US' });
+  await seedStorage(page, {
+    onboarded: true,
+    lancode: 'en',
+    lancountry: 'US',
+    langId: 'E',
+    langIndex: '2',
+  });
   await logInAs(page, customerKey);
 }
 
 const policyRows = (page: Page) => page.getByTestId('portfolio-policy');
+
+interface MotorDetailsBody {
+  getMotorPolicyDetails: { arg0: { policyNumber: string } };
+}
 
 test.describe('the portfolio after login', () => {
   test('motor and medical: each policy with its own details', async ({
@@ -88,14 +99,42 @@ test.describe('the portfolio after login', () => {
     expect(travel.every((e) => e.headers.userid === '2000000003')).toBe(true);
   });
 
+  test('one login asks for the customer, the policy list and each detail once', async ({
+    page,
+    gateway,
+  }) => {
+    await startLoggedIn(page, 'fleet-family');
+    await expect(page.getByTestId('portfolio-status')).toHaveText('loaded · 4');
+    // Whatever the login's last steps would ask for has gone out once the drawer is up.
+    await openDrawer(page);
+    const count = async (path: string) => (await gateway.journal({ path })).length;
+    expect(await count(ACCOUNT_PATHS.nonProduction.login)).toBe(1);
+    expect(await count(PORTFOLIO_PATHS.policyInformation)).toBe(1);
+    // Two motor policies, two medical ones: one request each.
+    const motor = await gateway.journal({ path: PORTFOLIO_PATHS.motorDetails });
+    expect(
+      motor.map((e) => (e.body as MotorDetailsBody).getMotorPolicyDetails.arg0.policyNumber),
+    ).toEqual(expect.arrayContaining(['MR-2024-000501', 'MR-2024-000502']));
+    expect(motor).toHaveLength(2);
+    for (const path of [
+      PORTFOLIO_PATHS.driverStatus,
+      PORTFOLIO_PATHS.medicalDetails,
+      PORTFOLIO_PATHS.digitalCards,
+    ])
+      expect(await count(path), path).toBe(2);
+  });
+
   test('a failing detail service: nothing half-loaded, and the customer is told', async ({
     page,
     gateway,
+    browserErrors,
   }) => {
     await gateway.setFault({ path: PORTFOLIO_PATHS.motorDetails, status: 500 });
     await startLoggedIn(page, 'motor-medical');
     await expect(page.getByTestId('portfolio-status')).toHaveText('failed · 0');
     await expect(page.getByText('Something went wrong').first()).toBeVisible();
     await expect(policyRows(page)).toHaveCount(0);
+    // Only the refused motor details of the fault set above.
+    browserErrors.expectNone([/status of 500.*getMotorPolicyDetails/]);
   });
 });

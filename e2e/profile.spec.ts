@@ -9,7 +9,15 @@ const MOBILE = '966500000002';
 
 /** Logs the fixture customer in through the login card and opens the profile tab. */
 async function openProfile(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
-  await seedStorage(page, { onboarded: true, lancode: 'en', lancountry: 'US', ...stored });
+  // English throughout: the login's language letter decides the language of the record's name.
+  await seedStorage(page, {
+    onboarded: true,
+    lancode: 'en',
+    lancountry: 'US',
+    langId: 'E',
+    langIndex: '2',
+    ...stored,
+  });
   await logInAs(page, 'motor-medical');
   await page.getByTestId('bottom-tab-4').click();
   await expect(page.getByTestId('profile-name')).toHaveText('Faisal Motor');
@@ -102,6 +110,22 @@ test.describe('the profile', () => {
       phone: MOBILE,
     });
     browserErrors.expectNone();
+  });
+
+  test('an e-mail change the gateway answers with malformed JSON says it failed', async ({
+    page,
+    gateway,
+  }) => {
+    await openProfile(page);
+    await page.getByTestId('profile-email').click();
+    await gateway.setFault({ path: PROFILE_PATH, malformed: true });
+
+    await page.getByTestId('update-email-field').locator('input').fill('faisal.new@example.com');
+    await page.getByTestId('update-email-button').click();
+
+    await expect(page.getByTestId('toast-failure')).toHaveText('Something went wrong');
+    await expect(page.getByTestId('update-email')).toBeVisible();
+    await gateway.requestsTo(PROFILE_PATH, 1);
   });
 
   test('the mobile number changes once a code sent to the new number is typed', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openDrawer, seedStorage, test } from './support';
+import { expect, logInAs, openDrawer, seedStorage, test } from './support';
 
 const ENGLISH = { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
@@ -110,6 +110,10 @@ test.describe('provider network', () => {
 
     await page.getByTestId('provider-tab-3').click();
     await page.getByTestId('provider-search').locator('input').fill('riyadh');
+    // Switching the map type locates again under the loader; the search still holds after it.
+    await page.getByTestId('map-type-satellite').click();
+    await expect(page.getByTestId('map-type-satellite')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
     await page.getByTestId('provider-view-switch').click();
     await expect(rows(page)).toHaveText([
       /Riyadh Care Hospital/,
@@ -133,9 +137,37 @@ test.describe('provider network', () => {
     await expect(sheet.getByTestId('provider-sheet-hours')).toHaveCount(0);
     await sheet.getByTestId('provider-sheet-close').click();
 
-    await page.getByTestId('map-type-satellite').click();
-    await expect(page.getByTestId('map-type-satellite')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('map-type-normal').click();
+    await expect(page.getByTestId('map-type-normal')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
+    browserErrors.expectNone();
+  });
+
+  test('a customer whose hospitals are refused gets offices and workshops, told the hospitals did not load', async ({
+    page,
+    gateway,
+    browserErrors,
+  }) => {
+    await seedStorage(page, { onboarded: true, ...ENGLISH });
+    await logInAs(page, 'motor-medical');
+    // The portfolio is in: the request names the medical policy.
+    await expect(page.getByTestId('policy-count')).toHaveText('2');
+    await gateway.setFault({ path: MEDICAL_PATH, errorCode: '3' });
+    await openDrawer(page);
+    await page.getByTestId('individual-row-CustomerService').click();
+    await page.getByTestId('cs-row-tServiceProvider').click();
+    await expect(page.getByTestId('medical-provider-page')).toBeVisible();
+    await expect(page.getByTestId('toast-failure')).toHaveText(
+      'The list of hospitals could not be loaded.',
+    );
+    await page.getByTestId('provider-view-switch').click();
+    await expect(rows(page).first()).toBeVisible();
+    await expect(rows(page).filter({ hasText: 'Riyadh Care Hospital' })).toHaveCount(0);
+    await expect(rows(page).filter({ hasText: 'Riyadh Main Branch' })).toHaveCount(1);
+    const [call] = await gateway.requestsTo(MEDICAL_PATH);
+    expect(call.body).toMatchObject({
+      getMedicalProviders: { arg0: { policyNumber: 'MD-2024-000202' } },
+    });
     browserErrors.expectNone();
   });
 });

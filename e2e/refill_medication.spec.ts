@@ -13,6 +13,7 @@ import {
 const SUBMISSION = '/ws/ZelvMobileApplicationPostLogin/1/submitRemvaRequest';
 const UPLOAD = '/ws/ZelvMobileApplicationPostLogin/1/attachDocuments';
 const MEDICINE = '/ws/ZelvMobileApplicationPostLogin/1/getRemvaMedicine';
+const HISTORY = '/ws/ZelvMobileApplicationPostLogin/1/getRemveHistory';
 // The smallest PNG there is: one transparent pixel.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -23,6 +24,15 @@ type Row = Record<string, unknown>;
 const arg0 = (entry: JournalEntry) => (entry.body as Row).submitRemvaRequest as { arg0: Row };
 
 async function openRefillRequest(page: Page): Promise<void> {
+  await openRefillLanding(page);
+  const landing = page.getByTestId('refill-landing');
+  // The newest refill of the first member is the latest interaction.
+  await expect(landing.getByTestId('refill-latest')).toContainText('5501');
+  await page.getByTestId('refill-landing-submit').click();
+  await expect(page.getByTestId('refill-request-page')).toBeVisible();
+}
+
+async function openRefillLanding(page: Page): Promise<void> {
   await seedStorage(page, {
     onboarded: true,
     lancode: 'en',
@@ -33,12 +43,7 @@ async function openRefillRequest(page: Page): Promise<void> {
   await logInAs(page, 'motor-medical');
   const drawer = await openDrawer(page);
   await drawer.getByTestId('carousel-card-3').click();
-  const landing = page.getByTestId('refill-landing');
-  await expect(landing).toBeVisible();
-  // The newest refill of the first member is the latest interaction.
-  await expect(landing.getByTestId('refill-latest')).toContainText('5501');
-  await page.getByTestId('refill-landing-submit').click();
-  await expect(page.getByTestId('refill-request-page')).toBeVisible();
+  await expect(page.getByTestId('refill-landing')).toBeVisible();
 }
 
 async function choose(page: Page, dropDown: string, item: string): Promise<void> {
@@ -256,5 +261,58 @@ test('a refused prescription upload is said, sends no refill request and keeps t
   const lastUpload = (uploads[2].body as { attachDocuments: { arg0: Row } }).attachDocuments.arg0;
   expect(attachments[0].fileName).toBe(lastUpload.fileName);
   expect(String(attachments[0].fileReferrence)).toMatch(/^MEDREMVA-/);
+  browserErrors.expectNone();
+});
+
+test('failed lookups and a failed submission are said in words; back on the landing, the latest request is loaded again', async ({
+  page,
+  gateway,
+  browserErrors,
+}) => {
+  browserErrors.allow(
+    /^Failed to load resource: .*status of 500 .*\/(getRemveHistory|submitRemvaRequest)$/,
+  );
+  // The landing's first history load fails: it shows no latest request.
+  await gateway.setFault({ path: HISTORY, status: 500, times: 1 });
+  await openRefillLanding(page);
+  const landing = page.getByTestId('refill-landing');
+  await expect(landing.getByTestId('no-pending-interaction')).toBeVisible();
+  await expect(landing.getByTestId('refill-latest')).toHaveCount(0);
+  await page.getByTestId('refill-landing-submit').click();
+  await expect(page.getByTestId('refill-request-page')).toBeVisible();
+  await contactDetails(page);
+
+  const toasts = page.getByTestId('toast-failure');
+  // A medicine lookup the gateway refuses says so; the next diagnosis is looked up as usual.
+  await gateway.setFault({ path: MEDICINE, errorCode: '7', times: 1 });
+  await choose(page, 'refill-pharmacy', 'Nahdi Pharmacy');
+  await choose(page, 'refill-diagnosis', 'Hypertension');
+  await expect(
+    toasts.filter({ hasText: 'Something went wrong while getting Medicine Info' }),
+  ).toBeVisible();
+  await choose(page, 'refill-diagnosis', 'Diabetes');
+  await choose(page, 'refill-medicine', 'Metformin 500 mg');
+  await page.getByTestId('refill-add-medicine').click();
+  await expect(page.getByTestId('refill-line')).toHaveCount(1);
+  await page.getByTestId('refill-pickup').click();
+  await attachPrescription(page);
+
+  // A submission that fails at the gateway keeps the form, in the words of the service.
+  await gateway.setFault({ path: SUBMISSION, status: 500, times: 1 });
+  await page.getByTestId('refill-submit').click();
+  await expect(
+    toasts.filter({ hasText: 'Something went wrong while Submit Response' }),
+  ).toBeVisible();
+  await expect(page.getByTestId('refill-line')).toHaveCount(1);
+  await page.getByTestId('refill-submit').click();
+  const sheet = page.getByTestId('submit-sheet');
+  await expect(sheet).toContainText('has been received');
+  await gateway.requestsTo(SUBMISSION, 2);
+
+  // Back on the landing, the history is asked for again and the latest request shows.
+  await tapBeside(page, sheet);
+  await expect(sheet).toHaveCount(0);
+  await expect(landing.getByTestId('refill-latest')).toContainText('5501');
+  await expect(landing.getByTestId('no-pending-interaction')).toHaveCount(0);
   browserErrors.expectNone();
 });

@@ -147,7 +147,7 @@ test.describe('documents for a registered claim', () => {
     await expect(shown(page, 'claim-confirmation')).toBeVisible();
     await shown(page, 'claim-bottom-main').click();
     await expect(shown(page, 'submit-sheet-message')).toHaveText(
-      `Your document ${CLAIM.reference} was successfully submitted`,
+      'Your document was successfully submitted',
     );
 
     const uploads = await gateway.requestsTo(MOTOR_CLAIM_PATHS.development.uploadDocs, 2);
@@ -184,5 +184,44 @@ test.describe('documents for a registered claim', () => {
     await expect(shown(page, 'basic-claim-details')).toBeVisible();
     await expect(field(page, 'claim-owner-id-field')).toHaveValue('');
     browserErrors.expectNone();
+  });
+  test('the check and the upload each meet a fault, say so, keep the form and the documents, and go on the next press', async ({
+    page,
+    gateway,
+    browserErrors,
+  }) => {
+    test.setTimeout(45_000);
+    const dev = MOTOR_CLAIM_PATHS.development;
+    const apology = () => failureToast(page).filter({ hasText: 'Something went wrong' });
+    await reachUploadTab(page);
+    await fillClaimForm(page, CLAIM.report);
+
+    await gateway.setFault({ path: dev.validateClaim, status: 500, times: 1 });
+    await shown(page, 'claim-bottom-main').click();
+    await expect(apology()).toBeVisible();
+    await expect(shown(page, 'retreive-claim-details')).toBeVisible();
+    await expect(field(page, 'claim-reference-no')).toHaveValue(CLAIM.reference);
+    await expect(field(page, 'claim-report-no')).toHaveValue(CLAIM.report);
+    await expect(shown(page, 'claim-accident-date-value')).toHaveText(CLAIM.date);
+    await shown(page, 'claim-bottom-main').click();
+    await expect(shown(page, 'claim-details')).toBeVisible();
+
+    await attach(page, 'ownerIdDocument', 'owner-id.pdf', 'owner id');
+    await shown(page, 'claim-bottom-main').click();
+    await expect(shown(page, 'claim-confirmation')).toBeVisible();
+    // The upload stalls past its 5-second wait.
+    await gateway.setFault({ path: dev.uploadDocs, delayMs: 5_500, times: 1 });
+    await shown(page, 'claim-bottom-main').click();
+    await expect(apology()).toBeVisible({ timeout: 10_000 });
+    await expect(shown(page, 'claim-confirmation')).toBeVisible();
+    await expect(page.getByTestId('submit-sheet')).toHaveCount(0);
+    await shown(page, 'claim-bottom-main').click();
+    await expect(shown(page, 'submit-sheet-message')).toHaveText(
+      'Your document was successfully submitted',
+    );
+    const uploads = await gateway.requestsTo(dev.uploadDocs, 2);
+    // The second press sends the same document again.
+    expect(uploads[1].body).toEqual(uploads[0].body);
+    browserErrors.expectNone([/500.*validateClaim/]);
   });
 });

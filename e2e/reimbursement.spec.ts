@@ -6,6 +6,8 @@ import { expect, logInAs, seedStorage, test } from './support';
 
 const english = { onboarded: true, lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
 const IBAN = '0380000000608010167519';
+/** The same IBAN as a bank statement prints it: with its SA, in groups of four. */
+const GROUPED_IBAN = 'SA03 8000 0000 6080 1016 7519';
 const REPORT = Buffer.from('%PDF-1.4 detailed medical report');
 const INVOICE = Buffer.from('%PDF-1.4 original detailed invoice');
 
@@ -35,7 +37,7 @@ async function attach(page: Page, form: Locator, slot: number, name: string, buf
   await expect(form.getByTestId(`upload-slot-${slot}-file`)).toHaveText(name);
 }
 
-async function fill(page: Page, form: Locator): Promise<void> {
+async function fill(page: Page, form: Locator, iban = IBAN): Promise<void> {
   await form.getByTestId('member-policy-view').first().click();
   await form.getByLabel('ex: 5xxxxxxxx').fill('501234567');
   await form.getByLabel('name@example.com').fill('faisal@example.com');
@@ -46,7 +48,7 @@ async function fill(page: Page, form: Locator): Promise<void> {
   await form.getByTestId('bank-item-80').click();
   await expect(form.getByTestId('bank-box-name')).toHaveText('Al Rajhi Bank');
   await form.getByLabel('Accountholder Name').fill('Faisal Al Harbi');
-  await form.getByLabel('IBAN Number').fill(IBAN);
+  await form.getByLabel('IBAN Number').fill(iban);
   await form.getByTestId('declaration-row').click();
 }
 
@@ -62,7 +64,9 @@ test.describe('medical reimbursement', () => {
     browserErrors,
   }) => {
     const form = await openForm(page);
-    await fill(page, form);
+    await fill(page, form, GROUPED_IBAN);
+    // Pasted whole, blanks and SA included, and taken as it is.
+    await expect(form.getByLabel('IBAN Number')).toHaveValue(GROUPED_IBAN);
     await form.getByTestId('submit-reimbursement').click();
 
     const sheet = shown(page, 'submit-sheet');
@@ -151,6 +155,50 @@ test.describe('medical reimbursement', () => {
     await expect(form.getByLabel('Accountholder Name')).toHaveValue('Faisal Al Harbi');
     await expect(form.getByTestId('upload-slot-1-file')).toHaveText('report.pdf');
     await expect(shown(page, 'submit-sheet')).toHaveCount(0);
+    browserErrors.expectNone();
+  });
+
+  test('an IBAN that is one digit short is refused in words', async ({ page, browserErrors }) => {
+    const form = await openForm(page);
+    await form.getByLabel('IBAN Number').fill('SA03 8000 0000 6080 1016 751');
+    await expect(form.getByText('A Saudi IBAN has 22 characters after SA.')).toBeVisible();
+    await form.getByLabel('IBAN Number').fill('SA03 8000 0000 6080 1016 7518');
+    await expect(
+      form.getByText('The check digits of this IBAN do not match. Please check the number.'),
+    ).toBeVisible();
+    browserErrors.expectNone();
+  });
+
+  test('uploads that stall end at their limit with the time-out toast, and the form is sent again', async ({
+    page,
+    gateway,
+    browserErrors,
+  }) => {
+    // Two small documents wait a little over 30 s each before they are given up.
+    test.setTimeout(120_000);
+    const form = await openForm(page);
+    await fill(page, form, GROUPED_IBAN);
+    await gateway.setFault({
+      path: REIMBURSEMENT_PATHS.upload.development,
+      delayMs: 45_000,
+      times: 2,
+    });
+    await form.getByTestId('submit-reimbursement').click();
+    await expect(shown(page, 'loading-overlay')).toHaveCount(1);
+    await expect(shown(page, 'toast-failure')).toHaveText('Future not completed', {
+      timeout: 45_000,
+    });
+    await expect(shown(page, 'loading-overlay')).toHaveCount(0);
+    expect(await gateway.journal({ path: REIMBURSEMENT_PATHS.submission.development })).toEqual([]);
+    await expect(form.getByLabel('IBAN Number')).toHaveValue(GROUPED_IBAN);
+    await expect(form.getByLabel('Total Expenses')).toHaveValue('450.75');
+    await expect(form.getByTestId('upload-slot-1-file')).toHaveText('report.pdf');
+    await expect(form.getByTestId('upload-slot-2-file')).toHaveText('invoice.pdf');
+
+    await form.getByTestId('submit-reimbursement').click();
+    await expect(shown(page, 'submit-sheet').getByTestId('submit-sheet-message')).toContainText(
+      /Your reimbursement request RB-\d+ has been received/,
+    );
     browserErrors.expectNone();
   });
 });

@@ -12,7 +12,12 @@ test.describe('forced update in a release build', () => {
   test('the configuration document blocks an old version, and the values outlast an unreachable document', async ({
     page,
     gateway,
+    browserErrors,
   }) => {
+    // The unreachable document this walk stages.
+    browserErrors.allow(
+      /^Failed to load resource: the server responded with a status of 503\b.* \S+\/remote-config\?build=release$/,
+    );
     await gateway.setRemoteConfig({
       ENFORCE_ANDROID: true,
       ENFORCED_ANDROID_VERSION_KEY: '99.0.0',

@@ -13,20 +13,21 @@ const customer = {
 
 const MINUTE = 60_000;
 
+const restored = {
+  onboarded: true,
+  lancode: 'en',
+  lancountry: 'US',
+  logged_out: false,
+  'secure.user': customer,
+};
+
 test.describe('the inactivity session', () => {
   test('a start 45 minutes after the last activity logs the customer out with the message', async ({
     page,
     browserErrors,
   }) => {
     await page.clock.install();
-    await seedStorage(page, {
-      onboarded: true,
-      lancode: 'en',
-      lancountry: 'US',
-      logged_out: false,
-      biometric_auth: false,
-      'secure.user': customer,
-    });
+    await seedStorage(page, { ...restored, biometric_auth: false });
     await page.goto('/');
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
     await expect(page.getByTestId('bottom-tab-4')).not.toHaveText('Login');
@@ -54,16 +55,31 @@ test.describe('the inactivity session', () => {
     browserErrors.expectNone();
   });
 
+  test('a restored customer who only presses buttons is logged out when the 30 minutes run out', async ({
+    page,
+    browserErrors,
+  }) => {
+    await page.clock.install();
+    await seedStorage(page, { ...restored, biometric_auth: false });
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-tab-4')).toHaveText('Profile');
+    // Past the tracker's start, then a button: buttons are not activity.
+    await page.clock.fastForward(11_000);
+    await page.getByTestId('bottom-tab-4').click();
+    await expect(page.getByTestId('profile-name')).toHaveText('Faisal Motor');
+
+    await page.clock.fastForward(30 * MINUTE);
+
+    await expect(page.getByTestId('toast-failure')).toHaveText(
+      'You are logged out due to inactivity',
+    );
+    await expect(page.getByTestId('bottom-tab-4')).toHaveText('Login');
+    browserErrors.expectNone();
+  });
+
   test('a start 10 minutes later keeps the customer logged in', async ({ page }) => {
     await page.clock.install();
-    await seedStorage(page, {
-      onboarded: true,
-      lancode: 'en',
-      lancountry: 'US',
-      logged_out: false,
-      biometric_auth: false,
-      'secure.user': customer,
-    });
+    await seedStorage(page, { ...restored, biometric_auth: false });
     await page.goto('/');
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
     await expect(page.getByTestId('bottom-tab-4')).not.toHaveText('Login');

@@ -116,6 +116,21 @@ test.describe('app shell', () => {
     browserErrors.expectNone();
   });
 
+  test("a guest's account line opens the login card, which a tap outside closes", async ({
+    page,
+    browserErrors,
+  }) => {
+    await openBar(page, { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' });
+    const drawer = await openDrawer(page);
+    await drawer.getByTestId('drawer-account').click();
+    const card = page.getByTestId('register-screen');
+    await expect(card).toBeVisible();
+    await tapBeside(page, card);
+    await expect(card).toHaveCount(0);
+    await expect(drawer.getByTestId('drawer-account-name')).toHaveText('My Account');
+    browserErrors.expectNone();
+  });
+
   test('Arabic keywords find Arabic entries', async ({ page, browserErrors }) => {
     await openBar(page);
     await openDrawer(page);
@@ -163,8 +178,10 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
     await page.getByTestId('web-view-close').click();
     await expect(page.getByTestId('in-app-webview')).toHaveCount(0);
-    // The company site is out of reach here: the frame's failed load is the only noise allowed.
-    browserErrors.expectNone([/net::ERR_|Failed to load resource/]);
+    // The company site may be out of reach here: only the frame's own failed load is let through.
+    browserErrors.expectNone([
+      /^Failed to load resource: net::ERR_[A-Z_]+ https:\/\/www\.zelvanor\.com\.sa\/en\/investor-relations$/,
+    ]);
   });
 
   test('the service-provider row says when no provider is found, and the close icon returns to the tab', async ({

@@ -310,10 +310,29 @@ export async function logInAs(page: Page, customerKey: string): Promise<FixtureC
 export interface BrowserErrors {
   /** Uncaught exceptions and unhandled rejections in the page. */
   pageErrors: Error[];
-  /** console.error output and failed loads the browser logs as errors. */
+  /**
+   * console.error output and failed loads the browser logs as errors; a
+   * failed load carries the address it failed on.
+   */
   consoleErrors: string[];
-  /** Fails the test when any error happened, except console lines matching `allowed`. */
+  /**
+   * Lets through console lines this walk provokes on purpose, such as the
+   * failed load of a fault it staged. Each pattern should name the fault and
+   * the address, so nothing else slips through with it.
+   */
+  allow(...patterns: RegExp[]): void;
+  /** Fails now when an error not allowed happened (here or by `allow`). */
   expectNone(allowed?: RegExp[]): void;
+}
+
+/** The errors of a walk that nothing allowed; empty when there are none. */
+function unexpectedErrors(errors: BrowserErrors, allowed: readonly RegExp[]): string[] {
+  return [
+    ...errors.pageErrors.map((e) => `page error: ${e.stack ?? e.message}`),
+    ...errors.consoleErrors
+      .filter((line) => !allowed.some((re) => re.test(line)))
+      .map((line) => `console error: ${line}`),
+  ];
 }
 
 export const test = base.extend<{ gateway: GatewayHelper; browserErrors: BrowserErrors }>({
@@ -331,21 +350,31 @@ export const test = base.extend<{ gateway: GatewayHelper; browserErrors: Browser
   ],
   browserErrors: [
     async ({ page }, provide) => {
+      const allowed: RegExp[] = [];
       const errors: BrowserErrors = {
         pageErrors: [],
         consoleErrors: [],
-        expectNone(allowed = []) {
-          expect(errors.pageErrors.map((e) => e.stack ?? e.message)).toEqual([]);
-          expect(
-            errors.consoleErrors.filter((line) => !allowed.some((re) => re.test(line))),
-          ).toEqual([]);
+        allow(...patterns) {
+          allowed.push(...patterns);
+        },
+        expectNone(extra = []) {
+          allowed.push(...extra);
+          expect(unexpectedErrors(errors, allowed)).toEqual([]);
         },
       };
       page.on('pageerror', (error) => errors.pageErrors.push(error));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.consoleErrors.push(message.text());
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        const { url } = message.location();
+        // The browser's line for a failed load does not say which address failed.
+        errors.consoleErrors.push(
+          url && text.startsWith('Failed to load resource') ? `${text} ${url}` : text,
+        );
       });
       await provide(errors);
+      // Every walk fails on an error it did not provoke, whether or not it looked.
+      expect(unexpectedErrors(errors, allowed), 'errors in the browser').toEqual([]);
     },
     // Listening from the start, so errors during the first load are caught too.
     { auto: true },

@@ -90,12 +90,15 @@ function isRegistered(state: AccountState, customer: FixtureCustomer): boolean {
 }
 
 /**
- * The mobile on file as the identity service writes it: with "966" or
- * "+966" in front (fixtures choose with `mobileOnFile`), never with the 0.
+ * The mobile on file as the identity service writes it: "966" in front, or
+ * what the fixture's `mobileOnFile` chooses ("plus": "+966", "zero": the
+ * national "05…" form).
  */
 function mobileOnFile(customer: FixtureCustomer): string {
   const digits = nineDigits(customer.mobile);
-  return customer.mobileOnFile === 'plus' ? `+966${digits}` : `966${digits}`;
+  if (customer.mobileOnFile === 'plus') return `+966${digits}`;
+  if (customer.mobileOnFile === 'zero') return `0${digits}`;
+  return `966${digits}`;
 }
 
 function userInfo(customer: FixtureCustomer, langId: string): Record<string, string | null> {

@@ -21,15 +21,15 @@ const post = (path: string, body: unknown, headers: Record<string, string> = {})
 
 const faxKey = { zelwapikey: eligibilityKeys.faxLetter };
 
-const faxBody = (cardCode: string, fax: string, providerNumber: string) => ({
+const faxBody = (cardCode: string, providerNumber: string, extra: Record<string, string> = {}) => ({
   FaxEligibilityLetter: {
     arg0: {
       cardCode,
-      fax,
       langCode: 'E',
       policyNumber: 'MD-2024-003301',
       providerNumber,
       IDNumber: '1000000033',
+      ...extra,
     },
   },
 });
@@ -79,14 +79,21 @@ describe('eligibility letters', () => {
   });
 
   it.each([
+    ['a member and a provider of the policy', faxBody('ZM0003301-02', '10021'), 0],
+    // The provider's own number is used: a fax the request names changes nothing.
     [
-      'a member and the fax of a provider of the policy',
-      faxBody('ZM0003301-02', '0114650001', '10021'),
+      'a provider named with another fax',
+      faxBody('ZM0003301-02', '10021', { fax: '0500000000' }),
       0,
     ],
-    ['a card of another policy', faxBody('ZM0000202-01', '0114650001', '10021'), 3],
-    ['an unknown provider', faxBody('ZM0003301-01', '0114650001', '99'), 4],
-    ['a fax that is not the provider’s', faxBody('ZM0003301-01', '0500000000', '10021'), 5],
+    ['a card of another policy', faxBody('ZM0000202-01', '10021'), 3],
+    ['an unknown provider', faxBody('ZM0003301-01', '99'), 4],
+    ['a provider without a fax on file', faxBody('ZM0003301-01', '10034'), 5],
+    [
+      'a provider without a fax on file, named with one',
+      faxBody('ZM0003301-01', '10034', { fax: '0500000000' }),
+      5,
+    ],
   ])('the fax request for %s answers result code %s', async (_case, body, code) => {
     const reply = await post(ELIGIBILITY_PATHS.faxLetter, body, faxKey);
     expect(reply.data.FaxEligibilityLetterResponse.return.data.resultCode).toBe(code);
@@ -103,7 +110,7 @@ describe('eligibility letters', () => {
     ],
     ['the production path, no key', ELIGIBILITY_PATHS.faxLetterProduction, {}, 401],
   ])('the fax request on %s answers HTTP %s', async (_case, path, headers, status) => {
-    const reply = await post(path, faxBody('ZM0003301-02', '0114650001', '10021'), headers);
+    const reply = await post(path, faxBody('ZM0003301-02', '10021'), headers);
     expect(reply.status).toBe(status);
   });
 
@@ -113,7 +120,7 @@ describe('eligibility letters', () => {
       drop: true,
       times: 1,
     });
-    const body = faxBody('ZM0003301-02', '0114650001', '10021');
+    const body = faxBody('ZM0003301-02', '10021');
     await expect(post(ELIGIBILITY_PATHS.faxLetter, body, faxKey)).rejects.toThrow();
     expect((await post(ELIGIBILITY_PATHS.faxLetter, body, faxKey)).status).toBe(200);
   });

@@ -48,7 +48,16 @@ function customerOf(ctx: HandlerContext, idNumber: unknown): FixtureCustomer | u
   return namedCustomer(ctx.fixtures, { header: ctx.headers.userid, idNumber });
 }
 
-/** Accepted when the card is a member of the customer's policy and the fax is the provider's. */
+/** The fax number on file for the provider, where it has one. */
+export function providerFax(provider: Record<string, unknown>): string | undefined {
+  return typeof provider.fax === 'string' && provider.fax !== '' ? provider.fax : undefined;
+}
+
+/**
+ * Accepted when the card is a member of the customer's policy and the
+ * provider of that number has a fax on file: the letter goes to that number.
+ * A "fax" in the request is not the app's to choose and is ignored.
+ */
 function faxLetter(ctx: HandlerContext): unknown {
   const args = arg0(ctx.body);
   const customer = customerOf(ctx, args.IDNumber);
@@ -56,7 +65,7 @@ function faxLetter(ctx: HandlerContext): unknown {
     return faxReply(FAX_REFUSALS.unknownMember, 'Member not found on the policy');
   const provider = providersOf(customer).find((p) => String(p.providerId) === args.providerNumber);
   if (!provider) return faxReply(FAX_REFUSALS.unknownProvider, 'Provider not found');
-  if (typeof provider.fax !== 'string' || provider.fax === '' || provider.fax !== args.fax)
+  if (providerFax(provider) === undefined)
     return faxReply(FAX_REFUSALS.noFax, 'The provider has no fax number on file');
   return faxReply(0, 'Eligibility letter sent');
 }
@@ -67,7 +76,7 @@ const texts = (...names: string[]) =>
 export const eligibilityRequests: Record<'faxLetter', RequestShape> = {
   faxLetter: {
     FaxEligibilityLetter: {
-      arg0: texts('cardCode', 'fax', 'langCode', 'policyNumber', 'providerNumber', 'IDNumber'),
+      arg0: texts('cardCode', 'langCode', 'policyNumber', 'providerNumber', 'IDNumber'),
     },
   },
 };

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { emailKeys, EMAIL_PATHS } from './email';
+import { deliveredMail, emailKeys, EMAIL_PATHS, programmeMailbox } from './email';
 import { startGateway, type RunningGateway } from './server';
 
 let gateway: RunningGateway;
@@ -46,14 +46,23 @@ describe('e-mail adapter', () => {
   });
 
   it.each([
-    ['no recipient', null],
-    ['a recipient that is no address', 'care'],
-  ])('answers status "0" for %s', async (_case, to) => {
-    const reply = await post(EMAIL_PATHS.nonProduction, emailKeys.nonProduction, {
-      sendEmail_in: mail({ to }),
-    });
-    expect(reply.data.sendEmail_out.status).toBe('0');
-  });
+    ['no recipient', { to: null }],
+    ['a recipient that is no address', { to: 'care' }],
+    ['an outside address', { to: 'someone@example.com' }],
+    ['outside copies', { cc: 'someone@example.com', bcc: 'other@example.net' }],
+  ])(
+    'delivers to the programme mailbox only, whatever the client names: %s',
+    async (_case, fields) => {
+      const reply = await post(EMAIL_PATHS.nonProduction, emailKeys.nonProduction, {
+        sendEmail_in: mail(fields),
+      });
+      const { status, messageId } = reply.data.sendEmail_out;
+      expect(status).toBe('1');
+      const delivered = deliveredMail().find((m) => m.messageId === messageId);
+      expect(delivered).toEqual({ to: programmeMailbox, subject: mail().subject, messageId });
+      expect(JSON.stringify(deliveredMail())).not.toContain('example.');
+    },
+  );
 
   const { to: _to, ...withoutTo } = mail();
   it.each([

@@ -39,23 +39,45 @@ export const sendEmailRequest: RequestShape = {
   sendEmail_in: Object.fromEntries(MAIL_FIELDS.map((field) => [field, 'text' as const])),
 };
 
+/**
+ * The one mailbox the adapter delivers to: the medical-services box that takes
+ * programme requests. GATEWAY_PROGRAMME_MAILBOX mirrors a build made with another.
+ */
+export const programmeMailbox =
+  process.env.GATEWAY_PROGRAMME_MAILBOX || 'medical.services@zelvanor.com.sa';
+
+/** One mail as the adapter delivered it. */
+export interface DeliveredMail {
+  to: string;
+  subject: unknown;
+  messageId: string;
+}
+
+// The newest deliveries, for the gateway's own tests.
+const OUTBOX_LIMIT = 200;
+const outbox: DeliveredMail[] = [];
+
+export function deliveredMail(): readonly DeliveredMail[] {
+  return outbox;
+}
+
 let sent = 0;
 
+/**
+ * Delivers to the configured mailbox only: "to", "cc" and "bcc" come from the
+ * device, and a client that could name them could send the insurer's mail anywhere.
+ */
 function sendEmail({ body }: HandlerContext): unknown {
   const mail = (body as { sendEmail_in?: Record<string, unknown> } | null)?.sendEmail_in;
-  const to = mail?.to;
-  if (!mail || typeof to !== 'string' || !to.includes('@')) {
-    return {
-      sendEmail_out: { status: '0', statusDescription: 'Invalid recipient', messageId: null },
-    };
+  if (!mail || typeof mail !== 'object') {
+    return { sendEmail_out: { status: '0', statusDescription: 'No mail', messageId: null } };
   }
   sent += 1;
+  const messageId = `ZLV-MAIL-${String(sent).padStart(6, '0')}`;
+  outbox.push({ to: programmeMailbox, subject: mail.subject, messageId });
+  if (outbox.length > OUTBOX_LIMIT) outbox.splice(0, outbox.length - OUTBOX_LIMIT);
   return {
-    sendEmail_out: {
-      status: '1',
-      statusDescription: 'Mail sent successfully',
-      messageId: `ZLV-MAIL-${String(sent).padStart(6, '0')}`,
-    },
+    sendEmail_out: { status: '1', statusDescription: 'Mail sent successfully', messageId },
   };
 }
 

@@ -175,14 +175,10 @@ describe('local gateway: claim submission', () => {
     await axios.delete(`${gateway.url}/__faults`);
   });
 
-  it('registers a complete claim and names its reference', async () => {
+  it("registers a complete claim with the service's own answer: a status, no error text", async () => {
     const reply = await post(path, claim(), key);
     expect(reply.status).toBe(200);
-    expect(out(reply.data)).toEqual({
-      status: 'S',
-      errorText: null,
-      claimReferenceNum: 'TPC-BS123456',
-    });
+    expect(out(reply.data)).toEqual({ status: 'S', errorText: null });
   });
 
   it('answers only with the claim-submission key', async () => {

@@ -251,8 +251,8 @@ function bankDetails({ body }: HandlerContext): unknown {
 
 /**
  * A claim is registered when its required values are filled and its
- * documents are JSON texts; the reference is made from the report number,
- * so a walk knows what to expect.
+ * documents are JSON texts. The answer is the service's own: a status and an
+ * error text, with no claim reference.
  */
 function submitClaim({ body }: HandlerContext): unknown {
   const args = field(body, 'submitClaim_in');
@@ -285,13 +285,7 @@ function submitClaim({ body }: HandlerContext): unknown {
           : 'The claim documents are not readable',
       },
     };
-  return {
-    submitClaim_out: {
-      status: 'S',
-      errorText: null,
-      claimReferenceNum: `TPC-${text(field(args, 'accidentReportNumber')).trim()}`,
-    },
-  };
+  return { submitClaim_out: { status: 'S', errorText: null } };
 }
 
 /** An injected refusal: "2" is a claim already registered, any other code a refusal with words. */
@@ -545,9 +539,105 @@ export const citiesRequest: RequestShape = {
   getCity: { arg0: { langCode: 'text', regionCode: 'text' } },
 };
 
-const businessErrors: Partial<Record<ClaimOperation, Route['businessError']>> = {
+/**
+ * Refusals in each service's own answer, used while an `errorCode` fault is
+ * set: the code the test asked for, the record without its data, and words.
+ */
+const businessErrors: Record<ClaimOperation, Route['businessError']> = {
+  getDeclarations: ({ errorCode }) => ({
+    getDeclarations_out: {
+      status: errorCode,
+      errorText: `The declarations could not be loaded (${errorCode})`,
+      trackingId: '1',
+      responseTime: now(),
+    },
+  }),
+  getRegions: ({ errorCode }) => ({
+    getRegionsResponse: {
+      resultCode: errorCode,
+      resultMessage: `The regions could not be loaded (${errorCode})`,
+    },
+  }),
+  validateIban: ({ errorCode }) => ({
+    validateIBAN_out: {
+      status: '0',
+      errorText: `The IBAN could not be checked (${errorCode})`,
+      errorCode,
+      responseTime: now(),
+    },
+  }),
+  getCustomerName: ({ errorCode }) => ({
+    getCustomerName_out: {
+      responseTime: now(),
+      trackingId: '1',
+      status: errorCode,
+      errorText: `The person could not be looked up (${errorCode})`,
+    },
+  }),
+  getAccidentType: ({ errorCode }) => ({
+    lossTypeResponse: {
+      lossTypeList: null,
+      resultCode: errorCode,
+      resultMessage: `The accident types could not be loaded (${errorCode})`,
+      status: 'F',
+    },
+  }),
+  getAccidentResponsibility: ({ errorCode }) => ({
+    responsiblityResponse: {
+      responsibleList: null,
+      resultCode: errorCode,
+      resultMessage: `The responsibilities could not be loaded (${errorCode})`,
+      status: 'F',
+    },
+  }),
+  validateMotorClaimsInfo: ({ errorCode }) => ({
+    validateMotorClaim_out: {
+      resultCode: errorCode,
+      resultMessage: `The vehicle could not be checked (${errorCode})`,
+    },
+  }),
+  uploadDocs: ({ errorCode }) => ({
+    uploadDocs_out: {
+      status: errorCode,
+      errorText: `The documents could not be taken (${errorCode})`,
+      responseTime: now(),
+      trackingId: '123456',
+    },
+  }),
   submitClaim: submitClaimRefusal,
+  validateClaim: ({ errorCode }) => ({
+    validateClaim_out: {
+      status: 'F',
+      errorText: `The claim could not be checked (${errorCode})`,
+      claimStatus: null,
+      errorCode,
+      responseTime: now(),
+      trackingId: '21332',
+    },
+  }),
+  getNajmInfo: ({ errorCode }) => ({
+    getNajmInfo_out: {
+      resultCode: errorCode,
+      resultMessage: `The Najm report could not be retrieved (${errorCode})`,
+    },
+  }),
 };
+
+/** The city service's refusal: its integer result code, no cities, and words. */
+function citiesRefusal({ errorCode }: BusinessErrorContext): unknown {
+  const code = Number(errorCode);
+  return {
+    getCityResponse: {
+      return: {
+        status: 'F',
+        data: {
+          resultCode: Number.isInteger(code) && code !== 0 ? code : 1,
+          resultDescription: `The cities could not be loaded (${errorCode})`,
+        },
+      },
+    },
+  };
+}
 
 const handlers: Record<ClaimOperation, Route['handler']> = {
   getDeclarations: declarations,
@@ -598,6 +688,7 @@ export const motorClaimRoutes: Route[] = [
     key: motorClaimKeys.cities,
     request: citiesRequest,
     handler: cities,
+    businessError: citiesRefusal,
   },
   // The bank list is called without a key outside production builds.
   {

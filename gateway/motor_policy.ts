@@ -53,9 +53,10 @@ function inner(body: unknown, key: string): Json {
 
 /**
  * The records of a policy. Two fixture customers may hold the same policy
- * number; the one named by "userID" (production builds send it) comes first,
- * and a policy that customer does not hold has none. Development builds name
- * nobody, so their requests cannot be checked.
+ * number; the one named by "userID" (production builds send it with the
+ * claims, never with the accident list) comes first, and a policy that
+ * customer does not hold has none. A request that names nobody cannot be
+ * checked.
  */
 function recordsOf(ctx: HandlerContext, policyNo: unknown): MotorPolicyRecords {
   if (typeof policyNo !== 'string' || policyNo === '') return {};

@@ -305,7 +305,6 @@ describe('eligibility letters go only for the named customer’s members, each p
       FaxEligibilityLetter: {
         arg0: {
           cardCode: 'ZM0000202-01',
-          fax: '0114650001',
           langCode: 'E',
           policyNumber: 'MD-2024-000202',
           providerNumber: '10021',

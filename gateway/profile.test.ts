@@ -55,6 +55,15 @@ describe('profile update', () => {
     expect(data(reply).resultCode).toBe(code);
   });
 
+  it.each([
+    ['a development build', keys.postLoginPolicy],
+    ['a UAT or production build', keys.postLoginMobileApp],
+  ])('takes the key %s sends', async (_build, key) => {
+    const reply = await update({ doUpdateProfile: { arg0: arg0() } }, 'U0000002', key);
+    expect(reply.status).toBe(200);
+    expect(data(reply).resultCode).toBe(0);
+  });
+
   it('answers a missing field and a wrong key like the real gateway', async () => {
     const { eMail: _eMail, ...withoutEmail } = arg0();
     expect((await update({ doUpdateProfile: { arg0: withoutEmail } })).status).toBe(400);

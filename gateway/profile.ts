@@ -58,7 +58,9 @@ export const profileRoutes: Route[] = [
   {
     method: 'POST',
     path: PROFILE_PATH,
+    // One path for every build: development sends the policy key, UAT and production the app's.
     key: keys.postLoginPolicy,
+    otherKeys: [keys.postLoginMobileApp],
     request: doUpdateProfileRequest,
     handler: doUpdateProfile,
     businessError,

@@ -76,6 +76,26 @@ describe('medical providers', () => {
     expect(reply.data.getMedicalProvidersResponse.return.data.resultCode).not.toBe(0);
   });
 
+  it.each([
+    [PROVIDER_PATHS.medicalProviders, providerKeys.medicalProviders],
+    [PROVIDER_PATHS.medicalProvidersNonProduction, providerKeys.medicalProvidersNonProduction],
+  ])('an errorCode fault on %s answers the service’s own refusal', async (path, key) => {
+    await axios.post(`${gateway.url}/__faults`, { path, errorCode: '3', times: 1 });
+    const reply = await post(path, key, request('', ''), { userID: 'U0000002' });
+    expect(reply.data).toEqual({
+      getMedicalProvidersResponse: {
+        return: {
+          status: 'F',
+          data: {
+            medProviderList: [],
+            resultCode: 3,
+            resultDescription: 'Medical providers unavailable (3)',
+          },
+        },
+      },
+    });
+  });
+
   it('the benchmark customer gets thousands of providers, the same ones every time', async () => {
     const reply = await post(
       PROVIDER_PATHS.medicalProviders,

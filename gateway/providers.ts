@@ -94,20 +94,27 @@ function medicalCustomerOf(
   return holds ? customer : undefined;
 }
 
-function medicalProviders(ctx: HandlerContext): unknown {
-  const customer = medicalCustomerOf(ctx, arg0(ctx.body, 'getMedicalProviders'));
-  const hasMedical = customer !== undefined;
-  const list = hasMedical ? providersOf(customer) : [];
+function medicalReply(resultCode: number, resultDescription: string, list: unknown[]): unknown {
   return {
     getMedicalProvidersResponse: {
       return: {
-        status: hasMedical ? 'S' : 'F',
-        data: hasMedical
-          ? { medProviderList: list, resultCode: 0, resultDescription: 'Success' }
-          : { medProviderList: [], resultCode: 1, resultDescription: 'No medical policy found' },
+        status: resultCode === 0 ? 'S' : 'F',
+        data: { medProviderList: list, resultCode, resultDescription },
       },
     },
   };
+}
+
+function medicalProviders(ctx: HandlerContext): unknown {
+  const customer = medicalCustomerOf(ctx, arg0(ctx.body, 'getMedicalProviders'));
+  return customer === undefined
+    ? medicalReply(1, 'No medical policy found', [])
+    : medicalReply(0, 'Success', providersOf(customer));
+}
+
+/** The refusal a test asks for with an `errorCode` fault, in the service's own shape. */
+function medicalProvidersError({ errorCode }: { errorCode: string }): unknown {
+  return medicalReply(Number(errorCode) || 1, `Medical providers unavailable (${errorCode})`, []);
 }
 
 function branchInformation(): unknown {
@@ -138,6 +145,7 @@ export const providerRoutes: Route[] = [
     key: providerKeys.medicalProviders,
     request: medicalRequest,
     handler: medicalProviders,
+    businessError: medicalProvidersError,
   },
   {
     method: 'POST',
@@ -147,6 +155,7 @@ export const providerRoutes: Route[] = [
     otherKeys: [keys.preLoginMobileApp],
     request: medicalRequest,
     handler: medicalProviders,
+    businessError: medicalProvidersError,
   },
   {
     method: 'POST',

@@ -103,6 +103,21 @@ function medicine({ body }: HandlerContext): unknown {
   };
 }
 
+/** The lookup's own refusal: a result code and its words, no medicines. */
+function medicineRefusal({ errorCode }: { errorCode: string }): unknown {
+  return {
+    getRemvaMedicineResponse: {
+      return: {
+        status: 'F',
+        data: {
+          resultCode: Number(errorCode) || 1,
+          resultDescription: `Service error ${errorCode}`,
+        },
+      },
+    },
+  };
+}
+
 function submissionReply(resultCode: number, resultDescription: string): unknown {
   return {
     submitRemvaRequestResponse: {
@@ -185,6 +200,7 @@ export const refillRoutes: Route[] = [
       getRemvaMedicine: { arg0: { langCode: 'text', diagnosis: 'text', pharmacyCode: 'text' } },
     },
     handler: medicine,
+    businessError: medicineRefusal,
   },
   {
     method: 'POST',

@@ -432,7 +432,7 @@ const PLACES: Record<string, Place> = {
     },
   },
   'refill: the request': {
-    fallback: 'Something went wrong while sending your request',
+    fallback: 'Something went wrong while Submit Response',
     refuse: async (said) => {
       const submit = {
         submitRemvaRequestResponse: {
@@ -567,16 +567,20 @@ const PLACES: Record<string, Place> = {
   },
   'motor claim: a registered claim’s documents': {
     refuse: async (said) => {
-      const out = UploadDocsResponse.fromJson({ uploadDocs_out: { status: 'E', errorText: said } });
+      // A record without an error text is taken: a refusal without words has no record.
+      const out = UploadDocsResponse.fromJson(
+        said === undefined ? {} : { uploadDocs_out: { status: 'E', errorText: said } },
+      );
       const c = await motorClaim({ uploadDocs: succeeded(out, 200) });
       await c.uploadDocs('2026-11-20', 'RPT-1', 'CLM-1', []);
     },
   },
   'motor claim: the claim': {
     refuse: async (said) => {
-      const out = SubmitMotorClaimResponse.fromJson({
-        submitClaim_out: { status: 'E', errorText: said },
-      });
+      // A record without an error text files the claim: a refusal without words has no record.
+      const out = SubmitMotorClaimResponse.fromJson(
+        said === undefined ? {} : { submitClaim_out: { status: 'E', errorText: said } },
+      );
       const c = await motorClaim({ submitClaim: succeeded(out, 200) });
       await c.submitClaim();
     },

@@ -368,8 +368,8 @@ const rows: Row[] = [
     { own: 4, foreign: 0 },
   ],
   [
-    'own-policy claims and accidents',
-    'the motor policy page of a production build: no claims, no accidents',
+    'own-policy claims',
+    'the motor policy page of a production build: no claims; the accident list names no one',
     async () => {
       inBuild(AppEnviroment.PRODUCTION);
       // The local gateway takes the non-production key on these paths.
@@ -377,16 +377,24 @@ const rows: Row[] = [
       const activity = async () => {
         const answered = [await home.getMotorClaims(MR), await home.getMotorAccidentsList(MR)];
         const claims = home.claimStatus?.claimStatusResponse?.claimSatusList?.length ?? 0;
-        return { answered, claims, accidents: home.accidents.length };
+        return { answered, claims, accidents: home.accidents.map((a) => a.referencenumber) };
       };
-      const own = await activity();
+      const { accidents: ownAccidents, ...own } = await activity();
       session.userID = FOREIGN_USER_ID;
-      return { toasts: failureToasts(), own, foreign: await activity() };
+      const { accidents: foreignAccidents, ...foreign } = await activity();
+      return {
+        toasts: failureToasts(),
+        own,
+        foreign,
+        // Without a "userID" the gateway answers the policy's list whoever asks.
+        accidents: ownAccidents.length > 0 && foreignAccidents.join() === ownAccidents.join(),
+      };
     },
     {
       toasts: [],
-      own: { answered: [true, true], claims: 1, accidents: 1 },
-      foreign: { answered: [true, true], claims: 0, accidents: 0 },
+      own: { answered: [true, true], claims: 1 },
+      foreign: { answered: [true, true], claims: 0 },
+      accidents: true,
     },
   ],
   [

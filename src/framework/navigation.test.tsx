@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { AppNavigator } from './app_navigator';
 import { Controller } from './controller';
 import { Go, navigator } from './navigation';
-import { overlays } from './overlays';
+import { OverlayHost, overlays } from './overlays';
 import { registry } from './registry';
 import type { PageTable } from './routes';
 
@@ -183,6 +183,95 @@ describe('overlays', () => {
   });
 });
 
+describe('pages opened from a sheet', () => {
+  function renderWithOverlays() {
+    return render(
+      <>
+        <AppNavigator
+          home={<Page name="Home" />}
+          pages={pages}
+          theme={DefaultTheme}
+          direction="ltr"
+        />
+        <OverlayHost />
+      </>,
+    );
+  }
+
+  it('lie above the sheet, which takes no back until Back returns to it', async () => {
+    renderWithOverlays();
+    await act(async () => Go.to(<Page name="Card page" />));
+    let sheet!: ReturnType<typeof overlays.show>;
+    act(() => {
+      sheet = overlays.show(<Text>Sheet</Text>, { kind: 'sheet' });
+    });
+    expect(screen.getByText('Sheet')).toBeVisible();
+
+    await act(async () => Go.to(<Page name="From the sheet" />));
+    expect(screen.getByText('From the sheet')).toBeTruthy();
+    expect(screen.queryByText('Sheet')).toBeNull();
+    expect(overlays.isOpen(sheet.id)).toBe(true);
+
+    // The new page's back leaves the page, not the sheet beneath it.
+    await act(async () => Go.back());
+    expect(navigator.pageIds).toHaveLength(2);
+    expect(screen.getByText('Sheet')).toBeVisible();
+    act(() => {
+      expect(overlays.handleBack()).toBe(true);
+    });
+    expect(overlays.isOpen(sheet.id)).toBe(false);
+  });
+
+  it('the system back key passes a sheet waiting beneath a page by', async () => {
+    renderWithOverlays();
+    let sheet!: ReturnType<typeof overlays.show>;
+    act(() => {
+      sheet = overlays.show(<Text>Sheet</Text>, { kind: 'sheet' });
+    });
+    await act(async () => Go.to(<Page name="From the sheet" />));
+    expect(overlays.handleBack()).toBe(false);
+    expect(overlays.isOpen(sheet.id)).toBe(true);
+  });
+
+  it('a sheet opened right after Back lies on the page beneath and stays', async () => {
+    renderWithOverlays();
+    await act(async () => Go.to(<Page name="Landing" />));
+    const landing = navigator.currentPageId;
+    await act(async () => Go.to(<Page name="Form" />));
+    let sheet!: ReturnType<typeof overlays.show>;
+    await act(async () => {
+      Go.back();
+      sheet = overlays.show(<Text>Sent</Text>, { kind: 'sheet' });
+    });
+    expect(navigator.currentPageId).toBe(landing);
+    expect(overlays.isOpen(sheet.id)).toBe(true);
+    expect(screen.getByText('Sent')).toBeVisible();
+  });
+
+  it('go with their page when the stack is reset; the loader and a blocking dialog stay', async () => {
+    const { showLoaderDialog } = jest.requireActual('../widgets/loader_dialog');
+    renderWithOverlays();
+    await act(async () => Go.to(<Page name="Card page" />));
+    let sheet!: ReturnType<typeof overlays.show>;
+    let blocking!: ReturnType<typeof overlays.show>;
+    let loader!: ReturnType<typeof overlays.show>;
+    act(() => {
+      sheet = overlays.show(<Text>Sheet</Text>, { kind: 'sheet' });
+    });
+    await act(async () => Go.to(<Page name="From the sheet" />));
+    act(() => {
+      blocking = overlays.show(<Text>Update</Text>, { dismissible: false, backCloses: false });
+      loader = showLoaderDialog();
+    });
+    await act(async () => Go.offUntil(() => <Page name="Alone" />));
+    expect(overlays.isOpen(sheet.id)).toBe(false);
+    await expect(sheet.closed).resolves.toBeUndefined();
+    expect([overlays.isOpen(blocking.id), overlays.isOpen(loader.id)]).toEqual([true, true]);
+    expect(screen.getByText('Update')).toBeVisible();
+    overlays.closeAll();
+  });
+});
+
 describe('placeholder pages', () => {
   it('offer a way back once they are not alone on the stack', async () => {
     const { PlaceholderPage } = jest.requireActual('../widgets/placeholder_page');
@@ -258,7 +347,7 @@ describe('who owns an entry across pages and overlays', () => {
     const pageController = registry.find(PageController);
     const fresh = navigator.currentPageId;
     registry.lazyPut(Lazy, () => new Lazy());
-    // The dialog's page has left: while it stays open and once it closes, the current page owns.
+    // The dialog went with its page: the current page owns what is built now.
     const underDialog = registry.find(Lazy);
     act(() => dialog.close());
     expect(registry.currentPage).toBe(fresh);

@@ -58,6 +58,8 @@ class Navigator {
   private building: string | null = null;
   /** Pages left before the navigator's state showed them; released once it no longer does. */
   private readonly leftUnseen = new Set<string>();
+  /** Pages gone back from that the navigator's state still shows, until it no longer does. */
+  private readonly poppedUnsynced = new Set<string>();
 
   constructor() {
     this.pages.set(ROOT_PAGE_ID, {
@@ -70,10 +72,18 @@ class Navigator {
     registry.setOwnerSource(() => this.owner());
   }
 
-  /** The page whose life a new entry shares: the one being opened, else the top one. */
+  /**
+   * The page whose life a new entry shares: the one being opened, else the
+   * top one. A page just gone back from is passed by: what is opened right
+   * after a Back (a success sheet) lies on the page beneath.
+   */
   ownerPage(): string | null {
     if (!this.started) return null;
-    return this.building ?? this.currentPageId;
+    if (this.building !== null) return this.building;
+    for (let i = this.stack.length - 1; i > 0; i--) {
+      if (!this.poppedUnsynced.has(this.stack[i])) return this.stack[i];
+    }
+    return this.stack[0] ?? ROOT_PAGE_ID;
   }
 
   /**
@@ -206,7 +216,9 @@ class Navigator {
       this.leftUnseen.add(this.building);
       this.building = null;
     } else {
-      this.leave([this.currentPageId]);
+      const top = this.ownerPage() ?? this.currentPageId;
+      this.leave([top]);
+      this.poppedUnsynced.add(top);
     }
     this.dispatch(StackActions.pop(1));
   }
@@ -224,7 +236,9 @@ class Navigator {
       if (!gone.includes(id)) gone.push(id);
     }
     this.stack = ids;
+    for (const id of this.poppedUnsynced) if (!ids.includes(id)) this.poppedUnsynced.delete(id);
     if (this.building !== null && ids.includes(this.building)) this.building = null;
+    overlays.followStack(ids, this.building);
     for (const id of gone) {
       registry.pageLeaving(id);
       registry.pageRemoved(id);
@@ -245,7 +259,9 @@ class Navigator {
     this.nextId = 1;
     this.building = null;
     this.leftUnseen.clear();
+    this.poppedUnsynced.clear();
     this.started = false;
+    overlays.resetStackForTests();
   }
 
   private newPage(

@@ -47,15 +47,52 @@ interface OpenOverlay {
   loader: boolean;
 }
 
-/** Dialogs and bottom sheets over the whole app, opened from anywhere (controllers too). */
+/**
+ * Dialogs and bottom sheets, opened from anywhere (controllers too). Each
+ * lies over the page it opened on, as a page pushed on that one lies over
+ * it: while a later page is on top the overlay waits beneath, undrawn and
+ * deaf to the back key, and shows again when Back returns to its page. It
+ * goes with its page. The loader and a dialog that blocks stay over every page.
+ */
 class Overlays {
   open: OpenOverlay[] = [];
+  /** The page on top of the stack; null until the navigator first reports it. */
+  topPage: string | null = null;
   private nextId = 1;
   private pageSource: () => string | null = () => null;
 
   constructor() {
-    makeObservable(this, { open: observable.shallow, close: action });
+    makeObservable(this, {
+      open: observable.shallow,
+      topPage: observable,
+      close: action,
+      followStack: action,
+    });
     this.show = action(this.show.bind(this));
+  }
+
+  /** Drawn now: over its own page, or one that stays over every page. */
+  isDrawn(overlay: OpenOverlay): boolean {
+    if (overlay.loader || !overlay.backCloses) return true;
+    return overlay.page === null || this.topPage === null || overlay.page === this.topPage;
+  }
+
+  /**
+   * The navigator's stack changed: the top page decides what is drawn, and
+   * the overlays of pages that have left close with them. `opening` is a page
+   * on its way that the stack does not show yet.
+   */
+  followStack(pageIds: readonly string[], opening: string | null = null): void {
+    this.topPage = pageIds[pageIds.length - 1] ?? null;
+    for (const overlay of [...this.open]) {
+      if (overlay.loader || !overlay.backCloses || overlay.page === null) continue;
+      if (overlay.page !== opening && !pageIds.includes(overlay.page)) this.close(overlay.id);
+    }
+  }
+
+  /** Forgets the stack (tests). */
+  resetStackForTests(): void {
+    this.topPage = null;
   }
 
   get hasOpen(): boolean {
@@ -108,17 +145,19 @@ class Overlays {
     return true;
   }
 
-  /** `Go.back`: closes the top overlay that is not a loader; false when there is none. */
+  /** `Go.back`: closes the top drawn overlay that is not a loader; false when there is none. */
   closeTopForBack(): boolean {
-    const top = [...this.open].reverse().find((overlay) => !overlay.loader);
+    const top = [...this.open]
+      .reverse()
+      .find((overlay) => !overlay.loader && this.isDrawn(overlay));
     if (!top) return false;
     this.close(top.id);
     return true;
   }
 
-  /** Back button: closes the top overlay unless it blocks; consumed while any is open. */
+  /** Back button: closes the top drawn overlay unless it blocks; consumed while one is drawn. */
   handleBack(): boolean {
-    const top = this.open[this.open.length - 1];
+    const top = [...this.open].reverse().find((overlay) => this.isDrawn(overlay));
     if (!top) return false;
     if (top.backCloses) this.close(top.id);
     return true;
@@ -156,31 +195,42 @@ export const OverlayHost = observer(function OverlayHost() {
   appLocale.track();
   return (
     <>
-      {overlays.open.map((overlay) => (
-        <View
-          key={overlay.id}
-          style={[StyleSheet.absoluteFill, overlay.kind === 'sheet' && styles.sheetHost]}
-          testID={`overlay-${overlay.kind}`}
-        >
-          <Pressable
-            style={[StyleSheet.absoluteFill, overlay.barrier && styles.barrier]}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            onPress={() => {
-              if (overlay.dismissible) overlays.close(overlay.id);
-            }}
-            testID="overlay-barrier"
-          />
+      {overlays.open.map((overlay) => {
+        // Waiting beneath a later page: kept as it is, but neither drawn nor tappable.
+        const hidden = !overlays.isDrawn(overlay);
+        return (
           <View
-            pointerEvents="box-none"
-            style={overlay.kind === 'sheet' ? styles.sheet : styles.dialog}
+            key={overlay.id}
+            style={[
+              StyleSheet.absoluteFill,
+              overlay.kind === 'sheet' && styles.sheetHost,
+              hidden && styles.hidden,
+            ]}
+            pointerEvents={hidden ? 'none' : 'auto'}
+            accessibilityElementsHidden={hidden}
+            importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+            testID={`overlay-${overlay.kind}`}
           >
-            <OverlayIdContext.Provider value={overlay.id}>
-              {cloneElement(overlay.element)}
-            </OverlayIdContext.Provider>
+            <Pressable
+              style={[StyleSheet.absoluteFill, overlay.barrier && styles.barrier]}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              onPress={() => {
+                if (overlay.dismissible) overlays.close(overlay.id);
+              }}
+              testID="overlay-barrier"
+            />
+            <View
+              pointerEvents="box-none"
+              style={overlay.kind === 'sheet' ? styles.sheet : styles.dialog}
+            >
+              <OverlayIdContext.Provider value={overlay.id}>
+                {cloneElement(overlay.element)}
+              </OverlayIdContext.Provider>
+            </View>
           </View>
-        </View>
-      ))}
+        );
+      })}
     </>
   );
 });
@@ -190,4 +240,5 @@ const styles = StyleSheet.create({
   sheetHost: { justifyContent: 'flex-end' },
   dialog: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sheet: { width: '100%' },
+  hidden: { display: 'none' },
 });

@@ -528,6 +528,15 @@ const rows: TranslationPair[] = [
     'الملفات المسموح بها: JPEG، PNG، DOC، DOCX، PDF\nالحجم الأقصى: 10 ميجابايت',
   ],
   // Reimbursement form: the rules and refusals of its own
+  ['A Saudi IBAN has 22 characters after SA.', 'يتكون رقم الآيبان السعودي من 22 خانة بعد SA.'],
+  [
+    'After SA, an IBAN starts with 4 digits and holds only letters and digits.',
+    'بعد SA يبدأ رقم الآيبان بأربعة أرقام ولا يحوي إلا حروفًا وأرقامًا.',
+  ],
+  [
+    'The check digits of this IBAN do not match. Please check the number.',
+    'أرقام التحقق في رقم الآيبان غير مطابقة. يرجى مراجعة الرقم.',
+  ],
   ['Please Enter valid email address', 'يرجى إدخال بريد إلكتروني صحيح'],
   ['Please Enter valid total expenses', 'يرجى إدخال إجمالي مصروفات صحيح'],
   ['File size is too large.', 'حجم الملف كبير جدًا.'],
@@ -1188,6 +1197,14 @@ const rows: TranslationPair[] = [
   // Health programmes, assistance abroad and emergency help
   ['Please Enter valid address', 'الرجاء إدخال عنوان صحيح'],
   ['Please Enter valid chronic Disease Name', 'الرجاء إدخال اسم المرض المزمن'],
+  [
+    'We could not check your health network. Please try again.',
+    'تعذّر التحقق من شبكتك الصحية. يرجى المحاولة مرة أخرى.',
+  ],
+  [
+    'We could not check your Assist America membership. Please try again.',
+    'تعذّر التحقق من عضويتك في أسيست أمريكا. يرجى المحاولة مرة أخرى.',
+  ],
   ['Road Assistance Interaction', 'طلبات المساعدة على الطريق'],
   [
     'You do not hold a health policy yet. Insure your family with us and enjoy this service.',

@@ -84,6 +84,7 @@ const rows: TranslationPair[] = [
   ['Qel Services', 'خدمات كيل'],
   ['Your policy will be expired in ', 'ستنتهي وثيقتك خلال '],
   [', renew now in one click.', ' يوماً، جدّدها الآن بنقرة واحدة.'],
+  ['Your policy has expired, renew now in one click.', 'انتهت وثيقتك، جدّدها الآن بنقرة واحدة.'],
   // The renewal notice in Arabic, by the number's form.
   ['Cancel Policy', 'إلغاء الوثيقة'],
   ['Days', 'أيام'],
@@ -114,6 +115,7 @@ const rows: TranslationPair[] = [
   ['exploreournetwork', 'استكشف شبكتنا'],
   ['viewallproviders', 'عرض جميع مقدمي الخدمة'],
   // Provider network
+  ['The list of hospitals could not be loaded.', 'تعذر تحميل قائمة المستشفيات.'],
   ['All', 'الكل'],
   ['Hospital', 'مستشفى'],
   ['Office', 'مكتب'],

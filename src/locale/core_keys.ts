@@ -157,6 +157,7 @@ export const coreKeys: readonly string[] = [
   'Qel Services',
   'Your policy will be expired in ',
   ', renew now in one click.',
+  'Your policy has expired, renew now in one click.',
   'Cancel Policy',
   'Days',
   'Month',

@@ -534,6 +534,15 @@ const rows = [
     'Allowed files: JPEG, PNG, DOC, DOCX, PDF\nMaximum Size: 10MB',
   ],
   // Reimbursement form: the rules and refusals of its own
+  ['A Saudi IBAN has 22 characters after SA.', 'A Saudi IBAN has 22 characters after SA.'],
+  [
+    'After SA, an IBAN starts with 4 digits and holds only letters and digits.',
+    'After SA, an IBAN starts with 4 digits and holds only letters and digits.',
+  ],
+  [
+    'The check digits of this IBAN do not match. Please check the number.',
+    'The check digits of this IBAN do not match. Please check the number.',
+  ],
   ['Please Enter valid email address', 'Please Enter valid email address'],
   ['Please Enter valid total expenses', 'Please Enter valid total expenses'],
   ['File size is too large.', 'File size is too large.'],
@@ -1205,7 +1214,7 @@ const rows = [
   [' to help you.', ' to help you.'],
   ['File size is too large.', 'File size is too large.'],
   ['Please choose an image file', 'Please choose an image file'],
-  ['Something went wrong while Submit Response', 'Something went wrong while sending your request'],
+  ['Something went wrong while Submit Response', 'Something went wrong while Submit Response'],
   [
     'Something went wrong while getting Lovs Info Response',
     'Something went wrong while getting the pharmacies and diagnoses',
@@ -1216,7 +1225,7 @@ const rows = [
   ],
   [
     'Something went wrong while getting Medicine Info',
-    'Something went wrong while getting the medicines',
+    'Something went wrong while getting Medicine Info',
   ],
   ['The prescription could not be uploaded', 'The prescription could not be uploaded'],
   [
@@ -1231,6 +1240,14 @@ const rows = [
   // Health programmes, assistance abroad and emergency help
   ['Please Enter valid address', 'Please enter a valid address'],
   ['Please Enter valid chronic Disease Name', 'Please enter the name of the chronic disease'],
+  [
+    'We could not check your health network. Please try again.',
+    'We could not check your health network. Please try again.',
+  ],
+  [
+    'We could not check your Assist America membership. Please try again.',
+    'We could not check your Assist America membership. Please try again.',
+  ],
   ['Road Assistance Interaction', 'Road assistance interactions'],
   [
     'You do not hold a health policy yet. Insure your family with us and enjoy this service.',

@@ -87,6 +87,10 @@ const rows = [
   ['Qel Services', 'Qel Services'],
   ['Your policy will be expired in ', 'Your policy will be expired in '],
   [', renew now in one click.', ' days, renew now in one click.'],
+  [
+    'Your policy has expired, renew now in one click.',
+    'Your policy has expired, renew now in one click.',
+  ],
   ['Cancel Policy', 'Cancel Policy'],
   ['Days', 'Days'],
   ['Month', 'Month'],
@@ -116,6 +120,7 @@ const rows = [
   ['exploreournetwork', 'Explore our network'],
   ['viewallproviders', 'View all providers'],
   // Provider network
+  ['The list of hospitals could not be loaded.', 'The list of hospitals could not be loaded.'],
   ['All', 'All'],
   ['Hospital', 'Hospital'],
   ['Office', 'Office'],

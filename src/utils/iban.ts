@@ -29,3 +29,21 @@ export function isSaudiIban(iban: string): boolean {
     passesIbanCheck(text)
   );
 }
+
+/**
+ * What follows "SA" in an IBAN as typed or pasted: blanks removed, letters in
+ * capitals and a leading "SA" dropped, since the box shows that part itself.
+ */
+export function saudiIbanBody(text: string): string {
+  const compact = compactIban(text);
+  return compact.startsWith('SA') ? compact.slice(2) : compact;
+}
+
+/** Why the characters after "SA" are no Saudi IBAN; none when they are one. */
+export type SaudiIbanRefusal = 'length' | 'format' | 'checkDigits';
+
+export function saudiIbanRefusal(body: string): SaudiIbanRefusal | undefined {
+  if (body.length !== SAUDI_IBAN_BODY_LENGTH) return 'length';
+  if (!/^[0-9]{4}[A-Z0-9]{18}$/.test(body)) return 'format';
+  return passesIbanCheck(`SA${body}`) ? undefined : 'checkDigits';
+}

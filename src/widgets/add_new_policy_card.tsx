@@ -33,19 +33,12 @@ export const AddNewPolicyCard = observer(function AddNewPolicyCard() {
             <AppIcon name="Zelvanor-Logo" width={20} />
           </View>
           <View style={styles.gap} />
-          <AppText style={TextStyles.ibmPlexSansArabicWhite12} onPress={openProductCatalogue}>
-            {label}
-          </AppText>
+          <AppText style={TextStyles.ibmPlexSansArabicWhite12}>{label}</AppText>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('tAddNewPolicy')}
-          onPress={openProductCatalogue}
-          style={styles.plus}
-          testID="add-new-policy-plus"
-        >
+        {/* Part of the card's one button: a control inside it would be a button within a button. */}
+        <View style={styles.plus} testID="add-new-policy-plus">
           <AppIcon name="plus" width={16} tint={AppColors.darkOrange} />
-        </Pressable>
+        </View>
       </View>
       <View style={[styles.divider, { width: sp(300) }]} />
       <View style={styles.columns}>

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { AddNewPolicyCard } from './add_new_policy_card';
 import { ExpirationProgress, expirationFraction } from './expiration_progress';
+import { nestedControls } from './testing/nested_controls';
 import { FadeOnScroll, fadeOpacity } from './fade_on_scroll';
 import {
   StackedItems,
@@ -132,5 +133,11 @@ describe('AddNewPolicyCard', () => {
     render(<AddNewPolicyCard />);
     fireEvent.press(target());
     expect(opened).toEqual([{ how: 'push', name: 'products', args: { tab: 0 } }]);
+  });
+
+  it('is one button, with no control inside it', async () => {
+    await showLanguage('en');
+    render(<AddNewPolicyCard />);
+    expect(nestedControls(screen.root)).toEqual([]);
   });
 });

@@ -1,18 +1,14 @@
-import { parseISO } from 'date-fns';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../utils/app_colors';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
+import { expiryCountdown } from '../utils/expiry_countdown';
 
 /** Share of a year left until the expiry date; 0 when unparsable or past. */
 export function expirationFraction(expiryDate: string, now: Date = new Date()): number {
-  const expiry = expiryDate.trim() === '' ? new Date(NaN) : parseISO(expiryDate.trim());
-  const days = Number.isNaN(expiry.getTime())
-    ? 0
-    : Math.trunc((expiry.getTime() - now.getTime()) / DAY_MS);
-  return Math.min(Math.max(Math.max(days, 0) / 365, 0), 1);
+  const countdown = expiryCountdown(expiryDate, now);
+  const days = countdown.kind === 'left' ? countdown.days : 0;
+  return Math.min(days / 365, 1);
 }
 
 /** The short white bar of a policy card showing how much of a year is left. */

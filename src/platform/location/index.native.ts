@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
 import { coordinatesLabel } from './coordinates';
+import { withinTimeLimit } from './time_limit';
 import {
   type DeviceLocation,
   type DevicePosition,
@@ -30,10 +31,11 @@ class ExpoDeviceLocation implements DeviceLocation {
     return permissionOf(await Location.requestForegroundPermissionsAsync());
   }
 
+  /** expo-location takes no time-out of its own: the read is given one here. */
   async getCurrentPosition(): Promise<DevicePosition> {
-    const { coords } = await Location.getCurrentPositionAsync({
-      accuracy: Location.Accuracy.High,
-    });
+    const { coords } = await withinTimeLimit(
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
+    );
     return {
       latitude: coords.latitude,
       longitude: coords.longitude,

@@ -1,4 +1,5 @@
 import { coordinatesLabel } from './coordinates';
+import { POSITION_TIME_LIMIT_MS, withinTimeLimit } from './time_limit';
 import {
   type DeviceLocation,
   type DevicePosition,
@@ -8,7 +9,6 @@ import {
 
 export type * from './types';
 
-const POSITION_TIMEOUT_MS = 15_000;
 const PERMISSION_DENIED = 1;
 
 function geolocation(): Geolocation | undefined {
@@ -24,7 +24,7 @@ function readPosition(): Promise<GeolocationPosition> {
     }
     source.getCurrentPosition(resolve, reject, {
       enableHighAccuracy: true,
-      timeout: POSITION_TIMEOUT_MS,
+      timeout: POSITION_TIME_LIMIT_MS,
     });
   });
 }
@@ -60,8 +60,9 @@ export class BrowserDeviceLocation implements DeviceLocation {
     }
   }
 
+  /** A browser may leave its own time-out unkept; the read ends at the limit either way. */
   async getCurrentPosition(): Promise<DevicePosition> {
-    const { coords } = await readPosition();
+    const { coords } = await withinTimeLimit(readPosition());
     return { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy };
   }
 

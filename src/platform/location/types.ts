@@ -27,7 +27,7 @@ export interface DeviceLocation {
   checkPermission(): Promise<LocationPermission>;
   /** Asks the user; a permission denied for good is not asked again. */
   requestPermission(): Promise<LocationPermission>;
-  /** Reads the position with high accuracy; fails when it cannot. */
+  /** Reads the position with high accuracy; fails when it cannot, or after 15 s without one. */
   getCurrentPosition(): Promise<DevicePosition>;
   /** Opens the system's location settings where the platform has them. */
   openLocationSettings(): Promise<void>;

@@ -7,7 +7,13 @@ import { AssistAmericaController } from '../assist_america';
 import type { Session } from '../../session';
 import { GenerialServiceType } from '../../core/generial_service_type';
 import type { HomeController } from '../portfolio';
-import { failed, succeeded, type GatewayResult } from '../../core/gateway_result';
+import {
+  failed,
+  httpStatusFailure,
+  succeeded,
+  type GatewayResult,
+} from '../../core/gateway_result';
+import { toasts } from '../../widgets/toasts';
 import type { GetMedicalPolicyDetailsRequest } from '../medical_kit';
 import { GetMedicalPolicyDetailsResponse } from '../medical_kit/models/get_medical_policy_details_response';
 import { baseCarousel, openCarouselCard, type CarouselDeps } from './carousel_actions';
@@ -53,6 +59,7 @@ function deps(loggedIn: boolean, lookup: Lookup = () => Promise.resolve(reply([]
 }
 
 let routes: string[];
+const failureToasts = () => toasts.shown.filter((t) => t.kind === 'failure').map((t) => t.message);
 
 beforeEach(() => {
   routes = [];
@@ -63,6 +70,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  toasts.clear();
   overlays.closeAll();
   registry.reset();
 });
@@ -127,26 +135,49 @@ describe('assistance abroad', () => {
     ['a first member without a class', reply([{ s_MemberName: 'A' }, { s_ClassNo: '1' }]), false],
     ['a single member sent as an object', reply({ s_ClassNo: '2+' }), true],
     ['a class sent as a number, compared as text', reply([{ s_ClassNo: 2 }]), true],
-    [
-      'a failed call',
-      failed<GetMedicalPolicyDetailsResponse>({ kind: 'noConnection', reason: 'down' }),
-      false,
-    ],
-  ])('%s gives %s', async (_case, answer, allowed) => {
+  ])('%s gives %s, and says nothing more', async (_case, answer, allowed) => {
     const { all, assist } = deps(true, () => Promise.resolve(answer));
     await openCarouselCard(10, all);
     expect(assist.isAccessible).toBe(allowed);
     expect(routes).toEqual(['/assist_america']);
+    expect(failureToasts()).toEqual([]);
   });
 
-  it('a lookup that throws closes the loader and still opens the page without the service', async () => {
-    const { all, assist } = deps(true, () => Promise.reject(new Error('timeout')));
-    assist.checkAssistAccessibility(true);
-    await openCarouselCard(10, all);
-    expect(overlays.hasOpen).toBe(false);
-    expect(assist.isAccessible).toBe(false);
-    expect(routes).toEqual(['/assist_america']);
-  });
+  // Not knowing the membership is not having none: the page opens without the service, and says so.
+  it.each<[string, Lookup]>([
+    ['HTTP 500', () => Promise.resolve(httpStatusFailure(500))],
+    // The plain client reads the body whatever the status.
+    [
+      'HTTP 500 with a body',
+      () =>
+        Promise.resolve(
+          succeeded(
+            GetMedicalPolicyDetailsResponse.fromJson({ error: 'Internal Server Error' }),
+            500,
+          ),
+        ),
+    ],
+    [
+      'a malformed reply',
+      () => Promise.resolve(failed({ kind: 'unreadableBody', status: 200, reason: 'not JSON' })),
+    ],
+    ['a stall', () => Promise.resolve(failed({ kind: 'timeout', reason: 'no answer in 30 s' }))],
+    ['no connection', () => Promise.resolve(failed({ kind: 'noConnection', reason: 'down' }))],
+    ['a look-up that throws', () => Promise.reject(new Error('timeout'))],
+  ])(
+    '%s opens the page without the service and says the membership was not checked',
+    async (_case, lookup) => {
+      const { all, assist } = deps(true, lookup);
+      assist.checkAssistAccessibility(true);
+      await openCarouselCard(10, all);
+      expect(overlays.hasOpen).toBe(false);
+      expect(assist.isAccessible).toBe(false);
+      expect(routes).toEqual(['/assist_america']);
+      expect(failureToasts()).toEqual([
+        'We could not check your Assist America membership. Please try again.',
+      ]);
+    },
+  );
 });
 
 describe('cards', () => {

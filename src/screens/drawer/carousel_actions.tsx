@@ -6,7 +6,9 @@ import { scalarText } from '../../core/decode';
 import { GenerialServiceType } from '../../core/generial_service_type';
 import type { EligibilityLetterRepository } from '../eligibility_letter_starts';
 import type { HomeController } from '../portfolio';
-import type { MedicalMemberList } from '../medical_kit';
+import type { GetMedicalPolicyDetailsResponse, MedicalMemberList } from '../medical_kit';
+import type { GatewayResult, GatewaySuccess } from '../../core/gateway_result';
+import { showFailureToast } from '../../widgets/toasts';
 import { withLoader } from './shell_feedback';
 
 interface CarouselEntry {
@@ -98,16 +100,28 @@ export interface CarouselDeps {
 }
 
 /**
+ * A reply to read members from. The plain client hands back any status with
+ * its body, so an error status is no answer either, whatever body came with it.
+ */
+function answered(
+  reply: GatewayResult<GetMedicalPolicyDetailsResponse> | undefined,
+): reply is GatewaySuccess<GetMedicalPolicyDetailsResponse> {
+  if (!reply?.ok) return false;
+  return reply.status === undefined || (reply.status >= 200 && reply.status < 300);
+}
+
+/**
  * Whether the customer's first insured member may use assistance abroad:
  * a logged-in customer, looked up under the loader, whose first member's
- * class is one of `isEligibleAssetsAmerica`. A failed lookup counts as no
- * members: the page still opens, without the service.
+ * class is one of `isEligibleAssetsAmerica`. A look-up that fails is not "no
+ * members": the page still opens without the service, and the customer is
+ * told the membership could not be checked.
  */
 async function assistAbroadAllowed(deps: CarouselDeps): Promise<boolean> {
   if (!deps.auth.isLoggedIn) return false;
-  let members: readonly MedicalMemberList[] = [];
+  let reply: GatewayResult<GetMedicalPolicyDetailsResponse> | undefined;
   try {
-    const reply = await withLoader(async () => {
+    reply = await withLoader(async () => {
       // The look-up's records come with the first tap, not with start-up.
       const [{ GetMedicalPolicyDetailsRequest }, { medicalPortfolio }] = await Promise.all([
         import('../medical_kit'),
@@ -117,10 +131,14 @@ async function assistAbroadAllowed(deps: CarouselDeps): Promise<boolean> {
         new GetMedicalPolicyDetailsRequest(deps.auth, medicalPortfolio(deps.home)),
       );
     });
-    members = (reply.ok ? reply.data.members : undefined) ?? [];
   } catch {
-    members = [];
+    reply = undefined;
   }
+  if (!answered(reply)) {
+    showFailureToast(tr('We could not check your Assist America membership. Please try again.'));
+    return false;
+  }
+  const members: readonly MedicalMemberList[] = reply.data.members ?? [];
   const first = members[0];
   return first !== undefined && isEligibleAssetsAmerica(scalarText(first.sClassNo) ?? '');
 }

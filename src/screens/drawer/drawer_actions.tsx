@@ -42,7 +42,7 @@ export function openInvestorPage(titleKey: TranslationKey): void {
 /** The account line: a customer's profile, or the login card a tap outside closes. */
 export function openAccount(auth: Pick<Session, 'isLoggedIn'>): void {
   if (auth.isLoggedIn) resetToTab(4);
-  else overlays.show(<RegisterCard />, { kind: 'dialog', dismissible: true });
+  else overlays.show(<RegisterCard tapAboveCloses />, { kind: 'dialog', dismissible: true });
 }
 
 export function openSearch(): void {

@@ -10,7 +10,7 @@ import {
   MedicalProviderPageController,
   type MedicalProviderPageDeps,
 } from './controller/medical_provider_page_controller';
-import { showProviderSheet } from './widgets/provider_sheet';
+import { BuildCustomListViewProvider } from './widgets/provider_list';
 
 type PolicyLike = Pick<PolicyList, 'sGlob' | 'sPolicyNo'>;
 
@@ -31,7 +31,7 @@ function appDeps(): MedicalProviderPageDeps {
     // The registry keeps the first registered service and hands that one back.
     api: registry.put(NetworkProviderApi, new NetworkProviderApi({ auth })),
     location: deviceLocation,
-    openSheet: showProviderSheet,
+    openSheet: BuildCustomListViewProvider.buildBottomSheet,
   };
 }
 

@@ -1,8 +1,15 @@
 import { Go } from '../../framework/navigation';
+import { tr } from '../../locale/translate';
 import { showLoaderDialog } from '../../widgets/loader_dialog';
 import { showFailureToast } from '../../widgets/toasts';
+import { NetworkProvierType } from './models/network_provider_data';
 
 const NO_PROVIDERS_MESSAGE = 'Sorry Could not get the Netowrk providers';
+
+/** What the page says of a list it opened without. */
+const UNLOADED_MESSAGES: Partial<Record<NetworkProvierType, () => string>> = {
+  [NetworkProvierType.medical]: () => tr('The list of hospitals could not be loaded.'),
+};
 
 /** The first tab to show: 1 branches, 2 medical providers, 3 workshops. */
 export type ProviderTab = 1 | 2 | 3;
@@ -34,6 +41,11 @@ export async function openProviderNetwork(tab?: ProviderTab): Promise<void> {
   const found = await loadProviders(tab);
   if (found?.loaded) {
     Go.toPage('medicalProviders');
+    // The page opens with the lists that came; the one that did not is named.
+    for (const kind of found.controller.unloadedLists) {
+      const message = UNLOADED_MESSAGES[kind];
+      if (message) showFailureToast(message());
+    }
     return;
   }
   // The next opening starts afresh.

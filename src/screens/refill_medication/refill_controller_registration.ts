@@ -1,3 +1,5 @@
+import { observable, runInAction } from 'mobx';
+
 import { Go } from '../../framework/navigation';
 import { registry } from '../../framework/registry';
 import { ReimbursementSourcesBinding } from '../medical_kit';
@@ -19,7 +21,15 @@ export function findOrRegisterRefillController(): RefillMedicationController {
   );
 }
 
+/** How many times a request page has closed; the landing beneath reloads after each. */
+const requestPageClosings = observable.box(0);
+
+export function refillRequestPageClosings(): number {
+  return requestPageClosings.get();
+}
+
 /** Leaving the request page: the next visit starts from a new controller. */
 export function discardRefillController(): void {
   registry.delete(RefillMedicationController);
+  runInAction(() => requestPageClosings.set(requestPageClosings.get() + 1));
 }

@@ -16,10 +16,14 @@ import { Session } from '../../../session';
 import { EligibilityLetterRepository } from '../../eligibility_letter_starts';
 import { GenerialServiceType } from '../../../core/generial_service_type';
 import { HomeController } from '../../portfolio';
-import { baseCarousel, openCarouselCard } from '../../drawer/carousel_actions';
+import {
+  baseCarousel,
+  isEligibleAssetsAmerica,
+  openCarouselCard,
+} from '../../drawer/carousel_actions';
 import { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
 import { AllServiceController } from '../controller/all_service_controller';
-import { FILTER_TILES, openService, services } from '../widgets/service_tiles';
+import { AllServicesWidget, FILTER_TILES, openService, services } from '../widgets/service_tiles';
 import { AllServices } from './all_services';
 
 const reply = (members: Record<string, unknown>[]) =>
@@ -176,11 +180,27 @@ describe('the services of the carousel and of this page', () => {
     expect(catalogue.map((e) => e.img)).toEqual(carousel.map((e) => e.img));
     expect(FILTER_TILES.all).toHaveLength(carousel.length);
     expect(openService).toBe(openCarouselCard);
+    expect(AllServicesWidget.isEligibleAssetsAmerica).toBe(isEligibleAssetsAmerica);
     expect([catalogue[0].text, catalogue[2].text, catalogue[5].text]).toEqual([
       'Periodic inspection',
       'Car accident',
       'Telemedicine',
     ]);
     expect([carousel[0].text, carousel[2].text]).toEqual(['Periodic Inspection', 'Car Accident']);
+  });
+});
+
+describe('AllServicesWidget.isEligibleAssetsAmerica', () => {
+  it.each([
+    ['1', true],
+    ['1+', true],
+    ['2', true],
+    ['2+', true],
+    ['Gold', true],
+    ['3', false],
+    ['gold', false],
+    ['', false],
+  ])('class %j: %s', (classNo, allowed) => {
+    expect(AllServicesWidget.isEligibleAssetsAmerica(classNo)).toBe(allowed);
   });
 });

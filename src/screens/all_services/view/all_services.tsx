@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
@@ -10,19 +10,21 @@ import { ZelText } from '../../../widgets/zel_text';
 import { ShellIcon } from '../../../widgets/shell_icons';
 import { allServiceController, releaseAllServiceController } from '../all_services_binding';
 import type { AllServiceController } from '../controller/all_service_controller';
-import { FILTER_TILES, ServiceGrid } from '../widgets/service_tiles';
+import { AllServicesWidget, FILTER_TILES, ServiceGrid } from '../widgets/service_tiles';
 
 /** The grid of the chosen chip: all services, or those of motor, health or property. */
-function tilesFor(controller: AllServiceController): { tiles: readonly number[]; id: string } {
+function gridFor(controller: AllServiceController): ReactElement {
   switch (controller.filterItemSelected) {
     case tr('All Services'):
-      return { tiles: FILTER_TILES.all, id: 'all-services-grid' };
+      return <AllServicesWidget key="all" />;
     case tr('Motor'):
-      return { tiles: FILTER_TILES.motor, id: 'motor-service-grid' };
+      return <ServiceGrid key="motor" tiles={FILTER_TILES.motor} testID="motor-service-grid" />;
     case tr('Health'):
-      return { tiles: FILTER_TILES.health, id: 'health-service-grid' };
+      return <ServiceGrid key="health" tiles={FILTER_TILES.health} testID="health-service-grid" />;
     default:
-      return { tiles: FILTER_TILES.property, id: 'property-service-grid' };
+      return (
+        <ServiceGrid key="property" tiles={FILTER_TILES.property} testID="property-service-grid" />
+      );
   }
 }
 
@@ -34,7 +36,6 @@ export const AllServices = observer(function AllServices() {
     Go.back();
     releaseAllServiceController();
   };
-  const { tiles, id } = tilesFor(controller);
   return (
     <ScrollView style={styles.page} testID="all-services-page">
       <View style={styles.card}>
@@ -92,7 +93,7 @@ export const AllServices = observer(function AllServices() {
           })}
         </ScrollView>
       </View>
-      <ServiceGrid key={id} tiles={tiles} testID={id} />
+      {gridFor(controller)}
       <View style={{ height: 20 }} />
     </ScrollView>
   );

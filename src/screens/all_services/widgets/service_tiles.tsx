@@ -6,7 +6,13 @@ import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { screenWidthShare, sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
-import { carouselIcon, useCarouselDeps, SERVICES, openCarouselCard } from '../../drawer';
+import {
+  carouselIcon,
+  isEligibleAssetsAmerica,
+  useCarouselDeps,
+  SERVICES,
+  openCarouselCard,
+} from '../../drawer';
 import { ShellIcon } from '../../../widgets/shell_icons';
 
 interface ServiceEntry {
@@ -69,6 +75,17 @@ export const ServiceGrid = observer(function ServiceGrid({
     </View>
   );
 });
+
+/**
+ * The grid of all twelve services, with the class rule of assistance abroad
+ * that its tile, the carousel's card and the emergency page all apply.
+ */
+export const AllServicesWidget = Object.assign(
+  observer(function AllServicesWidget() {
+    return <ServiceGrid tiles={FILTER_TILES.all} testID="all-services-grid" />;
+  }),
+  { isEligibleAssetsAmerica },
+);
 
 function ShellIconFor({ img }: { img: string }) {
   return <ShellIcon name={carouselIcon(img)} width={sp(28)} />;

@@ -111,6 +111,7 @@ describe('AuthService replies', () => {
     ['a registered customer with policies', '1000000002', '1', '966500000002'],
     ['a registered customer without policies', '1000000004', '1', '966500000004'],
     ['a policy holder not yet registered', '2000000017', '2', '+966500000017'],
+    ['a customer whose mobile is on file as "05…"', '1000000009', '1', '0500000009'],
     ['an unknown ID', '1999999999', '3', undefined],
   ])('the check of %s (ID %s) answers flag %s', async (_label, id, flag, mobile) => {
     const reply = await serviceIn(AppEnviroment.DEVELOPMENT).validateCustomer(check(id));

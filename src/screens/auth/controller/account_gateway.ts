@@ -7,7 +7,7 @@ import { tr } from '../../../locale/translate';
 import type { LanguageCon } from '../../../locale/language_controller';
 import { isArabic } from '../../../utils/constants';
 import { showFailureToast } from '../../../widgets/toasts';
-import type { Session } from '../../../session';
+import type { Session, UserInfo } from '../../../session';
 import type { AuthService } from '../api/auth_service';
 import { ConfirmOtpRequest, ConfirmRequest } from '../models/confirm_otp';
 import {
@@ -54,6 +54,8 @@ export interface AccountGatewayParts {
 export class AccountGateway {
   /** The last registration reply; its transaction is confirmed with the code. */
   registrationResponse: DoCustomerRegistrationResponse | undefined = undefined;
+  /** The record the last login returned, for that login only, until the post-login step takes it. */
+  private freshLogin: { user: UserInfo; identity: AbortSignal; langId: string } | undefined;
 
   constructor(private readonly parts: AccountGatewayParts) {
     makeObservable(this, {
@@ -197,7 +199,9 @@ export class AccountGateway {
       showFailureToast(tr('tSomethingWentWrong'));
     } else {
       console.log('Logged in');
+      const user = session.user;
       await session.makeUserLoggedIn();
+      this.freshLogin = { user, identity: session.identitySignal, langId: this.langId };
     }
     return session.isLoggedIn;
   }
@@ -213,6 +217,23 @@ export class AccountGateway {
       return undefined;
     }
     return result.data;
+  }
+
+  /**
+   * The post-login step's refresh. After a login through the card the record
+   * has only just come with the login reply: asking again would log the
+   * customer in a second time, so the refresh is skipped while that record
+   * is the one held and came in the language a refresh would ask for. After
+   * a face-ID login it runs.
+   */
+  refreshAfterLogin(): Promise<boolean> {
+    const fresh = this.freshLogin;
+    this.freshLogin = undefined;
+    const { session } = this.parts;
+    const held = session.isLoggedIn && session.user === fresh?.user;
+    const sameLogin = held && fresh?.identity === session.identitySignal;
+    if (sameLogin && fresh?.langId === (isArabic() ? 'A' : 'E')) return Promise.resolve(true);
+    return this.refreshUserData();
   }
 
   /**

@@ -441,7 +441,9 @@ describe('AuthController with the gateway', () => {
       ['+966 and 9 digits', '+966500000002', '966500000002'],
       ['966 and 9 digits', '966500000002', '966500000002'],
       ['the 9 digits alone', '500000002', '966500000002'],
-      ['9 characters with a prefix', '+96650000', '966+96650000'],
+      ['a leading zero', '0500000002', '966500000002'],
+      ['00966 and 9 digits', '00966500000002', '966500000002'],
+      ['Arabic-Indic digits', '٠٥٠٠٠٠٠٠٠٢', '966500000002'],
     ])('in the login flow, a mobile on file of %s', (_label, onFile, number) => {
       const { auth } = withService({ user: { ...CUSTOMER, mobile: onFile } });
       auth.getLoggedInUser();
@@ -555,6 +557,36 @@ describe('AuthController with the gateway', () => {
       expect(opened).toEqual([{ how: 'alone', name: 'bottomBar', args: { tab: 0 } }]);
       expect(storage.read('logged_out')).toBe(false);
     });
+
+    it.each([
+      ['in the language of the app', 'ar', ['A']],
+      // The login asked in the letter the language controller held, the app shows English.
+      ['in another language than the one shown', 'en', ['A', 'E']],
+    ])(
+      'after a login through the card %s, a second login only for the language shown',
+      async (_c, shown, letters) => {
+        storage.seedForTests({ lancode: shown });
+        const { auth, service } = withService();
+        capturePageOpens();
+        service.reply('login', { loginResponse: { errorCode: 'S', user_info: LOGGED_IN } });
+        await expect(auth.login('L', '1234')).resolves.toBe(true);
+        auth.otpController.changeText('1234');
+        auth.validateOtp();
+
+        await auth.doPostLoginActivities();
+        const sent = service.bodies('login') as { loginRequest: { langId: string } }[];
+        expect(sent.map((b) => b.loginRequest.langId)).toEqual(letters);
+        expect(auth.customerID).toBe('C-100');
+        expect(secureStorage.has('user')).toBe(true);
+
+        // A later post-login step (a face-ID login after a logout) refreshes as before.
+        await storage.write('biometric_auth', true);
+        await auth.logout();
+        await auth.makeUserLoggedIn();
+        await auth.doPostLoginActivities();
+        expect(service.calls()).toHaveLength(letters.length + 1);
+      },
+    );
   });
 
   describe('ifLogedInDirectTo', () => {

@@ -21,7 +21,7 @@ import { offerBiometricLogin } from './biometric_login';
 import { FaceIdLogin } from './face_id_login';
 import { AuthFlow, LoginCard } from './login_card';
 
-export { AuthFlow, withoutCountryCode } from './login_card';
+export { AuthFlow, codeDestination } from './login_card';
 
 const TICK_MS = 3000;
 
@@ -368,7 +368,8 @@ export class AuthController extends BaseController {
   // ── Login ─────────────────────────────────────────────────────────────
 
   /**
-   * After a login: refresh, the features' login steps, stored as logged in,
+   * After a login: refresh (not when the login reply has just brought the
+   * record), the features' login steps, stored as logged in,
    * then the bottom bar at tab 0 (which removes the card and the dialog).
    * Nothing happens unless the code field holds a complete code.
    */
@@ -376,7 +377,7 @@ export class AuthController extends BaseController {
     if (!this.otpValid) return;
     const loader = showLoaderDialog();
     try {
-      await this.refreshUserData();
+      await this.gateway.refreshAfterLogin();
       await this.session.runLoginSteps();
       void this.makeUserLoggedIn();
       await this.keepUserLoggedIn();

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { tr } from '../../../locale/translate';
 import { showFailureToast } from '../../../widgets/toasts';
+import { localMobileNumber } from '../../../utils/saudi_mobile';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
 import type { Session } from '../../../session';
 
@@ -10,11 +11,12 @@ export enum AuthFlow {
   register = 'AuthFlow.register',
 }
 
-/** The mobile on file without its "+966" or "966" (only when something is left after it). */
-export function withoutCountryCode(mobile: string): string {
-  if (mobile.startsWith('+966') && mobile.length > 9) return mobile.replace('+966', '');
-  if (mobile.startsWith('966') && mobile.length > 9) return mobile.replace('966', '');
-  return mobile;
+/**
+ * Where a code to a mobile goes: "966" and its nine digits, whether the
+ * number is written with "+966", "00966", "966" or the trunk 0.
+ */
+export function codeDestination(mobile: string | null | undefined): string {
+  return `966${localMobileNumber(mobile)}`;
 }
 
 const notBlank = (text: string) => text.trim() !== '';
@@ -108,8 +110,8 @@ export class LoginCard {
   }
 
   /**
-   * The number a code goes to when the caller gives none: "966" and the
-   * mobile on file on the login road, the typed mobile on the registration road.
+   * The number a code goes to when the caller gives none: the mobile on
+   * file on the login road, the typed mobile on the registration road.
    */
   getMobileNumber(): string {
     let number = this.mobileNumberController.text;
@@ -119,10 +121,10 @@ export class LoginCard {
         showFailureToast(tr('tSomethingWentWrong'));
         console.log('ID has no mobile number registerd');
       } else {
-        number = withoutCountryCode(onFile);
+        number = onFile;
       }
     }
-    return `966${number}`;
+    return codeDestination(number);
   }
 
   /** The card's part of a logout: the three fields emptied (not the code). */

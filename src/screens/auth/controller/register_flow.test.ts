@@ -114,6 +114,20 @@ describe('Continue: the customer check and its roads', () => {
     {
       label: 'flag "1", mobile on file with a leading zero',
       check: checked({ registrationFlag: '1', mobile: `0${TYPED_MOBILE}` }),
+      more: { sendOtp: otpSent },
+      calls: ['validateCustomer', 'sendOtp'],
+      dialog: `+966${TYPED_MOBILE}`,
+    },
+    {
+      label: 'flag "1", mobile on file with "00966"',
+      check: checked({ registrationFlag: '1', mobile: `00966${TYPED_MOBILE}` }),
+      more: { sendOtp: otpSent },
+      calls: ['validateCustomer', 'sendOtp'],
+      dialog: `+966${TYPED_MOBILE}`,
+    },
+    {
+      label: 'flag "1", the typed mobile with a zero added inside',
+      check: checked({ registrationFlag: '1', mobile: `9660${TYPED_MOBILE.slice(0, 8)}` }),
       calls: ['validateCustomer'],
       toast: 'You have entered wrong mobile number',
       userCleared: true,
@@ -229,26 +243,34 @@ describe('Continue: the customer check and its roads', () => {
     expect(shownToasts().join()).not.toMatch(/null/);
   });
 
-  it('sends the typed ID and the language letter, and the first code to the mobile as checked', async () => {
-    const { service, flow } = setUp();
-    service
-      .reply('validateCustomer', checked({ registrationFlag: '1', mobile: `+966${TYPED_MOBILE}` }))
-      .reply('sendOtp', otpSent);
-    await flow.onContinue();
-    expect(service.bodies('validateCustomer')).toEqual([
-      { doCustomerValidateRequest: { iqamaId: ID, langId: 'A' } },
-    ]);
-    expect(service.bodies('sendOtp')).toEqual([
-      {
-        sendOTP_in: {
-          mobile: `+966${TYPED_MOBILE}`,
-          channel: 'Portal',
-          businessService: 'TRAVEL',
-          language: '1',
+  it.each([
+    `+966${TYPED_MOBILE}`,
+    `966${TYPED_MOBILE}`,
+    `0${TYPED_MOBILE}`,
+    `00966${TYPED_MOBILE}`,
+  ])(
+    'sends the typed ID and the language letter, and the first code for a mobile on file of %j to "966" and its nine digits',
+    async (onFile) => {
+      const { service, flow } = setUp();
+      service
+        .reply('validateCustomer', checked({ registrationFlag: '1', mobile: onFile }))
+        .reply('sendOtp', otpSent);
+      await flow.onContinue();
+      expect(service.bodies('validateCustomer')).toEqual([
+        { doCustomerValidateRequest: { iqamaId: ID, langId: 'A' } },
+      ]);
+      expect(service.bodies('sendOtp')).toEqual([
+        {
+          sendOTP_in: {
+            mobile: `966${TYPED_MOBILE}`,
+            channel: 'Portal',
+            businessService: 'TRAVEL',
+            language: '1',
+          },
         },
-      },
-    ]);
-  });
+      ]);
+    },
+  );
 
   it('registers with a fresh 10-character password twice, the ID as e-mail and "966" and the typed mobile', async () => {
     const { auth, service, flow } = setUp();

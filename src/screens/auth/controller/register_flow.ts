@@ -5,10 +5,11 @@ import { failureMessage } from '../../../core/failure_message';
 import { Go } from '../../../framework/navigation';
 import { tr } from '../../../locale/translate';
 import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
+import { localMobileNumber } from '../../../utils/saudi_mobile';
 import { TextUtils } from '../../../utils/text_utils';
 import { showFailureToast } from '../../../widgets/toasts';
 import type { DoCustomerValidateResponse } from '../models/do_customer_validation';
-import { AuthFlow, withoutCountryCode, type AuthController } from './auth_controller';
+import { AuthFlow, codeDestination, type AuthController } from './auth_controller';
 
 /** What the login card hands the code dialog. */
 export interface OtpDialogArgs {
@@ -106,9 +107,9 @@ export class RegisterFlow {
     }
   }
 
-  /** The mobile on file, without its country code, must be the typed one. */
+  /** The mobile on file, however it is written, must be the typed one. */
   checkMobileNumber(reply: DoCustomerValidateResponse): boolean {
-    if (withoutCountryCode(reply.mobile ?? '') === this.typedMobileNumber) return true;
+    if (localMobileNumber(reply.mobile) === this.typedMobileNumber) return true;
     showFailureToast(tr('You have entered wrong mobile number'));
     runInAction(() => (this.auth.user = undefined));
     return false;
@@ -118,8 +119,9 @@ export class RegisterFlow {
     if (reply.errorCode === 'F') return;
     const mobile = `+966${this.typedMobileNumber}`;
     if (road === 'L') {
-      // The first code goes to the mobile exactly as the customer check gave it.
-      const sent = await underLoader(() => this.auth.sendOTP({ mobileNumber: reply.mobile }));
+      // The first code goes to the mobile on file, in one form whatever prefix it came with.
+      const mobileNumber = codeDestination(reply.mobile);
+      const sent = await underLoader(() => this.auth.sendOTP({ mobileNumber }));
       if (!sent) return;
     }
     runInAction(() => (this.auth.resendCountdownRunning = true));

@@ -219,26 +219,50 @@ describe('a login', () => {
   });
 });
 
+describe('a customer restored at start', () => {
+  it.each([
+    ['a logged-in customer', {}, true],
+    ['a guest', { loggedIn: false }, false],
+    ['a customer with biometric login', { stored: { biometric_auth: true } }, false],
+  ])(
+    '%s: 10 seconds after start the app listens, and the timer runs on only for one who can time out',
+    async (_label, setup: Start, running) => {
+      const { session, lifecycle } = start(setup);
+      await settle();
+      expect(session.hasActivityTimer).toBe(true);
+      expect(lifecycle.listening).toBe(false);
+
+      jest.advanceTimersByTime(SessionController.trackerDelayMs);
+
+      expect(session.hasActivityTimer).toBe(running);
+      expect(lifecycle.listening).toBe(true);
+    },
+  );
+
+  it('who only presses buttons is logged out 30 minutes after start', async () => {
+    const { auth } = start({ stored: { lastActivity: stampAgo(5 * MINUTE) } });
+    await settle();
+    jest.advanceTimersByTime(SessionController.trackerDelayMs);
+
+    jest.advanceTimersByTime(30 * MINUTE - SessionController.trackerDelayMs - 1000);
+    await settle();
+    expect(auth.logout).not.toHaveBeenCalled();
+
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(auth.logout).toHaveBeenCalledTimes(1);
+    expect(failureToasts()).toEqual([LOGGED_OUT_MESSAGE]);
+  });
+});
+
 describe('leaving and regaining the foreground', () => {
-  async function tracked(stored: Record<string, unknown> = {}) {
-    const started = start({ stored: { lastActivity: stampAgo(0), ...stored } });
+  async function tracked(stored: Record<string, unknown> = {}, loggedIn = true) {
+    const started = start({ loggedIn, stored: { lastActivity: stampAgo(0), ...stored } });
     await settle();
     jest.advanceTimersByTime(SessionController.trackerDelayMs);
     await settle();
     return started;
   }
-
-  it('stops the timer and starts listening 10 seconds after start', async () => {
-    const { session, lifecycle } = start();
-    await settle();
-    expect(session.hasActivityTimer).toBe(true);
-    expect(lifecycle.listening).toBe(false);
-
-    jest.advanceTimersByTime(SessionController.trackerDelayMs);
-
-    expect(session.hasActivityTimer).toBe(false);
-    expect(lifecycle.listening).toBe(true);
-  });
 
   it.each<[AppStateStatus, boolean]>([
     ['inactive', true],
@@ -246,7 +270,8 @@ describe('leaving and regaining the foreground', () => {
     ['unknown', false],
     ['extension', false],
   ])('%s: timer running afterwards %s', async (state, running) => {
-    const { session, lifecycle } = await tracked();
+    // A guest: no timer runs once the app listens, so only the change can start one.
+    const { session, lifecycle } = await tracked({}, false);
 
     lifecycle.emit(state);
 

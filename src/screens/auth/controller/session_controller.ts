@@ -94,6 +94,11 @@ export class SessionController extends Controller {
     this.unsubscribe = undefined;
   }
 
+  /** A logged-in customer without biometric login: inactivity ends their session. */
+  private get timesOut(): boolean {
+    return this.authController.isLoggedIn && !this.biometricLoginAtStart;
+  }
+
   get hasActivityTimer(): boolean {
     return this.activityTimer !== undefined;
   }
@@ -104,7 +109,7 @@ export class SessionController extends Controller {
    */
   async manage(): Promise<void> {
     const expired = this.isSessionExpired();
-    if (expired && this.authController.isLoggedIn && !this.biometricLoginAtStart) {
+    if (expired && this.timesOut) {
       this.showLoggedOutToast();
       try {
         await this.authController.logout();
@@ -167,9 +172,13 @@ export class SessionController extends Controller {
     showFailureToast(isArabic() ? LOGGED_OUT_MESSAGE_AR : LOGGED_OUT_MESSAGE);
   }
 
-  /** From here on only activity, life-cycle changes and logins start the timer. */
+  /**
+   * From here on activity, life-cycle changes and logins restart the timer.
+   * A customer who can time out keeps the running one: taps on buttons are
+   * not activity, so it may be the only thing that ever logs them out.
+   */
   startActivityTracker(): void {
-    this.toggleActivityTimer({ isActive: true });
+    if (!this.timesOut) this.toggleActivityTimer({ isActive: true });
     this.unsubscribe?.();
     const session = registry.isRegistered(SessionController)
       ? registry.find(SessionController)

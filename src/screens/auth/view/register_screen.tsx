@@ -56,7 +56,12 @@ const FIELDS: readonly LoginField[] = [
  * fields are the account controller's, so what was typed survives closing
  * the card until logout.
  */
-export const RegisterScreen = observer(function RegisterScreen() {
+export const RegisterScreen = observer(function RegisterScreen({
+  tapAboveCloses = false,
+}: {
+  /** A tap above the card goes to the dialog beneath, which decides whether it closes. */
+  tapAboveCloses?: boolean;
+}) {
   const [auth] = useState(() => registry.find(AuthController));
   const [flow] = useState(() => new RegisterFlow(auth));
   // Decided when the card opens: a second card with the ID form leaves this one as it is.
@@ -70,7 +75,13 @@ export const RegisterScreen = observer(function RegisterScreen() {
   };
 
   return (
-    <AuthBottomCard showCloseButton showHandle onClose={close} testID="register-screen">
+    <AuthBottomCard
+      showCloseButton
+      showHandle
+      onClose={close}
+      passTapsAbove={tapAboveCloses}
+      testID="register-screen"
+    >
       {faceId ? (
         <ContinueWithFaceId />
       ) : (

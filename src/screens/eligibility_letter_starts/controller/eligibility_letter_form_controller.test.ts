@@ -138,11 +138,7 @@ describe('providers on the map', () => {
     await controller.getMedicalProvider();
     expect(markerIds(controller)).toEqual(['3', '7', '12']);
     expect(controller.destinations.map((d) => Math.round(d.distance))).toEqual([3, 7, 12]);
-    expect([controller.providerName, controller.providerNumber, controller.fax]).toEqual([
-      'Three',
-      '3',
-      '013',
-    ]);
+    expect([controller.providerName, controller.providerNumber]).toEqual(['Three', '3']);
     expect(controller.locationOff).toBe(false);
     // Zoom 5 is asked for; the map's range stops it at 13.
     expect(camera.moves).toEqual([
@@ -202,11 +198,7 @@ describe('providers on the map', () => {
     const { controller } = setUp();
     await controller.getMedicalProvider();
     controller.markers.find((m) => m.id === '12')?.onPress();
-    expect([controller.providerName, controller.providerNumber, controller.fax]).toEqual([
-      'Twelve',
-      '12',
-      '0112',
-    ]);
+    expect([controller.providerName, controller.providerNumber]).toEqual(['Twelve', '12']);
     expect(camera.moves.at(-1)).toEqual({
       target: { latitude: 24.8214, longitude: 46.6753 },
       zoom: 17,
@@ -300,7 +292,6 @@ describe('submission', () => {
           FaxEligibilityLetter: {
             arg0: {
               cardCode: 'M-1',
-              fax: '013',
               langCode: 'E',
               policyNumber: 'MD-1',
               providerNumber: '3',
@@ -317,21 +308,21 @@ describe('submission', () => {
     },
   );
 
-  it('stores only the display fields of the member and the provider, in the secure store', async () => {
+  it('stores only the display fields of the member and the provider, no fax, in the secure store', async () => {
     await submitted(faxReply(0));
     expect(secureStorage.read('eligibilitySubmitobj')).toEqual({
       medicalMemberList: { s_MemberCode: 'M-1', s_MemberName: 'noura MOTOR' },
-      medProviderList: { providerId: 3, fax: '013', provider: 'Three' },
+      medProviderList: { providerId: 3, provider: 'Three' },
       accepted: true,
       submissionDate: new Date(2026, 11, 20, 9, 30).toISOString(),
     });
     expect(storage.read('eligibilitySubmitobj' as never)).toBeUndefined();
   });
 
-  it('a provider without number or fax is sent with "-1" and an empty fax', async () => {
-    replies.providers = providersReply([{ ...AT_3_KM, providerId: undefined, fax: undefined }]);
+  it('a provider without number is sent as "-1"; a fax of the device is never sent', async () => {
+    replies.providers = providersReply([{ ...AT_3_KM, providerId: undefined, fax: '0119999999' }]);
     await submitted(faxReply(0));
     expect(sent[0].providerNumber).toBe('-1');
-    expect(sent[0].fax).toBe('');
+    expect(JSON.stringify(sent[0].toJson())).not.toContain('0119999999');
   });
 });

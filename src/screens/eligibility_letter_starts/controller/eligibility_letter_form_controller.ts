@@ -93,7 +93,6 @@ export class EligibilityLetterFormController extends BaseController {
   lastRequest: SubmitFaxEligibilityLetterRequest | undefined = undefined;
   selectedProvider: MedProviderList | undefined = undefined;
   selectedMember: MedicalMemberList | undefined = undefined;
-  fax = '';
   providerNumber = '';
   providerName = '';
   memberName = '';
@@ -116,7 +115,6 @@ export class EligibilityLetterFormController extends BaseController {
       cameraPosition: observable.ref,
       selectedProvider: observable.ref,
       selectedMember: observable.ref,
-      fax: observable,
       providerNumber: observable,
       providerName: observable,
       memberName: observable,
@@ -154,7 +152,6 @@ export class EligibilityLetterFormController extends BaseController {
     this.memberName = '';
     this.providerName = '';
     this.providerNumber = '';
-    this.fax = '';
     this.lastRequest = undefined;
     this.locationOff = false;
     this.cameraPosition = INITIAL_CAMERA;
@@ -349,7 +346,6 @@ export class EligibilityLetterFormController extends BaseController {
   private selectProvider(provider: MedProviderList): void {
     this.providerName = provider.provider ?? '';
     this.providerNumber = provider.providerNumber;
-    this.fax = provider.faxText;
     this.selectedProvider = provider;
   }
 
@@ -373,7 +369,6 @@ export class EligibilityLetterFormController extends BaseController {
     if (!this.valid) return;
     const request = new SubmitFaxEligibilityLetterRequest(
       this.selectedMember?.memberCode ?? '',
-      this.fax,
       this.providerNumber,
       this.deps.auth,
       this.portfolio,

@@ -153,10 +153,26 @@ describe('Try Again', () => {
     await refreshed(controller);
     await controller.submitEligibilityLetter();
     await refreshed(controller);
-    expect(sent.map((r) => [r.cardCode, r.fax, r.providerNumber])).toEqual([
-      ['M-2', '0114650001', '10021'],
-    ]);
+    expect(sent.map((r) => [r.cardCode, r.providerNumber])).toEqual([['M-2', '10021']]);
     expect([controller.sent, controller.date]).toEqual([accepted, date]);
+  });
+
+  it('a request stored with a fax by an older version is retried and kept without it', async () => {
+    await secureStorage.write('eligibilitySubmitobj', {
+      medicalMemberList: { s_MemberCode: 'M-2', s_MemberName: 'Noura Motor' },
+      medProviderList: { providerId: 10021, fax: '0114650001', provider: 'Riyadh Care Hospital' },
+      accepted: false,
+      submissionDate: SENT_ON.toISOString(),
+    });
+    reply = faxReply(0);
+    await setUp().submitEligibilityLetter();
+    expect(JSON.stringify(sent[0].toJson())).not.toContain('0114650001');
+    expect(secureStorage.read('eligibilitySubmitobj')).toEqual({
+      medicalMemberList: { s_MemberCode: 'M-2', s_MemberName: 'Noura Motor' },
+      medProviderList: { providerId: 10021, provider: 'Riyadh Care Hospital' },
+      accepted: true,
+      submissionDate: TODAY.toISOString(),
+    });
   });
 
   it('a stored provider without number is retried with -1', async () => {

@@ -153,7 +153,6 @@ export class EligibilityViewRequestsController extends BaseController {
     const stored = this.eligibilityLetterObj;
     const request = new SubmitFaxEligibilityLetterRequest(
       stored?.medicalMemberList?.memberCode ?? '',
-      stored?.medProviderList?.faxText ?? '',
       stored?.medProviderList?.providerNumber ?? '-1',
       this.deps.auth,
       medicalPortfolio(this.deps.home),

@@ -27,7 +27,8 @@ export class EligibilityLetterObj {
 
   /**
    * What the requests page shows and re-sends, and nothing more: the member's
-   * name and card code, the provider's name, fax and number.
+   * name and card code, the provider's name and number (no fax: the insurer
+   * holds the provider's own).
    */
   toStoredJson(): Json {
     const member = this.medicalMemberList;
@@ -39,7 +40,6 @@ export class EligibilityLetterObj {
       medProviderList: provider
         ? {
             providerId: provider.providerId ?? null,
-            fax: provider.fax,
             provider: provider.provider ?? null,
           }
         : null,

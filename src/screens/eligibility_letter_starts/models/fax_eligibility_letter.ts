@@ -9,12 +9,15 @@ import { type MedicalPortfolio } from '../../portfolio';
 import { currentLang } from '../../../utils/constants';
 import type { Session } from '../../../session';
 
-/** Asks the insurer to fax an eligibility letter for one member to one provider. */
+/**
+ * Asks the insurer to fax an eligibility letter for one member to one
+ * provider. The provider is named by its number only: the insurer faxes the
+ * number it holds for that provider, never one the device gives.
+ */
 export class SubmitFaxEligibilityLetterRequest {
   constructor(
     /** The member's card code; "" without one. */
     readonly cardCode: string,
-    readonly fax: string,
     readonly providerNumber: string,
     readonly authController: Session,
     readonly portfolio: MedicalPortfolio,
@@ -25,7 +28,6 @@ export class SubmitFaxEligibilityLetterRequest {
       FaxEligibilityLetter: {
         arg0: {
           cardCode: this.cardCode,
-          fax: this.fax,
           langCode: currentLang(),
           policyNumber: this.portfolio.mdPolicyNumber,
           providerNumber: this.providerNumber,

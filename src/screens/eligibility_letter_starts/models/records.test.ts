@@ -79,16 +79,16 @@ describe('member and provider of a request', () => {
     expect(back.medProviderList?.provider).toBe('Riyadh Care Hospital');
   });
 
-  it('the stored form keeps only what the requests page shows and re-sends', () => {
+  it('the stored form keeps only what the requests page shows and re-sends, no fax', () => {
     const stored = new EligibilityLetterObj(member, provider).toStoredJson();
     expect(stored).toEqual({
       medicalMemberList: { s_MemberCode: 'ZM0000202-02', s_MemberName: 'Noura Motor' },
-      medProviderList: { providerId: 10021, fax: '0114650001', provider: 'Riyadh Care Hospital' },
+      medProviderList: { providerId: 10021, provider: 'Riyadh Care Hospital' },
     });
     const back = EligibilityLetterObj.fromJson(stored);
-    expect([back.medicalMemberList?.memberCode, back.medProviderList?.faxText]).toEqual([
+    expect([back.medicalMemberList?.memberCode, back.medProviderList?.providerNumber]).toEqual([
       'ZM0000202-02',
-      '0114650001',
+      '10021',
     ]);
   });
 });

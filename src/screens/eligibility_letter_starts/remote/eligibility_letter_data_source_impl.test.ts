@@ -63,8 +63,8 @@ function repositoryIn(env: AppEnviroment) {
   return new EligibilityLetterRepositoryImp(new EligibilityLetterDataSourceImpl(customer));
 }
 
-const fax = (cardCode: string, faxNo: string, providerNumber: string) =>
-  new SubmitFaxEligibilityLetterRequest(cardCode, faxNo, providerNumber, customer, portfolio);
+const fax = (cardCode: string, providerNumber: string) =>
+  new SubmitFaxEligibilityLetterRequest(cardCode, providerNumber, customer, portfolio);
 
 beforeEach(async () => {
   await admin('DELETE', '/__journal');
@@ -89,9 +89,7 @@ describe('member lookup', () => {
   ])(
     'a %s build sends %s and its own key, and the letter is accepted',
     async (env, _what, userID, key) => {
-      const reply = await repositoryIn(env).submitEligibilityLetter(
-        fax('ZM0000202-02', '0114650001', '10021'),
-      );
+      const reply = await repositoryIn(env).submitEligibilityLetter(fax('ZM0000202-02', '10021'));
       expect(reply.ok && reply.data.resultCode).toBe(0);
       const [sent] = await journal(EndPoints.internalSubmitEligibilityLetter);
       expect(sent.headers.userid).toBe(userID);
@@ -140,9 +138,9 @@ describe('providers', () => {
 });
 
 describe('fax request', () => {
-  it('a development build sends the body in order, with the post-login policy key and no "userID"', async () => {
+  it('a development build sends the body in order, with no fax, the post-login policy key and no "userID"', async () => {
     const reply = await repositoryIn(AppEnviroment.DEVELOPMENT).submitEligibilityLetter(
-      fax('ZM0000202-02', '0114650001', '10021'),
+      fax('ZM0000202-02', '10021'),
     );
     expect(reply.ok && reply.data.resultCode).toBe(0);
     const [sent] = await journal(ELIGIBILITY_PATHS.faxLetter);
@@ -153,7 +151,6 @@ describe('fax request', () => {
         FaxEligibilityLetter: {
           arg0: {
             cardCode: 'ZM0000202-02',
-            fax: '0114650001',
             langCode: 'E',
             policyNumber: 'MD-2024-000202',
             providerNumber: '10021',
@@ -170,9 +167,7 @@ describe('fax request', () => {
   ])(
     'a %s build sends "userID" %s and its key, and the letter is accepted',
     async (env, userID, key) => {
-      const reply = await repositoryIn(env).submitEligibilityLetter(
-        fax('ZM0000202-02', '0114650001', '10021'),
-      );
+      const reply = await repositoryIn(env).submitEligibilityLetter(fax('ZM0000202-02', '10021'));
       expect(reply.ok && reply.data.resultCode).toBe(0);
       const [sent] = await journal(EndPoints.internalSubmitEligibilityLetter);
       expect(sent.headers.userid).toBe(userID);
@@ -181,9 +176,9 @@ describe('fax request', () => {
   );
 
   it.each([
-    ['a provider without fax', fax('ZM0000202-01', '', '10034'), undefined, 5],
-    ['an unknown provider', fax('ZM0000202-01', '1', '-1'), undefined, 4],
-    ['a refusal code', fax('ZM0000202-01', '0114650001', '10021'), { errorCode: '7' }, 7],
+    ['a provider without fax on file', fax('ZM0000202-01', '10034'), undefined, 5],
+    ['an unknown provider', fax('ZM0000202-01', '-1'), undefined, 4],
+    ['a refusal code', fax('ZM0000202-01', '10021'), { errorCode: '7' }, 7],
   ])('%s is a reply with its result code', async (_case, request, fault, code) => {
     if (fault) await admin('POST', '/__faults', { path: ELIGIBILITY_PATHS.faxLetter, ...fault });
     const reply = await repositoryIn(AppEnviroment.DEVELOPMENT).submitEligibilityLetter(request);
@@ -193,7 +188,7 @@ describe('fax request', () => {
   it('a connection dropped in the middle of the answer is a failure, not a reply', async () => {
     await admin('POST', '/__faults', { path: ELIGIBILITY_PATHS.faxLetter, drop: true });
     const reply = await repositoryIn(AppEnviroment.DEVELOPMENT).submitEligibilityLetter(
-      fax('ZM0000202-01', '0114650001', '10021'),
+      fax('ZM0000202-01', '10021'),
     );
     expect(reply.ok).toBe(false);
   });

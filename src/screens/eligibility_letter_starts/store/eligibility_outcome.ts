@@ -31,13 +31,17 @@ export async function storeEligibilityOutcome(
   });
 }
 
-/** Only the flag changes, with the date of the new attempt. */
+/**
+ * Only the outcome changes, with the date of the new attempt; the request is
+ * written back with its display fields only, so nothing an older version
+ * kept beside them (a fax number) stays.
+ */
 export async function storeEligibilityRetry(accepted: boolean, submittedAt: Date): Promise<void> {
   const stored = secureStorage.read('eligibilitySubmitobj');
   await storage.write('isEligibilitySuccess', accepted);
   if (isJsonObject(stored))
     await secureStorage.write('eligibilitySubmitobj', {
-      ...stored,
+      ...EligibilityLetterObj.fromJson(stored).toStoredJson(),
       accepted,
       submissionDate: submittedAt.toISOString(),
     });

@@ -89,6 +89,31 @@ const MemberSection = observer(function MemberSection({
   );
 });
 
+/** The network check could not be made: say so and offer it again, rather than a refusal. */
+const NetworkCheckFailed = observer(function NetworkCheckFailed({
+  controller,
+}: {
+  controller: GenerialServiceSubmitRequestController;
+}) {
+  if (!controller.networkCheckFailed) return null;
+  return (
+    <View style={styles.checkFailed} testID="programme-check-failed">
+      <ZelText
+        text={tr('We could not check your health network. Please try again.')}
+        {...presetFont('semiBold12')}
+        color={AppColors.nearBlack}
+        isCenter
+      />
+      <ZelButton
+        text={tr('Try again')}
+        color={AppColors.primary}
+        onPressed={() => void controller.retryNetworkCheck()}
+        testID="programme-check-retry"
+      />
+    </View>
+  );
+});
+
 /** The request page of one health programme: member, the programme's form, Submit. */
 export const GeneralServiceSubmitRequest = observer(function GeneralServiceSubmitRequest({
   type,
@@ -124,6 +149,7 @@ export const GeneralServiceSubmitRequest = observer(function GeneralServiceSubmi
             testID="general-service-request-back"
           />
           <View style={styles.body}>
+            <NetworkCheckFailed controller={controller} />
             <MemberSection controller={controller} />
             {type === GenerialServiceType.pregnancy ? (
               <PregnancyProgram controller={controller} />
@@ -161,4 +187,10 @@ const styles = StyleSheet.create({
     paddingVertical: sp(10),
   },
   bottom: { padding: sp(16), backgroundColor: AppColors.white },
+  checkFailed: {
+    backgroundColor: AppColors.white,
+    borderRadius: sp(10),
+    padding: sp(16),
+    gap: sp(12),
+  },
 });

@@ -309,16 +309,59 @@ describe('who may join a programme', () => {
     },
   );
 
-  it('a digital-card call that fails refuses the network programmes and says so', async () => {
-    const toast = jest.spyOn(toasts, 'showFailureToast');
+  it.each([
+    [
+      'pregnancy',
+      GenerialServiceType.pregnancy,
+      'a thrown error',
+      () => Promise.reject(new Error('offline')),
+    ],
+    [
+      'chronic disease',
+      GenerialServiceType.chronicDisease,
+      'a server error',
+      () =>
+        Promise.resolve(failed<DigitalCard>({ kind: 'httpStatus', status: 500, reason: '500' })),
+    ],
+  ] as const)(
+    '%s: a digital-card call that fails (%s) is a failed check, not a refusal, and can be tried again',
+    async (_case, type, _failure, failure) => {
+      const toast = jest.spyOn(toasts, 'showFailureToast');
+      let cardReply: () => Promise<GatewayResult<DigitalCard>> = failure;
+      const { controller, refusals, cardCalls } = await lookedUp({
+        type,
+        members: [PEOPLE.wife],
+        cardReply: () => cardReply(),
+      });
+      expect(toast).toHaveBeenCalledWith('Something went wrong');
+      // Nobody is told to upgrade a network that was never checked.
+      expect(refusals).toEqual([]);
+      expect(controller.refused).toBe(false);
+      expect(controller.networkCheckFailed).toBe(true);
+      expect(controller.eligibleMembers).toEqual([]);
+      expect(controller.isFormValid).toBe(false);
+
+      cardReply = () => Promise.resolve(succeeded(cards([PEOPLE.wife])));
+      await controller.retryNetworkCheck();
+      expect(cardCalls).toEqual(['MD-1', 'MD-1']);
+      expect(controller.networkCheckFailed).toBe(false);
+      expect(codes(controller.shownMembers)).toEqual(['M-01']);
+      expect(refusals).toEqual([]);
+    },
+  );
+
+  it('a check tried again that finds a network too low refuses as usual', async () => {
+    let cardReply = (): Promise<GatewayResult<DigitalCard>> => Promise.reject(new Error('offline'));
     const { controller, refusals } = await lookedUp({
-      type: GenerialServiceType.pregnancy,
-      members: [PEOPLE.wife],
-      cardReply: () => Promise.reject(new Error('offline')),
+      type: GenerialServiceType.chronicDisease,
+      members: [PEOPLE.wifeLowNetwork],
+      cardReply: () => cardReply(),
     });
-    expect(toast).toHaveBeenCalledWith('Something went wrong');
+    expect(refusals).toEqual([]);
+    cardReply = () => Promise.resolve(succeeded(cards([PEOPLE.wifeLowNetwork])));
+    await controller.retryNetworkCheck();
+    expect(controller.networkCheckFailed).toBe(false);
     expect(refusals).toEqual([NETWORK_REFUSAL]);
-    expect(controller.eligibleMembers).toEqual([]);
   });
 
   it('a lookup refused by the gateway shows its reason and keeps the lists', async () => {
@@ -545,6 +588,21 @@ describe('the request e-mail', () => {
     expect(mail.body).toContain('Dec 27, 2018');
   });
 
+  it.each([
+    ['home child vaccination', GenerialServiceType.childVaccination, PEOPLE.justSeven],
+    ['pregnancy follow-up', GenerialServiceType.pregnancy, PEOPLE.wife],
+    ['chronic disease management', GenerialServiceType.chronicDisease, PEOPLE.wife],
+  ])(
+    '%s: the ID row carries the member code, and the national ID is nowhere in the mail',
+    async (_case, type, member) => {
+      const { controller } = await lookedUp({ type, members: [member] });
+      controller.onSelectMedicalMemberItem(controller.shownMembers[0], 0);
+      const mail = controller.buildEmailRequest().toJson().sendEmail_in;
+      expect(cellOf(mail?.body ?? '', 'ID / Iqama Number')).toBe(member.code);
+      expect(JSON.stringify(mail)).not.toContain('1000000002');
+    },
+  );
+
   it('a birth date that cannot be read goes as written, never as another date', async () => {
     const made = await childRequest('lama', 'Olaya', '2018/12/27');
     const body = programmeBody(made.controller);
@@ -600,7 +658,12 @@ function programmeBody(controller: GenerialServiceSubmitRequestController): stri
 
 /** The value cell of the "Date of Birth" row. */
 function birthCell(body: string): string | undefined {
-  return /Date of Birth<\/td><td[^>]*>([^<]*)<\/td>/.exec(body)?.[1];
+  return cellOf(body, 'Date of Birth');
+}
+
+/** The value cell of the row with this label. */
+function cellOf(body: string, label: string): string | undefined {
+  return new RegExp(`${label}</td><td[^>]*>([^<]*)</td>`).exec(body)?.[1];
 }
 
 /** Sends the request and closes the success sheet once it shows; the loader is closed by then. */

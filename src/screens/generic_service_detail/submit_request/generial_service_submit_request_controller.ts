@@ -221,6 +221,15 @@ export class GenerialServiceSubmitRequestController extends BaseController {
     return this.members.refused;
   }
 
+  get networkCheckFailed(): boolean {
+    return this.members.networkCheckFailed;
+  }
+
+  /** The "Try again" after a network check that could not be made. */
+  retryNetworkCheck(): Promise<void> {
+    return this.members.retryNetworkCheck();
+  }
+
   /** The highlighted card: the chosen member's place in the shown list, -1 when it is not there. */
   get selectedMemberIndex(): number {
     const code = this.selectedMember?.memberCode;
@@ -503,7 +512,6 @@ export class GenerialServiceSubmitRequestController extends BaseController {
       now: this.now(),
       member: this.selectedMember,
       policyNumber: this.homeController.mdPolicyNumber,
-      iqamahID: this.authController.iqamahID,
       mobileNumber: this.mobileNumber,
       pregnancyWeek: this.selectedPregnancyWeek,
       vaccinationPeriod: this.selectedVaccinationPeriod,

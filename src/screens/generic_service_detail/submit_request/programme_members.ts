@@ -35,12 +35,19 @@ export class ProgrammeMembers {
   readonly picker = new MemberPicker();
   /** A refusal sheet was shown: nothing can be requested until a new lookup. */
   refused = false;
+  /** The network check could not be made: nothing can be requested until it is tried again. */
+  networkCheckFailed = false;
+  /** Tries the failed network check again on the same lookup. */
+  private checkAgain: (() => Promise<void>) | undefined;
+  private retrying = false;
 
   constructor(private readonly deps: ProgrammeMembersDeps) {
-    makeObservable<ProgrammeMembers, 'applyLookup' | 'refuse'>(this, {
+    makeObservable<ProgrammeMembers, 'applyLookup' | 'refuse' | 'checkFailed'>(this, {
       refused: observable,
+      networkCheckFailed: observable,
       applyLookup: action,
       refuse: action,
+      checkFailed: action,
       clear: action,
     });
   }
@@ -48,7 +55,21 @@ export class ProgrammeMembers {
   /** Nothing of a customer: no members, none chosen, no refusal standing. */
   clear(): void {
     this.refused = false;
+    this.networkCheckFailed = false;
+    this.checkAgain = undefined;
     this.picker.clear();
+  }
+
+  /** The "Try again" of a failed network check; a second tap meanwhile does nothing. */
+  async retryNetworkCheck(): Promise<void> {
+    const again = this.checkAgain;
+    if (again === undefined || this.retrying) return;
+    this.retrying = true;
+    try {
+      await again();
+    } finally {
+      this.retrying = false;
+    }
   }
 
   /** Keeps the members who may join the programme; refuses when none may. */
@@ -64,19 +85,20 @@ export class ProgrammeMembers {
     let members = data.medicalMemberList ?? [];
     switch (type) {
       case GenerialServiceType.pregnancy:
-        members = members.filter(
-          (m) => m.sGender === 'F' && PREGNANCY_RELATIONS.includes(scalarText(m.sRelation) ?? ''),
-        );
-        members = await this.withQualifyingNetwork(members);
-        if (members.length === 0) return this.refuse(NETWORK_REFUSAL);
+      case GenerialServiceType.chronicDisease: {
+        if (type === GenerialServiceType.pregnancy)
+          members = members.filter(
+            (m) => m.sGender === 'F' && PREGNANCY_RELATIONS.includes(scalarText(m.sRelation) ?? ''),
+          );
+        const qualifying = await this.withQualifyingNetwork(members);
+        if (qualifying === undefined) return this.checkFailed(reply, type);
+        if (qualifying.length === 0) return this.refuse(NETWORK_REFUSAL);
+        members = qualifying;
         break;
+      }
       case GenerialServiceType.childVaccination:
         members = members.filter((m) => isChild(m, this.deps.now()));
         if (members.length === 0) return this.refuse(CHILDREN_REFUSAL);
-        break;
-      case GenerialServiceType.chronicDisease:
-        members = await this.withQualifyingNetwork(members);
-        if (members.length === 0) return this.refuse(NETWORK_REFUSAL);
         break;
       default:
         break;
@@ -86,6 +108,8 @@ export class ProgrammeMembers {
 
   private applyLookup(members: MedicalMemberList[]): void {
     this.refused = false;
+    this.networkCheckFailed = false;
+    this.checkAgain = undefined;
     this.picker.setMembers(members);
     // A member no longer in the policy's list is no longer chosen.
     const code = this.picker.selectedMember?.memberCode;
@@ -97,15 +121,34 @@ export class ProgrammeMembers {
   /** Empties the member lists, so the form cannot be sent, and says why. */
   private refuse(message: string): void {
     this.refused = true;
+    this.networkCheckFailed = false;
+    this.checkAgain = undefined;
     this.picker.setMembers([]);
     this.picker.forget();
     this.deps.showRefusal(message);
   }
 
-  /** Each member is tested on their own card's network; one card request serves them all. */
-  private async withQualifyingNetwork(members: MedicalMemberList[]): Promise<MedicalMemberList[]> {
+  /**
+   * A failed card call proves nothing about the network: no member is offered
+   * and no refusal shown, only the failure and the way to try again.
+   */
+  private checkFailed(reply: GetMedicalPolicyDetailsResponse, type: GenerialServiceType): void {
+    this.networkCheckFailed = true;
+    this.picker.setMembers([]);
+    this.picker.forget();
+    this.checkAgain = () => this.handleLookup(reply, type);
+  }
+
+  /**
+   * Each member is tested on their own card's network; one card request serves
+   * them all. None when the card call failed.
+   */
+  private async withQualifyingNetwork(
+    members: MedicalMemberList[],
+  ): Promise<MedicalMemberList[] | undefined> {
     if (members.length === 0) return [];
     const card = await this.cardsUnderLoading();
+    if (card === undefined) return undefined;
     return members.filter((m) => isEligibleNetwork(cardEntryOf(card, m)?.networkGold));
   }
 

@@ -17,7 +17,6 @@ export interface ProgrammeRequestFacts {
   now: Date;
   member: MedicalMemberList | undefined;
   policyNumber: string;
-  iqamahID: string;
   mobileNumber: string;
   pregnancyWeek: string;
   vaccinationPeriod: string;
@@ -95,7 +94,8 @@ function memberDetails(facts: ProgrammeRequestFacts): EmailSection {
       { label: 'Date of Birth', value: birth },
       { label: 'Card Number', value: member?.memberCode ?? '', shaded: true },
       { label: 'Policy Number', value: facts.policyNumber },
-      { label: 'ID / Iqama Number', value: facts.iqamahID, shaded: true },
+      // Mail is no place for a national ID; the member code identifies the member as well.
+      { label: 'ID / Iqama Number', value: member?.memberCode ?? '', shaded: true },
       { label: 'Mobile Number', value: facts.mobileNumber, shaded: true },
     ],
   };

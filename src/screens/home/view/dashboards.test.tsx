@@ -94,13 +94,25 @@ describe('QuickActions', () => {
 
 describe('RenewPolicy', () => {
   it.each([
-    [motorIn(20), 20],
-    [motorIn(-5), 0],
-    [new PolicyList({ sGlob: 'MR' }), 300],
-  ])('the sentence never counts below zero (%#)', (policy, days) => {
-    expect(renewalSentence(policy)).toBe(
-      `Your policy will be expired in ${days} days, renew now in one click.`,
-    );
+    [
+      'en',
+      'days left',
+      motorIn(20),
+      'Your policy will be expired in 20 days, renew now in one click.',
+    ],
+    [
+      'en',
+      'hours left',
+      motorIn(0),
+      'Your policy will be expired in 0 days, renew now in one click.',
+    ],
+    ['en', 'a passed date', motorIn(-5), 'Your policy has expired, renew now in one click.'],
+    ['en', 'no date', new PolicyList({ sGlob: 'MR' }), ''],
+    ['ar', 'days left', motorIn(20), 'ستنتهي وثيقتك خلال 20 يوماً، جدّدها الآن بنقرة واحدة.'],
+    ['ar', 'a passed date', motorIn(-5), 'انتهت وثيقتك، جدّدها الآن بنقرة واحدة.'],
+  ] as const)('in %s, %s: %j', async (code, _case, policy, sentence) => {
+    await showLanguage(code);
+    expect(renewalSentence(policy)).toBe(sentence);
   });
 
   it('its button opens the renewal page', () => {

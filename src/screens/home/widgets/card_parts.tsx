@@ -4,13 +4,23 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { AppColors } from '../../../utils/app_colors';
 import { Shadows } from '../../../utils/shadows';
 import { presetFont } from '../../../utils/text_styles';
+import { tr } from '../../../locale/translate';
 import { AppText } from '../../../widgets/app_text';
+import type { ExpiryTexts } from './policy_card_texts';
 
-/** The coloured surface of a policy card; its content can be hidden while the surface stays. */
+/**
+ * The coloured surface of a policy card; its content can be hidden while the
+ * surface stays. The card's own button lies beneath the content, so a control
+ * drawn on the card (a chip, a menu) is its sibling, never inside it: no
+ * button within a button on the web, and screen readers reach both. Taps on
+ * the content fall through to the card's button, except on the controls of an
+ * `interactive` card, which marks its other parts `Static`.
+ */
 export function CardFrame({
   height,
   colour,
   showContent = true,
+  interactive = false,
   onPress,
   label,
   testID,
@@ -19,31 +29,57 @@ export function CardFrame({
   height: number;
   colour: string;
   showContent?: boolean;
+  interactive?: boolean;
+  /** Absent: the card itself takes no tap. */
   onPress?: () => void;
   label: string;
   testID: string;
   children: ReactNode;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={onPress === undefined}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
+    <View
       style={[styles.frame, Shadows.shadowY4, { height, backgroundColor: colour }]}
+      testID={testID}
     >
+      {onPress !== undefined ? (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID={`${testID}-tap`}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
       <View
         style={[styles.content, { opacity: showContent ? 1 : 0 }]}
         testID={`${testID}-content`}
         // Hidden content is not read out or tapped into.
-        pointerEvents={showContent ? 'box-none' : 'none'}
+        pointerEvents={showContent && interactive ? 'box-none' : 'none'}
         accessibilityElementsHidden={!showContent}
         importantForAccessibility={showContent ? 'auto' : 'no-hide-descendants'}
       >
         {children}
       </View>
-    </Pressable>
+    </View>
+  );
+}
+
+/** Part of an interactive card that takes no taps: they go through to the card. */
+export function Static({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View pointerEvents="none" style={style}>
+      {children}
+    </View>
+  );
+}
+
+/** The label and the count under a card's expiry bar; either may be absent. */
+export function ExpiryLines({ texts }: { texts: ExpiryTexts }) {
+  return (
+    <>
+      {texts.label !== null ? <AppText style={styles.small}>{tr(texts.label)}</AppText> : null}
+      {texts.count !== '' ? <AppText style={styles.smallBold}>{texts.count}</AppText> : null}
+    </>
   );
 }
 
@@ -51,8 +87,21 @@ export function CardRule() {
   return <View style={styles.rule} />;
 }
 
-export function Row({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.row, style]}>{children}</View>;
+/** A row of card parts; `passThrough` for a row that holds a control beside `Static` parts. */
+export function Row({
+  children,
+  style,
+  passThrough = false,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  passThrough?: boolean;
+}) {
+  return (
+    <View style={[styles.row, style]} pointerEvents={passThrough ? 'box-none' : undefined}>
+      {children}
+    </View>
+  );
 }
 
 /** A small white chip with coloured bold text. */

@@ -11,18 +11,47 @@ import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_d
 import { AppText } from '../../../widgets/app_text';
 import { ExpirationProgress } from '../../../widgets/expiration_progress';
 import { HealthController } from '../../portfolio';
-import type { MedicalMember, PolicyList } from '../../portfolio';
-import { CardFrame, CardRule, LabelOver, Row, WhiteChip, cardText } from './card_parts';
+import type { DigitalCardResponseLabel, ECard, MedicalMember, PolicyList } from '../../portfolio';
+import {
+  CardFrame,
+  CardRule,
+  ExpiryLines,
+  LabelOver,
+  Row,
+  Static,
+  WhiteChip,
+  cardText,
+} from './card_parts';
 import { openHealthManagePolicy } from './health_card_sheet';
-import { coPayParts, monthsOrDaysText } from './policy_card_texts';
+import { coPayParts, expiryTexts } from './policy_card_texts';
 
 export const HEALTH_CARD_HEIGHT = 290;
 /** The card's height in the health policy page's card pager. */
 export const HEALTH_E_CARD_HEIGHT = 250;
 
-/** Network and class come from the first labels record, whichever policy it is for. */
-export function networkAndClass(health: HealthController): { network: string; cardClass: string } {
-  const eCard = health.cardLabels[0]?.eCard?.[0];
+/**
+ * The e-card of this policy's labels that belongs to this member. Cards that
+ * name no member cannot be told apart, so the policy's first stands for all;
+ * otherwise a member without a card of their own gets none.
+ */
+export function memberECard(
+  labels: DigitalCardResponseLabel | undefined,
+  member: MedicalMember | undefined,
+): ECard | undefined {
+  const cards = labels?.eCard ?? [];
+  const code = member?.sMemberCode;
+  const own = code === undefined ? undefined : cards.find((card) => card.memberCode === code);
+  if (own !== undefined) return own;
+  return cards.every((card) => card.memberCode === undefined) ? cards[0] : undefined;
+}
+
+/** Network and class of the card's own policy and member, never another's. */
+export function networkAndClass(
+  health: HealthController,
+  policy: PolicyList | undefined,
+  member: MedicalMember | undefined,
+): { network: string; cardClass: string } {
+  const eCard = memberECard(health.labelsFor(policy?.sPolicyNo), member);
   return { network: eCard?.networkGold ?? '', cardClass: eCard?.cardLabel ?? '' };
 }
 
@@ -76,56 +105,66 @@ export const HealthCard = observer(function HealthCard({
   appLocale.track();
   const health = registry.find(HealthController);
   if (!contentVisibility) return null;
-  const { network, cardClass } = networkAndClass(health);
+  const { network, cardClass } = networkAndClass(health, policy, member);
   const { coPay, maxPay } = coPayParts(coPayLabel);
   const expiry = policy?.dExpireDate ?? '';
   return (
     <CardFrame
       height={isViewEMedicalCard ? HEALTH_E_CARD_HEIGHT : HEALTH_CARD_HEIGHT}
       colour={AppColors.lightPrimary}
-      // In the pager a tap does nothing, yet the card stays enabled for its "more" button.
+      interactive
+      // In the pager a tap on the card does nothing; its "more" button opens the sheet.
       onPress={
-        isViewEMedicalCard
-          ? () => undefined
-          : () => void openHealthPolicy(coPayLabel, members, policy)
+        isViewEMedicalCard ? undefined : () => void openHealthPolicy(coPayLabel, members, policy)
       }
       label={`${tr('health')} ${policy?.sPolicyNo ?? ''}`}
       testID="health-card"
     >
-      <Row>
-        <AppText style={cardText.title}>{`♥ ${tr('health').toUpperCase()}`}</AppText>
+      <Static>
         <Row>
-          {member?.isAcceptedCCHIStatus === true ? (
-            <View style={styles.badge} testID="cchi-badge" accessibilityLabel="CCHI" />
-          ) : null}
-          <AppText style={cardText.line}>
-            {tr('tpolicy')}
-            <AppText style={cardText.bold}>{policy?.sPolicyNo ?? ''}</AppText>
-          </AppText>
+          <AppText style={cardText.title}>{`♥ ${tr('health').toUpperCase()}`}</AppText>
+          <Row>
+            {member?.isAcceptedCCHIStatus === true ? (
+              <View style={styles.badge} testID="cchi-badge" accessibilityLabel="CCHI" />
+            ) : null}
+            <AppText style={cardText.line}>
+              {tr('tpolicy')}
+              <AppText style={cardText.bold}>{policy?.sPolicyNo ?? ''}</AppText>
+            </AppText>
+          </Row>
         </Row>
-      </Row>
-      <AppText style={cardText.line}>
-        {tr('tMember').toUpperCase()}
-        <AppText style={cardText.bold} testID="health-member-code">
-          {member?.sMemberCode ?? ''}
+      </Static>
+      <Static>
+        <AppText style={cardText.line}>
+          {tr('tMember').toUpperCase()}
+          <AppText style={cardText.bold} testID="health-member-code">
+            {member?.sMemberCode ?? ''}
+          </AppText>
         </AppText>
-      </AppText>
-      <AppText style={cardText.name} testID="health-member-name">
-        {member?.sMemberName ?? ''}
-      </AppText>
-      <Row>
-        <WhiteChip text={network} colour={AppColors.lightPrimary} testID="health-network" />
-        <LabelOver label={tr('CO PAY')} value={coPay} testID="health-copay" />
-        <LabelOver label={tr('MAX PAY')} value={maxPay} testID="health-maxpay" />
-        <LabelOver label={tr('Class')} value={cardClass} testID="health-class" />
-      </Row>
-      <CardRule />
-      <Row>
-        <View testID="health-expiry">
-          <ExpirationProgress expiryDate={expiry} />
-          <AppText style={styles.tiny}>{tr('tExpiresIn')}</AppText>
-          <AppText style={[styles.tiny, cardText.bold]}>{monthsOrDaysText(expiry)}</AppText>
-        </View>
+      </Static>
+      <Static>
+        <AppText style={cardText.name} testID="health-member-name">
+          {member?.sMemberName ?? ''}
+        </AppText>
+      </Static>
+      <Static>
+        <Row>
+          <WhiteChip text={network} colour={AppColors.lightPrimary} testID="health-network" />
+          <LabelOver label={tr('CO PAY')} value={coPay} testID="health-copay" />
+          <LabelOver label={tr('MAX PAY')} value={maxPay} testID="health-maxpay" />
+          <LabelOver label={tr('Class')} value={cardClass} testID="health-class" />
+        </Row>
+      </Static>
+      <Static>
+        <CardRule />
+      </Static>
+      <Row passThrough>
+        <Static>
+          <View testID="health-expiry">
+            <ExpirationProgress expiryDate={expiry} />
+            <ExpiryLines texts={expiryTexts(expiry, 'monthsOrDays')} />
+          </View>
+        </Static>
         {hideDetailIcon ? (
           <View style={styles.gap16} />
         ) : isViewEMedicalCard ? (
@@ -139,7 +178,9 @@ export const HealthCard = observer(function HealthCard({
             <AppText style={styles.moreDots}>⋮</AppText>
           </Pressable>
         ) : (
-          <View style={styles.cardIcon} />
+          <Static>
+            <View style={styles.cardIcon} />
+          </Static>
         )}
       </Row>
     </CardFrame>
@@ -148,7 +189,6 @@ export const HealthCard = observer(function HealthCard({
 
 const styles = StyleSheet.create({
   badge: { width: 22, height: 16, borderRadius: 3, backgroundColor: AppColors.green, marginEnd: 6 },
-  tiny: { color: AppColors.white, ...presetFont('regular8') },
   gap16: { width: 16 },
   cardIcon: { width: 28, height: 20, borderRadius: 4, backgroundColor: AppColors.white20 },
   more: {

@@ -8,7 +8,7 @@ import { registry } from '../../../framework/registry';
 import { appLocale, tr, type TranslationKey } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
-import { fontWeight, presetFont } from '../../../utils/text_styles';
+import { presetFont } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
 import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
 import { ExpirationProgress } from '../../../widgets/expiration_progress';
@@ -17,14 +17,18 @@ import { screenHeightShare } from '../../../utils/responsive';
 import { Session } from '../../../session';
 import { HomeController } from '../../portfolio';
 import { NajmStatusType, type GetMotorPolicyDetailsResponse, PolicyList } from '../../portfolio';
-import { CardFrame, CardRule, LabelOver, Row, WhiteChip, cardText } from './card_parts';
-import { cancelPolicyUrl, openRenewal } from './dashboard_links';
 import {
-  motorDaysText,
-  motorExpiryLabelKey,
-  productText,
-  vehicleAndPlate,
-} from './policy_card_texts';
+  CardFrame,
+  CardRule,
+  ExpiryLines,
+  LabelOver,
+  Row,
+  Static,
+  WhiteChip,
+  cardText,
+} from './card_parts';
+import { cancelPolicyUrl, openRenewal } from './dashboard_links';
+import { expiryTexts, productText, vehicleAndPlate } from './policy_card_texts';
 
 export const MOTOR_CARD_HEIGHT = 250;
 
@@ -68,18 +72,21 @@ export const MotorCard = observer(function MotorCard({
   const product = productText(policy);
   const [vehicle, plate] = vehicleAndPlate(policy, isArabic());
   const pending = najmStateOf(motorDetails) === NajmStatusType.pending;
-  const labelKey = motorExpiryLabelKey(policy);
+  const expiry = expiryTexts(policy.dExpireDate, 'days');
   return (
     <CardFrame
       height={MOTOR_CARD_HEIGHT}
       colour={AppColors.primary}
       showContent={showContent}
+      interactive
       onPress={() => Go.toNamed('/motor-card-deatail', { policyData: policy })}
       label={`${tr('motor')} ${policy.sPolicyNo ?? ''}`}
       testID="motor-card"
     >
-      <Row>
-        <AppText style={cardText.title}>{tr('motor')}</AppText>
+      <Row passThrough>
+        <Static>
+          <AppText style={cardText.title}>{tr('motor')}</AppText>
+        </Static>
         <Pressable
           onPress={() => openVehicleDetails(policy)}
           accessibilityRole="button"
@@ -92,34 +99,43 @@ export const MotorCard = observer(function MotorCard({
           </AppText>
         </Pressable>
       </Row>
-      <AppText style={cardText.line}>
-        {tr('tpolicy')}
-        <AppText style={cardText.bold}>{policy.sPolicyNo ?? ''}</AppText>
-      </AppText>
-      <AppText style={cardText.name}>{userName.toUpperCase()}</AppText>
-      <Row style={styles.start}>
-        {product.trim() !== '' ? (
-          <WhiteChip text={product} colour={AppColors.primary} testID="motor-product" />
-        ) : null}
-        {product !== '' ? <View style={styles.gap10} testID="motor-product-gap" /> : null}
-        <AppText style={[cardText.bold, styles.vehicle]} numberOfLines={2} testID="motor-vehicle">
-          {vehicle.toUpperCase()}
+      <Static>
+        <AppText style={cardText.line}>
+          {tr('tpolicy')}
+          <AppText style={cardText.bold}>{policy.sPolicyNo ?? ''}</AppText>
         </AppText>
-        <AppText style={[cardText.bold, styles.plate]} testID="motor-plate">
-          {plate}
-        </AppText>
-      </Row>
-      <CardRule />
-      <Row>
-        <LabelOver label={tr('W.Score')} value={driverSegment} testID="motor-driving" />
-        <View style={styles.vrule} />
-        <LabelOver label={tr('tCurrency')} value="" />
-        <View style={styles.vrule} />
-        <View testID="motor-expiry">
-          <ExpirationProgress expiryDate={policy.dExpireDate ?? ''} />
-          {labelKey !== null ? <AppText style={styles.tiny}>{tr(labelKey)}</AppText> : null}
-          <AppText style={[styles.tiny, styles.bold]}>{motorDaysText(policy)}</AppText>
-        </View>
+      </Static>
+      <Static>
+        <AppText style={cardText.name}>{userName.toUpperCase()}</AppText>
+      </Static>
+      <Static>
+        <Row style={styles.start}>
+          {product.trim() !== '' ? (
+            <WhiteChip text={product} colour={AppColors.primary} testID="motor-product" />
+          ) : null}
+          {product !== '' ? <View style={styles.gap10} testID="motor-product-gap" /> : null}
+          <AppText style={[cardText.bold, styles.vehicle]} numberOfLines={2} testID="motor-vehicle">
+            {vehicle.toUpperCase()}
+          </AppText>
+          <AppText style={[cardText.bold, styles.plate]} testID="motor-plate">
+            {plate}
+          </AppText>
+        </Row>
+      </Static>
+      <Static>
+        <CardRule />
+      </Static>
+      <Row passThrough>
+        <Static style={styles.footer}>
+          <LabelOver label={tr('W.Score')} value={driverSegment} testID="motor-driving" />
+          <View style={styles.vrule} />
+          <LabelOver label={tr('tCurrency')} value="" />
+          <View style={styles.vrule} />
+          <View testID="motor-expiry">
+            <ExpirationProgress expiryDate={policy.dExpireDate ?? ''} />
+            <ExpiryLines texts={expiry} />
+          </View>
+        </Static>
         {forScreenshot ? (
           <View style={styles.gap16} />
         ) : showMenu === true ? (
@@ -133,7 +149,9 @@ export const MotorCard = observer(function MotorCard({
             <AppText style={styles.menuDots}>⋮</AppText>
           </Pressable>
         ) : (
-          <View style={styles.cardIcon} testID="motor-card-icon" />
+          <Static>
+            <View style={styles.cardIcon} testID="motor-card-icon" />
+          </Static>
         )}
       </Row>
     </CardFrame>
@@ -217,13 +235,18 @@ const styles = StyleSheet.create({
   },
   najmText: { ...presetFont('lato800White12') },
   start: { justifyContent: 'flex-start' },
+  footer: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginEnd: 12,
+  },
   gap10: { width: 10 },
   gap16: { width: 16 },
   vehicle: { width: 80 },
   plate: { flex: 1, textAlign: 'center' },
   vrule: { width: 1, height: 30, backgroundColor: AppColors.white20 },
-  tiny: { color: AppColors.white, ...presetFont('regular8') },
-  bold: { fontWeight: fontWeight(700) },
   menu: {
     width: 28,
     height: 28,

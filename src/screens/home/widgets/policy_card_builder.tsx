@@ -40,9 +40,10 @@ export function coPayLabelOf(health: HealthController, policyNo: string | undefi
 }
 
 /**
- * The card of one policy, with the detail record of that very policy. Null
- * when the line has no card, or its details are missing (no record, or a
- * member list that came back empty): the policy then takes an empty place.
+ * The card of one policy, with the detail record of that very policy. A motor
+ * card is drawn also without details (a second policy on a vehicle already
+ * listed keeps none). Null when the line has no card, or a health or travel
+ * policy's details are missing: the policy then takes an empty place.
  */
 export function buildPolicyCard(policy: PolicyList, place: CardPlace): PolicyCardEntry | null {
   const kind = policyCardKind(policy);
@@ -56,7 +57,6 @@ export function buildPolicyCard(policy: PolicyList, place: CardPlace): PolicyCar
   switch (kind) {
     case 'motor': {
       const details = home.motorDetailsOf(policy.sPolicyNo);
-      if (details === undefined) return null;
       const [vehicle, plate] = splitDescription(policy.sDescription, 'Plate No.');
       return {
         kind,

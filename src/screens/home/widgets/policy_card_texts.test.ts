@@ -1,22 +1,18 @@
 import { PolicyList } from '../../portfolio/models/policy_list';
 import {
   coPayParts,
-  monthsOrDaysText,
-  motorDaysText,
-  motorExpiryLabelKey,
+  expiryTexts,
   policyCardKind,
   productText,
   splitDescription,
   vehicleAndPlate,
 } from './policy_card_texts';
 import { showLanguage } from '../../../widgets/testing/kit_test_support';
-import { gatewayDate } from '../../portfolio/testing/fake_portfolio';
 
 beforeAll(() => showLanguage('en'));
 
 const NOW = new Date(2026, 5, 15, 12, 0, 0);
 const HOUR = 3600_000;
-const at = (hours: number) => gatewayDate(new Date(NOW.getTime() + hours * HOUR));
 
 describe('line of business → card', () => {
   it.each([
@@ -35,41 +31,53 @@ describe('line of business → card', () => {
   });
 });
 
-describe('months or days left (health, travel, home, malpractice)', () => {
-  const iso = (days: number, extraHours = 1) =>
-    new Date(NOW.getTime() + days * 24 * HOUR + extraHours * HOUR).toISOString();
-  it.each([
-    [iso(75), '2 Months'],
-    [iso(60), '2 Months'],
-    [iso(59), '1 Month'],
-    [iso(45), '1 Month'],
-    [iso(30), '1 Month'],
-    [iso(29), '29 Days'],
-    [iso(10), '10 Days'],
-    [iso(0), '0 Days'],
-    [iso(-1), '0 Days'],
-    [iso(-400), '0 Days'],
-    ['2026-08-29', '2 Months'],
-    ['not a date', '0 Days'],
-    ['', '0 Days'],
-  ])('%s reads %s', (date, text) => {
-    expect(monthsOrDaysText(date, NOW)).toBe(text);
-  });
-});
+describe('expiry label and count', () => {
+  const iso = (hours: number) => new Date(NOW.getTime() + hours * HOUR).toISOString();
+  const days = (n: number) => iso(n * 24 + 1);
 
-describe('motor expiry label and day count', () => {
+  // Health, travel, home and malpractice cards.
   it.each([
-    ['20 days ahead', at(20 * 24 + 1), 'tExpiresIn', '20 Days'],
-    ['a day ahead', at(24 + 1), 'tExpiresIn', '1 Days'],
-    ['10 hours ahead', at(10), 'tExpired', '0 Days'],
-    ['5 days past', at(-5 * 24 - 1), 'tExpired', '0 Days'],
-    ['a year past', at(-365 * 24), 'tExpired', '0 Days'],
-    ['absent', undefined, null, '300 Days'],
-    ['unreadable', '31/12/2026', null, '300 Days'],
-  ])('%s: label %s over %s', (_what, dExpireDate, label, days) => {
-    const policy = new PolicyList({ sGlob: 'MR', dExpireDate });
-    expect(motorExpiryLabelKey(policy, NOW)).toBe(label);
-    expect(motorDaysText(policy, NOW)).toBe(days);
+    [days(75), 'tExpiresIn', '2 Months'],
+    [days(60), 'tExpiresIn', '2 Months'],
+    [days(59), 'tExpiresIn', '1 Month'],
+    [days(30), 'tExpiresIn', '1 Month'],
+    [days(29), 'tExpiresIn', '29 Days'],
+    [iso(10), 'tExpiresIn', '0 Days'],
+    [iso(-1), 'tExpired', ''],
+    [days(-400), 'tExpired', ''],
+    ['2026-08-29', 'tExpiresIn', '2 Months'],
+    ['not a date', null, ''],
+    ['', null, ''],
+    [undefined, null, ''],
+  ])('months or days: %s reads %s over %j', (date, label, count) => {
+    expect(expiryTexts(date, 'monthsOrDays', NOW)).toEqual({ label, count });
+  });
+
+  // The motor card counts days at every size.
+  it.each([
+    ['20 days ahead', days(20), 'tExpiresIn', '20 Days'],
+    ['75 days ahead', days(75), 'tExpiresIn', '75 Days'],
+    ['a day ahead', days(1), 'tExpiresIn', '1 Days'],
+    ['10 hours ahead', iso(10), 'tExpiresIn', '0 Days'],
+    ['the very moment', iso(0), 'tExpired', ''],
+    ['5 days past', days(-5), 'tExpired', ''],
+    ['absent', undefined, null, ''],
+    ['unreadable', '31/12/2026', null, ''],
+  ])('days: %s reads %s over %j', (_what, date, label, count) => {
+    expect(expiryTexts(date, 'days', NOW)).toEqual({ label, count });
+  });
+
+  it('counts in Arabic in the same way', async () => {
+    await showLanguage('ar');
+    try {
+      expect(expiryTexts(days(75), 'monthsOrDays', NOW)).toEqual({
+        label: 'tExpiresIn',
+        count: '2 أشهر',
+      });
+      expect(expiryTexts(days(3), 'days', NOW).count).toBe('3 أيام');
+    } finally {
+      await showLanguage('en');
+    }
   });
 });
 

@@ -1,9 +1,6 @@
-import { parseISO } from 'date-fns';
-
 import { tr, type TranslationKey } from '../../../locale/translate';
+import { expiryCountdown } from '../../../utils/expiry_countdown';
 import { PolicyList } from '../../portfolio';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The card a policy gets on the dashboard, by its line and sub-line. */
 export type PolicyCardKind = 'motor' | 'health' | 'travel' | 'home' | 'medMal';
@@ -16,39 +13,35 @@ export function policyCardKind(policy: PolicyList): PolicyCardKind | null {
   return null;
 }
 
-/** Whole days left to an ISO 8601 date, never below 0; 0 when it cannot be read. */
-export function daysLeft(expiryDate: string, now: Date): number {
-  const text = expiryDate.trim();
-  const expiry = text === '' ? new Date(NaN) : parseISO(text);
-  if (Number.isNaN(expiry.getTime())) return 0;
-  return Math.max(Math.trunc((expiry.getTime() - now.getTime()) / DAY_MS), 0);
-}
-
 /** "2 Months", "1 Month" or "29 Days": whole months once a month is left. */
-export function monthsOrDaysText(expiryDate: string, now: Date = new Date()): string {
-  const days = daysLeft(expiryDate, now);
+function monthsOrDays(days: number): string {
   const months = Math.floor(days / 30);
   if (months >= 2) return `${months} ${tr('Months')}`;
   if (months === 1) return `1 ${tr('Month')}`;
   return `${days} ${tr('Days')}`;
 }
 
-/**
- * The motor card's label over its day count: "Expires in" while whole days
- * are left, "Expired" once the date has come or passed, none when the policy
- * carries no readable date (it cannot be said to have expired).
- */
-export function motorExpiryLabelKey(
-  policy: PolicyList,
-  now: Date = new Date(),
-): TranslationKey | null {
-  if (policy.convertedDOBtoDate === null) return null;
-  return policy.expiredNumberAt(now) > 0 ? 'tExpiresIn' : 'tExpired';
+/** What a card writes under its expiry bar: a label over a count, either may be absent. */
+export interface ExpiryTexts {
+  label: TranslationKey | null;
+  count: string;
 }
 
-/** The motor card's day count: never negative; 300 stands for an unreadable date. */
-export function motorDaysText(policy: PolicyList, now: Date = new Date()): string {
-  return `${Math.max(policy.expiredNumberAt(now), 0)} ${tr('Days')}`;
+/**
+ * "Expires in" over the time left while the date lies ahead, "Expired" with
+ * no count once it has passed, and nothing at all without a readable date.
+ * Health, travel, home and malpractice cards count months, the motor card days.
+ */
+export function expiryTexts(
+  expiryDate: string | undefined,
+  unit: 'monthsOrDays' | 'days',
+  now: Date = new Date(),
+): ExpiryTexts {
+  const countdown = expiryCountdown(expiryDate, now);
+  if (countdown.kind === 'noDate') return { label: null, count: '' };
+  if (countdown.kind === 'expired') return { label: 'tExpired', count: '' };
+  const count = unit === 'days' ? `${countdown.days} ${tr('Days')}` : monthsOrDays(countdown.days);
+  return { label: 'tExpiresIn', count };
 }
 
 /** The product's name: "s_Product" up to the first " - ". */

@@ -8,6 +8,7 @@ import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { registry } from '../../../framework/registry';
 import { overlays } from '../../../framework/overlays';
 import { flat, showLanguage } from '../../../widgets/testing/kit_test_support';
+import { nestedControls } from '../../../widgets/testing/nested_controls';
 import { MedicalMember } from '../../portfolio/models/medical_member';
 import { PolicyList } from '../../portfolio/models/policy_list';
 import { HealthCard } from './health_card';
@@ -16,6 +17,7 @@ import { HomeCard, MedMalCard, TravelCard } from './policy_cards';
 import {
   inDays,
   labels,
+  memberLabels,
   motorDetails,
   registerPortfolio,
   travelDetails,
@@ -99,7 +101,7 @@ describe('MotorCard', () => {
     registerPortfolio();
     const opened = capturePageOpens();
     renderMotor();
-    fireEvent.press(screen.getByTestId('motor-card'));
+    fireEvent.press(screen.getByTestId('motor-card-tap'));
     expect(opened).toEqual([
       { how: 'route', name: '/motor-card-deatail', args: { policyData: motorPolicy } },
     ]);
@@ -154,18 +156,44 @@ describe('HealthCard', () => {
     expect(screen.queryByTestId('cchi-badge') !== null).toBe(badge);
   });
 
-  it('takes network and class from the first labels record, co-pay and maximum from its own label', () => {
-    registerPortfolio({
-      cardLabels: [labels('MD-OTHER', 'X 1% Y 2', 'Silver', 'VIP'), labels('MD-1', 'Z 9% W 9')],
+  describe('network and class come from the card’s own policy and member', () => {
+    const family = [
+      memberLabels('MD-1', [
+        { memberCode: 'M-7', network: 'Gold', cardClass: 'A' },
+        { memberCode: 'M-8', network: 'Gold', cardClass: 'A+' },
+      ]),
+    ];
+    it.each([
+      [
+        'another policy’s labels listed first',
+        [labels('MD-OTHER', 'X', 'Silver', 'VIP'), ...family],
+        'M-7',
+        'Gold',
+        'A',
+      ],
+      ['the second member', family, 'M-8', 'Gold', 'A+'],
+      ['a member without a card of their own', family, 'M-9', '', ''],
+      ['cards that name no member', [labels('MD-1', 'Z', 'Bronze', 'C')], 'M-7', 'Bronze', 'C'],
+      ['only another policy’s labels', [labels('MD-OTHER', 'X', 'Silver', 'VIP')], 'M-7', '', ''],
+    ])('%s', (_case, cardLabels, memberCode, network, cardClass) => {
+      registerPortfolio({ cardLabels });
+      const shown = MedicalMember.fromJson({ s_MemberName: 'Noura', s_MemberCode: memberCode });
+      render(<HealthCard coPayLabel="A 10% B 500" member={shown} policy={medicalPolicy} />);
+      expect(screen.getByTestId('health-network')).toHaveTextContent(network, { exact: true });
+      expect(screen.getByTestId('health-class')).toHaveTextContent(`Class${cardClass}`, {
+        exact: true,
+      });
     });
-    render(
-      <HealthCard coPayLabel="A 10% B 500" member={member('Accepted')} policy={medicalPolicy} />,
-    );
-    expect(screen.getByTestId('health-network')).toHaveTextContent('Silver');
-    expect(screen.getByTestId('health-class')).toHaveTextContent('ClassVIP');
-    expect(screen.getByTestId('health-copay')).toHaveTextContent('CO PAY10%');
-    expect(screen.getByTestId('health-maxpay')).toHaveTextContent('MAX PAY500');
-    expect(screen.getByTestId('health-expiry')).toHaveTextContent('Expires in 1 Month');
+
+    it('co-pay and maximum from the label its maker passed; expiry in months', () => {
+      registerPortfolio({ cardLabels: family });
+      render(
+        <HealthCard coPayLabel="A 10% B 500" member={member('Accepted')} policy={medicalPolicy} />,
+      );
+      expect(screen.getByTestId('health-copay')).toHaveTextContent('CO PAY10%');
+      expect(screen.getByTestId('health-maxpay')).toHaveTextContent('MAX PAY500');
+      expect(screen.getByTestId('health-expiry')).toHaveTextContent('Expires in 1 Month');
+    });
   });
 
   it('without a member shows no badge and empty member lines, and still opens the policy page', () => {
@@ -175,7 +203,7 @@ describe('HealthCard', () => {
     render(<HealthCard coPayLabel="A 10%" policy={medicalPolicy} />);
     expect(screen.getByTestId('health-member-name')).toHaveTextContent('');
     expect(screen.queryByTestId('cchi-badge')).toBeNull();
-    fireEvent.press(screen.getByTestId('health-card'));
+    fireEvent.press(screen.getByTestId('health-card-tap'));
     expect(opened).toEqual([
       {
         how: 'route',
@@ -195,7 +223,7 @@ describe('HealthCard', () => {
     render(
       <HealthCard coPayLabel="" member={members[0]} members={members} policy={medicalPolicy} />,
     );
-    fireEvent.press(screen.getByTestId('health-card'));
+    fireEvent.press(screen.getByTestId('health-card-tap'));
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(health.getDigitalCards).toHaveBeenCalledWith('MD-1', members);
     expect(opened[0].args).toEqual({
@@ -253,7 +281,7 @@ describe('Travel, home and malpractice cards', () => {
       flat(screen.getByTestId('travel-card-content', { includeHiddenElements: true }).props.style)
         .opacity,
     ).toBe(0);
-    fireEvent.press(screen.getByTestId('travel-card'));
+    fireEvent.press(screen.getByTestId('travel-card-tap'));
     expect(opened).toEqual([
       {
         how: 'push',
@@ -276,7 +304,8 @@ describe('Travel, home and malpractice cards', () => {
     );
     expect(screen.getByTestId('card-title-row')).toHaveTextContent('');
     expect(screen.getByText('HUDA HOME')).toBeOnTheScreen();
-    expect(screen.getByTestId('card-expiry')).toHaveTextContent('Expires in 0 Days');
+    // No date, no count.
+    expect(screen.getByTestId('card-expiry')).toHaveTextContent('', { exact: true });
   });
 
   it('malpractice: expiry from d_ExpireDate; a tap opens the home policy page as malpractice', () => {
@@ -291,7 +320,7 @@ describe('Travel, home and malpractice cards', () => {
     render(<MedMalCard policy={p} userName="Dr Ali" hideDetailIcon />);
     expect(screen.getByTestId('card-expiry')).toHaveTextContent('Expires in 2 Months');
     expect(flat(screen.getByTestId('card-detail-icon').props.style).opacity).toBe(0);
-    fireEvent.press(screen.getByTestId('medmal-card'));
+    fireEvent.press(screen.getByTestId('medmal-card-tap'));
     expect(opened[0]).toEqual({
       how: 'push',
       name: 'homePolicyDetail',
@@ -302,6 +331,107 @@ describe('Travel, home and malpractice cards', () => {
         policy: p,
         isMedMal: true,
       },
+    });
+  });
+});
+
+describe('every card', () => {
+  type Draw = (expiry: string | undefined) => React.ReactElement;
+  const cards: [string, string, Draw][] = [
+    [
+      'motor',
+      'motor-expiry',
+      (dExpireDate) => (
+        <MotorCard
+          showContent
+          showMenu
+          policy={new PolicyList({ sGlob: 'MR', sPolicyNo: 'MR-1', dExpireDate })}
+          driverSegment=""
+          forScreenshot={false}
+        />
+      ),
+    ],
+    [
+      'health',
+      'health-expiry',
+      (dExpireDate) => (
+        <HealthCard
+          coPayLabel=""
+          member={member('Accepted')}
+          members={[member('Accepted')]}
+          policy={new PolicyList({ sGlob: 'MD', sPolicyNo: 'MD-1', dExpireDate })}
+        />
+      ),
+    ],
+    [
+      'health in the card pager',
+      'health-expiry',
+      (dExpireDate) => (
+        <HealthCard
+          coPayLabel=""
+          member={member('Accepted')}
+          policy={new PolicyList({ sGlob: 'MD', sPolicyNo: 'MD-1', dExpireDate })}
+          isViewEMedicalCard
+        />
+      ),
+    ],
+    [
+      'travel',
+      'card-expiry',
+      (dExpireDate) => (
+        <TravelCard contentVisibility policy={new PolicyList({ sGlob: 'GA', dExpireDate })} />
+      ),
+    ],
+    [
+      'home',
+      'card-expiry',
+      (dExpireDate) => (
+        <HomeCard
+          policyNumber="PY-1"
+          userName="Huda"
+          expiryDate={dExpireDate ?? ''}
+          hideDetailIcon={false}
+        />
+      ),
+    ],
+    [
+      'malpractice',
+      'card-expiry',
+      (dExpireDate) => (
+        <MedMalCard
+          policy={new PolicyList({ sGlob: 'GA', sLob: 'MM', dExpireDate })}
+          userName="Dr Ali"
+          hideDetailIcon={false}
+        />
+      ),
+    ],
+  ];
+
+  describe.each(cards)('%s card', (_card, expiryId, draw) => {
+    it.each([
+      ['en', 'a passed date', inDays(-3), 'Expired'],
+      ['en', 'no date', undefined, ''],
+      ['ar', 'a passed date', inDays(-3), 'منتهية'],
+      ['ar', 'no date', undefined, ''],
+    ] as const)('in %s, %s reads %j', async (code, _case, expiry, text) => {
+      await showLanguage(code);
+      registerPortfolio();
+      render(draw(expiry));
+      expect(screen.getByTestId(expiryId)).toHaveTextContent(text, { exact: true });
+    });
+
+    it('counts what is left in Arabic', async () => {
+      await showLanguage('ar');
+      registerPortfolio();
+      render(draw(inDays(10)));
+      expect(screen.getByTestId(expiryId)).toHaveTextContent(/^تنتهي خلال\s*10 أيام$/);
+    });
+
+    // On the web a control inside another is a button within a button.
+    it('holds no control inside another', () => {
+      registerPortfolio();
+      render(draw(inDays(10)));
+      expect(nestedControls(screen.root)).toEqual([]);
     });
   });
 });

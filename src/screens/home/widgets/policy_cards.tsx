@@ -10,16 +10,15 @@ import { isArabic } from '../../../utils/constants';
 import { AppText } from '../../../widgets/app_text';
 import { ExpirationProgress } from '../../../widgets/expiration_progress';
 import type { TravelDetailsData, PolicyList } from '../../portfolio';
-import { CardFrame, CardRule, Row, cardText } from './card_parts';
-import { monthsOrDaysText } from './policy_card_texts';
+import { CardFrame, CardRule, ExpiryLines, Row, cardText } from './card_parts';
+import { expiryTexts } from './policy_card_texts';
 
 function ExpiryBlock({ expiryDate }: { expiryDate: string }) {
   return (
     <Row>
       <ExpirationProgress expiryDate={expiryDate} />
       <View style={styles.expiryText} testID="card-expiry">
-        <AppText style={styles.tiny}>{tr('tExpiresIn')}</AppText>
-        <AppText style={[styles.tiny, cardText.bold]}>{monthsOrDaysText(expiryDate)}</AppText>
+        <ExpiryLines texts={expiryTexts(expiryDate, 'monthsOrDays')} />
       </View>
     </Row>
   );

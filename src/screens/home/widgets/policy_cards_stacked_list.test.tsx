@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { Go } from '../../../framework/navigation';
@@ -44,6 +44,15 @@ const full = {
   cardLabels: [labels('MD-1', 'A 10% B 500')],
 };
 
+// The portfolio keeps the details of the first policy on a vehicle only.
+const MR2 = new PolicyList({
+  sGlob: 'MR',
+  sPolicyNo: 'MR-2',
+  sDescription: 'Camry Plate No. ABC 1',
+  dExpireDate: inDays(40),
+});
+const sameCar = { ...full, motor: [motorDetails('MR-1', 'pending')] };
+
 function home() {
   return registry.find(HomeController);
 }
@@ -74,7 +83,6 @@ describe('PolicyCardsStackedList', () => {
 
   it.each([
     ['a property line other than home', [FI], {}],
-    ['a motor policy without details', [MR], { ...full, motor: [motorDetails('MR-OTHER')] }],
     [
       'a medical policy whose member list is empty',
       [MD],
@@ -86,6 +94,25 @@ describe('PolicyCardsStackedList', () => {
     const entries = deckEntries(home());
     expect(entries).toHaveLength(2);
     expect(entries[1].title).toBe('');
+  });
+
+  it('two motor policies on one vehicle: each its own card, the second without details', () => {
+    registerPortfolio({ ...sameCar, policies: [MR, MR2] });
+    const entries = deckEntries(home());
+    expect(entries.map((e) => e.title)).toEqual(['', 'MOTOR', 'MOTOR']);
+    render(<PolicyCardsStackedList />);
+    const front = screen.getByTestId('stacked-item-2');
+    expect(within(front).getByText('MR-2')).toBeOnTheScreen();
+    expect(within(front).getByTestId('najm-active')).toBeOnTheScreen();
+    expect(within(front).getByTestId('motor-driving')).toHaveTextContent('Driving status', {
+      exact: true,
+    });
+    expect(within(front).getByTestId('motor-expiry')).toHaveTextContent('Expires in 40 Days');
+    expect(
+      within(screen.getByTestId('stacked-item-1')).getByTestId('najm-pending', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
   });
 
   it('a medical record without a member list still gives the card, without members', () => {
@@ -130,6 +157,16 @@ describe('ViewAllPolicy', () => {
     expect(screen.getByTestId('motor-card-content')).toHaveStyle({ opacity: 1 });
     expect(screen.getByText('⌂ HOME INSURANCE')).toBeOnTheScreen();
     expect(screen.getByTestId('support-info')).toBeOnTheScreen();
+  });
+
+  it('draws both motor policies on one vehicle, each with its own number', () => {
+    registerPortfolio({ ...sameCar, policies: [MR, MR2] });
+    render(<ViewAllPolicy />);
+    expect(screen.getByTestId('view-all-count')).toHaveTextContent('2');
+    const cards = screen.getAllByTestId('view-all-motor');
+    expect(cards).toHaveLength(2);
+    expect(within(cards[0]).getByText('MR-1')).toBeOnTheScreen();
+    expect(within(cards[1]).getByText('MR-2')).toBeOnTheScreen();
   });
 
   it('no policies: the heading with 0 and the help section; the close button goes back', () => {

@@ -4,15 +4,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { expiryCountdown } from '../../../utils/expiry_countdown';
 import { presetFont } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
 import type { PolicyList } from '../../portfolio';
 import { openRenewal } from './dashboard_links';
 
-/** "Your policy will be expired in N …"; a date already passed reads 0, never a negative count. */
+/**
+ * "Your policy will be expired in N …" while the date lies ahead, the expired
+ * sentence once it has passed; nothing without a readable date (the card is
+ * not shown then).
+ */
 export function renewalSentence(policy: PolicyList, now: Date = new Date()): string {
-  const days = Math.max(policy.expiredNumberAt(now), 0);
-  return `${tr('Your policy will be expired in ')}${days}${tr(', renew now in one click.')}`;
+  const countdown = expiryCountdown(policy.dExpireDate, now);
+  if (countdown.kind === 'noDate') return '';
+  if (countdown.kind === 'expired') return tr('Your policy has expired, renew now in one click.');
+  return `${tr('Your policy will be expired in ')}${countdown.days}${tr(', renew now in one click.')}`;
 }
 
 /** Shown when the motor policy has a line and expires within 30 days or has expired. */

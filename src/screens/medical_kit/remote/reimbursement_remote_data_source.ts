@@ -16,7 +16,7 @@ export abstract class ReimbursementRemoteDataSource {
   abstract getMedReimbursementDetails(
     request: GetMedReimbursementDetailsRequest,
   ): Promise<GatewayResult<GetMedReimbursementDetailsResponse>>;
-  /** No time-out unless the caller names one. */
+  /** A limit that grows with the file, unless the caller names one. */
   abstract sendAttachDocuments(
     request: AttachDocumentsRequest,
     timeoutMs?: number,

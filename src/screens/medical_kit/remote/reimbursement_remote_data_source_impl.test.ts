@@ -23,7 +23,11 @@ import {
   SubmitReimbursementItem,
   SubmitReimbursementRequestResponse,
 } from '../models/submit_reimbursement';
-import { ReimbursementRemoteDataSourceImpl } from './reimbursement_remote_data_source_impl';
+import * as plainPostModule from '../../../core/plain_post';
+import {
+  ReimbursementRemoteDataSourceImpl,
+  uploadTimeoutMs,
+} from './reimbursement_remote_data_source_impl';
 
 let gateway: RunningGateway;
 const saved = { pre: settings.preProductionGateway, prod: settings.productionGateway };
@@ -125,13 +129,10 @@ describe('ReimbursementRemoteDataSourceImpl upload and submission', () => {
       await axios.delete(`${gateway.url}/__faults`);
     });
 
-    it('waits as long as the caller says, and without one for as long as it takes', async () => {
+    it('a stalled upload ends at the limit as a time-out', async () => {
       await axios.post(`${gateway.url}/__faults`, { path, delayMs: 600 });
-      const source = build(AppEnviroment.DEVELOPMENT);
-      const hurried = await source.sendAttachDocuments(upload, 150);
+      const hurried = await build(AppEnviroment.DEVELOPMENT).sendAttachDocuments(upload, 150);
       expect(!hurried.ok && hurried.failure.kind).toBe('timeout');
-      const patient = await source.sendAttachDocuments(upload);
-      expect(patient.ok && patient.data.storedReference).toMatch(/^MEDREMVA-/);
     });
 
     it.each([
@@ -146,6 +147,36 @@ describe('ReimbursementRemoteDataSourceImpl upload and submission', () => {
         fileReferrence: undefined,
       });
       expect(reply.ok && reply.data.storedReference).toBeUndefined();
+    });
+  });
+
+  describe('how long each call waits', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('gives an upload 30 s and a second more for every 64 KiB of its body', () => {
+      expect(uploadTimeoutMs(0)).toBe(30_000);
+      expect(uploadTimeoutMs(64 * 1024)).toBe(31_000);
+      expect(uploadTimeoutMs(64 * 1024 + 1)).toBe(32_000);
+      // A 10 MB document, a third larger in Base64: about four minutes.
+      expect(uploadTimeoutMs(Math.ceil((10 * 1048576 * 4) / 3))).toBe(244_000);
+    });
+
+    it('the bank list and the claim wait 30 s, an upload by its size unless told', async () => {
+      const post = jest.spyOn(plainPostModule, 'plainPost');
+      const source = build(AppEnviroment.DEVELOPMENT);
+      const large = AttachDocumentsRequest.of('AbCdE12345', 'A'.repeat(300_000));
+      await source.getBankDetails();
+      await source.submitItemRequest(claim);
+      await source.sendAttachDocuments(large);
+      await source.sendAttachDocuments(large, 5_000);
+      const bodyBytes = Buffer.byteLength(JSON.stringify(large.toJson()), 'utf8');
+      expect(post.mock.calls.map((call) => call[3])).toEqual([
+        30_000,
+        30_000,
+        uploadTimeoutMs(bodyBytes),
+        5_000,
+      ]);
+      expect(uploadTimeoutMs(bodyBytes)).toBe(35_000);
     });
   });
 

@@ -6,7 +6,9 @@ import {
   succeeded,
   type GatewayResult,
 } from '../../../core/gateway_result';
+import { REQUEST_TIMEOUT_MS } from '../../../core/http_support';
 import { plainPost } from '../../../core/plain_post';
+import { utf8ByteLength } from '../../../core/utf8';
 import { EndPoints } from '../../../core/network/end_points';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { apiKeys } from '../../../flavors/settings';
@@ -33,8 +35,17 @@ import {
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
-/** No time-out: the gateway may take its time over a 10 MB document or a claim. */
-const NO_TIME_OUT = 0;
+/** An upload's body goes out at no less than this many bytes a second, on a slow mobile uplink. */
+export const UPLOAD_BYTES_PER_SECOND = 64 * 1024;
+
+/**
+ * How long an upload may take: the calls' 30 s to answer, and a second for
+ * every 64 KiB of the body on top, so a 10 MB document is not cut off on a
+ * slow line while a stalled one still ends.
+ */
+export function uploadTimeoutMs(bodyBytes: number): number {
+  return REQUEST_TIMEOUT_MS + Math.ceil(bodyBytes / UPLOAD_BYTES_PER_SECOND) * 1000;
+}
 
 /**
  * The reimbursement services. Each call opens its own client; the reply is
@@ -63,7 +74,7 @@ export class ReimbursementRemoteDataSourceImpl extends ReimbursementRemoteDataSo
     body: string,
     headers: Record<string, string>,
     decode: (json: Json) => R,
-    timeoutMs?: number,
+    timeoutMs: number = REQUEST_TIMEOUT_MS,
   ): Promise<GatewayResult<R>> {
     try {
       const reply = await plainPost(internalBaseUrl() + path, body, headers, timeoutMs);
@@ -83,13 +94,12 @@ export class ReimbursementRemoteDataSourceImpl extends ReimbursementRemoteDataSo
       JSON.stringify(body),
       this.headers('never'),
       BankDetailsResponse.fromJson,
-      NO_TIME_OUT,
     );
   }
 
   /**
-   * The claims list keeps the client's 30-second wait: the interaction list
-   * waits for it under a loader the customer cannot close.
+   * Like the bank list and the claim, the claims list waits the client's 30 s:
+   * each is awaited under a loader the customer cannot close.
    */
   getMedReimbursementDetails(
     request: GetMedReimbursementDetailsRequest,
@@ -102,17 +112,18 @@ export class ReimbursementRemoteDataSourceImpl extends ReimbursementRemoteDataSo
     );
   }
 
-  /** The refill's prescription names the time-out of its own client. */
+  /** The refill's prescription names the time-out of its own client; others wait by size. */
   sendAttachDocuments(
     request: AttachDocumentsRequest,
-    timeoutMs: number = NO_TIME_OUT,
+    timeoutMs?: number,
   ): Promise<GatewayResult<AttachDocumentsResponse>> {
+    const body = attachDocumentsRequestToJson(request);
     return this.post(
       EndPoints.attachDocuments,
-      attachDocumentsRequestToJson(request),
+      body,
       this.headers('production'),
       attachDocumentsResponseFromJson,
-      timeoutMs,
+      timeoutMs ?? uploadTimeoutMs(utf8ByteLength(body)),
     );
   }
 
@@ -124,7 +135,6 @@ export class ReimbursementRemoteDataSourceImpl extends ReimbursementRemoteDataSo
       submitReimbursementItemToJson(item),
       this.headers('always'),
       submitReimbursementRequestResponseFromJson,
-      NO_TIME_OUT,
     );
   }
 }

@@ -19,7 +19,7 @@ export abstract class ReimbursementRepository {
 
   // The upload and the submission came after the bank list, which other
   // flows fake on their own; a repository that does not offer them refuses.
-  /** No time-out unless the caller names one. */
+  /** A limit that grows with the file, unless the caller names one. */
   sendAttachDocuments(
     request: AttachDocumentsRequest,
     timeoutMs?: number,

@@ -55,7 +55,7 @@ describe('the medical header band', () => {
   });
 
   it("draws the close icon with the page's own icon set when it names one", () => {
-    const drawn: Array<{ asset: string; size: number; tint?: string }> = [];
+    const drawn: { asset: string; size: number; tint?: string }[] = [];
     const Own = (props: { asset: string; size: number; tint?: string }) => {
       drawn.push(props);
       return null;

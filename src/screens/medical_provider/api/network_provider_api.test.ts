@@ -8,7 +8,10 @@ import { writtenRequest } from '../../../core/testing/written_request';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { apiKeys, settings } from '../../../flavors/settings';
 import { BrList } from '../models/branch_information';
-import { MedicalProviderList } from '../models/get_medical_provider_response';
+import {
+  GetMedicalProviderResponse,
+  MedicalProviderList,
+} from '../models/get_medical_provider_response';
 import { NetworkProvierType, newEntryId } from '../models/network_provider_data';
 import { NetworkProvidersRequest } from '../models/network_providers_request';
 import { WorkShopResponse, workShopResponseFromJson } from '../models/work_shop_response';
@@ -134,6 +137,34 @@ describe('NetworkProviderApi.getNetworkProviders', () => {
     expect(result.ok).toBe(goesOn);
     if (result.ok)
       expect(result.data.some((e) => e.type === NetworkProvierType.branch)).toBe(false);
+  });
+
+  it('a medical reply that refuses in words loads the rest and names the hospitals as not loaded', async () => {
+    await fault({ path: NETWORK_PATHS.medicalProviders, errorCode: '3' });
+    const load = await api(true).loadNetwork(medicalRequest);
+    if (!load.ok) throw new Error(load.failure.reason);
+    expect(load.data.unloaded).toEqual([NetworkProvierType.medical]);
+    const kinds = new Set(load.data.entries.map((e) => e.type));
+    expect(kinds).toEqual(new Set([NetworkProvierType.workshop, NetworkProvierType.branch]));
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a list under result code 0', { data: { resultCode: 0, medProviderList: [] } }, false],
+    ['a list without result code', { data: { medProviderList: [] } }, false],
+    ['result code 3', { status: 'F', data: { resultCode: 3, resultDescription: 'No' } }, true],
+    ['no data record', { status: 'F' }, true],
+  ])('a medical reply with %s is refused: %s', (_case, ret, refused) => {
+    const reply = GetMedicalProviderResponse.fromJson({
+      getMedicalProvidersResponse: { return: ret },
+    } as never);
+    expect(reply.refused).toBe(refused);
+    // The gateway's generic error form carries no reply record at all.
+    expect(GetMedicalProviderResponse.fromJson({ errorCode: '3' }).refused).toBe(true);
+  });
+
+  it('a loaded network names no list as unloaded', async () => {
+    const load = await api(true).loadNetwork(medicalRequest);
+    expect(load.ok && load.data.unloaded).toEqual([]);
   });
 
   it('a medical call that never answers ends at the time limit instead of holding the loader', async () => {

@@ -14,7 +14,7 @@ import { apiKeys } from '../../../flavors/settings';
 import type { Session } from '../../../session';
 import { BranchInformation } from '../models/branch_information';
 import { GetMedicalProviderResponse } from '../models/get_medical_provider_response';
-import type { NetworkProviderData } from '../models/network_provider_data';
+import { NetworkProvierType, type NetworkProviderData } from '../models/network_provider_data';
 import type { NetworkProvidersRequest } from '../models/network_providers_request';
 import { workShopResponseFromJson, type WorkShopResponse } from '../models/work_shop_response';
 import { branchEntry, medicalEntry, workshopEntry } from './network_entries';
@@ -29,6 +29,13 @@ export const NETWORK_PATHS = {
 /** The branch call's date: day/month/year and the 24-hour clock, so afternoon is not read as morning. */
 export function branchRequestDate(now: Date): string {
   return format(now, 'dd/MM/yyyy HH:mm:ss');
+}
+
+/** One load of the network: its entries, and the lists the gateway refused to give. */
+export interface NetworkLoad {
+  entries: NetworkProviderData[];
+  /** Kinds whose list came back refused in words rather than as a list. */
+  unloaded: NetworkProvierType[];
 }
 
 export interface NetworkProviderApiDeps {
@@ -53,14 +60,22 @@ export class NetworkProviderApi extends BaseApi {
     this.workShops = deps.workShops ?? loadWorkShopList;
   }
 
-  /**
-   * A failed medical call, an unreadable reply or a coordinate that is not a
-   * number fails the whole load; a branch call that cannot be made leaves the
-   * branches out.
-   */
+  /** The entries of one load (see `loadNetwork`). */
   async getNetworkProviders(
     request: NetworkProvidersRequest,
   ): Promise<GatewayResult<NetworkProviderData[]>> {
+    const load = await this.loadNetwork(request);
+    return load.ok ? succeeded(load.data.entries) : load;
+  }
+
+  /**
+   * A failed medical call, an unreadable reply or a coordinate that is not a
+   * number fails the whole load; a branch call that cannot be made leaves the
+   * branches out. A medical reply that refuses the list in words leaves the
+   * medical providers out and names them as not loaded, so the page can say
+   * so rather than show offices and workshops as if that were all.
+   */
+  async loadNetwork(request: NetworkProvidersRequest): Promise<GatewayResult<NetworkLoad>> {
     const loggedIn = this.auth.isLoggedIn;
     const [medical, branches] = await Promise.all([
       loggedIn ? this.getMedicalProviders(request) : Promise.resolve(undefined),
@@ -70,7 +85,9 @@ export class NetworkProviderApi extends BaseApi {
     if (!branches.ok && branches.failure.kind === 'unreadableBody') return branches;
     try {
       const entries: NetworkProviderData[] = [];
-      if (medical?.ok) entries.push(...medical.data.providers.map(medicalEntry));
+      const unloaded: NetworkProvierType[] = [];
+      if (medical?.data.refused) unloaded.push(NetworkProvierType.medical);
+      else if (medical) entries.push(...medical.data.providers.map(medicalEntry));
       entries.push(...this.getWorkShop().map(workshopEntry));
       if (branches.ok) {
         for (const branch of branches.data?.branches ?? []) {
@@ -78,7 +95,7 @@ export class NetworkProviderApi extends BaseApi {
           if (entry) entries.push(entry);
         }
       }
-      return succeeded(entries);
+      return succeeded({ entries, unloaded });
     } catch (error) {
       return failed(failureOf(error));
     }

@@ -225,9 +225,31 @@ describe('location states', () => {
     await expect(c.getNetworkProviders()).resolves.toBe(false);
   });
 
+  it.each([
+    ['with a medical policy', [{ sGlob: 'MD', sPolicyNo: 'MD-7' }], [T.medical]],
+    // Nothing to load for a customer without one: the refusal is not news.
+    ['without a medical policy', [{ sGlob: 'MR', sPolicyNo: 'MR-1' }], []],
+  ])(
+    'refused hospitals %s still open the offices and workshops, named as unloaded %j',
+    async (_case, policies, unloaded) => {
+      const c = new MedicalProviderPageController(
+        fakeProviderDeps({
+          loggedIn: true,
+          policies,
+          entries: [entry(T.workshop, 'Olaya Auto', 24.7, 46.68)],
+          unloaded: [T.medical],
+        }),
+      );
+      await expect(c.getNetworkProviders()).resolves.toBe(true);
+      expect(c.unloadedLists).toEqual(unloaded);
+      c.clearCustomerData();
+      expect(c.unloadedLists).toEqual([]);
+    },
+  );
+
   it('a load that throws gives false', async () => {
     const deps = fakeProviderDeps();
-    deps.api.getNetworkProviders = () => Promise.reject(new Error('boom'));
+    deps.api.loadNetwork = () => Promise.reject(new Error('boom'));
     await expect(new MedicalProviderPageController(deps).getNetworkProviders()).resolves.toBe(
       false,
     );

@@ -21,9 +21,11 @@ import { CustomerData, type Session } from '../../../session';
 import type { PolicyList } from '../../portfolio';
 import type { Json } from '../../../core/decode';
 import type { GatewayResult } from '../../../core/gateway_result';
+import type { NetworkLoad } from '../api/network_provider_api';
 import {
   kindLabel,
   kindOfEntryId,
+  NetworkProvierType,
   typeText,
   type NetworkProviderData,
 } from '../models/network_provider_data';
@@ -63,9 +65,7 @@ export interface MedicalProviderPageDeps {
   /** The customer's policies as the portfolio holds them. */
   policies: () => readonly PolicyLike[];
   api: {
-    getNetworkProviders(
-      request: NetworkProvidersRequest,
-    ): Promise<GatewayResult<NetworkProviderData[]>>;
+    loadNetwork(request: NetworkProvidersRequest): Promise<GatewayResult<NetworkLoad>>;
   };
   location: DeviceLocation;
   openSheet: ProviderSheetOpener;
@@ -105,6 +105,8 @@ export class MedicalProviderPageController extends BaseController {
   locationState: LocationState = 'unknown';
   /** Kilometres from the device by entry id; empty without a position. */
   distances: ReadonlyMap<string, number> = new Map();
+  /** Kinds whose list the last load could not give; the opener names them. */
+  unloadedLists: readonly NetworkProvierType[] = [];
   mapController: MapController | undefined = undefined;
   readonly searchController = new ZelTextEditingController();
 
@@ -127,11 +129,13 @@ export class MedicalProviderPageController extends BaseController {
       cameraPosition: observable.ref,
       locationState: observable,
       distances: observable.ref,
+      unloadedLists: observable.ref,
       setListView: action,
       setMapType: action,
       setSelectedTab: action,
       setSearchText: action,
       applyFilter: action,
+      reapplyFilters: action,
       distanceCalculation: action,
       placeMarkers: action,
       clearCustomerData: action,
@@ -171,6 +175,7 @@ export class MedicalProviderPageController extends BaseController {
     this.allMarkers = [];
     this.markers = [];
     this.distances = new Map();
+    this.unloadedLists = [];
     this.searchController.text = '';
     this.searchText = '';
     this.cameraPosition = INITIAL_CAMERA;
@@ -222,11 +227,20 @@ export class MedicalProviderPageController extends BaseController {
   async getNetworkProviders(): Promise<boolean> {
     const identity = this.customerData.loadStarts();
     try {
-      const result = await this.deps.api.getNetworkProviders(this.providersRequest());
+      const request = this.providersRequest();
+      const result = await this.deps.api.loadNetwork(request);
       // The network of a customer who has left meanwhile is not shown.
       if (!result.ok || identity.aborted) return false;
-      this.allProviders = result.data;
-      return await this.getCurrentLocation(result.data);
+      const { entries, unloaded } = result.data;
+      // Without a medical policy there are no hospitals to load: that refusal is no news.
+      runInAction(
+        () =>
+          (this.unloadedLists = unloaded.filter(
+            (kind) => kind !== NetworkProvierType.medical || request.policyNumber !== '',
+          )),
+      );
+      this.allProviders = entries;
+      return await this.getCurrentLocation(entries);
     } catch {
       return false;
     }
@@ -341,6 +355,15 @@ export class MedicalProviderPageController extends BaseController {
     this.providers = this.allProviders.filter((entry) =>
       tabKeeps(tabKind, kindOfEntryId(entry.id)),
     );
+  }
+
+  /**
+   * After a new distance pass (which shows every entry again): markers and
+   * list follow the tab and, while a search is typed, the search.
+   */
+  reapplyFilters(): void {
+    this.applyFilter();
+    if (this.searchText !== '') this.searchPass(this.searchText);
   }
 
   /** Empties the search field and the search, and shows every entry. */

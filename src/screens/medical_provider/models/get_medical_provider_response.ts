@@ -123,4 +123,13 @@ export class GetMedicalProviderResponse {
   get providers(): MedicalProviderList[] {
     return this.getMedicalProvidersResponse?.return_?.data?.medProviderList ?? [];
   }
+
+  /**
+   * The gateway answered without the list: no data record (its generic error
+   * form), or a result code other than 0.
+   */
+  get refused(): boolean {
+    const data = this.getMedicalProvidersResponse?.return_?.data;
+    return data === undefined || (data.resultCode !== undefined && data.resultCode !== 0);
+  }
 }

@@ -75,6 +75,8 @@ export function fakeProviderDeps(
     loggedIn?: boolean;
     entries?: NetworkProviderData[];
     result?: GatewayResult<NetworkProviderData[]>;
+    /** Kinds the load names as not loaded. */
+    unloaded?: NetworkProvierType[];
     policies?: { sGlob?: string; sPolicyNo?: string }[];
     langId?: string;
   } = {},
@@ -91,9 +93,12 @@ export function fakeProviderDeps(
     language: { langId: options.langId ?? 'E' },
     policies: () => options.policies ?? [],
     api: {
-      getNetworkProviders: async (request) => {
+      loadNetwork: async (request) => {
         bodies.push(request.toJson());
-        return options.result ?? succeeded(options.entries ?? []);
+        const result = options.result ?? succeeded(options.entries ?? []);
+        return result.ok
+          ? succeeded({ entries: result.data, unloaded: options.unloaded ?? [] })
+          : result;
       },
     },
     location: new FakeLocation(),

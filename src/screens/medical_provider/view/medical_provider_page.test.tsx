@@ -14,7 +14,7 @@ import { MedicalProviderPageController } from '../controller/medical_provider_pa
 import { NetworkProvierType as T } from '../models/network_provider_data';
 import { entry, fakeProviderDeps, type FakeDeps } from '../testing/fake_deps';
 import { mapsSearchUrl } from '../widgets/provider_links';
-import { showProviderSheet } from '../widgets/provider_sheet';
+import { BuildCustomListViewProvider } from '../widgets/provider_list';
 import { MedicalProviderPage } from './medical_provider_page';
 
 type BackListener = () => boolean;
@@ -117,6 +117,23 @@ describe('MedicalProviderPage', () => {
     expect(screen.queryByTestId('provider-search-clear')).toBeNull();
   });
 
+  it('a switch of the map type locates again and keeps the search typed over the chosen tab', async () => {
+    const { controller, deps } = await openPage({ loggedIn: true });
+    fireEvent.press(screen.getByTestId('provider-tab-3'));
+    fireEvent.changeText(screen.getByLabelText('Search'), 'riyadh');
+    const located = jest.spyOn(deps.location, 'getCurrentPosition');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('map-type-satellite'));
+    });
+    expect(located).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('provider-view-switch'));
+    const riyadh = ['Riyadh Care Hospital', 'Riyadh Main Branch'];
+    expect(rowNames()).toHaveLength(2);
+    expect(controller.providers.map((e) => e.name)).toEqual(riyadh);
+    expect(controller.markers.map((m) => m.entry.name)).toEqual(riyadh);
+    expect(controller.selectedTab).toBe(3);
+  });
+
   it('back shows the map while the list is up, then leaves and lets the controller go', async () => {
     const { controller } = await openPage();
     fireEvent.press(screen.getByTestId('provider-view-switch'));
@@ -129,7 +146,9 @@ describe('MedicalProviderPage', () => {
   });
 
   it('a row opens the sheet with its kind, e-mail and directions', async () => {
-    await openPage({ setUp: (d) => void (d.openSheet = jest.fn(showProviderSheet)) });
+    await openPage({
+      setUp: (d) => void (d.openSheet = jest.fn(BuildCustomListViewProvider.buildBottomSheet)),
+    });
     fireEvent.press(screen.getByTestId('provider-view-switch'));
     fireEvent.press(screen.getAllByTestId('provider-row')[1]);
     const sheet = screen.getByTestId('provider-sheet');
@@ -142,7 +161,9 @@ describe('MedicalProviderPage', () => {
   it("a row's directions open the maps address of its coordinates, never its location text", async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const opened = capturePageOpens();
-    await openPage({ setUp: (d) => void (d.openSheet = jest.fn(showProviderSheet)) });
+    await openPage({
+      setUp: (d) => void (d.openSheet = jest.fn(BuildCustomListViewProvider.buildBottomSheet)),
+    });
     fireEvent.press(screen.getByTestId('provider-view-switch'));
     fireEvent.press(screen.getAllByTestId('provider-row')[1]);
     await act(async () => {

@@ -126,14 +126,14 @@ export const MedicalProviderPage = observer(function MedicalProviderPage() {
     Go.back();
   };
 
-  // Locates again on opening and after every switch of the map type.
+  // Locates again on opening and after every switch of the map type; the search typed still holds.
   useEffect(() => {
     let live = true;
     const loader = showLoaderDialog();
     void controller
       .getCurrentLocation(controller.allProviders)
       .then(() => {
-        if (live) controller.applyFilter();
+        if (live) controller.reapplyFilters();
       })
       .catch(() => undefined)
       .finally(() => loader.close());

@@ -67,6 +67,19 @@ describe('NetworkOfProviders', () => {
     );
   });
 
+  // A button inside a button is invalid markup on the web, and its taps are the outer one's too.
+  it.each([true, false])('logged in %s: no control sits inside another', (loggedIn) => {
+    renderTile(loggedIn);
+    const controls = screen.getAllByRole(/^(button|link)$/);
+    const nested = controls.flatMap((outer) =>
+      controls
+        .filter((inner) => inner !== outer && within(outer).queryByTestId(inner.props.testID))
+        .map((inner) => `${inner.props.testID} in ${outer.props.testID}`),
+    );
+    expect(controls.length).toBeGreaterThan(2);
+    expect(nested).toEqual([]);
+  });
+
   it.each([true, false])(
     'logged in %s: each shortcut selects a tab of its own kind',
     (loggedIn) => {

@@ -58,15 +58,18 @@ export const NetworkOfProviders = observer(function NetworkOfProviders() {
         fontWeight={800}
         color={AppColors.white}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('exploreournetwork')}
-        onPress={openAll}
-        style={styles.card}
-        testID="nop-card"
-      >
-        <Image source={MAP_PICTURE} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <View style={styles.veil} />
+      {/* The card's own button lies beneath its shortcuts, never around them. */}
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('exploreournetwork')}
+          onPress={openAll}
+          style={StyleSheet.absoluteFill}
+          testID="nop-card"
+        >
+          <Image source={MAP_PICTURE} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <View style={styles.veil} />
+        </Pressable>
         {/* The pill takes no input: a tap on it is a tap on the card. */}
         <View style={styles.pill} pointerEvents="none">
           <ZelText
@@ -77,7 +80,7 @@ export const NetworkOfProviders = observer(function NetworkOfProviders() {
           />
           <Image source={SEARCH_ICON} style={styles.searchIcon} />
         </View>
-        <View style={styles.shortcuts}>
+        <View style={styles.shortcuts} pointerEvents="box-none">
           {providerShortcuts(loggedIn).map((shortcut) => (
             <Pressable
               key={shortcut.testID}
@@ -95,7 +98,7 @@ export const NetworkOfProviders = observer(function NetworkOfProviders() {
             </Pressable>
           ))}
         </View>
-      </Pressable>
+      </View>
       <Pressable
         accessibilityRole="link"
         onPress={openAll}

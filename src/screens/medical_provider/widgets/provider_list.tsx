@@ -13,6 +13,7 @@ import {
   kindOfEntryId,
   type NetworkProviderData,
 } from '../models/network_provider_data';
+import { buildBottomSheet } from './provider_sheet';
 
 // Every row is as high as this, so the list places rows without measuring them.
 const PROVIDER_ROW_HEIGHT = 104;
@@ -105,7 +106,7 @@ const ProviderRow = memo(function ProviderRow({
  * The providers of the selected tab or search, one card each, each opening the
  * provider's sheet; a list that draws only the rows in view.
  */
-export const BuildCustomListViewProvider = observer(function BuildCustomListViewProvider({
+const ProviderList = observer(function BuildCustomListViewProvider({
   controller,
 }: {
   controller: MedicalProviderPageController;
@@ -138,6 +139,9 @@ export const BuildCustomListViewProvider = observer(function BuildCustomListView
     />
   );
 });
+
+/** The list, and the sheet that its rows and the map's markers open. */
+export const BuildCustomListViewProvider = Object.assign(ProviderList, { buildBottomSheet });
 
 const styles = StyleSheet.create({
   row: {

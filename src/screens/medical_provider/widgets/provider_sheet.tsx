@@ -200,8 +200,11 @@ function sheetPropsOf(entry: NetworkProviderData): ProviderSheetProps {
   };
 }
 
-/** Opens the provider sheet over the current page; ends when it closes. */
-export async function showProviderSheet(entry: NetworkProviderData): Promise<void> {
+/**
+ * Opens the provider sheet over the current page, from a marker or a list row
+ * alike; ends when it closes.
+ */
+export async function buildBottomSheet(entry: NetworkProviderData): Promise<void> {
   const handle = overlays.show(<ProviderSheet {...sheetPropsOf(entry)} />, {
     kind: 'sheet',
   });

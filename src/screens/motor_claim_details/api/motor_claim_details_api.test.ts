@@ -5,6 +5,7 @@ import { startGateway, type RunningGateway } from '../../../../gateway';
 import { MOTOR_CLAIM_PATHS } from '../../../../gateway/motor_claims';
 import type { JournalEntry } from '../../../../gateway/types';
 import { httpLog } from '../../../core/network/http_log';
+import * as plainPostModule from '../../../core/plain_post';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { settings } from '../../../flavors/settings';
 import { writtenRequest } from '../../../core/testing/written_request';
@@ -21,6 +22,10 @@ import {
   SubmitClaimIn,
   SubmitMotorClaimInfoRequest,
 } from '../models/submit_motor_claim_info_request';
+import {
+  ValidateMotorClaimIn,
+  ValidateMotorClaimInfoRequest,
+} from '../models/validate_motor_claim_info_request';
 import { MotorClaimsDetailsApi } from './motor_claim_details_api';
 
 /** A complete claim as the records write it; only the values the gateway checks are filled. */
@@ -162,11 +167,11 @@ describe('MotorClaimsDetailsApi against the local gateway', () => {
       expect((await journal())[0].path).toBe(MOTOR_CLAIM_PATHS.getCities);
     });
 
-    it('files a claim on its own path and reads the reference of the reply', async () => {
+    it('files a claim on its own path; the answer names no reference', async () => {
       const reply = await apiIn(env).submitClaim(aClaim());
       expect(reply.ok && reply.data.submitClaimOut).toMatchObject({
         status: 'S',
-        reference: 'TPC-BS123456',
+        reference: '',
         isSuccess: true,
       });
       const [sent] = await journal();
@@ -229,6 +234,25 @@ describe('MotorClaimsDetailsApi against the local gateway', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(4_900);
     expect(Date.now() - started).toBeLessThan(5_600);
   }, 10_000);
+
+  it('waits 30 s for the claimant check, and a stalled one ends as a time-out', async () => {
+    const post = jest.spyOn(plainPostModule, 'plainPost');
+    const check = new ValidateMotorClaimInfoRequest(
+      new ValidateMotorClaimIn('1000000002', '1405', '1', 'E'),
+    );
+    const api = apiIn(AppEnviroment.DEVELOPMENT);
+    await api.validateMotorClaimsInfo(check);
+    expect(post.mock.calls[0][3]).toBe(30_000);
+    post.mockRestore();
+
+    await admin('POST', '/__faults', {
+      path: MOTOR_CLAIM_PATHS.development.validateMotorClaimsInfo,
+      delayMs: 600,
+    });
+    api.claimantCheckTimeoutMs = 200;
+    const reply = await api.validateMotorClaimsInfo(check);
+    expect(reply.ok ? 'ok' : reply.failure.kind).toBe('timeout');
+  });
 
   it('logs nothing of what it sends or receives, in any build', async () => {
     const lines: string[] = [];

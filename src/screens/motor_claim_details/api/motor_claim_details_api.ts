@@ -36,6 +36,9 @@ import { UploadDocsResponse } from '../models/upload_docs_response';
 import { ValidateClaimResponse } from '../models/validate_claim_response';
 import { MotorClaimDetailsEndpoints } from './motor_claim_details_endpoints';
 
+/** The claimant check is slower than the rest, but a stalled one must still end. */
+const CLAIMANT_CHECK_TIMEOUT_MS = 30_000;
+
 /** The reply as a JSON object; the steps that read it bring their own records. */
 const jsonObject = (data: unknown): Json => asObject(data);
 
@@ -46,6 +49,9 @@ const jsonObject = (data: unknown): Json => asObject(data);
  * IDs, names, IBANs and documents.
  */
 export class MotorClaimsDetailsApi extends BaseApi {
+  /** Kept for tests that need a short wait. */
+  claimantCheckTimeoutMs = CLAIMANT_CHECK_TIMEOUT_MS;
+
   constructor(readonly endpoints = new MotorClaimDetailsEndpoints()) {
     super();
   }
@@ -118,7 +124,7 @@ export class MotorClaimsDetailsApi extends BaseApi {
 
   /**
    * The claimant validation goes through a plain client opened for the call,
-   * which waits for the reply without a limit.
+   * with a longer wait of its own.
    */
   async validateMotorClaimsInfo(
     request: ValidateMotorClaimInfoRequest,
@@ -133,7 +139,7 @@ export class MotorClaimsDetailsApi extends BaseApi {
           { 'Content-Type': 'application/json', Accept: 'application/json' },
           { zelwapikey: endpoint.headers.zelwapikey ?? '' },
         ),
-        0,
+        this.claimantCheckTimeoutMs,
       );
     } catch (error) {
       return failed(failureOf(error));

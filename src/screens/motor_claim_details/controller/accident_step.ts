@@ -1,5 +1,6 @@
 import { action, computed, makeObservable } from 'mobx';
 
+import { isSuccessCode } from '../models/claim_result_code';
 import { withLoader } from './claim_call';
 import type { ClaimLookups } from './claim_lookups';
 import type { ClaimWizardState } from './claim_state';
@@ -58,6 +59,6 @@ export class AccidentStep {
     if (this.state.isBasherSource) return true;
     if (!this.state.isNajmSource) return false;
     await withLoader(() => this.lookups.getNajmInfo());
-    return this.state.najmResultCode.toLowerCase() === 's';
+    return isSuccessCode(this.state.najmResultCode);
   }
 }

@@ -1,5 +1,10 @@
 import type { GatewayFailure, GatewayResult } from '../../../core/gateway_result';
-import { dismissLoaderDialog, showLoaderDialog } from '../../../framework/ui_ports';
+import {
+  dismissLoaderDialog,
+  showFailureToast,
+  showLoaderDialog,
+} from '../../../framework/ui_ports';
+import { tr } from '../../../locale/translate';
 
 /**
  * How one call of the wizard ended. A failure carries the gateway's failure
@@ -23,6 +28,16 @@ export async function claimCall<T>(call: () => Promise<GatewayResult<T>>): Promi
   } catch (error) {
     return { ok: false, failure: undefined, what: error instanceof Error ? error.name : 'error' };
   }
+}
+
+/**
+ * A call that got no answer to read (no connection, a time-out, an error
+ * status, an unreadable body, a throw): the customer is told it failed and
+ * the step keeps what was typed. The log names the kind only.
+ */
+export function callFailed(label: string, what: string): void {
+  if (__DEV__) console.warn(`${label} failed: ${what}`);
+  showFailureToast(tr('tSomethingWentWrong'));
 }
 
 /** Runs a step's work under the modal loader, which closes in every outcome. */

@@ -16,9 +16,9 @@ import { GetCustomerNameIn, GetCustomerNameRequest } from '../models/get_custome
 import type { GetCustomerNameOut } from '../models/get_customer_name_response';
 import { GetDeclarationsIn, GetDeclarationsRequest } from '../models/get_declarations_request';
 import { GetNajmInfoIn, GetNajmInfoRequest } from '../models/get_najm_info_request';
-import { GetNajmInfoResponse } from '../models/get_najm_info_response';
+import { GetNajmInfoResponse, type GetNajmInfoOut } from '../models/get_najm_info_response';
 import { GetRegionsInfoResquest, GetRegionsRequest } from '../models/get_regions_info_request';
-import { claimCall } from './claim_call';
+import { callFailed, claimCall } from './claim_call';
 import type { ClaimWizardState } from './claim_state';
 import { sameDeclaration } from './claim_values';
 
@@ -92,9 +92,11 @@ export class ClaimLookups {
       new GetRegionsRequest(this.state.languageCon.langId),
     );
     const reply = await this.lookUp(() => this.claimsApi.getRegions(request));
-    if (!reply) return;
+    const answer = reply?.getRegionsResponse;
+    const regions = this.listOf(reply, answer?.regionDetails, answer?.resultMessage);
+    if (!regions) return;
     runInAction(() => {
-      this.state.regions = reply.getRegionsResponse?.regionDetails ?? [];
+      this.state.regions = regions;
     });
   }
 
@@ -107,10 +109,10 @@ export class ClaimLookups {
       new GetCity(new GetCityArgs0(this.state.languageCon.langId, regionCode)),
     );
     const reply = await this.lookUp(() => this.claimsApi.getCities(request));
-    if (!reply) return;
-    const cities = (reply.getCityResponse?.returnValue?.data?.getCities ?? []).map(
-      (city) => new DropdownValueItem(city.cityName, city.subRegion),
-    );
+    const data = reply?.getCityResponse?.returnValue?.data;
+    const found = this.listOf(reply, data?.getCities, data?.resultDescription);
+    if (!found) return;
+    const cities = found.map((city) => new DropdownValueItem(city.cityName, city.subRegion));
     runInAction(() => {
       this.state.cities = cities;
     });
@@ -121,16 +123,27 @@ export class ClaimLookups {
     yearOfBirth: string,
     idNumber: string,
   ): Promise<GetCustomerNameOut | undefined> {
+    return (await this.lookUpCustomerName(yearOfBirth, idNumber)).out;
+  }
+
+  /**
+   * The customer-name look-up, telling a call that failed (already said so)
+   * from one the gateway answered, with or without a person.
+   */
+  async lookUpCustomerName(
+    yearOfBirth: string,
+    idNumber: string,
+  ): Promise<{ answered: boolean; out?: GetCustomerNameOut }> {
     const request = new GetCustomerNameRequest(
       new GetCustomerNameIn(idNumber, yearOfBirth, this.state.languageCode),
     );
     const reply = await this.lookUp(() => this.claimsApi.getCustomerName(request));
-    if (!reply) return undefined;
+    if (!reply) return { answered: false };
     const out = reply.getCustomerNameOut;
     runInAction(() => {
       this.state.customerNameInfo = out;
     });
-    return out;
+    return { answered: true, out };
   }
 
   async getAccidentType(): Promise<void> {
@@ -138,9 +151,11 @@ export class ClaimLookups {
     const reply = await this.lookUp(() =>
       this.claimsApi.getAccidentType(new LossTypeRequest(langId)),
     );
-    if (!reply) return;
+    const answer = reply?.lossTypeResponse;
+    const types = this.listOf(reply, answer?.lossTypeList, answer?.resultMessage);
+    if (!types) return;
     runInAction(() => {
-      this.state.accidentTypes = reply.lossTypeResponse?.lossTypeList ?? [];
+      this.state.accidentTypes = types;
     });
   }
 
@@ -149,16 +164,19 @@ export class ClaimLookups {
     const reply = await this.lookUp(() =>
       this.claimsApi.getAccidentResponsibilty(new ResponsiblityRequest(langId)),
     );
-    if (!reply) return;
+    const answer = reply?.responsiblityResponse;
+    const found = this.listOf(reply, answer?.responsibleList, answer?.resultMessage);
+    if (!found) return;
     runInAction(() => {
-      this.state.responsibilities = reply.responsiblityResponse?.responsibleList ?? [];
+      this.state.responsibilities = found;
     });
   }
 
   /**
    * Fetches the Najm report. The old record goes first, so a refused or lost
-   * look-up never leaves another report's record behind. A failed reply says
-   * nothing; a throw or an unreadable answer says something went wrong.
+   * look-up never leaves another report's record behind. Only a report found
+   * ("S") is kept; a refusal shows the gateway's words, and a look-up that
+   * got no readable answer says it failed.
    */
   async getNajmInfo(): Promise<void> {
     const state = this.state;
@@ -171,28 +189,36 @@ export class ClaimLookups {
       ),
     );
     const reply = await claimCall(() => this.claimsApi.getNajmInfo(request));
-    if (!reply.ok) {
-      if (reply.failure === undefined) this.najmFailed(reply.what);
+    if (!reply.ok) return callFailed('Najm look-up', reply.what);
+    let out: GetNajmInfoOut | undefined;
+    try {
+      out = GetNajmInfoResponse.fromJson(reply.data).getNajmInfoOut;
+    } catch (error) {
+      return callFailed('Najm look-up', error instanceof Error ? error.name : 'error');
+    }
+    if (out === undefined || !isSuccessCode(out.resultCode)) {
+      showFailureToast(failureMessage(out?.resultMessage));
       return;
     }
-    try {
-      const out = GetNajmInfoResponse.fromJson(reply.data).getNajmInfoOut;
-      if (out?.resultCode?.toLowerCase() === 'v') {
-        showFailureToast(failureMessage(out.resultMessage));
-        return;
-      }
-      runInAction(() => {
-        state.najmResultCode = out?.resultCode ?? '';
-        state.najmAccidentDetails = out?.motorDetailsInfo ?? [];
-      });
-    } catch (error) {
-      this.najmFailed(error instanceof Error ? error.name : '');
-    }
+    const found = out;
+    runInAction(() => {
+      state.najmResultCode = found.resultCode ?? '';
+      state.najmAccidentDetails = found.motorDetailsInfo ?? [];
+    });
   }
 
-  private najmFailed(what: string): void {
-    if (__DEV__) console.warn(`Najm look-up failed: ${what}`);
-    showFailureToast(tr('tSomethingWentWrong'));
+  /**
+   * The list of an answered option look-up. An answer without its list is a
+   * refusal: its words, or the apology, and the list stays as it was.
+   */
+  private listOf<T>(
+    reply: unknown,
+    list: T[] | undefined,
+    message: string | undefined,
+  ): T[] | undefined {
+    if (reply === undefined) return undefined;
+    if (list === undefined) this.state.errorHandler(failureMessage(message));
+    return list;
   }
 
   /**

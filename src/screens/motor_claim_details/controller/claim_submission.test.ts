@@ -375,7 +375,22 @@ describe('which reply files the claim', () => {
     ['status s with blanks', submitted({ status: ' s ' }), true, [], ''],
     ['no reply record', submitted(undefined), false, ['Something went wrong'], ''],
     ['no status, with words', submitted({ errorText: 'Not now' }), false, ['Not now'], ''],
-    ['status 1', submitted({ status: '1' }), false, ['Something went wrong'], ''],
+    ['status 1', submitted({ status: '1' }), true, [], ''],
+    ['neither status nor words', submitted({}), true, [], ''],
+    [
+      'status S with words',
+      submitted({ status: 'S', errorText: 'Held for review' }),
+      false,
+      ['Held for review'],
+      '',
+    ],
+    [
+      'status S with a blank reference',
+      submitted({ status: 'S', claimReferenceNum: '  ' }),
+      true,
+      [],
+      '',
+    ],
     [
       'status E with words',
       submitted({ status: 'E', errorText: 'Refused' }),

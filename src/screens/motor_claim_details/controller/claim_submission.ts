@@ -2,7 +2,6 @@ import { action, computed, makeObservable, runInAction } from 'mobx';
 
 import { failureMessage } from '../../../core/failure_message';
 import { showFailureToast } from '../../../framework/ui_ports';
-import { tr } from '../../../locale/translate';
 import type { MotorClaimsDetailsApi } from '../api/motor_claim_details_api';
 import type { DeclarationResponseList } from '../models/get_declarations_response';
 import {
@@ -14,7 +13,7 @@ import {
   SubmitClaimInChannelInfo,
   SubmitMotorClaimInfoRequest,
 } from '../models/submit_motor_claim_info_request';
-import { claimCall, withLoader } from './claim_call';
+import { callFailed, claimCall, withLoader } from './claim_call';
 import type { ClaimWizardState } from './claim_state';
 import { orElse, personName, sameDeclaration, typed } from './claim_values';
 import type { RegisteredClaimUpload } from './registered_claim_upload';
@@ -125,17 +124,17 @@ export class ClaimSubmission {
   }
 
   /**
-   * Files the claim. Only a reply with the success status counts: "2" says
-   * the claim is already there, any other answer shows the gateway's words
-   * or the general failure, and the claim stays on the page. Nothing of the
-   * claim is logged, only the kind of a failure.
+   * Files the claim. A 2xx answer with its record files it unless it says
+   * the claim is already there ("2") or carries an error text; any other
+   * outcome shows the gateway's words or the general failure, and the claim
+   * stays on the page. Nothing of the claim is logged, only the kind of a
+   * failure.
    */
   async submitClaim(): Promise<boolean> {
     if (!this.canSubmitClaim) return false;
     const reply = await claimCall(() => this.claimsApi.submitClaim(this.buildSubmitClaimRequest()));
     if (!reply.ok) {
-      if (__DEV__) console.warn(`Claim submission failed: ${reply.what}`);
-      showFailureToast(tr('tSomethingWentWrong'));
+      callFailed('Claim submission', reply.what);
       return false;
     }
     const out = reply.data.submitClaimOut;

@@ -31,8 +31,12 @@ export function personName(out: GetCustomerNameOut | undefined): string | undefi
   return `${name.firstName ?? ''} ${name.lastName ?? ''}`;
 }
 
+/** Found when the reply names the person, whatever its status says. */
 export function foundPerson(out: GetCustomerNameOut | undefined): boolean {
-  return out?.status?.toUpperCase() === 'S' && out.customerName !== undefined;
+  const name = out?.customerName;
+  return [name?.firstName, name?.secondName, name?.thirdName, name?.lastName].some(
+    (part) => part !== undefined && part.trim() !== '',
+  );
 }
 
 export function sameDeclaration(a: DeclarationResponseList, b: DeclarationResponseList): boolean {

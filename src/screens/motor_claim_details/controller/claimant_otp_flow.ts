@@ -9,6 +9,7 @@ import type { PageArgs } from '../../../framework/routes';
 import { showFailureToast } from '../../../framework/ui_ports';
 import { tr } from '../../../locale/translate';
 import { AuthController } from '../../auth';
+import { isSuccessCode } from '../models/claim_result_code';
 import { withLoader } from './claim_call';
 import type { MotorClaimDetailsController } from './motor_claim_details_controller';
 
@@ -44,7 +45,7 @@ export class ClaimantOtpFlow extends BaseController {
   async next(): Promise<void> {
     if (!this.controller.isBasicClaimDetailsValid) return;
     await withLoader(() => this.controller.validateMotorClaimsInfo());
-    if (this.controller.motorClaimInfo?.resultCode !== 'S') return;
+    if (!isSuccessCode(this.controller.motorClaimInfo?.resultCode)) return;
     await this.sendOtp();
   }
 

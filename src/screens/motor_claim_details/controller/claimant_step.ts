@@ -2,7 +2,6 @@ import { computed, makeObservable, runInAction } from 'mobx';
 
 import { failureMessage } from '../../../core/failure_message';
 import { showFailureToast } from '../../../framework/ui_ports';
-import { tr } from '../../../locale/translate';
 import { isSaudiMobile } from '../../../utils/saudi_mobile';
 import type { MotorClaimsDetailsApi } from '../api/motor_claim_details_api';
 import {
@@ -13,7 +12,8 @@ import {
   ValidateMotorClaimInfoResponse,
   type ValidateMotorClaimOut,
 } from '../models/validate_motor_claim_info_response';
-import { claimCall } from './claim_call';
+import { isSuccessCode } from '../models/claim_result_code';
+import { callFailed, claimCall } from './claim_call';
 import type { ClaimWizardState } from './claim_state';
 import { filledWithLength } from './claim_values';
 
@@ -60,8 +60,8 @@ export class ClaimantStep {
 
   /**
    * Checks owner, year and vehicle with the gateway. Only a reply whose code
-   * reads "s" is kept; a refusal shows the gateway's words, a lost
-   * connection or unreadable reply shows nothing.
+   * reads "S" is kept; a refusal shows the gateway's words, and a check that
+   * got no readable answer says it failed.
    */
   async validateMotorClaimsInfo(): Promise<void> {
     const state = this.state;
@@ -77,17 +77,14 @@ export class ClaimantStep {
       state.motorClaimInfo = undefined;
     });
     const reply = await claimCall(() => this.claimsApi.validateMotorClaimsInfo(request));
-    if (!reply.ok) {
-      if (reply.failure?.kind === 'httpStatus') showFailureToast(tr('tSomethingWentWrong'));
-      return;
-    }
+    if (!reply.ok) return callFailed('Claimant check', reply.what);
     let out: ValidateMotorClaimOut | undefined;
     try {
       out = ValidateMotorClaimInfoResponse.fromJson(reply.data).validateMotorClaimOut;
-    } catch {
-      return;
+    } catch (error) {
+      return callFailed('Claimant check', error instanceof Error ? error.name : 'error');
     }
-    if (out?.resultCode?.trim().toLowerCase() === 's') {
+    if (isSuccessCode(out?.resultCode)) {
       runInAction(() => {
         state.motorClaimInfo = out;
       });

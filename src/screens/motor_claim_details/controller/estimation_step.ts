@@ -2,7 +2,6 @@ import { action, computed, makeObservable, runInAction } from 'mobx';
 
 import { failureMessage } from '../../../core/failure_message';
 import { showFailureToast } from '../../../framework/ui_ports';
-import { tr } from '../../../locale/translate';
 import { isSaudiIban } from '../../../utils/iban';
 import type { MotorClaimsDetailsApi } from '../api/motor_claim_details_api';
 import type { BankList } from '../models/get_banks_info_response';
@@ -11,7 +10,7 @@ import {
   ValidateIbanInfoRequest,
   ValidateIbanInfoResponse,
 } from '../models/validate_iban_info';
-import { claimCall, withLoader } from './claim_call';
+import { callFailed, claimCall, withLoader } from './claim_call';
 import type { ClaimWizardState } from './claim_state';
 import { filledWithLength } from './claim_values';
 
@@ -80,8 +79,9 @@ export class EstimationStep {
   }
 
   /**
-   * The gateway's IBAN check; only "E00" with status "1" passes. A refused
-   * status says nothing, any other failure says something went wrong.
+   * The gateway's IBAN check; only "E00" with status "1" passes. A refusal
+   * shows the gateway's words; a check that got no readable answer says it
+   * failed.
    */
   async validateIban(): Promise<void> {
     const state = this.state;
@@ -92,11 +92,7 @@ export class EstimationStep {
       new ValidateIBANIn(this.fullIban, state.selectedBank?.bankCode, state.languageCode),
     );
     const reply = await claimCall(() => this.claimsApi.validateIban(request));
-    if (!reply.ok) {
-      if (reply.failure === undefined) this.ibanCheckFailed(reply.what);
-      else if (reply.failure.kind !== 'httpStatus') showFailureToast(tr('tSomethingWentWrong'));
-      return;
-    }
+    if (!reply.ok) return callFailed('IBAN check', reply.what);
     try {
       const out = ValidateIbanInfoResponse.fromJson(reply.data).validateIBANOut;
       if (out?.errorCode === 'E00' && out.status?.toLowerCase() === '1') {
@@ -107,7 +103,7 @@ export class EstimationStep {
       }
       showFailureToast(failureMessage(out?.errorText));
     } catch (error) {
-      this.ibanCheckFailed(error instanceof Error ? error.name : '');
+      callFailed('IBAN check', error instanceof Error ? error.name : 'error');
     }
   }
 
@@ -116,10 +112,5 @@ export class EstimationStep {
     if (!this.isValid) return false;
     await withLoader(() => this.validateIban());
     return this.state.isIbanValid;
-  }
-
-  private ibanCheckFailed(what: string): void {
-    if (__DEV__) console.warn(`IBAN check failed: ${what}`);
-    showFailureToast(tr('tSomethingWentWrong'));
   }
 }

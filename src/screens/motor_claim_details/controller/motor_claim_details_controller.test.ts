@@ -305,6 +305,68 @@ describe('MotorClaimDetailsController look-ups', () => {
     },
   );
 
+  const refusals: [string, Operation, Case[2], Case[3], (said: string) => unknown][] = [
+    [
+      'regions',
+      'getRegions',
+      (c) => c.getRegions(),
+      (c) => c.regions,
+      (said) =>
+        GetRegionsInfoResponse.fromJson({
+          getRegionsResponse: { resultCode: 'E', resultMessage: said },
+        }),
+    ],
+    [
+      'cities',
+      'getCities',
+      (c) => c.getCities('1'),
+      (c) => c.cities,
+      (said) =>
+        GetCitiesInfoResponse.fromJson({
+          getCityResponse: {
+            return: { status: 'F', data: { resultCode: 1, resultDescription: said } },
+          },
+        }),
+    ],
+    [
+      'loss types',
+      'getAccidentType',
+      (c) => c.getAccidentType(),
+      (c) => c.accidentTypes,
+      (said) =>
+        GetAccidentType.fromJson({ lossTypeResponse: { resultCode: 'E', resultMessage: said } }),
+    ],
+    [
+      'responsibilities',
+      'getAccidentResponsibilty',
+      (c) => c.getAccidentResponsibility(),
+      (c) => c.responsibilities,
+      (said) =>
+        GetAccidentResponsibility.fromJson({
+          responsiblityResponse: { resultCode: 'E', resultMessage: said },
+        }),
+    ],
+  ];
+
+  it.each(
+    refusals.flatMap(([name, op, run, read, reply]) => [
+      [name, 'Not today', op, run, read, reply] as const,
+      [name, '', op, run, read, reply] as const,
+    ]),
+  )(
+    'a %s answer without its list, saying %j, keeps what it had and says why',
+    async (_name, said, operation, run, read, reply) => {
+      const controller = await registered();
+      await run(controller);
+      const before = read(controller);
+      toasts.clear();
+      api.next[operation] = succeeded(reply(said), 200);
+      await run(controller);
+      expect(read(controller)).toBe(before);
+      expect(failures()).toEqual([said || 'Something went wrong']);
+    },
+  );
+
   it('logs the kind of a failure only, never what was asked', async () => {
     const controller = await registered();
     api.next.getCustomerName = failed({

@@ -231,8 +231,26 @@ describe('uploadDocs', () => {
       ['Wrong reference'],
     ],
     [
-      'a refusal without words',
-      { status: 200, body: { uploadDocs_out: { status: 'F' } } },
+      'another status without words',
+      { status: 200, body: { uploadDocs_out: { status: '1', errorText: null } } },
+      true,
+      [],
+    ],
+    [
+      '"S" with words',
+      { status: 200, body: { uploadDocs_out: { status: 'S', errorText: 'Not taken' } } },
+      false,
+      ['Not taken'],
+    ],
+    [
+      '"S" with blank words',
+      { status: 200, body: { uploadDocs_out: { status: 'S', errorText: ' ' } } },
+      false,
+      ['Something went wrong'],
+    ],
+    [
+      'status "2" without words',
+      { status: 200, body: { uploadDocs_out: { status: '2' } } },
       false,
       ['Something went wrong'],
     ],

@@ -2,11 +2,10 @@ import { action, computed, makeObservable, runInAction } from 'mobx';
 
 import { failureMessage } from '../../../core/failure_message';
 import { showFailureToast } from '../../../framework/ui_ports';
-import { tr } from '../../../locale/translate';
 import type { MotorClaimsDetailsApi } from '../api/motor_claim_details_api';
 import { UploadDocList, UploadDocsIn, UploadDocsRequest } from '../models/upload_docs_request';
 import { ValidateClaimIn, ValidateClaimRequest } from '../models/validate_claim_request';
-import { claimCall, withLoader } from './claim_call';
+import { callFailed, claimCall, withLoader } from './claim_call';
 import type { ClaimWizardState } from './claim_state';
 import { filled } from './claim_values';
 
@@ -120,9 +119,10 @@ export class RegisteredClaimUpload {
   }
 
   /**
-   * Sends documents to the registered claim. Only a 2xx reply whose status
-   * says the gateway took them is a success; otherwise the gateway's words,
-   * or the general failure, are shown. Nothing of the claim is logged.
+   * Sends documents to the registered claim. A 2xx answer with its record is
+   * a success unless it says "2" or carries an error text; otherwise the
+   * gateway's words, or the general failure, are shown. Nothing of the claim
+   * is logged.
    */
   async uploadDocs(
     accidentDate: string,
@@ -159,8 +159,7 @@ export class RegisteredClaimUpload {
   }
 
   private failed(what: string, kind: string): false {
-    if (__DEV__) console.warn(`${what} failed: ${kind}`);
-    showFailureToast(tr('tSomethingWentWrong'));
+    callFailed(what, kind);
     return false;
   }
 }

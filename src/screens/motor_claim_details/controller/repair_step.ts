@@ -3,7 +3,6 @@ import { action, computed, makeObservable, runInAction } from 'mobx';
 import { failureMessage } from '../../../core/failure_message';
 import { showFailureToast } from '../../../framework/ui_ports';
 import type { DropdownValueItem } from '../../../widgets/dropdown_value_item';
-import type { GetCustomerNameOut } from '../models/get_customer_name_response';
 import type { RegionDetails } from '../models/get_regions_info_response';
 import { withLoader } from './claim_call';
 import type { ClaimLookups } from './claim_lookups';
@@ -120,8 +119,8 @@ export class RepairStep {
   }
 
   /**
-   * Looks a driver or claimant up. Only a found person is kept; a refusal
-   * keeps the form and says why (a failed request has said so already).
+   * Looks a driver or claimant up. Only a found person is kept; any other
+   * answer keeps the form and says why (a failed request has said so already).
    */
   async lookUpPerson(who: ClaimPerson): Promise<void> {
     const driver = who === 'driver';
@@ -130,11 +129,11 @@ export class RepairStep {
     const [yob, id] = driver
       ? [state.accidentDriverDOBTextController, state.accidentDriverIDTextController]
       : [state.accidentDriverFillDOBTextController, state.accidentDriverFillIDTextController];
-    const out: GetCustomerNameOut | undefined = await withLoader(() =>
-      this.lookups.getCustomerName(yob.text.trim(), id.text.trim()),
+    const { answered, out } = await withLoader(() =>
+      this.lookups.lookUpCustomerName(yob.text.trim(), id.text.trim()),
     );
     const found = foundPerson(out);
-    if (out !== undefined && !found) showFailureToast(failureMessage(out.errorText));
+    if (answered && !found) showFailureToast(failureMessage(out?.errorText));
     runInAction(() => {
       if (driver) state.driverNameInfo = found ? out : undefined;
       else state.claimantNameInfo = found ? out : undefined;

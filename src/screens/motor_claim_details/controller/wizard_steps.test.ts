@@ -146,9 +146,21 @@ describe('validateMotorClaimsInfo', () => {
       failed({ kind: 'httpStatus', status: 500, reason: 'x' }),
       ['Something went wrong'],
     ],
-    ['no connection', failed({ kind: 'noConnection', reason: 'x' }), []],
-    ['an exception', new Error('boom'), []],
-  ])('%s empties an earlier accepted reply and shows %j', async (_name, reply, shown) => {
+    ['a reply without its record', succeeded({}, 200), ['Something went wrong']],
+    ['no connection', failed({ kind: 'noConnection', reason: 'x' }), ['Something went wrong']],
+    ['a time-out', failed({ kind: 'timeout', reason: 'x' }), ['Something went wrong']],
+    [
+      'an unreadable reply',
+      failed({ kind: 'unreadableBody', status: 200, reason: 'x' }),
+      ['Something went wrong'],
+    ],
+    [
+      'a wrong-typed field',
+      succeeded({ validateMotorClaim_out: { resultCode: 1 } }, 200),
+      ['Something went wrong'],
+    ],
+    ['an exception', new Error('boom'), ['Something went wrong']],
+  ])('%s empties an earlier accepted reply and says why', async (_name, reply, shown) => {
     typeClaimant({});
     api.claimant = out('S');
     await controller.validateMotorClaimsInfo();
@@ -190,9 +202,10 @@ describe('ClaimantOtpFlow', () => {
 
   it.each<[string, string, boolean]>([
     ['"S"', 'S', true],
-    ['"s" in lower case', 's', false],
-    ['"S" with blanks', ' S ', false],
-  ])('a reply %s sends a code only when exactly "S"', async (_name, code, sends) => {
+    ['"s" in lower case', 's', true],
+    ['"S" with blanks', ' S ', true],
+    ['"E"', 'E', false],
+  ])('a reply %s sends a code when it reads "S"', async (_name, code, sends) => {
     typeClaimant({ mobile: '٥١٢٣٤٥٦٧٨' });
     api.claimant = succeeded({ validateMotorClaim_out: { resultCode: code } }, 200);
     const { calls, fake } = seams();
@@ -286,10 +299,24 @@ describe('accident report retrieval', () => {
   it.each<[string, Reply, string[], string]>([
     ['a refusal without words', najm('V', undefined), ['Something went wrong'], ''],
     ['a refusal in lower case', najm('v', undefined, 'Not found'), ['Not found'], ''],
-    ['an HTTP error', failed({ kind: 'httpStatus', status: 500, reason: 'x' }), [], ''],
+    ['another code with words', najm('X', [record], 'Not yet'), ['Not yet'], ''],
+    ['another code without words', najm('E', [record]), ['Something went wrong'], ''],
+    [
+      'an HTTP error',
+      failed({ kind: 'httpStatus', status: 500, reason: 'x' }),
+      ['Something went wrong'],
+      '',
+    ],
+    ['a time-out', failed({ kind: 'timeout', reason: 'x' }), ['Something went wrong'], ''],
+    [
+      'an unreadable reply',
+      failed({ kind: 'unreadableBody', status: 200, reason: 'x' }),
+      ['Something went wrong'],
+      '',
+    ],
     ['an exception', new Error('boom'), ['Something went wrong'], ''],
-    ['a reply without its body', succeeded({}, 200), [], ''],
-  ])('%s leaves no earlier record behind', async (_name, reply, shown, code) => {
+    ['a reply without its body', succeeded({}, 200), ['Something went wrong'], ''],
+  ])('%s leaves no earlier record behind and says why', async (_name, reply, shown, code) => {
     api.najm = najm('S', [record]);
     await controller.getNajmInfo();
     api.najm = reply;
@@ -327,6 +354,7 @@ describe('accident report retrieval', () => {
     ['no source', undefined, '', false],
     ['Basher', 1, '', true],
     ['Najm found ("s")', 0, 's', true],
+    ['Najm found (" S ")', 0, ' S ', true],
     ['Najm with another code', 0, 'X', false],
   ])('Next with %s', async (_name, source, code, opens) => {
     if (source !== undefined) controller.setAccidentSource(controller.accidentSources[source]);
@@ -367,6 +395,7 @@ describe('repair details', () => {
 
   it.each<[string, Reply, boolean, string[]]>([
     ['a found driver', nameReply('S', true), true, []],
+    ['a name under another status', nameReply('1', true), true, []],
     [
       'a refusal with words',
       nameReply('F', false, 'No person matches'),
@@ -375,6 +404,12 @@ describe('repair details', () => {
     ],
     ['a refusal without words', nameReply('F', false), false, ['Something went wrong']],
     ['"S" without a name', nameReply('S', false), false, ['Something went wrong']],
+    [
+      'a reply without its record',
+      succeeded(GetCustomerNameResponse.fromJson({}), 200),
+      false,
+      ['Something went wrong'],
+    ],
     ['a failed request', failed({ kind: 'timeout', reason: 'x' }), false, ['Something went wrong']],
   ])('a driver other than the owner: %s', async (_name, reply, found, shown) => {
     controller.accidentDescriptionTextController.changeText('Hit');
@@ -531,7 +566,13 @@ describe('estimation and bank', () => {
     ['E00 with status 1', out('E00', '1'), true, []],
     ['E00 with status 0', out('E00', '0', 'Closed account'), false, ['Closed account']],
     ['another code with status 1', out('E01', '1'), false, ['Something went wrong']],
-    ['an HTTP error', failed({ kind: 'httpStatus', status: 500, reason: 'x' }), false, []],
+    [
+      'an HTTP error',
+      failed({ kind: 'httpStatus', status: 500, reason: 'x' }),
+      false,
+      ['Something went wrong'],
+    ],
+    ['a reply without its record', succeeded({}, 200), false, ['Something went wrong']],
     [
       'no connection',
       failed({ kind: 'noConnection', reason: 'x' }),

@@ -92,16 +92,18 @@ describe('registered-claim replies', () => {
     expect(ValidateClaimResponse.fromJson(json).toJson()).toEqual(written);
   });
 
-  it('reads the upload answer; only "S" is a success', () => {
-    const read = (status: unknown) =>
-      UploadDocsResponse.fromJson({ uploadDocs_out: { status } }).uploadDocsOut?.isSuccess;
-    expect([read('S'), read(' s '), read('F'), read('1'), read(null)]).toEqual([
-      true,
-      true,
-      false,
-      false,
-      false,
-    ]);
+  it('reads the upload answer: taken unless it says "2" or carries an error text', () => {
+    const read = (status: unknown, errorText: unknown = null) =>
+      UploadDocsResponse.fromJson({ uploadDocs_out: { status, errorText } }).uploadDocsOut
+        ?.isSuccess;
+    expect([
+      read('S'),
+      read('1'),
+      read(null),
+      read(' 2 '),
+      read('S', 'Not taken'),
+      read('S', ''),
+    ]).toEqual([true, true, true, false, false, false]);
     expect(UploadDocsResponse.fromJson({}).toJson()).toEqual({});
   });
 

@@ -1,8 +1,5 @@
 import { optionalRecord, optionalText, type Json } from '../../../core/decode';
-import { isSuccessCode } from './claim_result_code';
-
-/** The status the service gives a claim it already holds. */
-export const ALREADY_SUBMITTED_STATUS = '2';
+import { ALREADY_SUBMITTED_STATUS, isTakenReply } from './claim_result_code';
 
 /**
  * The submission's answer. The claim's reference, when the service sends
@@ -24,9 +21,8 @@ export class SubmitClaimOut {
     );
   }
 
-  /** Only an explicit success status files the claim; none at all is no success. */
   get isSuccess(): boolean {
-    return isSuccessCode(this.status);
+    return isTakenReply(this);
   }
 
   get isAlreadySubmitted(): boolean {

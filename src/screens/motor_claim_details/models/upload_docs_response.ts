@@ -1,5 +1,5 @@
 import { optionalRecord, optionalText, type Json } from '../../../core/decode';
-import { isSuccessCode } from './claim_result_code';
+import { isTakenReply } from './claim_result_code';
 
 export class UploadDocsOut {
   constructor(
@@ -18,9 +18,8 @@ export class UploadDocsOut {
     );
   }
 
-  /** The documents were taken only when the gateway says so ("S"). */
   get isSuccess(): boolean {
-    return isSuccessCode(this.status);
+    return isTakenReply(this);
   }
 
   toJson(): Json {

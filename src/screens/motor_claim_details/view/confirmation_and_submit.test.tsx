@@ -47,12 +47,16 @@ class FakeApi {
   submitted = 0;
   uploads: Record<string, unknown>[] = [];
   uploadStatus = 'S';
+  submitOut: Record<string, unknown> = { status: 'S', claimReferenceNum: 'TPC-42' };
   uploadDocs = (request: RequestRecord) => {
     this.uploads.push(request.toJson());
     return Promise.resolve(
       succeeded(
         UploadDocsResponse.fromJson({
-          uploadDocs_out: { status: this.uploadStatus, errorText: 'Not taken' },
+          uploadDocs_out: {
+            status: this.uploadStatus,
+            errorText: this.uploadStatus === 'S' ? null : 'Not taken',
+          },
         }),
         200,
       ),
@@ -63,12 +67,7 @@ class FakeApi {
   submitClaim = () => {
     this.submitted += 1;
     return Promise.resolve(
-      succeeded(
-        SubmitMotorClaimResponse.fromJson({
-          submitClaim_out: { status: 'S', claimReferenceNum: 'TPC-42' },
-        }),
-        200,
-      ),
+      succeeded(SubmitMotorClaimResponse.fromJson({ submitClaim_out: this.submitOut }), 200),
     );
   };
 }
@@ -134,6 +133,28 @@ describe('ConfirmationAndSubmit', () => {
     submit();
     await settle();
     expect(api.submitted).toBe(1);
+  });
+
+  it.each([
+    ['with no reference', { status: 'S', errorText: null }],
+    ['with a blank reference', { status: 'S', claimReferenceNum: ' ' }],
+  ])('a claim filed %s names none on the sheet', async (_case, out) => {
+    jest.spyOn(Go, 'offUntilPage').mockImplementation(() => {});
+    api.submitOut = out;
+    render(<ConfirmationAndSubmit />);
+    fireEvent.press(screen.getByTestId('claim-declaration-0'));
+    fireEvent.press(screen.getByTestId('claim-declaration-1'));
+    submit();
+    await settle();
+    expect(overlays.open).toHaveLength(1);
+    render(overlays.open[0].element);
+    expect(screen.getByTestId('submit-sheet-message').props.children).toBe(
+      'Your claim was successfully submitted',
+    );
+    act(() => {
+      overlays.closeTop();
+    });
+    await settle();
   });
 
   it('a failed declarations load offers a retry instead of the boxes', async () => {
@@ -225,7 +246,7 @@ describe('ConfirmationAndSubmit for a registered claim', () => {
     expect(screen.queryByTestId('claim-edit-accident')).toBeNull();
   });
 
-  it('Submit sends the four slots and shows the sheet with the typed reference', async () => {
+  it('Submit sends the four slots and shows the sheet, naming no reference the answer lacks', async () => {
     jest.spyOn(Go, 'offUntilPage').mockImplementation(() => {});
     render(<ConfirmationAndSubmit />);
     submit();
@@ -239,7 +260,7 @@ describe('ConfirmationAndSubmit for a registered claim', () => {
     expect(overlays.open).toHaveLength(1);
     render(overlays.open[0].element);
     expect(screen.getByTestId('submit-sheet-message').props.children).toBe(
-      'Your document TPC-88120 was successfully submitted',
+      'Your document was successfully submitted',
     );
     act(() => {
       overlays.closeTop();

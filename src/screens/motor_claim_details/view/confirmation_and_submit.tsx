@@ -159,12 +159,11 @@ export const ConfirmationAndSubmit = observer(function ConfirmationAndSubmit() {
 
   const submit = async () => {
     if (!canSubmit) return;
-    // The reference of a registered claim is the one typed for it.
-    const registeredReference = controller.claimRefrenceNoTextController.text.trim();
     if (!(await controller.sendClaim())) return;
+    // Only a reference the gateway's answer names is shown; the upload's names none.
     const wentHome = fill
       ? await showSuccess(tr('Your claim'), controller.submittedClaimReference)
-      : await showSuccess(tr('Your document'), registeredReference);
+      : await showSuccess(tr('Your document'), '');
     // A new claim starts from nothing, whichever way the sheet was left.
     controller.reset();
     if (!wentHome) Go.offUntilPage('basicClaimDetails');

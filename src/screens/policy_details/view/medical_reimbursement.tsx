@@ -9,6 +9,7 @@ import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import type { RequestDetailArgs } from '../../medical_kit';
 import { MedicalIcon } from '../../medical_kit';
+import { requestDay } from '../models/request_day';
 import { MedicationAdded } from '../widgets/medication_added';
 
 function isDone(status: string): boolean {
@@ -16,12 +17,15 @@ function isDone(status: string): boolean {
   return s === tr('Approved').toLowerCase() || s === tr('completed').toLowerCase();
 }
 
-function Row({ icon, title, value }: { icon: string; title: string; value: string }) {
+/** A detail row; one without a title shows its value alone. */
+function Row({ icon, title, value }: { icon: string; title?: string; value: string }) {
   return (
     <View style={styles.row} testID="request-detail-row">
       <MedicalIcon asset={icon} size={sp(20)} />
       <View style={styles.grow}>
-        <ZelText text={title} fontSize={11} fontWeight={400} color={AppColors.midGrey} />
+        {title ? (
+          <ZelText text={title} fontSize={11} fontWeight={400} color={AppColors.midGrey} />
+        ) : null}
         <ZelText text={value} fontSize={13} fontWeight={600} color={AppColors.charcoal} />
       </View>
     </View>
@@ -86,7 +90,7 @@ export const MedicalReimbursement = observer(function MedicalReimbursement(
               title={tr('Amount')}
               value={`${single.amount} ${tr('SAR')}`}
             />
-            <Row icon="assets/icons/dbo.svg" title={tr('Request Date')} value={single.date} />
+            <Row icon="assets/icons/dbo.svg" value={requestDay(single.date)} />
           </>
         ) : null}
         {items.map((item, at) => (

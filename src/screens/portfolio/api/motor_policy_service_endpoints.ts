@@ -29,24 +29,25 @@ export class MotorPolicyServiceEndpoints {
     );
   }
 
-  private ownPolicyClaims(operation: string): Endpoint {
+  /** Production names the customer ("userID") on the claims only; the accident list names none. */
+  private ownPolicyClaims(operation: string, namesCustomer: boolean): Endpoint {
     return productionOnlyInProduction(
       new Endpoint(OWN_POLICY_CLAIMS + operation, {
         zelwapikey: portfolioApiKeys.ownPolicyClaimsNonProduction,
       }),
       new Endpoint(OWN_POLICY_CLAIMS + operation, {
         zelwapikey: portfolioApiKeys.ownPolicyClaimsProduction,
-        userID: this.session.userID,
+        ...(namesCustomer ? { userID: this.session.userID } : {}),
       }),
     );
   }
 
   get getMotorActiveClaims(): Endpoint {
-    return this.ownPolicyClaims('checkClaimStatus');
+    return this.ownPolicyClaims('checkClaimStatus', true);
   }
 
   get getMotorAccidentsList(): Endpoint {
-    return this.ownPolicyClaims('getAccidentList');
+    return this.ownPolicyClaims('getAccidentList', false);
   }
 
   get downloadMotorPolicy(): Endpoint {

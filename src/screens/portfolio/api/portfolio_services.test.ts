@@ -330,6 +330,7 @@ describe('endpoints by build', () => {
       benefits: health.endpoints.getMedicalBenefitsInfo,
       motor: motor.endpoints.getMotorPolicyInfo,
       claims: motor.endpoints.getMotorActiveClaims,
+      accidents: motor.endpoints.getMotorAccidentsList,
       travel: travel.endpoints.getTravelPolicyInfo,
     };
     if (production) {
@@ -346,6 +347,10 @@ describe('endpoints by build', () => {
         zelwapikey: portfolioApiKeys.ownPolicyClaimsProduction,
         userID: 'U0000002',
       });
+      // The accident list names only the policy, in every build.
+      expect(records.accidents.headers).toEqual({
+        zelwapikey: portfolioApiKeys.ownPolicyClaimsProduction,
+      });
       expect(records.labels.path).toBe(
         '/gateway/DigitalCards/ZelvEcard.restful.generateDigitalCards',
       );
@@ -357,6 +362,7 @@ describe('endpoints by build', () => {
       expect(records.claims.headers).toEqual({
         zelwapikey: portfolioApiKeys.ownPolicyClaimsNonProduction,
       });
+      expect(records.accidents.headers).toEqual(records.claims.headers);
       expect(records.benefits.headers).toEqual({});
     }
   });

@@ -24,6 +24,16 @@ import { MedicalApprovals } from './medical_approvals';
 import { MotorActivity } from './motor_activity';
 import { PolicyPortfolio } from './policy_portfolio';
 
+/** One run of `init`: whose portfolio, in which language, and whether it may still be joined. */
+interface PortfolioLoad {
+  identity: AbortSignal;
+  language: string;
+  promise: Promise<void>;
+  settled: boolean;
+  /** A settled load a login started still serves one more ask. */
+  spareJoin: boolean;
+}
+
 /**
  * The logged-in customer's policy portfolio, as views, tests and other
  * features see it: the policy list and each policy's details (PolicyPortfolio),
@@ -47,6 +57,7 @@ export class HomeController extends BaseController {
   private readonly motor: MotorActivity;
   private readonly medicalApprovals: MedicalApprovals;
   private runningLoads = 0;
+  private lastLoad: PortfolioLoad | undefined;
   private stopFollowingLogin: IReactionDisposer | undefined;
   private stopWaitingForStart: IReactionDisposer | undefined;
 
@@ -87,7 +98,7 @@ export class HomeController extends BaseController {
       () => session.isLoggedIn,
       (loggedIn) => {
         if (loggedIn) {
-          void this.init();
+          void this.loadForLogin();
         } else {
           this.healthController.clear();
           this.clear();
@@ -97,7 +108,7 @@ export class HomeController extends BaseController {
     const identity = this.startIdentity();
     if (identity.aborted) {
       // Built after the customer changed: the login it missed loads that customer's policies.
-      if (session.isLoggedIn) void this.init();
+      if (session.isLoggedIn) void this.loadForLogin();
       return;
     }
     if (!session.isLoggedIn) return;
@@ -201,8 +212,51 @@ export class HomeController extends BaseController {
    * (Re)loads the policy list and every policy's details under the loading
    * flag. A load that fails keeps the previous portfolio and says so; a
    * later load, or a change of customer, makes an earlier one's results void.
+   * Asked while a load for the same customer and language runs, it joins that
+   * load instead of asking the gateway a second time.
    */
-  async init(): Promise<void> {
+  init(): Promise<void> {
+    const key = this.loadKey();
+    const last = this.lastLoad;
+    if (last && last.identity === key.identity && last.language === key.language) {
+      if (!last.settled || last.spareJoin) {
+        last.spareJoin = false;
+        return last.promise;
+      }
+    }
+    const load: PortfolioLoad = { ...key, settled: false, spareJoin: false, promise: this.run() };
+    this.lastLoad = load;
+    void load.promise.then(() => {
+      load.settled = true;
+    });
+    return load.promise;
+  }
+
+  /**
+   * The load of a fresh login. It also serves the first ask after it, which is
+   * the bottom bar the post-login step opens at tab 0: the portfolio it would
+   * fetch again has only just arrived. A load that failed is asked again.
+   */
+  private loadForLogin(): Promise<void> {
+    const promise = this.init();
+    const load = this.lastLoad;
+    if (load?.promise === promise && !load.settled) {
+      load.spareJoin = true;
+      void promise.then(() => {
+        if (this.loadFailed) load.spareJoin = false;
+      });
+    }
+    return promise;
+  }
+
+  private loadKey(): Pick<PortfolioLoad, 'identity' | 'language'> {
+    return {
+      identity: this.authController.identitySignal,
+      language: `${this.languageCon.langId}/${this.languageCon.langCode}`,
+    };
+  }
+
+  private async run(): Promise<void> {
     this.runningLoads += 1;
     this.loadingHandler(true);
     try {
@@ -309,6 +363,7 @@ export class HomeController extends BaseController {
 
   /** Logout: the portfolio goes, and whatever is still on its way is dropped. */
   clear(): void {
+    this.lastLoad = undefined;
     this.portfolio.clear();
     this.medicalApprovals.clear();
     this.motor.clear();

@@ -383,8 +383,33 @@ describe('what the portfolio is built from', () => {
 });
 
 describe('loads that overlap', () => {
-  it('the later load wins, whichever finishes last', async () => {
-    homeFor('motor-medical');
+  it('a load asked while one for the same customer runs joins it; after it, a new one is asked', async () => {
+    homeFor('fleet-family');
+    const first = deferred<GatewayResult<GetPolicyInfoResponse>>();
+    const list = jest
+      .spyOn(home.homeService, 'getPolicyInfo')
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(policyReply([{ s_Glob: 'PY', s_PolicyNo: 'PY-NEW' }]));
+
+    const loads = [home.init(), home.init(), home.init()];
+    expect(loads[1]).toBe(loads[0]);
+    expect(loads[2]).toBe(loads[0]);
+    first.resolve(policyReply([{ s_Glob: 'PY', s_PolicyNo: 'PY-1' }]));
+    await Promise.all(loads);
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(home.policies.map((p) => p.sPolicyNo)).toEqual(['PY-1']);
+
+    await home.init();
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(home.policies.map((p) => p.sPolicyNo)).toEqual(['PY-NEW']);
+  });
+
+  it.each([
+    ['another language', () => Object.assign(home.languageCon, { langId: 'A', langCode: 'ar' })],
+    ['another customer', () => auth.become('motor-medical')],
+    ['a logout and a login', () => home.clear()],
+  ])('a load for %s does not join the running one; the later wins', async (_case, change) => {
+    homeFor('fleet-family');
     const first = deferred<GatewayResult<GetPolicyInfoResponse>>();
     jest
       .spyOn(home.homeService, 'getPolicyInfo')
@@ -392,11 +417,37 @@ describe('loads that overlap', () => {
       .mockResolvedValueOnce(policyReply([{ s_Glob: 'PY', s_PolicyNo: 'PY-NEW' }]));
 
     const earlier = home.init();
-    await home.init();
+    change();
+    const later = home.init();
+    expect(later).not.toBe(earlier);
+    await later;
     first.resolve(policyReply([{ s_Glob: 'PY', s_PolicyNo: 'PY-OLD' }]));
     await earlier;
 
     expect(home.policies.map((p) => p.sPolicyNo)).toEqual(['PY-NEW']);
+  });
+
+  it.each([
+    ['served by the login’s load', undefined, 1],
+    ['asked again when the login’s load failed', 500, 2],
+  ])('the first load after a login is %s', async (_case, httpStatus, lists) => {
+    homeFor('motor-medical');
+    startupState.set('running');
+    runInAction(() => (auth.isLoggedIn = false));
+    home.onInit();
+    if (httpStatus)
+      await fault(PORTFOLIO_PATHS.policyInformation, { status: httpStatus, times: 1 });
+    auth.become('motor-medical');
+    runInAction(() => (auth.isLoggedIn = true));
+    await until(() => home.policiesLoaded || home.loadFailed);
+
+    // The bottom bar the post-login step opens at tab 0 asks for the portfolio.
+    await home.init();
+    expect(await journal(PORTFOLIO_PATHS.policyInformation)).toHaveLength(lists);
+    expect(home.policyCount).toBe(2);
+    // Any later ask loads again.
+    await home.init();
+    expect(await journal(PORTFOLIO_PATHS.policyInformation)).toHaveLength(lists + 1);
   });
 
   it.each([

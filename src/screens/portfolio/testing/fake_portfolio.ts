@@ -66,6 +66,22 @@ export function labels(
   } as Json);
 }
 
+/** Labels with one e-card per member, as the gateway answers for a family policy. */
+export function memberLabels(
+  policyNumber: string,
+  cards: { memberCode: string; network: string; cardClass: string; ohn?: string }[],
+): DigitalCardResponseLabel {
+  return DigitalCardResponseLabel.fromJson({
+    policyNumber,
+    eCard: cards.map((c) => ({
+      memberCode: c.memberCode,
+      networkGold: c.network,
+      cardLabel: c.cardClass,
+      deductibleLabel: { ohn: c.ohn ?? '' },
+    })),
+  } as Json);
+}
+
 export interface FakePortfolio {
   policies?: PolicyList[];
   motor?: GetMotorPolicyDetailsResponse[];
@@ -98,8 +114,10 @@ export function registerPortfolio(portfolio: FakePortfolio = {}) {
     downloadMotorPolicy: jest.fn(async () => undefined),
     init: jest.fn(async () => undefined),
   };
+  const cardLabels = portfolio.cardLabels ?? [];
   const health = {
-    cardLabels: portfolio.cardLabels ?? [],
+    cardLabels,
+    labelsFor: (no?: string) => cardLabels.find((l) => l.policyNumber === no),
     selectedMemberIndex: 0,
     getDigitalCards: jest.fn(async (_no: string, members: unknown[]) => members),
   };

@@ -217,8 +217,27 @@ describe('the outcome of a profile update', () => {
       ['Invalid e-mail'],
     ],
     ['a refusal without a message', replyOf(200, answer(3)), false, [], ['Something went wrong']],
-    ['no connection', failed({ kind: 'noConnection', reason: 'offline' }), false, [], []],
-    ['an unreadable reply', failed({ kind: 'unreadableBody', reason: 'not JSON' }), false, [], []],
+    [
+      'no connection',
+      failed({ kind: 'noConnection', reason: 'offline' }),
+      false,
+      [],
+      ['Something went wrong'],
+    ],
+    [
+      'a stalled reply',
+      failed({ kind: 'timeout', reason: 'slow' }),
+      false,
+      [],
+      ['Future not completed'],
+    ],
+    [
+      'an unreadable reply',
+      failed({ kind: 'unreadableBody', reason: 'not JSON' }),
+      false,
+      [],
+      ['Something went wrong'],
+    ],
   ];
 
   it.each(cases)('%s', async (_label, reply, result, successes, failures) => {
@@ -347,7 +366,9 @@ describe('the mobile-number page', () => {
     ['+966512345678', '512345678', true],
     ['966512345678', '512345678', true],
     ['512345678', '512345678', true],
+    ['0512345678', '512345678', true],
     ['51234567', '51234567', false],
+    ['+96651234', '51234', false],
   ])('opens %j with %j in the field (valid: %s)', (stored, field, valid) => {
     const { profile } = start();
 

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { isSuccessStatus } from '../../../core/base_api';
-import { BaseController } from '../../../core/base_controller';
+import { BaseController, failureText } from '../../../core/base_controller';
 import { failureMessage } from '../../../core/failure_message';
 import { Go } from '../../../framework/navigation';
 import type { OverlayHandle } from '../../../framework/overlays';
@@ -10,6 +10,7 @@ import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
 import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
 import { showFailureToast, showSuccessToast } from '../../../widgets/toasts';
+import { localMobileNumber } from '../../../utils/saudi_mobile';
 import { Validators } from '../../../utils/validators';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
 import { AuthController } from '../../auth';
@@ -22,7 +23,7 @@ import {
 } from '../models/do_update_profile_info_request';
 import { ProfileDashboard, PROFILE_DASHBOARD } from '../models/profile_dashboard';
 import { isValidEmail } from '../models/email_rule';
-import { mobileDisplayForm, newMobileNumber, withoutCountryCode } from '../models/mobile_number';
+import { mobileDisplayForm, newMobileNumber } from '../models/mobile_number';
 
 /** The bottom bar's profile tab. */
 const PROFILE_TAB = 4;
@@ -154,9 +155,9 @@ export class ProfileController extends BaseController {
     if (updated) Go.toTab(PROFILE_TAB);
   }
 
-  /** The mobile page opens on the current number without its country code. */
+  /** The mobile page opens on the nine digits of the current number. */
   openMobilePage(mobile: string): void {
-    this.mobileNumberController.text = withoutCountryCode(mobile);
+    this.mobileNumberController.text = localMobileNumber(mobile);
     this.onMobileChanged(this.mobileNumberController.text);
   }
 
@@ -256,6 +257,8 @@ export class ProfileController extends BaseController {
     const result = await this.profileService.updateProfile(request);
     if (!result.ok) {
       if (__DEV__) console.log(`Profile update failed: ${result.failure.kind}`);
+      // A stalled or unreadable reply is a failure too: silence would read as nothing happened.
+      showFailureToast(failureText(result.failure));
       return false;
     }
     const { status, response } = result.data;

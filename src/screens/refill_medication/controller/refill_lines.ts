@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { tr } from '../../../locale/translate';
+import { tr, trText } from '../../../locale/translate';
 import { showFailureToast } from '../../../framework/ui_ports';
 import { currentLang } from '../../../utils/constants';
 import {
@@ -28,6 +28,8 @@ export const REFILL_REGIONS = [
 ] as const;
 
 export type AddOutcome = 'added' | 'askToClear' | 'missing';
+
+const MEDICINE_LOOKUP_FAILED = 'Something went wrong while getting Medicine Info';
 
 /**
  * The medicines of the request: the lists of values, the pickers of a new
@@ -109,10 +111,17 @@ export class RefillLines {
       this.service.getRemvaMedicineInfo(
         new GetRemvaMedicineInfoRequest(currentLang(), diagnosisCode, pharmacyCode),
       ),
-      'Something went wrong while getting Medicine Info',
+      MEDICINE_LOOKUP_FAILED,
     );
     if (reply === undefined) return undefined;
-    const map = reply.data?.medicineMap;
+    const data = reply.data;
+    // A refusal is a failed look-up, not a diagnosis without medicines: say so.
+    if (data === undefined || (data.resultCode !== undefined && data.resultCode !== 0)) {
+      this.keepMedicines(undefined);
+      showFailureToast(trText(MEDICINE_LOOKUP_FAILED));
+      return undefined;
+    }
+    const map = data.medicineMap;
     this.keepMedicines(map);
     return map;
   }

@@ -251,8 +251,37 @@ describe('loaders close in every outcome, with a toast that names what failed', 
     c.selectPharmacy(nahdi);
     await c.selectDiagnosis(diabetes);
     expect(openLoaderCount()).toBe(0);
-    expect(toast).toHaveBeenCalledWith('Something went wrong while getting the medicines');
+    expect(toast).toHaveBeenCalledWith('Something went wrong while getting Medicine Info');
     expect(c.medicineMap).toBeUndefined();
+  });
+
+  test.each([
+    [
+      'a result code other than 0',
+      { getRemvaMedicineResponse: { return: { status: 'F', data: { resultCode: 7 } } } },
+    ],
+    ['the generic business error', { errorCode: '7', errorDescription: 'Business error 7' }],
+  ])('medicine lookup refused with %s: the toast says the lookup failed', async (_, json) => {
+    const c = make();
+    c.selectPharmacy(nahdi);
+    await c.selectDiagnosis(diabetes);
+    expect(c.medicineMap?.entries).toHaveLength(1);
+    replies.medicine = () => succeeded(GetRemvaMedicineInfoResponse.fromJson(json), 200);
+    await c.selectDiagnosis(new DiagnosisEntry('I10', 'Hypertension'));
+    expect(openLoaderCount()).toBe(0);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('Something went wrong while getting Medicine Info');
+    // The medicines of the earlier diagnosis are not offered for this one.
+    expect(c.medicineMap).toBeUndefined();
+  });
+
+  test('a medicine list without entries is an answer, not a failure', async () => {
+    const c = make();
+    replies.medicine = () => medicineReply([]);
+    c.selectPharmacy(nahdi);
+    await c.selectDiagnosis(diabetes);
+    expect(toast).not.toHaveBeenCalled();
+    expect(c.medicineMap?.entries).toEqual([]);
   });
 
   test('the re-order tile and a pharmacy there close their loaders when the history fails', async () => {
@@ -575,12 +604,8 @@ describe('submission', () => {
 
   test.each([
     ['a refusal', submitReply(1, 'Card not eligible'), 'Card not eligible'],
-    [
-      'a refusal without words',
-      submitReply(1, ''),
-      'Something went wrong while sending your request',
-    ],
-    ['a server error', serverError, 'Something went wrong while sending your request'],
+    ['a refusal without words', submitReply(1, ''), 'Something went wrong while Submit Response'],
+    ['a server error', serverError, 'Something went wrong while Submit Response'],
   ])('%s: the toast says so, the page stays', async (_, reply, text) => {
     replies.submit = reply;
     const goBack = jest.fn();

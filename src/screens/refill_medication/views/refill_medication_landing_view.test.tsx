@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { ViewStateController } from '../../../utils/view_state_controller';
@@ -10,13 +10,33 @@ import { pinWindow, showLanguage } from '../../../widgets/testing/kit_test_suppo
 import { Session } from '../../../session';
 import { HomeController } from '../../portfolio/controller/home_controller';
 import { MedicalMember } from '../../portfolio/models/medical_member';
-import type { RefillMedicationService } from '../../medical_kit/api/refill_medication_service';
+import { RefillMedicationService } from '../../medical_kit/api/refill_medication_service';
+import { GetRefillLovsResponse } from '../../medical_kit/models/refill_lovs';
 import { RefillMedicationController } from '../controller/refill_medication_controller';
 import { GetRemvaHistoryInfoResponse } from '../../medical_kit/models/remva_history';
 import { memberBirthDate } from '../widgets/refill_member_section';
 import { RefillMedicationLandingView } from './refill_medication_landing_view';
+import { RefillMedicationView } from './refill_medication_view';
 
 let historyCalls: number;
+
+const historyReply = (approval: number) =>
+  succeeded(
+    GetRemvaHistoryInfoResponse.fromJson({
+      getRemveHistoryResponse: {
+        retrun: {
+          data: {
+            remvaAddedMedicinesDTO: {
+              addedMedicines: [
+                { medicineCode: 1, remveApprovalNo: approval, remveApprovalStatus: 'OPEN' },
+              ],
+            },
+          },
+        },
+      },
+    }),
+    200,
+  );
 
 function setUp(loggedIn: boolean) {
   registry.reset();
@@ -35,22 +55,7 @@ function setUp(loggedIn: boolean) {
   const service = {
     getRemvaHistoryInfo: async () => {
       historyCalls += 1;
-      return succeeded(
-        GetRemvaHistoryInfoResponse.fromJson({
-          getRemveHistoryResponse: {
-            retrun: {
-              data: {
-                remvaAddedMedicinesDTO: {
-                  addedMedicines: [
-                    { medicineCode: 1, remveApprovalNo: 5501, remveApprovalStatus: 'OPEN' },
-                  ],
-                },
-              },
-            },
-          },
-        }),
-        200,
-      );
+      return historyReply(5501);
     },
   } as unknown as RefillMedicationService;
   registry.put(RefillMedicationController, new RefillMedicationController({ service }));
@@ -61,7 +66,10 @@ beforeEach(async () => {
   pinWindow(360);
   await showLanguage('en');
 });
-afterEach(() => overlays.closeAll());
+afterEach(() => {
+  overlays.closeAll();
+  jest.restoreAllMocks();
+});
 
 test('the landing loads the history once when it opens, not after each build', async () => {
   setUp(true);
@@ -79,6 +87,40 @@ test('the landing loads the history once when it opens, not after each build', a
     false,
     false,
   ]);
+});
+
+test('back from a request page, which takes the controller with it, the landing shows the latest history', async () => {
+  setUp(true);
+  // Every controller made from here on, the landing's own included, asks the gateway through these.
+  let approval = 5501;
+  jest
+    .spyOn(RefillMedicationService.prototype, 'getRemvaHistoryInfo')
+    .mockImplementation(async () => ((historyCalls += 1), historyReply(approval)));
+  jest
+    .spyOn(RefillMedicationService.prototype, 'getRemvaLovsInfo')
+    .mockResolvedValue(succeeded(GetRefillLovsResponse.fromJson({}), 200));
+  registry.delete(RefillMedicationController);
+  const stack = (requestOpen: boolean) => (
+    <>
+      <RefillMedicationLandingView />
+      {requestOpen ? <RefillMedicationView /> : null}
+    </>
+  );
+  const view = render(stack(false));
+  const latest = async () => within(await view.findByTestId('refill-latest'));
+  expect((await latest()).getByText('5501')).toBeTruthy();
+  const first = registry.find(RefillMedicationController);
+
+  view.rerender(stack(true));
+  await act(async () => undefined);
+  // The request goes through; the gateway now lists it first.
+  approval = 5502;
+  view.rerender(stack(false));
+  expect(await view.findByText('5502')).toBeTruthy();
+  expect((await latest()).queryByText('5501')).toBeNull();
+  expect(historyCalls).toBe(2);
+  // The landing holds the registered controller again, which the next request page finds.
+  expect(registry.find(RefillMedicationController)).not.toBe(first);
 });
 
 test('a guest loads nothing and sees no latest request', async () => {

@@ -21,7 +21,10 @@ import {
   NoPendingRecentInteraction,
 } from '../../medical_kit';
 import type { MemberHistoryElement } from '../../medical_kit';
-import { findOrRegisterRefillController } from '../refill_controller_registration';
+import {
+  findOrRegisterRefillController,
+  refillRequestPageClosings,
+} from '../refill_controller_registration';
 import { RefillMedicationView } from './refill_medication_view';
 
 const STEPS = [
@@ -73,17 +76,25 @@ const colours = {
 
 /** The refill landing: what the service is, how it goes, the latest request, questions, and the way in. */
 export const RefillMedicationLandingView = observer(function RefillMedicationLandingView() {
-  const [controller] = useState(findOrRegisterRefillController);
+  const [controller, setController] = useState(findOrRegisterRefillController);
   const [auth] = useState(() => registry.find(Session));
   const [viewState] = useState(() => registry.find(ViewStateController));
   const [faq] = useState(landingFaq);
   const [open, setOpen] = useState(() => faq.map(() => false));
-  // Once when the page opens, not after each build.
+  const closings = refillRequestPageClosings();
+  const [closingsSeen] = useState(closings);
   useEffect(() => {
     viewState.setMvpiFAQ(faq.map(() => false));
-    if (auth.isLoggedIn) void controller.loadFirstMemberHistory();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // When the page opens, and again on return from a request page, which takes
+  // the controller with it: a request just sent is the latest one.
+  useEffect(() => {
+    const current = closings === closingsSeen ? controller : findOrRegisterRefillController();
+    if (current !== controller) setController(current);
+    if (auth.isLoggedIn) void current.loadFirstMemberHistory();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [closings]);
   const latest = controller.historyElements[0];
   const hasMedical = auth.isLoggedIn && controller.homeController.mdPolicyNumber !== '';
   const openDetail = (element: MemberHistoryElement) => {

@@ -208,23 +208,44 @@ describe('the field rules', () => {
     expect([c.mobileError, c.isMobileValid]).toEqual([error, valid]);
   });
 
+  const LENGTH = 'A Saudi IBAN has 22 characters after SA.';
+  const FORMAT = 'After SA, an IBAN starts with 4 digits and holds only letters and digits.';
+  const CHECK = 'The check digits of this IBAN do not match. Please check the number.';
   it.each([
-    [VALID_IBAN, true],
-    ['0380 0000 0060 8010 1675 19', true],
-    ['٠٣٨٠٠٠٠٠٠٠٦٠٨٠١٠١٦٧٥١٩', true],
-    ['1810000001234567891234', true],
-    // Wrong check digits, one digit off, one short, one long, letters where the digits go.
-    ['0480000000608010167519', false],
-    ['0380000000608010167518', false],
-    ['038000000060801016751', false],
-    ['03800000006080101675190', false],
-    ['AB80000000608010167519', false],
-    ['', false],
-  ])('IBAN SA%s: valid %s', (text, valid) => {
+    [VALID_IBAN, ''],
+    // In groups of four, with the "SA" typed or pasted too, in small letters, with Arabic-Indic digits.
+    ['0380 0000 0060 8010 1675 19', ''],
+    ['SA03 8000 0000 6080 1016 7519', ''],
+    [`SA${VALID_IBAN}`, ''],
+    [' sa03 8000 0000 6080 1016 7519 ', ''],
+    ['٠٣٨٠ ٠٠٠٠ ٠٠٦٠ ٨٠١٠ ١٦٧٥ ١٩', ''],
+    ['1810000001234567891234', ''],
+    // Nothing said while fewer than four characters are typed.
+    ['', undefined],
+    ['038', undefined],
+    ['SA 03', undefined],
+    // Too short or too long, grouped or not, said as such.
+    ['0380 0000 0060', LENGTH],
+    ['038000000060801016751', LENGTH],
+    ['SA03 8000 0000 6080 1016 7519 0', LENGTH],
+    ['AB80000000608010167519', FORMAT],
+    ['SASA0380000000608010167519', LENGTH],
+    // Wrong check digits, one digit off.
+    ['0480000000608010167519', CHECK],
+    ['0380 0000 0060 8010 1675 18', CHECK],
+  ])('IBAN %j: refusal %j', (text, refusal) => {
     const c = make();
     c.ibanVidation(text);
-    expect(c.isIbanValid).toBe(valid);
-    expect(c.ibanError).toBe('');
+    expect(c.isIbanValid).toBe(refusal === '');
+    expect(c.ibanError).toBe(refusal ?? '');
+  });
+
+  it('sends a grouped IBAN typed with its "SA" as SA and the 22 characters', async () => {
+    const c = await filled();
+    c.ibanVidation('SA03 8000 0000 6080 1016 7519');
+    expect([c.iban, c.isFormValid]).toEqual([VALID_IBAN, true]);
+    await c.submitReimbursmentItem();
+    expect(repo.claims[0].ibanNumber).toBe(`SA${VALID_IBAN}`);
   });
 
   it.each([
@@ -331,6 +352,55 @@ describe('form validity', () => {
     // The members are still looked up.
     expect(c.shownMembers).toHaveLength(2);
     expect(c.isFormValid).toBe(false);
+  });
+});
+
+describe('the member a claim is for', () => {
+  it('keeps the mark on the chosen member through a search, and sends that member', async () => {
+    const c = await filled();
+    const chosen = c.shownMembers[1];
+    // A search that keeps the member shows it marked at its new place.
+    c.onSearchChanges('لمى');
+    expect(c.shownMembers).toEqual([chosen]);
+    expect([c.selectedIndex, c.isSelected(chosen)]).toEqual([0, true]);
+    // One that hides it marks no other member's card.
+    c.onSearchChanges('Faisal');
+    expect(c.selectedIndex).toBe(-1);
+    expect(c.isSelected(c.shownMembers[0])).toBe(false);
+    // Cleared, the card is marked again where it stands.
+    c.onSearchChanges('');
+    expect(c.selectedIndex).toBe(1);
+    await c.submitReimbursmentItem();
+    expect(repo.claims[0].cardCode).toBe('ZM0000202-03');
+  });
+});
+
+describe('a gateway that does not answer', () => {
+  const stalled = failed({ kind: 'timeout', reason: 'no answer within the limit' });
+
+  it('a bank list that times out says so, takes the veil down and still finds the members', async () => {
+    repo.banks = stalled;
+    const c = make();
+    const loading = jest.spyOn(c, 'loadingHandler');
+    await c.getBankDetail();
+    expect(toast).toHaveBeenCalledWith('Future not completed');
+    expect(loading.mock.calls.at(-1)).toEqual([false]);
+    expect(c.shownMembers).toHaveLength(2);
+  });
+
+  it('a claim that times out says so and keeps the form to send again', async () => {
+    repo.submission = stalled;
+    const c = await filled();
+    const loading = jest.spyOn(c, 'loadingHandler');
+    await c.submitReimbursmentItem();
+    expect(toast).toHaveBeenCalledWith('Future not completed');
+    expect(loading.mock.calls.at(-1)).toEqual([false]);
+    expect([back.mock.calls.length, shown.mock.calls.length]).toEqual([0, 0]);
+    expect(c.isFormValid).toBe(true);
+    expect(c.documentNames).toEqual(['report.pdf', 'invoice.pdf', '', '']);
+    repo.submission = submitReply({ resultCode: 0, resultDescription: 'Request RB-2 received' });
+    await c.submitReimbursmentItem();
+    expect(shown).toHaveBeenCalledWith('Request RB-2 received');
   });
 });
 

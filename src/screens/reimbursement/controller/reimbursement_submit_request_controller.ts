@@ -13,7 +13,7 @@ import {
 } from '../../../platform/file_picker';
 import { currentLang } from '../../../utils/constants';
 import { isEmailAddress } from '../../../utils/email_address';
-import { compactIban, isSaudiIban, SAUDI_IBAN_BODY_LENGTH } from '../../../utils/iban';
+import { saudiIbanBody, saudiIbanRefusal, type SaudiIbanRefusal } from '../../../utils/iban';
 import { isSaudiMobile, localMobileNumber } from '../../../utils/saudi_mobile';
 import { TextUtils } from '../../../utils/text_utils';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
@@ -56,6 +56,12 @@ const SLOTS: readonly DocumentSlot[] = [0, 1, 2, 3];
 
 const NO_BANK = new Entry('-1', '');
 
+const IBAN_REFUSALS: Record<SaudiIbanRefusal, () => string> = {
+  length: () => tr('A Saudi IBAN has 22 characters after SA.'),
+  format: () => tr('After SA, an IBAN starts with 4 digits and holds only letters and digits.'),
+  checkDigits: () => tr('The check digits of this IBAN do not match. Please check the number.'),
+};
+
 /** A positive amount in riyals, with at most two decimals (halalas). */
 export function isPositiveAmount(text: string): boolean {
   const value = TextUtils.convertArabicNumbersToEng(text).trim();
@@ -73,8 +79,12 @@ interface Upload {
  * every document it names uploaded and referenced.
  */
 export class ReimbursementSubmitRequestController extends BaseController {
-  /** The member part, as on the other medical request forms; the tapped card keeps the mark. */
-  readonly members = new MemberPicker('tappedCard');
+  /**
+   * The member part, as on the other medical request forms: the mark follows
+   * the chosen member's card code, so a search can neither take it off that
+   * member's card nor put it on another's.
+   */
+  readonly members = new MemberPicker();
   mobile = '';
   mobileError = '';
   isMobileValid = false;
@@ -196,9 +206,13 @@ export class ReimbursementSubmitRequestController extends BaseController {
     return this.members.shownMembers;
   }
 
-  /** The tapped card's place; a search or a new list takes the mark off. */
+  /** The chosen member's place among the shown cards; -1 while a search hides it. */
   get selectedIndex(): number {
     return this.members.selectedIndex;
+  }
+
+  isSelected(member: MedicalMemberList): boolean {
+    return this.members.isSelected(member);
   }
 
   get isShowAllMembers(): boolean {
@@ -300,7 +314,6 @@ export class ReimbursementSubmitRequestController extends BaseController {
     if (reply.data?.resultCode === 0) {
       this.members.setMembers(reply.members ?? []);
     } else {
-      this.members.clearMark();
       this.errorHandler(failureMessage(reply.data?.resultDescription));
     }
   }
@@ -354,11 +367,16 @@ export class ReimbursementSubmitRequestController extends BaseController {
     this.isAccountHolderValid = text.trim().length >= 4;
   }
 
-  /** The characters after "SA": 22 letters or digits whose check digits hold. */
+  /**
+   * The characters after "SA", typed or pasted in groups and with or without
+   * the "SA": 22 letters or digits whose check digits hold. Once four are
+   * typed, a refused IBAN says why.
+   */
   ibanVidation(text: string): void {
-    this.iban = compactIban(this.replaceArabicNumber(text));
-    this.ibanError = '';
-    this.isIbanValid = this.iban.length === SAUDI_IBAN_BODY_LENGTH && isSaudiIban(`SA${this.iban}`);
+    this.iban = saudiIbanBody(this.replaceArabicNumber(text));
+    const refusal = saudiIbanRefusal(this.iban);
+    this.isIbanValid = refusal === undefined;
+    this.ibanError = refusal === undefined || this.iban.length < 4 ? '' : IBAN_REFUSALS[refusal]();
   }
 
   replaceArabicNumber(text: string): string {

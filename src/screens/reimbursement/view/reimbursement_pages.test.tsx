@@ -174,8 +174,26 @@ describe('the claim form', () => {
     expect(submit).not.toHaveBeenCalled();
   });
 
+  it('takes an IBAN pasted in groups with its SA, and says why one is refused', async () => {
+    render(<ReimbursementSubmitRequest />);
+    await settle();
+    const grouped = 'SA03 8000 0000 6080 1016 7519';
+    fireEvent.changeText(screen.getByLabelText('IBAN Number'), grouped);
+    expect(screen.getByLabelText('IBAN Number').props.value).toBe(grouped);
+    const controller = registry.find(ReimbursementSubmitRequestController);
+    expect([controller.iban, controller.isIbanValid]).toEqual(['0380000000608010167519', true]);
+    fireEvent.changeText(screen.getByLabelText('IBAN Number'), '0380 0000 0060');
+    expect(screen.getByText('A Saudi IBAN has 22 characters after SA.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('IBAN Number'), '0380 0000 0060 8010 1675 18');
+    expect(
+      screen.getByText('The check digits of this IBAN do not match. Please check the number.'),
+    ).toBeTruthy();
+  });
+
   it('drops hyphens and dots from the IBAN and discards the form on back', async () => {
     expect(ibanCharacters('03-80.00 AB', '')).toBe('038000 AB');
+    // Arabic-Indic digits from an Arabic keyboard count as digits.
+    expect(ibanCharacters('٠٣٨٠ ٠٠', '')).toBe('0380 00');
     render(<ReimbursementSubmitRequest />);
     await settle();
     fireEvent.changeText(screen.getByLabelText('IBAN Number'), '0380-0000.0060');

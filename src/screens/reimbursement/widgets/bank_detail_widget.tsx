@@ -22,8 +22,18 @@ export function capitalisedWords(text: string): string {
     .join(' ');
 }
 
-/** ASCII letters, digits and spaces; anything else typed or pasted is dropped. */
-export const ibanCharacters: InputFormatter = (next) => next.replace(/[^a-zA-Z0-9 ]/g, '');
+/**
+ * ASCII letters, digits and spaces; Arabic-Indic digits become ASCII ones and
+ * anything else typed or pasted is dropped.
+ */
+export const ibanCharacters: InputFormatter = (next) =>
+  next.replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660)).replace(/[^a-zA-Z0-9 ]/g, '');
+
+/**
+ * Room for the longest IBAN with its country code and its blanks: the box
+ * counts blanks, so 22 would cut an IBAN pasted in groups of four.
+ */
+export const IBAN_BOX_MAX_LENGTH = 42;
 
 /** "Bank Details": the bank, the account holder and the IBAN. */
 export const BankDetailWidget = observer(function BankDetailWidget({
@@ -113,7 +123,7 @@ export const BankDetailWidget = observer(function BankDetailWidget({
         }
         hintText={tr('IBAN Number')}
         fontFamily="Bliss"
-        maxLength={22}
+        maxLength={IBAN_BOX_MAX_LENGTH}
         inputFormatter={[ibanCharacters]}
         errorText={controller.ibanError}
         onChanged={(text) => controller.ibanVidation(text)}

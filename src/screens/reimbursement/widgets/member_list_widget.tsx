@@ -41,7 +41,7 @@ export const MemberListWidget = observer(function MemberListWidget({
         <MemberPolicyView
           key={`${String(member.sMemberCode)}-${at}`}
           member={member}
-          isSelected={at === controller.selectedIndex}
+          isSelected={controller.isSelected(member)}
           onTap={() => controller.onSelectMedicalMemberItem(member, at)}
         />
       ))}
