@@ -14,6 +14,9 @@ const languages = [
     refill: 'Refill medication of chronic disease',
     claim: 'Health reimbursement',
     viewAll: 'View All',
+    statuses: ['Closed', 'Approved', 'Rejected', 'Open', 'Under process'],
+    underProcessChip: 'Under Process',
+    approved: 'Approved',
   },
   {
     code: 'ar',
@@ -26,6 +29,9 @@ const languages = [
     refill: 'إعادة صرف أدوية الأمراض المزمنة',
     claim: 'استرداد المصاريف الطبية',
     viewAll: 'عرض الكل',
+    statuses: ['مغلق', 'تمت الموافقة', 'مرفوض', 'مفتوح', 'قيد المعالجة'],
+    underProcessChip: 'قيد المعالجة',
+    approved: 'تمت الموافقة',
   },
 ] as const;
 
@@ -88,21 +94,15 @@ for (const lang of languages) {
     // Filter by status: "OPEN" refills show under "Open"; the claim under its own words.
     await page.getByTestId('status-filter').click();
     const menu = page.getByTestId('status-filter-menu');
-    await expect(menu.getByRole('menuitem')).toHaveText([
-      lang.all,
-      'Closed',
-      'Approved',
-      'Rejected',
-      'Open',
-      'Under process',
-    ]);
-    await menu.getByText('Open', { exact: true }).click();
+    // The gateway's statuses, named in the page's language.
+    await expect(menu.getByRole('menuitem')).toHaveText([lang.all, ...lang.statuses]);
+    await menu.getByText(lang.statuses[3], { exact: true }).click();
     await expect(cards).toHaveCount(3);
     expect(await references(cards)).toEqual(['5501', '5501', '5501']);
     await page.getByTestId('status-filter').click();
-    await menu.getByText('Under process', { exact: true }).click();
+    await menu.getByText(lang.statuses[4], { exact: true }).click();
     await expect(cards).toHaveCount(1);
-    await expect(cards.first()).toContainText('Under Process');
+    await expect(cards.first()).toContainText(lang.underProcessChip);
     await page.getByTestId('status-filter').click();
     await menu.getByText(lang.all, { exact: true }).click();
     await expect(cards).toHaveCount(NEWEST_FIRST.length);
@@ -111,7 +111,7 @@ for (const lang of languages) {
     let detail = await openDetails(page, cards.filter({ hasText: '12345' }));
     await expect(detail.getByText(lang.approval)).toBeVisible();
     await expect(detail.getByTestId('request-detail-row')).toHaveCount(6);
-    await expect(detail.getByTestId('request-detail-status')).toHaveText('Approved');
+    await expect(detail.getByTestId('request-detail-status')).toHaveText(lang.approved);
     await closeDetails(page);
 
     detail = await openDetails(page, cards.filter({ hasText: 'TM-7101' }));
@@ -129,7 +129,7 @@ for (const lang of languages) {
 
     detail = await openDetails(page, cards.filter({ hasText: '990045' }));
     await expect(detail.getByText(lang.claim)).toBeVisible();
-    await expect(detail.getByTestId('request-detail-status')).toHaveText('Under Process');
+    await expect(detail.getByTestId('request-detail-status')).toHaveText(lang.underProcessChip);
     await expect(detail.getByText('Lama Motor')).toBeVisible();
     await closeDetails(page);
 

@@ -33,17 +33,36 @@ async function pullDown(page: Page, testId: string): Promise<void> {
   await cdp.detach();
 }
 
-/** The list's offset once it has stopped moving (ten frames without a change), as a user waits for a fling to end. */
-function restingOffset(list: Locator): Promise<number> {
+/**
+ * Where the content in the middle of the list is drawn, from the list's top,
+ * once nothing has moved for ten frames: what a user sees of the list's place.
+ * The offset alone can jump while the view stays put (content growing above
+ * it, which the browser makes up for). The same content is followed from call
+ * to call.
+ */
+function restingPlace(list: Locator): Promise<number> {
   return list.evaluate(
     (node) =>
-      new Promise<number>((resolve) => {
-        let last = node.scrollTop;
+      new Promise<number>((resolve, reject) => {
+        const held = window as unknown as { __restingAnchor?: Element };
+        if (!held.__restingAnchor || !node.contains(held.__restingAnchor)) {
+          const box = node.getBoundingClientRect();
+          const middle = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          if (!middle || !node.contains(middle)) {
+            reject(new Error('nothing of the list is drawn in its middle'));
+            return;
+          }
+          held.__restingAnchor = middle;
+        }
+        const anchor = held.__restingAnchor;
+        const place = () => anchor.getBoundingClientRect().y - node.getBoundingClientRect().y;
+        let last = place();
         let still = 0;
         const frame = () => {
-          still = node.scrollTop === last ? still + 1 : 0;
-          last = node.scrollTop;
-          if (still >= 10) resolve(last);
+          const now = place();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 10) resolve(now);
           else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
@@ -76,8 +95,9 @@ const SHARED_CHASSIS = {
   },
   ar: {
     expired: 'منتهية',
-    daysLeft: /^تنتهي خلال\s*(19|20) أيام$/,
-    monthsLeft: /^تنتهي خلال\s*6 أشهر$/,
+    // Each count is isolated as one left-to-right run.
+    daysLeft: /^تنتهي خلال\s*\u2066(19|20)\u2069 أيام$/,
+    monthsLeft: /^تنتهي خلال\s*\u20666\u2069 أشهر$/,
     renewal: 'انتهت وثيقتك، جدّدها الآن بنقرة واحدة.',
   },
 } as const;
@@ -99,7 +119,8 @@ test.describe('dashboards', () => {
     // Back to front: add-new, then each policy in the reply's order; the fire policy has no card.
     const headers = page.getByTestId('stacked-header');
     await expect(headers).toHaveCount(6);
-    await expect(headers.nth(1)).toContainText('MOTOR Toyota Camry 2022');
+    // The subtitle stands apart by its margin, not by a space in the text.
+    await expect(headers.nth(1)).toContainText(/MOTOR\s*Toyota Camry 2022/);
     await expect(headers.nth(1)).toContainText('ABC 1234');
     await expect(headers.nth(2)).toContainText('HEALTHMD-2024-000202');
     await expect(headers.nth(3)).toContainText('TRAVELGA-2024-000301');
@@ -165,14 +186,15 @@ test.describe('dashboards', () => {
     await page.getByTestId('view-all-close').click();
     await expect(page.getByTestId('view-all-policy')).toHaveCount(0);
     await expect(greeting).not.toBeInViewport();
-    const scrolled = await restingOffset(list);
+    const before = await restingPlace(list);
 
     // Below the top a downward drag scrolls the list and reloads nothing. The next
     // policy list is held back, so a reload would still show its indicator here.
     await gateway.setFault({ path: PORTFOLIO_PATHS.policyInformation, delayMs: 1500, times: 1 });
     const since = Date.now();
     await pullDown(page, 'dashboard-scroll');
-    expect(await restingOffset(list)).toBeLessThan(scrolled);
+    // The finger moved down 150 px: so did what lies under it.
+    expect(await restingPlace(list)).toBeGreaterThan(before + 50);
     expect(await indicator.count()).toBe(0);
     await expect(page.getByTestId('policies-header')).toBeVisible();
 

@@ -30,13 +30,31 @@ function bodyOf(response: Response): Promise<string> {
   return body;
 }
 
-/** The script files the page has received so far, with their text. */
-function scriptBodies(page: Page): Promise<string>[] {
-  const bodies: Promise<string>[] = [];
+/** The script files the page has received so far, by path, with their text. */
+function scriptBodies(page: Page): Map<string, Promise<string>> {
+  const bodies = new Map<string, Promise<string>>();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') bodies.push(bodyOf(response));
+    if (response.request().resourceType() === 'script')
+      bodies.set(new URL(response.url()).pathname, bodyOf(response));
   });
   return bodies;
+}
+
+/**
+ * The text of every script received, once the scripts the document holds now
+ * all are: the browser can report a response after the page has already run it.
+ */
+async function received(page: Page, bodies: Map<string, Promise<string>>): Promise<string[]> {
+  const held = await page
+    .locator('script[src]')
+    .evaluateAll((scripts) =>
+      scripts.map((script) => new URL((script as HTMLScriptElement).src).pathname),
+    );
+  expect(held.length).toBeGreaterThan(0);
+  await expect
+    .poll(() => held.filter((path) => !bodies.has(path)), { message: 'scripts received' })
+    .toEqual([]);
+  return Promise.all(bodies.values());
 }
 
 test.describe('start-up fetches the code of the first page only', () => {
@@ -49,8 +67,7 @@ test.describe('start-up fetches the code of the first page only', () => {
     const bodies = scriptBodies(page);
     await page.goto('/');
     await expect(page.getByTestId('onboard-view')).toBeVisible();
-    const startUp = await Promise.all(bodies);
-    expect(startUp.length).toBeGreaterThan(0);
+    const startUp = await received(page, bodies);
     expect(startUp.filter((body) => body.includes(listCode))).toEqual([]);
     // Nor the navigation header's code: the web's page stack draws no header.
     const headerCode = 'useFrameSize must be used within a FrameSizeProvider';
@@ -61,7 +78,9 @@ test.describe('start-up fetches the code of the first page only', () => {
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
     await openDrawer(page);
     await expect
-      .poll(async () => (await Promise.all(bodies)).some((body) => body.includes(listCode)))
+      .poll(async () =>
+        (await Promise.all(bodies.values())).some((body) => body.includes(listCode)),
+      )
       .toBe(true);
     browserErrors.expectNone();
   });
@@ -75,14 +94,15 @@ test.describe('start-up fetches the code of the first page only', () => {
     const bodies = scriptBodies(page);
     await page.goto('/');
     await expect(page.getByTestId('onboard-view')).toBeVisible();
-    const startUp = await Promise.all(bodies);
-    expect(startUp.length).toBeGreaterThan(0);
+    const startUp = await received(page, bodies);
     expect(startUp.filter((body) => body.includes(portfolioCode))).toEqual([]);
 
     await page.getByTestId('onboard-skip').click();
     await expect(page.getByTestId('guest-dashboard')).toBeVisible();
     await expect
-      .poll(async () => (await Promise.all(bodies)).some((body) => body.includes(portfolioCode)))
+      .poll(async () =>
+        (await Promise.all(bodies.values())).some((body) => body.includes(portfolioCode)),
+      )
       .toBe(true);
     browserErrors.expectNone();
   });
@@ -92,20 +112,19 @@ test.describe('start-up fetches the code of the first page only', () => {
     browserErrors,
   }) => {
     const hint = '//# allFunctionsCalledOnLoad';
-    const bodies: Record<string, Promise<string>> = {};
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script')
-        bodies[new URL(response.url()).pathname] = bodyOf(response);
-    });
+    const bodies = scriptBodies(page);
     await page.goto('/');
     await expect(page.getByTestId('onboard-view')).toBeVisible();
+    await received(page, bodies);
     const entry = await page.locator('script[src]').first().getAttribute('src');
     expect(entry).toBeTruthy();
     // The hint counts only before any code.
-    expect((await bodies[entry!]).startsWith(`${hint}\n`)).toBe(true);
-    const pages = Object.keys(bodies).filter((path) => ONBOARDING_BUNDLE.test(path));
-    expect(pages).toHaveLength(1);
-    expect(await bodies[pages[0]]).not.toContain(hint);
+    expect((await bodies.get(new URL(entry!, page.url()).pathname))?.startsWith(`${hint}\n`)).toBe(
+      true,
+    );
+    const pages = () => [...bodies.keys()].filter((path) => ONBOARDING_BUNDLE.test(path));
+    await expect.poll(pages).toHaveLength(1);
+    expect(await bodies.get(pages()[0])).not.toContain(hint);
     browserErrors.expectNone();
   });
 
@@ -117,7 +136,7 @@ test.describe('start-up fetches the code of the first page only', () => {
     const bodies = scriptBodies(page);
     await page.goto('/');
     await expect(page.getByTestId('onboard-view')).toBeVisible();
-    const bytes = (await Promise.all(bodies)).reduce(
+    const bytes = (await received(page, bodies)).reduce(
       (sum, body) => sum + Buffer.byteLength(body),
       0,
     );

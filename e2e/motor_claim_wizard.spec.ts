@@ -14,6 +14,7 @@ import {
   routeProductionHost,
   shown,
 } from './motor_claim_steps';
+import { endsAboveBar, placeJustAboveBar } from './overlap_checks';
 import { enterCode, expect, test } from './support';
 
 test.describe('third-party claim wizard, first step frame', () => {
@@ -203,7 +204,13 @@ test.describe('third-party claim wizard, claimant to bank details', () => {
     await expect(shown(page, 'estimated-bank-details')).toBeVisible();
     await field(page, 'claim-amount').fill('2500');
     await field(page, 'claim-taqdeer').fill('77001');
+    // Seen just above the Next bar, the opened list scrolls up clear of it by itself.
+    await placeJustAboveBar(page, 'claim-bank-open', 'claim-bottom-bar');
+    await expect.poll(() => endsAboveBar(page, 'claim-bank-open', 'claim-bottom-bar')).toBe(true);
     await shown(page, 'claim-bank-open').click();
+    await expect
+      .poll(() => endsAboveBar(page, 'claim-bank-option-', 'claim-bottom-bar'))
+      .toBe(true);
     await shown(page, 'claim-bank-option-0').click();
     await field(page, 'claim-iban').fill('0380000000608010167519');
     await shown(page, 'claim-bottom-main').click();

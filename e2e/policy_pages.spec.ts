@@ -52,7 +52,9 @@ test.describe('policy pages', () => {
       await expect(claims).toHaveCount(2);
       await expect(claims.nth(0).getByTestId('claim-case')).toHaveText('Case No #CS-20240912');
       await expect(claims.nth(0).getByTestId('claim-accident-date')).toHaveText('12/09/2024');
-      await expect(claims.nth(1).getByTestId('claim-case')).toHaveText('Case No #');
+      // No case number: the heading is left out rather than shown without its value.
+      await expect(claims.nth(1).getByTestId('claim-case')).toHaveCount(0);
+      await expect(claims.nth(1).getByTestId('claim-make')).toHaveText('Toyota');
       // A date that is no ISO date is shown as it came.
       await expect(claims.nth(1).getByTestId('claim-accident-date')).toHaveText('31/12/2023');
       await expect(motor.getByTestId('recent-accident-card')).toHaveCount(1);

@@ -31,6 +31,9 @@ test.describe('the portfolio after login', () => {
     await startLoggedIn(page, 'motor-medical');
 
     await expect(page.getByTestId('portfolio-status')).toHaveText('loaded · 2');
+    // The walks' marker is never drawn: a customer cannot see, select or find its text.
+    await expect(page.getByTestId('portfolio-state')).toBeHidden();
+    await expect(page.getByTestId('bottom-bar-tab')).toBeHidden();
     await expect(policyRows(page)).toHaveText([
       'MR-2024-000201 · MR · 1 vehicles · Gold driver',
       'MD-2024-000202 · MD · 3 members · Gold Network',

@@ -342,6 +342,11 @@ export const test = base.extend<{ gateway: GatewayHelper; browserErrors: Browser
       const helper = new GatewayHelper(`${testInfo.testId}:${randomUUID()}`);
       await scopeGatewayRequests(context, helper.scope);
       await provide(helper);
+      // A page route still answering when the test ends (the app asked late)
+      // meets a closing page: that is nobody's failure.
+      await Promise.all(
+        context.pages().map((page) => page.unrouteAll({ behavior: 'ignoreErrors' })),
+      );
       await helper.clearFaults();
       await helper.resetJournal();
     },

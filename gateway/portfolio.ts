@@ -85,9 +85,14 @@ function expiryInDays(days: number): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00+03:00`;
 }
 
-function policyRecord(policy: Json): Json {
+// The insurer writes a vehicle's description in the language asked for: the plate follows its own word.
+const PLATE_WORD = { E: 'Plate No.', A: 'رقم اللوحة' } as const;
+
+function policyRecord(policy: Json, langCode: unknown): Json {
   const { expiresInDays, ...record } = policy;
   if (typeof expiresInDays === 'number') record.d_ExpireDate = expiryInDays(expiresInDays);
+  if (langCode === 'A' && typeof record.s_Description === 'string')
+    record.s_Description = record.s_Description.replace(PLATE_WORD.E, PLATE_WORD.A);
   return record;
 }
 
@@ -134,7 +139,8 @@ function policyInformation(ctx: HandlerContext): unknown {
       resultDescription: 'No customer found',
     });
   }
-  const policies = portfolioOf(customer.key).policies.map(policyRecord);
+  const { langCode } = inner(ctx.body, 'getPolicyInformation', 'arg0');
+  const policies = portfolioOf(customer.key).policies.map((p) => policyRecord(p, langCode));
   return wrapped('getPolicyInformationResponse', 'S', {
     policyList: policies.length === 0 ? [] : listForm(policies),
     resultCode: 0,

@@ -8,27 +8,35 @@
 // distances, markers), the time from the tap on "List view" to the first
 // frame that shows a provider row, and the frames of a scripted scroll of
 // the list (frames drawn, frames dropped at 60 Hz, the longest frame). A
-// benchmark, not a test: it fails only when it cannot run.
+// benchmark, not a test: it fails only when it cannot run. It finds the
+// app's controls by the end-to-end walks' own test IDs (bench_selectors.json).
 //
 // Settings: BENCH_RUNS (5), BENCH_SCROLL_FRAMES (180), BENCH_GATEWAY_PORT
-// (5559), BENCH_DIR (a temporary folder for the export).
-import { mkdirSync, rmSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
+// (5559), BENCH_DIR (a temporary folder for the export); `--quick` and the
+// running build's settings: `benchSettings` in scripts/lib/bench_support.mjs.
+import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
-import { cleanUp, cleanups, log, usablePort } from './lib/bench_support.mjs';
+import {
+  appUnderTest,
+  benchSettings,
+  byTestId,
+  cleanUp,
+  cleanups,
+  log,
+  SELECTORS,
+} from './lib/bench_support.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
-import { startLocalGateway } from './lib/processes.mjs';
-import { startStaticServer } from './lib/static_server.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-const scrollFrames = Number(process.env.BENCH_SCROLL_FRAMES ?? 180);
-let gatewayPort = Number(process.env.BENCH_GATEWAY_PORT ?? 5559);
+const settings = benchSettings();
+const runs = settings.quick ? 1 : Number(process.env.BENCH_RUNS ?? 5);
+const scrollFrames = settings.quick ? 30 : Number(process.env.BENCH_SCROLL_FRAMES ?? 180);
+const gatewayPort = Number(process.env.BENCH_GATEWAY_PORT ?? 5559);
 const benchDir = resolve(process.env.BENCH_DIR ?? join(tmpdir(), 'zelvanor-bench-providers'));
 const SLOW = 4;
 const FRAME_MS = 1000 / 60;
@@ -61,41 +69,35 @@ const STORAGE = {
   'secure.user': JSON.stringify(BENCH_USER),
 };
 
-function exportWeb(outDir, gatewayUrl) {
-  rmSync(outDir, { recursive: true, force: true });
-  // --clear: Metro's cache does not notice a changed EXPO_PUBLIC_* value.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_PUBLIC_APP_ENV: 'DEVELOPMENT',
-      EXPO_PUBLIC_PREPRODUCTION_GATEWAY: gatewayUrl,
-    },
-  });
-}
-
 function seed(items) {
   if (window !== window.top || window.sessionStorage.getItem('__bench_seeded')) return;
   for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
   window.sessionStorage.setItem('__bench_seeded', '1');
 }
 
-/** Resolves with the time of the first frame drawn after `selector` appears. */
+/** Resolves with the time of the first frame drawn after `selector` appears; rejects after a minute. */
 function firstFrameWith(selector) {
-  return new Promise((done) => {
+  const given = performance.now();
+  return new Promise((done, fail) => {
     const check = () => {
       if (document.querySelector(selector)) requestAnimationFrame((t) => done(t));
+      else if (performance.now() - given > 60_000) fail(new Error(`no ${selector} drawn`));
       else requestAnimationFrame(check);
     };
     check();
   });
 }
 
-/** Scrolls the list one step a frame and records every frame's length. */
-function scrollList({ frames, step }) {
-  const list = document.querySelector('[data-testid="provider-list"]');
+/** Scrolls the list holding `row` one step a frame and records every frame's length. */
+function scrollList({ row, frames, step }) {
+  // The nearest element around the rows that scrolls.
+  let list = document.querySelector(row)?.parentElement;
+  while (
+    list &&
+    !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))
+  )
+    list = list.parentElement;
+  if (!list) throw new Error(`nothing scrolls around ${row}`);
   return new Promise((done) => {
     const times = [];
     const tick = (t) => {
@@ -124,23 +126,32 @@ async function oneRun(browser, appUrl) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW });
     await page.goto(appUrl);
-    await page.getByTestId('bottom-bar').waitFor({ timeout: 120_000 });
-    await page.getByTestId('open-drawer').click();
-    await page.getByTestId('individual-row-CustomerService').click();
+    await page.getByTestId(SELECTORS.bottomBar).waitFor({ timeout: 120_000 });
+    // The top bar's menu as the walks tap it: pages beneath stay in the document, hidden.
+    await page.getByTestId(SELECTORS.menuButton).filter({ visible: true }).click();
+    await page.getByTestId(SELECTORS.drawer).filter({ visible: true }).waitFor();
+    await page.getByTestId(SELECTORS.customerServiceRow).click();
 
     const tapped = await page.evaluate(() => performance.now());
-    await page.getByTestId('cs-row-tServiceProvider').click();
-    await page.getByTestId('medical-provider-page').waitFor({ timeout: 120_000 });
-    await page.getByTestId('loader-dialog').waitFor({ state: 'detached', timeout: 120_000 });
+    await page.getByTestId(SELECTORS.providersRow).click();
+    await page.getByTestId(SELECTORS.providersPage).waitFor({ timeout: 120_000 });
+    await page.getByTestId(SELECTORS.loader).waitFor({ state: 'detached', timeout: 120_000 });
     const opened = await page.evaluate(() => performance.now());
 
-    const frame = page.evaluate(firstFrameWith, '[data-testid="provider-row"]');
+    const frame = page.evaluate(firstFrameWith, byTestId(SELECTORS.providerRow));
     const listTapped = await page.evaluate(() => performance.now());
-    await page.getByTestId('provider-view-switch').click();
+    await page.getByTestId(SELECTORS.viewSwitch).click();
     const firstListFrame = await frame;
-    const rows = await page.getByTestId('provider-row').count();
+    const rows = await page.getByTestId(SELECTORS.providerRow).count();
 
-    const { gaps, scrolled } = await page.evaluate(scrollList, { frames: scrollFrames, step: 60 });
+    const { gaps, scrolled } = await page.evaluate(scrollList, {
+      row: byTestId(SELECTORS.providerRow),
+      frames: scrollFrames,
+      step: 60,
+    });
+    // A list that draws no row or does not move measures nothing.
+    if (rows === 0 || scrolled === 0)
+      throw new Error(`${rows} rows drawn, scrolled ${scrolled} px`);
     const dropped = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / FRAME_MS) - 1), 0);
     return {
       openMs: opened - tapped,
@@ -165,23 +176,19 @@ const fmt = (value) => (Number.isInteger(value) ? String(value) : value.toFixed(
 async function main() {
   const executablePath = ensureChromium();
   mkdirSync(benchDir, { recursive: true });
-  gatewayPort = await usablePort(gatewayPort);
-  const gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
-  const outDir = join(benchDir, 'app-web');
-  log('exporting the web build…');
-  exportWeb(outDir, gatewayUrl);
-
-  const site = await startStaticServer({ root: outDir });
-  cleanups.push(() => site.close());
-  const gateway = await startLocalGateway({ root, port: gatewayPort, webOrigins: [site.url] });
-  cleanups.push(() => gateway.stop());
+  const app = await appUnderTest({
+    root,
+    dir: join(benchDir, 'app-web'),
+    port: gatewayPort,
+    settings,
+  });
   const browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
   cleanups.push(() => browser.close());
 
-  log(`${runs} runs with 5,000 medical providers, CPU ÷${SLOW}…`);
+  log(`${runs} run${runs === 1 ? '' : 's'} with 5,000 medical providers, CPU ÷${SLOW}…`);
   const results = [];
   for (let i = 0; i < runs; i++) {
-    const result = await oneRun(browser, `${site.url}/`);
+    const result = await oneRun(browser, `${app.siteUrl}/`);
     results.push(result);
     log(
       `run ${i + 1}: open ${fmt(result.openMs)} ms, first list frame ${fmt(result.firstListFrameMs)} ms, ` +

@@ -6,22 +6,18 @@
 // min / median / max per figure and the ratio of the medians to the blank
 // app's. Also: bundle sizes (web, android, ios) and the side drawer's first
 // open with the CPU slowed. A benchmark, not a test: it fails only when it
-// cannot run.
+// cannot run. It finds the app's controls by the end-to-end walks' own test
+// IDs (bench_selectors.json).
 //
 // Settings: BENCH_RUNS (10), BENCH_COVERAGE_RUNS (3), BENCH_DRAWER_RUNS (10),
 // BENCH_GATEWAY_PORT (5558), BENCH_SKIP_NATIVE=1 (no android/ios export),
 // BENCH_DIR (a temporary folder; the blank app is kept there between runs).
+// `--quick`: one slowed load, one coverage load and one drawer opening of the
+// app alone (no blank app, no native export). The running build's settings:
+// `benchSettings` in scripts/lib/bench_support.mjs.
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -29,19 +25,28 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
-import { cleanUp, cleanups, log, usablePort } from './lib/bench_support.mjs';
+import {
+  appUnderTest,
+  benchSettings,
+  byTestId,
+  cleanUp,
+  cleanups,
+  log,
+  SELECTORS,
+} from './lib/bench_support.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
-import { startLocalGateway } from './lib/processes.mjs';
+import { metroCacheDir } from './lib/web_build.mjs';
 import { startStaticServer } from './lib/static_server.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
-const runs = Number(process.env.BENCH_RUNS ?? 10);
-const coverageRuns = Number(process.env.BENCH_COVERAGE_RUNS ?? 3);
-const drawerRuns = Number(process.env.BENCH_DRAWER_RUNS ?? 10);
-let gatewayPort = Number(process.env.BENCH_GATEWAY_PORT ?? 5558);
-let gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
-const skipNative = process.env.BENCH_SKIP_NATIVE === '1';
+const settings = benchSettings();
+const { quick } = settings;
+const runs = quick ? 1 : Number(process.env.BENCH_RUNS ?? 10);
+const coverageRuns = quick ? 1 : Number(process.env.BENCH_COVERAGE_RUNS ?? 3);
+const drawerRuns = quick ? 1 : Number(process.env.BENCH_DRAWER_RUNS ?? 10);
+const gatewayPort = Number(process.env.BENCH_GATEWAY_PORT ?? 5558);
+const skipNative = quick || process.env.BENCH_SKIP_NATIVE === '1';
 const SLOW = 4;
 
 const expoVersion = require(join(root, 'node_modules/expo/package.json')).version;
@@ -120,19 +125,16 @@ function bundleBytes(outDir, platform) {
     .reduce((sum, file) => sum + statSync(file).size, 0);
 }
 
-function exportApp(platform, outDir) {
+/** A native export of the app; its Metro cache is the one for its settings. */
+function exportNativeApp(platform, outDir, gatewayUrl) {
   const env = {
+    ...process.env,
     EXPO_PUBLIC_APP_ENV: 'DEVELOPMENT',
     EXPO_PUBLIC_PREPRODUCTION_GATEWAY: gatewayUrl,
   };
-  exportBuild(root, platform, outDir, env);
-  if (platform !== 'web') return;
-  // Metro's cache does not notice a changed EXPO_PUBLIC_* value.
-  const mentions = () =>
-    filesUnder(join(outDir, '_expo', 'static', 'js'))
-      .filter((file) => file.endsWith('.js'))
-      .some((file) => readFileSync(file, 'utf8').includes(gatewayUrl));
-  if (!mentions()) exportBuild(root, platform, outDir, env, true);
+  const cacheDir = metroCacheDir(root, env);
+  mkdirSync(cacheDir, { recursive: true });
+  exportBuild(root, platform, outDir, { ...env, TMPDIR: cacheDir });
 }
 
 // ── measuring in the browser ──────────────────────────────────────────────
@@ -288,10 +290,10 @@ async function drawerOpen(browser, url) {
   try {
     await page.goto(url);
     // The dashboard's top bar; pages beneath stay in the document, hidden.
-    const button = page.getByTestId('appbar-menu').filter({ visible: true });
+    const button = page.getByTestId(SELECTORS.menuButton).filter({ visible: true });
     await button.waitFor({ state: 'visible', timeout: 60_000 });
-    await page.evaluate(() => {
-      window.__drawer = new Promise((done) => {
+    await page.evaluate((drawerSelector) => {
+      window.__drawer = new Promise((done, fail) => {
         window.addEventListener(
           'click',
           (event) => {
@@ -300,9 +302,10 @@ async function drawerOpen(browser, url) {
             const drawn = () => {
               const now = performance.now();
               if (nextFrame === null) nextFrame = now - tapped;
-              const drawer = document.querySelector('[data-testid="search-drawer"]');
+              const drawer = document.querySelector(drawerSelector);
               const box = drawer?.getBoundingClientRect();
               if (box && box.width > 0 && box.height > 0) done({ nextFrame, drawn: now - tapped });
+              else if (now - tapped > 60_000) fail(new Error(`no ${drawerSelector} drawn`));
               else requestAnimationFrame(drawn);
             };
             requestAnimationFrame(drawn);
@@ -310,7 +313,7 @@ async function drawerOpen(browser, url) {
           { capture: true, once: true },
         );
       });
-    });
+    }, byTestId(SELECTORS.drawer));
     await button.click();
     return await page.evaluate(() => window.__drawer);
   } finally {
@@ -356,22 +359,22 @@ async function main() {
   const executablePath = ensureChromium();
   const out = (name) => join(benchDir, name);
   mkdirSync(benchDir, { recursive: true });
-  // Another run may hold the port; the export then bakes in the one picked here.
-  gatewayPort = await usablePort(gatewayPort);
-  gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
 
-  ensureBlankApp();
-  log('exporting the web builds…');
-  exportApp('web', out('app-web'));
-  exportBuild(blankDir, 'web', out('blank-web'));
+  // The app calls the local gateway at start-up, as in the end-to-end runs.
+  const app = await appUnderTest({ root, dir: out('app-web'), port: gatewayPort, settings });
+  // The quick run compares nothing: it has no blank app to make or export.
+  if (!quick) {
+    ensureBlankApp();
+    exportBuild(blankDir, 'web', out('blank-web'));
+  }
 
   const sizes = {
-    web: [bundleBytes(out('app-web'), 'web'), bundleBytes(out('blank-web'), 'web')],
+    web: [bundleBytes(app.siteDir, 'web'), quick ? NaN : bundleBytes(out('blank-web'), 'web')],
   };
   if (!skipNative) {
     for (const platform of ['android', 'ios']) {
       log(`exporting the ${platform} bundles…`);
-      exportApp(platform, out(`app-${platform}`));
+      exportNativeApp(platform, out(`app-${platform}`), app.gatewayUrl);
       exportBuild(blankDir, platform, out(`blank-${platform}`));
       sizes[platform] = [
         bundleBytes(out(`app-${platform}`), platform),
@@ -380,35 +383,32 @@ async function main() {
     }
   }
 
-  const appSite = await startStaticServer({ root: out('app-web') });
-  cleanups.push(() => appSite.close());
-  const blankSite = await startStaticServer({ root: out('blank-web') });
-  cleanups.push(() => blankSite.close());
-
-  // The app calls the local gateway at start-up, as in the end-to-end runs.
-  const gateway = await startLocalGateway({ root, port: gatewayPort, webOrigins: [appSite.url] });
-  cleanups.push(() => gateway.stop());
+  let blankUrl = null;
+  if (!quick) {
+    const blankSite = await startStaticServer({ root: out('blank-web') });
+    cleanups.push(() => blankSite.close());
+    blankUrl = `${blankSite.url}/`;
+  }
 
   const browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
   cleanups.push(() => browser.close());
-  const appUrl = `${appSite.url}/`;
-  const blankUrl = `${blankSite.url}/`;
+  const appUrl = `${app.siteUrl}/`;
 
   const loads = { app: { normal: [], slow: [] }, blank: { normal: [], slow: [] } };
-  for (const slow of [false, true]) {
+  for (const slow of quick ? [true] : [false, true]) {
     const speed = slow ? 'slow' : 'normal';
     log(`${runs} cold loads of each at ${slow ? `CPU ÷${SLOW}` : 'normal speed'}…`);
     // Alternating, so a busy moment on the machine falls on both.
     for (let i = 0; i < runs; i++) {
       loads.app[speed].push(await timedLoad(browser, appUrl, slow));
-      loads.blank[speed].push(await timedLoad(browser, blankUrl, slow));
+      if (blankUrl) loads.blank[speed].push(await timedLoad(browser, blankUrl, slow));
     }
   }
   log(`${coverageRuns} loads of each with JavaScript coverage…`);
   const coverage = { app: [], blank: [] };
   for (let i = 0; i < coverageRuns; i++) {
     coverage.app.push(await coverageLoad(browser, appUrl));
-    coverage.blank.push(await coverageLoad(browser, blankUrl));
+    if (blankUrl) coverage.blank.push(await coverageLoad(browser, blankUrl));
   }
   log(`${drawerRuns} first openings of the side drawer at CPU ÷${SLOW}…`);
   const drawer = [];
@@ -417,6 +417,7 @@ async function main() {
   const pick = (list, key) => list.map((entry) => entry[key]);
   const header = ['figure', 'app min / median / max', 'blank min / median / max', 'app ÷ blank'];
   for (const speed of ['normal', 'slow']) {
+    if (loads.app[speed].length === 0) continue;
     const app = loads.app[speed];
     const blank = loads.blank[speed];
     printTable(

@@ -1,6 +1,6 @@
 // End-to-end run: export the web build against a local gateway, serve it,
 // run Playwright, and stop everything this script started whatever happens.
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -21,10 +21,12 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = resolve(root, process.env.E2E_DIST_DIR ?? 'dist');
 // A second build in a release environment, for the walks that need one.
 const releaseDir = `${distDir}-release`;
-// Its own Metro cache: the transform cache does not tell builds with other
-// EXPO_PUBLIC_* values apart, and the two builds would keep undoing each other.
-const releaseCacheDir = resolve(root, 'node_modules', '.cache', 'e2e-release-tmp');
 const playwrightArgs = process.argv.slice(2);
+// The whole suite (no file or title filter) also runs each benchmark once;
+// E2E_BENCH=0: never, E2E_BENCH=1: always.
+const filtered = playwrightArgs.some((arg) => !arg.startsWith('-') || /^(-g|--grep)/.test(arg));
+const runsBenchmarks =
+  process.env.E2E_BENCH === '1' || (process.env.E2E_BENCH !== '0' && !filtered);
 
 const steps = runSteps('e2e');
 
@@ -58,7 +60,6 @@ async function main() {
     EXPO_PUBLIC_APP_ENV: 'PRODUCTION',
     EXPO_PUBLIC_PRODUCTION_GATEWAY: gatewayUrl,
     EXPO_PUBLIC_REMOTE_CONFIG_URL: releaseConfigUrl,
-    TMPDIR: releaseCacheDir,
   };
   const releaseExport = (clear) =>
     exportWeb({
@@ -70,7 +71,6 @@ async function main() {
       gatewayUrl,
       cleanups: steps,
     });
-  mkdirSync(releaseCacheDir, { recursive: true });
   if (
     process.env.E2E_SKIP_EXPORT === '1' &&
     existsSync(join(releaseDir, 'index.html')) &&
@@ -123,7 +123,31 @@ async function main() {
   });
   steps.push(() => playwright.stop());
   const { code, signal } = await playwright.exited;
-  return code ?? (signal ? 1 : 0);
+  const walked = code ?? (signal ? 1 : 0);
+  if (!runsBenchmarks) return walked;
+
+  // Each benchmark once, quickly, on this run's build and gateway, so a
+  // benchmark that can no longer run fails here rather than on the day it is needed.
+  let benchmarks = 0;
+  for (const script of ['bench_start.mjs', 'bench_providers.mjs']) {
+    const bench = startGroup('bench', 'node', [join('scripts', script), '--quick'], {
+      cwd: root,
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromium,
+        BENCH_SITE_URL: site.url,
+        BENCH_SITE_DIR: distDir,
+        BENCH_GATEWAY_URL: gatewayUrl,
+      },
+    });
+    steps.push(() => bench.stop());
+    const ran = await bench.exited;
+    if (ran.code !== 0) {
+      console.error(`[e2e] the benchmark scripts/${script} could not run`);
+      benchmarks = 1;
+    }
+  }
+  return walked || benchmarks;
 }
 
 steps.run(main);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { AppRoot } from './app_root';
 import { InitialBinding } from './bindings/initial_binding';
@@ -13,7 +14,7 @@ import { overlays } from './framework/overlays';
 import { registry } from './framework/registry';
 import { appLocale, updateLocale } from './locale/translate';
 import { biometricGateApplies } from './main';
-import { resolveLocale } from './my_app';
+import { resolveLocale, webDirection } from './my_app';
 import { orientation } from './platform/orientation';
 import { AuthController } from './screens/auth/controller/auth_controller';
 import { startupState } from './framework/startup_state';
@@ -55,6 +56,19 @@ describe('locale resolution', () => {
   ])('%s/%s resolves to %s', (lang, country, expected) => {
     const locale = resolveLocale(lang, country);
     expect(`${locale.languageCode}_${locale.countryCode}`).toBe(expected);
+  });
+});
+
+describe('the root direction on the web', () => {
+  afterEach(() => jest.restoreAllMocks());
+  it.each([
+    ['web', 'rtl', { dir: 'rtl' }],
+    ['web', 'ltr', { dir: 'ltr' }],
+    // Phones take the direction from the native layout instead.
+    ['ios', 'rtl', {}],
+  ] as const)('on %s, %s gives %j', (os, direction, props) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(webDirection(direction)).toEqual(props);
   });
 });
 

@@ -23,6 +23,7 @@ import { SessionRecordingWrapper } from './platform/session_recording';
 import { splash } from './platform/splash';
 import { Session } from './session';
 import { AppPages } from './bindings/app_pages';
+import { AppColors } from './utils/app_colors';
 import { WEB_MAX_APP_WIDTH } from './utils/app_window';
 import { arabicLocal, englishLocal, isArabic, type AppLocale } from './utils/constants';
 import { ToastHost } from './widgets/toasts';
@@ -31,10 +32,10 @@ import { SessionHandler } from './screens/auth/widget/session_handler';
 export const appTheme = {
   pageBackground: '#F2F3F5',
   dialogBackground: '#FFFFFF',
-  primary: '#EE7500',
-  lightPrimary: '#679AB4',
+  primary: AppColors.primary,
+  lightPrimary: AppColors.lightPrimary,
   /** The default light scheme with its primary colour replaced. */
-  colorScheme: { primary: '#679AB4' },
+  colorScheme: { primary: AppColors.lightPrimary },
   // The font family follows the stored language: see languageFontFamily in utils/text_styles.
 };
 
@@ -203,7 +204,11 @@ export const MyApp = observer(function MyApp() {
         <SafeAreaProvider initialMetrics={initialSafeArea()}>
           <ResponsiveSizing>
             {() => (
-              <View style={[styles.root, webFrame, { direction }]} testID="app-root">
+              <View
+                style={[styles.root, webFrame, { direction }]}
+                {...webDirection(direction)}
+                testID="app-root"
+              >
                 <AppNavigator
                   home={home}
                   pages={AppPages.table}
@@ -226,6 +231,15 @@ const styles = StyleSheet.create({
 });
 
 const WEB_OUTSIDE_BACKGROUND = '#D9DCE1';
+
+/**
+ * The web views resolve start and end (marginStart, paddingEnd, start: 0) by
+ * the direction their ancestors name with `dir`, not by the CSS direction:
+ * without it every start side stayed on the left in Arabic.
+ */
+export function webDirection(direction: 'rtl' | 'ltr'): object {
+  return Platform.OS === 'web' ? { dir: direction } : {};
+}
 
 // A wide browser window shows the app at a phone's width in the middle.
 const webFrame =

@@ -1025,7 +1025,8 @@ export const JOURNEYS: readonly Journey[] = [
           const today = new Date();
           const label = `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`;
           await page.getByTestId('date-picker').getByRole('button', { name: label }).click();
-          await shown(page, 'refill-map-ground').click({ position: { x: 60, y: 60 } });
+          // Clear of the map-type switch and the zoom buttons, so the picked marker shows whole.
+          await shown(page, 'refill-map-ground').click({ position: { x: 180, y: 140 } });
           await expect(shown(page, 'refill-address')).toBeVisible();
           const chooser = page.waitForEvent('filechooser');
           await tap(page, 'refill-upload');

@@ -1,6 +1,7 @@
 // What the end-to-end run and the screenshot walk share: ports, the web
 // export against the local gateway, and steps undone on exit.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -114,14 +115,35 @@ export function appReadsGatewaySetting(root) {
   return walk(join(root, 'src'));
 }
 
+/**
+ * Metro's folder for builds with these EXPO_PUBLIC_* values, inside this
+ * checkout. Metro keeps its transform cache in TMPDIR, shared by every
+ * checkout on the machine, and its cache key leaves out the EXPO_PUBLIC_*
+ * values the transform bakes in: a shared cache hands one build another's.
+ */
+export function metroCacheDir(root, env) {
+  const values = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${env[key]}`)
+    .join('\n');
+  const key = createHash('sha256').update(values).digest('hex').slice(0, 16);
+  return join(root, 'node_modules', '.cache', 'metro', key);
+}
+
 /** Exports the web build into `dir` with the page policy of its settings. */
 export async function exportWeb({ root, dir, env, clear, label, gatewayUrl, cleanups }) {
+  const cacheDir = metroCacheDir(root, env);
+  mkdirSync(cacheDir, { recursive: true });
   console.log(
-    `[${label}] exporting the ${env.EXPO_PUBLIC_APP_ENV} web build (gateway ${gatewayUrl})…`,
+    `[${label}] exporting the ${env.EXPO_PUBLIC_APP_ENV} web build (gateway ${gatewayUrl}; cache ${cacheDir})…`,
   );
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
   if (clear) args.push('--clear');
-  const exporter = startGroup('export', 'npx', args, { cwd: root, env });
+  const exporter = startGroup('export', 'npx', args, {
+    cwd: root,
+    env: { ...env, TMPDIR: cacheDir },
+  });
   cleanups.push(() => exporter.stop());
   const { code } = await exporter.exited;
   if (code !== 0) throw new Error(`the web export failed (exit ${code})`);
@@ -158,8 +180,8 @@ export async function developmentBuild({
   }
   const step = { root, dir, env, label, gatewayUrl, cleanups };
   await exportWeb({ ...step, clear });
-  // Metro's transform cache does not notice a changed EXPO_PUBLIC_* value, so
-  // an earlier export with other settings can leave the old gateway baked in.
+  // Each set of settings has its own Metro cache (see `metroCacheDir`); this
+  // only catches a cache that was filled some other way.
   if (readsSetting && !bundleMentions(dir, gatewayUrl)) {
     console.log(
       `[${label}] the bundle holds another gateway address; exporting again with --clear`,

@@ -249,7 +249,6 @@ const rows: TranslationPair[] = [
   ['tserviceWeOffer', 'الخدمات التي نقدمها'],
   ['tGetStarted', 'ابدأ الآن'],
   ['tContactus', 'اتصل بنا'],
-  ['tMap', 'الخريطة'],
   ['tSatelite', 'الأقمار الصناعية'],
   ['tcarRFaqTitle1', 'كم مرة يمكنني استخدام خدمة المساعدة على الطريق؟'],
   ['tcarRFaqTitle2', 'كم عدد المركبات التي تغطيها خدمة المساعدة على الطريق؟ '],
@@ -444,6 +443,7 @@ const rows: TranslationPair[] = [
   ['Responsibility', 'المسؤولية'],
   ['Taqdeer', 'تقدير'],
   ['Faisal Al-Harbi, Chief Auctioneer', 'فيصل الحربي، كبير الدلّالين'],
+  ['Sheikh AlMaarid (Chief Auctioneer)', 'شيخ المعارض (كبير الدلّالين)'],
   ['Estimation & Bank Details', 'بيانات التقدير والبنك'],
   ['Source Details', 'بيانات المصدر'],
   ['Taqdeer No.', 'رقم تقدير'],
@@ -1238,6 +1238,14 @@ const rows: TranslationPair[] = [
   ['tLinkLeaveMessage', 'يطلب رابط فتح صفحة أخرى. ستفقد ما أدخلته هنا.'],
   ['tLinkLeaveStay', 'البقاء هنا'],
   ['tLinkLeaveGo', 'المغادرة وفتح الرابط'],
+  // Step counts, statuses from the gateway and values the gateway left out
+  ['tStepOf', 'من'],
+  ['Closed', 'مغلق'],
+  ['Rejected', 'مرفوض'],
+  ['Pending', 'قيد الانتظار'],
+  ['Under process', 'قيد المعالجة'],
+  ['tPreviousMonth', 'الشهر السابق'],
+  ['tNextMonth', 'الشهر التالي'],
 ];
 
 export const arabic = buildTable(rows);

@@ -24,6 +24,12 @@ const rows: TranslationPair[] = [
   ['tGetNewInsurancePloicy', 'احصل على وثيقة تأمين جديدة'],
   ['followus', 'تابعنا'],
   ['tBack', 'رجوع'],
+  // The web map's own controls (the map view is handed in at start-up)
+  ['tMap', 'الخريطة'],
+  ['tZoomIn', 'تكبير'],
+  ['tZoomOut', 'تصغير'],
+  ['tMyLocation', 'موقعي'],
+  ['tMapEmpty', 'لا يوجد ما يُعرض في هذه المنطقة'],
   ['tHelpCenter', 'مركز المساعدة'],
   // Account and session
   ['faceIDactivate', 'هل ترغب في تفعيل بصمة الوجه لتسجيل دخول أسرع؟'],
@@ -256,6 +262,12 @@ const rows: TranslationPair[] = [
   ['Name', 'الاسم'],
   // Dashboards (no translation: the key itself is shown)
   ['Vist Visa insurance', 'Vist Visa insurance'],
+  // The motor card's driving status, and a value the gateway left out
+  ['tNotKnown', 'غير معروف'],
+  ['Gold driver', 'سائق ذهبي'],
+  ['Silver driver', 'سائق فضي'],
+  ['Platinum driver', 'سائق بلاتيني'],
+  ['Bronze driver', 'سائق برونزي'],
 ];
 
 export const arabicStartUp = buildTable(rows);

@@ -256,7 +256,6 @@ const rows = [
   ['tserviceWeOffer', 'Services we offer'],
   ['tGetStarted', 'Get started'],
   ['tContactus', 'Contact Us'],
-  ['tMap', 'Map'],
   ['tSatelite', 'Satellite'],
   ['tcarRFaqTitle1', 'How many times I can use Roadside Assistance?'],
   ['tcarRFaqTitle2', 'How many vehicles does Roadside Assistance cover? '],
@@ -443,6 +442,7 @@ const rows = [
   ['Responsibility', 'Responsibility'],
   ['Taqdeer', 'Taqdeer'],
   ['Faisal Al-Harbi, Chief Auctioneer', 'Faisal Al-Harbi, Chief Auctioneer'],
+  ['Sheikh AlMaarid (Chief Auctioneer)', 'Sheikh AlMaarid (Chief Auctioneer)'],
   ['Estimation & Bank Details', 'Estimation & Bank Details'],
   ['Source Details', 'Source Details'],
   ['Taqdeer No.', 'Taqdeer No.'],
@@ -1284,6 +1284,14 @@ const rows = [
   ],
   ['tLinkLeaveStay', 'Stay here'],
   ['tLinkLeaveGo', 'Leave and open the link'],
+  // Step counts, statuses from the gateway and values the gateway left out
+  ['tStepOf', 'of'],
+  ['Closed', 'Closed'],
+  ['Rejected', 'Rejected'],
+  ['Pending', 'Pending'],
+  ['Under process', 'Under process'],
+  ['tPreviousMonth', 'Previous month'],
+  ['tNextMonth', 'Next month'],
 ] as const satisfies readonly TranslationPair[];
 
 /** A key of the English tables, start-up's or this one: what `tr` accepts. */

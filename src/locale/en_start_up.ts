@@ -27,6 +27,12 @@ const rows = [
   ['tGetNewInsurancePloicy', 'Get new insurance policy'],
   ['followus', 'Follow Us'],
   ['tBack', 'Back'],
+  // The web map's own controls (the map view is handed in at start-up)
+  ['tMap', 'Map'],
+  ['tZoomIn', 'Zoom in'],
+  ['tZoomOut', 'Zoom out'],
+  ['tMyLocation', 'My location'],
+  ['tMapEmpty', 'Nothing to show in this area'],
   ['tHelpCenter', 'Help Center'],
   // Account and session
   ['faceIDactivate', 'Would you like to activate Face ID for a faster login?'],
@@ -257,6 +263,12 @@ const rows = [
   ['Name', 'Name'],
   // Dashboards (no translation: the key itself is shown)
   ['Vist Visa insurance', 'Vist Visa insurance'],
+  // The motor card's driving status, and a value the gateway left out
+  ['tNotKnown', 'Not known'],
+  ['Gold driver', 'Gold driver'],
+  ['Silver driver', 'Silver driver'],
+  ['Platinum driver', 'Platinum driver'],
+  ['Bronze driver', 'Bronze driver'],
 ] as const satisfies readonly TranslationPair[];
 
 /** A key of the start-up table. */

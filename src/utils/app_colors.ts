@@ -1,9 +1,13 @@
 /** Brand and UI colours the shared controls and screens draw with. */
 export const AppColors = {
-  primary: '#EE7500',
-  lightPrimary: '#679AB4',
-  darkOrange: '#F57C00',
-  buttonOrange: '#F47B20',
+  /*
+   * The brand orange and blue at the depth where text on them (white) and
+   * text in them (on white and the page grey) reads at 4.5:1 or more.
+   */
+  primary: '#AD5300',
+  lightPrimary: '#3B7291',
+  darkOrange: '#AD5300',
+  buttonOrange: '#AD5300',
   crimson: '#DB1753',
   white: '#FFFFFF',
   black: '#000000',
@@ -12,20 +16,25 @@ export const AppColors = {
   charcoal: '#34383E',
   slate: '#455560',
   slateGrey: '#4C565C',
+  /** Lines, icons and idle marks only: too light for text (use `midGrey`). */
   grey: '#9AA2AF',
-  midGrey: '#676F7C',
+  /** Captions and hints: reads at 4.5:1 on white, the page grey and the light grey rows. */
+  midGrey: '#5F6773',
+  /** The edge of a field or an idle choice: 3:1 against white and the page grey. */
+  outline: '#7D8693',
   switchOff: '#B3B9C3',
   lightGrey: '#EEEEEE',
   handle: '#D9DCE1',
   pageGrey: '#F2F3F5',
-  headerBlue: '#8BB2C9',
+  /** Bands and sections under white text: deep enough for it to read. */
+  headerBlue: '#2A6381',
   green: '#237B4B',
   green10: 'rgba(35,123,75,0.1)',
   onlineChip: '#E3FFEF',
   statusChip: '#FDF1E6',
   /** A button that cannot be pressed yet. */
   disabledGrey: '#D6D6D6',
-  error: '#F44336',
+  error: '#C62828',
   white20: 'rgba(255,255,255,0.2)',
   transparent: 'transparent',
   /** The soft card shadow: 0x0F031E42. */
@@ -41,4 +50,15 @@ export const AppColors = {
   mapTypeIdle: '#565656',
   /** The tile dots not in force on the health policy page. */
   paleOrange: '#F5AC66',
+  /** The drawn ground of the web build's map (no tiles reach it): land, streets, parks. */
+  mapLand: '#EEF0EB',
+  mapStreet: '#FFFFFF',
+  mapRoadEdge: '#D9DEE3',
+  mapPark: '#D5EBCF',
+  mapSatelliteLand: '#5B6650',
+  mapSatelliteStreet: '#8C9183',
+  mapSatellitePark: '#4A5740',
+  /** The device's own position on a map. */
+  myLocation: '#1A73E8',
+  myLocationHalo: 'rgba(26,115,232,0.18)',
 } as const;

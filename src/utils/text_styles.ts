@@ -1,10 +1,14 @@
 import type { TextStyle } from 'react-native';
 
+import { AppColors } from './app_colors';
 import { constants } from './constants';
 
 type FontWeightValue = 400 | 500 | 600 | 700 | 800 | 900;
 
 type AppFontFamily = 'GE_SS' | 'Bliss';
+
+/** The smallest size, in logical pixels, of any text a customer reads. */
+export const MIN_TEXT_SIZE = 11;
 
 /** The family of the display language: Arabic texts in GE_SS, English in Bliss. */
 export function languageFontFamily(): AppFontFamily {
@@ -57,7 +61,15 @@ function fontFace(
  * a style without a family takes the display language's.
  */
 export function withFontFace(style: TextStyle): TextStyle {
-  return { ...style, ...fontFace(style.fontFamily ?? languageFontFamily(), style.fontWeight) };
+  const faced = {
+    ...style,
+    ...fontFace(style.fontFamily ?? languageFontFamily(), style.fontWeight),
+  };
+  // A responsive size shrinks on narrow phones: never below the readable minimum.
+  if (typeof style.fontSize === 'number' && style.fontSize < MIN_TEXT_SIZE) {
+    return { ...faced, fontSize: MIN_TEXT_SIZE };
+  }
+  return faced;
 }
 
 /** The same weight in the Latin family (digits and Latin words inside Arabic texts). */
@@ -71,12 +83,14 @@ type StyleRow = readonly [weight: FontWeightValue, size: number, color: string];
 
 /*
  * Each name is only an identifier: the weight and colour are those of the row
- * even where the name reads otherwise (the "4C565C" styles draw in 9AA2AF).
+ * even where the name reads otherwise. The orange, blue and grey rows draw in
+ * the shades that read at 4.5:1 on light surfaces (the "4C565C" and "9AA2AF"
+ * styles in mid grey).
  */
 const rows = {
-  ibmPlexSans400676F7C12: [400, 12, '#676F7C'],
+  ibmPlexSans400676F7C12: [400, 12, AppColors.midGrey],
   ibmPlexSans600Arabic21303920: [600, 20, '#213039'],
-  ibmPlexSansArabic700primarycolor12: [700, 12, '#EE7500'],
+  ibmPlexSansArabic700primarycolor12: [700, 12, AppColors.primary],
   ibmPlexSansArabicBlack16: [700, 16, '#000000'],
   ibmPlexSansArabicBlack20: [700, 20, '#000000'],
   ibmPlexSansArabicWhite12: [500, 12, '#FFFFFF'],
@@ -84,43 +98,44 @@ const rows = {
   lato40034383E12: [400, 12, '#34383E'],
   lato40045556014: [700, 14, '#455560'],
   lato40045556016: [400, 16, '#455560'],
-  lato4004C565C12: [400, 12, '#9AA2AF'],
-  lato4004C565C14: [400, 14, '#9AA2AF'],
-  lato4004C565C16: [400, 16, '#9AA2AF'],
-  lato400679ABA12: [400, 12, '#679AB4'],
+  lato4004C565C12: [400, 12, AppColors.midGrey],
+  lato4004C565C14: [400, 14, AppColors.midGrey],
+  lato4004C565C16: [400, 16, AppColors.midGrey],
+  lato400679ABA12: [400, 12, AppColors.lightPrimary],
   lato400black12: [400, 12, '#000000'],
   lato400Black14: [400, 14, '#000000'],
   lato400Black16: [400, 16, '#000000'],
   lato400blackk18: [400, 18, '#000000'],
-  lato400primaryColor14: [400, 14, '#EE7500'],
-  lato400Theme16: [400, 16, '#EE7500'],
-  lato400white10: [400, 10, '#FFFFFF'],
+  lato400primaryColor14: [400, 14, AppColors.primary],
+  lato400Theme16: [400, 16, AppColors.primary],
+  // Raised from 10: nothing a customer reads is drawn below the minimum size.
+  lato400white10: [400, 11, '#FFFFFF'],
   lato400white12: [400, 12, '#FFFFFF'],
   lato400White14: [400, 14, '#FFFFFF'],
   lato400white16: [400, 16, '#FFFFFF'],
   lato400white18: [400, 18, '#FFFFFF'],
   lato500Black14: [500, 14, '#000000'],
-  lato6004C565C14: [600, 14, '#9AA2AF'],
+  lato6004C565C14: [600, 14, AppColors.midGrey],
   lato70045556012: [700, 12, '#455560'],
-  lato7004C565C20: [700, 20, '#9AA2AF'],
-  lato7009AA2AF14: [700, 14, '#9AA2AF'],
+  lato7004C565C20: [700, 20, AppColors.midGrey],
+  lato7009AA2AF14: [700, 14, AppColors.midGrey],
   lato700Black24: [700, 24, '#000000'],
-  lato700white10: [700, 10, '#FFFFFF'],
+  lato700white10: [700, 11, '#FFFFFF'],
   lato700White12: [700, 12, '#FFFFFF'],
   lato700white16: [700, 16, '#FFFFFF'],
   lato80045556014: [800, 14, '#455560'],
   lato80045556020: [800, 20, '#455560'],
   lato80045556024: [800, 24, '#455560'],
-  lato800679AB424: [800, 24, '#679AB4'],
-  lato800679ABA14: [800, 14, '#679AB4'],
+  lato800679AB424: [800, 24, AppColors.lightPrimary],
+  lato800679ABA14: [800, 14, AppColors.lightPrimary],
   lato800Black14: [800, 14, '#000000'],
   lato800Black16: [800, 16, '#000000'],
   lato800Black20: [800, 20, '#000000'],
   lato800Black20EnglishFont: [800, 20, '#000000'],
   lato800Black24: [800, 24, '#000000'],
-  lato800color679AB422: [800, 22, '#679AB4'],
-  lato800primaryColor16: [800, 16, '#EE7500'],
-  lato800primaryColor24: [800, 24, '#EE7500'],
+  lato800color679AB422: [800, 22, AppColors.lightPrimary],
+  lato800primaryColor16: [800, 16, AppColors.primary],
+  lato800primaryColor24: [800, 24, AppColors.primary],
   lato800White12: [800, 12, '#FFFFFF'],
   lato800White16: [800, 16, '#FFFFFF'],
   lato800White20: [800, 20, '#FFFFFF'],
@@ -178,12 +193,8 @@ const sizeRows = {
   extraBold18: [800, 18],
   regular36: [400, 36],
   black16: [900, 16],
-  regular8: [400, 8],
-  bold8: [700, 8],
-  regular9: [400, 9],
   semiBold13: [600, 13],
   black20: [900, 20],
-  medium10: [500, 10],
   medium11: [500, 11],
   semiBold11: [600, 11],
   bold11: [700, 11],

@@ -2,15 +2,30 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { isArabic } from '../locale/current_language';
 import { appLocale } from '../locale/translate';
 import { latinFace } from '../utils/text_styles';
 import { AppText } from './app_text';
+import { ltrBoxProps, ltrBoxStyle } from './ltr_box';
 
 const HAS_DIGIT = /[0-9 ]+/;
+const LTR_VALUE = /[0-9A-Za-z]/;
+const ARABIC = /[\u0600-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff]/;
 
-/** Words of a text split at every single blank; doubled blanks give empty words. */
+/**
+ * Words of a text split at every single blank; doubled blanks give empty
+ * words. Neighbouring words with digits stay one word ("920 001 234"), so a
+ * right-to-left wrap cannot reverse the groups of one number.
+ */
 function adaptiveWords(text: string): { word: string; latin: boolean }[] {
-  return text.split(' ').map((word) => ({ word, latin: HAS_DIGIT.test(word) }));
+  const words: { word: string; latin: boolean }[] = [];
+  for (const word of text.split(' ')) {
+    const latin = HAS_DIGIT.test(word);
+    const previous = words[words.length - 1];
+    if (latin && previous?.latin) previous.word = `${previous.word} ${word}`;
+    else words.push({ word, latin });
+  }
+  return words;
 }
 
 interface AdaptiveTextProps {
@@ -32,8 +47,17 @@ export const AdaptiveText = observer(function AdaptiveText({
   testID,
 }: AdaptiveTextProps) {
   appLocale.track();
+  // A value with no Arabic in it ("Copay 20% Max 100") reads left to right as
+  // a whole, still set against the start of an Arabic line.
+  const ltrValue = isArabic() && LTR_VALUE.test(text) && !ARABIC.test(text);
   return (
-    <View style={styles.wrap} testID={testID} accessible accessibilityLabel={text}>
+    <View
+      style={[styles.wrap, ltrValue && styles.ltrValue]}
+      {...(ltrValue ? ltrBoxProps : {})}
+      testID={testID}
+      accessible
+      accessibilityLabel={text}
+    >
       {adaptiveWords(text).map(({ word, latin }, index) => (
         <React.Fragment key={index}>
           <AppText
@@ -53,6 +77,7 @@ export const AdaptiveText = observer(function AdaptiveText({
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  ltrValue: { ...ltrBoxStyle, justifyContent: 'flex-end' },
   word: { writingDirection: 'ltr' },
   center: { textAlign: 'center' },
   gap: { width: 5 },

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { ltr } from '../locale/ltr_values';
 import { Linking } from 'react-native';
 
 import { contactSettings } from '../flavors/settings';
@@ -116,7 +118,8 @@ describe('SupportInfo', () => {
     async (lang, family) => {
       await showLanguage(lang);
       render(<SupportInfo />);
-      const number = flat(screen.getByText(contactSettings.callCenterDisplay).props.style);
+      const display = contactSettings.callCenterDisplay;
+      const number = flat(screen.getByText(lang === 'ar' ? ltr(display) : display).props.style);
       // Weight 800: the Latin family's bold face.
       expect(number).toMatchObject({
         fontFamily: 'Bliss-Bold',

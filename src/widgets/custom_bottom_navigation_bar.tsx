@@ -68,7 +68,8 @@ export function customBottomNavigationBar(
                     />
                   ) : null}
                 </View>
-                <AppText style={[styles.label, { color: colour, fontFamily }]} numberOfLines={1}>
+                {/* A long label (the Arabic "Profile") takes a second line rather than an ellipsis. */}
+                <AppText style={[styles.label, { color: colour, fontFamily }]} numberOfLines={2}>
                   {item.label === '' ? '' : tr(item.label)}
                 </AppText>
               </Pressable>
@@ -88,6 +89,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.transparent,
     overflow: 'hidden',
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  label: presetFont('lato400black12'),
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, paddingHorizontal: 2 },
+  label: { ...presetFont('lato400black12'), textAlign: 'center' },
 });

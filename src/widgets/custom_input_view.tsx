@@ -11,6 +11,7 @@ import {
 
 import { appLocale } from '../locale/translate';
 import { AppColors } from '../utils/app_colors';
+import { fieldLook } from './field_look';
 import { fontWeight, languageFontFamily, presetFont } from '../utils/text_styles';
 import { ZelTextEditingController } from '../utils/zel_text_editing_controller';
 import { applyFormatters, type InputFormatter } from './input_formatters';
@@ -105,6 +106,7 @@ export const CustomInputView = observer(function CustomInputView({
       <View
         style={[
           styles.box,
+          focused ? fieldLook.focused : fieldLook.outline,
           {
             height: containerHeight,
             marginVertical: verticalPadding,
@@ -123,7 +125,7 @@ export const CustomInputView = observer(function CustomInputView({
               value={controller.value}
               // The hint shows only while the empty input has the focus.
               placeholder={focused ? hintText : undefined}
-              placeholderTextColor={AppColors.grey}
+              placeholderTextColor={AppColors.midGrey}
               accessibilityLabel={hintText}
               keyboardType={inputType}
               editable={!readOnly}
@@ -181,7 +183,8 @@ const styles = StyleSheet.create({
     boxShadow: `0px 4px 10px 0px ${AppColors.inputShadow}`,
   },
   middle: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
-  input: { color: AppColors.black, fontWeight: fontWeight(400), flex: 1 },
+  // The box's own edge shows the focus: no second ring of the browser's inside it.
+  input: { color: AppColors.black, fontWeight: fontWeight(400), flex: 1, outlineWidth: 0 },
   errorLine: { overflow: 'hidden', alignSelf: 'stretch', alignItems: 'flex-start' },
   error: { color: AppColors.error, ...presetFont('lato400black12') },
 });

@@ -61,10 +61,24 @@ describe('StackedItems', () => {
     ]);
     const headers = screen.getAllByTestId('stacked-header');
     expect(headers).toHaveLength(2);
-    expect(screen.getByText(' Comprehensive')).toBeOnTheScreen();
+    expect(screen.getByText('Comprehensive')).toBeOnTheScreen();
     expect(screen.getByText('ABC 1234').props.numberOfLines).toBe(1);
     // Touches pass through the header line to the card beneath.
     expect(headers[0].props.pointerEvents).toBe('none');
+  });
+
+  it('ends the deck where its front card ends, so a short front card leaves no gap', async () => {
+    await showLanguage('en');
+    render(
+      <StackedItems firstOffset={38} offset={28}>
+        {[card('Add'), card('Travel')]}
+      </StackedItems>,
+    );
+    const front = screen.getByText('Travel card').parent!.parent!;
+    act(() => {
+      fireEvent(front, 'layout', { nativeEvent: { layout: { width: 358, height: 150 } } });
+    });
+    expect(flat(screen.getByTestId('stacked-items').props.style).height).toBe(38 + 150);
   });
 });
 

@@ -65,7 +65,7 @@ export const ErrorBottomSheet = observer(function ErrorBottomSheet({
             <View style={[inset, styles.gap16]}>
               <ZelText
                 text={trText(message)}
-                fontSize={10.5}
+                fontSize={11}
                 fontWeight={400}
                 color={AppColors.slateGrey}
                 isCenter

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { BaseController } from '../core/base_controller';
 import { OverlayHost, overlays } from '../framework/overlays';
+import { AppColors } from '../utils/app_colors';
 import { LoadingOverlay } from './loading_overlay';
 import { dismissLoaderDialog, openLoaderCount, showLoaderDialog } from './loader_dialog';
 import { showFailureToast, showSuccessToast, ToastHost, toasts } from './toasts';
@@ -81,8 +82,8 @@ describe('loader dialog', () => {
 
 describe('toasts', () => {
   it.each([
-    ['failure', showFailureToast, '#F44336', 3000],
-    ['success', showSuccessToast, '#4CAF50', 5000],
+    ['failure', showFailureToast, AppColors.error, 3000],
+    ['success', showSuccessToast, AppColors.green, 5000],
   ] as const)('a %s toast shows in white on its colour for its time', (kind, show, colour, ms) => {
     render(<ToastHost />);
     act(() => show('Policy saved'));

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
+import { AppColors } from '../utils/app_colors';
 import { ZelTextEditingController } from '../utils/zel_text_editing_controller';
 import { CustomInputView, ERROR_LINE_MAX, ERROR_LINE_MS } from './custom_input_view';
 import { InputFormatters } from './input_formatters';
@@ -117,14 +118,18 @@ describe('CustomInputView', () => {
 });
 
 describe('ZelTextField', () => {
-  it.each([
-    ['en', 10],
-    ['ar', 0],
-  ] as const)('in %s keeps a gap of %d after the leading icon', async (lang, gap) => {
-    await withLanguageState(lang);
-    render(<ZelTextField hint="Name" prefixIcon={<Text>@</Text>} />);
-    expect(flat(screen.getByTestId('field-prefix').props.style).marginEnd).toBe(gap);
-  });
+  it.each(['en', 'ar'] as const)(
+    'in %s keeps a gap of 10 after the leading icon and an inset at the far end',
+    async (lang) => {
+      await withLanguageState(lang);
+      render(<ZelTextField hint="Name" prefixIcon={<Text>@</Text>} testID="f" />);
+      expect(flat(screen.getByTestId('field-prefix').props.style).marginEnd).toBe(10);
+      expect(flat(screen.getByTestId('f').props.style)).toMatchObject({
+        paddingStart: 0,
+        paddingEnd: 10,
+      });
+    },
+  );
 
   it('hides the leading icon and insets 10 when the prefix is switched off', async () => {
     await withLanguageState('en');
@@ -133,11 +138,11 @@ describe('ZelTextField', () => {
     );
     expect(screen.queryByTestId('field-prefix')).toBeNull();
     expect(screen.queryByText('@')).toBeNull();
-    expect(flat(screen.getByTestId('f').props.style).paddingLeft).toBe(10);
+    expect(flat(screen.getByTestId('f').props.style).paddingStart).toBe(10);
   });
 
   it.each([
-    ['outline turns orange on focus', false, { borderWidth: 1, borderColor: '#EE7500' }],
+    ['outline turns orange on focus', false, { borderWidth: 1, borderColor: AppColors.primary }],
     ['no outline even when focused', true, { borderWidth: 0 }],
   ])('%s', async (_case, removeBorder, expected) => {
     await withLanguageState('en');

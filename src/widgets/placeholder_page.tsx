@@ -6,6 +6,7 @@ import { Go } from '../framework/navigation';
 import { useOverlayId } from '../framework/overlays';
 import { tr } from '../locale/translate';
 import { AppText } from './app_text';
+import { AppColors } from '../utils/app_colors';
 import { presetFont } from '../utils/text_styles';
 
 /**
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F3F5' },
   title: { ...presetFont('lato400blackk18'), color: '#333333' },
   back: { marginTop: 24, paddingVertical: 10, paddingHorizontal: 24 },
-  backText: { ...presetFont('lato400Black16'), color: '#679AB4' },
+  backText: { ...presetFont('lato400Black16'), color: AppColors.lightPrimary },
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appLocale } from '../locale/translate';
@@ -30,9 +30,15 @@ export function stackedTops(count: number, firstOffset: number, offset: number):
   return tops;
 }
 
-export function stackedDeckHeight(count: number, firstOffset: number, offset: number): number {
+/** The deck ends with its front card: as high as measured, or the usual card height until then. */
+export function stackedDeckHeight(
+  count: number,
+  firstOffset: number,
+  offset: number,
+  frontHeight: number = STACKED_ITEM_HEIGHT,
+): number {
   const tops = stackedTops(count, firstOffset, offset);
-  return (tops[tops.length - 1] ?? 0) + STACKED_ITEM_HEIGHT;
+  return (tops[tops.length - 1] ?? 0) + frontHeight;
 }
 
 function HeaderLine({ item }: { item: StackedItemChild }) {
@@ -40,17 +46,17 @@ function HeaderLine({ item }: { item: StackedItemChild }) {
   return (
     // The line only shows through; touches reach the card beneath it.
     <View style={styles.header} pointerEvents="none" testID="stacked-header">
-      <View style={[styles.startGroup, { width: sp(175) }]}>
+      <View style={styles.startGroup}>
         {item.icon}
         <View style={styles.gap8} />
         <AppText style={[styles.title, family]}>{item.title}</AppText>
         {item.subtitle !== undefined ? (
           <AppText style={[styles.subtitle, family]} numberOfLines={1} ellipsizeMode="tail">
-            {` ${item.subtitle}`}
+            {item.subtitle}
           </AppText>
         ) : null}
       </View>
-      <View style={[styles.endGroup, { width: sp(73) }]}>
+      <View style={[styles.endGroup, { maxWidth: sp(150) }]}>
         {item.trailingText !== undefined ? (
           <AppText style={[styles.trailing, family]} numberOfLines={1} ellipsizeMode="tail">
             {item.trailingText}
@@ -75,10 +81,14 @@ export const StackedItems = observer(function StackedItems({
   offset,
 }: StackedItemsProps) {
   appLocale.track();
+  const [frontHeight, setFrontHeight] = useState<number | undefined>(undefined);
   const tops = stackedTops(children.length, firstOffset, offset);
   return (
     <View
-      style={[styles.deck, { height: stackedDeckHeight(children.length, firstOffset, offset) }]}
+      style={[
+        styles.deck,
+        { height: stackedDeckHeight(children.length, firstOffset, offset, frontHeight) },
+      ]}
       testID="stacked-items"
     >
       {children.map((item, index) => {
@@ -89,7 +99,12 @@ export const StackedItems = observer(function StackedItems({
             style={[styles.slot, { top: tops[index] }]}
             testID={`stacked-item-${index}`}
           >
-            <View style={[styles.card, Shadows.shadowY4]}>{item.child}</View>
+            <View
+              style={Shadows.shadowY4}
+              onLayout={covered ? undefined : (e) => setFrontHeight(e.nativeEvent.layout.height)}
+            >
+              {item.child}
+            </View>
             {covered ? <HeaderLine item={item} /> : null}
           </View>
         );
@@ -100,8 +115,8 @@ export const StackedItems = observer(function StackedItems({
 
 const styles = StyleSheet.create({
   deck: { marginLeft: 16, marginTop: 14, marginRight: 16, marginBottom: 0 },
-  slot: { position: 'absolute', left: 0, right: 0, height: STACKED_ITEM_HEIGHT },
-  card: { flex: 1 },
+  // Each card keeps its own height; a covered one shows only its top strip.
+  slot: { position: 'absolute', left: 0, right: 0 },
   header: {
     position: 'absolute',
     top: 0,
@@ -113,10 +128,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  startGroup: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  endGroup: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  startGroup: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  endGroup: {
+    flexShrink: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginStart: 8,
+  },
   gap8: { width: 8 },
   title: { color: AppColors.white, ...presetFont('lato800White12') },
-  subtitle: { flex: 1, color: AppColors.white, ...presetFont('lato400black12') },
+  subtitle: { flex: 1, marginStart: 6, color: AppColors.white, ...presetFont('lato400black12') },
   trailing: { flexShrink: 1, color: AppColors.white, ...presetFont('lato400black12') },
 });

@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   rowText: { flexShrink: 1, alignItems: 'flex-start' },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   label: { color: AppColors.lightPrimary, ...presetFont('lato400black12') },
-  chatOnly: { color: AppColors.grey, ...presetFont('lato400black12') },
+  chatOnly: { color: AppColors.midGrey, ...presetFont('lato400black12') },
   onlineChip: {
     marginStart: 6,
     paddingHorizontal: 6,

@@ -11,7 +11,11 @@ import { presetFont } from '../utils/text_styles';
 type ToastKind = 'failure' | 'success';
 
 // The toolkit's standard red and green.
-const TOAST_COLOURS: Record<ToastKind, string> = { failure: '#F44336', success: '#4CAF50' };
+// White text reads on both at 4.5:1 or more.
+const TOAST_COLOURS: Record<ToastKind, string> = {
+  failure: AppColors.error,
+  success: AppColors.green,
+};
 const SECONDS: Record<ToastKind, number> = { failure: 3, success: 5 };
 // More would cover the page; the oldest goes first.
 const MAX_SHOWN = 3;

@@ -8,27 +8,45 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { tr } from '../locale/translate';
+import { deviceLocation } from '../platform/location';
 import type { AppMapProps, LatLng } from '../platform/map/types';
 import {
-  cameraPoint,
+  fitRegion,
   MARKER_ICON as ICON,
-  placeMarkers,
-  pointAt,
+  panRegion,
+  placeInRegion,
+  regionOfCamera,
+  regionPoint,
+  regionPosition,
+  regionShows,
+  zoomRegion,
+  type MapRegion,
+  type ViewSize,
 } from '../platform/map/web_geometry';
 import { AppColors } from '../utils/app_colors';
-import { AppText } from './app_text';
 import { presetFont } from '../utils/text_styles';
+import { AppText } from './app_text';
+import { ltrBoxProps, ltrBoxStyle } from './ltr_box';
+import { MapControls } from './web_map_controls';
+import { MapGround } from './drawn_map_ground';
+
+const INFO_WIDTH = 200;
+// A press that moves farther than this is a drag of the ground, not a tap.
+const DRAG_SLOP = 6;
 
 /** Where in the view a tap landed; the browser's event gives it against the viewport. */
-function tapOffset(event: GestureResponderEvent, size: { width: number; height: number }) {
+function tapOffset(event: GestureResponderEvent, size: ViewSize) {
   const native = event.nativeEvent as unknown as {
     clientX?: number;
     clientY?: number;
     locationX?: number;
     locationY?: number;
   };
-  const target = event.currentTarget as unknown as { getBoundingClientRect?: () => DOMRect };
-  const rect = target.getBoundingClientRect?.();
+  const target = event.currentTarget as unknown as
+    | { getBoundingClientRect?: () => DOMRect }
+    | undefined;
+  const rect = target?.getBoundingClientRect?.();
   let x = rect && native.clientX !== undefined ? native.clientX - rect.left : native.locationX;
   let y = rect && native.clientY !== undefined ? native.clientY - rect.top : native.locationY;
   if (x === undefined || !Number.isFinite(x)) x = size.width / 2;
@@ -36,45 +54,127 @@ function tapOffset(event: GestureResponderEvent, size: { width: number; height: 
   return { x, y };
 }
 
+/** The device's position while the map shows it; only asked for once the permission is given. */
+function useDevicePosition(wanted: boolean): LatLng | null {
+  const [position, setPosition] = useState<LatLng | null>(null);
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    void (async () => {
+      try {
+        if ((await deviceLocation.checkPermission()) !== 'granted') return;
+        const { latitude, longitude } = await deviceLocation.getCurrentPosition();
+        if (live) setPosition({ latitude, longitude });
+      } catch {
+        // No position: the map goes without its dot and button.
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+  return wanted ? position : null;
+}
+
 /**
- * The provider map of the web build: map tiles cannot be reached here, so
- * the markers stand by their coordinates on a plain ground, fitted into the
- * view. A tap selects a marker, shows its name and runs its action.
+ * The map of the web build: map tiles cannot be reached here, so the markers stand by
+ * their coordinates on a drawn ground, seen through a region. A map that picks a point
+ * opens at its camera; any other opens on a region that shows all its markers, and fits
+ * again when its markers change. Zoom buttons, dragging and the my-location button move
+ * the region; a tap on a marker shows its name and runs its action.
  */
 export function WebMarkerMap({
   initialCamera,
   markers,
   mapType,
   onMapCreated,
+  showsMyLocation = false,
   onPress,
   style,
   testID,
 }: AppMapProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [size, setSize] = useState<ViewSize>({ width: 0, height: 0 });
   const [selected, setSelected] = useState<string | null>(null);
-  // Where the camera was last sent; the fitted view keeps every marker in sight anyway.
-  const [, setFocus] = useState<LatLng | null>(null);
-  const created = useRef(false);
+  // Where the user (or the camera) took the map, and for which markers.
+  const [moved, setMovedFor] = useState<{ markerIds: string; region: MapRegion } | null>(null);
+  const picking = onPress !== undefined;
+  const device = useDevicePosition(showsMyLocation);
 
-  // Only the first map created reports its controller.
+  const markerIds = markers.map((marker) => marker.id).join('\n');
+  const ownRegion = useMemo(
+    () => (picking ? regionOfCamera(initialCamera) : fitRegion(markers, size, initialCamera)),
+    // The region follows the markers by their ids: a new list of the same markers keeps it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [picking, markerIds, size.width, size.height, initialCamera],
+  );
+  const setMoved = (to: MapRegion) => setMovedFor({ markerIds, region: to });
+  // New markers (another tab, a search) are fitted afresh; a picked point keeps the region.
+  const region = moved && (picking || moved.markerIds === markerIds) ? moved.region : ownRegion;
+
+  const latest = useRef({ region, size, setMoved });
+  useEffect(() => {
+    latest.current = { region, size, setMoved };
+  });
+
+  // Only the first map created reports its controller. A camera sent to a place already in
+  // sight leaves the region, so every marker stays within reach.
+  const created = useRef(false);
   useEffect(() => {
     if (created.current) return;
     created.current = true;
-    onMapCreated?.({ animateCamera: (camera) => setFocus(camera.target) });
+    onMapCreated?.({
+      animateCamera: (camera) => {
+        const now = latest.current;
+        if (now.size.width <= 0 || regionShows(now.region, now.size, camera.target)) return;
+        now.setMoved({ centre: camera.target, zoom: now.region.zoom });
+      },
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A map that picks a point keeps the camera's view, so a marker stands where it was tapped.
-  const placed = useMemo(
-    () =>
-      onPress
-        ? markers.map((marker) => ({
-            marker,
-            ...cameraPoint(initialCamera, size.width, size.height, marker.position),
-          }))
-        : placeMarkers(markers, size.width, size.height),
-    [markers, size.width, size.height, onPress, initialCamera],
-  );
+  // The ground is dragged by any press that moves beyond the slop; shorter ones stay taps.
+  const pressAt = useRef<{ x: number; y: number } | null>(null);
+  const dragFrom = useRef<{ x: number; y: number; region: MapRegion } | null>(null);
+  const drag = {
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      pressAt.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+      return false;
+    },
+    // A press on the bare ground is the map's own (markers and the picking ground answer first),
+    // or the app's root would take it and no drag would reach the map.
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      const from = pressAt.current;
+      if (!from) return false;
+      const { pageX, pageY } = event.nativeEvent;
+      return Math.abs(pageX - from.x) + Math.abs(pageY - from.y) > DRAG_SLOP;
+    },
+    onResponderGrant: () => {
+      const from = pressAt.current;
+      dragFrom.current = from ? { ...from, region } : null;
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      const from = dragFrom.current;
+      if (!from) return;
+      const { pageX, pageY } = event.nativeEvent;
+      setMoved(panRegion(from.region, size, pageX - from.x, pageY - from.y));
+    },
+    onResponderRelease: () => {
+      dragFrom.current = null;
+      pressAt.current = null;
+    },
+    onResponderTerminate: () => {
+      dragFrom.current = null;
+      pressAt.current = null;
+    },
+    onResponderTerminationRequest: () => true,
+  };
+
+  const placed = useMemo(() => placeInRegion(markers, region, size), [markers, region, size]);
+  const dot =
+    device && regionShows(region, size, device) ? regionPoint(region, size, device) : null;
+  const info = placed.find(({ marker }) => marker.id === selected);
+
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
@@ -82,67 +182,143 @@ export function WebMarkerMap({
 
   return (
     <View
-      style={[styles.ground, mapType === 'satellite' ? styles.satellite : styles.normal, style]}
+      style={[styles.frame, style]}
       onLayout={onLayout}
       testID={testID}
+      {...ltrBoxProps}
+      {...drag}
     >
+      <MapGround region={region} size={size} mapType={mapType} />
       {onPress ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="map"
+          accessibilityLabel={tr('tMap')}
           style={StyleSheet.absoluteFill}
           testID={testID ? `${testID}-ground` : 'map-ground'}
           onPress={(event) => {
             const { x, y } = tapOffset(event, size);
-            onPress(pointAt(initialCamera, size.width, size.height, x, y));
+            onPress(regionPosition(region, size, x, y));
           }}
         />
       ) : null}
+      {dot ? (
+        <View
+          pointerEvents="none"
+          style={[styles.halo, { left: dot.x - HALO / 2, top: dot.y - HALO / 2 }]}
+          testID="map-my-position"
+        >
+          <View style={styles.dot} />
+        </View>
+      ) : null}
       {/* Drawn farthest first, so the nearest marker lies on top where markers overlap. */}
-      {[...placed].reverse().map(({ marker, x, y }) => {
-        const isSelected = marker.id === selected;
-        return (
-          <View key={marker.id} style={[styles.slot, { left: x - ICON / 2, top: y - ICON }]}>
-            {isSelected ? (
-              <View style={styles.info} testID="map-marker-info">
-                <AppText style={styles.infoText} numberOfLines={1}>
-                  {marker.title}
-                </AppText>
-              </View>
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={marker.title}
-              aria-selected={isSelected}
-              testID="map-marker"
-              onPress={() => {
-                setSelected(marker.id);
-                marker.onPress();
-              }}
-            >
-              <Image source={marker.icon} style={styles.icon} resizeMode="contain" />
-            </Pressable>
+      {[...placed].reverse().map(({ marker, x, y }) => (
+        <View key={marker.id} style={[styles.slot, { left: x - ICON / 2, top: y - ICON }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={marker.title}
+            aria-selected={marker.id === selected}
+            testID="map-marker"
+            onPress={() => {
+              setSelected(marker.id);
+              marker.onPress();
+            }}
+          >
+            <Image source={marker.icon} style={styles.icon} resizeMode="contain" />
+          </Pressable>
+        </View>
+      ))}
+      {info ? (
+        <MarkerInfo title={info.marker.title} x={info.x} y={info.y} width={size.width} />
+      ) : null}
+      {!picking && markers.length === 0 && size.width > 0 ? (
+        <View style={styles.emptyHolder} pointerEvents="none">
+          <View style={styles.empty} testID="map-empty">
+            <AppText style={styles.emptyText}>{tr('tMapEmpty')}</AppText>
           </View>
-        );
-      })}
+        </View>
+      ) : null}
+      <MapControls
+        onZoomIn={() => setMoved(zoomRegion(region, 1))}
+        onZoomOut={() => setMoved(zoomRegion(region, -1))}
+        onLocate={device ? () => setMoved({ centre: device, zoom: region.zoom }) : undefined}
+      />
     </View>
   );
 }
 
+/** The name of the tapped marker above it, kept inside the view at the edges. */
+function MarkerInfo({
+  title,
+  x,
+  y,
+  width,
+}: {
+  title: string;
+  x: number;
+  y: number;
+  width: number;
+}) {
+  const boxWidth = Math.max(0, Math.min(INFO_WIDTH, width - 8));
+  const left = Math.max(4, Math.min(width - boxWidth - 4, x - boxWidth / 2));
+  const align = left === 4 ? 'flex-start' : left === width - boxWidth - 4 ? 'flex-end' : 'center';
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.infoHolder,
+        { left, width: boxWidth, top: Math.max(0, y - ICON - 32), alignItems: align },
+      ]}
+    >
+      <View style={styles.info} testID="map-marker-info">
+        <AppText style={styles.infoText} numberOfLines={1}>
+          {title}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const HALO = 28;
+
 const styles = StyleSheet.create({
-  ground: { flex: 1, overflow: 'hidden', position: 'relative' },
-  normal: { backgroundColor: AppColors.pageGrey },
-  satellite: { backgroundColor: AppColors.slate },
+  // Maps are not mirrored: the ground and its controls keep their sides in both languages.
+  frame: { flex: 1, overflow: 'hidden', position: 'relative', ...ltrBoxStyle },
   slot: { position: 'absolute', width: ICON, alignItems: 'center' },
   icon: { width: ICON, height: ICON },
-  info: {
+  halo: {
     position: 'absolute',
-    bottom: ICON + 4,
+    width: HALO,
+    height: HALO,
+    borderRadius: HALO / 2,
+    backgroundColor: AppColors.myLocationHalo,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: AppColors.myLocation,
+    borderWidth: 2,
+    borderColor: AppColors.white,
+  },
+  infoHolder: { position: 'absolute' },
+  info: {
     backgroundColor: AppColors.white,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    maxWidth: 200,
+    maxWidth: INFO_WIDTH,
+    boxShadow: `0px 1px 4px 0px ${AppColors.inputShadow}`,
   },
   infoText: { color: AppColors.nearBlack, ...presetFont('lato400black12') },
+  emptyHolder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  empty: {
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginHorizontal: 24,
+  },
+  emptyText: { color: AppColors.nearBlack, ...presetFont('regular13'), textAlign: 'center' },
 });

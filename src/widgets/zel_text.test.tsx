@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ltr } from '../locale/ltr_values';
+import { AppColors } from '../utils/app_colors';
 import { ParseNumbers } from '../utils/parse_numbers';
 import { TextStyles, textStyleNames, type TextStyleName } from '../utils/text_styles';
 import { AdaptiveText } from './adaptive_text';
-import { AppText } from './app_text';
+import { AppText, AppTextInput } from './app_text';
 import { flat, showLanguage, pinWindow } from './testing/kit_test_support';
 import { ZelText } from './zel_text';
 
@@ -31,7 +33,9 @@ describe('ZelText', () => {
     await showLanguage(lang);
     render(<ZelText text="Plan ۱۲۳" fontSize={12} fontWeight={700} color="#000000" />);
     const text = screen.getByText('Plan 123');
-    expect(flat(text.props.style)).toMatchObject({ fontFamily: family, letterSpacing: 0.7 });
+    expect(flat(text.props.style)).toMatchObject({ fontFamily: family });
+    // One face for headings, forms and body texts: no spacing of its own.
+    expect(flat(text.props.style).letterSpacing).toBeUndefined();
   });
 
   it.each([
@@ -39,6 +43,12 @@ describe('ZelText', () => {
     ['fixed flag ignores fontSize', { fontSize: 24, isFixedSize: true }, 15],
     ['fixed flag with own size', { fontSize: 24, isFixedSize: true, fixedFontSize: 20 }, 20],
     ['fixed size without the flag is unused', { fontSize: 12, fixedFontSize: 24 }, 14.4],
+    ['a small responsive size stops at the minimum', { fontSize: 8 }, 11],
+    [
+      'a small fixed size stops at the minimum',
+      { fontSize: 12, isFixedSize: true, fixedFontSize: 9 },
+      11,
+    ],
   ])('%s', (_case, sizing, expected) => {
     render(<ZelText text="x" fontWeight={400} color="#000000" {...sizing} />);
     const style = flat(screen.getByText('x').props.style);
@@ -63,9 +73,9 @@ describe('named text styles', () => {
   });
 
   it.each<[TextStyleName, string, number, string]>([
-    ['lato4004C565C14', '400', 14, '#9AA2AF'],
+    ['lato4004C565C14', '400', 14, AppColors.midGrey],
     ['lato40045556014', '700', 14, '#455560'],
-    ['lato400679ABA12', '400', 12, '#679AB4'],
+    ['lato400679ABA12', '400', 12, AppColors.lightPrimary],
     ['ibmPlexSansArabicWhite12', '500', 12, '#FFFFFF'],
     ['ibmPlexSans600Arabic21303920', '600', 20, '#213039'],
     ['lato800Black20', '800', 20, '#000000'],
@@ -133,6 +143,15 @@ describe('font faces', () => {
     expect(flat(screen.getByText('x').props.style).fontFamily).toBe(face);
   });
 
+  it.each([
+    ['a size under the minimum is raised to it', 8, 11],
+    ['a size at the minimum stays', 11, 11],
+    ['a larger size stays', 14, 14],
+  ])('%s', (_case, fontSize, shown) => {
+    render(<AppText style={{ fontSize }}>x</AppText>);
+    expect(flat(screen.getByText('x').props.style).fontSize).toBe(shown);
+  });
+
   it('a language switch redraws a plain text in the new family', async () => {
     await showLanguage('ar');
     render(<AppText>x</AppText>);
@@ -157,13 +176,22 @@ describe('AdaptiveText', () => {
       'trailing blanks give empty words',
       '+966   ',
       [
-        ['+966', 'Bliss-Bold'],
+        [ltr('+966'), 'Bliss-Bold'],
         ['', 'GE_SS-Bold'],
         ['', 'GE_SS-Bold'],
         ['', 'GE_SS-Bold'],
       ],
     ],
     ['a word with one digit is Latin', 'A1b', [['A1b', 'Bliss-Bold']]],
+    [
+      'the groups of one number stay one word',
+      'Call 920 001 234 now',
+      [
+        ['Call', 'GE_SS-Bold'],
+        [ltr('920 001 234'), 'Bliss-Bold'],
+        ['now', 'GE_SS-Bold'],
+      ],
+    ],
   ])('%s', (_case, text, expected) => {
     render(<AdaptiveText text={text} style={TextStyles.lato800Black20} testID="adaptive" />);
     const words = screen.getAllByTestId('adaptive-word');
@@ -171,5 +199,64 @@ describe('AdaptiveText', () => {
     expect(shown).toEqual(expected);
     expect(screen.getAllByTestId('adaptive-gap')).toHaveLength(expected.length);
     expect(flat(screen.getAllByTestId('adaptive-gap')[0].props.style).width).toBe(5);
+  });
+});
+
+describe('values inside texts', () => {
+  it.each([
+    ['ar', 'تم إرسال الرمز إلى +9665****0007', `تم إرسال الرمز إلى ${ltr('+9665****0007')}`],
+    ['ar', '920 001 234', ltr('920 001 234')],
+    ['en', 'The code has been sent to +9665****0007', 'The code has been sent to +9665****0007'],
+  ] as const)('in %s "%s" is drawn as one left-to-right run', async (lang, text, drawn) => {
+    await showLanguage(lang);
+    render(<AppText testID="t">{text}</AppText>);
+    expect(screen.getByTestId('t').props.children).toBe(drawn);
+  });
+
+  it('reads a text built from parts as one, and isolates inside nested texts too', async () => {
+    await showLanguage('ar');
+    render(
+      <>
+        <AppText testID="parts">
+          {'اتصل على '}
+          {920}
+          {' 001 234'}
+        </AppText>
+        <AppText testID="line">
+          {'تم إرسال الرمز إلى '}
+          <AppText testID="bold">+9665****0007</AppText>
+        </AppText>
+      </>,
+    );
+    expect(screen.getByTestId('parts').props.children).toBe(`اتصل على ${ltr('920 001 234')}`);
+    expect(screen.getByTestId('line').props.children[0]).toBe('تم إرسال الرمز إلى ');
+    expect(screen.getByTestId('bold').props.children).toBe(ltr('+9665****0007'));
+  });
+
+  it.each([
+    ['ar', `مثال: ${ltr('5xxxxxxxx')}`],
+    ['en', 'ex: 5xxxxxxxx'],
+  ] as const)('in %s an example in a field hint stays whole', async (lang, hint) => {
+    await showLanguage(lang);
+    render(
+      <AppTextInput
+        testID="field"
+        value="512"
+        placeholder={lang === 'ar' ? 'مثال: 5xxxxxxxx' : 'ex: 5xxxxxxxx'}
+      />,
+    );
+    expect(screen.getByTestId('field').props.placeholder).toBe(hint);
+    // What is typed is the customer's, never marked.
+    expect(screen.getByTestId('field').props.value).toBe('512');
+  });
+
+  it.each([
+    ['ar', 'Copay 20% Max 100', 'ltr'],
+    ['ar', 'خلال 15 يوم', undefined],
+    ['en', 'Copay 20% Max 100', undefined],
+  ] as const)('in %s the words of "%s" run %s', async (lang, text, direction) => {
+    await showLanguage(lang);
+    render(<AdaptiveText text={text} style={TextStyles.lato800Black20} testID="adaptive" />);
+    expect(flat(screen.getByTestId('adaptive').props.style).direction).toBe(direction);
   });
 });

@@ -5,7 +5,7 @@ import type { ColorValue, TextStyle } from 'react-native';
 import { appLocale } from '../locale/translate';
 import { ParseNumbers } from '../utils/parse_numbers';
 import { sp } from '../utils/responsive';
-import { fontWeight as weightOf, languageFontFamily } from '../utils/text_styles';
+import { fontWeight as weightOf, languageFontFamily, MIN_TEXT_SIZE } from '../utils/text_styles';
 import { AppText } from './app_text';
 
 interface ZelTextProps {
@@ -33,12 +33,13 @@ export function zelTextStyle({
   isCenter = false,
   height = 1.2,
 }: Omit<ZelTextProps, 'text'>): TextStyle {
-  const size = isFixedSize ? fixedFontSize : sp(fontSize);
+  const size = Math.max(MIN_TEXT_SIZE, isFixedSize ? fixedFontSize : sp(fontSize));
+  // No extra letter spacing: it set headings and forms apart from the body
+  // texts, and spaced Arabic letters break their joins.
   return {
     color,
     fontSize: size,
     fontWeight: weightOf(fontWeight),
-    letterSpacing: 0.7,
     lineHeight: size * height,
     fontFamily: languageFontFamily(),
     textShadowColor: 'transparent',

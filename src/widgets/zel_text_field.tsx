@@ -10,9 +10,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { registry } from '../framework/registry';
 import { appLocale } from '../locale/translate';
-import { LanguageCon } from '../locale/language_controller';
 import { AppColors } from '../utils/app_colors';
 import { languageFontFamily, presetFont } from '../utils/text_styles';
 import { ZelTextEditingController } from '../utils/zel_text_editing_controller';
@@ -73,7 +71,6 @@ export const ZelTextField = observer(function ZelTextField({
   testID,
 }: ZelTextFieldProps) {
   appLocale.track();
-  const [languageCon] = useState(() => registry.find(LanguageCon));
   const [focused, setFocused] = useState(false);
   // Without a controller of the form's own, the field keeps one for its life,
   // so typing is not wiped by the field's own re-render.
@@ -81,7 +78,6 @@ export const ZelTextField = observer(function ZelTextField({
   const text = controller ?? ownController;
   useChangePath(text, onChanged);
   const family = fontFamily ?? languageFontFamily();
-  const arabic = languageCon.langCode === 'ar';
   const showPrefix = isprefixIcon && prefixIcon !== undefined && prefixIcon !== null;
   // A read-only field that opens a choice is one tap target on every
   // platform: the web's text input has no press event, so the box takes it.
@@ -95,13 +91,15 @@ export const ZelTextField = observer(function ZelTextField({
         : null)}
       style={[
         styles.box,
-        { height, paddingLeft: isprefixIcon ? 0 : 10 },
+        // Both insets on the language's sides: the text starts after the icon
+        // and stops short of the far edge.
+        { height, paddingStart: isprefixIcon ? 0 : 10, paddingEnd: 10 },
         fieldOutline(removeBorder, focused, borderColor),
       ]}
       testID={testID}
     >
       {showPrefix ? (
-        <View style={{ marginEnd: arabic ? 0 : 10 }} testID="field-prefix">
+        <View style={styles.prefix} testID="field-prefix">
           {prefixIcon}
         </View>
       ) : null}
@@ -109,7 +107,7 @@ export const ZelTextField = observer(function ZelTextField({
         style={[styles.input, { fontFamily: family }]}
         value={text.value}
         placeholder={hint}
-        placeholderTextColor={AppColors.grey}
+        placeholderTextColor={AppColors.midGrey}
         accessibilityLabel={hint}
         keyboardType={inputType}
         returnKeyType={textInputAction}
@@ -143,6 +141,7 @@ function editableTap(onTap: (() => void) | undefined): object | null {
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
+  prefix: { marginEnd: 10 },
   input: {
     flex: 1,
     alignSelf: 'stretch',

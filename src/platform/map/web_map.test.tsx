@@ -1,4 +1,17 @@
 import { cameraPoint, pointAt } from './index.web';
+import type { MapMarker } from './types';
+import {
+  FIT_INSETS,
+  fitRegion,
+  MAX_ZOOM,
+  MIN_ZOOM,
+  panRegion,
+  placeInRegion,
+  regionPoint,
+  regionPosition,
+  streetPlan,
+  zoomRegion,
+} from './web_geometry';
 
 const camera = { target: { latitude: 23.8859, longitude: 45.0792 }, zoom: 8, bearing: 0, tilt: 0 };
 
@@ -25,4 +38,81 @@ describe('a map tapped to pick a point, on the web', () => {
     expect(topLeft.latitude).toBeGreaterThan(23.8859);
     expect(topLeft.longitude).toBeLessThan(45.0792);
   });
+});
+
+describe('the region of a web map', () => {
+  const size = { width: 390, height: 600 };
+  const at = (id: string, latitude: number, longitude: number): MapMarker => ({
+    id,
+    position: { latitude, longitude },
+    icon: 1,
+    title: id,
+    onPress: () => undefined,
+  });
+
+  test('a lone marker is shown at the camera zoom in the middle of the fitting box', () => {
+    const region = fitRegion([at('a', 24.7, 46.7)], size, camera);
+    expect(region.zoom).toBe(camera.zoom);
+    const p = regionPoint(region, size, { latitude: 24.7, longitude: 46.7 });
+    expect(p.x).toBeCloseTo((FIT_INSETS.left + size.width - FIT_INSETS.right) / 2, 6);
+    expect(p.y).toBeCloseTo((FIT_INSETS.top + size.height - FIT_INSETS.bottom) / 2, 6);
+  });
+
+  test('without markers the camera is the region', () => {
+    expect(fitRegion([], size, camera)).toEqual({ centre: camera.target, zoom: camera.zoom });
+  });
+
+  test('markers far apart are all fitted, at a farther zoom than the camera', () => {
+    const markers = [
+      at('riyadh', 24.71, 46.68),
+      at('jeddah', 21.49, 39.19),
+      at('dammam', 26.42, 50.09),
+    ];
+    const region = fitRegion(markers, size, camera);
+    expect(region.zoom).toBeLessThan(camera.zoom);
+    expect(placeInRegion(markers, region, size).map(({ marker }) => marker.id)).toEqual([
+      'riyadh',
+      'jeddah',
+      'dammam',
+    ]);
+  });
+
+  test('markers out of sight are not drawn, and a repeated id is drawn once', () => {
+    const region = { centre: { latitude: 24.71, longitude: 46.68 }, zoom: 14 };
+    const placed = placeInRegion(
+      [at('here', 24.71, 46.68), at('here', 24.72, 46.69), at('jeddah', 21.49, 39.19)],
+      region,
+      size,
+    );
+    expect(placed.map(({ marker }) => marker.position.latitude)).toEqual([24.71]);
+  });
+
+  test('a drag keeps the position under the pointer, and zoom stays within its limits', () => {
+    const region = { centre: { latitude: 24.71, longitude: 46.68 }, zoom: 12 };
+    const grabbed = regionPosition(region, size, 100, 200);
+    const dragged = panRegion(region, size, 40, -30);
+    const now = regionPoint(dragged, size, grabbed);
+    expect(now.x).toBeCloseTo(140, 6);
+    expect(now.y).toBeCloseTo(170, 6);
+    expect(zoomRegion({ ...region, zoom: MAX_ZOOM }, 1).zoom).toBe(MAX_ZOOM);
+    expect(zoomRegion({ ...region, zoom: MIN_ZOOM }, -1).zoom).toBe(MIN_ZOOM);
+  });
+
+  test.each([3, 8.4, 15, 18])(
+    'at zoom %p the streets lie 48 to 96 pixels apart, every fourth a main road',
+    (zoom) => {
+      const plan = streetPlan({ centre: { latitude: 24.71, longitude: 46.68 }, zoom }, size);
+      for (const lines of [plan.northSouth, plan.eastWest]) {
+        expect(lines.length).toBeGreaterThan(2);
+        const gaps = lines.slice(1).map((line, i) => line.at - lines[i].at);
+        for (const gap of gaps) {
+          expect(gap).toBeGreaterThan(48 - 1e-6);
+          expect(gap).toBeLessThanOrEqual(96 + 1e-6);
+        }
+        const majors = lines.filter((line) => line.major).length;
+        expect(majors).toBeGreaterThanOrEqual(Math.floor(lines.length / 4));
+        expect(majors).toBeLessThanOrEqual(Math.ceil(lines.length / 4));
+      }
+    },
+  );
 });

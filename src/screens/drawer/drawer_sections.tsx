@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ViewStateController } from '../../utils/view_state_controller';
 import { registry } from '../../framework/registry';
@@ -18,6 +18,7 @@ import {
   openWebPage,
   resetToTab,
 } from './drawer_actions';
+import { iconSideFor } from '../../widgets/app_icons';
 import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
 import { AppText } from '../../widgets/app_text';
 
@@ -132,12 +133,16 @@ export function YourDashboardText({
   iconHeight = 14,
   testID,
 }: YourDashboardTextProps) {
+  const { fontScale } = useWindowDimensions();
+  const text = TextStyles.lato80045556020;
+  // As high as the label's letters, and growing with them.
+  const side = iconSideFor(text.fontSize ?? 20, fontScale, 1);
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.dashRow} testID={testID}>
       <View style={styles.dashIcon}>
-        <ShellIcon name={icon} width={14} height={iconHeight} />
+        <ShellIcon name={icon} width={side} height={(side * iconHeight) / 14} />
       </View>
-      <AppText style={TextStyles.lato80045556020}>{label}</AppText>
+      <AppText style={text}>{label}</AppText>
     </Pressable>
   );
 }
@@ -182,7 +187,7 @@ const styles = StyleSheet.create({
   },
   programmeName: { color: AppColors.slate, ...presetFont('lato700white16') },
   dashRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dashIcon: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
+  dashIcon: { alignItems: 'center', justifyContent: 'center' },
   card: {
     gap: 10,
     padding: 16,

@@ -7,6 +7,7 @@ import { registry } from '../../framework/registry';
 import { appLocale, tr, type TranslationKey } from '../../locale/translate';
 import { LanguageCon } from '../../locale/language_controller';
 import { AppColors } from '../../utils/app_colors';
+import { fieldLook } from '../../widgets/field_look';
 import { isArabic } from '../../utils/constants';
 import { sp } from '../../utils/responsive';
 import { languageFontFamily, presetFont } from '../../utils/text_styles';
@@ -218,6 +219,7 @@ const styles = StyleSheet.create({
   account: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   accountName: { ...presetFont('lato800Black16'), color: AppColors.slate },
   searchBox: {
+    ...fieldLook.outline,
     height: sp(36),
     borderRadius: 8,
     backgroundColor: AppColors.white,
@@ -231,7 +233,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  searchHint: { ...presetFont('lato400Black14'), color: AppColors.switchOff },
+  searchHint: { ...presetFont('lato400Black14'), color: AppColors.midGrey },
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 10,
@@ -243,7 +245,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 2,
   },
-  caption: { ...presetFont('lato400Black14'), color: AppColors.grey },
+  caption: { ...presetFont('lato400Black14'), color: AppColors.midGrey },
   sections: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   sectionRule: { width: 1, height: 18, backgroundColor: AppColors.handle },
   sectionTitle: presetFont('lato800Black16'),

@@ -149,7 +149,7 @@ export const EmergencyScreen = observer(function EmergencyScreen() {
             <AdaptiveText text={contactSettings.whatsappDisplay} style={valueStyle} />
             <ZelText
               text={tr('tThisIsChatOnlyNumber')}
-              fontSize={10}
+              fontSize={11}
               fontWeight={400}
               color={AppColors.midGrey}
             />
@@ -162,7 +162,7 @@ export const EmergencyScreen = observer(function EmergencyScreen() {
                 <View style={styles.online}>
                   <ZelText
                     text={tr('Online')}
-                    fontSize={9}
+                    fontSize={11}
                     fontWeight={600}
                     color={AppColors.green}
                   />

@@ -33,6 +33,7 @@ export {
   approvalElement,
   claimElement,
   statusColors,
+  statusText,
 } from './controller/interaction_tracker';
 export { ApprovalMark, InteractionCard, StatusChip } from './widgets/recent_interaction_parts';
 export { GetRemvaHistoryInfoRequest } from './models/remva_history';
@@ -59,5 +60,5 @@ export {
 export type { SubmitReimbursementRequestResponse } from './models/submit_reimbursement';
 export { ConsultationRequest } from './models/consultation';
 export type { ConsultationResponse } from './models/consultation';
-export { MemberHistoryElement } from './models/member_history_element';
+export { amountText, MemberHistoryElement } from './models/member_history_element';
 export { RefillMedicationService } from './api/refill_medication_service';

@@ -16,12 +16,13 @@ import {
 import { OnboardController } from './onboard_controller';
 import { registry } from '../../framework/registry';
 import { tr } from '../../locale/translate';
+import { AppColors } from '../../utils/app_colors';
 import { useAppWindow } from '../../utils/app_window';
 import { AppText } from '../../widgets/app_text';
 import { presetFont } from '../../utils/text_styles';
 
 // Until the shared colours and text styles land.
-const look = { primary: '#EE7500', page: '#F2F3F5', text: '#1D1D1D' };
+const look = { primary: AppColors.primary, page: '#F2F3F5', text: '#1D1D1D' };
 
 const IMAGES: Record<string, ImageSourcePropType> = {
   'assets/images/Onboarding1.png': require('../../../assets/images/Onboarding1.png'),

@@ -16,6 +16,7 @@ import { ClaimsFormReset } from '../guest_claims';
 import { HomeController } from '../portfolio';
 import { GuestDashboard, LoggedInDashboard } from '../home';
 import { AppColors } from '../../utils/app_colors';
+import { CENTRE_BUTTON_SIZE } from '../../utils/floating_insets';
 import { features, withFeatureBinding } from '../../utils/feature_bindings';
 import { BottomBarState, BOTTOM_CENTRE_ICONS, bottomCentreIcon } from './bottom_bar_state';
 import { BarBackground } from '../../widgets/bar_background';
@@ -28,7 +29,7 @@ interface BottomBarProps {
   tab: number;
 }
 
-const CENTRE_SIZE = 56;
+const CENTRE_SIZE = CENTRE_BUTTON_SIZE;
 const ICON_NAMES = {
   'assets/icons/bottom_call.svg': 'bottom_call',
   'assets/icons/bottom_mail.svg': 'bottom_mail',
@@ -242,5 +243,6 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   centre: { position: 'absolute', alignSelf: 'center', top: -CENTRE_SIZE / 2 },
-  marker: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  // Not drawn at all: a customer never sees, selects or finds the walks' text.
+  marker: { display: 'none' },
 });

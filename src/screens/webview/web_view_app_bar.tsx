@@ -3,12 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../framework/navigation';
 import { tr } from '../../locale/translate';
+import { AppColors } from '../../utils/app_colors';
 import { useAppWindow } from '../../utils/app_window';
 import { AppText } from '../../widgets/app_text';
+import { TextIcon } from '../../widgets/app_icons';
 import { presetFont } from '../../utils/text_styles';
 
 // Until the shared colours, shadows and sizes land.
-const look = { bar: '#679AB4', title: '#FFFFFF', button: '#FFFFFF', icon: '#1D1D1D' };
+const look = { bar: AppColors.lightPrimary, title: '#FFFFFF', button: '#FFFFFF', icon: '#1D1D1D' };
 const WEB_VIEW_BAR_HEIGHT = 85;
 const TOP_MARGIN = 60;
 
@@ -29,7 +31,7 @@ export function WebViewAppBar({ title }: { title: string }) {
           style={[styles.close, { width: button, height: button }]}
           testID="web-view-close"
         >
-          <AppText style={styles.icon}>✕</AppText>
+          <TextIcon name="clear" fontSize={styles.icon.fontSize} tint={look.icon} />
         </Pressable>
       </View>
     </View>

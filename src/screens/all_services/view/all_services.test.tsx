@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { succeeded } from '../../../core/gateway_result';
 import { storage } from '../../../data/local/key_value_store';
@@ -25,6 +26,7 @@ import { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_me
 import { AllServiceController } from '../controller/all_service_controller';
 import { AllServicesWidget, FILTER_TILES, openService, services } from '../widgets/service_tiles';
 import { AllServices } from './all_services';
+import { AppColors } from '../../../utils/app_colors';
 
 const reply = (members: Record<string, unknown>[]) =>
   succeeded(
@@ -88,6 +90,22 @@ describe('AllServices', () => {
     expect(tiles()).toEqual(['service-tile-0', 'service-tile-1', 'service-tile-2']);
     fireEvent.press(chip(0));
     expect(tiles()).toHaveLength(12);
+  });
+
+  it('an idle chip reads as one to pick: white, outlined, dark text; a long tile name is not cut', () => {
+    setUp();
+    const look = (index: number) => StyleSheet.flatten(chip(index).props.style);
+    expect(look(0)).toMatchObject({ backgroundColor: AppColors.primary });
+    expect(look(1)).toMatchObject({
+      backgroundColor: AppColors.white,
+      borderWidth: 1,
+      borderColor: AppColors.outline,
+    });
+    expect(StyleSheet.flatten(within(chip(1)).getByText('Motor').props.style).color).toBe(
+      AppColors.nearBlack,
+    );
+    const name = within(screen.getByTestId('service-tile-4')).getByText(services()[4].text);
+    expect(name.props.numberOfLines ?? 0).toBeGreaterThanOrEqual(3);
   });
 
   it.each<[number, PageOpen]>([

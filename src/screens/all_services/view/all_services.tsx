@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Go } from '../../../framework/navigation';
 import { appLocale, tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { choiceInk, choiceStyle } from '../../../widgets/choice_look';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import { ShellIcon } from '../../../widgets/shell_icons';
@@ -54,7 +55,7 @@ export const AllServices = observer(function AllServices() {
           text={trText('Product & Services')}
           fontSize={12}
           fontWeight={400}
-          color={AppColors.grey}
+          color={AppColors.midGrey}
         />
         <ZelText
           text={trText('Our Services')}
@@ -79,15 +80,10 @@ export const AllServices = observer(function AllServices() {
                 onPress={() => {
                   if (!selected) controller.updateFilterItemSelected(text);
                 }}
-                style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
+                style={[styles.chip, choiceStyle(selected), selected && styles.chipOn]}
                 testID={`all-services-chip-${index}`}
               >
-                <ZelText
-                  text={text}
-                  fontSize={16}
-                  fontWeight={400}
-                  color={selected ? AppColors.white : AppColors.grey}
-                />
+                <ZelText text={text} fontSize={16} fontWeight={400} color={choiceInk(selected)} />
               </Pressable>
             );
           })}
@@ -128,9 +124,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipOn: {
-    backgroundColor: AppColors.primary,
-    boxShadow: `0px 4px 8px rgba(238,117,0,0.3)`,
-  },
-  chipOff: { backgroundColor: AppColors.lightGrey },
+  chipOn: { boxShadow: `0px 4px 8px rgba(238,117,0,0.3)` },
 });

@@ -57,7 +57,8 @@ export const ServiceGrid = observer(function ServiceGrid({
           onPress={() => void openService(index, deps)}
           style={({ pressed }) => [
             styles.tile,
-            { width: screenWidthShare(0.44), height: sp(110) },
+            // At least the usual height; a long name grows the tile rather than being cut.
+            { width: screenWidthShare(0.44), minHeight: sp(110) },
             pressed && styles.pressed,
           ]}
           testID={`service-tile-${index}`}
@@ -68,7 +69,6 @@ export const ServiceGrid = observer(function ServiceGrid({
             fontSize={16}
             fontWeight={800}
             color={AppColors.nearBlack}
-            maxLines={2}
           />
         </Pressable>
       ))}
@@ -103,6 +103,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 12,
     padding: 12,
+    gap: 8,
     justifyContent: 'space-between',
     boxShadow: `0px 4px 10px ${AppColors.cardShadow}`,
   },

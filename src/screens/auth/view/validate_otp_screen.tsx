@@ -71,7 +71,7 @@ export const ValidateOtpScreen = observer(function ValidateOtpScreen({
         </View>
         <View style={styles.boxes}>
           {Array.from({ length: CODE_LENGTH }, (_, i) => (
-            <View key={i} style={styles.box}>
+            <View key={i} style={styles.box} testID={`otp-box-${i}`}>
               <AppText style={styles.digit}>{code[i] ?? ''}</AppText>
             </View>
           ))}

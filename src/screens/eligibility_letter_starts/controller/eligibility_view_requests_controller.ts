@@ -1,10 +1,9 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 import { action, makeObservable, observable } from 'mobx';
 
 import { BaseController } from '../../../core/base_controller';
 import { storage } from '../../../data/local/key_value_store';
 import { registry } from '../../../framework/registry';
+import { formatDisplayDate } from '../../../utils/display_date';
 import { CustomerData, Session } from '../../../session';
 import { HomeController, medicalPortfolio } from '../../portfolio';
 import { RequestItem } from '../../medical_kit';
@@ -125,9 +124,7 @@ export class EligibilityViewRequestsController extends BaseController {
     this.memberName = member?.sMemberName == null ? '' : String(member.sMemberName);
     this.providerName = provider?.provider ?? '';
     // A request stored without its date shows none rather than today's.
-    this.date = outcome?.submittedAt
-      ? format(outcome.submittedAt, 'dd MMM yyyy', { locale: enUS })
-      : '';
+    this.date = formatDisplayDate(outcome?.submittedAt, 'day');
     this.sent = outcome?.accepted ?? false;
     this.steps = outcome
       ? { submitted: true, inProgress: outcome.accepted, accepted: outcome.accepted }

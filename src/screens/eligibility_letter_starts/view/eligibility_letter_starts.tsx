@@ -134,16 +134,17 @@ const shadow = { boxShadow: `0px 2px 8px 0px ${AppColors.cardShadow}` };
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
   scroll: { paddingBottom: 24 },
-  // 4 between the lines; the button keeps 8 below it (4 and the gap).
+  // 4 between the lines; the button keeps 8 below it (4 and the gap). The
+  // titles read from the language's start, the button sits at the far end.
   band: {
     height: 168,
     borderBottomEndRadius: 20,
     paddingHorizontal: 16,
     paddingTop: 46,
-    alignItems: 'flex-end',
+    alignItems: 'flex-start',
     gap: 4,
   },
-  close: { marginBottom: 4 },
+  close: { marginBottom: 4, alignSelf: 'flex-end' },
   content: { paddingHorizontal: 16, marginTop: 146 - 168 },
   backdrop: {
     position: 'absolute',

@@ -46,7 +46,7 @@ export const MemberBox = observer(function MemberBox({
             text={tr('Select Member')}
             fontSize={chosen ? 12 : 16}
             fontWeight={400}
-            color={AppColors.grey}
+            color={AppColors.midGrey}
             testID="eligibility-member-label"
           />
           {chosen ? (

@@ -1,3 +1,6 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+
 import { programmeMailSettings } from '../../../flavors/settings';
 import { scalarText } from '../../../core/decode';
 import { GenerialServiceType } from '../../../core/generial_service_type';
@@ -85,8 +88,14 @@ export function programmeEmailContent(facts: ProgrammeRequestFacts): ProgrammeEm
 
 function memberDetails(facts: ProgrammeRequestFacts): EmailSection {
   const member = facts.member;
-  // A birth date that cannot be read goes as the gateway wrote it, never as another date.
-  const birth = member ? member.convertedDate || (scalarText(member.tDob) ?? '') : '';
+  // The medical team reads the mail in one fixed form ("Jan 5, 1990"), whatever the
+  // app's language; a birth date that cannot be read goes as the gateway wrote it.
+  const dob = member?.convertedDOBtoDate;
+  const birth = !member
+    ? ''
+    : dob
+      ? format(dob, 'MMM d, y', { locale: enUS })
+      : (scalarText(member.tDob) ?? '');
   return {
     title: 'Member Details',
     rows: [

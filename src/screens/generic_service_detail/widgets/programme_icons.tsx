@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '../../../utils/app_colors';
+import { appDrawing } from '../../../widgets/app_icons';
 import { MedicalIcon, iconNameOf } from '../../medical_kit';
 
 /*
@@ -64,12 +65,7 @@ const drawings: Record<string, Drawing> = {
       <Path d="M16 16l4 4" />
     </G>
   ),
-  'flag.jpeg': () => (
-    <G>
-      <Rect x={2} y={6} width={20} height={12} rx={1} fill={AppColors.green} />
-      <Path d="M7 12h10" stroke={AppColors.white} strokeWidth={1.4} />
-    </G>
-  ),
+  flag: () => appDrawing('flag_sa'),
   eligibility_letter_illustration: (t) => (
     <G {...line(t)}>
       <Rect x={5} y={3} width={14} height={18} rx={2} />

@@ -9,7 +9,12 @@ import { LanguageCon } from '../../../locale/language_controller';
 import { toasts } from '../../../widgets/toasts';
 import { showLanguage, withLanguageState } from '../../../widgets/testing/kit_test_support';
 import { PolicyList } from '../../portfolio/models/policy_list';
-import { FooterContactUs, QuickHelp, SupportCentre } from '../widgets/dashboard_sections';
+import {
+  FooterContactUs,
+  QuickHelp,
+  RewardsAndMore,
+  SupportCentre,
+} from '../widgets/dashboard_sections';
 import { footerUrl, travelUrl } from '../widgets/dashboard_links';
 import { QuickActions, quickActions } from '../widgets/quick_actions';
 import { RenewPolicy, renewalSentence } from '../widgets/renew_policy';
@@ -19,6 +24,8 @@ import { Session } from '../../../session';
 import { GuestDashboard } from './guest_dashboard';
 import { GuestPageController } from '../controller/guest_page_controller';
 import { LoggedInDashboard } from './logged_in_dashboard';
+
+type Instance = ReturnType<typeof screen.getByTestId>;
 
 const DAY = 24 * 3600_000;
 const motorIn = (days: number) =>
@@ -66,6 +73,22 @@ describe('QuickActions', () => {
   ])('%s gets the chips %j', (_case, portfolio, chips) => {
     registerPortfolio(portfolio);
     expect(ids()).toEqual(chips);
+  });
+
+  it.each([
+    ['a guest', { loggedIn: false }],
+    ['a customer', { loggedIn: true }],
+  ])('each chip of %s draws its own icon before its text', (_case, portfolio) => {
+    registerPortfolio(portfolio);
+    render(<QuickActions />);
+    const drawn = ids().map((id) => {
+      const chip = screen.getByTestId(`quick-action-${id}`);
+      const icon = chip.findAll((node: Instance) => /^icon-/.test(String(node.props.testID)))[0];
+      return icon?.props.testID;
+    });
+    expect(drawn).not.toContain(undefined);
+    expect(drawn).not.toContain('icon-info');
+    expect(new Set(drawn).size).toBe(drawn.length);
   });
 
   it.each([
@@ -183,6 +206,38 @@ describe('Footer and contact actions', () => {
     await act(async () => fireEvent.press(screen.getByTestId(id)));
     expect(toasts.shown).toEqual([expect.objectContaining({ kind: 'failure' })]);
     toasts.clear();
+  });
+
+  it("the search box and help tiles show drawings, each reward banner its partner's mark", () => {
+    registerPortfolio();
+    render(
+      <>
+        <QuickHelp />
+        <RewardsAndMore />
+      </>,
+    );
+    const iconIn = (id: string) =>
+      screen
+        .getByTestId(id)
+        .findAll((node: Instance) => /^icon-/.test(String(node.props.testID)))
+        .map((node: Instance) => node.props.testID)[0];
+    expect(
+      [
+        'quick-help-search',
+        'quick-help-chat',
+        'quick-help-complaints',
+        'quick-help-all-services',
+      ].map(iconIn),
+    ).toEqual(['icon-search', 'icon-chat', 'icon-complaints', 'icon-all_services']);
+    // Each partner's initials in its badge.
+    const initials = [0, 1, 2, 3].map(
+      (at) =>
+        screen
+          .getByTestId(`reward-logo-${at}`)
+          .findAll((node: Instance) => typeof node.props.children === 'string')[0]?.props.children,
+    );
+    expect(initials).toEqual(['VZ', 'A', 'D', 'A+']);
+    expect(screen.queryByText('⌕')).toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@ import { registry } from '../../../framework/registry';
 import { appLocale, tr } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
 import { AppColors } from '../../../utils/app_colors';
+import { REPORT_BUTTON_LIFT, REPORT_BUTTON_SIZE } from '../../../utils/floating_insets';
 import { isArabic } from '../../../utils/constants';
 import { presetFont } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
@@ -162,10 +163,10 @@ const styles = StyleSheet.create({
   report: {
     position: 'absolute',
     end: 16,
-    bottom: 96,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    bottom: REPORT_BUTTON_LIFT,
+    width: REPORT_BUTTON_SIZE,
+    height: REPORT_BUTTON_SIZE,
+    borderRadius: REPORT_BUTTON_SIZE / 2,
     backgroundColor: AppColors.lightPrimary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,7 +6,6 @@ import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_d
 import { ReimbursementController } from '../../reimbursement';
 import {
   TelemedicineStartsLandingController,
-  GATEWAY_DATE_PATTERN,
   displayNameOf,
   MemberHisoryType,
   PageStatus,
@@ -22,11 +21,6 @@ export interface MyApprovelsProps {
   /** Not shown: the header's texts are fixed. */
   title: string;
 }
-
-const DATED_WITH_ZONE = new Set([
-  MemberHisoryType.meidcalApproval,
-  MemberHisoryType.medReimbursement,
-]);
 
 /** Every consultation, approval, refill and claim of the customer, with a status filter. */
 export const MyApprovels = observer(function MyApprovels({ onTap }: MyApprovelsProps) {
@@ -73,7 +67,6 @@ export const MyApprovels = observer(function MyApprovels({ onTap }: MyApprovelsP
               key={`${element.type}-${element.referenceNumber ?? ''}-${at}`}
               element={element}
               title={tr(displayNameOf(element.type))}
-              datePattern={DATED_WITH_ZONE.has(element.type) ? GATEWAY_DATE_PATTERN : undefined}
               onTap={open}
               controller={controller}
               testID="interaction-card"

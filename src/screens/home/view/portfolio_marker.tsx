@@ -25,9 +25,9 @@ function detailsLine(home: HomeController, policy: PolicyList): string {
 }
 
 /**
- * The load state and what each policy's details hold, out of sight and out of
- * the screen reader's way, as the bar's tab marker is: walks read it to check
- * the portfolio loads, whatever the cards choose to show.
+ * The load state and what each policy's details hold, never drawn, read out
+ * or found on the page, as the bar's tab marker is: walks read its text to
+ * check the portfolio loads, whatever the cards choose to show.
  */
 export const PortfolioMarker = observer(function PortfolioMarker({
   home,
@@ -55,5 +55,5 @@ export const PortfolioMarker = observer(function PortfolioMarker({
 });
 
 const styles = StyleSheet.create({
-  marker: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  marker: { display: 'none' },
 });

@@ -5,6 +5,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { Shadows } from '../../../utils/shadows';
 import { presetFont } from '../../../utils/text_styles';
 import { tr } from '../../../locale/translate';
+import { AppIcon, TextIcon, type AppIconName } from '../../../widgets/app_icons';
 import { AppText } from '../../../widgets/app_text';
 import type { ExpiryTexts } from './policy_card_texts';
 
@@ -26,7 +27,8 @@ export function CardFrame({
   testID,
   children,
 }: {
-  height: number;
+  /** Absent: as high as the content. */
+  height?: number;
   colour: string;
   showContent?: boolean;
   interactive?: boolean;
@@ -51,7 +53,10 @@ export function CardFrame({
         />
       ) : null}
       <View
-        style={[styles.content, { opacity: showContent ? 1 : 0 }]}
+        style={[
+          height === undefined ? styles.fittedContent : styles.content,
+          { opacity: showContent ? 1 : 0 },
+        ]}
         testID={`${testID}-content`}
         // Hidden content is not read out or tapped into.
         pointerEvents={showContent && interactive ? 'box-none' : 'none'}
@@ -116,7 +121,7 @@ export function WhiteChip({
 }) {
   return (
     <View style={styles.chip} testID={testID}>
-      <AppText style={[styles.chipText, { color: colour }]} numberOfLines={1}>
+      <AppText style={[styles.chipText, { color: colour }]} numberOfLines={2}>
         {text}
       </AppText>
     </View>
@@ -141,6 +146,28 @@ export function LabelOver({
   );
 }
 
+/** A card's title after the drawing of its line (car, heart, plane, house). */
+export function CardTitle({ icon, text }: { icon: AppIconName; text: string }) {
+  return (
+    <View style={styles.titleRow}>
+      <TextIcon name={icon} fontSize={cardText.title.fontSize} ratio={1.3} />
+      <AppText style={[cardText.title, styles.titleText]}>{text}</AppText>
+    </View>
+  );
+}
+
+/** The company mark in a card's corner. */
+export function CardLogo({ hidden = false, testID }: { hidden?: boolean; testID?: string }) {
+  return (
+    <AppIcon
+      name="company_mark"
+      width={24}
+      style={hidden ? styles.hidden : styles.shown}
+      testID={testID ?? 'card-logo'}
+    />
+  );
+}
+
 export const cardText = StyleSheet.create({
   title: { color: AppColors.white, ...presetFont('lato800White12') },
   line: { color: AppColors.white, ...presetFont('lato400white10') },
@@ -151,17 +178,24 @@ export const cardText = StyleSheet.create({
 const styles = StyleSheet.create({
   frame: { borderRadius: 8, overflow: 'hidden', alignSelf: 'stretch' },
   content: { flex: 1, paddingHorizontal: 16, paddingVertical: 12, justifyContent: 'space-between' },
+  fittedContent: { paddingHorizontal: 16, paddingVertical: 12 },
   rule: { height: 1, backgroundColor: AppColors.white20, marginVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  titleText: { flexShrink: 1 },
+  hidden: { opacity: 0 },
+  shown: { opacity: 1 },
   chip: {
     backgroundColor: AppColors.white,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 2,
-    maxWidth: 120,
+    // A long product name wraps inside the chip instead of being cut.
+    flexShrink: 1,
+    maxWidth: '45%',
   },
   chipText: { ...presetFont('lato70045556012') },
   column: { alignItems: 'flex-start' },
-  small: { color: AppColors.white, ...presetFont('regular8') },
-  smallBold: { color: AppColors.white, ...presetFont('bold8') },
+  small: { color: AppColors.white, ...presetFont('regular11') },
+  smallBold: { color: AppColors.white, ...presetFont('bold11') },
 });

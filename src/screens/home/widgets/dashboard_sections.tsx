@@ -8,10 +8,12 @@ import { registry } from '../../../framework/registry';
 import { appLocale, tr, type TranslationKey } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
 import { AppColors } from '../../../utils/app_colors';
+import { fieldLook } from '../../../widgets/field_look';
+import { REPORT_BUTTON_CONTENT_INSET } from '../../../utils/floating_insets';
 import { Shadows } from '../../../utils/shadows';
 import { presetFont } from '../../../utils/text_styles';
 import { myUrlLuncher } from '../../../utils/url_utils';
-import { AppIcon } from '../../../widgets/app_icons';
+import { AppIcon, TextIcon, type AppIconName } from '../../../widgets/app_icons';
 import { AppText } from '../../../widgets/app_text';
 import { FollowUsContainer } from '../../../widgets/follow_us_container';
 import { SupportActions } from '../../../widgets/support_info';
@@ -21,14 +23,25 @@ import { footerUrl, type FooterLink } from './dashboard_links';
 /** The search box and the three help tiles. */
 export const QuickHelp = observer(function QuickHelp() {
   appLocale.track();
-  const tiles: { key: TranslationKey; id: string; onPress: () => void }[] = [
+  const tiles: { key: TranslationKey; id: string; icon: AppIconName; onPress: () => void }[] = [
     {
       key: 'chatNow',
       id: 'chat',
+      icon: 'chat',
       onPress: () => void myUrlLuncher(whatsappSendUri(contactSettings.whatsappNumber)),
     },
-    { key: 'complaints', id: 'complaints', onPress: () => Go.toPage('complaintForm') },
-    { key: 'allServices', id: 'all-services', onPress: () => Go.toPage('allServices') },
+    {
+      key: 'complaints',
+      id: 'complaints',
+      icon: 'complaints',
+      onPress: () => Go.toPage('complaintForm'),
+    },
+    {
+      key: 'allServices',
+      id: 'all-services',
+      icon: 'all_services',
+      onPress: () => Go.toPage('allServices'),
+    },
   ];
   return (
     <View style={styles.section} testID="quick-help">
@@ -40,7 +53,7 @@ export const QuickHelp = observer(function QuickHelp() {
         style={[styles.search, Shadows.shadowY4]}
       >
         <AppText style={styles.hint}>{tr('tWhatYourAreLookingFor')}</AppText>
-        <AppText style={styles.hint}>⌕</AppText>
+        <TextIcon name="search" fontSize={styles.hint.fontSize} tint={AppColors.lightPrimary} />
       </Pressable>
       <View style={styles.tiles}>
         {tiles.map((tile) => (
@@ -51,7 +64,7 @@ export const QuickHelp = observer(function QuickHelp() {
             testID={`quick-help-${tile.id}`}
             style={[styles.tile, Shadows.shadowY4]}
           >
-            <View style={styles.tileIcon} />
+            <TextIcon name={tile.icon} fontSize={styles.tileText.fontSize} ratio={1.6} />
             <AppText style={styles.tileText} numberOfLines={1} adjustsFontSizeToFit>
               {tr(tile.key)}
             </AppText>
@@ -62,26 +75,30 @@ export const QuickHelp = observer(function QuickHelp() {
   );
 });
 
-const BANNERS: { text: TranslationKey; open: () => void; colour: string }[] = [
+const BANNERS: { text: TranslationKey; open: () => void; colour: string; logo: AppIconName }[] = [
   {
     text: 'Get 30% Off annual fitness time gym membership',
     open: () => Go.toPage('vodazuvu'),
     colour: '#2E7D6B',
+    logo: 'partner_vodazuvu',
   },
   {
     text: 'Access to hundreds of exclusive offers, discounts and more',
     open: () => Go.toPage('ambra'),
     colour: '#5B3C88',
+    logo: 'partner_ambra',
   },
   {
     text: 'It mesures your driving behavior and rewards you weekly',
     open: () => Go.toPage('drive', { languageCon: registry.find(LanguageCon) }),
     colour: '#1F3A5F',
+    logo: 'partner_drive',
   },
   {
     text: 'Ambra Prime App brings you great value with thousands offers',
     open: () => Go.toPage('ambraPrime'),
     colour: '#8A5A00',
+    logo: 'partner_ambra_prime',
   },
 ];
 
@@ -105,7 +122,7 @@ export const RewardsAndMore = observer(function RewardsAndMore() {
             testID={`reward-banner-${index}`}
             style={[styles.banner, Shadows.shadowY4, { backgroundColor: banner.colour }]}
           >
-            <View style={styles.bannerLogo} />
+            <AppIcon name={banner.logo} width={44} testID={`reward-logo-${index}`} />
             <AppText style={styles.bannerText}>{tr(banner.text)}</AppText>
           </Pressable>
         ))}
@@ -220,7 +237,9 @@ export const FooterContactUs = observer(function FooterContactUs() {
       <View style={styles.footerRule} />
       <View style={styles.copyRow}>
         <AppIcon name="Zelvanor-Logo" width={24} />
-        <AppText style={styles.copy}>{tr('copyRight')}</AppText>
+        <AppText style={styles.copy} testID="footer-copyright">
+          {tr('copyRight')}
+        </AppText>
       </View>
     </View>
   );
@@ -245,8 +264,10 @@ export { NetworkOfProviders } from '../../medical_provider';
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
-  heading: { ...presetFont('lato700white16'), color: AppColors.nearBlack },
+  // On the deep blue band: white reads, the dark ink did not.
+  heading: { ...presetFont('lato700white16'), color: AppColors.white },
   search: {
+    ...fieldLook.outline,
     height: 32,
     borderRadius: 16,
     backgroundColor: AppColors.white,
@@ -255,7 +276,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  hint: { ...presetFont('lato4004C565C12'), color: AppColors.grey },
+  hint: { ...presetFont('lato4004C565C12'), color: AppColors.midGrey },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   tile: {
     flex: 1,
@@ -265,7 +286,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  tileIcon: { height: 16, width: 16, borderRadius: 4, backgroundColor: AppColors.lightPrimary },
   tileText: { ...presetFont('lato400black12'), color: AppColors.nearBlack },
   rewardsHeading: {
     color: AppColors.white,
@@ -275,12 +295,11 @@ const styles = StyleSheet.create({
   },
   banners: { paddingHorizontal: 16, gap: 12, paddingVertical: 12 },
   banner: { width: 240, height: 300, borderRadius: 8, padding: 16, gap: 16 },
-  bannerLogo: { width: 60, height: 24, borderRadius: 4, backgroundColor: AppColors.white20 },
   bannerText: { color: AppColors.white, ...presetFont('black20'), lineHeight: 24 },
   contactRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   contactTitle: { ...presetFont('lato7009AA2AF14'), color: AppColors.nearBlack },
   contactSubtitle: { ...presetFont('lato400Black14'), color: AppColors.slate },
-  contactNote: { ...presetFont('lato4004C565C12'), color: AppColors.grey },
+  contactNote: { ...presetFont('lato4004C565C12'), color: AppColors.midGrey },
   orRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   orLine: { flex: 1, height: 1, backgroundColor: AppColors.lightGrey },
   requestButton: {
@@ -295,6 +314,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.slate,
     borderTopLeftRadius: 20,
     padding: 16,
+    // The report and centre buttons float over the end of the dashboards.
+    paddingBottom: REPORT_BUTTON_CONTENT_INSET,
     gap: 12,
     marginTop: 16,
   },

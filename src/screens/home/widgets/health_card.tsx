@@ -9,6 +9,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
 import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
 import { AppText } from '../../../widgets/app_text';
+import { AppIcon, TextIcon } from '../../../widgets/app_icons';
 import { ExpirationProgress } from '../../../widgets/expiration_progress';
 import { HealthController } from '../../portfolio';
 import type { DigitalCardResponseLabel, ECard, MedicalMember, PolicyList } from '../../portfolio';
@@ -21,6 +22,8 @@ import {
   Static,
   WhiteChip,
   cardText,
+  CardLogo,
+  CardTitle,
 } from './card_parts';
 import { openHealthManagePolicy } from './health_card_sheet';
 import { coPayParts, expiryTexts } from './policy_card_texts';
@@ -122,10 +125,12 @@ export const HealthCard = observer(function HealthCard({
     >
       <Static>
         <Row>
-          <AppText style={cardText.title}>{`♥ ${tr('health').toUpperCase()}`}</AppText>
+          <CardTitle icon="health" text={tr('health').toUpperCase()} />
           <Row>
             {member?.isAcceptedCCHIStatus === true ? (
-              <View style={styles.badge} testID="cchi-badge" accessibilityLabel="CCHI" />
+              <View testID="cchi-badge" accessibilityLabel="CCHI" style={styles.badge}>
+                <AppIcon name="cchi" width={18} />
+              </View>
             ) : null}
             <AppText style={cardText.line}>
               {tr('tpolicy')}
@@ -175,11 +180,15 @@ export const HealthCard = observer(function HealthCard({
             style={styles.more}
             testID="health-card-more"
           >
-            <AppText style={styles.moreDots}>⋮</AppText>
+            <TextIcon
+              name="more_vert"
+              fontSize={styles.moreDots.fontSize}
+              tint={AppColors.lightPrimary}
+            />
           </Pressable>
         ) : (
           <Static>
-            <View style={styles.cardIcon} />
+            <CardLogo />
           </Static>
         )}
       </Row>
@@ -188,9 +197,8 @@ export const HealthCard = observer(function HealthCard({
 });
 
 const styles = StyleSheet.create({
-  badge: { width: 22, height: 16, borderRadius: 3, backgroundColor: AppColors.green, marginEnd: 6 },
+  badge: { marginEnd: 6 },
   gap16: { width: 16 },
-  cardIcon: { width: 28, height: 20, borderRadius: 4, backgroundColor: AppColors.white20 },
   more: {
     width: 28,
     height: 28,

@@ -5,11 +5,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
-import { appLocale, tr, type TranslationKey } from '../../../locale/translate';
+import { appLocale, tr, trText, type TranslationKey } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
 import { presetFont } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
+import { TextIcon } from '../../../widgets/app_icons';
 import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
 import { ExpirationProgress } from '../../../widgets/expiration_progress';
 import { LanguageCon } from '../../../locale/language_controller';
@@ -26,6 +27,8 @@ import {
   Static,
   WhiteChip,
   cardText,
+  CardLogo,
+  CardTitle,
 } from './card_parts';
 import { cancelPolicyUrl, openRenewal } from './dashboard_links';
 import { expiryTexts, productText, vehicleAndPlate } from './policy_card_texts';
@@ -85,7 +88,7 @@ export const MotorCard = observer(function MotorCard({
     >
       <Row passThrough>
         <Static>
-          <AppText style={cardText.title}>{tr('motor')}</AppText>
+          <CardTitle icon="motor" text={tr('motor')} />
         </Static>
         <Pressable
           onPress={() => openVehicleDetails(policy)}
@@ -94,8 +97,13 @@ export const MotorCard = observer(function MotorCard({
           testID={pending ? 'najm-pending' : 'najm-active'}
           style={styles.najm}
         >
-          <AppText style={[styles.najmText, { color: pending ? '#F19133' : '#6AB151' }]}>
-            {`${pending ? 'ⓘ' : '✓'} ${tr('najm')}`}
+          <TextIcon
+            name={pending ? 'info' : 'check'}
+            fontSize={styles.najmText.fontSize}
+            tint={pending ? NAJM_PENDING : NAJM_ACTIVE}
+          />
+          <AppText style={[styles.najmText, { color: pending ? NAJM_PENDING : NAJM_ACTIVE }]}>
+            {tr('najm')}
           </AppText>
         </Pressable>
       </Row>
@@ -127,9 +135,11 @@ export const MotorCard = observer(function MotorCard({
       </Static>
       <Row passThrough>
         <Static style={styles.footer}>
-          <LabelOver label={tr('W.Score')} value={driverSegment} testID="motor-driving" />
-          <View style={styles.vrule} />
-          <LabelOver label={tr('tCurrency')} value="" />
+          <LabelOver
+            label={tr('W.Score')}
+            value={driverSegment.trim() === '' ? tr('tNotKnown') : trText(driverSegment)}
+            testID="motor-driving"
+          />
           <View style={styles.vrule} />
           <View testID="motor-expiry">
             <ExpirationProgress expiryDate={policy.dExpireDate ?? ''} />
@@ -146,11 +156,15 @@ export const MotorCard = observer(function MotorCard({
             testID="motor-menu"
             style={styles.menu}
           >
-            <AppText style={styles.menuDots}>⋮</AppText>
+            <TextIcon
+              name="more_vert"
+              fontSize={styles.menuDots.fontSize}
+              tint={AppColors.primary}
+            />
           </Pressable>
         ) : (
           <Static>
-            <View style={styles.cardIcon} testID="motor-card-icon" />
+            <CardLogo testID="motor-card-icon" />
           </Static>
         )}
       </Row>
@@ -226,8 +240,16 @@ export function openManagePolicy(policy: PolicyList): void {
   );
 }
 
+/** Najm's state colours: amber while pending, green once active. */
+// The chip's word reads on white: the deep shades of the pending orange and the active green.
+const NAJM_PENDING = AppColors.primary;
+const NAJM_ACTIVE = AppColors.green;
+
 const styles = StyleSheet.create({
   najm: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
     backgroundColor: AppColors.white,
     borderRadius: 8,
     paddingHorizontal: 6,
@@ -244,8 +266,8 @@ const styles = StyleSheet.create({
   },
   gap10: { width: 10 },
   gap16: { width: 16 },
-  vehicle: { width: 80 },
-  plate: { flex: 1, textAlign: 'center' },
+  vehicle: { flex: 1 },
+  plate: { flexShrink: 0, marginStart: 8 },
   vrule: { width: 1, height: 30, backgroundColor: AppColors.white20 },
   menu: {
     width: 28,
@@ -256,7 +278,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   menuDots: { color: AppColors.primary, ...presetFont('extraBold18') },
-  cardIcon: { width: 28, height: 20, borderRadius: 4, backgroundColor: AppColors.white20 },
   sheetTitle: { ...presetFont('extraBold18'), color: AppColors.nearBlack },
   sheetHeading: { ...presetFont('lato800Black20'), color: AppColors.nearBlack, marginBottom: 12 },
   sheetRow: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: AppColors.lightGrey },

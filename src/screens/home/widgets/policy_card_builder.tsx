@@ -2,13 +2,14 @@ import React, { type ReactElement } from 'react';
 
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
+import { isArabic } from '../../../utils/constants';
 import { Session } from '../../../session';
 import { HealthController, HomeController } from '../../portfolio';
 import type { PolicyList } from '../../portfolio';
 import { HealthCard } from './health_card';
 import { MotorCard } from './motor_card';
 import { HomeCard, MedMalCard, TravelCard } from './policy_cards';
-import { policyCardKind, splitDescription, type PolicyCardKind } from './policy_card_texts';
+import { policyCardKind, vehicleAndPlate, type PolicyCardKind } from './policy_card_texts';
 
 export const HEADER_LABEL_KEYS = {
   motor: 'motor',
@@ -57,7 +58,8 @@ export function buildPolicyCard(policy: PolicyList, place: CardPlace): PolicyCar
   switch (kind) {
     case 'motor': {
       const details = home.motorDetailsOf(policy.sPolicyNo);
-      const [vehicle, plate] = splitDescription(policy.sDescription, 'Plate No.');
+      // The description names the plate in the language it was asked for, as on the card.
+      const [vehicle, plate] = vehicleAndPlate(policy, isArabic());
       return {
         kind,
         title,
@@ -126,6 +128,7 @@ export function buildPolicyCard(policy: PolicyList, place: CardPlace): PolicyCar
             expiryDate={policy.dExpireDate ?? ''}
             hideDetailIcon={false}
             hideTitle={place.inDeck}
+            contentVisibility={visible}
           />
         ),
       };
@@ -134,7 +137,15 @@ export function buildPolicyCard(policy: PolicyList, place: CardPlace): PolicyCar
         kind,
         title,
         trailingText: policyNo,
-        card: <MedMalCard key={key} policy={policy} userName={userName} hideDetailIcon={false} />,
+        card: (
+          <MedMalCard
+            key={key}
+            policy={policy}
+            userName={userName}
+            hideDetailIcon={false}
+            contentVisibility={visible}
+          />
+        ),
       };
   }
 }

@@ -2,6 +2,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { ltr } from '../../../locale/ltr_values';
+
 import { openLoaderCount } from '../../../widgets/loader_dialog';
 
 import { capturePageOpens } from '../../../framework/testing/page_opens';
@@ -63,6 +65,21 @@ describe('MotorCard', () => {
     expect(screen.getByTestId('motor-vehicle')).toHaveTextContent('TOYOTA CAMRY');
     expect(screen.getByTestId('motor-plate')).toHaveTextContent('ABC 1234');
     expect(within(screen.getByTestId('motor-driving')).getByText('Gold driver')).toBeOnTheScreen();
+    // The currency column has no value to show.
+    expect(screen.queryByText('SAR')).toBeNull();
+  });
+
+  it.each([
+    ['Gold driver', 'ar', 'سائق ذهبي'],
+    ['Gold driver', 'en', 'Gold driver'],
+    ['', 'ar', 'غير معروف'],
+    ['', 'en', 'Not known'],
+    ['Diamond driver', 'ar', 'Diamond driver'],
+  ] as const)('a driving status of %j reads, in %s, %j', async (segment, language, shown) => {
+    registerPortfolio({ userName: 'Faisal Motor' });
+    await showLanguage(language);
+    renderMotor({ driverSegment: segment });
+    expect(within(screen.getByTestId('motor-driving')).getByText(shown)).toBeOnTheScreen();
   });
 
   it.each([
@@ -249,7 +266,7 @@ describe('Travel, home and malpractice cards', () => {
     dExpireDate: inDays(10),
   });
 
-  it('travel: holder from the first member, empty departure and arrival, days left', () => {
+  it('travel: holder from the first member, days left, no departure or arrival without times', () => {
     registerPortfolio();
     render(
       <TravelCard
@@ -259,8 +276,8 @@ describe('Travel, home and malpractice cards', () => {
       />,
     );
     expect(screen.getByTestId('travel-holder')).toHaveTextContent('Sara');
-    expect(screen.getByTestId('travel-departure')).toHaveTextContent('DEPARTURE');
-    expect(screen.getByTestId('travel-arrival')).toHaveTextContent('Arrival');
+    expect(screen.queryByText('DEPARTURE')).toBeNull();
+    expect(screen.queryByText('Arrival')).toBeNull();
     expect(screen.getByTestId('card-expiry')).toHaveTextContent('Expires in 10 Days');
   });
 
@@ -424,7 +441,9 @@ describe('every card', () => {
       await showLanguage('ar');
       registerPortfolio();
       render(draw(inDays(10)));
-      expect(screen.getByTestId(expiryId)).toHaveTextContent(/^تنتهي خلال\s*10 أيام$/);
+      expect(screen.getByTestId(expiryId)).toHaveTextContent(
+        new RegExp(`^تنتهي خلال\\s*${ltr('10')} أيام$`),
+      );
     });
 
     // On the web a control inside another is a button within a button.

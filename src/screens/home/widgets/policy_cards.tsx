@@ -6,11 +6,11 @@ import { Go } from '../../../framework/navigation';
 import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
-import { isArabic } from '../../../utils/constants';
 import { AppText } from '../../../widgets/app_text';
 import { ExpirationProgress } from '../../../widgets/expiration_progress';
 import type { TravelDetailsData, PolicyList } from '../../portfolio';
-import { CardFrame, CardRule, ExpiryLines, Row, cardText } from './card_parts';
+import type { AppIconName } from '../../../widgets/app_icons';
+import { CardFrame, CardLogo, CardRule, CardTitle, ExpiryLines, Row, cardText } from './card_parts';
 import { expiryTexts } from './policy_card_texts';
 
 function ExpiryBlock({ expiryDate }: { expiryDate: string }) {
@@ -33,11 +33,6 @@ function PolicyNumberLine({ policyNumber }: { policyNumber: string }) {
   );
 }
 
-/** Arabic sets the content closer to the start edge. */
-function inset() {
-  return isArabic() ? { paddingStart: 12, paddingEnd: 12 } : { paddingStart: 30, paddingEnd: 0 };
-}
-
 export interface TravelCardProps {
   contentVisibility: boolean;
   policy: PolicyList;
@@ -53,15 +48,14 @@ export const TravelCard = observer(function TravelCard({
   const holder = travelDetails?.ezelSTravelPolicyMembersDTOList?.[0]?.sMemberName ?? '';
   return (
     <CardFrame
-      height={250}
       colour={AppColors.primary}
       showContent={contentVisibility}
       onPress={() => Go.toPage('travelPolicyDetail', { policy, travelDetails })}
       label={`${tr('tTravelIns')} ${policy.sPolicyNo ?? ''}`}
       testID="travel-card"
     >
-      <View style={[styles.fill, inset()]}>
-        <AppText style={cardText.title}>{`✈ ${tr('tTravelIns').toUpperCase()}`}</AppText>
+      <View style={styles.stack}>
+        <CardTitle icon="travel" text={tr('tTravelIns').toUpperCase()} />
         <PolicyNumberLine policyNumber={policy.sPolicyNo ?? ''} />
         <AppText style={cardText.name} testID="travel-holder">
           {holder}
@@ -70,15 +64,8 @@ export const TravelCard = observer(function TravelCard({
         <CardRule />
         <Row>
           <ExpiryBlock expiryDate={policy.dExpireDate ?? ''} />
-          <View testID="travel-departure">
-            <AppText style={styles.tiny}>{tr('tDepature').toUpperCase()}</AppText>
-            <AppText style={styles.tiny}>{''}</AppText>
-          </View>
-          <View testID="travel-arrival">
-            <AppText style={styles.tiny}>{tr('tArrival')}</AppText>
-            <AppText style={styles.tiny}>{''}</AppText>
-          </View>
-          <View style={styles.cardIcon} />
+          {/* The policy records carry no flight times: departure and arrival have nothing to show. */}
+          <CardLogo />
         </Row>
       </View>
     </CardFrame>
@@ -91,6 +78,8 @@ export interface HomeCardProps {
   expiryDate: string;
   hideDetailIcon: boolean;
   hideTitle?: boolean;
+  /** False for a card the deck covers: only its strip shows, under the deck's own line. */
+  contentVisibility?: boolean;
 }
 
 export const HomeCard = observer(function HomeCard({
@@ -99,18 +88,20 @@ export const HomeCard = observer(function HomeCard({
   expiryDate,
   hideDetailIcon,
   hideTitle = false,
+  contentVisibility = true,
 }: HomeCardProps) {
   appLocale.track();
   return (
     <CardFrame
-      height={240}
       colour={AppColors.primary}
+      showContent={contentVisibility}
       onPress={() => Go.toPage('homePolicyDetail', { policyNumber, userName, expiryDate })}
       label={`${tr('tHomeIns')} ${policyNumber}`}
       testID="home-card"
     >
       <BottomHeavy
-        title={hideTitle ? null : `⌂ ${tr('tHomeIns').toUpperCase()}`}
+        title={hideTitle ? null : tr('tHomeIns').toUpperCase()}
+        icon="home"
         policyNumber={policyNumber}
         userName={userName}
         expiryDate={expiryDate}
@@ -124,20 +115,22 @@ export interface MedMalCardProps {
   policy: PolicyList;
   userName: string;
   hideDetailIcon: boolean;
+  contentVisibility?: boolean;
 }
 
 export const MedMalCard = observer(function MedMalCard({
   policy,
   userName,
   hideDetailIcon,
+  contentVisibility = true,
 }: MedMalCardProps) {
   appLocale.track();
   const policyNumber = policy.sPolicyNo ?? '';
   const expiryDate = policy.dExpireDate ?? '';
   return (
     <CardFrame
-      height={240}
       colour={AppColors.primary}
+      showContent={contentVisibility}
       onPress={() =>
         Go.toPage('homePolicyDetail', {
           policyNumber,
@@ -152,6 +145,7 @@ export const MedMalCard = observer(function MedMalCard({
     >
       <BottomHeavy
         title={tr('Medical Malpractice').toUpperCase()}
+        icon="malpractice"
         policyNumber={policyNumber}
         userName={userName}
         expiryDate={expiryDate}
@@ -161,45 +155,42 @@ export const MedMalCard = observer(function MedMalCard({
   );
 });
 
-/** Home and malpractice cards: title and holder at the top, expiry at the bottom. */
+/** Home and malpractice cards: title and holder, then the expiry row. */
 function BottomHeavy({
   title,
+  icon,
   policyNumber,
   userName,
   expiryDate,
   hideDetailIcon,
 }: {
   title: string | null;
+  icon: AppIconName;
   policyNumber: string;
   userName: string;
   expiryDate: string;
   hideDetailIcon: boolean;
 }) {
   return (
-    <View style={[styles.fill, inset()]}>
+    <View style={styles.stack}>
       <View style={styles.titleRow} testID="card-title-row">
-        {title !== null ? <AppText style={cardText.title}>{title}</AppText> : null}
+        {title !== null ? <CardTitle icon={icon} text={title} /> : null}
       </View>
       <PolicyNumberLine policyNumber={policyNumber} />
       <AppText style={cardText.name}>{userName.toUpperCase()}</AppText>
-      <View style={styles.fill} />
       <CardRule />
       <Row>
         <ExpiryBlock expiryDate={expiryDate} />
-        <View
-          style={[styles.cardIcon, { opacity: hideDetailIcon ? 0 : 1 }]}
-          testID="card-detail-icon"
-        />
+        <CardLogo hidden={hideDetailIcon} testID="card-detail-icon" />
       </Row>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // The card is as high as these lines; the motor and health cards' padding surrounds them.
+  stack: { gap: 4 },
   titleRow: { height: 26, justifyContent: 'center' },
   expiryText: { marginStart: 8 },
-  tiny: { color: AppColors.white, ...presetFont('regular8') },
   worldwide: { color: AppColors.white, ...presetFont('lato400white12') },
-  cardIcon: { width: 28, height: 20, borderRadius: 4, backgroundColor: AppColors.green },
 });

@@ -74,6 +74,15 @@ describe('PolicyCardsStackedList', () => {
     expect(screen.getAllByTestId(/^stacked-item-/)).toHaveLength(4);
   });
 
+  it('home and malpractice cards behind the front card hide their lines like the others', () => {
+    registerPortfolio({ ...full, policies: [HH, MM, MR] });
+    render(<PolicyCardsStackedList />);
+    for (const id of ['home-card-content', 'medmal-card-content']) {
+      expect(screen.getByTestId(id, { includeHiddenElements: true })).toHaveStyle({ opacity: 0 });
+    }
+    expect(screen.getByTestId('motor-card-content')).toHaveStyle({ opacity: 1 });
+  });
+
   it('each card gets its own policy’s details, driver segment and co-pay', () => {
     registerPortfolio({ ...full, policies: [MD, MR] });
     render(<PolicyCardsStackedList />);
@@ -96,6 +105,20 @@ describe('PolicyCardsStackedList', () => {
     expect(entries[1].title).toBe('');
   });
 
+  it.each([
+    ['en', 'Camry Plate No. ABC 1'],
+    ['ar', 'Camry رقم اللوحة ABC 1'],
+  ] as const)(
+    'in %s the motor header splits the description at the plate word of that language',
+    async (language, description) => {
+      await showLanguage(language);
+      const motor = new PolicyList({ sGlob: 'MR', sPolicyNo: 'MR-1', sDescription: description });
+      registerPortfolio({ ...full, policies: [motor] });
+      const [, entry] = deckEntries(home());
+      expect([entry.subtitle?.trim(), entry.trailingText?.trim()]).toEqual(['Camry', 'ABC 1']);
+    },
+  );
+
   it('two motor policies on one vehicle: each its own card, the second without details', () => {
     registerPortfolio({ ...sameCar, policies: [MR, MR2] });
     const entries = deckEntries(home());
@@ -104,9 +127,10 @@ describe('PolicyCardsStackedList', () => {
     const front = screen.getByTestId('stacked-item-2');
     expect(within(front).getByText('MR-2')).toBeOnTheScreen();
     expect(within(front).getByTestId('najm-active')).toBeOnTheScreen();
-    expect(within(front).getByTestId('motor-driving')).toHaveTextContent('Driving status', {
-      exact: true,
-    });
+    expect(within(front).getByTestId('motor-driving')).toHaveTextContent(
+      'Driving statusNot known',
+      { exact: true },
+    );
     expect(within(front).getByTestId('motor-expiry')).toHaveTextContent('Expires in 40 Days');
     expect(
       within(screen.getByTestId('stacked-item-1')).getByTestId('najm-pending', {
@@ -155,7 +179,7 @@ describe('ViewAllPolicy', () => {
       'view-all-medMal',
     ]);
     expect(screen.getByTestId('motor-card-content')).toHaveStyle({ opacity: 1 });
-    expect(screen.getByText('⌂ HOME INSURANCE')).toBeOnTheScreen();
+    expect(screen.getByText('HOME INSURANCE')).toBeOnTheScreen();
     expect(screen.getByTestId('support-info')).toBeOnTheScreen();
   });
 

@@ -9,6 +9,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
 import { Shadows } from '../../../utils/shadows';
 import { fontWeight, presetFont } from '../../../utils/text_styles';
+import { TextIcon, type AppIconName } from '../../../widgets/app_icons';
 import { AppText } from '../../../widgets/app_text';
 import { Session } from '../../../session';
 import { GenerialServiceType } from '../../../core/generial_service_type';
@@ -20,6 +21,18 @@ export interface QuickAction {
   text: string;
   onClick: () => void;
 }
+
+/** The drawing each chip shows before its text. */
+export const QUICK_ACTION_ICONS: Record<string, AppIconName> = {
+  login: 'login',
+  approvals: 'approvals',
+  reimbursement: 'reimbursement',
+  renew: 'renew',
+  road: 'road',
+  visa: 'visa',
+  travel: 'plane',
+  claims: 'claims',
+};
 
 /** The shortcut chips, for a guest or for the logged-in customer's portfolio. */
 export function quickActions(session: Session, home: HomeController): QuickAction[] {
@@ -103,7 +116,13 @@ export const QuickActions = observer(function QuickActions() {
             testID={`quick-action-${action.id}`}
             style={[styles.chip, Shadows.shadowY4]}
           >
-            <View style={styles.dot} />
+            <TextIcon
+              name={QUICK_ACTION_ICONS[action.id] ?? 'info'}
+              fontSize={styles.chipText.fontSize}
+              ratio={1.35}
+              // The login arrow points into the door in the reading direction.
+              style={[styles.icon, action.id === 'login' && isArabic() ? styles.mirrored : null]}
+            />
             <AppText style={styles.chipText}>{action.text}</AppText>
           </Pressable>
         ))}
@@ -129,12 +148,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  dot: {
-    width: 15,
-    height: 15,
-    borderRadius: 8,
-    backgroundColor: AppColors.lightPrimary,
-    marginEnd: 6,
-  },
+  icon: { marginEnd: 6 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   chipText: { ...presetFont('lato400black12'), color: AppColors.nearBlack },
 });

@@ -7,6 +7,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { expiryCountdown } from '../../../utils/expiry_countdown';
 import { presetFont } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
+import { TextIcon } from '../../../widgets/app_icons';
 import type { PolicyList } from '../../portfolio';
 import { openRenewal } from './dashboard_links';
 
@@ -45,7 +46,7 @@ export const RenewPolicy = observer(function RenewPolicy({
   return (
     <View style={[styles.card, { backgroundColor: colour }]} testID="renew-policy">
       <View style={styles.row}>
-        <AppText style={styles.info}>ⓘ</AppText>
+        <TextIcon name="info" fontSize={styles.title.fontSize} tint={AppColors.primary} />
         {fullLayout ? <AppText style={styles.title}>{tr('Renew your policy')}</AppText> : sentence}
       </View>
       {fullLayout ? (
@@ -76,7 +77,6 @@ export const RenewPolicy = observer(function RenewPolicy({
 const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 16, marginHorizontal: 16, marginTop: 12, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  info: { color: AppColors.primary, ...presetFont('lato400Theme16') },
   title: { color: AppColors.primary, ...presetFont('lato700white16') },
   sentence: { color: AppColors.nearBlack, ...presetFont('lato400Black16'), flexShrink: 1 },
   product: {

@@ -7,6 +7,8 @@ import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
+import { TextIcon } from '../../../widgets/app_icons';
+import { statusText } from '../../medical_kit';
 
 export interface StatusFilterProps {
   names: readonly string[];
@@ -14,7 +16,7 @@ export interface StatusFilterProps {
   onSelect: (name: string) => void;
 }
 
-/** A drop-down of the tracker's status filters. */
+/** A drop-down of the tracker's status filters, each named in the language's words. */
 export const StatusFilter = observer(function StatusFilter({
   names,
   selected,
@@ -31,8 +33,16 @@ export const StatusFilter = observer(function StatusFilter({
         style={styles.field}
         testID="status-filter"
       >
-        <ZelText text={selected} {...presetFont('semiBold13')} color={AppColors.nearBlack} />
-        <ZelText text={open ? '▲' : '▼'} {...presetFont('regular9')} color={AppColors.midGrey} />
+        <ZelText
+          text={statusText(selected)}
+          {...presetFont('semiBold13')}
+          color={AppColors.nearBlack}
+        />
+        <TextIcon
+          name={open ? 'chevron_up' : 'chevron_down'}
+          fontSize={presetFont('regular11').fontSize}
+          tint={AppColors.midGrey}
+        />
       </Pressable>
       {open ? (
         <View style={styles.menu} testID="status-filter-menu">
@@ -49,7 +59,7 @@ export const StatusFilter = observer(function StatusFilter({
               testID={`status-filter-option-${at}`}
             >
               <ZelText
-                text={name}
+                text={statusText(name)}
                 fontSize={presetFont('regular13').fontSize}
                 fontWeight={name === selected ? 700 : 400}
                 color={AppColors.charcoal}

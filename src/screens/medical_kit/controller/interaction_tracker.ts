@@ -1,14 +1,14 @@
-import { tr } from '../../../locale/translate';
+import { isArabic } from '../../../locale/current_language';
+import { tr, type TranslationKey } from '../../../locale/translate';
 import type { AddedMedicines } from '../models/remva_history';
 import type { MedReimList } from '../models/get_med_reimbursement_details';
 import { scalarText } from '../../../core/decode';
 import type { ApprovalRecord } from '../../portfolio';
 import type { MedicalMemberList } from '../models/medical_member_list';
-import { MemberHistoryElement } from '../models/member_history_element';
+import { amountText, MemberHistoryElement } from '../models/member_history_element';
 import { MemberHisoryType } from '../models/member_hisory_type';
 import { MedicalRequestItem } from '../models/medical_request_item';
-import { GATEWAY_DATE_PATTERN } from '../models/gateway_dates';
-import { StringExtension } from '../../../utils/string_extension';
+import { formatDisplayDate } from '../../../utils/display_date';
 
 /** First letter upper case, the rest lower case; a blank status stays as it is. */
 export function capitalisedStatus(status: string | undefined): string {
@@ -79,7 +79,8 @@ interface StatusColors {
 
 // Compared exactly: "OPEN" is not "Open".
 const STATUS_COLORS: Record<string, StatusColors> = {
-  Open: { background: '#FDF1E5', text: '#F47B20' },
+  // A deep orange: the chip's word reads at 4.5:1 on its pale orange.
+  Open: { background: '#FDF1E5', text: '#AD5300' },
   Rejected: { background: '#FCF4F6', text: '#C4314B' },
 };
 const NO_STATUS: StatusColors = { background: 'rgba(0, 0, 0, 0.26)', text: 'rgba(0, 0, 0, 0.26)' };
@@ -90,8 +91,32 @@ export function statusColors(status: string | null | undefined): StatusColors {
   return STATUS_COLORS[status] ?? OTHER_STATUS;
 }
 
-const fitted = (text: string | undefined) =>
-  text == null ? '' : StringExtension.convertDate(text, GATEWAY_DATE_PATTERN, 'dd MMM yyyy, HH:mm');
+// The gateway writes statuses in any case ("OPEN", "Open"); each known one has a text per language.
+const STATUS_KEYS: Record<string, TranslationKey> = {
+  open: 'Open',
+  closed: 'Closed',
+  approved: 'Approved',
+  rejected: 'Rejected',
+  pending: 'Pending',
+  'in progress': 'In Progress',
+  inprogress: 'In Progress',
+  submitted: 'Submitted',
+  accepted: 'Accepted',
+  completed: 'completed',
+  'under process': 'Under process',
+};
+
+/**
+ * A status in Arabic words on an Arabic page; in English, and for a status the
+ * app does not know, as the gateway wrote it.
+ */
+export function statusText(status: string | null | undefined): string {
+  const text = (status ?? '').trim();
+  const key = STATUS_KEYS[text.toLowerCase()];
+  return key && isArabic() ? tr(key) : text;
+}
+
+const fitted = (text: string | undefined) => formatDisplayDate(text, 'dayTime');
 
 /** The six rows the approvals page shows for an approval; the processed date once. */
 export function approvalDetailRows(element: MemberHistoryElement): MedicalRequestItem[] {
@@ -105,7 +130,7 @@ export function approvalDetailRows(element: MemberHistoryElement): MedicalReques
     new MedicalRequestItem(
       'assets/icons/medical_approval_amount.svg',
       tr('Amount'),
-      `${element.amount ?? ''} ${tr('SAR')}`,
+      amountText(element.amount),
     ),
     new MedicalRequestItem(
       'assets/icons/provider.svg',

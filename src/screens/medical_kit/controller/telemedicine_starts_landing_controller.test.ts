@@ -436,7 +436,7 @@ describe('status colours', () => {
   it.each([
     [null, 'rgba(0, 0, 0, 0.26)', 'rgba(0, 0, 0, 0.26)'],
     ['', 'rgba(0, 0, 0, 0.26)', 'rgba(0, 0, 0, 0.26)'],
-    ['Open', '#FDF1E5', '#F47B20'],
+    ['Open', '#FDF1E5', '#AD5300'],
     ['Rejected', '#FCF4F6', '#C4314B'],
     // Compared exactly: other spellings take the last row.
     ['OPEN', '#E3FFEF', '#237B4B'],

@@ -1,7 +1,5 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
-
 import { type Json, scalar, scalarText, type JsonScalar } from '../../../core/decode';
+import { formatDisplayDate } from '../../../utils/display_date';
 import { readGatewayDate } from './gateway_dates';
 
 /**
@@ -77,10 +75,9 @@ export class MedicalMemberList {
     return readGatewayDate(scalarText(this.tDob));
   }
 
-  /** "Jan 5, 1990" in either language; "" without a readable date of birth. */
+  /** The date of birth as the language shows a day; "" without a readable one. */
   get convertedDate(): string {
-    const date = this.convertedDOBtoDate;
-    return date ? format(date, 'MMM d, y', { locale: enUS }) : '';
+    return formatDisplayDate(this.convertedDOBtoDate, 'day');
   }
 
   get sMemberNameWithCapitalizeOnlyFirstLater(): string {

@@ -1,19 +1,21 @@
 import { optionalText, type Json } from '../../../core/decode';
 import { tr } from '../../../locale/translate';
-import { StringExtension } from '../../../utils/string_extension';
-import { GATEWAY_DATE_PATTERN, readGatewayDate, readHistoryDate } from './gateway_dates';
+import { formatDisplayDate, type DisplayDateStyle } from '../../../utils/display_date';
+import { readGatewayDate, readHistoryDate } from './gateway_dates';
 import { MedicalRequestItem } from './medical_request_item';
 import { MemberHisoryType } from './member_hisory_type';
 
-const DETAIL_DATE = 'dd MMM yyyy, HH:mm';
-const DETAIL_DAY = 'dd MMM yyyy';
+const DETAIL_DATE: DisplayDateStyle = 'dayTime';
+const DETAIL_DAY: DisplayDateStyle = 'day';
 
-function reformat(text: string | undefined, to: string): string {
-  return text == null ? '' : StringExtension.convertDate(text, GATEWAY_DATE_PATTERN, to);
+function reformat(text: string | undefined, to: DisplayDateStyle): string {
+  return formatDisplayDate(text, to);
 }
 
-function amountText(amount: string | undefined): string {
-  return `${amount ?? ''} ${tr('SAR')}`;
+/** An amount and its currency; nothing at all without an amount, never the currency alone. */
+export function amountText(amount: string | number | null | undefined): string {
+  const text = amount == null ? '' : String(amount).trim();
+  return text === '' ? '' : `${text} ${tr('SAR')}`;
 }
 
 /** One medical interaction: a consultation, an approval, a refill medicine or a reimbursement claim. */

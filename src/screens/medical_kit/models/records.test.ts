@@ -90,9 +90,9 @@ describe('member derived values', () => {
   beforeEach(() => updateLocale('ar', 'AE'));
 
   it.each([
-    ['1990-01-05T00:00:00+03:00', 'Jan 5, 1990'],
-    ['1990-01-05T00:00:00+00:00', 'Jan 5, 1990'],
-    ['1990-01-05T23:59:59+14:00', 'Jan 5, 1990'],
+    ['1990-01-05T00:00:00+03:00', '05 يناير 1990'],
+    ['1990-01-05T00:00:00+00:00', '05 يناير 1990'],
+    ['1990-01-05T23:59:59+14:00', '05 يناير 1990'],
     // Unreadable or missing: an empty text, never a failure.
     ['05/01/1990', ''],
     ['1990-02-31T00:00:00+03:00', ''],
@@ -317,15 +317,25 @@ describe('interaction element', () => {
       ).toEqual(expected);
     });
 
-    it('shows a date that does not fit as it came, and a missing value as ""', () => {
+    it('shows a date that does not fit, and a missing value, as ""', () => {
       expect(
-        rows({ type: MemberHisoryType.telemeidcal, submissionDate: '2026-12-20 10:15:00.0' }),
+        rows({ type: MemberHisoryType.telemeidcal, submissionDate: '20/12/2026 10:15' }),
       ).toEqual([
-        ['dbo.svg', 'Request Date', '2026-12-20 10:15:00.0'],
+        ['dbo.svg', 'Request Date', ''],
         ['user.svg', 'Member', ''],
         ['copy_tele.svg', 'Medical Consultation', ''],
       ]);
     });
+
+    it.each([undefined, '', '  '])(
+      'an amount of %j gives no value, never the currency alone',
+      (amount) => {
+        const row = rows({ type: MemberHisoryType.medReimbursement, amount }).find(
+          ([, title]) => title === 'Amount',
+        );
+        expect(row?.[2]).toBe('');
+      },
+    );
   });
 });
 

@@ -74,9 +74,9 @@ describe('member lookup', () => {
     if (!reply.ok) return;
     expect(reply.data.resultCode).toBe(0);
     expect(reply.data.members?.map((m) => [m.sMemberCode, m.sRelation, m.convertedDate])).toEqual([
-      ['ZM0000202-01', 'Employee', 'Mar 14, 1985'],
-      ['ZM0000202-02', 'Spouse', 'Jul 2, 1988'],
-      ['ZM0000202-03', 'Daughter', 'Nov 20, 2021'],
+      ['ZM0000202-01', 'Employee', '14 Mar 1985'],
+      ['ZM0000202-02', 'Spouse', '02 Jul 1988'],
+      ['ZM0000202-03', 'Daughter', '20 Nov 2021'],
     ]);
     const [sent] = await journal(MEDICAL_PATHS.memberLookup);
     expect(sent.body).toEqual({

@@ -5,7 +5,6 @@ import { Go } from '../../../framework/navigation';
 import { flat, pinWindow, showLanguage } from '../../../widgets/testing/kit_test_support';
 import { statusColors } from '../controller/interaction_tracker';
 import { FAQItem } from '../models/faq_item';
-import { GATEWAY_DATE_PATTERN } from '../models/gateway_dates';
 import { MedicalMemberList } from '../models/medical_member_list';
 import { MemberHistoryElement } from '../models/member_history_element';
 import { MemberHisoryType } from '../models/member_hisory_type';
@@ -38,7 +37,7 @@ describe('the interaction card', () => {
 
   it.each([
     ['Rejected', '#FCF4F6', '#C4314B'],
-    ['Open', '#FDF1E5', '#F47B20'],
+    ['Open', '#FDF1E5', '#AD5300'],
     ['Approved', '#E3FFEF', '#237B4B'],
   ])("a %s chip takes the tracker's colours", (status, background, text) => {
     render(
@@ -53,40 +52,60 @@ describe('the interaction card', () => {
     expect(flat(screen.getByText(status).props.style).color).toBe(text);
   });
 
+  it.each([
+    ['OPEN', 'en', 'OPEN'],
+    ['OPEN', 'ar', 'مفتوح'],
+    ['Closed', 'ar', 'مغلق'],
+    ['Approved', 'ar', 'تمت الموافقة'],
+    ['Rejected', 'ar', 'مرفوض'],
+    ['Sent to the provider', 'ar', 'Sent to the provider'],
+  ] as const)('a status of %s reads, in %s, %s', async (status, language, shown) => {
+    await showLanguage(language);
+    render(<MemberHistoryView element={element({ status })} title="t" onTap={() => undefined} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('without a controller the chip has no colours of its own', () => {
     render(<MemberHistoryView element={element({})} title="t" onTap={() => undefined} />);
     expect(flat(screen.getByTestId('status-chip').props.style).backgroundColor).toBeUndefined();
   });
 
   it.each([
-    [
-      'the telemedicine form without a pattern',
-      '2026-12-20 10:15:00.0',
-      undefined,
-      '20 Dec 2026, 10:15,',
-    ],
-    [
-      'the gateway form with its pattern',
-      '2026-12-24T09:30:00+03:00',
-      GATEWAY_DATE_PATTERN,
-      '24 Dec 2026, 09:30,',
-    ],
-    [
-      'the other form, shown as it came',
-      '2026-12-24T09:30:00+03:00',
-      undefined,
-      '2026-12-24T09:30:00+03:00',
-    ],
-  ])('reads %s', (_case, date, pattern, shown) => {
+    ['the telemedicine form', '2026-12-20 10:15:00.0', '20 Dec 2026, 10:15'],
+    ['the gateway form', '2026-12-24T09:30:00+03:00', '24 Dec 2026, 09:30'],
+  ])('reads %s', (_case, date, shown) => {
     render(
       <MemberHistoryView
         element={element({ submissionDate: date })}
         title="t"
-        datePattern={pattern}
         onTap={() => undefined}
       />,
     );
     expect(screen.getByLabelText(shown)).toBeTruthy();
+  });
+
+  it('an unreadable date is left out, never shown raw', () => {
+    render(
+      <MemberHistoryView
+        element={element({ submissionDate: '24/12/2026 09:30' })}
+        title="t"
+        onTap={() => undefined}
+      />,
+    );
+    expect(screen.queryByLabelText('24/12/2026 09:30')).toBeNull();
+    expect(screen.queryByText('24/12/2026')).toBeNull();
+  });
+
+  it('names the month in Arabic on an Arabic page', async () => {
+    await showLanguage('ar');
+    render(
+      <MemberHistoryView
+        element={element({ submissionDate: '2026-12-22T08:00:00+03:00' })}
+        title="t"
+        onTap={() => undefined}
+      />,
+    );
+    expect(screen.getByLabelText('22 ديسمبر 2026، 08:00')).toBeTruthy();
   });
 
   it('hands its element to the action and points the arrow the reading way', async () => {
@@ -124,7 +143,7 @@ describe('the member card', () => {
     render(<MemberPolicyView member={member} onTap={() => undefined} isSelected={false} />);
     expect(screen.getByTestId(`icon-${icon}`)).toBeTruthy();
     expect(screen.getByText('Lama')).toBeTruthy();
-    expect(screen.getByText('Nov 20, 2021')).toBeTruthy();
+    expect(screen.getByText('20 Nov 2021')).toBeTruthy();
     expect(screen.getByText('ZM-3')).toBeTruthy();
   });
 

@@ -4,6 +4,7 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '../../../utils/app_colors';
 import { ShellIcon, type ShellIconName } from '../../../widgets/shell_icons';
+import { AppIcon, type AppIconName } from '../../../widgets/app_icons';
 
 /*
  * Our own drawings of the icons the medical pages name by asset path
@@ -174,12 +175,6 @@ const drawings: Record<string, Drawing> = {
       <Path d="M15.5 15.5L21 21" />
     </G>
   ),
-  flag: () => (
-    <G>
-      <Rect x={1} y={5} width={22} height={14} rx={1.5} fill={AppColors.green} />
-      <Path d="M6 11h12M16 14h-8" stroke={W} strokeWidth={1.4} />
-    </G>
-  ),
   eligibility_letter_illustration: (t) => (
     <G>
       <Circle cx={12} cy={12} r={11} fill={t ?? AppColors.pageGrey} />
@@ -216,10 +211,23 @@ const fromShell: Record<string, { name: ShellIconName; tint: string }> = {
   phone: { name: 'bottom_call', tint: B },
 };
 
+/** Drawings the app's icon module has, under the names the medical pages use. */
+const fromApp: Record<string, { name: AppIconName; tint?: string }> = {
+  flag: { name: 'flag_sa' },
+  cross: { name: 'clear', tint: AppColors.charcoal },
+  back_arrow: { name: 'back_arrow', tint: AppColors.charcoal },
+  info: { name: 'info', tint: AppColors.lightPrimary },
+  mail_add: { name: 'email' },
+  diabetes: { name: 'medicine' },
+  delivery: { name: 'delivery' },
+  pickup: { name: 'pickup' },
+  upload: { name: 'upload' },
+};
+
 /** The drawing's name in a path such as "assets/icons/time.svg". */
 export function iconNameOf(asset: string): string {
   const file = asset.split('/').pop() ?? asset;
-  return file.replace(/\.(svg|png)$/, '');
+  return file.replace(/\.(svg|png|jpe?g)$/, '');
 }
 
 interface MedicalIconProps {
@@ -233,10 +241,13 @@ export function MedicalIcon({ asset, size, tint, style }: MedicalIconProps) {
   const name = iconNameOf(asset);
   const drawing = drawings[name];
   const shell = fromShell[name];
+  const app = fromApp[name];
   return (
     <View style={[{ width: size, height: size }, style]} testID={`icon-${name}`}>
       {shell ? (
         <ShellIcon name={shell.name} width={size} tint={tint ?? shell.tint} />
+      ) : app ? (
+        <AppIcon name={app.name} width={size} tint={tint ?? app.tint} />
       ) : drawing ? (
         <Svg width={size} height={size} viewBox="0 0 24 24">
           {drawing(tint)}

@@ -4,9 +4,8 @@ import React from 'react';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
-import { StringExtension } from '../../../utils/string_extension';
+import { formatDisplayDate } from '../../../utils/display_date';
 import { InteractionCard, StatusChip } from './recent_interaction_parts';
-import { HISTORY_DATE_PATTERN } from '../models/gateway_dates';
 import type { MemberHistoryElement } from '../models/member_history_element';
 import { iconOf } from '../models/member_hisory_type';
 import { MedicalIcon } from './medical_icons';
@@ -20,8 +19,6 @@ interface StatusColorSource {
 interface MemberHistoryViewProps {
   element: MemberHistoryElement;
   title: string;
-  /** The pattern the submission date is read with; the telemedicine form when absent. */
-  datePattern?: string;
   onTap: (element: MemberHistoryElement) => void;
   controller?: StatusColorSource;
   testID?: string;
@@ -31,16 +28,12 @@ interface MemberHistoryViewProps {
 export const MemberHistoryView = observer(function MemberHistoryView({
   element,
   title,
-  datePattern,
   onTap,
   controller,
   testID,
 }: MemberHistoryViewProps) {
-  const date = StringExtension.convertDate(
-    element.submissionDate ?? '',
-    datePattern ?? HISTORY_DATE_PATTERN,
-    'dd MMM yyyy, hh:mm,',
-  );
+  // Either of the gateway's forms; a date it cannot read shows as nothing, never raw.
+  const date = formatDisplayDate(element.submissionDate, 'dayTime');
   // Without the tracker the status has no chip colours of its own.
   const colors = controller
     ? {

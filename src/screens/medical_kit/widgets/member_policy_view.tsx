@@ -43,7 +43,7 @@ export const MemberPolicyView = observer(function MemberPolicyView({
           <MedicalIcon asset="assets/icons/dbo.svg" size={sp(12)} />
           <ZelText
             text={member.convertedDate}
-            fontSize={10}
+            fontSize={11}
             fontWeight={400}
             color={AppColors.midGrey}
           />
@@ -52,7 +52,7 @@ export const MemberPolicyView = observer(function MemberPolicyView({
           <MedicalIcon asset="assets/icons/credit_card.svg" size={sp(12)} />
           <ZelText
             text={member.memberCode}
-            fontSize={10}
+            fontSize={11}
             fontWeight={400}
             color={AppColors.midGrey}
           />

@@ -9,11 +9,11 @@ import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
 import { AdaptiveText } from '../../../widgets/adaptive_text';
 import { zelTextStyle, ZelText } from '../../../widgets/zel_text';
-import { statusColors } from '../controller/interaction_tracker';
+import { statusColors, statusText } from '../controller/interaction_tracker';
 import { MedicalIcon } from './medical_icons';
 import { presetFont } from '../../../utils/text_styles';
 
-/** A status on its rounded chip; without colours the text stands on no chip colour of its own. */
+/** A status, in the language's words, on its rounded chip; without colours the text stands on no chip colour of its own. */
 export const StatusChip = observer(function StatusChip({
   status,
   colors,
@@ -30,7 +30,13 @@ export const StatusChip = observer(function StatusChip({
       style={[styles.chip, shown.background ? { backgroundColor: shown.background } : null]}
       testID={testID}
     >
-      <ZelText text={status ?? ''} fontSize={10} fontWeight={700} color={shown.text} isCenter />
+      <ZelText
+        text={statusText(status)}
+        fontSize={11}
+        fontWeight={700}
+        color={shown.text}
+        isCenter
+      />
     </View>
   );
 });
@@ -139,7 +145,7 @@ export const InteractionCard = observer(function InteractionCard({
   return (
     <View style={[cardStyles.card, elevated && styles.elevated]} testID={testID}>
       <View style={cardStyles.top}>
-        <View style={cardStyles.line}>
+        <View style={[cardStyles.line, cardStyles.shrink]}>
           <MedicalIcon asset="assets/icons/time.svg" size={sp(14)} />
           {latinTime ? (
             <AdaptiveText text={timeText} style={zelTextStyle(timeStyle)} />
@@ -149,7 +155,7 @@ export const InteractionCard = observer(function InteractionCard({
         </View>
         <View style={cardStyles.line}>
           <MedicalIcon asset="assets/icons/copy_tele.svg" size={sp(14)} />
-          <ZelText text={number} fontSize={10} fontWeight={500} color={AppColors.charcoal} />
+          <ZelText text={number} fontSize={11} fontWeight={500} color={AppColors.charcoal} />
           {chip}
         </View>
       </View>
@@ -177,7 +183,15 @@ const cardStyles = StyleSheet.create({
     gap: sp(10),
     marginTop: sp(10),
   },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // A long time text wraps the number and status onto a second line, never past the card.
+  top: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    rowGap: sp(6),
+  },
+  shrink: { flexShrink: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: sp(6) },
   middle: {
     flexDirection: 'row',

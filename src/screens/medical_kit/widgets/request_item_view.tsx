@@ -32,7 +32,7 @@ function Row({
     <View style={styles.row} testID={testID}>
       <MedicalIcon asset={icon} size={ICON} tint={AppColors.lightPrimary} />
       <View style={styles.texts}>
-        <ZelText text={trText(title)} fontSize={10} fontWeight={400} color={AppColors.midGrey} />
+        <ZelText text={trText(title)} fontSize={11} fontWeight={400} color={AppColors.midGrey} />
         {/* A value that is a key shows its text; any other value shows as it is. */}
         <ZelText
           text={trText(value)}
@@ -76,7 +76,7 @@ export const RequestItemView = observer(function RequestItemView({
         ) : null}
         <View style={styles.row} testID="request-item-date">
           <MedicalIcon asset="assets/icons/dbo.svg" size={ICON} tint={AppColors.slate} />
-          <ZelText text={item.date} fontSize={9} fontWeight={400} color={AppColors.midGrey} />
+          <ZelText text={item.date} fontSize={11} fontWeight={400} color={AppColors.midGrey} />
         </View>
       </View>
     </View>

@@ -23,7 +23,7 @@ export const TimeLineProcessView = observer(function TimeLineProcessView({
               {/* Latin digits in both languages. */}
               <ZelText
                 text={String(at + 1)}
-                fontSize={10}
+                fontSize={11}
                 fontWeight={700}
                 color={AppColors.white}
                 isCenter

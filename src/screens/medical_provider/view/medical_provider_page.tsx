@@ -8,14 +8,19 @@ import { registry } from '../../../framework/registry';
 import { appLocale, tr } from '../../../locale/translate';
 import { AppMap } from '../../../platform/map';
 import { AppColors } from '../../../utils/app_colors';
+import { choiceInk, choiceStyle } from '../../../widgets/choice_look';
 import { showLoaderDialog } from '../../../widgets/loader_dialog';
-import { sp } from '../../../utils/responsive';
+import { screenHeightShare, sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import { ZelTextField } from '../../../widgets/zel_text_field';
 import { Session } from '../../../session';
 import { MedicalProviderPageController } from '../controller/medical_provider_page_controller';
 import { ProviderIcon, type ProviderIconName } from '../widgets/provider_icons';
-import { BuildCustomListViewProvider } from '../widgets/provider_list';
+import {
+  BuildCustomListViewProvider,
+  SWITCH_BUTTON_HEIGHT,
+  SWITCH_BUTTON_LIFT_SHARE,
+} from '../widgets/provider_list';
 import { leaseProviderController, releaseProviderController } from '../medical_provider_binding';
 
 interface TabSpec {
@@ -48,7 +53,7 @@ const Tabs = observer(function Tabs({
             key={tab.title}
             accessibilityRole="tab"
             aria-selected={selected}
-            style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
+            style={[styles.chip, choiceStyle(selected)]}
             onPress={() => {
               controller.setSelectedTab(position);
               controller.applyFilter();
@@ -58,7 +63,7 @@ const Tabs = observer(function Tabs({
             {tab.icon ? (
               <ProviderIcon
                 name={tab.icon}
-                size={18}
+                besideFontSize={12}
                 tint={selected ? AppColors.white : AppColors.buttonOrange}
               />
             ) : null}
@@ -66,7 +71,7 @@ const Tabs = observer(function Tabs({
               text={tr(tab.title)}
               fontSize={12}
               fontWeight={600}
-              color={selected ? AppColors.white : AppColors.nearBlack}
+              color={choiceInk(selected)}
             />
           </Pressable>
         );
@@ -172,7 +177,7 @@ export const MedicalProviderPage = observer(function MedicalProviderPage() {
           hint={tr('Search')}
           controller={controller.searchController}
           onChanged={(text) => controller.setSearchText(text)}
-          removeBorder
+          borderColor={AppColors.outline}
           isprefixIcon={controller.searchText !== ''}
           prefixIcon={
             controller.searchText !== '' ? (
@@ -226,7 +231,7 @@ export const MedicalProviderPage = observer(function MedicalProviderPage() {
         >
           <ProviderIcon
             name={controller.isListView ? 'mapView' : 'listView'}
-            size={20}
+            besideFontSize={13}
             tint={AppColors.white}
           />
           <ZelText
@@ -263,8 +268,6 @@ const styles = StyleSheet.create({
     height: sp(30),
     borderRadius: sp(15),
   },
-  chipSelected: { backgroundColor: AppColors.buttonOrange },
-  chipIdle: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.lightGrey },
   notice: {
     marginHorizontal: sp(14),
     marginTop: sp(8),
@@ -295,13 +298,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: '10%',
+    bottom: screenHeightShare(SWITCH_BUTTON_LIFT_SHARE),
     alignItems: 'center',
   },
   switchButton: {
     width: 140,
-    height: 54,
-    borderRadius: 27,
+    height: SWITCH_BUTTON_HEIGHT,
+    borderRadius: SWITCH_BUTTON_HEIGHT / 2,
     backgroundColor: AppColors.lightPrimary,
     flexDirection: 'row',
     alignItems: 'center',

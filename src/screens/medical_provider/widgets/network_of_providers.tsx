@@ -5,15 +5,15 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { registry } from '../../../framework/registry';
 import { appLocale, tr, type TranslationKey } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
-import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
+import { ForwardArrow } from '../../../widgets/forward_arrow';
+import { MapPicture } from '../../../widgets/drawn_map_ground';
 import { ZelText } from '../../../widgets/zel_text';
 import { Session } from '../../../session';
 import { kindIcon } from '../controller/marker_icons';
 import { NetworkProvierType } from '../models/network_provider_data';
 import { openProviderNetwork, type ProviderTab } from '../provider_network_opener';
 
-const MAP_PICTURE = require('../../../../assets/images/map_img.png');
 const SEARCH_ICON = require('../../../../assets/icons/search.png');
 
 /**
@@ -67,7 +67,7 @@ export const NetworkOfProviders = observer(function NetworkOfProviders() {
           style={StyleSheet.absoluteFill}
           testID="nop-card"
         >
-          <Image source={MAP_PICTURE} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <MapPicture testID="nop-map-picture" />
           <View style={styles.veil} />
         </Pressable>
         {/* The pill takes no input: a tap on it is a tap on the card. */}
@@ -76,7 +76,7 @@ export const NetworkOfProviders = observer(function NetworkOfProviders() {
             text={tr('exploreournetwork')}
             fontSize={13}
             fontWeight={400}
-            color={AppColors.grey}
+            color={AppColors.midGrey}
           />
           <Image source={SEARCH_ICON} style={styles.searchIcon} />
         </View>
@@ -109,14 +109,10 @@ export const NetworkOfProviders = observer(function NetworkOfProviders() {
           text={tr('viewallproviders')}
           fontSize={13}
           fontWeight={700}
-          color={AppColors.primary}
+          // The section lies on the blue band, where orange would not read.
+          color={AppColors.white}
         />
-        <ZelText
-          text={isArabic() ? '‹' : '›'}
-          fontSize={15}
-          fontWeight={700}
-          color={AppColors.primary}
-        />
+        <ForwardArrow size={sp(10)} tint={AppColors.white} />
       </Pressable>
     </View>
   );

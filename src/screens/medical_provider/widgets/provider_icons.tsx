@@ -1,40 +1,56 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
 
+import { isArabic } from '../../../utils/constants';
+import { AppIcon, TextIcon, type AppIconName } from '../../../widgets/app_icons';
+
+/** The provider pages' icons, drawn by the app's icon module. */
 const ICONS = {
-  calling: require('../../../../assets/icons/calling.png'),
-  clock: require('../../../../assets/images/clock.png'),
-  website: require('../../../../assets/images/website.png'),
-  email: require('../../../../assets/icons/email.png'),
-  close: require('../../../../assets/images/CloseIcon.png'),
-  navigation: require('../../../../assets/images/navigation.png'),
-  search: require('../../../../assets/icons/search.png'),
-  hospitalTab: require('../../../../assets/images/hospital.png'),
-  officeTab: require('../../../../assets/images/logo_blue.png'),
-  workshopTab: require('../../../../assets/images/car_.png'),
-  mapView: require('../../../../assets/images/map_img.png'),
-  listView: require('../../../../assets/images/list_map.png'),
-} as const;
+  calling: 'phone_ring',
+  clock: 'clock',
+  website: 'globe',
+  email: 'email',
+  close: 'clear',
+  navigation: 'navigate',
+  search: 'search',
+  hospitalTab: 'hospital',
+  officeTab: 'office',
+  workshopTab: 'workshop',
+  mapView: 'view_map',
+  listView: 'view_list',
+} as const satisfies Record<string, AppIconName>;
 
 export type ProviderIconName = keyof typeof ICONS;
 
-/** A small image of the provider pages, optionally tinted. */
+const MIRRORED = { transform: [{ scaleX: -1 }] };
+
+/**
+ * A small icon of the provider pages, optionally tinted; given the font size
+ * of the text beside it, it is sized from that text and grows with it.
+ */
 export function ProviderIcon({
   name,
   size = 22,
+  besideFontSize,
   tint,
 }: {
   name: ProviderIconName;
   size?: number;
+  besideFontSize?: number;
   tint?: string;
 }) {
-  return (
-    <Image
-      source={ICONS[name]}
-      style={[styles.icon, { width: size, height: size }, tint ? { tintColor: tint } : null]}
-      resizeMode="contain"
+  const testID = `provider-icon-${name}`;
+  // The list's bullets lead in the reading direction.
+  const style = name === 'listView' && isArabic() ? MIRRORED : undefined;
+  return besideFontSize !== undefined ? (
+    <TextIcon
+      name={ICONS[name]}
+      fontSize={besideFontSize}
+      ratio={1.5}
+      tint={tint}
+      style={style}
+      testID={testID}
     />
+  ) : (
+    <AppIcon name={ICONS[name]} width={size} tint={tint} style={style} testID={testID} />
   );
 }
-
-const styles = StyleSheet.create({ icon: { width: 22, height: 22 } });

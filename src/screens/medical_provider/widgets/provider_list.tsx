@@ -4,8 +4,10 @@ import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } fro
 
 import { tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
-import { screenWidthShare, sp } from '../../../utils/responsive';
+import { floatingButtonInset } from '../../../utils/floating_insets';
+import { screenHeightShare, screenWidthShare, sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
+import { TextIcon } from '../../../widgets/app_icons';
 import { kindIcon } from '../controller/marker_icons';
 import type { MedicalProviderPageController } from '../controller/medical_provider_page_controller';
 import {
@@ -17,8 +19,14 @@ import { buildBottomSheet } from './provider_sheet';
 
 // Every row is as high as this, so the list places rows without measuring them.
 const PROVIDER_ROW_HEIGHT = 104;
-// Room for the floating switch button under the last row.
-const LIST_END_SPACE = 140;
+/** The floating list/map switch: its height and its lift, a share of the screen height. */
+export const SWITCH_BUTTON_HEIGHT = 54;
+export const SWITCH_BUTTON_LIFT_SHARE = 0.1;
+
+// Room under the last row, so the floating switch never covers a row at the end.
+function listEndSpace(): number {
+  return floatingButtonInset(SWITCH_BUTTON_HEIGHT, screenHeightShare(SWITCH_BUTTON_LIFT_SHARE));
+}
 
 /** "2.4 km", "12 km"; nothing without a distance. */
 function distanceText(km: number | undefined): string {
@@ -48,7 +56,7 @@ const ProviderRow = memo(function ProviderRow({
         <View style={styles.kindChip}>
           <ZelText
             text={trText(kindLabel(kind))}
-            fontSize={10}
+            fontSize={11}
             fontWeight={600}
             color={AppColors.green}
           />
@@ -57,16 +65,16 @@ const ProviderRow = memo(function ProviderRow({
         {shownDistance !== '' ? (
           <ZelText
             text={shownDistance}
-            fontSize={10}
+            fontSize={11}
             fontWeight={600}
             color={AppColors.midGrey}
             testID="provider-row-distance"
           />
         ) : null}
-        <ZelText text="✓" fontSize={11} fontWeight={800} color={AppColors.green} />
+        <TextIcon name="check" fontSize={11} tint={AppColors.green} />
         <ZelText
           text={tr('tCovered')}
-          fontSize={10}
+          fontSize={11}
           fontWeight={600}
           color={AppColors.green}
           testID="provider-row-covered"
@@ -134,7 +142,7 @@ const ProviderList = observer(function BuildCustomListViewProvider({
       maxToRenderPerBatch={10}
       windowSize={7}
       removeClippedSubviews
-      ListFooterComponent={<View style={{ height: LIST_END_SPACE }} />}
+      ListFooterComponent={<View style={{ height: listEndSpace() }} testID="provider-list-end" />}
       testID="provider-list"
     />
   );

@@ -70,7 +70,7 @@ function Row({
     >
       <ProviderIcon name={icon} />
       <View style={styles.rowText}>
-        <ZelText text={title} fontSize={11} fontWeight={400} color={AppColors.grey} />
+        <ZelText text={title} fontSize={11} fontWeight={400} color={AppColors.midGrey} />
         <ZelText text={value} fontSize={13} fontWeight={700} color={AppColors.nearBlack} />
       </View>
     </Pressable>

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { fieldLook } from '../../../widgets/field_look';
+import { RevealingScrollView } from '../../../widgets/revealing_scroll_view';
 import { SizedTextStyles, TextStyles } from '../../../utils/text_styles';
 import { ZelTextField } from '../../../widgets/zel_text_field';
 import {
@@ -34,9 +36,11 @@ const DOCUMENTS: [label: string, slot: DocumentSlot, category: string][] = [
 ];
 
 function Detail({ label, value, testID }: { label: string; value: string; testID: string }) {
+  // A label is not shown without its value.
+  if (value.trim() === '') return null;
   return (
     <View style={styles.detail} testID={testID}>
-      <ClaimText text={label} preset={SizedTextStyles.regular11} color={ClaimColors.inactive} />
+      <ClaimText text={label} preset={SizedTextStyles.regular11} color={ClaimColors.mutedText} />
       <ClaimText
         text={value}
         preset={TextStyles.lato7009AA2AF14}
@@ -63,7 +67,7 @@ export const RepairDetails = observer(function RepairDetails() {
   return (
     <View style={styles.page} testID="repair-details">
       <DecoratedAppBar title={tr('Accident Details')} stepNumber="2" totalSteps="4" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <RevealingScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <UserProfileCard
           userName={owner?.firstName ?? ''}
           ownerName={owner?.fullName ?? ''}
@@ -124,7 +128,7 @@ export const RepairDetails = observer(function RepairDetails() {
                   <ClaimText
                     text={` - ${vehicle?.modelName ?? ''}`}
                     preset={TextStyles.lato400Black14}
-                    color={ClaimColors.inactive}
+                    color={ClaimColors.mutedText}
                   />
                 </View>
                 <ClaimText
@@ -201,7 +205,7 @@ export const RepairDetails = observer(function RepairDetails() {
             ))}
           </View>
         ) : null}
-      </ScrollView>
+      </RevealingScrollView>
       <DecoratedBottomNavigationBar
         label={tr('Next')}
         color={controller.isRepairDetailsValid ? ClaimColors.accent : ClaimColors.inactive}
@@ -306,6 +310,7 @@ const styles = StyleSheet.create({
   rule: { width: 1, height: 36, backgroundColor: ClaimColors.rowsBox },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   box: {
+    ...fieldLook.outline,
     backgroundColor: ClaimColors.white,
     borderRadius: 8,
     paddingHorizontal: 12,

@@ -186,7 +186,8 @@ describe('ClaimDetails', () => {
     expect(value('registered-region')).toHaveTextContent('Riyadh');
     expect(value('registered-city')).toHaveTextContent('Riyadh');
     expect(value('registered-responsibility')).toHaveTextContent('50');
-    expect(value('registered-type')).toHaveTextContent(/^$/);
+    // The registered claim names no accident type: the label is left out.
+    expect(screen.queryByTestId('registered-type')).toBeNull();
     expect(screen.getByTestId('registered-plate')).toHaveTextContent('1234 ABD');
 
     fireEvent.press(screen.getByTestId('registered-estimation-title'));
@@ -198,14 +199,13 @@ describe('ClaimDetails', () => {
     expect(value('registered-iban')).toHaveTextContent('SA0380000000608010167519');
   });
 
-  it('shows empty values, and "0 SAR", when the reply has no details', () => {
+  it('leaves out the labels without values, and shows "0 SAR", when the reply has no details', () => {
     openClaimDetails(null);
     for (const section of ['accident', 'estimation', 'payment'])
       fireEvent.press(screen.getByTestId(`registered-${section}-title`));
-    expect(value('registered-report-no')).toHaveTextContent(/^$/);
-    expect(value('registered-date')).toHaveTextContent(/^$/);
+    for (const testID of ['registered-report-no', 'registered-date', 'registered-iban'])
+      expect(screen.queryByTestId(testID)).toBeNull();
     expect(value('registered-amount')).toHaveTextContent(/^0 SAR$/);
-    expect(value('registered-iban')).toHaveTextContent(/^$/);
   });
 
   it('starts with empty slots, as its buttons show, and keeps what is picked or removed', async () => {

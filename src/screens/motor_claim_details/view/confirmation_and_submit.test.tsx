@@ -241,7 +241,8 @@ describe('ConfirmationAndSubmit for a registered claim', () => {
     expect(value('summary-estimation-source')).toBe('Taqdeer');
     // The registered IBAN already carries its country code.
     expect(value('summary-iban')).toBe('SA0380000000608010167519');
-    expect(value('summary-bank')).toBe('');
+    // The check names no bank: the label is left out.
+    expect(screen.queryByTestId('summary-bank')).toBeNull();
     expect(screen.queryByTestId('claim-declarations')).toBeNull();
     expect(screen.queryByTestId('claim-edit-accident')).toBeNull();
   });

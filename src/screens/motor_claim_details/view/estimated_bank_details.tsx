@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { fieldLook } from '../../../widgets/field_look';
+import { RevealingScrollView } from '../../../widgets/revealing_scroll_view';
 import { SizedTextStyles, TextStyles } from '../../../utils/text_styles';
 import { InputFormatters } from '../../../widgets/input_formatters';
 import { ZelTextField } from '../../../widgets/zel_text_field';
@@ -33,7 +35,7 @@ export const EstimatedBankDetails = observer(function EstimatedBankDetails() {
   return (
     <View style={styles.page} testID="estimated-bank-details">
       <DecoratedAppBar title={tr('Estimation & Bank Details')} stepNumber="3" totalSteps="4" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <RevealingScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <UserProfileCard
           userName={owner?.firstName ?? ''}
           ownerName={owner?.fullName ?? ''}
@@ -127,10 +129,12 @@ export const EstimatedBankDetails = observer(function EstimatedBankDetails() {
             preset={SizedTextStyles.regular13}
             color={ClaimColors.black}
           />
+          {/* A value filled in for the customer, not a hint: drawn as text. */}
           <ClaimText
             text={owner?.fullName ?? ''}
             preset={TextStyles.lato400Black14}
-            color={ClaimColors.inactive}
+            color={ClaimColors.black}
+            testID="claim-account-holder-value"
           />
         </View>
         <ClaimDropDown
@@ -147,7 +151,6 @@ export const EstimatedBankDetails = observer(function EstimatedBankDetails() {
               controller={controller.ibanTextController}
               inputType="number-pad"
               inputFormatters={[digits, InputFormatters.lengthLimit(22)]}
-              fontFamily="Bliss"
               removeBorder
               testID="claim-iban"
             />
@@ -172,7 +175,7 @@ export const EstimatedBankDetails = observer(function EstimatedBankDetails() {
           preset={TextStyles.lato400black12}
           color={ClaimColors.profileText}
         />
-      </ScrollView>
+      </RevealingScrollView>
       <DecoratedBottomNavigationBar
         label={tr('Next')}
         color={controller.isEstimationBankDetailsValid ? ClaimColors.accent : ClaimColors.inactive}
@@ -191,6 +194,7 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 10 },
   divider: { height: 1, backgroundColor: ClaimColors.rowsBox, marginVertical: 6 },
   box: {
+    ...fieldLook.outline,
     backgroundColor: ClaimColors.white,
     borderRadius: 8,
     paddingHorizontal: 12,

@@ -11,6 +11,7 @@ import { ClaimColors } from '../widget/claim_colors';
 import { pickClaimDate } from '../widget/claim_date_picker';
 import { ClaimIcon } from '../widget/claim_icons';
 import { ClaimText } from '../widget/claim_text';
+import { fieldLook } from '../../../widgets/field_look';
 
 /** The Upload tab's form: which registered claim the documents are for. */
 export const RetreiveClaimDetails = observer(function RetreiveClaimDetails() {
@@ -52,7 +53,7 @@ export const RetreiveClaimDetails = observer(function RetreiveClaimDetails() {
         <ClaimText
           text={date || tr('Accident Date')}
           preset={TextStyles.lato400Black14}
-          color={date ? ClaimColors.black : ClaimColors.inactive}
+          color={date ? ClaimColors.black : ClaimColors.mutedText}
           testID="claim-accident-date-value"
         />
         <ClaimIcon name="calendar" size={20} />
@@ -65,6 +66,7 @@ const styles = StyleSheet.create({
   form: { gap: 12 },
   divider: { height: 1, backgroundColor: ClaimColors.rowsBox },
   box: {
+    ...fieldLook.outline,
     backgroundColor: ClaimColors.white,
     borderRadius: 8,
     paddingHorizontal: 12,

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { RevealingScrollView } from '../../../widgets/revealing_scroll_view';
 import { SizedTextStyles, TextStyles } from '../../../utils/text_styles';
 import { ZelCard } from '../../../widgets/zel_card';
 import { ZelTextField } from '../../../widgets/zel_text_field';
@@ -68,7 +69,7 @@ export const RetriveAccidentDetails = observer(function RetriveAccidentDetails()
           </Pressable>
         ))}
       </View>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <RevealingScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {fill ? (
           <>
             <ClaimText
@@ -123,7 +124,7 @@ export const RetriveAccidentDetails = observer(function RetriveAccidentDetails()
         ) : (
           <RetreiveClaimDetails />
         )}
-      </ScrollView>
+      </RevealingScrollView>
       <DecoratedBottomNavigationBar
         label={tr('Next')}
         color={ready ? ClaimColors.accent : ClaimColors.inactive}

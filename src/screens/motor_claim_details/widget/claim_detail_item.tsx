@@ -28,6 +28,8 @@ export function ClaimDetailItem({
   valueColor: string;
   style?: ViewStyle;
 }) {
+  // A label is not shown without its value.
+  if (entry.value.trim() === '') return null;
   return (
     <View style={[styles.item, style]} testID={entry.testID}>
       <ClaimIcon name={entry.icon} size={iconSize} />

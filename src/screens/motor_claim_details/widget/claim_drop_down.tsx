@@ -1,7 +1,9 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextStyles } from '../../../utils/text_styles';
+import { fieldLook } from '../../../widgets/field_look';
+import { useReveal } from '../../../widgets/revealing_scroll_view';
 import { ClaimColors } from './claim_colors';
 import { ClaimIcon } from './claim_icons';
 import { ClaimText } from './claim_text';
@@ -26,8 +28,18 @@ export function ClaimDropDown({
   const [open, setOpen] = useState(false);
   const [picked, setPicked] = useState<string | undefined>(undefined);
   const shown = selected !== undefined ? selected : picked;
+  const boxRef = useRef<View>(null);
+  const reveal = useReveal();
   return (
-    <View style={styles.box} testID={testID}>
+    <View
+      ref={boxRef}
+      style={styles.box}
+      testID={testID}
+      // Opened, the options come into view above whatever bar ends the page.
+      onLayout={() => {
+        if (open) reveal(boxRef.current);
+      }}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={hint}
@@ -65,7 +77,7 @@ export function ClaimDropDown({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: ClaimColors.white, borderRadius: 8 },
+  box: { ...fieldLook.outline, backgroundColor: ClaimColors.white, borderRadius: 8 },
   head: {
     minHeight: 48,
     paddingHorizontal: 12,

@@ -127,7 +127,7 @@ export function DecoratedAppBar({
           />
         </View>
         <ClaimText
-          text={`${stepNumber} of ${totalSteps}`}
+          text={`${stepNumber} ${tr('tStepOf')} ${totalSteps}`}
           preset={TextStyles.lato400black12}
           color={ClaimColors.black}
           testID="claim-step-count"

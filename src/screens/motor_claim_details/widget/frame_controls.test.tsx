@@ -47,6 +47,16 @@ describe('DecoratedAppBar', () => {
     },
   );
 
+  it('counts the steps in the words of Arabic on an Arabic page', async () => {
+    await updateLocale('ar', 'AE');
+    try {
+      render(<DecoratedAppBar title="Accident Details" stepNumber="2" totalSteps="4" />);
+      expect(screen.getByTestId('claim-step-count')).toHaveTextContent(/^\W*2\W*من\W*4\W*$/);
+    } finally {
+      await updateLocale('en', 'US');
+    }
+  });
+
   it('lists the four wizard steps whatever the flow counts', () => {
     render(<DecoratedAppBar title="Repair" stepNumber="3" totalSteps="5" />);
     fireEvent.press(screen.getByTestId('claim-step-toggle'));
@@ -164,7 +174,7 @@ describe('UserProfileCard', () => {
     fireEvent.press(screen.getByTestId('claim-profile-toggle'));
     expect(screen.getByTestId('claim-profile-owner-value')).toHaveTextContent('Faisal Saad Motor');
     expect(screen.getByTestId('claim-profile-id-value')).toHaveTextContent('1000000002');
-    expect(screen.getByTestId('claim-profile-dob-value')).toHaveTextContent('1985-03-14');
+    expect(screen.getByTestId('claim-profile-dob-value')).toHaveTextContent('14 Mar 1985');
   });
 
   it('shows the labels with empty values when given empty texts', () => {

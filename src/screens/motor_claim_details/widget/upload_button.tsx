@@ -156,7 +156,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ClaimColors.radioOn,
+    // Deep enough for its white word to read.
+    backgroundColor: ClaimColors.blueGrey,
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 16,

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../locale/translate';
+import { formatDisplayDate } from '../../../utils/display_date';
 import { TextStyles } from '../../../utils/text_styles';
 import { ClaimColors } from './claim_colors';
 import { ClaimIcon, UserProfilePicture, type ClaimIconName } from './claim_icons';
@@ -90,7 +91,7 @@ export function UserProfileCard({
             <Row
               icon="calendar"
               label={tr('Date of Birth')}
-              value={dateOfBirth}
+              value={formatDisplayDate(dateOfBirth, 'day')}
               testID="claim-profile-dob"
             />
           </View>

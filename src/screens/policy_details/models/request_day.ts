@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
+
+import { formatDisplayDate } from '../../../utils/display_date';
 
 // The calendar date as written at the head of an ISO 8601 text.
 const WRITTEN_DATE = /^(\d{4})-(\d{2})-(\d{2})(?=$|[T ])/;
@@ -17,5 +19,5 @@ export function requestDay(text: string | undefined): string {
   const day = written
     ? new Date(Number(written[1]), Number(written[2]) - 1, Number(written[3]))
     : parsed;
-  return format(day, 'dd MMM yyyy');
+  return formatDisplayDate(day, 'day');
 }

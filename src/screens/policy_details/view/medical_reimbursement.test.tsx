@@ -21,9 +21,12 @@ function openApproval(date: string) {
     />,
   );
   const rows = screen.getAllByTestId('request-detail-row');
-  return within(rows[rows.length - 1])
-    .queryAllByText(/.+/)
-    .map((text) => text.props.children as string);
+  // Member, provider and amount come first; a fourth row is the date's.
+  return rows.length < 4
+    ? []
+    : within(rows[3])
+        .queryAllByText(/.+/)
+        .map((text) => text.props.children as string);
 }
 
 beforeEach(async () => {
@@ -38,6 +41,7 @@ describe('the date row of an approval opened from the health policy page', () =>
     ['an offset with a colon', '2024-03-05T08:00:00+03:00', ['05 Mar 2024']],
     // The day written, not the day of the phone's zone.
     ['a late hour west of Greenwich', '2024-03-05T23:30:00-0500', ['05 Mar 2024']],
+    // No readable day: the row is left out rather than shown empty.
     ['a day the month lacks', '2024-02-30T10:00:00+0300', []],
     ['a text that is no date', 'yesterday', []],
     ['no date', '', []],

@@ -8,7 +8,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import type { RequestDetailArgs } from '../../medical_kit';
-import { MedicalIcon } from '../../medical_kit';
+import { amountText, MedicalIcon, statusText } from '../../medical_kit';
 import { requestDay } from '../models/request_day';
 import { MedicationAdded } from '../widgets/medication_added';
 
@@ -17,8 +17,9 @@ function isDone(status: string): boolean {
   return s === tr('Approved').toLowerCase() || s === tr('completed').toLowerCase();
 }
 
-/** A detail row; one without a title shows its value alone. */
+/** A detail row; one without a title shows its value alone, one without a value is left out. */
 function Row({ icon, title, value }: { icon: string; title?: string; value: string }) {
+  if (value.trim() === '') return null;
   return (
     <View style={styles.row} testID="request-detail-row">
       <MedicalIcon asset={icon} size={sp(20)} />
@@ -67,7 +68,7 @@ export const MedicalReimbursement = observer(function MedicalReimbursement(
             ]}
           >
             <ZelText
-              text={status}
+              text={statusText(status)}
               fontSize={11}
               fontWeight={700}
               color={done ? AppColors.green : AppColors.buttonOrange}
@@ -88,7 +89,7 @@ export const MedicalReimbursement = observer(function MedicalReimbursement(
             <Row
               icon="assets/icons/medical_approval_amount.svg"
               title={tr('Amount')}
-              value={`${single.amount} ${tr('SAR')}`}
+              value={amountText(single.amount)}
             />
             <Row icon="assets/icons/dbo.svg" value={requestDay(single.date)} />
           </>

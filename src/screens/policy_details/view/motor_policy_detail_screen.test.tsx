@@ -147,7 +147,7 @@ describe('MotorPolicyDetailScreen', () => {
     expect(openLoaderCount()).toBe(0);
   });
 
-  it('claims: one card each in reply order; a missing case number or model leaves its label alone', async () => {
+  it('claims: one card each in reply order; a missing case number, model or value is left out', async () => {
     setUp({
       claims: [
         {
@@ -165,9 +165,12 @@ describe('MotorPolicyDetailScreen', () => {
     expect(cards).toHaveLength(2);
     expect(within(cards[0]).getByTestId('claim-case')).toHaveTextContent('Case No #CS-1');
     expect(within(cards[0]).getByTestId('claim-accident-date')).toHaveTextContent('12/09/2024');
-    expect(within(cards[1]).getByTestId('claim-case')).toHaveTextContent(/^Case No #$/);
-    expect(within(cards[1]).getByTestId('claim-make')).toHaveTextContent('Toyota -');
+    expect(within(cards[1]).queryByTestId('claim-case')).toBeNull();
+    expect(within(cards[1]).getByTestId('claim-make')).toHaveTextContent(/^Toyota$/);
     expect(within(cards[1]).getByTestId('claim-model')).toHaveTextContent(/^$/);
+    // The first claim has no policy number: its label is not shown alone.
+    expect(within(cards[0]).queryByText('Policy Number')).toBeNull();
+    expect(within(cards[1]).getByTestId('claim-policy-number')).toHaveTextContent('MR-1');
     // An unreadable date is shown as it came, never as today.
     expect(within(cards[1]).getByTestId('claim-accident-date')).toHaveTextContent('31/12/2023');
   });

@@ -5,6 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { regulatorSettings } from '../../../flavors/settings';
 import { Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
+import { isArabic } from '../../../locale/current_language';
+import { ltr } from '../../../locale/ltr_values';
 import { appLocale, tr, trText, type TranslationKey } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
@@ -34,10 +36,17 @@ interface YourPolicyHealthDetailPageProps {
 const latinLines = zelTextStyle({ ...presetFont('lato7009AA2AF14'), color: AppColors.black });
 
 // The codes have no rows of their own in the tables: a missing key shows as written.
+// The code reads left to right on its own; its colon follows the language's
+// direction (a right-to-left mark, as the code alone holds no Arabic letter).
 function DescriptionText({ code, name }: { code: string; name: TranslationKey }) {
   return (
     <View style={styles.description}>
-      <ZelText text={trText(code)} fontSize={13} fontWeight={700} color={AppColors.lightPrimary} />
+      <ZelText
+        text={`${isArabic() ? '\u200f' : ''}${ltr(trText(code))}: `}
+        fontSize={13}
+        fontWeight={700}
+        color={AppColors.lightPrimary}
+      />
       <ZelText text={tr(name)} fontSize={13} fontWeight={400} color={AppColors.midGrey} />
     </View>
   );
@@ -58,9 +67,9 @@ function openDeductibleSheet(): void {
           fontWeight={800}
           color={AppColors.nearBlack}
         />
-        <DescriptionText code="(MPN): " name="Mandatory Provider Network" />
-        <DescriptionText code="(OCN): " name="Outside Complex Network" />
-        <DescriptionText code="(OHN): " name="Outside Hospital Network" />
+        <DescriptionText code="(MPN)" name="Mandatory Provider Network" />
+        <DescriptionText code="(OCN)" name="Outside Complex Network" />
+        <DescriptionText code="(OHN)" name="Outside Hospital Network" />
       </View>
     </AuthBottomCard>,
     { kind: 'sheet', dismissible: true },

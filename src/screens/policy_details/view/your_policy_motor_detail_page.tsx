@@ -22,7 +22,7 @@ function DetailRow({ row }: { row: MotorDetailRow }) {
         <PolicyIcon name={row.icon} size={sp(20)} tint={AppColors.white} />
       </View>
       <View style={styles.rowText}>
-        <ZelText text={tr(row.label)} fontSize={12} fontWeight={400} color={AppColors.grey} />
+        <ZelText text={tr(row.label)} fontSize={12} fontWeight={400} color={AppColors.midGrey} />
         {/* Values are drawn in the Latin family in both languages. */}
         <AppText style={styles.value} testID="motor-detail-value">
           {row.value}

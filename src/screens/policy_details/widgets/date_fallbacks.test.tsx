@@ -38,13 +38,14 @@ describe('dates that cannot be read', () => {
 
   it.each([
     ['a gateway date, re-formatted', '2026-12-24T09:30:00+03:00', '24 Dec 2026'],
-    ['an unreadable date, as written', 'yesterday', 'yesterday'],
+    ['an unreadable date as nothing', 'yesterday', undefined],
   ])('the latest approval shows %s', (_case, tRequestDate, shown) => {
     const home = {
       approvals: { medApprovalList: [{ sApprovalNo: '1', sStatus: 'Approved', tRequestDate }] },
     };
     registry.put(HomeController, home as unknown as HomeController);
     render(<RecentInteractionCard />);
-    expect(screen.getByText(shown)).toBeTruthy();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.queryByText(tRequestDate)).toBeNull();
   });
 });

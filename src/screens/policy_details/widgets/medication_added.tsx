@@ -29,7 +29,7 @@ export const MedicationAdded = observer(function MedicationAdded({
         <View style={styles.chip}>
           <ZelText
             text={`${medicine?.quantity ?? 0} ${tr('Boxes')}`}
-            fontSize={10}
+            fontSize={11}
             fontWeight={500}
             color={AppColors.charcoal}
             isCenter

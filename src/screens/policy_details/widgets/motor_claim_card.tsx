@@ -10,11 +10,12 @@ import type { ClaimSatusList, AccidentList } from '../../portfolio';
 import { cardDate } from '../models/card_dates';
 import { PolicyIcon } from './policy_icons';
 
-// The cards' labels are shown as written, in both languages.
+// The cards' labels are shown as written, in both languages; a label without a value is left out.
 function Labelled({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  if (value.trim() === '') return null;
   return (
     <View style={styles.labelled}>
-      <ZelText text={label} fontSize={11} fontWeight={400} color={AppColors.grey} />
+      <ZelText text={label} fontSize={11} fontWeight={400} color={AppColors.midGrey} />
       <ZelText
         text={value}
         fontSize={13}
@@ -33,32 +34,40 @@ export const MotorClaimCard = observer(function MotorClaimCard({
   claim?: ClaimSatusList;
 }) {
   appLocale.track();
+  const caseNo = (claim?.caseno ?? '').trim();
+  const model = (claim?.model ?? '').trim();
   return (
     <View style={styles.card} testID="motor-claim-card">
-      <ZelText
-        text={`Case No #${claim?.caseno ?? ''}`}
-        fontSize={15}
-        fontWeight={800}
-        color={AppColors.nearBlack}
-        testID="claim-case"
-      />
+      {caseNo !== '' ? (
+        <ZelText
+          text={`Case No #${caseNo}`}
+          fontSize={15}
+          fontWeight={800}
+          color={AppColors.nearBlack}
+          testID="claim-case"
+        />
+      ) : null}
       <View style={styles.vehicleBox}>
         <PolicyIcon name="vehicle" size={sp(36)} tint={AppColors.slate} />
         <View style={styles.divider} />
         <View style={styles.flex}>
           <View style={styles.row}>
             <ZelText
-              text={`${claim?.make ?? ''} - `}
+              text={
+                model !== '' && (claim?.make ?? '') !== ''
+                  ? `${claim?.make ?? ''} - `
+                  : (claim?.make ?? '')
+              }
               fontSize={13}
               fontWeight={700}
               color={AppColors.primary}
               testID="claim-make"
             />
             <ZelText
-              text={claim?.model ?? ''}
+              text={model}
               fontSize={13}
               fontWeight={400}
-              color={AppColors.grey}
+              color={AppColors.midGrey}
               testID="claim-model"
             />
           </View>

@@ -5,12 +5,11 @@ import { View } from 'react-native';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
-import { StringExtension } from '../../../utils/string_extension';
+import { formatDisplayDate } from '../../../utils/display_date';
 import { HomeController, medicalPortfolio } from '../../portfolio';
 import {
   approvalDetailRows,
   approvalElement,
-  GATEWAY_DATE_PATTERN,
   NoPendingRecentInteraction,
   ApprovalMark,
   InteractionCard,
@@ -23,10 +22,7 @@ export const RecentInteractionCard = observer(function RecentInteractionCard() {
   const home = useMemo(() => registry.find(HomeController), []);
   const latest = medicalPortfolio(home).approvals?.[0];
   if (!latest) return <NoPendingRecentInteraction />;
-  const requestDate =
-    latest.tRequestDate == null
-      ? ''
-      : StringExtension.convertDate(latest.tRequestDate, GATEWAY_DATE_PATTERN, 'dd MMM yyyy');
+  const requestDate = formatDisplayDate(latest.tRequestDate, 'day');
   // Opened as the approvals page opens an approval.
   const openDetails = () => {
     const element = approvalElement(latest);

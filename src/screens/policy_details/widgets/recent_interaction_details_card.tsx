@@ -52,7 +52,7 @@ export const RecentInteractionDetailsCard = observer(function RecentInteractionD
       chip={<StatusChip status={approval.sStatus} />}
       mark={<ApprovalMark />}
       title={approval.sProviderName ?? ''}
-      titleSize={10}
+      titleSize={11}
       name={approval.sMemberName ?? ''}
       onDetails={openDetails}
     />

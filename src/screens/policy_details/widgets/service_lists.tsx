@@ -9,6 +9,7 @@ import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import { isEligibleAssetsAmerica, carouselIcon, useCarouselDeps } from '../../drawer';
 import { ShellIcon } from '../../../widgets/shell_icons';
+import { ForwardArrow } from '../../../widgets/forward_arrow';
 import { GenerialServiceType } from '../../../core/generial_service_type';
 import type { MedicalMember } from '../../portfolio';
 import { openProviderNetwork } from '../../medical_provider';
@@ -207,7 +208,7 @@ export const ViewAllServicesLink = observer(function ViewAllServicesLink() {
         fontWeight={700}
         color={AppColors.lightPrimary}
       />
-      <ShellIcon name="right_arrow" width={sp(10)} tint={AppColors.lightPrimary} />
+      <ForwardArrow size={sp(10)} tint={AppColors.lightPrimary} />
     </Pressable>
   );
 });

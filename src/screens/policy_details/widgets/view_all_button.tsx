@@ -4,7 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
-import { isArabic } from '../../../utils/constants';
+import { sp } from '../../../utils/responsive';
+import { ForwardArrow } from '../../../widgets/forward_arrow';
 import { ZelText } from '../../../widgets/zel_text';
 
 /** A small link row: the title (a key, or a text already translated) and a forward arrow. */
@@ -20,12 +21,7 @@ export const ViewAllButton = observer(function ViewAllButton({
   return (
     <Pressable accessibilityRole="link" onPress={onTap} style={styles.row} testID={testID}>
       <ZelText text={trText(title)} fontSize={12} fontWeight={700} color={AppColors.primary} />
-      <ZelText
-        text={isArabic() ? '‹' : '›'}
-        fontSize={14}
-        fontWeight={700}
-        color={AppColors.primary}
-      />
+      <ForwardArrow size={sp(10)} tint={AppColors.primary} />
     </Pressable>
   );
 });

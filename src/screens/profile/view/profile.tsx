@@ -7,6 +7,7 @@ import { registry } from '../../../framework/registry';
 import { appLocale, tr } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
 import { AppColors } from '../../../utils/app_colors';
+import { BOTTOM_BAR_CONTENT_INSET } from '../../../utils/floating_insets';
 import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
 import { TextStyles, presetFont } from '../../../utils/text_styles';
@@ -220,7 +221,7 @@ const ProfileBody = observer(function ProfileBody({ auth }: { auth: Session }) {
 const styles = StyleSheet.create({
   empty: { flex: 1 },
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
-  content: { paddingBottom: 120 },
+  content: { paddingBottom: BOTTOM_BAR_CONTENT_INSET },
   appbarCard: {
     backgroundColor: AppColors.white,
     paddingHorizontal: 16,

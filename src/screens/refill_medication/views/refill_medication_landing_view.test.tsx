@@ -133,10 +133,10 @@ test('a guest loads nothing and sees no latest request', async () => {
 });
 
 test.each([
-  ['2010-02-03T00:00:00', '03-Feb-2010'],
-  ['1985-03-14T00:00:00+0300', '14-Mar-1985'],
-  ['not a date', 'not a date'],
+  ['2010-02-03T00:00:00', '03 Feb 2010'],
+  ['1985-03-14T00:00:00+0300', '14 Mar 1985'],
+  ['not a date', ''],
   [undefined, ''],
-])('a date of birth %s is shown as "%s", never as today', (text, shown) => {
+])('a date of birth %s is shown as "%s", never as today nor raw', (text, shown) => {
   expect(memberBirthDate(text)).toBe(shown);
 });

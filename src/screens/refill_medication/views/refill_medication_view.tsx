@@ -8,6 +8,8 @@ import { registry } from '../../../framework/registry';
 import { workInProgress } from '../../../framework/work_in_progress';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { fieldLook } from '../../../widgets/field_look';
+import { choiceInk, choiceStyle } from '../../../widgets/choice_look';
 import { presetFont } from '../../../utils/text_styles';
 import { InputFormatters } from '../../../widgets/input_formatters';
 import { ZelText } from '../../../widgets/zel_text';
@@ -101,7 +103,6 @@ export const RefillMedicationView = observer(function RefillMedicationView() {
             hint={tr('Email')}
             controller={c.emailController}
             inputType="email-address"
-            fontFamily="Bliss"
             removeBorder
             prefixIcon={
               <MedicalIcon
@@ -154,15 +155,10 @@ function ModeTile({
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}
-      style={[styles.mode, selected ? styles.modeOn : styles.modeOff]}
+      style={[styles.mode, choiceStyle(selected)]}
       testID={testID}
     >
-      <ZelText
-        text={label}
-        {...presetFont('bold13')}
-        color={selected ? AppColors.white : AppColors.nearBlack}
-        isCenter
-      />
+      <ZelText text={label} {...presetFont('bold13')} color={choiceInk(selected)} isCenter />
     </Pressable>
   );
 }
@@ -189,9 +185,12 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 8 },
   modes: { flexDirection: 'row', gap: 12, marginBottom: 8 },
   mode: { flex: 1, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  modeOn: { backgroundColor: AppColors.primary },
-  modeOff: { backgroundColor: AppColors.lightGrey },
-  field: { backgroundColor: AppColors.white, borderRadius: 10, paddingHorizontal: 8 },
+  field: {
+    ...fieldLook.outline,
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+  },
   optIn: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingEnd: 16 },
   box: { width: 18, height: 18, borderRadius: 3, borderWidth: 1.5, borderColor: AppColors.grey },
   boxOn: { backgroundColor: AppColors.lightPrimary, borderColor: AppColors.lightPrimary },

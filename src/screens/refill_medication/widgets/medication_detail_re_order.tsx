@@ -5,8 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { formatDisplayDate } from '../../../utils/display_date';
 import { presetFont } from '../../../utils/text_styles';
 import { ZelText } from '../../../widgets/zel_text';
+import { TextIcon } from '../../../widgets/app_icons';
 import { MedicalIcon } from '../../medical_kit';
 import {
   orderKeyOf,
@@ -80,7 +82,7 @@ export const MedicationDetailReOrder = observer(function MedicationDetailReOrder
         <ZelText
           text={tr('No data found for selected member')}
           {...presetFont('lato70045556012')}
-          color={AppColors.grey}
+          color={AppColors.midGrey}
           isCenter
         />
       )}
@@ -111,7 +113,7 @@ function DateField({
       <ZelText
         text={value ? format(value, 'dd/MM/yyyy') : hint}
         {...presetFont(value ? 'lato70045556012' : 'lato400black12')}
-        color={value ? AppColors.nearBlack : AppColors.grey}
+        color={value ? AppColors.nearBlack : AppColors.midGrey}
       />
       <MedicalIcon asset="assets/icons/dbo.svg" size={14} />
     </Pressable>
@@ -139,7 +141,7 @@ const PastOrderCard = observer(function PastOrderCard({
     >
       <View style={styles.top}>
         <ZelText
-          text={date ? format(date, 'yyyy-MM-dd') : (order.remveSubmittedDate ?? '')}
+          text={formatDisplayDate(date ?? order.remveSubmittedDate, 'day')}
           {...presetFont('lato400white10')}
           color={AppColors.midGrey}
         />
@@ -180,7 +182,11 @@ const PastOrderCard = observer(function PastOrderCard({
       </View>
       <View style={[styles.tick, ticked ? styles.tickOn : null]}>
         {ticked ? (
-          <ZelText text="✓" {...presetFont('lato70045556012')} color={AppColors.white} isCenter />
+          <TextIcon
+            name="check"
+            fontSize={presetFont('lato70045556012').fontSize}
+            tint={AppColors.white}
+          />
         ) : null}
       </View>
     </Pressable>

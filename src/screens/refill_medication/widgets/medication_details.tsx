@@ -9,6 +9,7 @@ import { presetFont } from '../../../utils/text_styles';
 import { isArabic } from '../../../utils/constants';
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
+import { TextIcon } from '../../../widgets/app_icons';
 import { MedicalIcon } from '../../medical_kit';
 import type { RefillMedicationController } from '../controller/refill_medication_controller';
 import { REFILL_PERIOD_NAMES, REFILL_PERIODS, type AddMedicine } from '../models/add_medicine';
@@ -245,7 +246,7 @@ const MedicineLine = observer(function MedicineLine({
             <MedicalIcon asset="assets/icons/dbo.svg" size={12} />
             <ZelText
               text={`${line.refillPeriod} Months`}
-              {...presetFont('medium10')}
+              {...presetFont('medium11')}
               color={AppColors.nearBlack}
             />
           </View>
@@ -257,7 +258,11 @@ const MedicineLine = observer(function MedicineLine({
         onPress={openMenu}
         testID="refill-line-menu"
       >
-        <ZelText text="⋮" {...presetFont('bold18')} color={AppColors.midGrey} />
+        <TextIcon
+          name="more_vert"
+          fontSize={presetFont('bold18').fontSize}
+          tint={AppColors.midGrey}
+        />
       </Pressable>
     </View>
   );

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { tr, trText } from '../../../locale/translate';
 import { AppMap } from '../../../platform/map';
 import { AppColors } from '../../../utils/app_colors';
+import { choiceInk, choiceStyle } from '../../../widgets/choice_look';
 import { presetFont } from '../../../utils/text_styles';
 import { isArabic } from '../../../utils/constants';
 import { ZelButton } from '../../../widgets/zel_button';
@@ -42,12 +43,14 @@ export const MedicineCollection = observer(function MedicineCollection({
       <View style={styles.tiles}>
         <MethodTile
           label={tr('Delivery')}
+          asset="assets/icons/delivery.svg"
           selected={c.isDelivery}
           onPress={() => c.setDelivery(true)}
           testID="refill-delivery"
         />
         <MethodTile
           label={tr('Pickup')}
+          asset="assets/icons/pickup.svg"
           selected={!c.isDelivery}
           onPress={() => c.setDelivery(false)}
           testID="refill-pickup"
@@ -75,7 +78,7 @@ export const MedicineCollection = observer(function MedicineCollection({
             <ZelText
               text={c.deliveryDate ? format(c.deliveryDate, 'dd/MM/yyyy') : tr('Date')}
               {...presetFont(c.deliveryDate ? 'lato70045556012' : 'lato400black12')}
-              color={c.deliveryDate ? AppColors.nearBlack : AppColors.grey}
+              color={c.deliveryDate ? AppColors.nearBlack : AppColors.midGrey}
             />
             <MedicalIcon asset="assets/icons/dbo.svg" size={14} />
           </Pressable>
@@ -169,11 +172,13 @@ export const MedicineCollection = observer(function MedicineCollection({
 
 function MethodTile({
   label,
+  asset,
   selected,
   onPress,
   testID,
 }: {
   label: string;
+  asset: string;
   selected: boolean;
   onPress: () => void;
   testID: string;
@@ -184,19 +189,15 @@ function MethodTile({
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={onPress}
-      style={[styles.tile, selected ? styles.tileOn : styles.tileOff]}
+      style={[styles.tile, choiceStyle(selected)]}
       testID={testID}
     >
       <MedicalIcon
-        asset="assets/icons/delivery.svg"
+        asset={asset}
         size={32}
         tint={selected ? AppColors.white : AppColors.lightPrimary}
       />
-      <ZelText
-        text={label}
-        {...presetFont('bold13')}
-        color={selected ? AppColors.white : AppColors.nearBlack}
-      />
+      <ZelText text={label} {...presetFont('bold13')} color={choiceInk(selected)} />
     </Pressable>
   );
 }
@@ -211,8 +212,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  tileOn: { backgroundColor: AppColors.primary },
-  tileOff: { backgroundColor: AppColors.pageGrey },
   info: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10, paddingEnd: 16 },
   date: {
     flexDirection: 'row',

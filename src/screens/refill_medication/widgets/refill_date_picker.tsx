@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { overlays } from '../../../framework/overlays';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { formatDisplayDate } from '../../../utils/display_date';
 import { presetFont } from '../../../utils/text_styles';
 import { ZelText } from '../../../widgets/zel_text';
 
@@ -55,20 +56,20 @@ const CalendarDialog = observer(function CalendarDialog({
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={tr('Back')}
+          accessibilityLabel={tr('tPreviousMonth')}
           onPress={() => shift(-1)}
         >
           <ZelText text="‹" {...presetFont('bold18')} color={AppColors.nearBlack} />
         </Pressable>
         <ZelText
-          text={format(month, 'MMMM yyyy')}
+          text={formatDisplayDate(month, 'month')}
           {...presetFont('bold13')}
           color={AppColors.nearBlack}
           testID="date-picker-month"
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="next month"
+          accessibilityLabel={tr('tNextMonth')}
           onPress={() => shift(1)}
           testID="date-picker-next"
         >

@@ -71,7 +71,7 @@ export const RefillDropDown = observer(function RefillDropDown<T>({
         {current ? (
           <ZelText text={current} {...presetFont('lato70045556012')} color={AppColors.nearBlack} />
         ) : (
-          <ZelText text={hint} {...presetFont('lato400black12')} color={AppColors.grey} />
+          <ZelText text={hint} {...presetFont('lato400black12')} color={AppColors.midGrey} />
         )}
       </View>
       <MedicalIcon asset="assets/icons/arrow_down.svg" size={sp(14)} />

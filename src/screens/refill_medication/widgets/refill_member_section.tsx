@@ -1,11 +1,11 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { fieldLook } from '../../../widgets/field_look';
+import { formatDisplayDate } from '../../../utils/display_date';
 import { presetFont } from '../../../utils/text_styles';
 import { ZelText } from '../../../widgets/zel_text';
 import { ZelTextField } from '../../../widgets/zel_text_field';
@@ -14,14 +14,12 @@ import { MedicalIcon } from '../../medical_kit';
 import type { RefillMedicationController } from '../controller/refill_medication_controller';
 
 /**
- * A date of birth as "dd-MMM-yyyy", the calendar day as written whatever the
- * device's time zone; text that does not read as a date is shown as it stands.
+ * A date of birth as the language shows a day, the calendar day as written
+ * whatever the device's time zone; nothing when it does not read as a date.
  */
 export function memberBirthDate(text: string | undefined): string {
-  if (text === undefined) return '';
-  const day = /^\d{4}-\d{2}-\d{2}/.exec(text.trim())?.[0];
-  const date = day === undefined ? undefined : parseISO(day);
-  return date && isValid(date) ? format(date, 'dd-MMM-yyyy', { locale: enUS }) : text;
+  const day = text === undefined ? undefined : /^\d{4}-\d{2}-\d{2}/.exec(text.trim())?.[0];
+  return formatDisplayDate(day, 'day');
 }
 
 /** "Member Name", the search and the member cards, three until "View All". */
@@ -115,6 +113,7 @@ const MemberCard = observer(function MemberCard({
 
 const styles = StyleSheet.create({
   search: {
+    ...fieldLook.outline,
     backgroundColor: AppColors.white,
     borderRadius: 10,
     marginVertical: 8,

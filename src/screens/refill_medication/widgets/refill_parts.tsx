@@ -51,7 +51,7 @@ export const PrescriptionUpload = observer(function PrescriptionUpload({
         <ZelText
           text={controller.prescriptionFileName}
           {...presetFont('regular11')}
-          color={AppColors.grey}
+          color={AppColors.midGrey}
           testID="refill-file-name"
         />
       ) : null}

@@ -27,8 +27,6 @@ import { ReimbursementIcon } from '../widgets/reimbursement_icons';
 import { useRefuseBack } from './use_refuse_back';
 import { ReimbursementSubmitRequest } from './reimbursement_submit_request';
 
-const CLAIM_DATE_PATTERN = "yyyy'-'MM'-'dd'T'HH':'mm':'ss+ZZZZ";
-
 function Heading({ text }: { text: string }) {
   return <ZelText text={text} {...presetFont('bold15')} color={AppColors.nearBlack} />;
 }
@@ -102,7 +100,6 @@ export const ReimbursementLanding = observer(function ReimbursementLanding() {
                   <MemberHistoryView
                     element={latest}
                     title={tr('Medical Reimbursement')}
-                    datePattern={CLAIM_DATE_PATTERN}
                     controller={controller}
                     onTap={(element) => controller.showDetail(element)}
                   />

@@ -116,6 +116,7 @@ export const ReimbursementSubmitRequest = observer(function ReimbursementSubmitR
                 isArabic() ? 'assets/icons/arrow-right-vector.svg' : 'assets/icons/arrow_left.svg'
               }
               size={sp(14)}
+              tint={AppColors.charcoal}
             />
           </Pressable>
           <ZelText

@@ -48,7 +48,7 @@ export function UploadWidget({ title, onTap, note, fileName, testID }: UploadWid
       <ZelText
         text={fileName ?? ''}
         {...presetFont('regular11')}
-        color={AppColors.grey}
+        color={AppColors.midGrey}
         testID={testID ? `${testID}-file` : undefined}
       />
       {note !== undefined ? (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { fieldLook } from '../../../widgets/field_look';
 import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { CustomInputView } from '../../../widgets/custom_input_view';
@@ -61,7 +62,7 @@ export const BankDetailWidget = observer(function BankDetailWidget({
           <ZelText
             text={tr('Bank Name')}
             {...presetFont(name !== '' ? 'lato400black12' : 'lato400Black16')}
-            color={AppColors.grey}
+            color={AppColors.midGrey}
           />
           {name !== '' ? (
             <ZelText
@@ -122,7 +123,6 @@ export const BankDetailWidget = observer(function BankDetailWidget({
           </View>
         }
         hintText={tr('IBAN Number')}
-        fontFamily="Bliss"
         maxLength={IBAN_BOX_MAX_LENGTH}
         inputFormatter={[ibanCharacters]}
         errorText={controller.ibanError}
@@ -137,6 +137,7 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   divider: { height: 1, backgroundColor: AppColors.lightGrey },
   box: {
+    ...fieldLook.outline,
     height: 54,
     flexDirection: 'row',
     alignItems: 'center',

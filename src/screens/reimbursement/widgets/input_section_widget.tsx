@@ -35,7 +35,6 @@ export const InputSectionWidget = observer(function InputSectionWidget({
         }
         hintText={tr('ex: 5xxxxxxxx')}
         maxLength={9}
-        fontFamily="Bliss"
         zelTextEditingController={controller.mobileTextController}
         errorText={controller.mobileError}
         onChanged={(text) => controller.phoneNumberValidation(text)}
@@ -87,7 +86,6 @@ export const InputSectionWidget = observer(function InputSectionWidget({
         leadingSpacing={0}
         inputType="numbers-and-punctuation"
         hintText={tr('Total Expenses')}
-        fontFamily="Bliss"
         trailingSpace={0}
         trailingWidget={
           <View style={styles.trailing}>

@@ -4,6 +4,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { fieldLook } from '../../../widgets/field_look';
 import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { AppTextInput } from '../../../widgets/app_text';
@@ -31,7 +32,7 @@ export const MemberListWidget = observer(function MemberListWidget({
           style={styles.searchInput}
           placeholder={tr('Search')}
           accessibilityLabel={tr('Search')}
-          placeholderTextColor={AppColors.grey}
+          placeholderTextColor={AppColors.midGrey}
           onChangeText={(text) => controller.onSearchChanges(text)}
           testID="member-search"
         />
@@ -72,6 +73,7 @@ export const MemberListWidget = observer(function MemberListWidget({
 const styles = StyleSheet.create({
   section: { gap: 10 },
   search: {
+    ...fieldLook.outline,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '../../../utils/app_colors';
+import { appDrawing } from '../../../widgets/app_icons';
 
 /*
  * The form's own drawings of the icons it names by asset path
@@ -51,12 +52,7 @@ const drawings: Record<string, Drawing> = {
       <Path d="M3 7l9 6 9-6" />
     </G>
   ),
-  flag: () => (
-    <G>
-      <Rect x={2} y={6} width={20} height={12} rx={1} fill={AppColors.green} />
-      <Path d="M7 12h10" stroke={AppColors.white} strokeWidth={1.5} />
-    </G>
-  ),
+  flag: () => appDrawing('flag_sa'),
   exclamation: (t) => (
     <G {...line(t)}>
       <Circle cx={12} cy={12} r={9} />

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Go } from '../../../framework/navigation';
+import { ltr } from '../../../locale/ltr_values';
 import { showLanguage } from '../../../widgets/testing/kit_test_support';
 import { registry } from '../../../framework/registry';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
@@ -48,7 +49,7 @@ describe('the result count', () => {
     ['en', 'nothing like it', 0, 'Result', 'Found 0 Results for nothing like it'],
     ['ar', 'road', 2, 'نتيجة', 'تم العثور على نتيجتين للبحث عن road'],
     ['ar', 'tow', 1, 'نتيجة', 'تم العثور على نتيجة واحدة للبحث عن tow'],
-    ['ar', 'o', 3, 'نتيجة', 'تم العثور على 3 نتائج للبحث عن o'],
+    ['ar', 'o', 3, 'نتيجة', `تم العثور على ${ltr('3')} نتائج للبحث عن o`],
   ] as const)('%s: "%s" finds %i', async (language, query, count, heading, line) => {
     await showLanguage(language);
     await showSearch();

@@ -12,6 +12,7 @@ import { languageFontFamily, TextStyles, presetFont } from '../../../utils/text_
 import { ShellIcon } from '../../../widgets/shell_icons';
 import type { SearchController } from '../controller/search_controller';
 import { AppText, AppTextInput } from '../../../widgets/app_text';
+import { ltrBoxProps, ltrBoxStyle } from '../../../widgets/ltr_box';
 
 const DARK_TEXT = '#1A1C1F';
 
@@ -32,7 +33,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({
 
   return (
     <View style={styles.page} testID="search-result-screen">
-      <View style={styles.header}>
+      <View style={styles.header} {...ltrBoxProps}>
         <View style={styles.row}>
           {query !== '' ? (
             <Pressable
@@ -52,7 +53,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({
               controller.onSearchChanges(text);
             }}
             placeholder={tr('lookingFor')}
-            placeholderTextColor={AppColors.switchOff}
+            placeholderTextColor={AppColors.midGrey}
             selectionColor={AppColors.primary}
             cursorColor={AppColors.primary}
             style={[
@@ -93,7 +94,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({
           </View>
         )}
       />
-      <View pointerEvents="box-none" style={styles.closeFrame}>
+      <View pointerEvents="box-none" style={styles.closeFrame} {...ltrBoxProps}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('Close')}
@@ -111,7 +112,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   header: {
-    direction: 'ltr',
+    ...ltrBoxStyle,
     backgroundColor: AppColors.lightGrey,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   inputArabic: { textAlign: 'right', writingDirection: 'rtl' },
   inputEnglish: { textAlign: 'left', writingDirection: 'ltr' },
   // The close button stands at the right in both languages.
-  closeFrame: { position: 'absolute', top: 0, left: 0, right: 0, direction: 'ltr' },
+  closeFrame: { position: 'absolute', top: 0, left: 0, right: 0, ...ltrBoxStyle },
   input: {
     flex: 1,
     paddingVertical: 8,
@@ -148,8 +149,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  category: { ...presetFont('lato400black12'), color: DARK_TEXT },
-  action: { ...presetFont('lato400black12'), color: AppColors.primary },
+  // Hits read at the body size of the page, like its count line.
+  category: { ...presetFont('lato400Black14'), color: DARK_TEXT },
+  action: { ...presetFont('lato400Black14'), color: AppColors.primary },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.handle },
   close: {
     position: 'absolute',

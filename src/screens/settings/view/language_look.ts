@@ -10,7 +10,7 @@ export const languageLook = {
   pageGrey: AppColors.pageGrey,
   selectedMark: AppColors.lightPrimary,
   idleMark: AppColors.handle,
-  idleBorder: 'rgba(0,0,0,0.54)',
+  idleBorder: AppColors.handle,
   shadow: '#091E42',
 };
 

@@ -56,15 +56,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 8,
   },
+  // The chosen row carries the outline; the idle one only a faint edge.
   selected: {
     backgroundColor: languageLook.white,
+    borderWidth: 1.5,
+    borderColor: languageLook.selectedMark,
     shadowColor: languageLook.shadow,
     shadowOpacity: 0.06,
     shadowOffset: { width: 0, height: 4 },
     shadowRadius: 10,
     elevation: 2,
   },
-  idle: { borderWidth: 0.5, borderColor: languageLook.idleBorder },
+  idle: { borderWidth: 1, borderColor: languageLook.idleBorder },
   mark: {
     width: 20,
     height: 20,

@@ -20,6 +20,7 @@ import { HomeController } from '../../portfolio';
 import { SettingsController } from '../controller/settings_controller';
 import { centreIcon } from '../controller/settings_navigation';
 import { Settings } from './settings';
+import { AppColors } from '../../../utils/app_colors';
 
 function deferred() {
   let resolve!: () => void;
@@ -80,6 +81,27 @@ describe('settings page language rows', () => {
     expect(appLocale.tag).toBe('ar_AE');
     expect(storage.read('langId')).toBe('A');
     expect(registry.find(ViewStateController).selectedLanguage).toBe(Language.arabic);
+  });
+
+  it('outlines the chosen language in the accent, the other one only faintly', async () => {
+    setUp({ stored: english });
+    const edge = (testID: string) => {
+      const { borderColor, borderWidth } = StyleSheet.flatten(
+        screen.getByTestId(testID).props.style,
+      );
+      return { borderColor, borderWidth };
+    };
+    expect(edge('settings-language-english')).toEqual({
+      borderColor: AppColors.lightPrimary,
+      borderWidth: 1.5,
+    });
+    expect(edge('settings-language-arabic')).toEqual({
+      borderColor: AppColors.handle,
+      borderWidth: 1,
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('settings-language-arabic')));
+    expect(edge('settings-language-arabic').borderColor).toBe(AppColors.lightPrimary);
+    expect(edge('settings-language-english').borderColor).toBe(AppColors.handle);
   });
 
   it.each([
@@ -221,7 +243,7 @@ describe('settings page centre button', () => {
       .UNSAFE_getAllByType(Stop)
       .map((stop) => [stop.props.offset, stop.props.stopColor]);
     expect(stops).toEqual([
-      ['0', '#F47B20'],
+      ['0', AppColors.buttonOrange],
       ['1', '#4EACDC'],
     ]);
     const background = screen.getByTestId('settings-nav-bg', { includeHiddenElements: true });

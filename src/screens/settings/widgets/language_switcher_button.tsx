@@ -16,6 +16,7 @@ import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
 import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
 import { AppText } from '../../../widgets/app_text';
+import { TextIcon } from '../../../widgets/app_icons';
 
 interface LanguageSwitcherButtonProps {
   settingsController: SettingsController;
@@ -79,22 +80,22 @@ export const LanguageSwitcherButton = observer(function LanguageSwitcherButton(
       style={styles.chip}
       testID="language-chip"
     >
-      {/* The flag images are not in the assets yet; a coloured mark stands in. It adds
-          nothing to the language's name, so screen readers pass it by. */}
+      {/* The flag adds nothing to the language's name, so screen readers pass it by. */}
       <View
         aria-hidden
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
-        style={[styles.flag, { backgroundColor: arabic ? '#006C35' : '#3C3B6E' }]}
         testID={arabic ? 'language-chip-flag-ksa' : 'language-chip-flag-usa'}
-      />
+      >
+        <TextIcon name={arabic ? 'flag_sa' : 'flag_en'} fontSize={14} ratio={1.6} />
+      </View>
       {/* The language's own name, never translated. */}
       <AppText style={[textStyle(14, 700), styles.name]} testID="language-chip-name">
         {arabic ? 'العربية' : 'English'}
       </AppText>
-      <AppText style={textStyle(12, 700)} aria-hidden accessibilityElementsHidden>
-        {'▾'}
-      </AppText>
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <TextIcon name="chevron_down" fontSize={12} tint={languageLook.black} />
+      </View>
     </Pressable>
   );
 });
@@ -114,7 +115,6 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     elevation: 2,
   },
-  flag: { width: 20, height: 14, borderRadius: 2 },
   name: { marginHorizontal: 8, marginEnd: 10 },
   card: { padding: 12 },
   content: { paddingHorizontal: 16, paddingVertical: 24 },

@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { overlays, type OverlayHandle } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
+import { AppColors } from '../../../utils/app_colors';
 import { myUrlLuncher } from '../../../utils/url_utils';
 import { UpdateController } from '../controller/update_controller';
 import { AppText } from '../../../widgets/app_text';
 import { presetFont } from '../../../utils/text_styles';
 
 // Until the shared colours and text styles land.
-const look = { primary: '#EE7500', dialog: '#FFFFFF', text: '#1D1D1D' };
+const look = { primary: AppColors.primary, dialog: '#FFFFFF', text: '#1D1D1D' };
 
 /** The blocking update dialog. Its texts are English in every language. */
 function ForcedUpdateDialog({ update }: { update: UpdateController }) {

@@ -1,11 +1,10 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { isValid, parseISO } from 'date-fns';
 
-const DAY = 'dd MMM yyyy';
+import { formatDisplayDate } from '../../../utils/display_date';
 
-/** "05 Mar 2026", in Latin letters and digits in either language. */
+/** "05 Mar 2026", with the month named in the language in force. */
 export function dayMonthYear(date: Date): string {
-  return format(date, DAY, { locale: enUS });
+  return formatDisplayDate(date, 'day');
 }
 
 /** An ISO 8601 date and time as "05 Mar 2026"; any other text as it is. */

@@ -12,6 +12,7 @@ import {
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { appLocale, tr } from '../../../locale/translate';
+import { ltr } from '../../../locale/ltr_values';
 import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
@@ -141,13 +142,18 @@ export const TelemedicineSubmitRequest = observer(function TelemedicineSubmitReq
             inputType="phone-pad"
             hintText={tr('ex: 5xxxxxxxx')}
             maxLength={10}
-            fontFamily="Bliss"
             zelTextEditingController={controller.mobileTextController}
             errorText={controller.mobileError}
             onChanged={(text) => controller.phoneNumberValidation(text)}
             leadingWidget={
-              <View style={styles.flag}>
+              <View style={styles.flag} testID="telemedicine-country-code">
                 <MedicalIcon asset="assets/icons/flag.jpeg" size={sp(18)} />
+                {/* The picker names the code it dials, not only a flag. */}
+                <ZelText
+                  text={ltr('+966')}
+                  {...presetFont('lato70045556012')}
+                  color={AppColors.nearBlack}
+                />
                 <MedicalIcon asset="assets/icons/arrow_down.svg" size={sp(10)} />
               </View>
             }

@@ -1,0 +1,18 @@
+import { contrastRatio, MIN_TEXT_CONTRAST } from '../../../utils/contrast';
+import { ClaimColors } from './claim_colors';
+
+describe('claim wizard text colours', () => {
+  it.each([
+    ['an action word such as "Edit"', ClaimColors.accent, ClaimColors.white],
+    ['the Next button text', ClaimColors.white, ClaimColors.accent],
+    ['the current step number', ClaimColors.white, ClaimColors.currentStep],
+    ['a pending step number', ClaimColors.pendingNumber, ClaimColors.white],
+    ['hints and secondary texts', ClaimColors.mutedText, ClaimColors.white],
+    ['hints in the grey rows', ClaimColors.mutedText, ClaimColors.rowsBox],
+    ['the step number circle and the Upload button', ClaimColors.white, ClaimColors.blueGrey],
+    ['headings', ClaimColors.heading, ClaimColors.white],
+    ['the profile lines', ClaimColors.profileText, ClaimColors.white],
+  ])('%s reads at 4.5:1 or more', (_what, text, surface) => {
+    expect(contrastRatio(text, surface)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+  });
+});
