@@ -14,10 +14,11 @@ import { overlays } from './framework/overlays';
 import { registry } from './framework/registry';
 import { appLocale, updateLocale } from './locale/translate';
 import { biometricGateApplies } from './main';
-import { resolveLocale, webDirection } from './my_app';
+import { resolveLocale } from './my_app';
 import { orientation } from './platform/orientation';
 import { AuthController } from './screens/auth/controller/auth_controller';
 import { startupState } from './framework/startup_state';
+import { webDirection } from './widgets/ltr_box';
 
 async function startWith(stored: Record<string, unknown>) {
   await AsyncStorage.clear();

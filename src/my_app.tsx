@@ -26,6 +26,7 @@ import { AppPages } from './bindings/app_pages';
 import { AppColors } from './utils/app_colors';
 import { WEB_MAX_APP_WIDTH } from './utils/app_window';
 import { arabicLocal, englishLocal, isArabic, type AppLocale } from './utils/constants';
+import { webDirection } from './widgets/ltr_box';
 import { ToastHost } from './widgets/toasts';
 import { SessionHandler } from './screens/auth/widget/session_handler';
 
@@ -231,15 +232,6 @@ const styles = StyleSheet.create({
 });
 
 const WEB_OUTSIDE_BACKGROUND = '#D9DCE1';
-
-/**
- * The web views resolve start and end (marginStart, paddingEnd, start: 0) by
- * the direction their ancestors name with `dir`, not by the CSS direction:
- * without it every start side stayed on the left in Arabic.
- */
-export function webDirection(direction: 'rtl' | 'ltr'): object {
-  return Platform.OS === 'web' ? { dir: direction } : {};
-}
 
 // A wide browser window shows the app at a phone's width in the middle.
 const webFrame =
