@@ -6,6 +6,7 @@ import {
   expect,
   fillLoginCard,
   fixtureCustomer,
+  LANGUAGE_STORAGE,
   logInAs,
   nineDigitMobile,
   openDrawer,
@@ -13,7 +14,7 @@ import {
   test,
 } from './support';
 
-const ENGLISH = { onboarded: true, lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
+const ENGLISH = { onboarded: true, ...LANGUAGE_STORAGE.en };
 const PATHS = { ...ACCOUNT_PATHS.nonProduction, sendOtp: ACCOUNT_PATHS.sendOtp };
 
 async function openAsGuest(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
-import { expect, logInAs, openDrawer, seedStorage, test } from './support';
+import { expect, LANGUAGE_STORAGE, logInAs, openDrawer, seedStorage, test } from './support';
 
-const ENGLISH = { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
+const ENGLISH = LANGUAGE_STORAGE.en;
 const MEMBER_LOOKUP = '/ws/ZelvMobileApplicationPostLogin/1/getMedicalPolicyDetails';
 
 test.describe('all services', () => {

@@ -1,10 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, logInAs, openDrawer, seedStorage, test, watchLaunches } from './support';
+import {
+  expect,
+  LANGUAGE_STORAGE,
+  logInAs,
+  openDrawer,
+  seedStorage,
+  test,
+  watchLaunches,
+} from './support';
 
 const LANGUAGES = {
-  en: { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' },
-  ar: { lancode: 'ar', lancountry: 'AE', langId: 'A', langIndex: '1' },
+  en: LANGUAGE_STORAGE.en,
+  ar: LANGUAGE_STORAGE.ar,
 };
 
 /** The guidance page, opened from the drawer's services carousel. */

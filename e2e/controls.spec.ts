@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openSettings, seedStorage, tapBeside, test } from './support';
+import { expect, LANGUAGE_STORAGE, openSettings, seedStorage, tapBeside, test } from './support';
 
 /*
  * Every visible control of the shell, the drawer, the search and the settings
@@ -12,7 +12,7 @@ import { expect, openSettings, seedStorage, tapBeside, test } from './support';
  * this walk does not tap fails the inventory check of its screen.
  */
 
-const english = { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
+const english = LANGUAGE_STORAGE.en;
 const LANGUAGES = [
   ['Arabic', {}, 'ar'],
   ['English', english, 'en'],

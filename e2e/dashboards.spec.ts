@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { PORTFOLIO_PATHS } from '../gateway/portfolio';
-import { expect, logInAs, seedStorage, test } from './support';
+import { expect, LANGUAGE_STORAGE, logInAs, seedStorage, test } from './support';
 
 // Pictures of the dashboards for the record; outside the repository.
 const SHOTS = process.env.E2E_SHOTS_DIR ?? '';
@@ -11,8 +11,8 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 const LANGUAGES = {
-  en: { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' },
-  ar: { lancode: 'ar', lancountry: 'AE', langId: 'A', langIndex: '1' },
+  en: LANGUAGE_STORAGE.en,
+  ar: LANGUAGE_STORAGE.ar,
 } as const;
 
 /** Drags a finger 150 px down from just inside the top of the list, as a phone user pulls. */

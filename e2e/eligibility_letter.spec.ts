@@ -2,12 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { ELIGIBILITY_PATHS } from '../gateway/eligibility';
 import { SHELL_PATHS } from '../gateway/shell';
-import { expect, logInAs, seedStorage, test } from './support';
+import { expect, LANGUAGE_STORAGE, logInAs, seedStorage, test } from './support';
 
 const ticks = (page: Page, step: string) =>
   page.getByTestId(`eligibility-step-${step}`).getByTestId('icon-check_mark');
 
-const ENGLISH = { onboarded: true, lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
+const ENGLISH = { onboarded: true, ...LANGUAGE_STORAGE.en };
 
 test.describe('assistance abroad from the service carousel', () => {
   test.use({ viewport: { width: 390, height: 844 } });

@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { PORTFOLIO_PATHS } from '../gateway/portfolio';
-import { expect, logInAs, seedStorage, test } from './support';
+import { expect, LANGUAGE_STORAGE, logInAs, seedStorage, test } from './support';
 
 const LANGUAGES = {
-  en: { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' },
-  ar: { lancode: 'ar', lancountry: 'AE', langId: 'A', langIndex: '1' },
+  en: LANGUAGE_STORAGE.en,
+  ar: LANGUAGE_STORAGE.ar,
 } as const;
 
 /** The dashboard's policies, all of them, and the health card among them. */

@@ -1,8 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, logInAs, seedStorage, tapBeside, test, watchLaunches } from './support';
+import {
+  expect,
+  LANGUAGE_STORAGE,
+  logInAs,
+  seedStorage,
+  tapBeside,
+  test,
+  watchLaunches,
+} from './support';
 
-const ENGLISH = { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
+const ENGLISH = LANGUAGE_STORAGE.en;
 const EMAIL = '/gateway/ZelvAdapterEmail/ZelvAdapterEmail.v1.restful.sendEmail';
 const MEMBER_LOOKUP = '/ws/ZelvMobileApplicationPostLogin/1/getMedicalPolicyDetails';
 const MAILBOX = 'medical.services@zelvanor.com.sa';

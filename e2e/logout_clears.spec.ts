@@ -1,9 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { SHELL_PATHS } from '../gateway/shell';
-import { expect, fixtureCustomer, logInAs, openDrawer, seedStorage, test } from './support';
+import {
+  expect,
+  fixtureCustomer,
+  LANGUAGE_STORAGE,
+  logInAs,
+  openDrawer,
+  seedStorage,
+  test,
+} from './support';
 
-const ENGLISH = { onboarded: true, lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
+const ENGLISH = { onboarded: true, ...LANGUAGE_STORAGE.en };
 
 const A = fixtureCustomer('motor-medical');
 /** What names or numbers customer A: the record, the policies and A's family on the medical one. */

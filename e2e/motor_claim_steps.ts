@@ -1,10 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { enterCode, expect, gatewayUrl, scopedHeaders, seedStorage } from './support';
+import {
+  enterCode,
+  expect,
+  gatewayUrl,
+  LANGUAGE_STORAGE,
+  scopedHeaders,
+  seedStorage,
+} from './support';
 
 /* The third-party claim wizard's steps as a claimant walks them, shared by its walks. */
 
-export const english = { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
+export const english = LANGUAGE_STORAGE.en;
 export const MB = 1024 * 1024;
 
 /** Pages beneath the current one stay in the document, hidden: look at what is shown. */

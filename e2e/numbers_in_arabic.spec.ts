@@ -58,9 +58,15 @@ function readDrawn(root: Locator, value: string): Promise<Reading> {
  */
 async function expectInOrder(root: Locator, value: string, isolated = true): Promise<void> {
   await expect(root).toContainText(value.split(' ')[0]);
-  const reading = await readDrawn(root, value);
-  expect(reading.drawn, `"${value}" as drawn`).toBe(value.replace(/\s/g, ''));
-  if (isolated) expect(reading.raw, `"${value}" isolated`).toContain(`${LRI}${value}${PDI}`);
+  // The text can be in the document before its line is laid out (a card
+  // sliding in): wait until every character has its box.
+  await expect
+    .poll(async () => (await readDrawn(root, value)).drawn, { message: `"${value}" as drawn` })
+    .toBe(value.replace(/\s/g, ''));
+  if (isolated) {
+    const reading = await readDrawn(root, value);
+    expect(reading.raw, `"${value}" isolated`).toContain(`${LRI}${value}${PDI}`);
+  }
 }
 
 test.describe('numbers in Arabic', () => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { clearOf, scrollToEnd } from './overlap_checks';
-import { expect, logInAs, openDrawer, seedStorage, test } from './support';
+import { expect, LANGUAGE_STORAGE, logInAs, openDrawer, seedStorage, test } from './support';
 
 /*
  * The floating buttons (the dashboards' report button, the bar's centre
@@ -9,7 +9,7 @@ import { expect, logInAs, openDrawer, seedStorage, test } from './support';
  * under them: scrolled to its end, every last line is what a tap there hits.
  */
 
-const english = { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
+const english = LANGUAGE_STORAGE.en;
 const LANGUAGES = [
   ['Arabic', {}],
   ['English', english],

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { MEDICAL_PATHS } from '../gateway/medical';
-import { expect, fixtureCustomer, logInAs, seedStorage, test } from './support';
+import { expect, fixtureCustomer, LANGUAGE_STORAGE, logInAs, seedStorage, test } from './support';
 
-const english = { onboarded: true, lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
+const english = { onboarded: true, ...LANGUAGE_STORAGE.en };
 
 /** Pages beneath the current one stay in the document, hidden: look at what is shown. */
 function shown(page: Page, testId: string): Locator {

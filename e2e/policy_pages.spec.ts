@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { MOTOR_POLICY_PATHS } from '../gateway/motor_policy';
 import { PORTFOLIO_PATHS } from '../gateway/portfolio';
-import { expect, logInAs, seedStorage, test } from './support';
+import { expect, LANGUAGE_STORAGE, logInAs, seedStorage, test } from './support';
 
 const LANGUAGES = {
-  en: { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' },
-  ar: { lancode: 'ar', lancountry: 'AE', langId: 'A', langIndex: '1' },
+  en: LANGUAGE_STORAGE.en,
+  ar: LANGUAGE_STORAGE.ar,
 } as const;
 
 const MOTOR_POLICY = 'MR-2024-000201';

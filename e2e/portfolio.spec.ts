@@ -2,16 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { ACCOUNT_PATHS } from '../gateway/account';
 import { PORTFOLIO_PATHS } from '../gateway/portfolio';
-import { expect, logInAs, openDrawer, seedStorage, test } from './support';
+import { expect, LANGUAGE_STORAGE, logInAs, openDrawer, seedStorage, test } from './support';
 
 /** A fixture customer logs in through the login card, English chosen. */
 async function startLoggedIn(page: Page, customerKey: string): Promise<void> {
   await seedStorage(page, {
     onboarded: true,
-    lancode: 'en',
-    lancountry: 'US',
-    langId: 'E',
-    langIndex: '2',
+    ...LANGUAGE_STORAGE.en,
   });
   await logInAs(page, customerKey);
 }

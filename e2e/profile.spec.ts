@@ -1,6 +1,14 @@
 import { PROFILE_PATH } from '../gateway/profile';
 import { ACCOUNT_PATHS } from '../gateway/account';
-import { enterCode, expect, logInAs, seedStorage, test, type GatewayHelper } from './support';
+import {
+  enterCode,
+  expect,
+  type GatewayHelper,
+  LANGUAGE_STORAGE,
+  logInAs,
+  seedStorage,
+  test,
+} from './support';
 import type { Page } from '@playwright/test';
 
 // The motor-and-medical fixture customer, as the identity service knows them.
@@ -12,10 +20,7 @@ async function openProfile(page: Page, stored: Record<string, unknown> = {}): Pr
   // English throughout: the login's language letter decides the language of the record's name.
   await seedStorage(page, {
     onboarded: true,
-    lancode: 'en',
-    lancountry: 'US',
-    langId: 'E',
-    langIndex: '2',
+    ...LANGUAGE_STORAGE.en,
     ...stored,
   });
   await logInAs(page, 'motor-medical');

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, logInAs, openDrawer, seedStorage, test } from './support';
+import { expect, LANGUAGE_STORAGE, logInAs, openDrawer, seedStorage, test } from './support';
 
-const ENGLISH = { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
+const ENGLISH = LANGUAGE_STORAGE.en;
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 const MEDICAL_PATH = '/ws/ZelvMobileApplicationPostLogin/getMedicalProviders';
 

@@ -1,10 +1,10 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, logInAs, seedStorage, test } from './support';
+import { expect, LANGUAGE_STORAGE, logInAs, seedStorage, test } from './support';
 
 const LANGUAGES = {
-  en: { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' },
-  ar: { lancode: 'ar', lancountry: 'AE', langId: 'A', langIndex: '1' },
+  en: LANGUAGE_STORAGE.en,
+  ar: LANGUAGE_STORAGE.ar,
 } as const;
 
 /** Where the letters of a text sit, not the box the text may fill. */

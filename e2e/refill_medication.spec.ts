@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  type JournalEntry,
+  LANGUAGE_STORAGE,
   logInAs,
   openDrawer,
   seedStorage,
-  test,
   tapBeside,
-  type JournalEntry,
+  test,
 } from './support';
 
 const SUBMISSION = '/ws/ZelvMobileApplicationPostLogin/1/submitRemvaRequest';
@@ -35,10 +36,7 @@ async function openRefillRequest(page: Page): Promise<void> {
 async function openRefillLanding(page: Page): Promise<void> {
   await seedStorage(page, {
     onboarded: true,
-    lancode: 'en',
-    lancountry: 'US',
-    langId: 'E',
-    langIndex: '2',
+    ...LANGUAGE_STORAGE.en,
   });
   await logInAs(page, 'motor-medical');
   const drawer = await openDrawer(page);

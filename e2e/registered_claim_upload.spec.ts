@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { MOTOR_CLAIM_PATHS } from '../gateway/motor_claims';
-import { enterCode, expect, seedStorage, test } from './support';
+import { enterCode, expect, LANGUAGE_STORAGE, seedStorage, test } from './support';
 
-const english = { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
+const english = LANGUAGE_STORAGE.en;
 const OWNER = { id: '1000000002', hijriYear: '1405', serial: '123456789' };
 const CLAIM = { reference: 'TPC-88120', report: 'RPT-2026-0415', date: '2026-11-20' };
 

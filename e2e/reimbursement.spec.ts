@@ -2,9 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { REIMBURSEMENT_PATHS } from '../gateway/reimbursement';
 import type { JournalEntry } from '../gateway/types';
-import { expect, logInAs, seedStorage, test } from './support';
+import { expect, LANGUAGE_STORAGE, logInAs, seedStorage, test } from './support';
 
-const english = { onboarded: true, lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
+const english = { onboarded: true, ...LANGUAGE_STORAGE.en };
 const IBAN = '0380000000608010167519';
 /** The same IBAN as a bank statement prints it: with its SA, in groups of four. */
 const GROUPED_IBAN = 'SA03 8000 0000 6080 1016 7519';

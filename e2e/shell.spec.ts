@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  LANGUAGE_STORAGE,
   openDrawer,
   seedStorage,
   serveRemoteConfig,
@@ -22,7 +23,7 @@ test.describe('app shell', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('a guest taps every bottom tab and the centre button', async ({ page, browserErrors }) => {
-    await openBar(page, { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' });
+    await openBar(page, LANGUAGE_STORAGE.en);
     await expect(page.getByTestId('guest-dashboard')).toBeVisible();
     await expect(page.getByTestId('bottom-tab-4')).toHaveText('Login');
 
@@ -120,7 +121,7 @@ test.describe('app shell', () => {
     page,
     browserErrors,
   }) => {
-    await openBar(page, { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' });
+    await openBar(page, LANGUAGE_STORAGE.en);
     const drawer = await openDrawer(page);
     await drawer.getByTestId('drawer-account').click();
     const card = page.getByTestId('register-screen');
@@ -155,7 +156,7 @@ test.describe('app shell', () => {
     ['the contact link', ['drawer-link-tContactus'], 'ContactUs'],
   ] as const) {
     test(`${entry} in the drawer leads to its page`, async ({ page, browserErrors }) => {
-      await openBar(page, { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' });
+      await openBar(page, LANGUAGE_STORAGE.en);
       await openDrawer(page);
       for (const step of steps) await page.getByTestId(step).click();
       await expect(page.getByTestId(`placeholder-${target}`)).toBeVisible();
@@ -168,7 +169,7 @@ test.describe('app shell', () => {
     page,
     browserErrors,
   }) => {
-    await openBar(page, { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' });
+    await openBar(page, LANGUAGE_STORAGE.en);
     await openDrawer(page);
     await page.getByTestId('drawer-section-investor').click();
     await page.getByTestId('investor-row-tFactsheet').click();
@@ -194,7 +195,7 @@ test.describe('app shell', () => {
       path: '/ws/ZelvMobileApplicationPreLogin/1/getBranchInformation',
       malformed: true,
     });
-    await openBar(page, { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' });
+    await openBar(page, LANGUAGE_STORAGE.en);
     await openDrawer(page);
     await page.getByTestId('individual-row-CustomerService').click();
     await page.getByTestId('cs-row-tServiceProvider').click();

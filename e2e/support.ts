@@ -17,6 +17,12 @@ import { SCOPE_HEADER, type Fault, type JournalEntry } from '../gateway/types';
 // The journal and fault records are the gateway's own.
 export type { Fault, JournalEntry } from '../gateway/types';
 
+/** The stored language values the app starts from in each language (Arabic is also a fresh install's). */
+export const LANGUAGE_STORAGE = {
+  en: { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' },
+  ar: { lancode: 'ar', lancountry: 'AE', langId: 'A', langIndex: '1' },
+} as const;
+
 export const gatewayUrl = process.env.E2E_GATEWAY_URL || 'http://127.0.0.1:5599';
 
 async function gatewayCall(

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, logInAs, openDrawer, seedStorage, test } from './support';
+import { expect, LANGUAGE_STORAGE, logInAs, openDrawer, seedStorage, test } from './support';
 
-const ENGLISH = { onboarded: true, lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' };
+const ENGLISH = { onboarded: true, ...LANGUAGE_STORAGE.en };
 const CONSULTATION = '/gateway/telemedicine/1.0/ZelvTeleMedicine/restful/memberConsultation';
 const MEMBER_LOOKUP = '/ws/ZelvMobileApplicationPostLogin/1/getMedicalPolicyDetails';
 const HISTORY = '/gateway/telemedicine/1.0/ZelvTeleMedicine/restful/memberHistory';

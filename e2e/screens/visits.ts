@@ -12,6 +12,7 @@ import {
   enterCode,
   expect,
   fixtureCustomer,
+  LANGUAGE_STORAGE,
   logInAs,
   seedStorage,
   serveRemoteConfig,
@@ -36,7 +37,7 @@ export const LANGUAGES: readonly Language[] = ['ar', 'en'];
 /** The stored values each language starts from; Arabic is the default of a fresh install. */
 const STORED: Record<Language, Record<string, unknown>> = {
   ar: {},
-  en: { lancode: 'en', lancountry: 'US', langId: 'E', langIndex: '2' },
+  en: LANGUAGE_STORAGE.en,
 };
 
 export interface Screen {
