@@ -5,29 +5,29 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..');
 const ZONE_RULE = 'import/no-restricted-paths';
 
-let eslint: ESLint;
-
-beforeAll(() => {
-  eslint = new ESLint({
+/** A linter with the project's configuration that reports one rule only. */
+function linterFor(ruleId: string): (file: string, code: string) => Promise<string[]> {
+  const eslint = new ESLint({
     cwd: root,
     overrideConfigFile: true,
     overrideConfig: [
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       ...require('../eslint.config.js'),
-      // The zones need no type information; without it the check takes a moment, not a program build.
+      // These rules need no type information; without it the check takes a moment, not a program build.
       {
         files: ['**/*.ts', '**/*.tsx'],
         languageOptions: { parserOptions: { projectService: false } },
       },
     ],
-    ruleFilter: ({ ruleId }) => ruleId === ZONE_RULE,
+    ruleFilter: (rule) => rule.ruleId === ruleId,
   });
-});
-
-async function zoneReports(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`${code}\n`, { filePath: path.join(root, file) });
-  return result.messages.map((message) => `${message.ruleId}: ${message.message}`);
+  return async (file, code) => {
+    const [result] = await eslint.lintText(`${code}\n`, { filePath: path.join(root, file) });
+    return result.messages.map((message) => `${message.ruleId}: ${message.message}`);
+  };
 }
+
+const zoneReports = linterFor(ZONE_RULE);
 
 describe('the base layer zones', () => {
   it.each([
@@ -89,28 +89,7 @@ describe('the base layer zones', () => {
 
 describe('the feature entries', () => {
   const ENTRY_RULE = 'zelvanor/feature-entries';
-  let entries: ESLint;
-
-  beforeAll(() => {
-    entries = new ESLint({
-      cwd: root,
-      overrideConfigFile: true,
-      overrideConfig: [
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        ...require('../eslint.config.js'),
-        {
-          files: ['**/*.ts', '**/*.tsx'],
-          languageOptions: { parserOptions: { projectService: false } },
-        },
-      ],
-      ruleFilter: ({ ruleId }) => ruleId === ENTRY_RULE,
-    });
-  });
-
-  async function entryReports(file: string, code: string): Promise<string[]> {
-    const [result] = await entries.lintText(`${code}\n`, { filePath: path.join(root, file) });
-    return result.messages.map((message) => `${message.ruleId}: ${message.message}`);
-  }
+  const entryReports = linterFor(ENTRY_RULE);
 
   it.each([
     [

@@ -464,6 +464,14 @@ describe('the mobile-number page', () => {
     expect(auth.resendCountdownRunning).toBe(true);
   });
 
+  it('no loader stays open under the code dialog', async () => {
+    const { dialog } = await typedAndSubmitted('512345678');
+
+    expect(dialog.opened[0].open).toBe(true);
+    expect(loader.show).toHaveBeenCalled();
+    expect(closeLoader).toHaveBeenCalledTimes(loader.show.mock.calls.length);
+  });
+
   it('closing the dialog changes nothing and closes the loader', async () => {
     const { dialog, service, user, submitted } = await typedAndSubmitted('512345678');
     const opens = capturePageOpens();

@@ -171,25 +171,21 @@ export class ProfileController extends BaseController {
    */
   async submitMobile(): Promise<void> {
     if (!this.mobileValid) return;
-    const close = this.loader.show();
     const mobile = newMobileNumber(this.mobileNumberController.text);
     let updated = false;
-    try {
-      await this.sendOtp(mobile);
-      // The dialog opens whatever the send gave: a failed send has said so, and a resend is offered.
-      const dialog = this.otpDialog.open({
-        mobile,
-        verifyOtp: async (_context, code) => {
-          if (!(await this.verifyOtp(mobile, code))) return;
-          updated = true;
-          dialog.close();
-        },
-        resendOtp: () => void this.resendOtp(mobile),
-      });
-      await dialog.closed;
-    } finally {
-      close();
-    }
+    // The send has its own loader; none stays open under the code dialog.
+    await this.sendOtp(mobile);
+    // The dialog opens whatever the send gave: a failed send has said so, and a resend is offered.
+    const dialog = this.otpDialog.open({
+      mobile,
+      verifyOtp: async (_context, code) => {
+        if (!(await this.verifyOtp(mobile, code))) return;
+        updated = true;
+        dialog.close();
+      },
+      resendOtp: () => void this.resendOtp(mobile),
+    });
+    await dialog.closed;
     if (updated) Go.toTab(PROFILE_TAB);
   }
 
