@@ -58,3 +58,5 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: Record<string, unknown>) => React.createElement(View, props);
   return { __esModule: true, default: MapView, Marker };
 });
+// Long lists lay their rows out from measured sizes, which the test renderer has none of.
+require('@shopify/flash-list/jestSetup');

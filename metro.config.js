@@ -4,9 +4,13 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { compileHintsPlugin } = require('./metro_plugins/compile_hints');
+const { splitSharedChunks } = require('./metro_plugins/shared_chunks');
 
 const config = getDefaultConfig(__dirname, {
   unstable_beforeAssetSerializationPlugins: [compileHintsPlugin],
+  // Code that several pages share is a file of its own, fetched with the
+  // first page that needs it (patches/ passes this to the serializer).
+  unstable_splitSharedChunks: splitSharedChunks,
 });
 
 // Arabic texts stay UTF-8 in the minified bundle: escaped as \uXXXX they take
@@ -44,11 +48,23 @@ const LAZY_ANIMATED_LISTS = {
   './components/AnimatedFlatList': 'animated_flat_list.js',
   './components/AnimatedSectionList': 'animated_section_list.js',
 };
+// On the web a lazy import can name several files (see splitSharedChunks):
+// Expo's lazy-import helper is wrapped by one that fetches them all.
+const ASYNC_REQUIRE = config.transformer.asyncRequireModulePath;
+const ASYNC_REQUIRE_SHIM = path.join(__dirname, 'metro_shims', 'async_require.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const shim = LAZY_ANIMATED_LISTS[moduleName];
   if (platform === 'web' && shim && context.originModulePath.endsWith(ANIMATED_MODULE)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro_shims', shim) };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === ASYNC_REQUIRE &&
+    context.originModulePath !== ASYNC_REQUIRE_SHIM
+  ) {
+    return { type: 'sourceFile', filePath: ASYNC_REQUIRE_SHIM };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -53,7 +53,7 @@ test.describe('car-accident guidance', () => {
     await expect(guidance).toBeVisible();
     await expect(guidance.getByTestId('car-accident-documented')).toBeVisible();
     await expect(guidance.getByTestId('car-accident-mark-najm')).toBeVisible();
-    await expect(page.getByTestId('placeholder-ClaimsView')).toHaveCount(0);
+    await expect(page.getByTestId('claims-view')).toHaveCount(0);
     browserErrors.expectNone();
   });
 
@@ -62,9 +62,7 @@ test.describe('car-accident guidance', () => {
     await logInAs(page, 'motor-only');
     const guidance = await openGuidance(page);
     await guidance.getByTestId('car-accident-submit-claim').click();
-    await expect(
-      page.getByTestId('placeholder-ClaimsView').filter({ visible: true }),
-    ).toBeVisible();
+    await expect(page.getByTestId('claims-view').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('register-screen')).toHaveCount(0);
     browserErrors.expectNone();
   });

@@ -80,6 +80,10 @@ async function expectOnlyWalked(
 /** Pages built in place of their placeholder: the page's test id and its close control. */
 const BUILT: Record<string, { id: string; close: string }> = {
   TelemedicineStartLanding: { id: 'telemedicine-landing', close: 'telemedicine-landing-close' },
+  'ProductsView 0': { id: 'individual-products', close: 'products-back' },
+  'ProductsView 1': { id: 'enterprise-products', close: 'products-back' },
+  Ambra: { id: 'ambra-page', close: 'ambra-back' },
+  AmbraPrimeScreen: { id: 'ambra-prime-screen', close: 'ambra-back' },
 };
 
 /**
@@ -153,12 +157,12 @@ for (const [language, stored, code] of LANGUAGES) {
       );
 
       for (const [tab, name] of [
-        [1, 'GuestClaims'],
-        [3, 'ProductsView 0'],
+        [1, 'guest-claims'],
+        [3, 'products-view'],
         [0, 'guest-dashboard'],
       ] as const) {
         await shown(page, `bottom-tab-${tab}`).click();
-        const pageId = name === 'guest-dashboard' ? name : `placeholder-${name}`;
+        const pageId = name.includes('-') ? name : `placeholder-${name}`;
         await expect(shown(page, pageId)).toBeVisible();
         await expect(shown(page, `bottom-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
       }

@@ -142,11 +142,11 @@ test.describe("the health card's sheet", () => {
         (p) => p.getByRole('button', { name: 'Close' }).first(),
       ],
       ['health-manage-services', 'all-services-page', (p) => p.getByTestId('all-services-close')],
-      ['health-manage-ambra', 'placeholder-Ambra', (p) => p.getByTestId('placeholder-back')],
+      ['health-manage-ambra', 'ambra-page', (p) => p.getByTestId('ambra-back')],
       [
         'health-manage-support',
-        'placeholder-ComplaintFormScreen',
-        (p) => p.getByTestId('placeholder-back'),
+        'open-support-request',
+        (p) => p.getByTestId('open-support-header-close'),
       ],
     ];
     for (const [row, pageId, back] of rows) {

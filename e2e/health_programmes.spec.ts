@@ -65,7 +65,7 @@ test.describe('health programmes', () => {
     await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
     await submit.click();
 
-    await expect(page.getByTestId('programme-success-sheet')).toBeVisible();
+    await expect(page.getByTestId('success-sheet')).toBeVisible();
     const [sent] = await gateway.requestsTo(EMAIL);
     const mail = mailOf(sent.body);
     expect(mail.to).toBe(MAILBOX);
@@ -77,7 +77,7 @@ test.describe('health programmes', () => {
     // The ID row names the member by code; the customer's national ID is not in the mail.
     expect(mail.body).toMatch(/ID \/ Iqama Number<\/td><td[^>]*>ZH0001101-02</);
     expect(JSON.stringify(mail)).not.toContain(customer.idNumber);
-    await page.getByTestId('programme-success-close').click();
+    await page.getByTestId('success-sheet-close').click();
     await expect(page.getByTestId('general-service-landing')).toBeVisible();
     await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
     browserErrors.expectNone();
@@ -142,7 +142,7 @@ test.describe('health programmes', () => {
     await form.getByTestId('programme-address').locator('input').fill('Olaya <b>Street</b>');
     await form.getByTestId('general-service-submit').click();
 
-    await expect(page.getByTestId('programme-success-sheet')).toBeVisible();
+    await expect(page.getByTestId('success-sheet')).toBeVisible();
     const mail = mailOf((await gateway.requestsTo(EMAIL))[0].body);
     expect(mail.subject).toBe('Home Child Vaccination');
     expect(mail.to).toBe(MAILBOX);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { OWNER, english, field, shown } from './motor_claim_steps';
-import { expect, logInAs, seedStorage, test } from './support';
+import { expect, logInAs, openThirdPartyWizard, seedStorage, test } from './support';
 
 /** A link of the app's scheme arriving while the app runs: the web build takes it from the address's fragment. */
 async function followLink(page: Page, link: string): Promise<void> {
@@ -39,8 +39,7 @@ test.describe('incoming links', () => {
   }) => {
     await seedStorage(page, { onboarded: true, ...english });
     await logInAs(page, 'motor-medical');
-    await shown(page, 'bottom-tab-1').click();
-    await shown(page, 'third-party-claim-tile').click();
+    await openThirdPartyWizard(page);
     const wizard = shown(page, 'basic-claim-details');
     await expect(wizard).toBeVisible();
     await field(page, 'claim-owner-id-field').fill(OWNER.id);

@@ -9,6 +9,8 @@ const ONBOARDING_BUNDLE = bundleOf('onboard_view');
 const BOTTOM_BAR_BUNDLE = bundleOf('bottom_bar');
 // A file of modules shared by later pages, which the build would load with the entry.
 const SHARED_BUNDLE = bundleOf('__common');
+// A file of code several pages share, fetched with the first of them opened.
+const SHARED_FILE = bundleOf('shared_\\d+');
 
 /** The script files the page has asked for so far. */
 function scriptRequests(page: Page): string[] {
@@ -227,5 +229,37 @@ test.describe('pages loaded when first opened', () => {
     await expect(page.getByTestId('page-error')).toHaveCount(0);
     // Asked for twice: the failed fetch is not remembered as a result.
     expect(scripts.filter((path) => SETTINGS_BUNDLE.test(path))).toHaveLength(2);
+  });
+
+  test('a page whose shared code cannot be fetched shows the error page, and its retry fetches it', async ({
+    page,
+    browserErrors,
+  }) => {
+    // The refused fetches this walk stages.
+    browserErrors.allow(
+      /^Failed to load resource: net::ERR_CONNECTION_REFUSED \S+\/shared_\d+-[^/\s]+\.js$/,
+    );
+    await seedStorage(page, { onboarded: true });
+    const scripts = scriptRequests(page);
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    const drawer = await openDrawer(page);
+    // The shared files not fetched yet: what the settings page shares with pages not opened.
+    const refused: string[] = [];
+    const shared = (url: URL) => SHARED_FILE.test(url.pathname);
+    await page.route(shared, (route) => {
+      refused.push(new URL(route.request().url()).pathname);
+      return route.abort('connectionrefused');
+    });
+
+    await drawer.getByTestId('drawer-link-tsettings').click();
+    await expect(page.getByTestId('page-error')).toBeVisible();
+    expect(refused.length).toBeGreaterThan(0);
+    await expect(page.getByTestId('settings-page')).toHaveCount(0);
+
+    await page.unroute(shared);
+    await page.getByTestId('page-error-retry').click();
+    await expect(page.getByTestId('settings-page')).toBeVisible();
+    for (const path of refused) expect(scripts.filter((asked) => asked === path)).toHaveLength(2);
   });
 });

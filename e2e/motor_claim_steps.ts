@@ -5,6 +5,7 @@ import {
   expect,
   gatewayUrl,
   LANGUAGE_STORAGE,
+  openThirdPartyWizard,
   scopedHeaders,
   seedStorage,
 } from './support';
@@ -39,9 +40,7 @@ export async function openWizard(page: Page): Promise<void> {
   await seedStorage(page, { onboarded: true, ...english });
   await page.goto('/');
   await expect(shown(page, 'bottom-bar')).toBeVisible();
-  await shown(page, 'bottom-tab-1').click();
-  await shown(page, 'third-party-claim-tile').click();
-  await expect(shown(page, 'basic-claim-details')).toBeVisible();
+  await openThirdPartyWizard(page);
 }
 
 export const failureToast = (page: Page) => page.getByTestId('toast-failure');

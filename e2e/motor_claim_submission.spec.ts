@@ -128,20 +128,19 @@ function expectOwnerIdDocument(docList: unknown): void {
 /** Closed from the keyboard, the sheet leaves a new claim alone on the stack, from nothing. */
 async function closeSheetToNewClaim(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('submit-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('success-sheet')).toHaveCount(0);
   await expect(shown(page, 'basic-claim-details')).toBeVisible();
   await expect(shown(page, 'claim-confirmation')).toHaveCount(0);
   for (const id of ['claim-owner-id-field', 'claim-serial-field', 'claim-mobile-field'])
     await expect(field(page, id)).toHaveValue('');
 }
 
-/** The sheet's link leaves for the home page; a new claim starts from nothing. */
+/** The sheet's "Close" leaves a new claim alone on the stack, from nothing. */
 async function leaveSheetAndStartAgain(page: Page): Promise<void> {
-  await shown(page, 'submit-sheet-home').click();
-  await expect(shown(page, 'bottom-bar')).toBeVisible();
-  await shown(page, 'bottom-tab-1').click();
-  await shown(page, 'third-party-claim-tile').click();
+  await shown(page, 'success-sheet-close').click();
+  await expect(page.getByTestId('success-sheet')).toHaveCount(0);
   await expect(shown(page, 'basic-claim-details')).toBeVisible();
+  await expect(shown(page, 'claim-confirmation')).toHaveCount(0);
   for (const id of ['claim-owner-id-field', 'claim-serial-field', 'claim-mobile-field'])
     await expect(field(page, id)).toHaveValue('');
 }
@@ -168,7 +167,8 @@ test.describe('third-party claim wizard, confirmation and submission', () => {
     await expect(shown(page, 'summary-iban-value')).toHaveText(`SA${IBAN}`);
     await expect(shown(page, 'summary-bank-value')).toHaveText('Al Rajhi Bank');
     await confirmation.getByTestId('claim-summary-attachments-title').click();
-    await expect(shown(page, 'summary-attachment-0')).toContainText('Vehicle OwnerID');
+    // The row names the document as its upload row does; the category travels as written.
+    await expect(shown(page, 'summary-attachment-0')).toContainText('Vehicle Owner ID');
     await expect(shown(page, 'summary-attachment-0')).toContainText('PDF Format');
 
     // Not yet accepted: Submit sends nothing.
@@ -176,7 +176,7 @@ test.describe('third-party claim wizard, confirmation and submission', () => {
     await acceptDeclarations(page);
     await shown(page, 'claim-bottom-main').click();
     // The answer names no claim reference, so the sheet names none.
-    await expect(shown(page, 'submit-sheet-message')).toHaveText(
+    await expect(shown(page, 'claim-success-title')).toHaveText(
       'Your claim was successfully submitted',
     );
 
@@ -245,7 +245,7 @@ test.describe('third-party claim wizard, confirmation and submission', () => {
     await expect(shown(page, 'claim-declarations')).toBeVisible();
     await acceptDeclarations(page);
     await shown(page, 'claim-bottom-main').click();
-    await expect(shown(page, 'submit-sheet-message')).toHaveText(
+    await expect(shown(page, 'claim-success-title')).toHaveText(
       'Your claim was successfully submitted',
     );
 
@@ -291,7 +291,7 @@ test.describe('third-party claim wizard, confirmation and submission', () => {
       failureToast(page).filter({ hasText: 'The claim could not be registered (R7)' }),
     ).toBeVisible();
     await expect(shown(page, 'claim-confirmation')).toBeVisible();
-    await expect(page.getByTestId('submit-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('success-sheet')).toHaveCount(0);
 
     await shown(page, 'claim-bottom-back').click();
     await expect(shown(page, 'estimated-bank-details')).toBeVisible();
@@ -305,7 +305,7 @@ test.describe('third-party claim wizard, confirmation and submission', () => {
     // The declarations stay accepted.
     await expect(shown(page, 'claim-declaration-1')).toHaveAttribute('aria-checked', 'true');
     await shown(page, 'claim-bottom-main').click();
-    await expect(shown(page, 'submit-sheet-message')).toHaveText(
+    await expect(shown(page, 'claim-success-title')).toHaveText(
       'Your claim was successfully submitted',
     );
     const { submitClaim_in: claim } = await lastSubmission(gateway, 2);
@@ -388,9 +388,9 @@ test.describe('third-party claim wizard, confirmation and submission', () => {
     await shown(page, 'claim-bottom-main').click();
     await expect(apology()).toBeVisible();
     await expect(shown(page, 'claim-confirmation')).toBeVisible();
-    await expect(page.getByTestId('submit-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('success-sheet')).toHaveCount(0);
     await shown(page, 'claim-bottom-main').click();
-    await expect(shown(page, 'submit-sheet-message')).toHaveText(
+    await expect(shown(page, 'claim-success-title')).toHaveText(
       'Your claim was successfully submitted',
     );
     const sent = await gateway.requestsTo(dev.submitClaim, 2);

@@ -49,7 +49,7 @@ test.describe('third-party claim wizard, first step frame', () => {
     await expect(page.getByText('Something went wrong')).toHaveCount(0);
 
     await shown(page, 'claim-bottom-back').click();
-    await expect(shown(page, 'third-party-claim-tile')).toBeVisible();
+    await expect(shown(page, 'products-view')).toBeVisible();
     browserErrors.expectNone();
   });
 });

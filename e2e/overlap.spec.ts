@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { clearOf, scrollToEnd } from './overlap_checks';
 import { expect, LANGUAGE_STORAGE, logInAs, openDrawer, seedStorage, test } from './support';
@@ -78,4 +78,64 @@ test.describe('floating buttons leave the end of each page readable', () => {
     await expect.poll(() => clearOf(last, ['provider-view-switch'])).toBe(true);
     browserErrors.expectNone();
   });
+});
+
+/** The left and right edges of an element as drawn. */
+async function sides(element: Locator): Promise<[number, number]> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return [Math.round(box.x), Math.round(box.x + box.width)];
+}
+
+test.describe('the cards of a service page share one inset', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [service, card, latest, question] of [
+    ['refill', 'carousel-card-3', 'refill-latest', 'refill-faq-0'],
+    ['telemedicine', 'carousel-card-5', 'telemedicine-latest', 'telemedicine-faq'],
+  ] as const) {
+    test(`the latest interaction lines up with the questions, ${service}`, async ({
+      page,
+      browserErrors,
+    }) => {
+      await logInAs(page, 'motor-medical');
+      await expect(page.getByTestId('logged-in-dashboard')).toBeVisible();
+      await page.getByTestId('appbar-menu').filter({ visible: true }).click();
+      await page.getByTestId(card).filter({ visible: true }).click();
+      const shown = page.getByTestId(latest).filter({ visible: true });
+      // The refill page wraps the card with its heading; the card is the history view inside.
+      const interaction =
+        service === 'refill' ? shown.getByTestId('member-history-view') : shown.first();
+      await expect(interaction).toBeVisible();
+      const first = page.getByTestId(question).filter({ visible: true }).first();
+      await expect(first).toBeVisible();
+      expect(await sides(interaction)).toEqual(await sides(first));
+      browserErrors.expectNone();
+    });
+  }
+});
+
+test.describe('a grid of service tiles keeps its columns', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [language, values] of LANGUAGES) {
+    test(`a lone last tile stays under the first column, ${language}`, async ({
+      page,
+      browserErrors,
+    }) => {
+      await seedStorage(page, { onboarded: true, ...values });
+      await page.goto('/');
+      await expect(page.getByTestId('bottom-bar')).toBeVisible();
+      await openDrawer(page);
+      await page.getByTestId('drawer-all-services').filter({ visible: true }).click();
+      await page.getByTestId('all-services-chip-1').filter({ visible: true }).click();
+      const tiles = page.getByTestId(/^service-tile-/).filter({ visible: true });
+      // The motor services: two in the first row, the third alone below.
+      await expect(tiles).toHaveCount(3);
+      const [first, second, third] = await Promise.all([0, 1, 2].map((at) => sides(tiles.nth(at))));
+      expect(third).toEqual(first);
+      expect(second).not.toEqual(first);
+      browserErrors.expectNone();
+    });
+  }
 });

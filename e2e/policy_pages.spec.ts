@@ -83,9 +83,9 @@ test.describe('policy pages', () => {
       await expect(motor.getByTestId('renew-policy')).toBeVisible();
 
       await motor.getByTestId('create-claim').click();
-      const claimsPage = page.getByTestId('placeholder-ClaimsView');
+      const claimsPage = page.getByTestId('claims-view');
       await expect(claimsPage).toBeVisible();
-      await claimsPage.getByTestId('placeholder-back').click();
+      await claimsPage.getByTestId('claims-back').click();
       await expect(motor).toBeVisible();
 
       await motor.getByTestId('motor-coverage-tile').click();

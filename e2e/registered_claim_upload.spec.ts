@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { MOTOR_CLAIM_PATHS } from '../gateway/motor_claims';
-import { enterCode, expect, LANGUAGE_STORAGE, seedStorage, test } from './support';
+import {
+  enterCode,
+  expect,
+  LANGUAGE_STORAGE,
+  openThirdPartyWizard,
+  seedStorage,
+  test,
+} from './support';
 
 const english = LANGUAGE_STORAGE.en;
 const OWNER = { id: '1000000002', hijriYear: '1405', serial: '123456789' };
@@ -19,8 +26,7 @@ const failureToast = (page: Page) => page.getByTestId('toast-failure');
 async function reachUploadTab(page: Page): Promise<void> {
   await seedStorage(page, { onboarded: true, ...english });
   await page.goto('/');
-  await shown(page, 'bottom-tab-1').click();
-  await shown(page, 'third-party-claim-tile').click();
+  await openThirdPartyWizard(page);
   await field(page, 'claim-owner-id-field').fill(OWNER.id);
   await shown(page, 'claim-owner-yob-field').click();
   await page.getByTestId(`year-${OWNER.hijriYear}`).click();
@@ -135,7 +141,7 @@ test.describe('documents for a registered claim', () => {
       failureToast(page).filter({ hasText: 'Please attach at least one document' }),
     ).toBeVisible();
     await expect(shown(page, 'claim-confirmation')).toBeVisible();
-    await expect(page.getByTestId('submit-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('success-sheet')).toHaveCount(0);
 
     await shown(page, 'claim-bottom-back').click();
     await expect(shown(page, 'claim-details')).toBeVisible();
@@ -146,7 +152,7 @@ test.describe('documents for a registered claim', () => {
     await shown(page, 'claim-bottom-main').click();
     await expect(shown(page, 'claim-confirmation')).toBeVisible();
     await shown(page, 'claim-bottom-main').click();
-    await expect(shown(page, 'submit-sheet-message')).toHaveText(
+    await expect(shown(page, 'claim-success-title')).toHaveText(
       'Your document was successfully submitted',
     );
 
@@ -180,7 +186,7 @@ test.describe('documents for a registered claim', () => {
 
     // Closed, the sheet leaves a new claim at step 1 with nothing of this one.
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('submit-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('success-sheet')).toHaveCount(0);
     await expect(shown(page, 'basic-claim-details')).toBeVisible();
     await expect(field(page, 'claim-owner-id-field')).toHaveValue('');
     browserErrors.expectNone();
@@ -214,9 +220,9 @@ test.describe('documents for a registered claim', () => {
     await shown(page, 'claim-bottom-main').click();
     await expect(apology()).toBeVisible({ timeout: 10_000 });
     await expect(shown(page, 'claim-confirmation')).toBeVisible();
-    await expect(page.getByTestId('submit-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('success-sheet')).toHaveCount(0);
     await shown(page, 'claim-bottom-main').click();
-    await expect(shown(page, 'submit-sheet-message')).toHaveText(
+    await expect(shown(page, 'claim-success-title')).toHaveText(
       'Your document was successfully submitted',
     );
     const uploads = await gateway.requestsTo(dev.uploadDocs, 2);

@@ -28,12 +28,12 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('bottom-tab-4')).toHaveText('Login');
 
     for (const [tab, pageName] of [
-      [1, 'GuestClaims'],
-      [3, 'ProductsView 0'],
+      [1, 'guest-claims'],
+      [3, 'products-view'],
       [0, 'guest-dashboard'],
     ] as const) {
       await page.getByTestId(`bottom-tab-${tab}`).click();
-      const pageId = pageName === 'guest-dashboard' ? pageName : `placeholder-${pageName}`;
+      const pageId = pageName.includes('-') ? pageName : `placeholder-${pageName}`;
       await expect(page.getByTestId(pageId)).toBeVisible();
       await expect(page.getByTestId('bottom-bar-tab')).toHaveText(`Tab ${tab}`);
     }
@@ -56,7 +56,7 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('bottom-bar-tab')).toHaveText('Tab 0');
     await expect(page.getByTestId('bottom-tab-0')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('bottom-tab-1').click();
-    await expect(page.getByTestId('placeholder-GuestClaims')).toBeVisible();
+    await expect(page.getByTestId('guest-claims')).toBeVisible();
     browserErrors.expectNone();
   });
 
@@ -69,7 +69,7 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('bottom-tab-0')).toHaveText('الرئيسية');
     await expect(page.getByTestId('bottom-tab-4')).toHaveText('تسجيل الدخول');
     await page.getByTestId('bottom-tab-1').click();
-    await expect(page.getByTestId('placeholder-GuestClaims')).toBeVisible();
+    await expect(page.getByTestId('guest-claims')).toBeVisible();
     const [home, claims] = await Promise.all(
       [0, 1].map((tab) => page.getByTestId(`bottom-tab-${tab}`).boundingBox()),
     );
@@ -159,7 +159,11 @@ test.describe('app shell', () => {
       await openBar(page, LANGUAGE_STORAGE.en);
       await openDrawer(page);
       for (const step of steps) await page.getByTestId(step).click();
-      await expect(page.getByTestId(`placeholder-${target}`)).toBeVisible();
+      await expect(
+        page.getByTestId(
+          target === 'AmbraPrimeScreen' ? 'ambra-prime-screen' : `placeholder-${target}`,
+        ),
+      ).toBeVisible();
       await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
       browserErrors.expectNone();
     });

@@ -199,6 +199,24 @@ export async function tapBeside(page: Page, element: Locator): Promise<void> {
 }
 
 /**
+ * The third-party claim wizard's only entry: a finger held for five seconds on
+ * the Buy tab's motor banner, at the banner's far end above the group title.
+ */
+export async function openThirdPartyWizard(page: Page): Promise<void> {
+  await page.getByTestId('bottom-tab-3').filter({ visible: true }).click();
+  const group = page.getByTestId('group-individual-motor').filter({ visible: true });
+  await expect(group).toBeVisible();
+  const box = await group.boundingBox();
+  if (!box) throw new Error('the motor group is not drawn');
+  await page.mouse.move(box.x + box.width - 24, box.y + 10);
+  await page.mouse.down();
+  await expect(page.getByTestId('basic-claim-details').filter({ visible: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  await page.mouse.up();
+}
+
+/**
  * Taps the middle of where `element` is drawn, whatever lies on top of it: a
  * blocking layer above it must take the tap.
  */

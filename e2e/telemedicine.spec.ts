@@ -160,7 +160,7 @@ test.describe('telemedicine', () => {
     const sheet = page.getByTestId('error-sheet');
     await expect(sheet.getByText('Health Customers Only')).toBeVisible();
     await sheet.getByTestId('error-sheet-action').click();
-    await expect(page.getByTestId('placeholder-ProductsView 0')).toBeVisible();
+    await expect(page.getByTestId('individual-products')).toBeVisible();
     // Nothing medical was asked for this customer.
     expect(await gateway.journal({ path: MEMBER_LOOKUP })).toEqual([]);
     expect(await gateway.journal({ path: HISTORY })).toEqual([]);

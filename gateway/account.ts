@@ -12,6 +12,9 @@ import type { BusinessErrorContext, HandlerContext, RequestShape, Route } from '
  */
 export const FIXTURE_OTP = process.env.GATEWAY_FIXTURE_OTP || '1234';
 
+/** How long a sent code can be confirmed (GATEWAY_OTP_LIFETIME_MS); five minutes by default. */
+export const OTP_LIFETIME_MS = Number(process.env.GATEWAY_OTP_LIFETIME_MS) || 5 * 60_000;
+
 export const accountKeys = {
   identityNonProduction: keys.identity,
   identityProduction: keys.identityProduction,
@@ -43,6 +46,8 @@ export const ACCOUNT_PATHS = {
 interface AccountState {
   /** Mobile numbers (last 9 digits) a code was sent to. */
   codesSent: Set<string>;
+  /** When the latest code went to each of those numbers (epoch ms). */
+  sentAt: Map<string, number>;
   /** The latest registration transaction of each ID, and whether its code was confirmed. */
   registrations: Map<string, { transactionId: string; confirmed: boolean }>;
   /** IDs registered while the gateway runs. */
@@ -58,6 +63,7 @@ function stateOf(fixtures: Fixtures): AccountState {
   if (!state) {
     state = {
       codesSent: new Set(),
+      sentAt: new Map(),
       registrations: new Map(),
       registered: new Set(),
       nextTransaction: 1,
@@ -250,13 +256,27 @@ function sendOtp({ body, fixtures }: HandlerContext): unknown {
     fixtures.customers.some((c) => nineDigits(c.mobile) === digits) || /^5\d{8}$/.test(digits);
   if (digits.length !== 9 || !known)
     return { sendOTP_out: { status: '0', statusDescritpion: 'The mobile number is not valid' } };
-  stateOf(fixtures).codesSent.add(digits);
+  const state = stateOf(fixtures);
+  state.codesSent.add(digits);
+  state.sentAt.set(digits, Date.now());
   return { sendOTP_out: { status: '1', statusDescritpion: 'OTP sent successfully' } };
 }
 
 function validateOtp({ body, fixtures }: HandlerContext): unknown {
   const request = section(body, 'validateOTP_in');
-  const sent = stateOf(fixtures).codesSent.has(nineDigits(text(request.mobile)));
+  const state = stateOf(fixtures);
+  const digits = nineDigits(text(request.mobile));
+  const sent = state.codesSent.has(digits);
+  const sentAt = state.sentAt.get(digits);
+  if (sent && sentAt !== undefined && Date.now() - sentAt > OTP_LIFETIME_MS) {
+    return {
+      validateOTP_out: {
+        status: '0',
+        statusDescritpion: 'The verification code has expired, please ask for a new one',
+        errorCode: 'F',
+      },
+    };
+  }
   const valid = sent && text(request.otpCode) === FIXTURE_OTP;
   return {
     validateOTP_out: valid

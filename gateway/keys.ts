@@ -30,6 +30,10 @@ const defaults = {
   driverStatus: 'b5e21a9c-8d3f-4072-9e6b-1c7f4a0d8e53',
   /** Digital medical cards: e-card labels and wallet passes. */
   digitalCards: '3e5b0d8a-72f1-4c96-b0a3-5d8f1e6c2a97',
+  /** Motor value-added services: the loyalty premium codes. */
+  vasMotor: '6a2e9d41-0f7c-4b38-a5d2-8c1b3e7f9a06',
+  /** The same services on their production paths. */
+  vasMotorProduction: 'b83f1c57-2d9a-4e60-91b4-7e0c5a3d2f18',
   /** Benefit limits of a member. */
   benefitLimits: '1f7b4e9c-0a6d-4c13-b5e8-9d2c6f1a4b70',
 } as const;

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { defaultFixturesDir, type FixtureCustomer, type Fixtures } from './fixtures';
 import { keys, envNameFor } from './keys';
 import { namedCustomer, ownsPolicy } from './ownership';
+import { membersOf } from './portfolio';
 import { SHELL_PATHS, shellKeys } from './shell';
 import { consultationRefusal } from './telemedicine';
 import type { HandlerContext, Route } from './types';
@@ -190,22 +191,42 @@ function refillHistory({ body, fixtures }: HandlerContext): unknown {
 }
 
 /**
- * The claims of one of the customer's medical policies. The ID number and the
- * medical customer ID (and "userID", where sent) must name the customer, and
- * a policy number, when given, be one of theirs.
+ * The customer a claims request names, and the member when it names one by
+ * card: the claims tab sends a member's card code as the medical customer ID.
  */
-function reimbursementClaims({ body, headers, fixtures }: HandlerContext): unknown {
-  const a = arg0(body, 'getMedReimbursementDetails');
-  const customer = namedCustomer(fixtures, {
-    header: headers.userid,
+function claimant(ctx: HandlerContext, a: Row, policyNo: string) {
+  const header = ctx.headers.userid;
+  const customer = namedCustomer(ctx.fixtures, {
+    header,
     idNumber: a.idNumber,
     medicalCustomerId: a.medicalCustomerId,
   });
+  if (customer) return { customer, member: undefined };
+  const byId = namedCustomer(ctx.fixtures, { header, idNumber: a.idNumber });
+  const member = membersOf(byId, policyNo).find((m) => m.s_MemberCode === a.medicalCustomerId);
+  return member ? { customer: byId, member } : undefined;
+}
+
+/**
+ * The claims of one of the customer's medical policies. The ID number and the
+ * medical customer ID, or a member's card on that policy (and "userID", where
+ * sent) must name the customer, and a policy number, when given, be one of
+ * theirs. The principal's card gives the family's claims, another card its own.
+ */
+function reimbursementClaims(ctx: HandlerContext): unknown {
+  const a = arg0(ctx.body, 'getMedReimbursementDetails');
   const policyNo = text(a.medicalPolicyNumber);
+  const named = claimant(ctx, a, policyNo);
+  const customer = named?.customer;
   if (!customer || (policyNo !== '' && !ownsPolicy(customer, policyNo, 'MD')))
     return failure('getMedReimbursementDetailsResponse', 1, 'No medical policy found');
   const medical = medicalFixtureOf(customer);
-  const claims = medical && medical.policyNo === policyNo ? medical.claims : [];
+  const member = named.member;
+  const all = medical && medical.policyNo === policyNo ? medical.claims : [];
+  const claims =
+    member && member.s_Type !== 'Principal'
+      ? all.filter((c) => c.s_CardNo === member.s_MemberCode)
+      : all;
   return {
     getMedReimbursementDetailsResponse: {
       return: {

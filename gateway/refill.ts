@@ -181,7 +181,15 @@ function submission({ body, headers, fixtures }: HandlerContext): unknown {
   const problems = refillProblems(body, headers.userid, fixtures);
   if (problems.length > 0) return submissionReply(1, problems.join('; '));
   submissions += 1;
-  return submissionReply(0, `Your refill request RV-${90000 + submissions} has been received`);
+  const number = `RV-${90000 + submissions}`;
+  // The reply is written in the language the request names.
+  const arg = (at(body, 'submitRemvaRequest', 'arg0') ?? {}) as Row;
+  return submissionReply(
+    0,
+    arg.langCode === 'A'
+      ? `تم استلام طلب إعادة صرف الدواء رقم ${number}`
+      : `Your refill request ${number} has been received`,
+  );
 }
 
 export const refillRoutes: Route[] = [

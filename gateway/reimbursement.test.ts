@@ -92,8 +92,20 @@ describe('local gateway: reimbursement upload and submission', () => {
     );
     expect(accepted).toMatchObject({
       resultCode: 0,
-      resultDescription: expect.stringMatching(/RB-/),
+      resultDescription: expect.stringMatching(
+        /^Your reimbursement request RB-\d+ has been received$/,
+      ),
     });
+    // An Arabic request is answered in Arabic.
+    const inArabic = dataOf(
+      await post(
+        REIMBURSEMENT_PATHS.submission.development,
+        claim(docs, { langCode: 'A' }),
+        asCustomer,
+      ),
+      'submitReimbursementRequestResponse',
+    );
+    expect(inArabic.resultDescription).toMatch(/^تم استلام طلب التعويض رقم RB-\d+$/);
 
     const forged = [docs[0], { ...docs[1], fileReferrence: 'MEDREMVA-1' }];
     const refused = dataOf(

@@ -96,9 +96,14 @@ function submission(ctx: HandlerContext): unknown {
     problems.push('The mobile number is not valid');
   if (problems.length > 0) return refused(problems);
   claims += 1;
+  const number = `RB-${String(52000 + claims)}`;
   return submissionReply({
     resultCode: 0,
-    resultDescription: `Your reimbursement request RB-${String(52000 + claims)} has been received`,
+    // Written in the language the request names.
+    resultDescription:
+      claim.langCode === 'A'
+        ? `تم استلام طلب التعويض رقم ${number}`
+        : `Your reimbursement request ${number} has been received`,
     errorList: [],
   });
 }

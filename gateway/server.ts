@@ -156,7 +156,14 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     }
     if (fault?.status) return sendJson(res, fault.status, { error: 'injected fault' });
 
-    const ctx: HandlerContext = { body, headers: req.headers, fixtures, path };
+    const ctx: HandlerContext = {
+      body,
+      headers: req.headers,
+      fixtures,
+      path,
+      clientAddress: req.socket.remoteAddress ?? '',
+      scope,
+    };
     if (fault?.errorCode) {
       const errorCode = fault.errorCode;
       const reply = route.businessError

@@ -1,7 +1,11 @@
 import { accountRoutes } from './account';
+import { ambraPrimeRoutes } from './ambra_prime';
+import { complaintRoutes } from './complaints';
+import { claimTrackerRoutes } from './claim_tracker';
 import { eligibilityRoutes } from './eligibility';
 import { emailRoutes } from './email';
 import { medicalRoutes } from './medical';
+import { medicalMalpracticeRoutes } from './medical_malpractice';
 import { motorClaimRoutes } from './motor_claims';
 import { motorPolicyRoutes } from './motor_policy';
 import { portfolioRoutes } from './portfolio';
@@ -35,4 +39,8 @@ export const services: Route[] = [
   ...eligibilityRoutes,
   ...reimbursementRoutes,
   ...refillRoutes,
+  ...claimTrackerRoutes,
+  ...complaintRoutes,
+  ...medicalMalpracticeRoutes,
+  ...ambraPrimeRoutes,
 ];

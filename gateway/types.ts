@@ -9,6 +9,10 @@ export interface HandlerContext {
   headers: IncomingHttpHeaders;
   fixtures: Fixtures;
   path: string;
+  /** The caller's network address, for services that limit tries per client. */
+  clientAddress?: string;
+  /** The walk's test scope, where the request carried one. */
+  scope?: string;
 }
 
 export interface BusinessErrorContext extends HandlerContext {

@@ -5,9 +5,10 @@
 // context every time) at normal speed and with the CPU slowed 4×, and prints
 // min / median / max per figure and the ratio of the medians to the blank
 // app's. Also: bundle sizes (web, android, ios) and the side drawer's first
-// open with the CPU slowed. A benchmark, not a test: it fails only when it
-// cannot run. It finds the app's controls by the end-to-end walks' own test
-// IDs (bench_selectors.json).
+// open with the CPU slowed. The full run then holds the medians to the
+// start-up budgets (`BUDGETS`) and fails when one is exceeded; the quick run
+// fails only when it cannot run. It finds the app's controls by the
+// end-to-end walks' own test IDs (bench_selectors.json).
 //
 // Settings: BENCH_RUNS (10), BENCH_COVERAGE_RUNS (3), BENCH_DRAWER_RUNS (10),
 // BENCH_GATEWAY_PORT (5558), BENCH_SKIP_NATIVE=1 (no android/ios export),
@@ -48,6 +49,18 @@ const drawerRuns = quick ? 1 : Number(process.env.BENCH_DRAWER_RUNS ?? 10);
 const gatewayPort = Number(process.env.BENCH_GATEWAY_PORT ?? 5558);
 const skipNative = quick || process.env.BENCH_SKIP_NATIVE === '1';
 const SLOW = 4;
+
+/**
+ * The start-up budgets of the full run, each against a median: the first
+ * paint with the CPU slowed, as a multiple of the blank app's (aiming at
+ * 1.5×); the script loaded before the first text; and the first frame after
+ * a tap on the menu button opens the side drawer, CPU slowed.
+ */
+const BUDGETS = {
+  paintRatio: { label: `first contentful paint, CPU ÷${SLOW}, app ÷ blank`, limit: 2.0, aim: 1.5 },
+  startScript: { label: 'script loaded before the first text', limit: 1_000_000 },
+  drawerFrame: { label: `side drawer, next frame after the tap, CPU ÷${SLOW}`, limit: 300 },
+};
 
 const expoVersion = require(join(root, 'node_modules/expo/package.json')).version;
 const benchDir = resolve(process.env.BENCH_DIR ?? join(tmpdir(), 'zelvanor-bench'));
@@ -465,10 +478,51 @@ async function main() {
     JSON.stringify({ expoVersion, loads, coverage, sizes, drawer }, null, 2),
   );
   log(`raw figures in ${join(benchDir, 'last-run.json')}`);
+  if (quick) {
+    log('quick run: the figures show the benchmark runs; the budgets are for the full run');
+    return 0;
+  }
+  const over = checkBudgets({
+    paintRatio:
+      summary(pick(loads.app.slow, 'fcp')).median / summary(pick(loads.blank.slow, 'fcp')).median,
+    startScript: summary(pick(coverage.app, 'jsLoaded')).median,
+    drawerFrame: open('nextFrame').median,
+  });
+  if (over.length > 0) {
+    console.error(`[bench] over budget: ${over.join('; ')}`);
+    return 1;
+  }
+  log('every start-up budget holds');
+  return 0;
+}
+
+/** Prints each budget against its median; the labels of those exceeded (or not measured). */
+function checkBudgets(medians) {
+  const format = {
+    paintRatio: (v) => `${v.toFixed(2)}×`,
+    startScript: (v) => `${(v / 1e6).toFixed(3)} MB`,
+    drawerFrame: ms,
+  };
+  const over = [];
+  const rows = Object.entries(BUDGETS).map(([key, { label, limit, aim }]) => {
+    const value = medians[key];
+    const holds = Number.isFinite(value) && value <= limit;
+    if (!holds)
+      over.push(`${label} ${Number.isFinite(value) ? format[key](value) : 'not measured'}`);
+    const verdict = !holds
+      ? 'OVER'
+      : aim !== undefined && value > aim
+        ? 'within, above the aim'
+        : 'within';
+    const budget = `≤ ${format[key](limit)}${aim === undefined ? '' : ` (aim ${format[key](aim)})`}`;
+    return [label, Number.isFinite(value) ? format[key](value) : '–', budget, verdict];
+  });
+  printTable('Start-up budgets (medians)', ['budget', 'median', 'limit', 'verdict'], rows);
+  return over;
 }
 
 main().then(
-  () => cleanUp().then(() => process.exit(0)),
+  (code) => cleanUp().then(() => process.exit(code)),
   (error) => {
     console.error(`[bench] could not run: ${error instanceof Error ? error.stack : error}`);
     return cleanUp().then(() => process.exit(1));

@@ -119,6 +119,8 @@ export function visibleTexts(page: Page): Promise<string[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
       if (!parent || !drawn(parent)) continue;
+      // Letters inside a drawing (a partner's initials in its logo) are part of the picture.
+      if (parent.closest('svg')) continue;
       // A text drawn word by word (numbers kept left to right) reads as its whole sentence.
       const word = parent.closest('[data-testid="adaptive-word"]');
       const sentence = word?.parentElement?.getAttribute('aria-label');

@@ -14,6 +14,7 @@ import {
   fixtureCustomer,
   LANGUAGE_STORAGE,
   logInAs,
+  openThirdPartyWizard,
   seedStorage,
   serveRemoteConfig,
 } from '../support';
@@ -64,6 +65,34 @@ export interface Journey {
   screens: Screen[];
 }
 
+/** The customer holding a malpractice policy, found by the purchase's look-up. */
+const MALPRACTICE_CUSTOMER = 'travel-home-malpractice';
+
+/** A link of the app's scheme, as another app would hand it over (the web build reads it from the address). */
+async function followAppLink(page: Page, link: string): Promise<void> {
+  await page.evaluate((url) => {
+    window.location.hash = url;
+  }, link);
+}
+
+/** Steps the open birth-date picker to the buyer's own date, so the look-up finds them. */
+async function pickBuyerBirthDate(page: Page): Promise<void> {
+  for (const [part, wanted] of [
+    ['y', 1979],
+    ['m', 3],
+    ['d', 14],
+  ] as const) {
+    const value = page.getByTestId(`birth-date-${part}`);
+    for (let now = Number(await value.textContent()); now !== wanted; ) {
+      await page.getByTestId(`birth-date-${part}-${now > wanted ? 'down' : 'up'}`).click();
+      const was = now;
+      await expect(value).not.toHaveText(String(was).padStart(part === 'y' ? 4 : 2, '0'));
+      now = Number(await value.textContent());
+    }
+  }
+  await tap(page, 'birth-date-ok');
+}
+
 /** The customer with the most policies: motor, health, travel, home, fire and malpractice. */
 const CUSTOMER = 'all-lines';
 /**
@@ -106,7 +135,12 @@ function placeholderFrom(name: string, control: string, page: string): Screen[] 
 
 /** Leaves a placeholder page by its back button, back on `home`. */
 async function backFromPlaceholder(page: Page, home: string): Promise<void> {
-  await tap(page, 'placeholder-back');
+  // The pushed catalogue and the loyalty pages have back buttons of their own.
+  await shown(page, 'placeholder-back')
+    .or(shown(page, 'products-back'))
+    .or(shown(page, 'ambra-back'))
+    .first()
+    .click();
   await expect(shown(page, home)).toBeVisible();
 }
 
@@ -168,6 +202,13 @@ function carouselTo(name: string, card: number, shows: string, placeholder?: tru
   };
 }
 
+/** The support centre from the dashboard's quick help. */
+async function openSupportCentre(page: Page): Promise<void> {
+  const control = shown(page, 'quick-help-complaints').first();
+  await control.scrollIntoViewIfNeeded();
+  await control.click();
+}
+
 /** Closes the page on screen with `close` and waits for the drawer again. */
 async function backToDrawer(page: Page, close: string): Promise<void> {
   await tap(page, close);
@@ -185,6 +226,55 @@ export const JOURNEYS: readonly Journey[] = [
     ],
   },
   {
+    name: 'support-centre-guest',
+    screens: [
+      { name: 'support-centre', reach: openSupportCentre, shows: 'support-centre' },
+      tapTo('support-centre-menu', 'support-section-toggle', 'support-section-menu'),
+      {
+        name: 'support-request-guest',
+        reach: async (page) => {
+          await tap(page, 'support-section-0');
+          await tap(page, 'support-contact-card-button');
+        },
+        shows: 'open-support-request',
+      },
+      {
+        name: 'support-request-sent',
+        reach: async (page) => {
+          await input(page, 'support-full-name').fill('Sami Guest');
+          await input(page, 'support-id').fill('1000000001');
+          await input(page, 'support-email').fill('sami@example.com');
+          await input(page, 'support-mobile').fill('500000001');
+          await tap(page, 'support-type-1');
+          await input(page, 'support-message').fill('Where can I renew?');
+          await tap(page, 'support-submit');
+          await expect(shown(page, 'success-sheet-message')).toBeVisible();
+        },
+        shows: 'success-sheet',
+      },
+      {
+        name: 'support-enquiry-result',
+        reach: async (page) => {
+          await tap(page, 'success-sheet-close');
+          await input(page, 'enquiry-id').fill('1000000002');
+          await input(page, 'enquiry-case-number').fill('CAS-2024-000101');
+          await input(page, 'enquiry-mobile').fill('500000002');
+          await tap(page, 'enquiry-search');
+        },
+        shows: 'support-search-result',
+      },
+      tapTo('support-enquiry-details', 'complaint-search-card', 'complaint-details'),
+    ],
+  },
+  {
+    name: 'support-centre-customer',
+    customer: HEALTH_CUSTOMER,
+    screens: [
+      { name: 'support-centre-customer', reach: openSupportCentre, shows: 'support-centre' },
+      tapTo('support-request-customer', 'support-contact-card-button', 'open-support-request'),
+    ],
+  },
+  {
     name: 'guest-home',
     screens: [
       { name: 'guest-dashboard', reach: async () => {}, shows: 'guest-dashboard' },
@@ -195,8 +285,34 @@ export const JOURNEYS: readonly Journey[] = [
           await backFromPlaceholder(page, 'bottom-bar');
           await tap(page, 'bottom-tab-1');
         },
-        shows: 'placeholder-GuestClaims',
-        placeholder: true,
+        shows: 'guest-claims',
+      },
+      {
+        name: 'guest-claims-form-filled',
+        reach: async (page) => {
+          await shown(page, 'claim-field-1').locator('input').fill('1000000001');
+          await shown(page, 'claim-field-2').locator('input').fill('44012345');
+        },
+        shows: 'guest-claims',
+      },
+      {
+        name: 'guest-claims-results',
+        reach: async (page) => {
+          await tap(page, 'claim-track');
+          await expect(shown(page, 'claim-card')).toHaveCount(2);
+        },
+        shows: 'claims-view-list',
+      },
+      {
+        name: 'guest-claims-empty',
+        reach: async (page) => {
+          await tap(page, 'bottom-tab-0');
+          await tap(page, 'bottom-tab-1');
+          await shown(page, 'claim-field-1').locator('input').fill('1000000001');
+          await shown(page, 'claim-field-2').locator('input').fill('44000000');
+          await tap(page, 'claim-track');
+        },
+        shows: 'no-claims',
       },
       ...placeholderFrom('support-tab', 'bottom-tab-2', 'SupportView'),
       {
@@ -205,8 +321,7 @@ export const JOURNEYS: readonly Journey[] = [
           await backFromPlaceholder(page, 'bottom-bar');
           await tap(page, 'bottom-tab-3');
         },
-        shows: 'placeholder-ProductsView 0',
-        placeholder: true,
+        shows: 'products-view',
       },
       tapTo('login-card', 'bottom-tab-4', 'register-screen'),
       {
@@ -296,7 +411,6 @@ export const JOURNEYS: readonly Journey[] = [
       ...[
         ['careers', 'drawer-link-careers', 'Careers'],
         ['contact-us', 'drawer-link-tContactus', 'ContactUs'],
-        ['products', 'individual-row-Products', 'ProductsView 0'],
       ].map(([name, control, target]) => ({
         name,
         reach: async (page: Page) => {
@@ -306,12 +420,20 @@ export const JOURNEYS: readonly Journey[] = [
         shows: `placeholder-${target}`,
         placeholder: true as const,
       })),
+      {
+        name: 'products',
+        reach: async (page: Page) => {
+          await backFromPlaceholder(page, 'search-drawer');
+          await tap(page, 'individual-row-Products');
+        },
+        shows: 'individual-products',
+      },
       ...[
-        ['vodazuvu', 'loyalty-vodazuvu', 'VodazuvuView'],
-        ['ambra', 'loyalty-ambra', 'Ambra'],
-        ['drive', 'loyalty-Drive', 'Drive'],
-        ['ambra-prime', 'loyalty-ambraPrime', 'AmbraPrimeScreen'],
-      ].map(([name, control, target]) => ({
+        ['vodazuvu', 'loyalty-vodazuvu', 'placeholder-VodazuvuView'],
+        ['ambra', 'loyalty-ambra', 'ambra-page'],
+        ['drive', 'loyalty-Drive', 'placeholder-Drive'],
+        ['ambra-prime', 'loyalty-ambraPrime', 'ambra-prime-screen'],
+      ].map(([name, control, shows]) => ({
         name,
         reach: async (page: Page) => {
           await backFromPlaceholder(page, 'search-drawer');
@@ -319,8 +441,8 @@ export const JOURNEYS: readonly Journey[] = [
             await tap(page, 'individual-row-tLoyalityProgram');
           await tap(page, control);
         },
-        shows: `placeholder-${target}`,
-        placeholder: true as const,
+        shows,
+        ...(shows.startsWith('placeholder-') ? { placeholder: true as const } : {}),
       })),
       ...[
         ['help-center', 'cs-row-tHelpCenter', 'SupportView'],
@@ -349,8 +471,7 @@ export const JOURNEYS: readonly Journey[] = [
           await tap(page, 'drawer-section-corporate');
           await tap(page, 'corporate-row-Products');
         },
-        shows: 'placeholder-ProductsView 1',
-        placeholder: true,
+        shows: 'enterprise-products',
       },
       {
         name: 'road-assistance',
@@ -486,8 +607,7 @@ export const JOURNEYS: readonly Journey[] = [
       {
         name: 'claim-1-claimant',
         reach: async (page) => {
-          await tap(page, 'bottom-tab-1');
-          await tap(page, 'third-party-claim-tile');
+          await openThirdPartyWizard(page);
         },
         shows: 'basic-claim-details',
       },
@@ -591,9 +711,9 @@ export const JOURNEYS: readonly Journey[] = [
         name: 'claim-submitted',
         reach: async (page) => {
           await tap(page, 'claim-bottom-main');
-          await expect(shown(page, 'submit-sheet-message')).toBeVisible();
+          await expect(shown(page, 'claim-success-title')).toBeVisible();
         },
-        shows: 'submit-sheet',
+        shows: 'success-sheet',
       },
     ],
   },
@@ -604,8 +724,7 @@ export const JOURNEYS: readonly Journey[] = [
       {
         name: 'claim-3-basher',
         reach: async (page) => {
-          await tap(page, 'bottom-tab-1');
-          await tap(page, 'third-party-claim-tile');
+          await openThirdPartyWizard(page);
           await fillClaimant(page);
           await tap(page, 'claim-bottom-main');
           await enterCode(page);
@@ -703,9 +822,9 @@ export const JOURNEYS: readonly Journey[] = [
         name: 'claim-documents-submitted',
         reach: async (page) => {
           await tap(page, 'claim-bottom-main');
-          await expect(shown(page, 'submit-sheet-message')).toBeVisible();
+          await expect(shown(page, 'claim-success-title')).toBeVisible();
         },
-        shows: 'submit-sheet',
+        shows: 'success-sheet',
       },
     ],
   },
@@ -727,9 +846,17 @@ export const JOURNEYS: readonly Journey[] = [
         reach: async (page) => {
           await tap(page, 'drawer-close');
           await tap(page, 'bottom-tab-1');
+          await expect(shown(page, 'claim-card')).toHaveCount(2);
         },
-        shows: 'placeholder-ClaimsView',
-        placeholder: true,
+        shows: 'claims-view',
+      },
+      {
+        name: 'claims-tab-health',
+        reach: async (page) => {
+          await tap(page, 'claims-line-health');
+          await expect(shown(page, 'claim-field-8')).toBeVisible();
+        },
+        shows: 'claims-view',
       },
       {
         name: 'profile',
@@ -776,16 +903,18 @@ export const JOURNEYS: readonly Journey[] = [
         'your-policy-motor-detail',
       ),
       {
-        ...placeholderFrom('claims-view', 'create-claim', 'ClaimsView')[0],
+        name: 'claims-view',
         reach: async (page) => {
           await tap(page, 'motor-detail-close');
           await tap(page, 'create-claim');
         },
+        shows: 'claims-view',
       },
       {
         name: 'motor-all-services',
         reach: async (page) => {
-          await backFromPlaceholder(page, 'motor-policy-page');
+          await tap(page, 'claims-back');
+          await expect(shown(page, 'motor-policy-page')).toBeVisible();
           await tap(page, 'view-all-services');
         },
         shows: 'all-services-page',
@@ -1096,7 +1225,8 @@ export const JOURNEYS: readonly Journey[] = [
         },
         shows: 'telemedicine-submit-request',
       },
-      tapTo('telemedicine-requests', 'telemedicine-submit', 'telemedicine-view-requests'),
+      // The page reads the stored request a moment after it opens: its card is the screen.
+      tapTo('telemedicine-requests', 'telemedicine-submit', 'request-item'),
       {
         name: 'programme-refused',
         reach: async (page) => {
@@ -1173,12 +1303,12 @@ export const JOURNEYS: readonly Journey[] = [
         reach: (page) => tap(page, 'pregnancy-week-option-11'),
         shows: 'general-service-request-page',
       },
-      tapTo('programme-sent', 'general-service-submit', 'programme-success-sheet'),
+      tapTo('programme-sent', 'general-service-submit', 'success-sheet'),
       ...[8, 9].map((card) => ({
         name: `programme-request-${card}`,
         reach: async (page: Page) => {
-          if ((await shown(page, 'programme-success-sheet').count()) > 0)
-            await tap(page, 'programme-success-close');
+          if ((await shown(page, 'success-sheet').count()) > 0)
+            await tap(page, 'success-sheet-close');
           else await tap(page, 'general-service-request-back');
           await backToDrawer(page, 'general-service-close');
           const control = shown(page, `carousel-card-${card}`);
@@ -1200,6 +1330,187 @@ export const JOURNEYS: readonly Journey[] = [
           await expect(shown(page, 'assist-membership-details')).toBeVisible();
         },
         shows: 'assist-america-page',
+      },
+    ],
+  },
+  {
+    name: 'malpractice-purchase',
+    customer: MALPRACTICE_CUSTOMER,
+    screens: [
+      {
+        name: 'purchase-personal-details',
+        reach: (page) => followAppLink(page, 'zelvanoy-mobile://personal_detail'),
+        shows: 'personal-detail-page',
+      },
+      tapTo('purchase-stepper', 'purchase-stepper-button', 'purchase-stepper'),
+      {
+        name: 'purchase-birth-date',
+        reach: async (page) => {
+          await tap(page, 'purchase-stepper-button');
+          await tap(page, 'personal-birth-date-field');
+        },
+        shows: 'birth-date-picker',
+      },
+      {
+        name: 'purchase-code',
+        reach: async (page) => {
+          await pickBuyerBirthDate(page);
+          await tap(page, 'purchase-next');
+        },
+        shows: 'validate-otp-screen',
+      },
+      {
+        name: 'purchase-coverage',
+        reach: (page) => enterCode(page),
+        shows: 'placeholder-PolicyCoveragePage',
+        placeholder: true,
+      },
+    ],
+  },
+  {
+    name: 'purchase-cannot-proceed',
+    screens: [
+      {
+        name: 'purchase-fault',
+        reach: (page) => followAppLink(page, 'zelvanoy-mobile://fault'),
+        shows: 'fault-policy-page',
+      },
+      {
+        name: 'purchase-fault-office',
+        reach: async (page) => {
+          const marker = shown(page, 'fault-map').getByTestId('map-marker');
+          await marker.scrollIntoViewIfNeeded();
+          await marker.click();
+        },
+        shows: 'fault-info-window',
+      },
+    ],
+  },
+  {
+    name: 'buy-and-quick-quote',
+    screens: [
+      {
+        name: 'quick-motor',
+        reach: async (page) => {
+          await shown(page, 'quick-insurance-form').scrollIntoViewIfNeeded();
+        },
+        shows: 'motor-form',
+      },
+      {
+        name: 'quick-year-picker',
+        reach: async (page) => {
+          await input(page, 'motor-form-id').fill('1012345678');
+          await tap(page, 'motor-form-year');
+        },
+        shows: 'year-picker',
+        onePicture: true,
+      },
+      {
+        name: 'quick-motor-filled',
+        reach: async (page) => {
+          await shown(page, 'year-picker').locator('[data-testid^="year-"]').nth(30).click();
+          await input(page, 'motor-form-mobile').fill('512345678');
+        },
+        shows: 'motor-form',
+      },
+      tapTo('quick-motor-sme', 'motor-form-sme', 'motor-form-cr'),
+      tapTo('quick-health', 'quick-chip-1', 'health-form'),
+      tapTo('quick-health-sme', 'health-form-sme', 'health-form-cr'),
+      {
+        name: 'quick-expiry-picker',
+        reach: (page) => tap(page, 'health-form-expiry'),
+        shows: 'expiry-date-picker',
+      },
+      {
+        name: 'quick-health-sme-filled',
+        reach: async (page) => {
+          await tap(page, 'expiry-y-up');
+          await tap(page, 'expiry-ok');
+          await input(page, 'health-form-cr').fill('7001234567');
+          await input(page, 'health-form-mobile').fill('512345678');
+        },
+        shows: 'health-form',
+      },
+      tapTo('quick-travel', 'quick-chip-2', 'travel-form'),
+      {
+        name: 'buy-individuals',
+        reach: (page) => tap(page, 'quick-chip-3'),
+        shows: 'individual-products',
+      },
+      tapTo('buy-enterprise', 'products-tab-1', 'enterprise-products'),
+      tapTo('buy-sme', 'products-tab-2', 'sme-products'),
+      ...(
+        [
+          ['buy-motor-page', 'product-individual-alwendar', 'MotorView'],
+          ['buy-umrah-page', 'product-individual-umrah', 'UmrahInsuranceProgram'],
+          ['buy-hajj-page', 'product-individual-hajj', 'HajjInsuranceProgram'],
+          ['buy-home-page', 'product-individual-home', 'HomeInsView'],
+          ['buy-travel-page', 'product-individual-travel', 'TravelView'],
+          [
+            'buy-malpractice-page',
+            'product-individual-medicalMalpractice',
+            'MedicalMalpracticePage',
+          ],
+        ] as const
+      ).map(([name, card, target], at) => ({
+        name,
+        reach: async (page: Page) => {
+          if (at === 0) await tap(page, 'products-tab-0');
+          else await backFromPlaceholder(page, 'individual-products');
+          const control = shown(page, card);
+          await control.scrollIntoViewIfNeeded();
+          await control.click();
+        },
+        shows: `placeholder-${target}`,
+        placeholder: true as const,
+      })),
+    ],
+  },
+  {
+    name: 'quick-quote-renewal',
+    customer: 'motor-renewal-20',
+    screens: [
+      {
+        name: 'quick-motor-renewal',
+        reach: async (page) => {
+          await shown(page, 'motor-form-renewal').scrollIntoViewIfNeeded();
+        },
+        shows: 'motor-form-renewal',
+      },
+    ],
+  },
+  {
+    name: 'customer-ambra-prime',
+    customer: HEALTH_CUSTOMER,
+    screens: [
+      {
+        name: 'ambra-prime-info',
+        reach: async (page) => {
+          // Who may go on is read from the portfolio: wait for its cards.
+          await expect(page.getByText('MR-2024-000201').first()).toBeAttached();
+          await openDrawerFromBar(page);
+          await tap(page, 'individual-row-tLoyalityProgram');
+          await tap(page, 'loyalty-ambraPrime');
+          await expect(shown(page, 'ambra-prime-screen')).toBeVisible();
+          await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
+        },
+        shows: 'ambra-prime-screen',
+      },
+      {
+        name: 'ambra-prime-vouchers',
+        reach: async (page) => {
+          await tap(page, 'ambra-prime-get-started-main');
+          await expect(shown(page, 'ambra-prime-remaining')).toHaveText(/\d/);
+        },
+        shows: 'ambra-prime-page',
+      },
+      {
+        name: 'ambra-prime-code',
+        reach: async (page) => {
+          await tap(page, 'ambra-prime-get-started');
+          await expect(shown(page, 'ambra-code')).toHaveText(/^AP\d+$/);
+        },
+        shows: 'ambra-code-sheet',
       },
     ],
   },

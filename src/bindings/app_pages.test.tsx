@@ -251,7 +251,8 @@ describe('AppPages.table', () => {
   });
 
   it('hands the arguments through to the pages that take them', async () => {
-    expect((await open('products', { tab: 1 })).props).toEqual({ tab: 1 });
+    // The catalogue also takes the dashboards' footer.
+    expect((await open('products', { tab: 1 })).props).toMatchObject({ tab: 1 });
     expect((await open('bottomBar', { tab: 3 })).props).toEqual({ tab: 3 });
     const resendOtp = jest.fn();
     const otp = await open('validateOtp', { resendOtp, mobile: '+966501234567' });

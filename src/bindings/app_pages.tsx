@@ -61,6 +61,8 @@ declare module '../framework/routes' {
     searchDrawer: undefined;
     searchResults: undefined;
     complaintForm: undefined;
+    openSupportRequest: undefined;
+    complaintSearchResult: undefined;
     register: undefined;
     /** The code dialog a caller shows once the first code is on its way. */
     validateOtp: { resendOtp: () => void; verifyOtp?: VerifyOtp; mobile?: string };
@@ -99,6 +101,15 @@ declare module '../framework/routes' {
     requestDetail: RequestDetailArgs;
     viewAllMedicalInteractions: { approvals?: readonly ApprovalRecord[] };
 
+    // The catalogue's product pages and the own-policy claim landing a banner opens.
+    motorProduct: { scrollToMechanicalBreakdown: boolean };
+    umrahProgram: undefined;
+    hajjProgram: undefined;
+    homeInsurance: undefined;
+    travelInsurance: undefined;
+    medicalMalpractice: undefined;
+    coClaimsLanding: undefined;
+
     // Pages the dashboards and policy cards open.
     viewAllPolicy: undefined;
     problemReport: undefined;
@@ -125,6 +136,20 @@ declare module '../framework/routes' {
 }
 
 type Builder<A> = Awaited<ReturnType<PageLoader<A>>>;
+
+/** Both features' registrations, for a page that uses another feature's services too. */
+function bothBindings(first: BindingLoader, second: BindingLoader): BindingLoader {
+  return () =>
+    Promise.all([first(), second()]).then(([one, other]) => ({
+      dependencies: () => {
+        one.dependencies();
+        other.dependencies();
+      },
+    }));
+}
+
+// The support pages show the services carousel, which looks members up.
+const supportPages = bothBindings(features.complaint, features.eligibility);
 
 /** An entry whose code, and its feature's registrations, are fetched when the page is first opened. */
 function page<A>(load: () => Promise<Builder<A>>, binding?: BindingLoader): PageEntry<A> {
@@ -360,8 +385,11 @@ function buildTable(): PageTable {
     ),
 
     products: page(() =>
-      import('../screens/products/view/products_view').then((m) => ({ tab }) => (
-        <m.ProductsView tab={tab} />
+      Promise.all([
+        import('../screens/products/view/products_view'),
+        import('../screens/home'),
+      ]).then(([m, home]) => ({ tab }) => (
+        <m.ProductsView tab={tab} footer={<home.FooterContactUs />} />
       )),
     ),
     support: page(() =>
@@ -390,7 +418,31 @@ function buildTable(): PageTable {
         ]).then(([view, controller]) => () => (
           <view.ComplaintFormScreen controller={registry.find(controller.ComplaintController)} />
         )),
-      features.complaint,
+      supportPages,
+    ),
+    openSupportRequest: page(
+      () =>
+        Promise.all([
+          import('../screens/complaints/opensupport/view/open_support_request_screen'),
+          import('../screens/complaints/opensupport/controller/complaint_controller'),
+        ]).then(([view, controller]) => () => (
+          <view.OpenSupportRequestScreen
+            controller={registry.find(controller.ComplaintController)}
+          />
+        )),
+      supportPages,
+    ),
+    complaintSearchResult: page(
+      () =>
+        Promise.all([
+          import('../screens/complaints/search/search_complaint_form_search_screen'),
+          import('../screens/complaints/opensupport/controller/complaint_controller'),
+        ]).then(([view, controller]) => () => (
+          <view.SearchComplaintFormSearchScreen
+            controller={registry.find(controller.ComplaintController)}
+          />
+        )),
+      supportPages,
     ),
     register: page(() =>
       import('../screens/auth/view/register_screen').then((m) => () => <m.RegisterScreen />),
@@ -566,6 +618,22 @@ function buildTable(): PageTable {
       features.claims,
     ),
     problemReport: placeholder('ProblemReportScreen'),
+    // The product pages and the own-policy claim landing: named placeholders until they land.
+    motorProduct: page(() =>
+      import('../widgets/placeholder_page').then(
+        (m) => (args: PageArgs['motorProduct'] | undefined) => (
+          <m.PlaceholderPage
+            name={args?.scrollToMechanicalBreakdown ? 'MotorView MechanicalBreakdown' : 'MotorView'}
+          />
+        ),
+      ),
+    ),
+    umrahProgram: placeholder('UmrahInsuranceProgram'),
+    hajjProgram: placeholder('HajjInsuranceProgram'),
+    homeInsurance: placeholder('HomeInsView'),
+    travelInsurance: placeholder('TravelView'),
+    medicalMalpractice: placeholder('MedicalMalpracticePage'),
+    coClaimsLanding: placeholder('CoClaimsLandingView'),
     yourPolicyMotorDetail: page(() =>
       import('../screens/policy_details/view/your_policy_motor_detail_page').then(
         (m) =>

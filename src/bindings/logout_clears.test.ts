@@ -25,6 +25,7 @@ import { AuthController } from '../screens/auth/controller/auth_controller';
 import { SessionController } from '../screens/auth/controller/session_controller';
 import { CarAccidentController } from '../screens/car_accident_page/controllers/car_accident_controller';
 import { ComplaintController } from '../screens/complaints/opensupport/controller/complaint_controller';
+import { DoComplaintEnquiryInfoResponse } from '../screens/complaints/opensupport/models/complaint_replies';
 import { EligibilityController } from '../screens/eligibility_letter_starts/controller/eligibility_controller';
 import { EligibilityLetterFormController } from '../screens/eligibility_letter_starts/controller/eligibility_letter_form_controller';
 import { EligibilityViewRequestsController } from '../screens/eligibility_letter_starts/controller/eligibility_view_requests_controller';
@@ -248,10 +249,22 @@ const ROWS: Row[] = [
     'ComplaintController',
     ComplaintController,
     undefined,
-    () =>
+    () => {
+      const support = find(ComplaintController);
+      support.prefillEnquiry();
+      support.fullnameController.changeText(A.name.en);
+      support.emailController.changeText(emailOf(A));
+      support.messageController.changeText(`My claim, ${A.name.en}`);
       runInAction(() => {
-        find(ComplaintController).enquiryResponse = { complaintNo: 'CP-1', name: A.name.en };
-      }),
+        support.enquiryResponse = DoComplaintEnquiryInfoResponse.fromJson({
+          doComplaintEnquiryResponse: {
+            return: {
+              data: { caseRefNumber: 'CP-1', careOwnerDetails: { careOwnerName: A.name.en } },
+            },
+          },
+        });
+      });
+    },
   ],
   ['FaultController', FaultController, undefined, 'none'],
   ['ReportController', ReportController, undefined, 'none'],

@@ -119,7 +119,7 @@ describe('what start-up hands the lower layers', () => {
           {
             id: 'a',
             position: { latitude: 24.7, longitude: 46.7 },
-            icon: 1,
+            icon: <></>,
             title: 'Clinic',
             onPress,
           },

@@ -2,9 +2,11 @@ import { storedRemoteValues } from '../data/local/remote_config_store';
 import { setPageTextsLoader } from '../framework/page_texts';
 import { installUiPorts } from '../framework/ui_ports';
 import { loadPageTexts } from '../locale/translate';
+import { setClusterBadge } from '../platform/map/cluster_badge';
 import { setWebMapView } from '../platform/map/web_map_view';
 import { keepRemoteValuesIn } from '../platform/remote_config';
 import { showLoaderDialog } from '../widgets/loader_dialog';
+import { ClusterBadge } from '../widgets/map_cluster_badge';
 import { PageErrorView } from '../widgets/page_error_view';
 import { PageLoadingView } from '../widgets/page_loading_view';
 import { showFailureToast, showSuccessToast } from '../widgets/toasts';
@@ -13,7 +15,7 @@ import { WebMarkerMap } from '../widgets/web_marker_map';
 /**
  * Hands the lower layers what lives above them: the kit's toasts, loader and
  * page views, the texts of pages, the device store of the remote
- * configuration and the web map's marker view. Runs before anything is drawn.
+ * configuration, the web map's marker view and the maps' cluster bubble. Runs before anything is drawn.
  */
 export function installPorts(): void {
   // Called through, so a test that spies on the kit's toast sees every caller.
@@ -27,4 +29,5 @@ export function installPorts(): void {
   setPageTextsLoader(() => loadPageTexts());
   keepRemoteValuesIn(storedRemoteValues);
   setWebMapView(WebMarkerMap);
+  setClusterBadge(ClusterBadge);
 }

@@ -206,6 +206,11 @@ export const contactSettings = {
   whatsappNumber: setting(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '+966501234567'),
   whatsappDisplay: setting(process.env.EXPO_PUBLIC_WHATSAPP_DISPLAY, '050 123 4567'),
   careEmail: setting(process.env.EXPO_PUBLIC_CARE_EMAIL, 'care@zelvanor.com.sa'),
+  /** The head office's card on the contact page: shown as written. */
+  headOfficePhone: setting(process.env.EXPO_PUBLIC_HEAD_OFFICE_PHONE, '+966 11 000 1234'),
+  headOfficeFax: setting(process.env.EXPO_PUBLIC_HEAD_OFFICE_FAX, '+966 11 000 1235'),
+  /** The e-mail field's example address on the support request form. */
+  exampleMailDomain: setting(process.env.EXPO_PUBLIC_EXAMPLE_MAIL_DOMAIN, 'zelvanor.com.sa'),
   twitterUrl: setting(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://x.com/zelvanor'),
   facebookUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/zelvanor'),
   youtubeUrl: setting(process.env.EXPO_PUBLIC_YOUTUBE_URL, 'https://www.youtube.com/@zelvanor'),
@@ -258,6 +263,12 @@ export const shellLinks = {
     process.env.EXPO_PUBLIC_AMBRA_PRIME_ANDROID_STORE,
     'https://play.google.com/store/apps/details?id=sa.zelvanor.ambraprime',
   ),
+  /** This app's own store pages, which the share strip hands on. */
+  appIosStore: setting(
+    process.env.EXPO_PUBLIC_APP_IOS_STORE,
+    'https://apps.apple.com/app/zelvanor/id0000000001',
+  ),
+  appAndroidPackage: setting(process.env.EXPO_PUBLIC_APP_ANDROID_PACKAGE, 'sa.zelvanor.mobile'),
 };
 
 /** Web pages shown inside the app. */
@@ -388,4 +399,54 @@ export const carAccidentSettings = {
     process.env.EXPO_PUBLIC_NAJM_PLAY_STORE_URL,
     'https://play.google.com/store/apps/details?id=com.najm.najm&hl=en&gl=US',
   ),
+};
+
+/** Hosts of the pages the product catalogue, the buy-now cards and the quick-quote forms open. */
+export const productLinks = {
+  /** The insurer's web site: product pages and the individual-motor page. */
+  webSite: setting(process.env.EXPO_PUBLIC_PRODUCTS_WEB_SITE, 'https://www.zelvanor.com.sa'),
+  /** The insurer's web store (pages under "/web/store/"). */
+  webStore: setting(process.env.EXPO_PUBLIC_PRODUCTS_WEB_STORE, 'https://online.zelvanor.com.sa'),
+  /** The second web domain: the travel purchase and the renewal pages. */
+  secondDomain: setting(
+    process.env.EXPO_PUBLIC_PRODUCTS_SECOND_DOMAIN,
+    'https://online.zelvanor.com.sa',
+  ),
+  /** The online retail-medical portal (family medical cover). */
+  retailMedicalPortal: setting(
+    process.env.EXPO_PUBLIC_RETAIL_MEDICAL_PORTAL,
+    'https://portal.zelvanor.com.sa',
+  ),
+  /** The online portal for small and medium enterprises, opened at its root. */
+  smePortal: setting(process.env.EXPO_PUBLIC_SME_PORTAL, 'https://sme.zelvanor.com.sa'),
+};
+
+/** The claims office the cannot-proceed page shows on its map, with its contacts. */
+export const claimsOfficeSettings = {
+  latitude: Number(setting(process.env.EXPO_PUBLIC_CLAIMS_OFFICE_LATITUDE, '24.7136')),
+  longitude: Number(setting(process.env.EXPO_PUBLIC_CLAIMS_OFFICE_LONGITUDE, '46.6753')),
+  phone: setting(process.env.EXPO_PUBLIC_CLAIMS_OFFICE_PHONE, '+966 11 000 1234'),
+  fax: setting(process.env.EXPO_PUBLIC_CLAIMS_OFFICE_FAX, '+966 11 000 1235'),
+  email: setting(process.env.EXPO_PUBLIC_CLAIMS_OFFICE_EMAIL, 'claims@zelvanor.com.sa'),
+};
+
+/** Keys of the motor value-added services (the loyalty programme's premium codes). */
+export const ambraPrimeKeys = {
+  /** Development and UAT builds only; blank in a production bundle. */
+  valueAddedPreProduction: productionBundle
+    ? ''
+    : setting(
+        process.env.EXPO_PUBLIC_KEY_VAS_MOTOR_PRE_PRODUCTION,
+        '6a2e9d41-0f7c-4b38-a5d2-8c1b3e7f9a06',
+      ),
+  valueAddedProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_VAS_MOTOR_PRODUCTION,
+    'b83f1c57-2d9a-4e60-91b4-7e0c5a3d2f18',
+  ),
+};
+
+/** The loyalty programme page's partner contacts. */
+export const ambraSettings = {
+  /** The travel partner's number, named in its how-to text. */
+  travelPartnerPhone: setting(process.env.EXPO_PUBLIC_AMBRA_TRAVEL_PARTNER_PHONE, '920000000'),
 };

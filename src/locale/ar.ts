@@ -1,4 +1,7 @@
 import { buildTable, type TranslationPair } from './build_table';
+import { arabicProductRows } from './product_texts';
+import { supportArabic } from './support_texts_ar';
+import { ambraArabic } from './ambra_texts_ar';
 
 // Arabic texts of the pages, in Modern Standard Arabic (start-up's own are in
 // ar_start_up.ts).
@@ -159,6 +162,7 @@ const rows: TranslationPair[] = [
     'تختلف تكلفة التأمين الطبي بحسب الجنس والعمر وفئة التغطية المختارة والتاريخ الطبي لكل عضو.',
   ],
   [' (Balance)', ' (الرصيد)'],
+  ['SR', 'ر.س'],
   ['Request', 'طلب'],
   ['Request', 'طلب'],
   ['Contact Zizer (CHI)', 'التواصل مع زيزر (مجلس الضمان الصحي)'],
@@ -209,8 +213,10 @@ const rows: TranslationPair[] = [
   ['Outside Complex Network', 'خارج شبكة المجمعات الطبية'],
   ['Outside Hospital Network', 'خارج شبكة المستشفيات'],
   // Shared by several features
-  ['MobileNumber', 'رقم الجوال'],
-  ['termsandconditions', 'الشروط والأحكام'],
+  [
+    'termsandconditions',
+    'بالمتابعة تمنح زلفانور موافقة مسبقة على الحصول على معلوماتي و/أو معلومات من أعولهم من مركز المعلومات الوطني.',
+  ],
   ['newRequest', 'طلب جديد'],
   ['Phone', 'الهاتف'],
   ['Fax', 'الفاكس'],
@@ -348,15 +354,12 @@ const rows: TranslationPair[] = [
   ['Buy My Family', 'أمّن على عائلتي'],
   ['Award and Ranking', 'الجوائز والتصنيفات'],
   ["Back to Zelvanor's HomePage", 'العودة إلى الصفحة الرئيسية لزلفانور'],
-  ['National ID Or Iqama', 'الهوية الوطنية أو الإقامة'],
   ['Medication Details', 'تفاصيل الدواء'],
   ['Damaged Area', 'المنطقة المتضررة'],
   ['Damaged Area', 'المنطقة المتضررة'],
   ['Accident Description', 'وصف الحادث'],
   ['Accident Details', 'تفاصيل الحادث'],
   ['Accident Details', 'تفاصيل الحادث'],
-  ['OR', 'أو'],
-  ['OR', 'أو'],
   ['Personal Details', 'البيانات الشخصية'],
   ['Upload', 'حمل الملف'],
   ['Upload', 'تحميل'],
@@ -379,7 +382,8 @@ const rows: TranslationPair[] = [
   ['Type here..', 'اكتب هنا..'],
   [
     'Allowed files: JPEG, PNG, DOC, DOCX, PDF Maximum Size: 10MB',
-    'الملفات المسموح بها: JPEG وPNG وDOC وDOCX وPDF، الحجم الأقصى: 10 ميجابايت',
+    // The size keeps its unit on its line.
+    'الملفات المسموح بها: JPEG وPNG وDOC وDOCX وPDF، الحجم الأقصى: 10\u00a0ميجابايت',
   ],
   ['City', 'المدينة'],
   ['Car Accident', 'حادث مركبة'],
@@ -394,6 +398,11 @@ const rows: TranslationPair[] = [
   [
     'Are you sure you want to leave this \npage? Your changes will not be saved.',
     'هل أنت متأكد من رغبتك في مغادرة هذه \nالصفحة؟ لن يتم حفظ التغييرات.',
+  ],
+  // The claim wizard's leave-page question, line breaks as its key holds them.
+  [
+    'Are you sure you want to leave this \npage? Your changes will be lost if not \nsaved.',
+    'هل أنت متأكد من رغبتك في مغادرة هذه \nالصفحة؟ ستفقد التغييرات إن لم \nتحفظها.',
   ],
   ['Yes, leave this page', 'نعم، مغادرة هذه الصفحة'],
   ['Cancle', 'إلغاء'],
@@ -1118,6 +1127,13 @@ const rows: TranslationPair[] = [
     'لن نتمكن من متابعة طلبك. للمتابعة يرجى التواصل معنا عبر أحد الخيارات أدناه، أو زيارة أحد فروعنا لمساعدة أفضل.',
   ],
   ['ex: name@zelvanor.com.sa', 'مثال: name@zelvanor.com.sa'],
+  ['Please Enter valid ID/Iqama number', 'يرجى إدخال رقم هوية أو إقامة صحيح'],
+  ['tMobileNotOnRecord', 'رقم الجوال هذا ليس الرقم المسجل مع رقم هويتك. يرجى إدخال الرقم المسجل.'],
+  ['P&C Claims - HO CRO', 'مطالبات الممتلكات - المكتب الرئيسي'],
+  ['Phone: ', 'الهاتف: '],
+  ['Fax: ', 'الفاكس: '],
+  ['Email: ', 'البريد الإلكتروني: '],
+  ['Working Hours: 7:30 am to 3:30 pm', 'ساعات العمل: من 7:30 صباحاً حتى 3:30 مساءً'],
   [
     '© 2022 Zelvanor Insurance Company. All rights reserved.',
     '© 2022 شركة زلفانور للتأمين. جميع الحقوق محفوظة.',
@@ -1131,6 +1147,12 @@ const rows: TranslationPair[] = [
     'This type of file cannot be uploaded. Allowed files: PDF, JPEG, JPG, PNG, DOC, DOCX.',
     'لا يمكن رفع هذا النوع من الملفات. الملفات المسموح بها: PDF و JPEG و JPG و PNG و DOC و DOCX.',
   ],
+  ['tFileSizeB', 'بايت'],
+  ['tFileSizekB', 'كيلوبايت'],
+  ['tFileSizeMB', 'ميجابايت'],
+  ['tFileSizeGB', 'جيجابايت'],
+  ['tFileSizeTB', 'تيرابايت'],
+  ['tFileFormat', 'بصيغة {}'],
   ['Remove the file', 'إزالة الملف'],
   // Eligibility letters
   [
@@ -1246,6 +1268,12 @@ const rows: TranslationPair[] = [
   ['Under process', 'قيد المعالجة'],
   ['tPreviousMonth', 'الشهر السابق'],
   ['tNextMonth', 'الشهر التالي'],
+  // The product catalogue, the product pages and the quick-quote forms
+  ...arabicProductRows,
+  // The support centre, complaints, fraud reporting, road assistance and loyalty
+  ...supportArabic,
+  // The loyalty programme page and its premium tier
+  ...ambraArabic,
 ];
 
 export const arabic = buildTable(rows);

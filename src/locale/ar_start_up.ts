@@ -1,4 +1,5 @@
 import { buildTable, type TranslationPair } from './build_table';
+import { arabicProductStartUpRows } from './product_start_up_texts';
 
 // The Arabic texts of what start-up draws; the rest is in ar.ts and comes with
 // the first page opened (see en_start_up.ts).
@@ -30,6 +31,7 @@ const rows: TranslationPair[] = [
   ['tZoomOut', 'تصغير'],
   ['tMyLocation', 'موقعي'],
   ['tMapEmpty', 'لا يوجد ما يُعرض في هذه المنطقة'],
+  ['tMapCluster', '{count} أماكن هنا؛ انقر للتقريب'],
   ['tHelpCenter', 'مركز المساعدة'],
   // Account and session
   ['faceIDactivate', 'هل ترغب في تفعيل بصمة الوجه لتسجيل دخول أسرع؟'],
@@ -268,6 +270,8 @@ const rows: TranslationPair[] = [
   ['Silver driver', 'سائق فضي'],
   ['Platinum driver', 'سائق بلاتيني'],
   ['Bronze driver', 'سائق برونزي'],
+  // The dashboards' quick-quote forms
+  ...arabicProductStartUpRows,
 ];
 
 export const arabicStartUp = buildTable(rows);

@@ -3,6 +3,7 @@ import { arabicStartUp } from './ar_start_up';
 import { coreKeys } from './core_keys';
 import { english as englishPages } from './en';
 import { englishStartUp } from './en_start_up';
+import { productKeys } from './product_texts';
 import { serviceFlowKeys } from './service_flow_keys';
 
 // Each language's whole table: start-up's rows and the pages' rows.
@@ -13,6 +14,7 @@ const arabic = new Map([...arabicStartUp, ...arabicPages]);
 const keyLists: [string, readonly string[]][] = [
   ['core', coreKeys],
   ['medical services, motor claims and purchase flow', serviceFlowKeys],
+  ['product catalogue and quick-quote forms', productKeys],
 ];
 
 // An IBAN country prefix, an e-mail address, a date pattern and an asset path read the same in Arabic.

@@ -327,6 +327,7 @@ export const coreKeys: readonly string[] = [
   'tZoomOut',
   'tMyLocation',
   'tMapEmpty',
+  'tMapCluster',
   'tcarRFaqTitle1',
   'tcarRFaqTitle2',
   'tcarRFaqTitle3',

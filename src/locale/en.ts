@@ -1,5 +1,8 @@
 import { buildTable, type TranslationPair } from './build_table';
+import { englishProductRows } from './product_texts';
 import type { StartUpKey } from './en_start_up';
+import { supportEnglish } from './support_texts_en';
+import { ambraEnglish } from './ambra_texts_en';
 
 // English texts of the pages (start-up's own are in en_start_up.ts); a key
 // that is an English sentence is its own text.
@@ -168,6 +171,8 @@ const rows = [
     'Cost of medical insurance is varying depends on gender, age, the chosen class of cover and the medical history of each member.',
   ],
   [' (Balance)', ' (Balance)'],
+  // The riyal before a benefit's limit and balance.
+  ['SR', 'SR'],
   ['Request', 'Request'],
   ['Contact Zizer (CHI)', 'Contact Zizer (CHI)'],
   ['Your Policy Details', 'Your Policy Details'],
@@ -217,8 +222,10 @@ const rows = [
   ['Outside Complex Network', 'Outside Complex Network'],
   ['Outside Hospital Network', 'Outside Hospital Network'],
   // Shared by several features
-  ['MobileNumber', 'Mobile Number'],
-  ['termsandconditions', 'Terms and Conditions'],
+  [
+    'termsandconditions',
+    "By continuing you give Zelvanor advance consent to obtain my and/or my dependents' information from the National Information Center.",
+  ],
   ['newRequest', 'New request'],
   ['Phone', 'Phone'],
   ['Fax', 'Fax'],
@@ -362,12 +369,10 @@ const rows = [
   ['Buy My Family', 'Buy My Family'],
   ['Award and Ranking', 'Award and Ranking'],
   ["Back to Zelvanor's HomePage", "Back to Zelvanor's HomePage"],
-  ['National ID Or Iqama', 'National ID Or Iqama'],
   ['Medication Details', 'Medication Details'],
   ['Damaged Area', 'Damaged Area'],
   ['Accident Description', 'Accident Description'],
   ['Accident Details', 'Accident Details'],
-  ['OR', 'OR'],
   ['Personal Details', 'Personal Details'],
   ['Upload', 'Upload'],
   ['Bank Name', 'Bank Name'],
@@ -403,6 +408,10 @@ const rows = [
   [
     'Are you sure you want to leave this \npage? Your changes will not be saved.',
     'Are you sure you want to leave this \npage? Your changes will not be saved.',
+  ],
+  [
+    'Are you sure you want to leave this \npage? Your changes will be lost if not \nsaved.',
+    'Are you sure you want to leave this \npage? Your changes will be lost if not \nsaved.',
   ],
   ['Yes, leave this page', 'Yes, leave this page'],
   ['Cancle', 'Cancel'],
@@ -1157,6 +1166,16 @@ const rows = [
     'We will not be able to proceed further with your request. To contenue please contact us through one of the below options, or visit one of our branches for better assistance.',
   ],
   ['ex: name@zelvanor.com.sa', 'ex: name@zelvanor.com.sa'],
+  ['Please Enter valid ID/Iqama number', 'Please enter a valid ID/Iqama number'],
+  [
+    'tMobileNotOnRecord',
+    'This mobile number is not the one registered with your ID. Please enter the number on record.',
+  ],
+  ['P&C Claims - HO CRO', 'P&C Claims - HO CRO'],
+  ['Phone: ', 'Phone: '],
+  ['Fax: ', 'Fax: '],
+  ['Email: ', 'Email: '],
+  ['Working Hours: 7:30 am to 3:30 pm', 'Working Hours: 7:30 am to 3:30 pm'],
   [
     '© 2022 Zelvanor Insurance Company. All rights reserved.',
     '© 2022 Zelvanor Insurance Company. All rights reserved.',
@@ -1170,6 +1189,13 @@ const rows = [
     'This type of file cannot be uploaded. Allowed files: PDF, JPEG, JPG, PNG, DOC, DOCX.',
     'This type of file cannot be uploaded. Allowed files: PDF, JPEG, JPG, PNG, DOC, DOCX.',
   ],
+  // A picked document's size unit and format, under its name.
+  ['tFileSizeB', 'B'],
+  ['tFileSizekB', 'kB'],
+  ['tFileSizeMB', 'MB'],
+  ['tFileSizeGB', 'GB'],
+  ['tFileSizeTB', 'TB'],
+  ['tFileFormat', '{} Format'],
   ['Remove the file', 'Remove the file'],
   // Eligibility letters
   [
@@ -1292,6 +1318,12 @@ const rows = [
   ['Under process', 'Under process'],
   ['tPreviousMonth', 'Previous month'],
   ['tNextMonth', 'Next month'],
+  // The product catalogue, the product pages and the quick-quote forms
+  ...englishProductRows,
+  // The support centre, complaints, fraud reporting, road assistance and loyalty
+  ...supportEnglish,
+  // The loyalty programme page and its premium tier
+  ...ambraEnglish,
 ] as const satisfies readonly TranslationPair[];
 
 /** A key of the English tables, start-up's or this one: what `tr` accepts. */

@@ -1,4 +1,5 @@
 import { buildTable, type TranslationPair } from './build_table';
+import { englishProductStartUpRows } from './product_start_up_texts';
 
 // The English texts of what start-up draws before any page of the table is
 // opened: the shell, onboarding, the dashboards and the controls they share.
@@ -33,6 +34,7 @@ const rows = [
   ['tZoomOut', 'Zoom out'],
   ['tMyLocation', 'My location'],
   ['tMapEmpty', 'Nothing to show in this area'],
+  ['tMapCluster', '{count} places here; tap to zoom in'],
   ['tHelpCenter', 'Help Center'],
   // Account and session
   ['faceIDactivate', 'Would you like to activate Face ID for a faster login?'],
@@ -269,6 +271,8 @@ const rows = [
   ['Silver driver', 'Silver driver'],
   ['Platinum driver', 'Platinum driver'],
   ['Bronze driver', 'Bronze driver'],
+  // The dashboards' quick-quote forms
+  ...englishProductStartUpRows,
 ] as const satisfies readonly TranslationPair[];
 
 /** A key of the start-up table. */

@@ -1,13 +1,17 @@
 /** Brand and UI colours the shared controls and screens draw with. */
 export const AppColors = {
   /*
-   * The brand orange and blue at the depth where text on them (white) and
-   * text in them (on white and the page grey) reads at 4.5:1 or more.
+   * Three oranges, one per role. `brandOrange` is the brand itself, for what
+   * carries no text: icons, borders, progress, selection marks, the centre
+   * button. Text cannot sit on it or be drawn in it (2.9:1 with white), so
+   * `buttonOrange` is the brightest orange that white text reads on at 4.5:1
+   * (buttons, chips, cards), and `primary` the brightest that reads as text
+   * on white, the page grey and the light grey rows.
    */
+  brandOrange: '#EE7500',
+  buttonOrange: '#BB5C00',
   primary: '#AD5300',
   lightPrimary: '#3B7291',
-  darkOrange: '#AD5300',
-  buttonOrange: '#AD5300',
   crimson: '#DB1753',
   white: '#FFFFFF',
   black: '#000000',
@@ -34,6 +38,12 @@ export const AppColors = {
   statusChip: '#FDF1E6',
   /** A button that cannot be pressed yet. */
   disabledGrey: '#D6D6D6',
+  /**
+   * A main button shown as not ready that still takes a press (to say what is
+   * missing): light grey with dark words, readable where white on grey was not.
+   */
+  idleButton: '#E3E6EA',
+  idleButtonText: '#4C565C',
   error: '#C62828',
   white20: 'rgba(255,255,255,0.2)',
   transparent: 'transparent',

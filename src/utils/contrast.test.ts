@@ -24,9 +24,9 @@ const TEXT_ON_SURFACE: [string, string, string][] = [
   ['orange links on the page grey', AppColors.primary, AppColors.pageGrey],
   ['orange status chips', AppColors.primary, AppColors.statusChip],
   ['orange text on the light grey rows', AppColors.primary, AppColors.lightGrey],
-  ['button and card text on orange', AppColors.white, AppColors.primary],
-  ['text on the dark orange', AppColors.white, AppColors.darkOrange],
-  ['text on the button orange', AppColors.white, AppColors.buttonOrange],
+  ['white text on the deep orange', AppColors.white, AppColors.primary],
+  ['button, chip and card text on the button orange', AppColors.white, AppColors.buttonOrange],
+  ['the words of a main button not ready yet', AppColors.idleButtonText, AppColors.idleButton],
   ['blue labels on white', AppColors.lightPrimary, AppColors.white],
   ['blue labels on the page grey', AppColors.lightPrimary, AppColors.pageGrey],
   ['text on the blue band', AppColors.white, AppColors.lightPrimary],
@@ -51,14 +51,37 @@ describe('text colours against their surfaces', () => {
     expect(contrastRatio(text, surface)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 
-  it('every named style reads on its surface: white ones on the brand orange, others on white', () => {
+  it('every named style reads on its surface: white ones on the button orange, others on white', () => {
     const failing = textStyleNames
       .map((name) => {
         const colour = String(TextStyles[name].color);
-        const surface = colour === AppColors.white ? AppColors.primary : AppColors.white;
+        const surface = colour === AppColors.white ? AppColors.buttonOrange : AppColors.white;
         return [name, colour, Number(contrastRatio(colour, surface).toFixed(2))] as const;
       })
       .filter(([, , ratio]) => ratio < MIN_TEXT_CONTRAST);
     expect(failing).toEqual([]);
   });
 });
+
+describe('the three oranges', () => {
+  it('the brand orange carries no text: white on it and it on white both fall short', () => {
+    expect(contrastRatio(AppColors.white, AppColors.brandOrange)).toBeLessThan(MIN_TEXT_CONTRAST);
+    expect(contrastRatio(AppColors.brandOrange, AppColors.pageGrey)).toBeLessThan(
+      MIN_TEXT_CONTRAST,
+    );
+  });
+
+  it.each([
+    ['the button orange, under white text', AppColors.buttonOrange, AppColors.white],
+    ['the text orange, on the light grey rows', AppColors.primary, AppColors.lightGrey],
+  ])('%s is the brightest that still reads: one step brighter does not', (_what, orange, other) => {
+    expect(contrastRatio(orange, other)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+    expect(contrastRatio(brighter(orange), other)).toBeLessThan(MIN_TEXT_CONTRAST);
+  });
+});
+
+/** The colour with each channel two steps (of 255) lighter: the next brighter shade. */
+function brighter(hex: string): string {
+  const parts = [1, 3, 5].map((at) => Math.min(255, parseInt(hex.slice(at, at + 2), 16) + 2));
+  return `#${parts.map((part) => part.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}

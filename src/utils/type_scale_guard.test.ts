@@ -52,6 +52,22 @@ describe('the type scale', () => {
     expect(offScale).toEqual([]);
   });
 
+  it('no text gives its size as a number: every size is read from a preset', () => {
+    // `fontSize={12}`, `fontSize: sp(11)`, `fontSize = 16` defaults, `titleSize={chosen ? 12 : 16}`,
+    // `besideFontSize={13}`; a preset read (`presetFont('bold13').fontSize`) passes.
+    const assigned =
+      /\b\w*(?:fontSize|FontSize|titleSize|TitleSize|subtitleSize)\s*(?:=\{|:|=(?!=))\s*([^,}\n;]*)/g;
+    const allowed = new Set([
+      // Partners' initials inside their logo drawings: part of the picture, not a text.
+      'widgets/app_icons.tsx: fontSize={initials.length > 1 ? 9 : 11',
+    ]);
+    const literal = matches(assigned).filter((hit) => {
+      const value = hit.slice(hit.indexOf(': ') + 2).replace(/'[^']*'|"[^"]*"|`[^`]*`/g, '');
+      return /(?:^|[^\w.])\d/.test(value.replace(/^\w+\s*(?:=\{|:|=)/, '')) && !allowed.has(hit);
+    });
+    expect(literal).toEqual([]);
+  });
+
   it('no text adds letter spacing of its own', () => {
     expect(matches(/\bletterSpacing\b/g)).toEqual([]);
   });
@@ -64,6 +80,8 @@ describe('the type scale', () => {
       // Mobile number inputs, whose hint "5xxxxxxxx" is Latin in both languages.
       'screens/profile/view/update_mobile_number.tsx: fontFamily="Bliss"',
       'screens/refill_medication/views/refill_medication_view.tsx: fontFamily="Bliss"',
+      // The purchase's ID and mobile inputs: digits in both languages.
+      'screens/personal_detail/widget/personal_detail_body.tsx: fontFamily="Bliss"',
       // Plate, chassis and policy numbers, left to right.
       "screens/policy_details/view/your_policy_motor_detail_page.tsx: fontFamily: 'Bliss'",
       // The app bar's "Quick Support": the language's family, by the language.

@@ -338,6 +338,17 @@ describe('ViewStateController form validators', () => {
   });
 });
 
+describe('ViewStateController mode flags', () => {
+  it("the refill screen's choice and the motor form's mode are two flags", () => {
+    const state = started();
+    state.setFirstChoice(false);
+    expect([state.isFirstChoice, state.isIndividual]).toEqual([false, true]);
+    state.changeBool(false);
+    state.setFirstChoice(true);
+    expect([state.isFirstChoice, state.isIndividual]).toEqual([true, false]);
+  });
+});
+
 describe('ViewStateController shared state', () => {
   it('starts as the screens expect', () => {
     const state = new ViewStateController();

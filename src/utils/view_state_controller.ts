@@ -22,7 +22,10 @@ function falses(length: number): boolean[] {
  * tab, the drawer sections, the question lists and the three quick-quote forms.
  */
 export class ViewStateController extends Controller {
+  /** The refill screen's pickup (true) or delivery choice. */
   isFirstChoice = true;
+  /** The motor quick form's mode: individual (true) or SME; only that form sets it. */
+  isIndividual = true;
   selectedTab = 0;
   refillDateRequired = true;
   isMyFamily = true;
@@ -61,6 +64,7 @@ export class ViewStateController extends Controller {
     makeObservable<ViewStateController, 'started'>(this, {
       started: observable,
       isFirstChoice: observable,
+      isIndividual: observable,
       selectedTab: observable,
       refillDateRequired: observable,
       isMyFamily: observable,
@@ -78,7 +82,12 @@ export class ViewStateController extends Controller {
       healthFormValid: computed,
       travelFormValid: computed,
       changeBool: action,
+      setFirstChoice: action,
       setHealth: action,
+      chooseMotorMode: action,
+      chooseHealthMode: action,
+      clearQuickQuoteFields: action,
+      clearMotorYears: action,
       setMotorFraudFAQ: action,
       setHealthFraudFAQ: action,
       setPropertyCasualityFraudFAQ: action,
@@ -113,7 +122,7 @@ export class ViewStateController extends Controller {
 
   get motorFormValid(): boolean {
     if (!this.started) return false;
-    return this.isFirstChoice ? this.validateMotorIndividual() : this.validateMotorSme();
+    return this.isIndividual ? this.validateMotorIndividual() : this.validateMotorSme();
   }
 
   get healthFormValid(): boolean {
@@ -130,12 +139,71 @@ export class ViewStateController extends Controller {
     this.drawerShowsMainMenu = show;
   }
 
+  /** The motor quick form's mode. */
   changeBool(value: boolean): void {
+    this.isIndividual = value;
+  }
+
+  /** The refill screen's pickup or delivery choice. */
+  setFirstChoice(value: boolean): void {
     this.isFirstChoice = value;
   }
 
   setHealth(value: boolean): void {
     this.isMyFamily = value;
+  }
+
+  /**
+   * A tap on a motor mode chip. Only a change of mode empties fields, the
+   * ones the other mode does not share; the national ID survives SME → individual.
+   */
+  chooseMotorMode(individual: boolean): void {
+    if (this.isIndividual === individual) return;
+    this.changeBool(individual);
+    const emptied = individual
+      ? [this.motorCrNumberController, this.motorExpiryDateController]
+      : [this.motorYearOfBirthController, this.motorNationalIdController];
+    for (const field of [...emptied, this.motorMobileNumberController]) field.clear();
+  }
+
+  /** A tap on a health mode chip; as for the motor form, only a change empties fields. */
+  chooseHealthMode(family: boolean): void {
+    if (this.isMyFamily === family) return;
+    this.setHealth(family);
+    const emptied = family
+      ? [this.healthCrNumberController, this.healthExpiryDateController]
+      : [this.healthNationalIdController, this.healthYearOfBirthController];
+    for (const field of [...emptied, this.healthMobileNumberController]) field.clear();
+  }
+
+  /** The years depend on the ID (Hijri for a citizen), so an ID edit empties both. */
+  clearMotorYears(): void {
+    this.motorYearOfBirthController.clear();
+    this.motorExpiryDateController.clear();
+  }
+
+  /** Another quick-quote form was chosen, or the customer left: every typed value goes. */
+  clearQuickQuoteFields(): void {
+    if (!this.started) return;
+    for (const field of this.quickQuoteFields()) field.clear();
+  }
+
+  private quickQuoteFields(): ZelTextEditingController[] {
+    return [
+      this.motorNationalIdController,
+      this.motorYearOfBirthController,
+      this.motorMobileNumberController,
+      this.motorCrNumberController,
+      this.motorExpiryDateController,
+      this.healthNationalIdController,
+      this.healthYearOfBirthController,
+      this.healthMobileNumberController,
+      this.healthExpiryDateController,
+      this.healthCrNumberController,
+      this.travelPassportNumberController,
+      this.travelYearOfBirthController,
+      this.travelMobileNumberController,
+    ];
   }
 
   setMotorFraudFAQ(open: boolean[]): void {

@@ -37,7 +37,7 @@ export const AddNewPolicyCard = observer(function AddNewPolicyCard() {
         </View>
         {/* Part of the card's one button: a control inside it would be a button within a button. */}
         <View style={styles.plus} testID="add-new-policy-plus">
-          <AppIcon name="plus" width={16} tint={AppColors.darkOrange} />
+          <AppIcon name="plus" width={16} tint={AppColors.brandOrange} />
         </View>
       </View>
       <View style={[styles.divider, { width: sp(300) }]} />
@@ -53,7 +53,12 @@ export const AddNewPolicyCard = observer(function AddNewPolicyCard() {
 });
 
 const styles = StyleSheet.create({
-  card: { height: 240, alignSelf: 'stretch', borderRadius: 8, backgroundColor: AppColors.primary },
+  card: {
+    height: 240,
+    alignSelf: 'stretch',
+    borderRadius: 8,
+    backgroundColor: AppColors.buttonOrange,
+  },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   logoBox: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },

@@ -10,7 +10,7 @@ import { AppColors } from '../utils/app_colors';
  * sharp at every responsive size and can be tinted. The same drawings are
  * kept as files under assets/icons and assets/images for image sources.
  */
-const O = AppColors.primary;
+const O = AppColors.brandOrange;
 const B = AppColors.lightPrimary;
 const W = AppColors.white;
 
@@ -61,7 +61,7 @@ const drawings = {
       <Path d="M7 7h10l-7 10h7" stroke={O} strokeWidth={2.4} fill="none" />
     </G>
   ),
-  plus: (t) => <Path d="M12 5v14M5 12h14" stroke={t ?? AppColors.darkOrange} strokeWidth={3} />,
+  plus: (t) => <Path d="M12 5v14M5 12h14" stroke={t ?? AppColors.brandOrange} strokeWidth={3} />,
   clear: (t) => <Path d="M6 6l12 12M18 6L6 18" stroke={t ?? AppColors.black87} strokeWidth={2.4} />,
   arrow_right_icon: (t) => <Path d="M8 3l8 9-8 9" stroke={t ?? W} strokeWidth={3} fill="none" />,
   twitter_icon: (t) => (

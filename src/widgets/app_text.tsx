@@ -103,6 +103,17 @@ export const AppTextInput = observer(
     // A value of figures is drawn like the digits of `AppText`; the hint and
     // anything with letters keep the language's face.
     const figures = isArabic() && isDigitsOnly(props.value);
-    return <TextInput ref={ref} {...props} placeholder={hint} style={faced(style, figures)} />;
+    return (
+      <TextInput
+        ref={ref}
+        {...props}
+        placeholder={hint}
+        style={[faced(style, figures), WEB_NO_RING]}
+      />
+    );
   }),
 );
+
+// Every field draws its own edge and shows the focus on it: on the web the
+// browser's black ring inside that edge would be a second, clashing box.
+const WEB_NO_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : undefined;

@@ -9,7 +9,11 @@ import { AppColors } from '../utils/app_colors';
  */
 export const choiceLook = StyleSheet.create({
   idle: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.outline },
-  chosen: { backgroundColor: AppColors.primary, borderWidth: 1, borderColor: AppColors.primary },
+  chosen: {
+    backgroundColor: AppColors.buttonOrange,
+    borderWidth: 1,
+    borderColor: AppColors.buttonOrange,
+  },
 });
 
 export function choiceStyle(selected: boolean) {

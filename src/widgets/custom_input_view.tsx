@@ -55,7 +55,7 @@ export const CustomInputView = observer(function CustomInputView({
   containerHeight = 54,
   errorText,
   fontFamily,
-  fontSize = 16,
+  fontSize = presetFont('lato400Black16').fontSize,
   hintText,
   inputFormatter,
   leadingSpacing = 18,

@@ -30,8 +30,12 @@ export function DecoratedRadioButton<T>({
 }: DecoratedRadioButtonProps<T>) {
   const selected = value === groupValue;
   const dot = (
-    <View pointerEvents="none" style={[styles.dot, selected ? styles.on : styles.off]}>
-      <View style={[styles.centre, selected ? styles.centreOn : styles.off]} />
+    <View
+      pointerEvents="none"
+      style={[styles.dot, selected ? styles.on : styles.off]}
+      testID={testID && `${testID}-mark`}
+    >
+      <View style={[styles.centre, selected && styles.centreOn]} />
     </View>
   );
   const labelView = label === undefined ? null : <View style={styles.label}>{label}</View>;
@@ -75,7 +79,8 @@ const styles = StyleSheet.create({
   dotArea: { width: 20, height: 20 },
   dot: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   on: { backgroundColor: AppColors.headerBlue },
-  off: { backgroundColor: AppColors.handle },
+  // An open ring, as radios draw a choice not taken: a grey disc read as disabled.
+  off: { backgroundColor: AppColors.white, borderWidth: 1.5, borderColor: AppColors.outline },
   centre: { width: 8, height: 8, borderRadius: 4 },
   centreOn: { backgroundColor: AppColors.white },
   // Reaches 15 beyond the dot's starting edge, as the radio it stands for does.

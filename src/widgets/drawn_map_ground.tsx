@@ -25,7 +25,7 @@ const PALETTE = {
  * The web map's ground: a plain land colour crossed by a grid of streets and a few parks,
  * all drawn here (no tile is fetched), lying fixed to the world so it moves with the region.
  */
-export function MapGround({
+function DrawnGround({
   region,
   size,
   mapType,
@@ -80,6 +80,9 @@ export function MapGround({
     </Svg>
   );
 }
+
+// Drawn again only when the region, the size or the map type changes, not with every marker.
+export const MapGround = React.memo(DrawnGround);
 
 // The picture of a map on cards that lead to one: the same drawn ground over the capital.
 const PICTURE_REGION: MapRegion = { centre: { latitude: 24.7136, longitude: 46.6753 }, zoom: 14 };

@@ -10,6 +10,7 @@ import { SorryWomenPicture } from './app_icons';
 import { AuthBottomCard } from './auth_bottom_card';
 import { ZelCard } from './zel_card';
 import { ZelText } from './zel_text';
+import { presetFont } from '../utils/text_styles';
 
 interface ErrorBottomSheetProps {
   /** Translation keys (the callers' own, or a gateway's); an empty one leaves its line out. */
@@ -54,8 +55,7 @@ export const ErrorBottomSheet = observer(function ErrorBottomSheet({
             <View style={[inset, styles.gap8]}>
               <ZelText
                 text={trText(title)}
-                fontSize={14}
-                fontWeight={700}
+                {...presetFont('lato7009AA2AF14')}
                 color={AppColors.slateGrey}
                 isCenter
               />
@@ -65,8 +65,7 @@ export const ErrorBottomSheet = observer(function ErrorBottomSheet({
             <View style={[inset, styles.gap16]}>
               <ZelText
                 text={trText(message)}
-                fontSize={11}
-                fontWeight={400}
+                {...presetFont('regular11')}
                 color={AppColors.slateGrey}
                 isCenter
               />
@@ -83,8 +82,7 @@ export const ErrorBottomSheet = observer(function ErrorBottomSheet({
               <ZelCard color={AppColors.buttonOrange} radius={8} padding={styles.actionPadding}>
                 <ZelText
                   text={trText(buttonText)}
-                  fontSize={12}
-                  fontWeight={500}
+                  {...presetFont('ibmPlexSansArabicWhite12')}
                   color={AppColors.white}
                   isCenter
                 />
@@ -98,7 +96,11 @@ export const ErrorBottomSheet = observer(function ErrorBottomSheet({
             testID="error-sheet-close"
             style={inset}
           >
-            <ZelText text={tr('Close')} fontSize={12} fontWeight={500} color={AppColors.primary} />
+            <ZelText
+              text={tr('Close')}
+              {...presetFont('ibmPlexSansArabicWhite12')}
+              color={AppColors.primary}
+            />
           </Pressable>
           <View style={styles.gap45} />
         </View>

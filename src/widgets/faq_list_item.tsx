@@ -46,7 +46,7 @@ export const FaqListItem = observer(function FaqListItem({
           <AdaptiveText
             text={question}
             style={{
-              fontSize: sp(14),
+              fontSize: sp(presetFont('lato400Black14').fontSize),
               fontWeight: '400',
               fontFamily,
               color: isExpanded ? AppColors.black : AppColors.nearBlack,
@@ -58,7 +58,12 @@ export const FaqListItem = observer(function FaqListItem({
         <View style={styles.answer} testID="faq-answer">
           <AdaptiveText
             text={answer}
-            style={{ fontSize: sp(12), fontWeight: '400', fontFamily, color: AppColors.slate }}
+            style={{
+              fontSize: sp(presetFont('lato400black12').fontSize),
+              fontWeight: '400',
+              fontFamily,
+              color: AppColors.slate,
+            }}
           />
         </View>
       ) : null}
@@ -76,7 +81,7 @@ const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   icon: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   iconClosed: { backgroundColor: AppColors.statusChip },
-  iconOpen: { backgroundColor: AppColors.primary },
+  iconOpen: { backgroundColor: AppColors.buttonOrange },
   sign: { ...presetFont('lato700white16'), lineHeight: 18 },
   signClosed: { color: AppColors.primary },
   signOpen: { color: AppColors.white },

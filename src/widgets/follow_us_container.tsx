@@ -9,6 +9,7 @@ import { AppIcon, type AppIconName } from './app_icons';
 import { myUrlLuncher } from '../utils/url_utils';
 import { whatsappSendUri } from './url_launcher';
 import { ZelText } from './zel_text';
+import { presetFont } from '../utils/text_styles';
 
 interface FollowLink {
   icon: AppIconName;
@@ -39,7 +40,7 @@ export const FollowUsContainer = observer(function FollowUsContainer() {
   return (
     <View style={styles.column} testID="follow-us">
       <View style={styles.gap16} />
-      <ZelText text={tr('followus')} fontSize={12} fontWeight={700} color={AppColors.white} />
+      <ZelText text={tr('followus')} {...presetFont('lato700White12')} color={AppColors.white} />
       <View style={styles.gap8} />
       <View style={styles.strip}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>

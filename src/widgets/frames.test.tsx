@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { AppColors } from '../utils/app_colors';
+import { contrastRatio, MIN_TEXT_CONTRAST } from '../utils/contrast';
 import { Text } from 'react-native';
 
 import { Go } from '../framework/navigation';
@@ -42,6 +45,16 @@ describe('ZelButton', () => {
     expect(flat(screen.getByRole('button').props.style).minHeight).toBe(42);
     rerender(<ZelButton text="Pay" color="#EE7500" />);
     expect(screen.getByRole('button')).toBeDisabled();
+  });
+
+  it.each([
+    ['the button orange', AppColors.buttonOrange, AppColors.white],
+    ['the grey of one not ready yet', AppColors.idleButton, AppColors.idleButtonText],
+  ])('on %s its words take the colour that reads there', (_what, fill, ink) => {
+    render(<ZelButton text="Verify" color={fill} onPressed={() => {}} />);
+    const label = String(flat(screen.getByText('Verify').props.style).color);
+    expect(label).toBe(ink);
+    expect(contrastRatio(label, fill)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 });
 

@@ -62,7 +62,7 @@ export function GradientCircleButton({
       <Svg width={size} height={size} style={StyleSheet.absoluteFill} testID="centre-gradient">
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="1" x2="1" y2="0">
-            <Stop offset="0" stopColor={AppColors.buttonOrange} />
+            <Stop offset="0" stopColor={AppColors.brandOrange} />
             <Stop offset="1" stopColor={CENTRE_GRADIENT_BLUE} />
           </LinearGradient>
         </Defs>
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   button: {
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: AppColors.buttonOrange,
+    shadowColor: AppColors.brandOrange,
     shadowOpacity: 0.4,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     height: RING,
     borderRadius: RING / 2,
     borderWidth: 8,
-    borderColor: AppColors.primary,
+    borderColor: AppColors.brandOrange,
     borderTopColor: AppColors.transparent,
   },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: AppColors.lightPrimary },

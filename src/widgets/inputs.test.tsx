@@ -142,7 +142,11 @@ describe('ZelTextField', () => {
   });
 
   it.each([
-    ['outline turns orange on focus', false, { borderWidth: 1, borderColor: AppColors.primary }],
+    [
+      'outline turns orange on focus',
+      false,
+      { borderWidth: 1, borderColor: AppColors.brandOrange },
+    ],
     ['no outline even when focused', true, { borderWidth: 0 }],
   ])('%s', async (_case, removeBorder, expected) => {
     await withLanguageState('en');

@@ -7,7 +7,7 @@ import { AppColors } from '../utils/app_colors';
 export function PageLoadingView() {
   return (
     <View style={styles.loading} testID="page-loading">
-      <ActivityIndicator color={AppColors.buttonOrange} />
+      <ActivityIndicator color={AppColors.brandOrange} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { AppColors } from '../utils/app_colors';
  * Our own drawings of the pictures the shell names by asset path ("cross.png",
  * "bottom_call.svg", ...), as vectors so they stay sharp and take a tint.
  */
-const O = AppColors.primary;
+const O = AppColors.brandOrange;
 const B = AppColors.lightPrimary;
 const S = AppColors.slate;
 const W = AppColors.white;

@@ -10,9 +10,10 @@ import { AppColors } from '../utils/app_colors';
 import { screenHeightShare, sp } from '../utils/responsive';
 import { AuthBottomCard } from './auth_bottom_card';
 import { ZelText } from './zel_text';
+import { presetFont } from '../utils/text_styles';
 
 /** The confirmation picture: a woman beside a ticked sheet, in the brand colours. */
-function ConfirmationWomenPicture({ height }: { height: number }) {
+export function ConfirmationWomenPicture({ height }: { height: number }) {
   const width = (height * 200) / 270;
   return (
     <View style={{ width, height }} testID="picture-confirmation_women" accessibilityRole="image">
@@ -22,7 +23,7 @@ function ConfirmationWomenPicture({ height }: { height: number }) {
           d="M46 64c0-28 18-40 34-40s34 12 34 40c-9-12-21-18-34-18s-25 6-34 18z"
           fill="#3B2A22"
         />
-        <Path d="M24 270c0-66 24-132 56-132s56 66 56 132z" fill={AppColors.primary} />
+        <Path d="M24 270c0-66 24-132 56-132s56 66 56 132z" fill={AppColors.brandOrange} />
         <Rect x={120} y={120} width={64} height={84} rx={6} fill={AppColors.white} />
         <Circle cx={152} cy={162} r={20} fill={AppColors.green} />
         <Path d="M142 162l7 7 13-14" stroke={AppColors.white} strokeWidth={4} fill="none" />
@@ -65,8 +66,7 @@ const SubmitBottomSheet = observer(function SubmitBottomSheet({
         <View style={styles.body}>
           <ZelText
             text={tr('Your request has been\nsubmitted successfully')}
-            fontSize={16}
-            fontWeight={700}
+            {...presetFont('lato700white16')}
             color={AppColors.slateGrey}
             isCenter
           />
@@ -74,8 +74,7 @@ const SubmitBottomSheet = observer(function SubmitBottomSheet({
             <View style={styles.message}>
               <ZelText
                 text={message}
-                fontSize={12}
-                fontWeight={400}
+                {...presetFont('lato400black12')}
                 color={AppColors.slateGrey}
                 isCenter
                 testID="submit-sheet-message"
@@ -90,8 +89,7 @@ const SubmitBottomSheet = observer(function SubmitBottomSheet({
           >
             <ZelText
               text={tr("Back to Zelvanor's HomePage")}
-              fontSize={13}
-              fontWeight={600}
+              {...presetFont('semiBold13')}
               color={AppColors.primary}
               isCenter
             />

@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     borderRadius: 8,
     elevation: 0.1,
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.buttonOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },

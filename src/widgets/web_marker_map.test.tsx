@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +7,7 @@ import { deviceLocation } from '../platform/location';
 import type { CameraPosition, MapController, MapMarker } from '../platform/map/types';
 import { FIT_INSETS, MARKER_ICON } from '../platform/map/web_geometry';
 import { MapPicture } from './drawn_map_ground';
+import { MapPin } from './map_pin';
 import { WebMarkerMap } from './web_marker_map';
 
 jest.mock('../platform/location', () => ({
@@ -27,7 +28,7 @@ function marker(
   latitude: number,
   longitude: number,
 ): MapMarker & { onPress: jest.Mock } {
-  return { id, position: { latitude, longitude }, icon: 1, title: id, onPress: jest.fn() };
+  return { id, position: { latitude, longitude }, icon: <></>, title: id, onPress: jest.fn() };
 }
 
 // Riyadh's centre, a clinic to its north-west, a workshop to its south-east.
@@ -96,6 +97,13 @@ describe('the web map', () => {
     expect(screen.queryByTestId('map-empty')).toBeNull();
   });
 
+  it('draws each marker with the drawing it is given, not a picture file', () => {
+    const pinned = { ...centre, icon: <MapPin kind="hospital" size={MARKER_ICON} /> };
+    drawMap({ markers: [pinned] });
+    const button = screen.getByLabelText('Centre');
+    expect(within(button).getByTestId('map-pin-hospital')).toBeTruthy();
+  });
+
   it('a tap on a marker runs its own action and shows its name', () => {
     drawMap();
     fireEvent.press(screen.getByLabelText('North-west'));
@@ -119,6 +127,35 @@ describe('the web map', () => {
     expect(from('North-west')).toBeCloseTo(out / 2, 3);
     fireEvent.press(screen.getByTestId('map-zoom-in'));
     expect(from('North-west')).toBeCloseTo(out, 3);
+  });
+
+  it('draws only the markers in view; zoomed out past its opening, close ones cluster until tapped', () => {
+    // Twenty close together (they open the map), and one far away, out of view.
+    const near = Array.from({ length: 20 }, (_, i) =>
+      marker(`Near ${i}`, 24.7 + (i % 5) * 0.004, 46.67 + Math.floor(i / 5) * 0.004),
+    );
+    const far = marker('Jeddah', 21.49, 39.19);
+    drawMap({ markers: [...near, far] });
+    expect(screen.getAllByTestId('map-marker')).toHaveLength(20);
+    expect(screen.queryByLabelText('Jeddah')).toBeNull();
+    expect(screen.queryByTestId('map-cluster')).toBeNull();
+
+    for (let step = 0; step < 4; step += 1) fireEvent.press(screen.getByTestId('map-zoom-out'));
+    const clusters = screen.getAllByTestId('map-cluster');
+    const clustered = clusters.map((c) => Number(within(c).getByText(/^\d+$/).props.children));
+    expect(
+      clustered.reduce((n, count) => n + count, 0) + screen.queryAllByTestId('map-marker').length,
+    ).toBe(20);
+    expect(clusters[0].props.accessibilityLabel).toBe(
+      tr('tMapCluster').replace('{count}', String(clustered[0])),
+    );
+
+    fireEvent.press(clusters[0]);
+    expect(screen.getAllByTestId('map-marker').length).toBeGreaterThan(
+      20 - clustered.reduce((n, count) => n + count, 0),
+    );
+    fireEvent.press(screen.getAllByTestId('map-marker')[0]);
+    expect(near.some((one) => one.onPress.mock.calls.length === 1)).toBe(true);
   });
 
   it('a drag of the ground carries the markers with it; a press that does not move leaves them', () => {

@@ -1,6 +1,5 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -10,8 +9,10 @@ import {
 
 import { tr } from '../locale/translate';
 import { deviceLocation } from '../platform/location';
-import type { AppMapProps, LatLng } from '../platform/map/types';
+import type { AppMapProps, LatLng, MapMarker } from '../platform/map/types';
 import {
+  clusterPlaced,
+  clusterRegion,
   fitRegion,
   MARKER_ICON as ICON,
   panRegion,
@@ -22,12 +23,14 @@ import {
   regionShows,
   zoomRegion,
   type MapRegion,
+  type PlacedCluster,
   type ViewSize,
 } from '../platform/map/web_geometry';
 import { AppColors } from '../utils/app_colors';
 import { presetFont } from '../utils/text_styles';
 import { AppText } from './app_text';
 import { ltrBoxProps, ltrBoxStyle } from './ltr_box';
+import { ClusterBadge, CLUSTER_BADGE } from './map_cluster_badge';
 import { MapControls } from './web_map_controls';
 import { MapGround } from './drawn_map_ground';
 
@@ -76,12 +79,73 @@ function useDevicePosition(wanted: boolean): LatLng | null {
   return wanted ? position : null;
 }
 
+/** One marker where it stands; kept as it is while nothing of its own changes. */
+const MarkerPin = memo(function MarkerPin({
+  marker,
+  x,
+  y,
+  selected,
+  onTap,
+}: {
+  marker: MapMarker;
+  x: number;
+  y: number;
+  selected: boolean;
+  onTap: (marker: MapMarker) => void;
+}) {
+  return (
+    <View style={[styles.slot, { left: x - ICON / 2, top: y - ICON }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={marker.title}
+        aria-selected={selected}
+        testID="map-marker"
+        onPress={() => onTap(marker)}
+      >
+        <View style={styles.icon} pointerEvents="none">
+          {marker.icon}
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+/** Markers too close to draw apart: their count, and a tap takes the map closer to them. */
+const ClusterBubble = memo(function ClusterBubble({
+  cluster,
+  onTap,
+}: {
+  cluster: PlacedCluster;
+  onTap: (cluster: PlacedCluster) => void;
+}) {
+  const count = cluster.markers.length;
+  return (
+    <View
+      style={[
+        styles.cluster,
+        { left: cluster.x - CLUSTER_BADGE / 2, top: cluster.y - CLUSTER_BADGE / 2 },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('tMapCluster').replace('{count}', String(count))}
+        testID="map-cluster"
+        onPress={() => onTap(cluster)}
+      >
+        <ClusterBadge count={count} />
+      </Pressable>
+    </View>
+  );
+});
+
 /**
  * The map of the web build: map tiles cannot be reached here, so the markers stand by
  * their coordinates on a drawn ground, seen through a region. A map that picks a point
- * opens at its camera; any other opens on a region that shows all its markers, and fits
- * again when its markers change. Zoom buttons, dragging and the my-location button move
- * the region; a tap on a marker shows its name and runs its action.
+ * opens at its camera; any other opens on a region that shows its nearest markers, and
+ * fits again when its markers change. Zoom buttons, dragging and the my-location button
+ * move the region; a tap on a marker shows its name and runs its action. Only the markers
+ * in view are drawn; zoomed out beyond the zoom it opened at, markers that would overlap
+ * are drawn as one cluster, which a tap opens.
  */
 export function WebMarkerMap({
   initialCamera,
@@ -170,10 +234,26 @@ export function WebMarkerMap({
     onResponderTerminationRequest: () => true,
   };
 
-  const placed = useMemo(() => placeInRegion(markers, region, size), [markers, region, size]);
+  // At the zoom the map opens at (and closer) every marker in view is its own.
+  const clusterBelow = Math.floor(ownRegion.zoom);
+  const drawn = useMemo(
+    () => clusterPlaced(placeInRegion(markers, region, size), region, size, clusterBelow),
+    [markers, region, size, clusterBelow],
+  );
   const dot =
     device && regionShows(region, size, device) ? regionPoint(region, size, device) : null;
-  const info = placed.find(({ marker }) => marker.id === selected);
+  const info = drawn.markers.find(({ marker }) => marker.id === selected);
+  const onMarker = useCallback((marker: MapMarker) => {
+    setSelected(marker.id);
+    marker.onPress();
+  }, []);
+  const onCluster = useCallback(
+    (cluster: PlacedCluster) => {
+      const now = latest.current;
+      now.setMoved(clusterRegion(cluster, now.region, now.size, initialCamera));
+    },
+    [initialCamera],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -211,21 +291,20 @@ export function WebMarkerMap({
         </View>
       ) : null}
       {/* Drawn farthest first, so the nearest marker lies on top where markers overlap. */}
-      {[...placed].reverse().map(({ marker, x, y }) => (
-        <View key={marker.id} style={[styles.slot, { left: x - ICON / 2, top: y - ICON }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={marker.title}
-            aria-selected={marker.id === selected}
-            testID="map-marker"
-            onPress={() => {
-              setSelected(marker.id);
-              marker.onPress();
-            }}
-          >
-            <Image source={marker.icon} style={styles.icon} resizeMode="contain" />
-          </Pressable>
-        </View>
+      {drawn.markers
+        .map(({ marker, x, y }) => (
+          <MarkerPin
+            key={marker.id}
+            marker={marker}
+            x={x}
+            y={y}
+            selected={marker.id === selected}
+            onTap={onMarker}
+          />
+        ))
+        .reverse()}
+      {drawn.clusters.map((cluster) => (
+        <ClusterBubble key={cluster.id} cluster={cluster} onTap={onCluster} />
       ))}
       {info ? (
         <MarkerInfo title={info.marker.title} x={info.x} y={info.y} width={size.width} />
@@ -302,6 +381,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: AppColors.white,
   },
+  cluster: { position: 'absolute', width: CLUSTER_BADGE, height: CLUSTER_BADGE },
   infoHolder: { position: 'absolute' },
   info: {
     backgroundColor: AppColors.white,

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type ColorValue } from 'react-native';
 
 import { AppColors } from '../utils/app_colors';
+import { presetFont } from '../utils/text_styles';
 import { ZelText } from './zel_text';
 
 interface ZelButtonProps {
@@ -25,7 +26,7 @@ export function ZelButton({
   height = 55,
   radius = 10,
   fontWeight = 600,
-  fontSize = 16,
+  fontSize = presetFont('semiBold16').fontSize,
   testID,
 }: ZelButtonProps) {
   const disabled = onPressed === undefined;
@@ -45,7 +46,7 @@ export function ZelButton({
     >
       <ZelText
         text={text}
-        color={AppColors.white}
+        color={color === AppColors.idleButton ? AppColors.idleButtonText : AppColors.white}
         fontWeight={fontWeight}
         fontSize={fontSize}
         isFixedSize

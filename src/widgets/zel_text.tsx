@@ -5,7 +5,12 @@ import type { ColorValue, TextStyle } from 'react-native';
 import { appLocale } from '../locale/translate';
 import { ParseNumbers } from '../utils/parse_numbers';
 import { sp } from '../utils/responsive';
-import { fontWeight as weightOf, languageFontFamily, MIN_TEXT_SIZE } from '../utils/text_styles';
+import {
+  fontWeight as weightOf,
+  languageFontFamily,
+  MIN_TEXT_SIZE,
+  presetFont,
+} from '../utils/text_styles';
 import { AppText } from './app_text';
 
 interface ZelTextProps {
@@ -29,7 +34,7 @@ export function zelTextStyle({
   fontWeight,
   color,
   isFixedSize = false,
-  fixedFontSize = 15,
+  fixedFontSize = presetFont('regular15').fontSize,
   isCenter = false,
   height = 1.2,
 }: Omit<ZelTextProps, 'text'>): TextStyle {

@@ -45,7 +45,7 @@ function fieldOutline(removeBorder: boolean, focused: boolean, borderColor: Colo
   return {
     borderWidth: 1,
     borderRadius: 4,
-    borderColor: focused ? AppColors.primary : borderColor,
+    borderColor: focused ? AppColors.brandOrange : borderColor,
   };
 }
 
@@ -115,8 +115,8 @@ export const ZelTextField = observer(function ZelTextField({
         autoFocus={autofocus}
         multiline={lines > 1}
         numberOfLines={lines}
-        selectionColor={AppColors.primary}
-        cursorColor={AppColors.primary}
+        selectionColor={AppColors.brandOrange}
+        cursorColor={AppColors.brandOrange}
         pointerEvents={tapOnly ? 'none' : undefined}
         accessibilityElementsHidden={tapOnly}
         importantForAccessibility={tapOnly ? 'no-hide-descendants' : undefined}

@@ -83,6 +83,11 @@ const secureKeys: { [K in SecureKey]: true } = {
 export const SECURE_KEYS_CLEARED_ON_LOGOUT: readonly SecureKey[] = [
   'telemedicineItemRequest',
   'eligibilitySubmitobj',
+  // A purchase's hand-over, even one left in an earlier run.
+  'PersonalInformationResponse',
+  'IdNo',
+  'Email',
+  'dbo',
 ];
 
 export const PLAIN_KEYS = Object.keys(plainKeys) as PlainKey[];

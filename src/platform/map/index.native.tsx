@@ -1,14 +1,41 @@
-import React, { useCallback, useRef } from 'react';
-import { Image, Linking, Platform, StyleSheet } from 'react-native';
-import MapView, { Marker } from 'react-native-maps';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Linking, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import MapView, { Marker, type Region } from 'react-native-maps';
 
+import { clusterBadge } from './cluster_badge';
 import type { AppMapProps, LatLng, MapController, MapsLauncher } from './types';
+import {
+  clusterPlaced,
+  clusterRegion,
+  placeInRegion,
+  regionOfCamera,
+  type MapRegion,
+  type PlacedCluster,
+  type ViewSize,
+} from './web_geometry';
 
 export type * from './types';
 
 // Degrees of longitude across the view at a zoom level, as the tile maps count it.
 function deltaForZoom(zoom: number): number {
   return 360 / 2 ** zoom;
+}
+
+/** The region the map reports as a centre and the zoom at which it spans the view's width. */
+function regionOfView(region: Region, width: number): MapRegion {
+  const zoom = Math.log2(
+    (360 * Math.max(1, width)) / (256 * Math.max(1e-9, region.longitudeDelta)),
+  );
+  return { centre: { latitude: region.latitude, longitude: region.longitude }, zoom };
+}
+
+/** The middle of a cluster's markers, where its bubble stands. */
+function clusterCentre(cluster: PlacedCluster): LatLng {
+  const n = cluster.markers.length;
+  return {
+    latitude: cluster.markers.reduce((sum, m) => sum + m.position.latitude, 0) / n,
+    longitude: cluster.markers.reduce((sum, m) => sum + m.position.longitude, 0) / n,
+  };
 }
 
 /** react-native-maps with the provider map's settings; the first created map reports its controller. */
@@ -23,6 +50,24 @@ export function AppMap({
   testID,
 }: AppMapProps) {
   const ref = useRef<MapView>(null);
+  // Only the markers in view are handed to the map; zoomed out beyond the camera's zoom,
+  // markers that would overlap become one bubble with their count.
+  const [size, setSize] = useState<ViewSize>({ width: 0, height: 0 });
+  const [shown, setShown] = useState<MapRegion>(() => regionOfCamera(initialCamera));
+  const clusterBelow = Math.floor(initialCamera.zoom);
+  const Badge = clusterBadge();
+  const drawn = useMemo(
+    () => clusterPlaced(placeInRegion(markers, shown, size), shown, size, clusterBelow),
+    [markers, shown, size, clusterBelow],
+  );
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+  };
+  const openCluster = (cluster: PlacedCluster) => {
+    const to = clusterRegion(cluster, shown, size, initialCamera);
+    ref.current?.animateCamera({ center: to.centre, zoom: to.zoom });
+  };
   const onReady = useCallback(() => {
     const controller: MapController = {
       animateCamera: (camera) => {
@@ -59,9 +104,11 @@ export function AppMap({
       showsBuildings
       mapPadding={{ top: 0, left: 0, right: 16, bottom: 40 }}
       onMapReady={onReady}
+      onLayout={onLayout}
+      onRegionChangeComplete={(region) => setShown(regionOfView(region, size.width))}
       onPress={onPress ? (event) => onPress(event.nativeEvent.coordinate) : undefined}
     >
-      {markers.map((marker) => (
+      {drawn.markers.map(({ marker }) => (
         <Marker
           key={marker.id}
           identifier={marker.id}
@@ -72,7 +119,19 @@ export function AppMap({
           onPress={marker.onPress}
           accessibilityLabel={marker.title}
         >
-          <Image source={marker.icon} style={styles.icon} resizeMode="contain" />
+          <View style={styles.icon}>{marker.icon}</View>
+        </Marker>
+      ))}
+      {drawn.clusters.map((cluster) => (
+        <Marker
+          key={`cluster-${cluster.id}`}
+          coordinate={clusterCentre(cluster)}
+          anchor={{ x: 0.5, y: 0.5 }}
+          tracksViewChanges={false}
+          onPress={() => openCluster(cluster)}
+          testID="map-cluster"
+        >
+          <Badge count={cluster.markers.length} />
         </Marker>
       ))}
     </MapView>

@@ -1,4 +1,5 @@
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type MapType = 'normal' | 'satellite';
 
@@ -18,8 +19,8 @@ export interface MapMarker {
   /** Markers with equal ids are one marker. */
   id: string;
   position: LatLng;
-  /** Drawn 48 wide, anchored at the middle of its bottom edge. */
-  icon: ImageSourcePropType;
+  /** A drawing 48 wide and high, anchored at the middle of its bottom edge. */
+  icon: ReactElement;
   /** Shown as the marker's info and read out by screen readers. */
   title: string;
   onPress: () => void;

@@ -5,8 +5,9 @@ import type { CameraPosition, LatLng, MapMarker } from './types';
 
 /** A marker is drawn this wide and high, anchored at the middle of its bottom edge. */
 export const MARKER_ICON = 48;
-// Thousands of overlapping views help nobody: the first this many (callers put the nearest first) are drawn.
-const MAX_DRAWN_MARKERS = 300;
+// A map opens on the nearest this many markers (callers put the nearest first), so a network of
+// thousands opens around the customer, not zoomed out over the whole country.
+const FIT_NEAREST = 20;
 const TILE = 256;
 export const MIN_ZOOM = 2;
 export const MAX_ZOOM = 19;
@@ -96,12 +97,12 @@ export function pointAt(
   return regionPosition(regionOfCamera(camera), { width, height }, x, y);
 }
 
-/** One marker per id, at most `MAX_DRAWN_MARKERS`, in the order given. */
-function distinct(markers: readonly MapMarker[]): MapMarker[] {
+/** One marker per id, at most `limit`, in the order given. */
+function distinct(markers: readonly MapMarker[], limit = Infinity): MapMarker[] {
   const seen = new Set<string>();
   const kept: MapMarker[] = [];
   for (const marker of markers) {
-    if (kept.length >= MAX_DRAWN_MARKERS) break;
+    if (kept.length >= limit) break;
     if (seen.has(marker.id)) continue;
     seen.add(marker.id);
     kept.push(marker);
@@ -110,15 +111,15 @@ function distinct(markers: readonly MapMarker[]): MapMarker[] {
 }
 
 /**
- * The region that shows every marker inside the fitting insets, no closer than the
- * camera's zoom; without markers, the camera's own place.
+ * The region that shows the nearest markers inside the fitting insets (every marker of a
+ * short list), no closer than the camera's zoom; without markers, the camera's own place.
  */
 export function fitRegion(
   markers: readonly MapMarker[],
   size: ViewSize,
   camera: CameraPosition,
 ): MapRegion {
-  const shown = distinct(markers);
+  const shown = distinct(markers, FIT_NEAREST);
   if (shown.length === 0 || size.width <= 0 || size.height <= 0) return regionOfCamera(camera);
   const points = shown.map((marker) => project(marker.position));
   const minX = Math.min(...points.map((p) => p.x));
@@ -149,7 +150,7 @@ export function fitRegion(
   return { centre: unproject(centreX, centreY), zoom };
 }
 
-/** The markers the region shows (with a marker's width to spare), where they stand. */
+/** The markers the region shows (with a marker's width to spare), where they stand; no other is drawn. */
 export function placeInRegion(
   markers: readonly MapMarker[],
   region: MapRegion,
@@ -157,8 +158,12 @@ export function placeInRegion(
 ): PlacedMarker[] {
   if (size.width <= 0 || size.height <= 0) return [];
   const placed: PlacedMarker[] = [];
+  const world = worldWidth(region.zoom);
+  const centre = project(region.centre);
   for (const marker of distinct(markers)) {
-    const { x, y } = regionPoint(region, size, marker.position);
+    const p = project(marker.position);
+    const x = size.width / 2 + (p.x - centre.x) * world;
+    const y = size.height / 2 + (p.y - centre.y) * world;
     const inside =
       x >= -MARKER_ICON &&
       x <= size.width + MARKER_ICON &&
@@ -167,6 +172,72 @@ export function placeInRegion(
     if (inside) placed.push({ marker, x, y });
   }
   return placed;
+}
+
+/** Markers that stood too close to draw apart, drawn as one bubble with their count. */
+export interface PlacedCluster {
+  /** The id of its first (nearest) marker, so a bubble keeps its key while the ground moves. */
+  id: string;
+  markers: MapMarker[];
+  x: number;
+  y: number;
+}
+
+// Markers cluster in cells of the world this many pixels wide at the region's zoom, fixed to the
+// world so a cell keeps its markers while the ground is dragged.
+export const CLUSTER_CELL = 56;
+
+/**
+ * Below `clusterBelowZoom`, placed markers that share a cell become one cluster at their middle;
+ * a marker alone in its cell, and every marker at or above that zoom, stays its own.
+ */
+export function clusterPlaced(
+  placed: readonly PlacedMarker[],
+  region: MapRegion,
+  size: ViewSize,
+  clusterBelowZoom: number,
+): { markers: PlacedMarker[]; clusters: PlacedCluster[] } {
+  if (region.zoom >= clusterBelowZoom || placed.length < 2) {
+    return { markers: [...placed], clusters: [] };
+  }
+  const world = worldWidth(region.zoom);
+  const centre = project(region.centre);
+  // The view's top left in world pixels: a cell is the same wherever the view lies.
+  const left = centre.x * world - size.width / 2;
+  const top = centre.y * world - size.height / 2;
+  const cells = new Map<string, PlacedMarker[]>();
+  for (const one of placed) {
+    const key = `${Math.floor((one.x + left) / CLUSTER_CELL)}:${Math.floor((one.y + top) / CLUSTER_CELL)}`;
+    const cell = cells.get(key);
+    if (cell) cell.push(one);
+    else cells.set(key, [one]);
+  }
+  const markers: PlacedMarker[] = [];
+  const clusters: PlacedCluster[] = [];
+  for (const cell of cells.values()) {
+    if (cell.length === 1) {
+      markers.push(cell[0]);
+      continue;
+    }
+    const x = cell.reduce((sum, one) => sum + one.x, 0) / cell.length;
+    const y = cell.reduce((sum, one) => sum + one.y, 0) / cell.length;
+    clusters.push({ id: cell[0].marker.id, markers: cell.map((one) => one.marker), x, y });
+  }
+  return { markers, clusters };
+}
+
+/** The region a tap on a cluster opens: its markers fitted, and always at least one step closer. */
+export function clusterRegion(
+  cluster: PlacedCluster,
+  from: MapRegion,
+  size: ViewSize,
+  camera: CameraPosition,
+): MapRegion {
+  const fitted = fitRegion(cluster.markers, size, { ...camera, zoom: MAX_ZOOM });
+  return {
+    centre: fitted.centre,
+    zoom: clampZoom(Math.max(fitted.zoom, Math.round(from.zoom) + 1)),
+  };
 }
 
 /** Whether a position stands inside the view. */

@@ -1,6 +1,9 @@
 import { cameraPoint, pointAt } from './index.web';
 import type { MapMarker } from './types';
 import {
+  CLUSTER_CELL,
+  clusterPlaced,
+  clusterRegion,
   FIT_INSETS,
   fitRegion,
   MAX_ZOOM,
@@ -45,7 +48,7 @@ describe('the region of a web map', () => {
   const at = (id: string, latitude: number, longitude: number): MapMarker => ({
     id,
     position: { latitude, longitude },
-    icon: 1,
+    icon: <></>,
     title: id,
     onPress: () => undefined,
   });
@@ -115,4 +118,68 @@ describe('the region of a web map', () => {
       }
     },
   );
+});
+
+describe('a web map of thousands of markers', () => {
+  const size = { width: 390, height: 600 };
+  const region = { centre: { latitude: 24.71, longitude: 46.68 }, zoom: 12 };
+  // A grid of markers around the centre, `step` pixels apart at the region's zoom.
+  const grid = (count: number, step: number): MapMarker[] =>
+    Array.from({ length: count }, (_, i) => {
+      const x = 20 + (i % 18) * step;
+      const y = 60 + Math.floor(i / 18) * step;
+      return {
+        id: `m${i}`,
+        position: regionPosition(region, size, x, y),
+        icon: <></>,
+        title: `m${i}`,
+        onPress: () => undefined,
+      };
+    });
+
+  test('every marker in view is drawn, however many, and none out of it', () => {
+    const inView = grid(400, 20);
+    const far = { ...inView[0], id: 'far', position: { latitude: 21.49, longitude: 39.19 } };
+    const placed = placeInRegion([...inView, far], region, size);
+    expect(placed).toHaveLength(400);
+    expect(placed.map(({ marker }) => marker.id)).not.toContain('far');
+  });
+
+  test('a map opens on the nearest markers: one far behind them does not zoom it out', () => {
+    const near = grid(20, 20);
+    const withFar = [
+      ...near,
+      { ...near[0], id: 'far', position: { latitude: 21.49, longitude: 39.19 } },
+    ];
+    expect(fitRegion(withFar, size, camera)).toEqual(fitRegion(near, size, camera));
+  });
+
+  // The region stays at zoom 12; the map opened at `opened`.
+  test.each([
+    ['at the zoom the map opened at', 12, false],
+    ['closer than it', 11, false],
+    ['farther out than it', 13, true],
+  ])('%s (opened at %p), markers close together cluster: %p', (_, opened, clusters) => {
+    const placed = placeInRegion(grid(36, 10), region, size);
+    const drawn = clusterPlaced(placed, region, size, opened);
+    expect(drawn.clusters.length > 0).toBe(clusters);
+    // Every marker is drawn once, on its own or in one cluster.
+    const counted = drawn.markers.length + drawn.clusters.reduce((n, c) => n + c.markers.length, 0);
+    expect(counted).toBe(36);
+  });
+
+  test('below the opening zoom a lone marker stays its own, and a cluster opens closer', () => {
+    const lone = grid(1, 0)[0];
+    const pair = [lone, { ...lone, id: 'twin' }];
+    const apart = {
+      ...lone,
+      id: 'apart',
+      position: regionPosition(region, size, 20 + 4 * CLUSTER_CELL, 60),
+    };
+    const placed = placeInRegion([...pair, apart], region, size);
+    const { markers, clusters } = clusterPlaced(placed, region, size, region.zoom + 1);
+    expect(markers.map(({ marker }) => marker.id)).toEqual(['apart']);
+    expect(clusters.map((c) => c.markers.map((m) => m.id))).toEqual([['m0', 'twin']]);
+    expect(clusterRegion(clusters[0], region, size, camera).zoom).toBeGreaterThan(region.zoom);
+  });
 });

@@ -13,6 +13,7 @@ import { HomeController } from '../portfolio';
 import { AppColors } from '../../utils/app_colors';
 import { sp } from '../../utils/responsive';
 import { ZelText } from '../../widgets/zel_text';
+import { presetFont } from '../../utils/text_styles';
 
 const REPOSITORY_TAG = 'EligibilityLetterRepository';
 
@@ -90,8 +91,7 @@ export const BaseCarousel = observer(function BaseCarousel() {
             <View style={styles.flex} />
             <ZelText
               text={item.text}
-              fontSize={12}
-              fontWeight={700}
+              {...presetFont('lato700White12')}
               color={AppColors.slateGrey}
               maxLines={2}
             />

@@ -109,7 +109,7 @@ export const CustomerServiceDrawer = observer(function CustomerServiceDrawer({
         <CustomerServiceDrawerButton
           key={key}
           label={tr(key)}
-          fontSize={20}
+          fontSize={presetFont('lato800Black20').fontSize}
           onTap={drawerPages.support}
           testID={`cs-row-${key}`}
         />
@@ -120,7 +120,7 @@ export const CustomerServiceDrawer = observer(function CustomerServiceDrawer({
         <CustomerServiceDrawerButton
           key={key}
           label={tr(key)}
-          fontSize={20}
+          fontSize={presetFont('lato800Black20').fontSize}
           onTap={open}
           testID={`cs-row-${key}`}
         />
@@ -129,14 +129,14 @@ export const CustomerServiceDrawer = observer(function CustomerServiceDrawer({
       <Heading title="tViolations" text="tAnyFraudActsCorruptionCollusionCoercion" />
       <CustomerServiceDrawerButton
         label={tr('tReportViolation')}
-        fontSize={20}
+        fontSize={presetFont('lato800Black20').fontSize}
         onTap={drawerPages.reportViolation}
         testID="cs-row-tReportViolation"
       />
       <Heading title="tNetworkCoverage" text="tAllYourNeedToKnowOurSeviceProvider" />
       <CustomerServiceDrawerButton
         label={tr('tServiceProvider')}
-        fontSize={20}
+        fontSize={presetFont('lato800Black20').fontSize}
         onTap={() => void openProviderNetwork()}
         testID="cs-row-tServiceProvider"
       />

@@ -22,7 +22,7 @@ import { iconSideFor } from '../../widgets/app_icons';
 import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
 import { AppText } from '../../widgets/app_text';
 
-const SECTION_SIZE = 20;
+const SECTION_SIZE = presetFont('lato800Black20').fontSize;
 
 /** The individuals' menu. */
 export function IndividualContainer({

@@ -1,5 +1,5 @@
 // What other features use of the drawer: the service carousel's pieces, the menu's actions, the company links.
-export { carouselIcon, useCarouselDeps } from './base_carousel';
+export { BaseCarousel, carouselIcon, useCarouselDeps } from './base_carousel';
 export { SERVICES, openAssistAmerica, openCarouselCard } from './carousel_actions';
 export { drawerPages, openSupportCentre, resetToTab } from './drawer_actions';
 export { YourDashboardText } from './drawer_sections';

@@ -113,7 +113,7 @@ const AudienceCard = observer(function AudienceCard({
           <CustomerServiceDrawerButton
             key={key}
             label={tr(key)}
-            fontSize={16}
+            fontSize={presetFont('lato800Black16').fontSize}
             onTap={onTap}
             testID={`drawer-link-${key}`}
           />
@@ -196,12 +196,12 @@ export const SearchDrawer = observer(function SearchDrawer() {
         style={styles.allServices}
         testID="drawer-all-services"
       >
-        <ZelText text={tr('tviewAllServies')} fontSize={16} fontWeight={800} color="#1A1C1F" />
+        <ZelText text={tr('tviewAllServies')} {...presetFont('lato800Black16')} color="#1A1C1F" />
         {/* Forward along the reading direction: left in Arabic. */}
         <ShellIcon
           name="right_arrow"
           width={12}
-          tint={AppColors.primary}
+          tint={AppColors.brandOrange}
           style={isArabic() ? styles.turned : undefined}
           testID="drawer-all-services-arrow"
         />

@@ -5,6 +5,7 @@ import { AppColors } from '../../utils/app_colors';
 import { sp } from '../../utils/responsive';
 import { ZelText } from '../../widgets/zel_text';
 import { ProgrammeIcon } from '../generic_service_detail';
+import { presetFont } from '../../utils/text_styles';
 
 interface EmergencyBoxCardProps {
   image: string;
@@ -25,7 +26,12 @@ export function EmergencyBoxCard({ image, title, onTap, testID }: EmergencyBoxCa
       testID={testID}
     >
       <ProgrammeIcon asset={image} size={sp(36)} tint={AppColors.lightPrimary} />
-      <ZelText text={title} fontSize={12} fontWeight={700} color={AppColors.nearBlack} isCenter />
+      <ZelText
+        text={title}
+        {...presetFont('lato700White12')}
+        color={AppColors.nearBlack}
+        isCenter
+      />
     </Pressable>
   );
 }

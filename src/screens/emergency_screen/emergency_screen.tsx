@@ -22,7 +22,7 @@ import { presetFont } from '../../utils/text_styles';
 function Heading({ text }: { text: string }) {
   return (
     <View style={styles.heading}>
-      <ZelText text={text} fontSize={16} fontWeight={700} color={AppColors.nearBlack} />
+      <ZelText text={text} {...presetFont('lato700white16')} color={AppColors.nearBlack} />
     </View>
   );
 }
@@ -62,7 +62,7 @@ function ContactRow({
 }
 
 const smallTitle = (text: string) => (
-  <ZelText text={text} fontSize={11} fontWeight={400} color={AppColors.midGrey} />
+  <ZelText text={text} {...presetFont('regular11')} color={AppColors.midGrey} />
 );
 
 const chat = () => void myUrlLuncher(whatsappChatLink());
@@ -149,8 +149,7 @@ export const EmergencyScreen = observer(function EmergencyScreen() {
             <AdaptiveText text={contactSettings.whatsappDisplay} style={valueStyle} />
             <ZelText
               text={tr('tThisIsChatOnlyNumber')}
-              fontSize={11}
-              fontWeight={400}
+              {...presetFont('regular11')}
               color={AppColors.midGrey}
             />
           </ContactRow>
@@ -162,8 +161,7 @@ export const EmergencyScreen = observer(function EmergencyScreen() {
                 <View style={styles.online}>
                   <ZelText
                     text={tr('Online')}
-                    fontSize={11}
-                    fontWeight={600}
+                    {...presetFont('semiBold11')}
                     color={AppColors.green}
                   />
                 </View>
@@ -179,8 +177,7 @@ export const EmergencyScreen = observer(function EmergencyScreen() {
             >
               <ZelText
                 text={tr('StartLiveChat')}
-                fontSize={14}
-                fontWeight={700}
+                {...presetFont('lato7009AA2AF14')}
                 color={AppColors.primary}
               />
             </Pressable>
@@ -195,12 +192,12 @@ export const EmergencyScreen = observer(function EmergencyScreen() {
           </ContactRow>
           <View style={styles.or}>
             <View style={styles.line} />
-            <ZelText text={tr('Or')} fontSize={12} fontWeight={400} color={AppColors.midGrey} />
+            <ZelText text={tr('Or')} {...presetFont('lato400black12')} color={AppColors.midGrey} />
             <View style={styles.line} />
           </View>
           <ZelButton
             text={tr('tOpenASupportRequest')}
-            color={AppColors.primary}
+            color={AppColors.buttonOrange}
             onPressed={() => Go.toPage('support')}
             testID="emergency-support"
           />

@@ -8,6 +8,7 @@ import { ClaimsDataSourceImpl } from './remote/claims_data_source_impl';
 import { ClaimsRepository } from './repository/claims_repository';
 import { ClaimsRepositoryImp } from './repository/claims_repository_imp';
 import { ReimbursementSourcesBinding, TelemedicineSourcesBinding } from '../medical_kit';
+import { SuccessBinding } from '../success';
 
 /**
  * The claim tracker's data source, repository and controller, built when first
@@ -18,6 +19,8 @@ export class ClaimsBinding implements Binding {
     new HomeBinding().dependencies();
     new ReimbursementSourcesBinding().dependencies();
     new TelemedicineSourcesBinding().dependencies();
+    // The share row's icons are the success page's list.
+    new SuccessBinding().dependencies();
     registry.lazyPut(ClaimsDataSource, () => new ClaimsDataSourceImpl(), {
       tag: 'ClaimsDataSource',
       forRun: true,
@@ -29,11 +32,8 @@ export class ClaimsBinding implements Binding {
     );
     registry.lazyPut(ClaimsController, () => new ClaimsController(), { forRun: true });
     // The bottom bar resets the form through this key without bringing in the claims code.
-    registry.lazyPut(
-      ClaimsFormReset,
-      // The form reset comes with claim tracking; until then the controller offers none.
-      () => registry.find(ClaimsController) as ClaimsFormReset,
-      { forRun: true },
-    );
+    registry.lazyPut(ClaimsFormReset, () => registry.find(ClaimsController) as ClaimsFormReset, {
+      forRun: true,
+    });
   }
 }

@@ -5,5 +5,5 @@ export { coPayParts, productText, vehicleAndPlate } from './widgets/policy_card_
 export { HomeCard, MedMalCard, TravelCard } from './widgets/policy_cards';
 export { MotorCard } from './widgets/motor_card';
 export { RenewPolicy, showsRenewal } from './widgets/renew_policy';
-export { SupportCentre } from './widgets/dashboard_sections';
+export { FooterContactUs, SupportCentre } from './widgets/dashboard_sections';
 export { HealthCard } from './widgets/health_card';

@@ -48,7 +48,12 @@ export {
   SubmitRemvaInfoRequest,
 } from './models/submit_remva';
 export { AttachDocumentsRequest } from './models/attach_documents';
-export { GetMedReimbursementDetailsRequest } from './models/get_med_reimbursement_details';
+export {
+  ArgGetMedReimbursementDetails,
+  GetMedReimbursementDetailsRequest,
+  type GetMedReimbursementDetailsResponse,
+  type MedReimList,
+} from './models/get_med_reimbursement_details';
 export type { AttachDocumentsResponse } from './models/attach_documents';
 export { Entry } from './models/bank_details_response';
 export type { BankDetailsResponse } from './models/bank_details_response';

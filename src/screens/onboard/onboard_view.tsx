@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
   },
   strip: { justifyContent: 'center', alignItems: 'center', gap: 10 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: look.primary },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.brandOrange },
   skip: { ...presetFont('medium11_5'), color: look.primary },
 });

@@ -39,6 +39,28 @@ jest.mock('../home/view/guest_dashboard', () => {
   );
   return { GuestDashboard: () => <PlaceholderPage name="GuestDashboard" /> };
 });
+// The claims pages are tested on their own; here they only name themselves.
+jest.mock('../guest_claims/view/claims_view', () => {
+  const { PlaceholderPage } = jest.requireActual<typeof import('../../widgets/placeholder_page')>(
+    '../../widgets/placeholder_page',
+  );
+  return { ClaimsView: () => <PlaceholderPage name="ClaimsView" /> };
+});
+jest.mock('../guest_claims/view/guest_claims', () => {
+  const { PlaceholderPage } = jest.requireActual<typeof import('../../widgets/placeholder_page')>(
+    '../../widgets/placeholder_page',
+  );
+  return { GuestClaims: () => <PlaceholderPage name="GuestClaims" /> };
+});
+// The catalogue is tested on its own; here it only shows the tab it opened at.
+jest.mock('../products/view/products_view', () => {
+  const { PlaceholderPage } = jest.requireActual<typeof import('../../widgets/placeholder_page')>(
+    '../../widgets/placeholder_page',
+  );
+  return {
+    ProductsView: ({ tab }: { tab: number }) => <PlaceholderPage name={`ProductsView ${tab}`} />,
+  };
+});
 
 interface FakeAuth {
   isLoggedIn: boolean;

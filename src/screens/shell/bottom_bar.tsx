@@ -14,7 +14,7 @@ import { AuthController, RegisterCard } from '../auth';
 import { ShellIcon } from '../../widgets/shell_icons';
 import { ClaimsFormReset } from '../guest_claims';
 import { HomeController } from '../portfolio';
-import { GuestDashboard, LoggedInDashboard } from '../home';
+import { FooterContactUs, GuestDashboard, LoggedInDashboard } from '../home';
 import { AppColors } from '../../utils/app_colors';
 import { CENTRE_BUTTON_SIZE } from '../../utils/floating_insets';
 import { features, withFeatureBinding } from '../../utils/feature_bindings';
@@ -55,7 +55,9 @@ const guestClaimsTab: PageLoader<undefined> = withFeatureBinding(
   features.claims,
 );
 const productsTab: PageLoader<undefined> = () =>
-  import('../products/view/products_view').then((m) => () => <m.ProductsView tab={0} />);
+  import('../products/view/products_view').then((m) => () => (
+    <m.ProductsView tab={0} footer={<FooterContactUs />} />
+  ));
 const profileTab: PageLoader<undefined> = withFeatureBinding(
   () => import('../profile/view/profile').then((m) => () => <m.Profile />),
   features.profile,

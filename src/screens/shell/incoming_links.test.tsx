@@ -40,6 +40,12 @@ describe('incoming links', () => {
       { kind: 'page', route: '/car_accident_page', guarded: false },
     ],
     ['zelvanoy-mobile://settings/', { kind: 'page', route: '/settings', guarded: false }],
+    // The malpractice purchase starts from its first step, for guests too.
+    [
+      'zelvanoy-mobile://personal_detail',
+      { kind: 'page', route: '/personal_detail', guarded: false },
+    ],
+    ['zelvanoy-mobile://policy_coverage', home],
     ['zelvanoy-mobile://home?tab=3', { kind: 'tab', tab: 3, guarded: false }],
     // The profile tab asks a guest to log in, as the bar's own item does.
     ['zelvanoy-mobile://home?tab=4', { kind: 'tab', tab: 4, guarded: true }],

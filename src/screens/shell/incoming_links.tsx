@@ -40,6 +40,9 @@ const LINKED_PAGES: Readonly<Record<string, LinkedPage>> = {
   eligibility_letter_starts: { route: '/eligibility_letter_starts', guarded: false },
   guest_clamis: { route: '/guest_clamis', guarded: false },
   settings: { route: '/settings', guarded: false },
+  // The malpractice purchase starts here for guests and customers alike.
+  personal_detail: { route: '/personal_detail', guarded: false },
+  fault: { route: '/fault', guarded: false },
 };
 
 const TAB_COUNT = 5;

@@ -53,6 +53,24 @@ describe('links of the web build', () => {
     expect(addresses).toHaveLength(expected.length);
   });
 
+  it.each([
+    ['/personal_detail', ['zelvanoy-mobile://personal_detail']],
+    ['/fault/', ['zelvanoy-mobile://fault']],
+    // Only an address that names one page; the start page and file paths stay as they are.
+    ['/', []],
+    ['/assets/logo.png', []],
+    ['/a/b', []],
+  ])('the address %s opens %j once, and is taken off', (pathname, expected) => {
+    const { win, addresses } = fakeWindow();
+    win.location.pathname = pathname;
+    const opened: string[] = [];
+
+    listenForWebLinks('zelvanoy-mobile', (url) => opened.push(url), win);
+
+    expect(opened).toEqual(expected);
+    expect(addresses).toEqual(expected.length > 0 ? ['/?lang=en'] : []);
+  });
+
   it('stops listening when stopped', () => {
     const { win, listening } = fakeWindow();
     const stop = listenForWebLinks('zelvanoy-mobile', () => undefined, win);

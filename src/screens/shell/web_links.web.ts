@@ -10,7 +10,8 @@ export interface LinkWindow {
  * The web build stands in for the phone app, and no browser hands a page an
  * address of the app's scheme. Here one put after "#" in the page's address,
  * at start-up or while the app runs, arrives as a link from another app
- * would. The fragment is taken off once read, so a reload does not follow it again.
+ * would, and so does a page named by the address's path ("/personal_detail").
+ * Either is taken off once read, so a reload does not follow it again.
  */
 export function listenForWebLinks(
   scheme: string,
@@ -28,7 +29,16 @@ export function listenForWebLinks(
     win.history.replaceState(null, '', win.location.pathname + win.location.search);
     open(url);
   };
+  // The address itself may name a page ("/personal_detail"): opened as its link, once.
+  const takePath = () => {
+    if (win.location.hash.replace(/^#/, '') !== '') return;
+    const name = win.location.pathname.replace(/^\/+|\/+$/g, '');
+    if (!/^[A-Za-z_]+$/.test(name)) return;
+    win.history.replaceState(null, '', `/${win.location.search}`);
+    open(`${scheme}://${name}`);
+  };
   take();
+  takePath();
   win.addEventListener('hashchange', take);
   return () => win.removeEventListener('hashchange', take);
 }

@@ -95,7 +95,7 @@ describe('AllServices', () => {
   it('an idle chip reads as one to pick: white, outlined, dark text; a long tile name is not cut', () => {
     setUp();
     const look = (index: number) => StyleSheet.flatten(chip(index).props.style);
-    expect(look(0)).toMatchObject({ backgroundColor: AppColors.primary });
+    expect(look(0)).toMatchObject({ backgroundColor: AppColors.buttonOrange });
     expect(look(1)).toMatchObject({
       backgroundColor: AppColors.white,
       borderWidth: 1,

@@ -12,6 +12,7 @@ import { ShellIcon } from '../../../widgets/shell_icons';
 import { allServiceController, releaseAllServiceController } from '../all_services_binding';
 import type { AllServiceController } from '../controller/all_service_controller';
 import { AllServicesWidget, FILTER_TILES, ServiceGrid } from '../widgets/service_tiles';
+import { presetFont } from '../../../utils/text_styles';
 
 /** The grid of the chosen chip: all services, or those of motor, health or property. */
 function gridFor(controller: AllServiceController): ReactElement {
@@ -53,14 +54,12 @@ export const AllServices = observer(function AllServices() {
         </View>
         <ZelText
           text={trText('Product & Services')}
-          fontSize={12}
-          fontWeight={400}
+          {...presetFont('lato400black12')}
           color={AppColors.midGrey}
         />
         <ZelText
           text={trText('Our Services')}
-          fontSize={22}
-          fontWeight={800}
+          {...presetFont('lato800color679AB422')}
           color={AppColors.nearBlack}
         />
         <ScrollView
@@ -83,7 +82,11 @@ export const AllServices = observer(function AllServices() {
                 style={[styles.chip, choiceStyle(selected), selected && styles.chipOn]}
                 testID={`all-services-chip-${index}`}
               >
-                <ZelText text={text} fontSize={16} fontWeight={400} color={choiceInk(selected)} />
+                <ZelText
+                  text={text}
+                  {...presetFont('lato400Black16')}
+                  color={choiceInk(selected)}
+                />
               </Pressable>
             );
           })}

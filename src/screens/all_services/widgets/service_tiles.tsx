@@ -14,6 +14,7 @@ import {
   openCarouselCard,
 } from '../../drawer';
 import { ShellIcon } from '../../../widgets/shell_icons';
+import { presetFont } from '../../../utils/text_styles';
 
 interface ServiceEntry {
   img: string;
@@ -36,6 +37,9 @@ export const FILTER_TILES = {
 /** What the tile at each place of `services` opens: the same as the carousel's card there. */
 export const openService = openCarouselCard;
 
+const TILE_SHARE = 0.44;
+const GAP = 12;
+
 /** A two-column grid of service tiles; the page scrolls, not the grid. */
 export const ServiceGrid = observer(function ServiceGrid({
   tiles,
@@ -48,7 +52,7 @@ export const ServiceGrid = observer(function ServiceGrid({
   const deps = useCarouselDeps();
   const entries = services();
   return (
-    <View style={styles.grid} testID={testID}>
+    <View style={[styles.grid, { width: 2 * screenWidthShare(TILE_SHARE) + GAP }]} testID={testID}>
       {tiles.map((index) => (
         <Pressable
           key={index}
@@ -58,7 +62,7 @@ export const ServiceGrid = observer(function ServiceGrid({
           style={({ pressed }) => [
             styles.tile,
             // At least the usual height; a long name grows the tile rather than being cut.
-            { width: screenWidthShare(0.44), minHeight: sp(110) },
+            { width: screenWidthShare(TILE_SHARE), minHeight: sp(110) },
             pressed && styles.pressed,
           ]}
           testID={`service-tile-${index}`}
@@ -66,8 +70,7 @@ export const ServiceGrid = observer(function ServiceGrid({
           <ShellIconFor img={entries[index].img} />
           <ZelText
             text={entries[index].text}
-            fontSize={16}
-            fontWeight={800}
+            {...presetFont('lato800Black16')}
             color={AppColors.nearBlack}
           />
         </Pressable>
@@ -92,12 +95,13 @@ function ShellIconFor({ img }: { img: string }) {
 }
 
 const styles = StyleSheet.create({
+  // Two columns in the middle of the page; a last tile alone stays in its column.
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 12,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
+    gap: GAP,
+    justifyContent: 'flex-start',
+    alignSelf: 'center',
   },
   tile: {
     backgroundColor: AppColors.white,

@@ -20,6 +20,7 @@ import { assistAmericaController } from '../assist_america_binding';
 import { internationalDisplay, secondOpinionFormUrl } from '../widget/assist_links';
 import { CardAssistAmerica } from '../widget/card_assist_america';
 import { MedicalServicesDescription } from '../widget/medical_services_description';
+import { presetFont } from '../../../utils/text_styles';
 
 const MEMBERSHIP_OFFSET = 500;
 
@@ -77,16 +78,14 @@ export const AssistAmerica = observer(function AssistAmerica() {
           ) : null}
           <ZelText
             text={tr('For Emergency')}
-            fontSize={16}
-            fontWeight={700}
+            {...presetFont('lato700white16')}
             color={AppColors.nearBlack}
           />
           <ZelText
             text={tr(
               'In case of a medical emergency while traveling outside the Kingdom, Call our international partner:',
             )}
-            fontSize={12}
-            fontWeight={400}
+            {...presetFont('lato400black12')}
             color={AppColors.charcoal}
           />
           <View style={styles.card}>
@@ -114,16 +113,14 @@ export const AssistAmerica = observer(function AssistAmerica() {
           </View>
           <ZelText
             text={tr('Second Medical Opinion')}
-            fontSize={16}
-            fontWeight={700}
+            {...presetFont('lato700white16')}
             color={AppColors.nearBlack}
           />
           <ZelText
             text={tr(
               'You can request Second medical opinion from Assist America doctors through the below form.',
             )}
-            fontSize={12}
-            fontWeight={400}
+            {...presetFont('lato400black12')}
             color={AppColors.charcoal}
           />
           <Pressable
@@ -132,12 +129,7 @@ export const AssistAmerica = observer(function AssistAmerica() {
             style={styles.formBar}
             testID="assist-fill-form"
           >
-            <ZelText
-              text={tr('Fill the Form')}
-              fontSize={13}
-              fontWeight={700}
-              color={AppColors.white}
-            />
+            <ZelText text={tr('Fill the Form')} {...presetFont('bold13')} color={AppColors.white} />
             <ProgrammeIcon
               asset="assets/icons/user_interface.svg"
               size={sp(18)}
@@ -146,8 +138,7 @@ export const AssistAmerica = observer(function AssistAmerica() {
           </Pressable>
           <ZelText
             text={tr('frequentlyAskedQuestions')}
-            fontSize={16}
-            fontWeight={700}
+            {...presetFont('lato700white16')}
             color={AppColors.nearBlack}
           />
           <FaqListItem
@@ -181,7 +172,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.buttonOrange,
     borderRadius: 10,
     padding: sp(14),
   },

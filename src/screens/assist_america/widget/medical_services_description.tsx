@@ -13,6 +13,7 @@ import { ZelText } from '../../../widgets/zel_text';
 import { ProgrammeIcon } from '../../generic_service_detail';
 import { assistAmericaController } from '../assist_america_binding';
 import { assistAppStoreUrl, servicesGuideUrl } from './assist_links';
+import { presetFont } from '../../../utils/text_styles';
 
 interface MedicalServicesDescriptionProps {
   onMembershipDetails: () => void;
@@ -32,16 +33,14 @@ export const MedicalServicesDescription = observer(function MedicalServicesDescr
       <ProgrammeIcon asset="assets/icons/eligibility_letter_illustration.svg" size={sp(48)} />
       <ZelText
         text={tr('You are not alone while traveling')}
-        fontSize={14}
-        fontWeight={700}
+        {...presetFont('lato7009AA2AF14')}
         color={AppColors.nearBlack}
       />
       <ZelText
         text={tr(
           'While travelling outside the Kingdom of Saudi Arabia, our international partner Assist America provides you with the following services:\n • Emergency Medical evacuation\n • Second Medical Opinion\n • Repatriation of Mortal Remains, as well as many other services.\n Eligible Clients:The Top 5  Networks (Gold, +1, 1, +2, 2) and they’re out of KSA or 150 Km away from home, for up to 90 days and have emergency cases.',
         )}
-        fontSize={12}
-        fontWeight={400}
+        {...presetFont('lato400black12')}
         color={AppColors.charcoal}
       />
       <Pressable
@@ -53,20 +52,19 @@ export const MedicalServicesDescription = observer(function MedicalServicesDescr
         <ProgrammeIcon
           asset="assets/icons/downloadIcon.svg"
           size={sp(16)}
-          tint={AppColors.primary}
+          tint={AppColors.brandOrange}
         />
         {/* Shown the same in both languages. */}
         <ZelText
           text="Download Services Guide"
-          fontSize={12}
-          fontWeight={600}
+          {...presetFont('semiBold12')}
           color={AppColors.primary}
         />
       </Pressable>
       {assist.isAccessible ? (
         <ZelButton
           text={tr('Membership Details')}
-          color={AppColors.primary}
+          color={AppColors.buttonOrange}
           height={44}
           onPressed={onMembershipDetails}
           testID="assist-membership-details"
@@ -81,8 +79,7 @@ export const MedicalServicesDescription = observer(function MedicalServicesDescr
       >
         <ZelText
           text="Download Assist America App"
-          fontSize={13}
-          fontWeight={600}
+          {...presetFont('semiBold13')}
           color={AppColors.primary}
           isCenter
         />
@@ -101,7 +98,7 @@ const styles = StyleSheet.create({
   guide: { flexDirection: 'row', alignItems: 'center', gap: sp(6) },
   outlined: {
     borderWidth: 1,
-    borderColor: AppColors.primary,
+    borderColor: AppColors.brandOrange,
     borderRadius: 10,
     paddingVertical: sp(10),
   },

@@ -107,7 +107,7 @@ export const RegisterScreen = observer(function RegisterScreen({
             <View style={styles.gap} />
             <ZelButton
               text={tr('continue')}
-              color={auth.formValid ? AppColors.primary : AppColors.grey}
+              color={auth.formValid ? AppColors.buttonOrange : AppColors.grey}
               onPressed={auth.formValid ? () => void flow.onContinue() : undefined}
               testID="register-continue"
             />

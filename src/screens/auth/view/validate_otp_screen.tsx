@@ -91,7 +91,7 @@ export const ValidateOtpScreen = observer(function ValidateOtpScreen({
         </View>
         <ZelButton
           text={tr('verify')}
-          color={auth.otpValid ? AppColors.primary : AppColors.grey}
+          color={auth.otpValid ? AppColors.buttonOrange : AppColors.idleButton}
           onPressed={() => {
             if (verifyOtp) void verifyOtp(undefined, TextUtils.convertArabicNumbersToEng(code));
           }}

@@ -28,9 +28,16 @@ export function AuthIcon({ name, size, tint, testID }: AuthIconProps) {
         </G>
       ) : (
         <G>
-          <Circle cx={12} cy={10} r={6} fill={tint ?? AppColors.primary} />
-          <Rect x={9.5} y={16} width={5} height={3} rx={1} fill={tint ?? AppColors.primary} />
-          <Rect x={10.5} y={20} width={3} height={1.5} rx={0.75} fill={tint ?? AppColors.primary} />
+          <Circle cx={12} cy={10} r={6} fill={tint ?? AppColors.brandOrange} />
+          <Rect x={9.5} y={16} width={5} height={3} rx={1} fill={tint ?? AppColors.brandOrange} />
+          <Rect
+            x={10.5}
+            y={20}
+            width={3}
+            height={1.5}
+            rx={0.75}
+            fill={tint ?? AppColors.brandOrange}
+          />
         </G>
       )}
     </Svg>

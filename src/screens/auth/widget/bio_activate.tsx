@@ -57,7 +57,7 @@ export const BioActivate = observer(function BioActivate({
         </Pressable>
         <ZelButton
           text={buttonText}
-          color={AppColors.primary}
+          color={AppColors.buttonOrange}
           onPressed={onPressed}
           testID="bio-activate-accept"
         />

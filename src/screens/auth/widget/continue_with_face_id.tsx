@@ -40,7 +40,7 @@ export const ContinueWithFaceId = observer(function ContinueWithFaceId() {
       </View>
       <ZelButton
         text={tr('Login with Face ID')}
-        color={AppColors.primary}
+        color={AppColors.buttonOrange}
         onPressed={() => void faceId()}
         testID="face-id-login"
       />

@@ -37,7 +37,8 @@ export function CalendarPicture() {
 export function CountryCodePicture() {
   return (
     <View style={[styles.box, styles.code]} testID="login-icon-country-code">
-      <ZelText text="+966" {...presetFont('lato700white16')} color={G} />
+      {/* Text, not a line drawing: the caption grey, which reads on white where the icons' grey does not. */}
+      <ZelText text="+966" {...presetFont('lato700white16')} color={AppColors.midGrey} />
     </View>
   );
 }

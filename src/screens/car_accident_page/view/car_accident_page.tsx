@@ -23,6 +23,7 @@ import {
 } from '../widgets/car_accident_buttons';
 import { ambulanceCallUri, najmCallUri, najmStoreUrl } from '../widgets/car_accident_links';
 import { CarAccidentStep } from '../widgets/car_accident_steps';
+import { presetFont } from '../../../utils/text_styles';
 
 const PHONE = 'assets/images/outLinedPhone.svg';
 const MARK = 'assets/images/trueicon.svg';
@@ -83,8 +84,7 @@ export const CarAccidentPage = observer(function CarAccidentPage() {
       <View style={styles.titleBox}>
         <ZelText
           text={tr('What to do when you get in a car \n accident?')}
-          fontSize={16}
-          fontWeight={700}
+          {...presetFont('lato700white16')}
           color={AppColors.white}
         />
       </View>
@@ -161,8 +161,7 @@ export const CarAccidentPage = observer(function CarAccidentPage() {
         </View>
         <ZelText
           text={tr('frequentlyAskedQuestions')}
-          fontSize={16}
-          fontWeight={700}
+          {...presetFont('lato700white16')}
           color={AppColors.nearBlack}
         />
         {FAQ.map(([question, answer], index) => (

@@ -7,6 +7,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import { CarAccidentIcon } from './car_accident_icons';
+import { presetFont } from '../../../utils/text_styles';
 
 /** The information card: what the policy pays for after an accident. */
 export const CarAccidentBody = observer(function CarAccidentBody() {
@@ -19,8 +20,7 @@ export const CarAccidentBody = observer(function CarAccidentBody() {
           text={tr(
             'In the event of an accident to the insured motor vehicle, the company will reimburse the Insuredfor the accidental damages sustained by the insured vehicle, third party’s vehicle involved in the accident, his property and bodily injuries suffered or death in accordance with the terms and conditions of the insurance policy.',
           )}
-          fontSize={11}
-          fontWeight={400}
+          {...presetFont('regular11')}
           color={AppColors.charcoal}
         />
       </View>

@@ -9,6 +9,7 @@ import { TextUtils } from '../../../utils/text_utils';
 import { AdaptiveText } from '../../../widgets/adaptive_text';
 import { ZelText } from '../../../widgets/zel_text';
 import { CarAccidentIcon } from './car_accident_icons';
+import { presetFont } from '../../../utils/text_styles';
 
 interface ButtonProps {
   label: TranslationKey;
@@ -66,7 +67,7 @@ export const CutomCarAccidentButton = observer(function CutomCarAccidentButton({
   appLocale.track();
   return (
     <StepButton look={styles.outlined} onPress={onPress} testID={testID}>
-      <ZelText text={tr(label)} fontSize={11} fontWeight={700} color={AppColors.lightPrimary} />
+      <ZelText text={tr(label)} {...presetFont('bold11')} color={AppColors.lightPrimary} />
     </StepButton>
   );
 });
@@ -76,7 +77,7 @@ export const DoneButton = observer(function DoneButton({ label, onPress, testID 
   appLocale.track();
   return (
     <StepButton look={styles.done} onPress={onPress} testID={testID}>
-      <ZelText text={tr(label)} fontSize={11} fontWeight={700} color={AppColors.green} />
+      <ZelText text={tr(label)} {...presetFont('bold11')} color={AppColors.green} />
       <CarAccidentIcon asset="assets/images/doneIcon.svg" size={sp(14)} tint={AppColors.green} />
     </StepButton>
   );
@@ -92,7 +93,11 @@ const styles = StyleSheet.create({
     paddingVertical: sp(7),
   },
   filled: { backgroundColor: AppColors.buttonOrange },
-  filledLabel: { fontSize: sp(11), fontWeight: '700', color: AppColors.white },
+  filledLabel: {
+    ...presetFont('bold11'),
+    fontSize: sp(presetFont('bold11').fontSize),
+    color: AppColors.white,
+  },
   outlined: { borderWidth: 1, borderColor: AppColors.lightPrimary },
   done: { backgroundColor: AppColors.green10 },
 });

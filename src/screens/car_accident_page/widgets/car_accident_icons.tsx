@@ -38,8 +38,8 @@ const drawings: Record<string, Drawing> = {
         fill={AppColors.lightPrimary}
         opacity={0.25}
       />
-      <Rect x={6} y={11} width={12} height={4.5} rx={1.5} fill={AppColors.primary} />
-      <Path d="M7.5 11l1.5-3h6l1.5 3z" fill={AppColors.primary} />
+      <Rect x={6} y={11} width={12} height={4.5} rx={1.5} fill={AppColors.brandOrange} />
+      <Path d="M7.5 11l1.5-3h6l1.5 3z" fill={AppColors.brandOrange} />
       <Circle cx={8.8} cy={15.8} r={1.4} fill={AppColors.nearBlack} />
       <Circle cx={15.2} cy={15.8} r={1.4} fill={AppColors.nearBlack} />
     </G>

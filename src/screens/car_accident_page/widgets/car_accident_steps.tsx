@@ -6,6 +6,7 @@ import { appLocale } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
+import { presetFont } from '../../../utils/text_styles';
 
 interface CarAccidentStepProps {
   number: number;
@@ -32,13 +33,17 @@ export const CarAccidentStep = observer(function CarAccidentStep({
     <View style={styles.step} testID={`car-accident-step-${number}`}>
       <View style={styles.rail}>
         <View style={styles.circle}>
-          <ZelText text={String(number)} fontSize={12} fontWeight={700} color={AppColors.white} />
+          <ZelText
+            text={String(number)}
+            {...presetFont('lato700White12')}
+            color={AppColors.white}
+          />
         </View>
         {last ? null : <View style={styles.dots} />}
       </View>
       <View style={styles.content}>
-        <ZelText text={title} fontSize={13} fontWeight={700} color={AppColors.nearBlack} />
-        <ZelText text={text} fontSize={11} fontWeight={400} color={AppColors.charcoal} />
+        <ZelText text={title} {...presetFont('bold13')} color={AppColors.nearBlack} />
+        <ZelText text={text} {...presetFont('regular11')} color={AppColors.charcoal} />
         <View style={styles.buttons}>{children}</View>
       </View>
     </View>
@@ -54,7 +59,7 @@ const styles = StyleSheet.create({
     width: sp(CIRCLE),
     height: sp(CIRCLE),
     borderRadius: sp(CIRCLE / 2),
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.buttonOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -62,7 +67,7 @@ const styles = StyleSheet.create({
     flex: 1,
     width: 0,
     borderLeftWidth: 1.5,
-    borderColor: AppColors.primary,
+    borderColor: AppColors.brandOrange,
     borderStyle: 'dotted',
     marginVertical: sp(4),
   },

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import type { ImageSourcePropType } from 'react-native';
+import { mapPin } from '../../../widgets/map_pin';
 
 import { BaseController } from '../../../core/base_controller';
 import { Go } from '../../../framework/navigation';
@@ -52,7 +52,8 @@ const MAX_ZOOM = 17;
 const NEAREST_ZOOM = 5;
 const TAPPED_ZOOM = 19.151926040649414;
 
-const MARKER_ICON: ImageSourcePropType = require('../../../../assets/images/zel_logo_orange.png');
+// The company's providers, marked with its mark.
+const MARKER_ICON = mapPin('company');
 
 function zoomWithinLimits(zoom: number): number {
   return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));

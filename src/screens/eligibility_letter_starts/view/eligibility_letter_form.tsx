@@ -13,6 +13,7 @@ import { MedicalIcon } from '../../medical_kit';
 import { eligibilityFormController, releaseEligibilityForm } from '../eligibility_binding';
 import type { EligibilityLetterFormController } from '../controller/eligibility_letter_form_controller';
 import { MemberBox } from '../widgets/member_box';
+import { presetFont } from '../../../utils/text_styles';
 
 function leave(controller: EligibilityLetterFormController): void {
   Go.back();
@@ -59,11 +60,14 @@ export const EligibilityLetterForm = observer(function EligibilityLetterForm() {
           </Pressable>
           <ZelText
             text={tr('Eligibility letter')}
-            fontSize={12}
-            fontWeight={400}
+            {...presetFont('lato400black12')}
             color={AppColors.white}
           />
-          <ZelText text={tr('newRequest')} fontSize={24} fontWeight={800} color={AppColors.white} />
+          <ZelText
+            text={tr('newRequest')}
+            {...presetFont('lato800Black24')}
+            color={AppColors.white}
+          />
         </View>
         <AppMap
           initialCamera={controller.cameraPosition}
@@ -77,8 +81,7 @@ export const EligibilityLetterForm = observer(function EligibilityLetterForm() {
           <View style={styles.notice} testID="eligibility-location-off">
             <ZelText
               text={tr('tLocationOff')}
-              fontSize={12}
-              fontWeight={500}
+              {...presetFont('ibmPlexSansArabicWhite12')}
               color={AppColors.slate}
             />
           </View>
@@ -92,14 +95,12 @@ export const EligibilityLetterForm = observer(function EligibilityLetterForm() {
           <View style={styles.cardTexts}>
             <ZelText
               text={tr('Selected Provider')}
-              fontSize={16}
-              fontWeight={900}
+              {...presetFont('black16')}
               color={AppColors.nearBlack}
             />
             <ZelText
               text={controller.providerName}
-              fontSize={16}
-              fontWeight={400}
+              {...presetFont('lato400Black16')}
               color={AppColors.nearBlack}
               testID="eligibility-provider-name"
             />
@@ -107,19 +108,23 @@ export const EligibilityLetterForm = observer(function EligibilityLetterForm() {
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: !controller.valid }}
+            disabled={!controller.valid}
             onPress={() => {
               if (controller.valid) void controller.submitEligibilityLetter();
             }}
             style={[
               styles.submit,
-              { backgroundColor: controller.valid ? AppColors.primary : AppColors.disabledButton },
+              {
+                backgroundColor: controller.valid
+                  ? AppColors.buttonOrange
+                  : AppColors.disabledButton,
+              },
             ]}
             testID="eligibility-form-submit"
           >
             <ZelText
               text={tr('Submit A Request')}
-              fontSize={16}
-              fontWeight={800}
+              {...presetFont('lato800Black16')}
               color={AppColors.white}
             />
           </Pressable>

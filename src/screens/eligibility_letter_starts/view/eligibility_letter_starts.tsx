@@ -78,16 +78,14 @@ export const EligibilityLetterStarts = observer(function EligibilityLetterStarts
                 text={tr(
                   'Your right to obtain treatment is reserved In case you have any problem while visiting the approved medical service provider, Zelvanor will issue an eligibility letter, conﬁrming your right to get the necessary treatment.',
                 )}
-                fontSize={16}
-                fontWeight={400}
+                {...presetFont('lato400Black16')}
                 color={AppColors.nearBlack}
               />
             </View>
             <View style={styles.gap16} />
             <ZelText
               text={tr('How it works?')}
-              fontSize={20}
-              fontWeight={800}
+              {...presetFont('lato800Black20')}
               color={AppColors.white}
             />
             <View style={styles.gap16} />
@@ -118,8 +116,7 @@ export const EligibilityLetterStarts = observer(function EligibilityLetterStarts
           >
             <ZelText
               text={tr('Submit A Request')}
-              fontSize={16}
-              fontWeight={800}
+              {...presetFont('lato800Black16')}
               color={AppColors.white}
             />
           </Pressable>
@@ -172,7 +169,7 @@ const styles = StyleSheet.create({
     marginBottom: 29,
     flex: 1,
     borderRadius: 8,
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.buttonOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },

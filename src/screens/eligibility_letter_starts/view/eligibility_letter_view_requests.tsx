@@ -16,6 +16,7 @@ import type {
   EligibilityViewRequestsController,
 } from '../controller/eligibility_view_requests_controller';
 import { EligibilityIcon } from '../widgets/eligibility_icons';
+import { presetFont } from '../../../utils/text_styles';
 
 interface EligibilityLetterViewRequestsProps {
   controller: EligibilityViewRequestsController;
@@ -37,7 +38,7 @@ const StatusStrip = observer(function StatusStrip({ steps }: { steps: Eligibilit
           accessibilityState={{ checked: steps[step] }}
           testID={`eligibility-step-${step}`}
         >
-          <ZelText text={tr(label)} fontSize={12} fontWeight={600} color={AppColors.slate} />
+          <ZelText text={tr(label)} {...presetFont('semiBold12')} color={AppColors.slate} />
           <View style={[styles.tick, steps[step] ? styles.ticked : styles.open]}>
             {steps[step] ? <EligibilityIcon asset="assets/icons/check_mark.svg" size={14} /> : null}
           </View>
@@ -84,8 +85,7 @@ export const EligibilityLetterViewRequests = observer(function EligibilityLetter
             </Pressable>
             <ZelText
               text={tr('Eligibility letter')}
-              fontSize={12}
-              fontWeight={400}
+              {...presetFont('lato400black12')}
               color={AppColors.white}
             />
           </View>

@@ -202,7 +202,7 @@ describe('the form', () => {
     expect(screen.getByTestId('eligibility-provider-name')).toHaveTextContent(
       'Riyadh Care Hospital',
     );
-    expect(submitColour()).toBe(AppColors.primary);
+    expect(submitColour()).toBe(AppColors.buttonOrange);
     await act(async () => {
       fireEvent.press(screen.getByTestId('eligibility-form-submit'));
     });

@@ -30,7 +30,7 @@ const drawings: Record<string, (tint: string | undefined) => React.ReactNode> = 
     <G>
       <Rect x={4} y={3} width={13} height={17} rx={1.5} fill={AppColors.pageGrey} />
       <Path d="M7 8h7M7 11h7M7 14h4" stroke={AppColors.lightPrimary} strokeWidth={1.2} />
-      <Circle cx={17} cy={17} r={4} fill={AppColors.primary} />
+      <Circle cx={17} cy={17} r={4} fill={AppColors.brandOrange} />
       <Path d="M15.3 17l1.2 1.2 2.3-2.4" stroke={AppColors.white} strokeWidth={1.2} fill="none" />
     </G>
   ),

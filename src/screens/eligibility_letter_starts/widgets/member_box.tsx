@@ -8,6 +8,7 @@ import { ZelText } from '../../../widgets/zel_text';
 import { scalarText } from '../../../core/decode';
 import type { MedicalMemberList } from '../../medical_kit';
 import { EligibilityIcon } from './eligibility_icons';
+import { presetFont } from '../../../utils/text_styles';
 
 /** Each blank-separated word with a capital first letter and small letters after it. */
 function capitalizeWords(name: string): string {
@@ -44,16 +45,14 @@ export const MemberBox = observer(function MemberBox({
         <View style={styles.texts}>
           <ZelText
             text={tr('Select Member')}
-            fontSize={chosen ? 12 : 16}
-            fontWeight={400}
+            {...presetFont(chosen ? 'lato400black12' : 'lato400Black16')}
             color={AppColors.midGrey}
             testID="eligibility-member-label"
           />
           {chosen ? (
             <ZelText
               text={capitalizeWords(memberName)}
-              fontSize={16}
-              fontWeight={700}
+              {...presetFont('lato700white16')}
               color={AppColors.nearBlack}
               testID="eligibility-member-name"
             />
@@ -76,8 +75,7 @@ export const MemberBox = observer(function MemberBox({
             >
               <ZelText
                 text={scalarText(member.sMemberName) ?? ''}
-                fontSize={14}
-                fontWeight={400}
+                {...presetFont('lato400Black14')}
                 color={AppColors.charcoal}
               />
             </Pressable>

@@ -8,6 +8,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import { MedicalIcon } from '../../medical_kit';
+import { presetFont } from '../../../utils/text_styles';
 
 interface ShareIssueViewWidgetProps {
   /** "Try Again": the request once more. */
@@ -26,8 +27,7 @@ export const ShareIssueViewWidget = observer(function ShareIssueViewWidget({
       <MedicalIcon asset="assets/icons/empty_state_icon.svg" size={sp(120)} />
       <ZelText
         text={tr('We are sorry, An error occurred while generating the letter ')}
-        fontSize={14}
-        fontWeight={600}
+        {...presetFont('lato6004C565C14')}
         color={AppColors.nearBlack}
         isCenter
       />
@@ -39,7 +39,11 @@ export const ShareIssueViewWidget = observer(function ShareIssueViewWidget({
           testID="share-issue-retry"
         >
           <RestoreIcon />
-          <ZelText text={tr('Try Again')} fontSize={14} fontWeight={700} color={AppColors.white} />
+          <ZelText
+            text={tr('Try Again')}
+            {...presetFont('lato7009AA2AF14')}
+            color={AppColors.white}
+          />
         </Pressable>
         <Pressable
           accessibilityRole="link"
@@ -49,8 +53,7 @@ export const ShareIssueViewWidget = observer(function ShareIssueViewWidget({
         >
           <ZelText
             text={tr('Get Support')}
-            fontSize={14}
-            fontWeight={700}
+            {...presetFont('lato7009AA2AF14')}
             color={AppColors.primary}
           />
         </Pressable>
@@ -81,7 +84,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.buttonOrange,
     borderRadius: 8,
     paddingHorizontal: 20,
     paddingVertical: 10,

@@ -110,7 +110,7 @@ export const GeneralServiceLandingView = observer(function GeneralServiceLanding
       <View style={styles.bottom}>
         <ZelButton
           text={item.featureButtonTitle}
-          color={AppColors.primary}
+          color={AppColors.buttonOrange}
           onPressed={() => requestProgramme(type, auth, home)}
           testID="general-service-request"
         />

@@ -51,6 +51,8 @@ export const ChildVaccination = observer(function ChildVaccination({ controller 
         onSelect={(city) => void controller.onSelectCityItem(city)}
         testID="programme-city"
       />
+      {/* The boxed input shows its hint only while focused: the label names the empty box. */}
+      <Label text={tr('District / Address')} />
       <View style={styles.field}>
         <CustomInputView
           horizontalPadding={sp(12)}

@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     marginStart: 10,
     justifyContent: 'space-between',
   },
-  selected: { backgroundColor: AppColors.primary },
+  selected: { backgroundColor: AppColors.buttonOrange },
   plain: { backgroundColor: AppColors.white },
 });

@@ -81,7 +81,7 @@ const MemberSection = observer(function MemberSection({
           <ProgrammeIcon
             asset="assets/icons/arrow_down_dismiss.svg"
             size={sp(14)}
-            tint={AppColors.primary}
+            tint={AppColors.brandOrange}
           />
         </Pressable>
       ) : null}
@@ -106,7 +106,7 @@ const NetworkCheckFailed = observer(function NetworkCheckFailed({
       />
       <ZelButton
         text={tr('Try again')}
-        color={AppColors.primary}
+        color={AppColors.buttonOrange}
         onPressed={() => void controller.retryNetworkCheck()}
         testID="programme-check-retry"
       />
@@ -163,7 +163,7 @@ export const GeneralServiceSubmitRequest = observer(function GeneralServiceSubmi
         <View style={styles.bottom}>
           <ZelButton
             text={tr('Submit The Request')}
-            color={valid ? AppColors.primary : AppColors.handle}
+            color={valid ? AppColors.buttonOrange : AppColors.handle}
             onPressed={valid ? () => void controller.submitReport() : undefined}
             testID="general-service-submit"
           />

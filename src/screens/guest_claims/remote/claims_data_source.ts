@@ -1,2 +1,13 @@
+import { BaseRemoteSource } from '../../../core/base_remote_source';
+import type { GatewayResult } from '../../../core/gateway_result';
+import type {
+  GetClaimTrakerDetailsRequest,
+  GetClaimTrakerDetailsResponse,
+} from '../model/get_claim_traker_details';
+
 /** Claim-tracking data source type. */
-export abstract class ClaimsDataSource {}
+export abstract class ClaimsDataSource extends BaseRemoteSource {
+  abstract getClaimTrakerDetails(
+    request: GetClaimTrakerDetailsRequest,
+  ): Promise<GatewayResult<GetClaimTrakerDetailsResponse>>;
+}

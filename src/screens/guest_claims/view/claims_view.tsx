@@ -1,14 +1,138 @@
-import { View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
-import { ThirdPartyClaimTile } from '../../motor_claim_details';
+import { Go } from '../../../framework/navigation';
+import { registry } from '../../../framework/registry';
+import { LanguageCon } from '../../../locale/language_controller';
+import { appLocale, tr } from '../../../locale/translate';
+import { AppText } from '../../../widgets/app_text';
+import { LoadingOverlay } from '../../../widgets/loading_overlay';
+import { AppColors } from '../../../utils/app_colors';
+import { TextStyles } from '../../../utils/text_styles';
+import { ViewStateController } from '../../../utils/view_state_controller';
+import { FooterContactUs } from '../../home';
+import { SuccessController } from '../../success';
+import { ClaimsController, HEALTH_LINE, MOTOR_LINE } from '../controller/claims_controller';
+import { ClaimsHeader } from '../widget/claims_header';
+import { ClaimsItemView } from '../widget/claims_item_view';
+import { FormInputView } from '../widget/form_input_view';
+import { NoClaimsEmptyState } from '../widget/no_claims_empty_state';
+import { ShareRow } from '../widget/share_row';
 
-/** Claims of a logged-in customer; a placeholder until claim tracking lands, with the third-party claim's way in. */
-export function ClaimsView() {
+const LINES = [
+  { line: MOTOR_LINE, label: 'motor', testID: 'claims-line-motor' },
+  { line: HEALTH_LINE, label: 'health', testID: 'claims-line-health' },
+] as const;
+
+const LineChips = observer(function LineChips({ controller }: { controller: ClaimsController }) {
+  appLocale.track();
   return (
-    <View style={{ flex: 1 }}>
-      <PlaceholderPage name="ClaimsView" />
-      <ThirdPartyClaimTile />
+    <View style={styles.chips} accessibilityRole="tablist">
+      {LINES.map(({ line, label, testID }) => {
+        const selected = controller.selectedLine === line;
+        return (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => controller.selectLine(line)}
+            style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
+            testID={testID}
+          >
+            <AppText
+              style={[
+                TextStyles.lato800Black14,
+                { color: selected ? AppColors.white : AppColors.slate },
+              ]}
+            >
+              {tr(label)}
+            </AppText>
+          </Pressable>
+        );
+      })}
     </View>
   );
-}
+});
+
+/** The customer's rows, "no claims" when the gateway found none, nothing when the load failed. */
+const ClaimsList = observer(function ClaimsList({ controller }: { controller: ClaimsController }) {
+  if (controller.hasClaims && controller.claimsList.length > 0) {
+    const icon =
+      controller.selectedLine === HEALTH_LINE
+        ? 'assets/icons/medical_icon.svg'
+        : 'assets/icons/_Vehicle.svg';
+    return (
+      <View style={styles.list} testID="claims-list">
+        {controller.claimsList.map((row, index) => (
+          <ClaimsItemView key={`${row.reference}-${index}`} row={row} icon={icon} />
+        ))}
+      </View>
+    );
+  }
+  if (controller.searching || controller.listFailed) return null;
+  return <NoClaimsEmptyState onTap={() => Go.toPage('support')} />;
+});
+
+const TrackerForm = observer(function TrackerForm({
+  controller,
+  viewState,
+}: {
+  controller: ClaimsController;
+  viewState: ViewStateController;
+}) {
+  const section = controller.section;
+  return section ? (
+    <FormInputView
+      key={controller.selectedSection}
+      controller={controller}
+      viewState={viewState}
+      section={section}
+    />
+  ) : null;
+});
+
+/** The claims tab of a logged-in customer: the motor or health claims, the tracker and the ways to claim. */
+export const ClaimsView = observer(function ClaimsView() {
+  appLocale.track();
+  const [found] = useState(() => ({
+    controller: registry.find(ClaimsController),
+    success: registry.find(SuccessController),
+    languageCon: registry.find(LanguageCon),
+    viewState: registry.find(ViewStateController),
+  }));
+  const { controller, success, languageCon, viewState } = found;
+  useEffect(() => {
+    // Every entry starts on the motor line with a fresh list.
+    controller.selectLine(MOTOR_LINE);
+  }, [controller]);
+  return (
+    <LoadingOverlay isLoading={() => controller.isLoading}>
+      <View style={styles.page} testID="claims-view">
+        <ClaimsHeader languageCon={languageCon} title={tr('Claims')}>
+          <LineChips controller={controller} />
+        </ClaimsHeader>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          <ClaimsList controller={controller} />
+          <TrackerForm controller={controller} viewState={viewState} />
+          <ShareRow icons={success.socialIcons} />
+          <View style={styles.footer}>
+            <FooterContactUs />
+          </View>
+        </ScrollView>
+      </View>
+    </LoadingOverlay>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  fill: { flex: 1 },
+  content: { padding: 16, gap: 20 },
+  chips: { flexDirection: 'row', gap: 10 },
+  chip: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  chipOn: { backgroundColor: AppColors.buttonOrange },
+  chipOff: { backgroundColor: AppColors.pageGrey },
+  list: { gap: 20 },
+  footer: { marginHorizontal: -16, marginBottom: -16 },
+});

@@ -1,7 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction, observable } from 'mobx';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { AppColors } from '../../../utils/app_colors';
+import { contrastRatio, MIN_TEXT_CONTRAST } from '../../../utils/contrast';
 
 import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { registry } from '../../../framework/registry';
@@ -21,6 +24,7 @@ import { RenewPolicy, renewalSentence } from '../widgets/renew_policy';
 import { gatewayDate, registerPortfolio } from '../../portfolio/testing/fake_portfolio';
 import { HomeController } from '../../portfolio/controller/home_controller';
 import { Session } from '../../../session';
+import { ViewStateController } from '../../../utils/view_state_controller';
 import { GuestDashboard } from './guest_dashboard';
 import { GuestPageController } from '../controller/guest_page_controller';
 import { LoggedInDashboard } from './logged_in_dashboard';
@@ -37,6 +41,8 @@ const motorIn = (days: number) =>
 
 beforeEach(async () => {
   await withLanguageState('en');
+  // The quick-quote card keeps its forms in the shared view state.
+  registry.put(ViewStateController, new ViewStateController()).onInit();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -257,6 +263,41 @@ describe('LoggedInDashboard', () => {
     expect(screen.getByTestId('add-new-policy')).toBeOnTheScreen();
     expect(screen.getByTestId('view-all-link')).toBeOnTheScreen();
     expect(screen.queryByTestId('renew-policy')).toBeNull();
+  });
+
+  // The arrow's way per language is the forward arrow's own (see its reading-direction test).
+  it.each(['en', 'ar'] as const)(
+    'in %s the view-all link ends in the drawn forward arrow, with no arrow glyph',
+    async (language) => {
+      await showLanguage(language);
+      withHome({ policies: [] });
+      render(<LoggedInDashboard />);
+      const link = screen.getByTestId('view-all-link');
+      expect(link).not.toHaveTextContent(/[→←]/);
+      expect(within(link).getByTestId('view-all-arrow')).toBeOnTheScreen();
+    },
+  );
+
+  it('the report button stands out from every surface it floats over', () => {
+    withHome({ policies: [] });
+    render(<LoggedInDashboard />);
+    const look = StyleSheet.flatten(screen.getByTestId('report-button').props.style);
+    const fill = String(look.backgroundColor);
+    const ring = String(look.borderColor);
+    expect(look.borderWidth).toBeGreaterThan(0);
+    // Its fill or its ring against the band beneath at 3:1, the least for a control's edge.
+    const bands = [
+      AppColors.white,
+      AppColors.pageGrey,
+      AppColors.headerBlue,
+      AppColors.lightPrimary,
+      AppColors.slate,
+    ];
+    const faint = bands.filter(
+      (band) => Math.max(contrastRatio(fill, band), contrastRatio(ring, band)) < 3,
+    );
+    expect(faint).toEqual([]);
+    expect(contrastRatio(AppColors.white, fill)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 
   it.each([

@@ -20,8 +20,8 @@ import {
   NetworkOfProviders,
   QuickHelp,
   RewardsAndMore,
-  SectionPlaceholder,
 } from '../widgets/dashboard_sections';
+import { QuickInsuranceForm } from '../../products';
 import { QuickActions } from '../widgets/quick_actions';
 import { GuestPageController } from '../controller/guest_page_controller';
 import { DashboardBinding } from '../dashboard_binding';
@@ -60,7 +60,7 @@ export const GuestDashboard = observer(function GuestDashboard({
         <QuickActions />
         <AppText style={[dashboardStyles.heading, styles.insured]}>{tr('tInsureYourself')}</AppText>
         <View style={styles.blueBlock}>
-          <SectionPlaceholder name="QuickInsuranceForm" />
+          <QuickInsuranceForm />
           <FadeOnScroll transparentOffset={0} opaqueOffset={280} scrollSource={guest}>
             <RewardsAndMore />
           </FadeOnScroll>

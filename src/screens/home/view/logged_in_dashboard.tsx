@@ -8,9 +8,9 @@ import { appLocale, tr } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
 import { AppColors } from '../../../utils/app_colors';
 import { REPORT_BUTTON_LIFT, REPORT_BUTTON_SIZE } from '../../../utils/floating_insets';
-import { isArabic } from '../../../utils/constants';
 import { presetFont } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
+import { ForwardArrow } from '../../../widgets/forward_arrow';
 import { IndefiniteLoader } from '../../../widgets/indefinite_loader';
 import { ZelAppbar } from '../../../widgets/zel_appbar';
 import { HomeController } from '../../portfolio';
@@ -19,8 +19,8 @@ import {
   NetworkOfProviders,
   QuickHelp,
   RewardsAndMore,
-  SectionPlaceholder,
 } from '../widgets/dashboard_sections';
+import { QuickInsuranceForm } from '../../products';
 import { PolicyCardsStackedList } from '../widgets/policy_cards_stacked_list';
 import { QuickActions } from '../widgets/quick_actions';
 import { RenewPolicy, showsRenewal } from '../widgets/renew_policy';
@@ -76,12 +76,14 @@ const ViewAllLink = observer(function ViewAllLink({ home }: { home: HomeControll
       testID="view-all-link"
       style={styles.viewAll}
     >
-      <AppText
-        style={styles.viewAllText}
-      >{`${tr('viewallcards')} ${isArabic() ? '←' : '→'}`}</AppText>
+      <AppText style={styles.viewAllText}>{tr('viewallcards')}</AppText>
+      <ForwardArrow size={VIEW_ALL_ARROW} tint={AppColors.brandOrange} testID="view-all-arrow" />
     </Pressable>
   );
 });
+
+// The link's arrow, drawn about the height of its capitals.
+const VIEW_ALL_ARROW = 10;
 
 /** The report button floating over both dashboards. */
 export function ReportButton() {
@@ -114,7 +116,7 @@ export const LoggedInDashboard = observer(function LoggedInDashboard() {
         <ViewAllLink home={home} />
         <AppText style={[styles.heading, styles.insured]}>{tr('getinsuredwithinminutes')}</AppText>
         <View style={styles.greyBlock}>
-          <SectionPlaceholder name="QuickInsuranceForm" />
+          <QuickInsuranceForm />
           <RewardsAndMore />
           <View style={styles.blueBlock}>
             <QuickHelp />
@@ -155,7 +157,14 @@ const styles = StyleSheet.create({
   loader: { height: 120, alignItems: 'center', justifyContent: 'center' },
   // The loader drawn at half size: 40 by 40.
   smallLoader: { transform: [{ scale: 0.5 }] },
-  viewAll: { marginHorizontal: 16, marginTop: 12 },
+  viewAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    marginHorizontal: 16,
+    marginTop: 12,
+  },
   viewAllText: { color: AppColors.primary, ...presetFont('lato7009AA2AF14') },
   insured: { marginHorizontal: 16, marginTop: 24 },
   greyBlock: { backgroundColor: AppColors.headerBlue, marginTop: 12, paddingBottom: 16 },
@@ -167,7 +176,10 @@ const styles = StyleSheet.create({
     width: REPORT_BUTTON_SIZE,
     height: REPORT_BUTTON_SIZE,
     borderRadius: REPORT_BUTTON_SIZE / 2,
-    backgroundColor: AppColors.lightPrimary,
+    // Orange with a white ring: it floats over white, grey and blue bands alike and stands out on each.
+    backgroundColor: AppColors.buttonOrange,
+    borderWidth: 2,
+    borderColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -59,23 +59,29 @@ export const MyApprovels = observer(function MyApprovels({ onTap }: MyApprovelsP
           onSelect={(name) => controller.onFilterHistoryApproval(name)}
         />
       }
-    >
-      {controller.pageStatus === PageStatus.loading ? null : list.length > 0 ? (
-        list.map((element, at) =>
-          element.type ? (
-            <MemberHistoryView
-              key={`${element.type}-${element.referenceNumber ?? ''}-${at}`}
-              element={element}
-              title={tr(displayNameOf(element.type))}
-              onTap={open}
-              controller={controller}
-              testID="interaction-card"
-            />
-          ) : null,
+      rows={
+        controller.pageStatus === PageStatus.loading
+          ? []
+          : list.flatMap((element, at) =>
+              element.type
+                ? [
+                    <MemberHistoryView
+                      key={`${element.type}-${element.referenceNumber ?? ''}-${at}`}
+                      element={element}
+                      title={tr(displayNameOf(element.type))}
+                      onTap={open}
+                      controller={controller}
+                      testID="interaction-card"
+                    />,
+                  ]
+                : [],
+            )
+      }
+      empty={
+        controller.pageStatus === PageStatus.loading ? null : (
+          <NoRecordFound testID="my-approvels-empty" />
         )
-      ) : (
-        <NoRecordFound testID="my-approvels-empty" />
-      )}
-    </ApprovalsPageFrame>
+      }
+    />
   );
 });

@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
   requestButton: {
     height: 54,
     borderRadius: 8,
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.buttonOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },

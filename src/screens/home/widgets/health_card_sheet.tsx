@@ -107,7 +107,7 @@ export function openHealthManagePolicy(
           label="Submit a Support Request"
           testID="health-manage-support"
           divider={false}
-          onPress={() => Go.toPage('complaintForm')}
+          onPress={() => Go.toPage('openSupportRequest')}
         />
         <View style={styles.end} />
       </ScrollView>

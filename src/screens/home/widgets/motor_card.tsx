@@ -79,7 +79,7 @@ export const MotorCard = observer(function MotorCard({
   return (
     <CardFrame
       height={MOTOR_CARD_HEIGHT}
-      colour={AppColors.primary}
+      colour={AppColors.buttonOrange}
       showContent={showContent}
       interactive
       onPress={() => Go.toNamed('/motor-card-deatail', { policyData: policy })}
@@ -159,7 +159,7 @@ export const MotorCard = observer(function MotorCard({
             <TextIcon
               name="more_vert"
               fontSize={styles.menuDots.fontSize}
-              tint={AppColors.primary}
+              tint={AppColors.brandOrange}
             />
           </Pressable>
         ) : (

@@ -48,7 +48,7 @@ export const TravelCard = observer(function TravelCard({
   const holder = travelDetails?.ezelSTravelPolicyMembersDTOList?.[0]?.sMemberName ?? '';
   return (
     <CardFrame
-      colour={AppColors.primary}
+      colour={AppColors.buttonOrange}
       showContent={contentVisibility}
       onPress={() => Go.toPage('travelPolicyDetail', { policy, travelDetails })}
       label={`${tr('tTravelIns')} ${policy.sPolicyNo ?? ''}`}
@@ -93,7 +93,7 @@ export const HomeCard = observer(function HomeCard({
   appLocale.track();
   return (
     <CardFrame
-      colour={AppColors.primary}
+      colour={AppColors.buttonOrange}
       showContent={contentVisibility}
       onPress={() => Go.toPage('homePolicyDetail', { policyNumber, userName, expiryDate })}
       label={`${tr('tHomeIns')} ${policyNumber}`}
@@ -129,7 +129,7 @@ export const MedMalCard = observer(function MedMalCard({
   const expiryDate = policy.dExpireDate ?? '';
   return (
     <CardFrame
-      colour={AppColors.primary}
+      colour={AppColors.buttonOrange}
       showContent={contentVisibility}
       onPress={() =>
         Go.toPage('homePolicyDetail', {

@@ -46,7 +46,7 @@ export const RenewPolicy = observer(function RenewPolicy({
   return (
     <View style={[styles.card, { backgroundColor: colour }]} testID="renew-policy">
       <View style={styles.row}>
-        <TextIcon name="info" fontSize={styles.title.fontSize} tint={AppColors.primary} />
+        <TextIcon name="info" fontSize={styles.title.fontSize} tint={AppColors.brandOrange} />
         {fullLayout ? <AppText style={styles.title}>{tr('Renew your policy')}</AppText> : sentence}
       </View>
       {fullLayout ? (
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   chipText: { color: AppColors.primary, ...presetFont('lato70045556012') },
   description: { color: AppColors.nearBlack, ...presetFont('lato400black12'), flexShrink: 1 },
   button: {
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.buttonOrange,
     borderRadius: 8,
     paddingVertical: 12,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, type ReactNode } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import React, { useEffect, type ReactElement, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { appLocale, tr } from '../../../locale/translate';
@@ -8,6 +9,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import { MedicalIcon } from './medical_icons';
+import { presetFont } from '../../../utils/text_styles';
 
 /** "No Record found" under the empty-state picture. */
 export function NoRecordFound({ testID }: { testID?: string }) {
@@ -16,8 +18,7 @@ export function NoRecordFound({ testID }: { testID?: string }) {
       <MedicalIcon asset="assets/icons/empty_state_icon.svg" size={sp(64)} />
       <ZelText
         text={tr('No Record found')}
-        fontSize={14}
-        fontWeight={500}
+        {...presetFont('lato500Black14')}
         color={AppColors.midGrey}
         isCenter
       />
@@ -25,10 +26,18 @@ export function NoRecordFound({ testID }: { testID?: string }) {
   );
 }
 
+// Cards drawn beyond the edges of the view, so a short history is in the page whole.
+const DRAW_AHEAD = 1600;
+const renderRow = ({ item }: { item: ReactElement }) => <View style={styles.row}>{item}</View>;
+const keyOfRow = (row: ReactElement, index: number) => String(row.key ?? index);
+
 interface ApprovalsPageFrameProps {
   /** Under the title: the status filter, or a fixed line. */
   below: ReactNode;
-  children: ReactNode;
+  /** The cards, each with its key; drawn as they come into view. */
+  rows: readonly ReactElement[];
+  /** Shown in place of the cards when there are none. */
+  empty?: ReactNode;
   /** The whole page scrolls as one; otherwise the header stays and the list scrolls. */
   scrollsWhole?: boolean;
   testID: string;
@@ -43,7 +52,8 @@ interface ApprovalsPageFrameProps {
  */
 export const ApprovalsPageFrame = observer(function ApprovalsPageFrame({
   below,
-  children,
+  rows,
+  empty = null,
   scrollsWhole = false,
   testID,
   closeTestID,
@@ -65,32 +75,34 @@ export const ApprovalsPageFrame = observer(function ApprovalsPageFrame({
       >
         <MedicalIcon asset="assets/icons/close.svg" size={sp(14)} />
       </Pressable>
-      <ZelText text={tr('Services')} fontSize={11} fontWeight={400} color={AppColors.midGrey} />
+      <ZelText text={tr('Services')} {...presetFont('regular11')} color={AppColors.midGrey} />
       <ZelText
         text={tr('Approvals Requests')}
-        fontSize={20}
-        fontWeight={800}
+        {...presetFont('lato800Black20')}
         color={AppColors.nearBlack}
       />
       {below}
     </View>
   );
-  if (scrollsWhole) {
-    return (
-      <ScrollView style={styles.page} testID={testID}>
-        {header}
-        <View style={styles.wholeList} testID={listTestID}>
-          {children}
-        </View>
-      </ScrollView>
-    );
-  }
+  // A long history scrolls without mounting every card; a short one is drawn whole.
+  const list = (
+    <FlashList
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={keyOfRow}
+      drawDistance={DRAW_AHEAD}
+      ListHeaderComponent={scrollsWhole ? header : undefined}
+      ListEmptyComponent={<>{empty}</>}
+      contentContainerStyle={styles.list}
+      style={scrollsWhole ? styles.page : undefined}
+      testID={scrollsWhole ? testID : listTestID}
+    />
+  );
+  if (scrollsWhole) return list;
   return (
     <View style={styles.page} testID={testID}>
       {header}
-      <ScrollView contentContainerStyle={styles.list} testID={listTestID}>
-        {children}
-      </ScrollView>
+      {list}
     </View>
   );
 });
@@ -115,6 +127,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   list: { paddingBottom: sp(24) },
-  wholeList: { paddingHorizontal: sp(12), paddingBottom: sp(24) },
+  row: { paddingHorizontal: sp(12) },
   empty: { alignItems: 'center', gap: sp(12), paddingTop: sp(60) },
 });

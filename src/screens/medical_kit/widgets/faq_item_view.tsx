@@ -8,6 +8,7 @@ import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import type { FAQItem } from '../models/faq_item';
 import { MedicalIcon } from './medical_icons';
+import { presetFont } from '../../../utils/text_styles';
 
 interface FAQItemViewProps {
   item: FAQItem;
@@ -44,8 +45,7 @@ export const FAQItemView = observer(function FAQItemView({
         <View style={styles.grow}>
           <ZelText
             text={trText(item.question)}
-            fontSize={14}
-            fontWeight={400}
+            {...presetFont('lato400Black14')}
             color={AppColors.nearBlack}
           />
         </View>
@@ -54,8 +54,7 @@ export const FAQItemView = observer(function FAQItemView({
         <View style={styles.answer} testID="faq-answer">
           <ZelText
             text={trText(item.answer)}
-            fontSize={12}
-            fontWeight={400}
+            {...presetFont('lato400black12')}
             color={AppColors.charcoal}
           />
         </View>

@@ -18,7 +18,7 @@ function drawn(testID: string) {
 
 describe('medical icons the shell also draws', () => {
   it.each([
-    ['caller', AppColors.primary],
+    ['caller', AppColors.brandOrange],
     ['phone', AppColors.lightPrimary],
   ])('"%s" is the shell\'s handset, in the medical tint unless another is given', (name, tint) => {
     render(

@@ -10,7 +10,7 @@ import { AppIcon, type AppIconName } from '../../../widgets/app_icons';
  * Our own drawings of the icons the medical pages name by asset path
  * ("assets/icons/time.svg"). Unknown names draw nothing rather than fail.
  */
-const O = AppColors.primary;
+const O = AppColors.brandOrange;
 const B = AppColors.lightPrimary;
 const G1 = AppColors.midGrey;
 const W = AppColors.white;

@@ -7,6 +7,7 @@ import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import type { MedicalMemberList } from '../models/medical_member_list';
 import { MedicalIcon } from './medical_icons';
+import { presetFont } from '../../../utils/text_styles';
 
 interface MemberPolicyViewProps {
   member: MedicalMemberList;
@@ -35,16 +36,14 @@ export const MemberPolicyView = observer(function MemberPolicyView({
       <View style={styles.grow}>
         <ZelText
           text={member.sMemberNameWithCapitalizeOnlyFirstLater}
-          fontSize={13}
-          fontWeight={700}
+          {...presetFont('bold13')}
           color={AppColors.nearBlack}
         />
         <View style={styles.line}>
           <MedicalIcon asset="assets/icons/dbo.svg" size={sp(12)} />
           <ZelText
             text={member.convertedDate}
-            fontSize={11}
-            fontWeight={400}
+            {...presetFont('regular11')}
             color={AppColors.midGrey}
           />
         </View>
@@ -52,8 +51,7 @@ export const MemberPolicyView = observer(function MemberPolicyView({
           <MedicalIcon asset="assets/icons/credit_card.svg" size={sp(12)} />
           <ZelText
             text={member.memberCode}
-            fontSize={11}
-            fontWeight={400}
+            {...presetFont('regular11')}
             color={AppColors.midGrey}
           />
         </View>

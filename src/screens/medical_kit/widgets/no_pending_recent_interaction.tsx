@@ -7,6 +7,7 @@ import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
+import { presetFont } from '../../../utils/text_styles';
 
 /** The empty state of the interaction cards, with a way to support. */
 export const NoPendingRecentInteraction = observer(function NoPendingRecentInteraction() {
@@ -15,8 +16,7 @@ export const NoPendingRecentInteraction = observer(function NoPendingRecentInter
       <View style={styles.text}>
         <ZelText
           text={tr('You do not have any pending interactions.')}
-          fontSize={13}
-          fontWeight={500}
+          {...presetFont('medium13')}
           color={AppColors.nearBlack}
         />
       </View>
@@ -28,8 +28,7 @@ export const NoPendingRecentInteraction = observer(function NoPendingRecentInter
       >
         <ZelText
           text={tr('Get Support')}
-          fontSize={12}
-          fontWeight={700}
+          {...presetFont('lato700White12')}
           color={AppColors.white}
           isCenter
         />

@@ -30,13 +30,7 @@ export const StatusChip = observer(function StatusChip({
       style={[styles.chip, shown.background ? { backgroundColor: shown.background } : null]}
       testID={testID}
     >
-      <ZelText
-        text={statusText(status)}
-        fontSize={11}
-        fontWeight={700}
-        color={shown.text}
-        isCenter
-      />
+      <ZelText text={statusText(status)} {...presetFont('bold11')} color={shown.text} isCenter />
     </View>
   );
 });
@@ -60,12 +54,7 @@ const HelpAndDetails = observer(function HelpAndDetails({
         style={styles.line}
       >
         <MedicalIcon asset="assets/icons/helper.svg" size={sp(16)} />
-        <ZelText
-          text={tr('getHelp')}
-          fontSize={11}
-          fontWeight={500}
-          color={AppColors.lightPrimary}
-        />
+        <ZelText text={tr('getHelp')} {...presetFont('medium11')} color={AppColors.lightPrimary} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -75,8 +64,7 @@ const HelpAndDetails = observer(function HelpAndDetails({
       >
         <ZelText
           text={detailsLabel ?? tr('tViewDetails')}
-          fontSize={11}
-          fontWeight={700}
+          {...presetFont('bold11')}
           color={AppColors.primary}
         />
         <View style={styles.arrow}>
@@ -133,7 +121,7 @@ export const InteractionCard = observer(function InteractionCard({
   chip,
   mark,
   title,
-  titleSize = 11,
+  titleSize = presetFont('regular11').fontSize,
   name,
   onDetails,
   detailsLabel,
@@ -155,7 +143,7 @@ export const InteractionCard = observer(function InteractionCard({
         </View>
         <View style={cardStyles.line}>
           <MedicalIcon asset="assets/icons/copy_tele.svg" size={sp(14)} />
-          <ZelText text={number} fontSize={11} fontWeight={500} color={AppColors.charcoal} />
+          <ZelText text={number} {...presetFont('medium11')} color={AppColors.charcoal} />
           {chip}
         </View>
       </View>
@@ -163,7 +151,7 @@ export const InteractionCard = observer(function InteractionCard({
         {mark}
         <View style={cardStyles.grow}>
           <ZelText text={title} fontSize={titleSize} fontWeight={400} color={AppColors.midGrey} />
-          <ZelText text={name} fontSize={13} fontWeight={700} color={AppColors.nearBlack} />
+          <ZelText text={name} {...presetFont('bold13')} color={AppColors.nearBlack} />
         </View>
       </View>
       <HelpAndDetails
@@ -219,14 +207,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: sp(8),
     paddingVertical: sp(3),
   },
-  elevated: { marginHorizontal: sp(12), boxShadow: '0px 2px 6px rgba(3,30,66,0.06)' },
+  // No side margin of its own: the page or list it lies in gives the inset its other cards have.
+  elevated: { boxShadow: '0px 2px 6px rgba(3,30,66,0.06)' },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', gap: sp(6) },
   arrow: {
     width: sp(22),
     height: sp(22),
     borderRadius: sp(11),
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.brandOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },

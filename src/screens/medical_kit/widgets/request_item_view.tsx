@@ -8,6 +8,7 @@ import type { AppWindowSize } from '../../../utils/app_window';
 import { ZelText } from '../../../widgets/zel_text';
 import type { RequestItem } from '../models/request_item';
 import { MedicalIcon } from './medical_icons';
+import { presetFont } from '../../../utils/text_styles';
 
 const ICON = 18.3;
 
@@ -32,12 +33,11 @@ function Row({
     <View style={styles.row} testID={testID}>
       <MedicalIcon asset={icon} size={ICON} tint={AppColors.lightPrimary} />
       <View style={styles.texts}>
-        <ZelText text={trText(title)} fontSize={11} fontWeight={400} color={AppColors.midGrey} />
+        <ZelText text={trText(title)} {...presetFont('regular11')} color={AppColors.midGrey} />
         {/* A value that is a key shows its text; any other value shows as it is. */}
         <ZelText
           text={trText(value)}
-          fontSize={12}
-          fontWeight={600}
+          {...presetFont('semiBold12')}
           color={AppColors.nearBlack}
           testID={`${testID}-value`}
         />
@@ -76,7 +76,7 @@ export const RequestItemView = observer(function RequestItemView({
         ) : null}
         <View style={styles.row} testID="request-item-date">
           <MedicalIcon asset="assets/icons/dbo.svg" size={ICON} tint={AppColors.slate} />
-          <ZelText text={item.date} fontSize={11} fontWeight={400} color={AppColors.midGrey} />
+          <ZelText text={item.date} {...presetFont('regular11')} color={AppColors.midGrey} />
         </View>
       </View>
     </View>

@@ -7,6 +7,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import { MedicalIcon } from './medical_icons';
+import { presetFont } from '../../../utils/text_styles';
 
 interface ShareViewWidgetProps {
   /** Shown through the translation lookup: a key shows its text, any other text as it is. */
@@ -22,8 +23,7 @@ export const ShareViewWidget = observer(function ShareViewWidget({
       <MedicalIcon asset="assets/icons/download_share_illustration.svg" size={sp(120)} />
       <ZelText
         text={trText(message)}
-        fontSize={14}
-        fontWeight={600}
+        {...presetFont('lato6004C565C14')}
         color={AppColors.nearBlack}
         isCenter
       />

@@ -23,8 +23,7 @@ export const TimeLineProcessView = observer(function TimeLineProcessView({
               {/* Latin digits in both languages. */}
               <ZelText
                 text={String(at + 1)}
-                fontSize={11}
-                fontWeight={700}
+                {...presetFont('bold11')}
                 color={AppColors.white}
                 isCenter
               />
@@ -51,7 +50,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.buttonOrange,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 5,
@@ -60,7 +59,7 @@ const styles = StyleSheet.create({
     flex: 1,
     borderStyle: 'dashed',
     borderLeftWidth: 1.5,
-    borderColor: AppColors.primary,
+    borderColor: AppColors.brandOrange,
     minHeight: 18,
   },
   content: { flex: 1, marginStart: 8, paddingBottom: 18 },

@@ -1,15 +1,21 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ReactElement } from 'react';
 
+import { mapPin, type PinKind } from '../../../widgets/map_pin';
 import { NetworkProvierType } from '../models/network_provider_data';
 
-const ICONS: Record<NetworkProvierType, ImageSourcePropType> = {
-  [NetworkProvierType.all]: require('../../../../assets/images/zel_logo_orange.png'),
-  [NetworkProvierType.medical]: require('../../../../assets/icons/h.png'),
-  [NetworkProvierType.branch]: require('../../../../assets/images/logo_blue.png'),
-  [NetworkProvierType.workshop]: require('../../../../assets/icons/blue_car.png'),
+const PIN_KINDS: Record<NetworkProvierType, PinKind> = {
+  [NetworkProvierType.all]: 'company',
+  [NetworkProvierType.medical]: 'hospital',
+  [NetworkProvierType.branch]: 'office',
+  [NetworkProvierType.workshop]: 'workshop',
 };
 
-/** The marker and sheet icon of a kind; the branch logo for anything else. */
-export function kindIcon(type: NetworkProvierType): ImageSourcePropType {
-  return ICONS[type] ?? ICONS[NetworkProvierType.branch];
+/** The pin of a kind; an office's for anything else. */
+export function pinKindOf(type: NetworkProvierType): PinKind {
+  return PIN_KINDS[type] ?? 'office';
+}
+
+/** The map marker of a kind, drawn. */
+export function kindPin(type: NetworkProvierType): ReactElement {
+  return mapPin(pinKindOf(type));
 }

@@ -139,6 +139,21 @@ describe('distance pass', () => {
     });
   });
 
+  it('locating again keeps each entry’s marker, so the map redraws none of them', async () => {
+    const { c } = await loaded();
+    const before = [...c.markers];
+    const distances = c.distances;
+    await c.getCurrentLocation(c.allProviders);
+    c.reapplyFilters();
+    expect(c.markers).toHaveLength(before.length);
+    c.markers.forEach((made, i) => expect(made).toBe(before[i]));
+    // Measured from the same place over the same entries, nothing is measured again.
+    expect(c.distances).toBe(distances);
+    c.distanceCalculation({ latitude: 21.5, longitude: 39.2 }, c.allProviders);
+    expect(c.distances).not.toBe(distances);
+    expect(new Set(c.markers)).toEqual(new Set(before));
+  });
+
   it('entries without any position still load: true, and the camera stays', async () => {
     const deps = fakeProviderDeps({
       entries: [entry(T.workshop, 'A', 0, 0), entry(T.workshop, 'B', 0, 5)],

@@ -30,7 +30,7 @@ import {
   type NetworkProviderData,
 } from '../models/network_provider_data';
 import { NetworkProvidersRequest } from '../models/network_providers_request';
-import { kindIcon } from './marker_icons';
+import { kindPin } from './marker_icons';
 import { kindOfTab, tabKeeps } from './provider_tabs';
 
 const MAP_ZOOM = 15;
@@ -113,6 +113,18 @@ export class MedicalProviderPageController extends BaseController {
   private readonly deps: MedicalProviderPageDeps;
   private readonly customerData: CustomerData;
   private watchers: IReactionDisposer[] = [];
+  // One marker per entry, whatever the pass: the map keeps drawing the same markers.
+  private readonly markersByEntry = new WeakMap<NetworkProviderData, ProviderMarker>();
+  // The last distance pass; the page locates again on opening, mostly from the same place.
+  private lastPass:
+    | {
+        latitude: number;
+        longitude: number;
+        entries: NetworkProviderData[];
+        distances: ReadonlyMap<string, number>;
+        nearest: NetworkProviderData[];
+      }
+    | undefined = undefined;
 
   /** The feature's binding hands in the app's look-ups and the sheet opener. */
   constructor(deps: MedicalProviderPageDeps) {
@@ -170,6 +182,7 @@ export class MedicalProviderPageController extends BaseController {
 
   /** The network was the customer's policy's: it goes, with the search typed over it. */
   clearCustomerData(): void {
+    this.lastPass = undefined;
     this.allProviders = [];
     this.providers = [];
     this.allMarkers = [];
@@ -285,6 +298,17 @@ export class MedicalProviderPageController extends BaseController {
 
   /** Markers nearest first; the list keeps its load order. */
   distanceCalculation(position: DevicePosition, entries: NetworkProviderData[]): boolean {
+    const last = this.lastPass;
+    if (
+      last &&
+      last.entries === entries &&
+      last.latitude === position.latitude &&
+      last.longitude === position.longitude
+    ) {
+      this.locationState = 'on';
+      this.distances = last.distances;
+      return this.show(entries, last.nearest);
+    }
     const pairs = entries
       .filter((entry) => entry.latitude !== 0 && entry.longitude !== 0)
       .map((entry) => ({
@@ -299,10 +323,10 @@ export class MedicalProviderPageController extends BaseController {
       .sort((a, b) => a.km - b.km);
     this.locationState = 'on';
     this.distances = new Map(pairs.map(({ entry, km }) => [entry.id, km]));
-    return this.show(
-      entries,
-      pairs.map(({ entry }) => entry),
-    );
+    const nearest = pairs.map(({ entry }) => entry);
+    const { latitude, longitude } = position;
+    this.lastPass = { latitude, longitude, entries, distances: this.distances, nearest };
+    return this.show(entries, nearest);
   }
 
   /** Without a position: every placeable entry gets a marker, in load order. */
@@ -332,15 +356,19 @@ export class MedicalProviderPageController extends BaseController {
   }
 
   markerOf(entry: NetworkProviderData): ProviderMarker {
+    const made = this.markersByEntry.get(entry);
+    if (made) return made;
     const kind = kindOfEntryId(entry.id);
-    return {
+    const marker: ProviderMarker = {
       id: entry.id + typeText(kind),
       entry,
       position: { latitude: entry.latitude, longitude: entry.longitude },
-      icon: kindIcon(kind),
+      icon: kindPin(kind),
       title: entry.name,
       onPress: () => this.deps.openSheet(entry),
     };
+    this.markersByEntry.set(entry, marker);
+    return marker;
   }
 
   /** Opens the sheet of a list row. */
@@ -351,6 +379,12 @@ export class MedicalProviderPageController extends BaseController {
   /** Markers and list follow the selected tab. */
   applyFilter(): void {
     const tabKind = kindOfTab(this.selectedTab, this.isLoggedIn);
+    // The first tab keeps everything: the same lists, so nothing showing them draws again.
+    if (tabKind === NetworkProvierType.all) {
+      this.markers = this.allMarkers;
+      this.providers = this.allProviders;
+      return;
+    }
     this.markers = this.allMarkers.filter((marker) => tabKeeps(tabKind, kindOfEntryId(marker.id)));
     this.providers = this.allProviders.filter((entry) =>
       tabKeeps(tabKind, kindOfEntryId(entry.id)),

@@ -22,6 +22,7 @@ import {
   SWITCH_BUTTON_LIFT_SHARE,
 } from '../widgets/provider_list';
 import { leaseProviderController, releaseProviderController } from '../medical_provider_binding';
+import { presetFont } from '../../../utils/text_styles';
 
 interface TabSpec {
   title: 'tAll' | 'tOurOffices' | 'tHospital' | 'tWorkshops';
@@ -63,14 +64,13 @@ const Tabs = observer(function Tabs({
             {tab.icon ? (
               <ProviderIcon
                 name={tab.icon}
-                besideFontSize={12}
-                tint={selected ? AppColors.white : AppColors.buttonOrange}
+                besideFontSize={presetFont('lato400black12').fontSize}
+                tint={selected ? AppColors.white : AppColors.brandOrange}
               />
             ) : null}
             <ZelText
               text={tr(tab.title)}
-              fontSize={12}
-              fontWeight={600}
+              {...presetFont('semiBold12')}
               color={choiceInk(selected)}
             />
           </Pressable>
@@ -95,8 +95,7 @@ const MapTypeSwitch = observer(function MapTypeSwitch({
     >
       <ZelText
         text={tr(label)}
-        fontSize={12}
-        fontWeight={600}
+        {...presetFont('semiBold12')}
         color={controller.mapType === type ? AppColors.black : AppColors.mapTypeIdle}
       />
     </Pressable>
@@ -198,12 +197,7 @@ export const MedicalProviderPage = observer(function MedicalProviderPage() {
       </View>
       {locationOff ? (
         <View style={styles.notice} testID="provider-location-off">
-          <ZelText
-            text={tr('tLocationOff')}
-            fontSize={11}
-            fontWeight={500}
-            color={AppColors.slate}
-          />
+          <ZelText text={tr('tLocationOff')} {...presetFont('medium11')} color={AppColors.slate} />
         </View>
       ) : null}
       <View style={styles.body}>
@@ -231,13 +225,12 @@ export const MedicalProviderPage = observer(function MedicalProviderPage() {
         >
           <ProviderIcon
             name={controller.isListView ? 'mapView' : 'listView'}
-            besideFontSize={13}
+            besideFontSize={presetFont('regular13').fontSize}
             tint={AppColors.white}
           />
           <ZelText
             text={tr(controller.isListView ? 'tMapView' : 'tList View')}
-            fontSize={13}
-            fontWeight={700}
+            {...presetFont('bold13')}
             color={AppColors.white}
           />
         </Pressable>

@@ -10,11 +10,15 @@ import { ForwardArrow } from '../../../widgets/forward_arrow';
 import { MapPicture } from '../../../widgets/drawn_map_ground';
 import { ZelText } from '../../../widgets/zel_text';
 import { Session } from '../../../session';
-import { kindIcon } from '../controller/marker_icons';
+import { pinKindOf } from '../controller/marker_icons';
+import { MapPin } from '../../../widgets/map_pin';
 import { NetworkProvierType } from '../models/network_provider_data';
 import { openProviderNetwork, type ProviderTab } from '../provider_network_opener';
+import { presetFont } from '../../../utils/text_styles';
 
 const SEARCH_ICON = require('../../../../assets/icons/search.png');
+// The category pins on the card's little map, a little larger than its search glass.
+const SHORTCUT_PIN = 30;
 
 /**
  * The shortcuts of the tile and the tab each opens. A guest's page has no
@@ -54,8 +58,7 @@ export const NetworkOfProviders = observer(function NetworkOfProviders() {
     <View style={styles.tile} testID="network-of-providers">
       <ZelText
         text={tr('tNetworkOfProviders')}
-        fontSize={18}
-        fontWeight={800}
+        {...presetFont('extraBold18')}
         color={AppColors.white}
       />
       {/* The card's own button lies beneath its shortcuts, never around them. */}
@@ -74,8 +77,7 @@ export const NetworkOfProviders = observer(function NetworkOfProviders() {
         <View style={styles.pill} pointerEvents="none">
           <ZelText
             text={tr('exploreournetwork')}
-            fontSize={13}
-            fontWeight={400}
+            {...presetFont('regular13')}
             color={AppColors.midGrey}
           />
           <Image source={SEARCH_ICON} style={styles.searchIcon} />
@@ -90,11 +92,7 @@ export const NetworkOfProviders = observer(function NetworkOfProviders() {
               style={styles.shortcut}
               testID={shortcut.testID}
             >
-              <Image
-                source={kindIcon(shortcut.kind)}
-                style={styles.shortcutIcon}
-                resizeMode="contain"
-              />
+              <MapPin kind={pinKindOf(shortcut.kind)} size={SHORTCUT_PIN} />
             </Pressable>
           ))}
         </View>
@@ -107,8 +105,7 @@ export const NetworkOfProviders = observer(function NetworkOfProviders() {
       >
         <ZelText
           text={tr('viewallproviders')}
-          fontSize={13}
-          fontWeight={700}
+          {...presetFont('bold13')}
           // The section lies on the blue band, where orange would not read.
           color={AppColors.white}
         />
@@ -149,6 +146,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shortcutIcon: { width: 26, height: 26 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
 });

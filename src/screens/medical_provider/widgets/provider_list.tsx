@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
@@ -8,7 +9,8 @@ import { floatingButtonInset } from '../../../utils/floating_insets';
 import { screenHeightShare, screenWidthShare, sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import { TextIcon } from '../../../widgets/app_icons';
-import { kindIcon } from '../controller/marker_icons';
+import { pinKindOf } from '../controller/marker_icons';
+import { MapPin } from '../../../widgets/map_pin';
 import type { MedicalProviderPageController } from '../controller/medical_provider_page_controller';
 import {
   kindLabel,
@@ -16,9 +18,12 @@ import {
   type NetworkProviderData,
 } from '../models/network_provider_data';
 import { buildBottomSheet } from './provider_sheet';
+import { presetFont } from '../../../utils/text_styles';
 
-// Every row is as high as this, so the list places rows without measuring them.
+// Every row is as high as this (the card and the gap above it).
 const PROVIDER_ROW_HEIGHT = 104;
+// The row's pin, as its map draws the place.
+const LIST_PIN = 30;
 /** The floating list/map switch: its height and its lift, a share of the screen height. */
 export const SWITCH_BUTTON_HEIGHT = 54;
 export const SWITCH_BUTTON_LIFT_SHARE = 0.1;
@@ -33,6 +38,14 @@ function distanceText(km: number | undefined): string {
   if (km === undefined || !Number.isFinite(km)) return '';
   return `${km < 10 ? km.toFixed(1) : Math.round(km)} ${tr('tKm')}`;
 }
+
+// A recycled row draws a new provider: its pin and tick stay as they are while its kind does.
+const RowPin = memo(MapPin);
+const CoveredTick = memo(function CoveredTick() {
+  return (
+    <TextIcon name="check" fontSize={presetFont('regular11').fontSize} tint={AppColors.green} />
+  );
+});
 
 const ProviderRow = memo(function ProviderRow({
   entry,
@@ -56,8 +69,7 @@ const ProviderRow = memo(function ProviderRow({
         <View style={styles.kindChip}>
           <ZelText
             text={trText(kindLabel(kind))}
-            fontSize={11}
-            fontWeight={600}
+            {...presetFont('semiBold11')}
             color={AppColors.green}
           />
         </View>
@@ -65,30 +77,27 @@ const ProviderRow = memo(function ProviderRow({
         {shownDistance !== '' ? (
           <ZelText
             text={shownDistance}
-            fontSize={11}
-            fontWeight={600}
+            {...presetFont('semiBold11')}
             color={AppColors.midGrey}
             testID="provider-row-distance"
           />
         ) : null}
-        <TextIcon name="check" fontSize={11} tint={AppColors.green} />
+        <CoveredTick />
         <ZelText
           text={tr('tCovered')}
-          fontSize={11}
-          fontWeight={600}
+          {...presetFont('semiBold11')}
           color={AppColors.green}
           testID="provider-row-covered"
         />
       </View>
       <View style={styles.divider} />
       <View style={styles.rowBody}>
-        <Image source={kindIcon(kind)} style={styles.icon} resizeMode="contain" />
+        <RowPin kind={pinKindOf(kind)} size={LIST_PIN} />
         <View style={styles.texts}>
           <View style={{ maxWidth: screenWidthShare(0.65) }}>
             <ZelText
               text={entry.name}
-              fontSize={13}
-              fontWeight={700}
+              {...presetFont('bold13')}
               color={AppColors.nearBlack}
               maxLines={1}
             />
@@ -97,8 +106,7 @@ const ProviderRow = memo(function ProviderRow({
             <View style={{ maxWidth: screenWidthShare(0.7) }}>
               <ZelText
                 text={entry.address}
-                fontSize={11}
-                fontWeight={400}
+                {...presetFont('regular11')}
                 color={AppColors.midGrey}
                 maxLines={2}
               />
@@ -129,19 +137,17 @@ const ProviderList = observer(function BuildCustomListViewProvider({
     [distances, onPress],
   );
   return (
-    <FlatList
+    // Recycles the rows' views as they leave the window: thousands of providers scroll
+    // without mounting a row each time one comes into view.
+    <FlashList
       data={controller.providers}
       keyExtractor={(entry) => entry.id}
       renderItem={renderItem}
-      getItemLayout={(_data, index) => ({
-        length: PROVIDER_ROW_HEIGHT,
-        offset: PROVIDER_ROW_HEIGHT * index,
-        index,
-      })}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={7}
-      removeClippedSubviews
+      extraData={distances}
+      // Rows are drawn a few ahead and the window moves every few frames, not on every one:
+      // each move costs the browser a layout, which at every frame drops frames.
+      drawDistance={PROVIDER_ROW_HEIGHT * 4}
+      overrideProps={{ scrollEventThrottle: 50 }}
       ListFooterComponent={<View style={{ height: listEndSpace() }} testID="provider-list-end" />}
       testID="provider-list"
     />
@@ -171,7 +177,6 @@ const styles = StyleSheet.create({
   },
   spacer: { flex: 1 },
   rowBody: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  icon: { width: 30, height: 30 },
   divider: { height: 1, backgroundColor: AppColors.lightGrey },
   texts: { flex: 1 },
 });

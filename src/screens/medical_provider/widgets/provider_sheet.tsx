@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { shellLinks } from '../../../flavors/settings';
 import { Go } from '../../../framework/navigation';
@@ -18,7 +11,8 @@ import { screenHeightShare, screenWidthShare, sp } from '../../../utils/responsi
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelCard } from '../../../widgets/zel_card';
 import { ZelText } from '../../../widgets/zel_text';
-import { kindIcon } from '../controller/marker_icons';
+import { pinKindOf } from '../controller/marker_icons';
+import { MapPin, type PinKind } from '../../../widgets/map_pin';
 import {
   kindLabel,
   kindOfEntryId,
@@ -26,13 +20,15 @@ import {
 } from '../models/network_provider_data';
 import { callProvider, mailProvider, openWebsite, showDirections } from './provider_links';
 import { ProviderIcon, type ProviderIconName } from './provider_icons';
+import { presetFont } from '../../../utils/text_styles';
 
 interface ProviderSheetProps {
   latitude: number;
   longitude: number;
   address: string;
   email: string;
-  icon: ImageSourcePropType;
+  /** The pin the map marks the place with. */
+  pin: PinKind;
   phone: string;
   name: string;
   /** Untranslated: the chip shows it through the translation lookup. */
@@ -70,8 +66,8 @@ function Row({
     >
       <ProviderIcon name={icon} />
       <View style={styles.rowText}>
-        <ZelText text={title} fontSize={11} fontWeight={400} color={AppColors.midGrey} />
-        <ZelText text={value} fontSize={13} fontWeight={700} color={AppColors.nearBlack} />
+        <ZelText text={title} {...presetFont('regular11')} color={AppColors.midGrey} />
+        <ZelText text={value} {...presetFont('bold13')} color={AppColors.nearBlack} />
       </View>
     </Pressable>
   );
@@ -106,20 +102,18 @@ const ProviderSheet = observer(function ProviderSheet(props: ProviderSheetProps)
           <View style={styles.chip}>
             <ZelText
               text={trText(props.kindLabel)}
-              fontSize={11}
-              fontWeight={600}
+              {...presetFont('semiBold11')}
               color={AppColors.green}
               testID="provider-sheet-kind"
             />
           </View>
           <View style={styles.titleRow}>
-            <Image source={props.icon} style={styles.kindIcon} resizeMode="contain" />
+            <MapPin kind={props.pin} size={sp(32)} />
             <View>
               <View style={{ maxWidth: screenWidthShare(0.65) }}>
                 <ZelText
                   text={name}
-                  fontSize={15}
-                  fontWeight={700}
+                  {...presetFont('bold15')}
                   color={AppColors.nearBlack}
                   testID="provider-sheet-name"
                 />
@@ -127,8 +121,7 @@ const ProviderSheet = observer(function ProviderSheet(props: ProviderSheetProps)
               <View style={{ maxWidth: screenWidthShare(0.7) }}>
                 <ZelText
                   text={props.address}
-                  fontSize={12}
-                  fontWeight={400}
+                  {...presetFont('lato400black12')}
                   color={AppColors.midGrey}
                 />
               </View>
@@ -192,7 +185,7 @@ function sheetPropsOf(entry: NetworkProviderData): ProviderSheetProps {
     longitude: entry.longitude,
     address: entry.address,
     email: entry.email,
-    icon: kindIcon(kind),
+    pin: pinKindOf(kind),
     phone: entry.phone,
     name: entry.name,
     kindLabel: kindLabel(kind),
@@ -220,15 +213,15 @@ const styles = StyleSheet.create({
     marginTop: sp(8),
     gap: sp(8),
   },
+  // Opaque: the light green laid over the grey box would dim the green word below 4.5:1.
   chip: {
     alignSelf: 'flex-start',
-    backgroundColor: AppColors.green10,
+    backgroundColor: AppColors.onlineChip,
     borderRadius: sp(6),
     paddingHorizontal: sp(8),
     paddingVertical: sp(3),
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: sp(10) },
-  kindIcon: { width: sp(32), height: sp(32) },
   row: { flexDirection: 'row', alignItems: 'center', gap: sp(10), paddingVertical: sp(10) },
   rowText: { flex: 1 },
 });

@@ -7,33 +7,25 @@ import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { fieldLook } from '../../../widgets/field_look';
+import { MakeModelText } from '../../../widgets/make_model_text';
 import { RevealingScrollView } from '../../../widgets/revealing_scroll_view';
 import { SizedTextStyles, TextStyles } from '../../../utils/text_styles';
 import { ZelTextField } from '../../../widgets/zel_text_field';
-import {
-  MotorClaimDetailsController,
-  type DocumentSlot,
-} from '../controller/motor_claim_details_controller';
+import { MotorClaimDetailsController } from '../controller/motor_claim_details_controller';
 import { DocList } from '../models/doc_list';
+import { CLAIM_DOCUMENTS } from '../models/document_categories';
 import { najmCityText, najmDateText, plateText } from '../models/najm_display';
 import { CarAccidentPartsSelector } from '../widget/car_accident_parts_selector';
 import { ClaimColors } from '../widget/claim_colors';
 import { pickClaimDate } from '../widget/claim_date_picker';
 import { ClaimDropDown } from '../widget/claim_drop_down';
 import { ClaimIcon } from '../widget/claim_icons';
-import { ClaimText } from '../widget/claim_text';
+import { ClaimText, claimTextStyle } from '../widget/claim_text';
 import { DecoratedBottomNavigationBar } from '../widget/decorated_bottom_bar';
 import { DecoratedAppBar } from '../widget/decorated_drop_down';
 import { PersonDetails } from '../widget/person_details';
 import { UploadButton } from '../widget/upload_button';
 import { UserProfileCard } from '../widget/user_profle_card';
-
-const DOCUMENTS: [label: string, slot: DocumentSlot, category: string][] = [
-  [tr('Vehicle Owner ID'), 'ownerIdDocument', 'Vehicle OwnerID'],
-  [tr('Vehicle Registration Card'), 'registrationCardDocument', 'Vehicle Registration Card'],
-  [tr('Accident Report'), 'accidentReportDocument', 'Vccident Report'],
-  [tr('Incident photos'), 'incidentPhotosDocument', 'Incident photos'],
-];
 
 function Detail({ label, value, testID }: { label: string; value: string; testID: string }) {
   // A label is not shown without its value.
@@ -119,18 +111,13 @@ export const RepairDetails = observer(function RepairDetails() {
               <ClaimIcon name="car" size={32} />
               <View style={styles.rule} />
               <View>
-                <View style={styles.row}>
-                  <ClaimText
-                    text={vehicle?.makeName ?? ''}
-                    preset={TextStyles.lato400Black14}
-                    color={ClaimColors.accent}
-                  />
-                  <ClaimText
-                    text={` - ${vehicle?.modelName ?? ''}`}
-                    preset={TextStyles.lato400Black14}
-                    color={ClaimColors.mutedText}
-                  />
-                </View>
+                <MakeModelText
+                  make={vehicle?.makeName ?? ''}
+                  model={` - ${vehicle?.modelName ?? ''}`}
+                  makeStyle={claimTextStyle(TextStyles.lato400Black14, ClaimColors.accent)}
+                  modelStyle={claimTextStyle(TextStyles.lato400Black14, ClaimColors.mutedText)}
+                  testID="claim-vehicle-name"
+                />
                 <ClaimText
                   text={plateText(vehicle?.plateNumber)}
                   preset={TextStyles.lato7009AA2AF14}
@@ -188,10 +175,10 @@ export const RepairDetails = observer(function RepairDetails() {
               color={ClaimColors.profileText}
             />
             <View style={styles.divider} />
-            {DOCUMENTS.map(([label, slot, category]) => (
+            {CLAIM_DOCUMENTS.map(([label, slot, category]) => (
               <View key={slot} style={styles.document}>
                 <ClaimText
-                  text={label}
+                  text={tr(label)}
                   preset={TextStyles.lato400Black14}
                   color={ClaimColors.black}
                 />
@@ -208,7 +195,7 @@ export const RepairDetails = observer(function RepairDetails() {
       </RevealingScrollView>
       <DecoratedBottomNavigationBar
         label={tr('Next')}
-        color={controller.isRepairDetailsValid ? ClaimColors.accent : ClaimColors.inactive}
+        color={controller.isRepairDetailsValid ? ClaimColors.actionFill : ClaimColors.inactive}
         onPressed={() => {
           if (controller.isRepairDetailsValid) Go.toPage('estimatedBankDetails');
         }}
@@ -250,7 +237,7 @@ const BasherForm = observer(function BasherForm({
           color={
             controller.rurudiAccidentDateTextController.value
               ? ClaimColors.black
-              : ClaimColors.inactive
+              : ClaimColors.mutedText
           }
           testID="basher-date-value"
         />

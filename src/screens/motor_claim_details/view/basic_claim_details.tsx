@@ -10,6 +10,7 @@ import { SizedTextStyles, TextStyles } from '../../../utils/text_styles';
 import { DateTimeUtils } from '../../../widgets/year_picker';
 import { InputFormatters } from '../../../widgets/input_formatters';
 import { ZelCard } from '../../../widgets/zel_card';
+import { fieldLook } from '../../../widgets/field_look';
 import { ZelTextField } from '../../../widgets/zel_text_field';
 import { ClaimantOtpFlow } from '../controller/claimant_otp_flow';
 import { MotorClaimDetailsController } from '../controller/motor_claim_details_controller';
@@ -115,7 +116,7 @@ export const BasicClaimDetails = observer(function BasicClaimDetails() {
       </ScrollView>
       <DecoratedBottomNavigationBar
         label={tr('Next')}
-        color={controller.isBasicClaimDetailsValid ? ClaimColors.accent : ClaimColors.inactive}
+        color={controller.isBasicClaimDetailsValid ? ClaimColors.actionFill : ClaimColors.inactive}
         onPressed={() => void flow.next()}
         onBack={() => Go.back()}
       />
@@ -127,6 +128,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
   body: { padding: 16, gap: 10 },
   divider: { height: 1, backgroundColor: ClaimColors.rowsBox, marginVertical: 6 },
-  card: { paddingHorizontal: 8 },
-  strip: { backgroundColor: ClaimColors.white, paddingHorizontal: 8 },
+  card: { ...fieldLook.outline, paddingHorizontal: 8 },
+  strip: {
+    ...fieldLook.outline,
+    backgroundColor: ClaimColors.white,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+  },
 });

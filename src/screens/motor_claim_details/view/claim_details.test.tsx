@@ -135,7 +135,7 @@ describe('the Upload Document tab', () => {
     expect(screen.getByTestId('claim-accident-date-value')).toHaveTextContent(
       /^\d{4}-\d{2}-\d{2}$/,
     );
-    expect(mainColour()).toBe(ClaimColors.accent);
+    expect(mainColour()).toBe(ClaimColors.actionFill);
 
     await pressNext();
     expect(checks).toHaveLength(1);
@@ -242,7 +242,7 @@ describe('ClaimDetails', () => {
   it('goes on to the confirmation without documents, and back one page', () => {
     const back = jest.spyOn(Go, 'back').mockImplementation(() => undefined);
     openClaimDetails();
-    expect(mainColour()).toBe(ClaimColors.accent);
+    expect(mainColour()).toBe(ClaimColors.actionFill);
     fireEvent.press(screen.getByTestId('claim-bottom-main'));
     expect(toPage).toHaveBeenCalledWith('claimConfirmation');
     fireEvent.press(screen.getByTestId('claim-bottom-back'));

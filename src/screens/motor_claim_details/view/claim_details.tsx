@@ -7,11 +7,9 @@ import { registry } from '../../../framework/registry';
 import { tr, type TranslationKey } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
-import {
-  MotorClaimDetailsController,
-  type DocumentSlot,
-} from '../controller/motor_claim_details_controller';
+import { MotorClaimDetailsController } from '../controller/motor_claim_details_controller';
 import { DocList } from '../models/doc_list';
+import { REGISTERED_CLAIM_DOCUMENTS } from '../models/document_categories';
 import { detailText, registeredDateText } from '../models/registered_claim_display';
 import type { NajmDetails } from '../models/validate_claim_response';
 import { ClaimColors } from '../widget/claim_colors';
@@ -23,14 +21,6 @@ import { DecoratedContainer } from '../widget/decorated_container';
 import { DecoratedAppBar } from '../widget/decorated_drop_down';
 import { UploadButton } from '../widget/upload_button';
 import { UserProfileCard } from '../widget/user_profle_card';
-
-/** The registered claim's four slots; the categories go to the gateway as written. */
-const DOCUMENTS: [label: TranslationKey, slot: DocumentSlot, category: string][] = [
-  ['Vehicle Owner ID', 'ownerIdDocument', 'vehicleOwnerID'],
-  ['Vehicle Registration Card', 'registrationCardDocument', 'vehicleRegistration'],
-  ['Accident Report', 'accidentReportDocument', 'accidentReport'],
-  ['Incident photos', 'incidentPhotosDocument', 'incidentPhotosAttachment'],
-];
 
 interface Entry {
   label: TranslationKey;
@@ -195,7 +185,7 @@ export const ClaimDetails = observer(function ClaimDetails() {
             color={ClaimColors.profileText}
           />
           <View style={styles.divider} />
-          {DOCUMENTS.map(([label, slot, category]) => (
+          {REGISTERED_CLAIM_DOCUMENTS.map(([label, slot, category]) => (
             <View key={slot}>
               <ClaimText
                 text={tr(label)}
@@ -270,7 +260,7 @@ export const ClaimDetails = observer(function ClaimDetails() {
       </ScrollView>
       <DecoratedBottomNavigationBar
         label={tr('Next')}
-        color={ClaimColors.accent}
+        color={ClaimColors.actionFill}
         onPressed={() => Go.toPage('claimConfirmation')}
         onBack={() => Go.back()}
       />

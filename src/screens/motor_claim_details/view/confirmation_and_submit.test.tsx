@@ -148,7 +148,7 @@ describe('ConfirmationAndSubmit', () => {
     await settle();
     expect(overlays.open).toHaveLength(1);
     render(overlays.open[0].element);
-    expect(screen.getByTestId('submit-sheet-message').props.children).toBe(
+    expect(screen.getByTestId('claim-success-title').props.children).toBe(
       'Your claim was successfully submitted',
     );
     act(() => {
@@ -173,10 +173,9 @@ describe('ConfirmationAndSubmit', () => {
 
   it.each([
     ['closed by back or a tap outside', false],
-    ['left through its home link', true],
-  ])('after the success sheet is %s the wizard starts clean', async (_case, home) => {
+    ['closed through its "Close"', true],
+  ])('after the success sheet is %s the wizard starts clean', async (_case, closeLink) => {
     const restart = jest.spyOn(Go, 'offUntilPage').mockImplementation(() => {});
-    const toTab = jest.spyOn(Go, 'toTab').mockImplementation(() => {});
     const reset = jest.spyOn(controller, 'reset');
     render(<ConfirmationAndSubmit />);
     fireEvent.press(screen.getByTestId('claim-declaration-0'));
@@ -186,11 +185,11 @@ describe('ConfirmationAndSubmit', () => {
     expect(openLoaderCount()).toBe(0);
     expect(overlays.open).toHaveLength(1);
     render(overlays.open[0].element);
-    expect(screen.getByTestId('submit-sheet-message').props.children).toBe(
+    expect(screen.getByTestId('claim-success-title').props.children).toBe(
       'Your claim TPC-42 was successfully submitted',
     );
     expect(reset).not.toHaveBeenCalled();
-    if (home) fireEvent.press(screen.getByTestId('submit-sheet-home'));
+    if (closeLink) fireEvent.press(screen.getByTestId('success-sheet-close'));
     else
       act(() => {
         overlays.closeTop();
@@ -198,13 +197,7 @@ describe('ConfirmationAndSubmit', () => {
     await settle();
     expect(reset).toHaveBeenCalledTimes(1);
     expect(controller.ibanTextController.text).toBe('');
-    if (home) {
-      expect(toTab).toHaveBeenCalledWith(0);
-      expect(restart).not.toHaveBeenCalled();
-    } else {
-      expect(restart).toHaveBeenCalledWith('basicClaimDetails');
-      expect(toTab).not.toHaveBeenCalled();
-    }
+    expect(restart).toHaveBeenCalledWith('basicClaimDetails');
     // The new claim's look-ups finish before the test ends.
     await settle();
   });
@@ -260,7 +253,7 @@ describe('ConfirmationAndSubmit for a registered claim', () => {
     expect(sent.uploadDocs_in.claimReferenceNum).toBe(' TPC-88120 ');
     expect(overlays.open).toHaveLength(1);
     render(overlays.open[0].element);
-    expect(screen.getByTestId('submit-sheet-message').props.children).toBe(
+    expect(screen.getByTestId('claim-success-title').props.children).toBe(
       'Your document was successfully submitted',
     );
     act(() => {

@@ -6,11 +6,13 @@ import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
-import { SizedTextStyles, TextStyles } from '../../../utils/text_styles';
-import { showSubmitBottomSheetUntilClosed } from '../../../widgets/submit_bottom_sheet';
+import { presetFont, SizedTextStyles, TextStyles } from '../../../utils/text_styles';
+import { ZelText } from '../../../widgets/zel_text';
+import { showSuccessBottomSheet } from '../../../widgets/success_bottom_sheet';
 import { fillSummary, uploadSummary, type ClaimSummary } from '../controller/claim_summary';
 import { MotorClaimDetailsController } from '../controller/motor_claim_details_controller';
 import type { DocList } from '../models/doc_list';
+import { documentCategoryText, fileFormatText, fileSizeText } from '../models/document_categories';
 import type { DeclarationResponseList } from '../models/get_declarations_response';
 import { ClaimColors } from '../widget/claim_colors';
 import { ClaimDetailItem, type ClaimDetailEntry } from '../widget/claim_detail_item';
@@ -50,12 +52,12 @@ function DocumentRow({ doc, testID }: { doc: DocList; testID: string }) {
       <ClaimIcon name="file" size={22} />
       <View style={styles.documentText}>
         <ClaimText
-          text={doc.category ?? ''}
+          text={documentCategoryText(doc.category)}
           preset={TextStyles.lato6004C565C14}
           color={ClaimColors.black}
         />
         <ClaimText
-          text={`${doc.size ?? ''} - ${(doc.type ?? '').toUpperCase()} Format`}
+          text={`${fileSizeText(doc.size)} - ${fileFormatText(doc.type)}`}
           preset={TextStyles.lato400black12}
           color={ClaimColors.profileText}
         />
@@ -68,7 +70,7 @@ function DocumentRow({ doc, testID }: { doc: DocList; testID: string }) {
 function EditLink({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="link" style={styles.edit} testID={testID}>
-      <ClaimIcon name="edit" size={16} tint={ClaimColors.accent} />
+      <ClaimIcon name="edit" size={16} tint={ClaimColors.brand} />
       <ClaimText text={tr('Edit')} preset={TextStyles.lato6004C565C14} color={ClaimColors.accent} />
     </Pressable>
   );
@@ -135,14 +137,23 @@ const Declarations = observer(function Declarations({
 });
 
 /**
- * Shows the success sheet, naming the reference when there is one, and
- * waits until it closes; true when its link went to the home page.
+ * Shows the success sheet, its title naming the reference when there is one,
+ * and waits until it closes, whichever way.
  */
-function showSuccess(what: string, reference: string): Promise<boolean> {
-  const message = [what, reference, tr('was successfully submitted')]
+function showSuccess(what: string, reference: string): Promise<void> {
+  const title = [what, reference, tr('was successfully submitted')]
     .filter((part) => part !== '')
     .join(' ');
-  return showSubmitBottomSheetUntilClosed(message);
+  return showSuccessBottomSheet(
+    '',
+    <ZelText
+      text={title}
+      {...presetFont('bold17')}
+      color={ClaimColors.black}
+      isCenter
+      testID="claim-success-title"
+    />,
+  );
 }
 
 /**
@@ -161,12 +172,11 @@ export const ConfirmationAndSubmit = observer(function ConfirmationAndSubmit() {
     if (!canSubmit) return;
     if (!(await controller.sendClaim())) return;
     // Only a reference the gateway's answer names is shown; the upload's names none.
-    const wentHome = fill
-      ? await showSuccess(tr('Your claim'), controller.submittedClaimReference)
-      : await showSuccess(tr('Your document'), '');
-    // A new claim starts from nothing, whichever way the sheet was left.
+    if (fill) await showSuccess(tr('Your claim'), controller.submittedClaimReference);
+    else await showSuccess(tr('Your document'), '');
+    // The stack goes back to a new claim, from nothing, whichever way the sheet was left.
     controller.reset();
-    if (!wentHome) Go.offUntilPage('basicClaimDetails');
+    Go.offUntilPage('basicClaimDetails');
   };
 
   const editAccident = () => Go.toPage('repairDetails');
@@ -256,7 +266,7 @@ export const ConfirmationAndSubmit = observer(function ConfirmationAndSubmit() {
       </ScrollView>
       <DecoratedBottomNavigationBar
         label={tr('Submit')}
-        color={canSubmit ? ClaimColors.accent : ClaimColors.inactive}
+        color={canSubmit ? ClaimColors.actionFill : ClaimColors.inactive}
         onPressed={() => void submit()}
         onBack={() => Go.back()}
       />
@@ -288,7 +298,7 @@ const styles = StyleSheet.create({
   declarationsFailed: { gap: 10, alignItems: 'flex-start' },
   declarationsLoading: { minHeight: 24 },
   retry: {
-    backgroundColor: ClaimColors.accent,
+    backgroundColor: ClaimColors.actionFill,
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 8,

@@ -60,7 +60,7 @@ export const EstimatedBankDetails = observer(function EstimatedBankDetails() {
             />
           </View>
           <ClaimText
-            text="SAR"
+            text={tr('SAR')}
             preset={TextStyles.lato400Black14}
             color={ClaimColors.profileText}
           />
@@ -113,7 +113,7 @@ export const EstimatedBankDetails = observer(function EstimatedBankDetails() {
           }
         />
         <ClaimText
-          text={ALLOWED}
+          text={tr(ALLOWED)}
           preset={TextStyles.lato400black12}
           color={ClaimColors.profileText}
         />
@@ -171,14 +171,16 @@ export const EstimatedBankDetails = observer(function EstimatedBankDetails() {
           }
         />
         <ClaimText
-          text={ALLOWED}
+          text={tr(ALLOWED)}
           preset={TextStyles.lato400black12}
           color={ClaimColors.profileText}
         />
       </RevealingScrollView>
       <DecoratedBottomNavigationBar
         label={tr('Next')}
-        color={controller.isEstimationBankDetailsValid ? ClaimColors.accent : ClaimColors.inactive}
+        color={
+          controller.isEstimationBankDetailsValid ? ClaimColors.actionFill : ClaimColors.inactive
+        }
         onPressed={() => void next()}
         onBack={() => {
           controller.clearEstimationBankDetails();

@@ -54,11 +54,11 @@ describe('RetriveAccidentDetails tabs', () => {
 
     fireEvent.press(screen.getByTestId('claim-tab-upload'));
     expect(screen.queryByText('Retrieve Accident Details')).toBeNull();
-    expect(viewState.isFirstChoice).toBe(true);
+    expect(viewState.isIndividual).toBe(true);
 
     viewState.changeBool(false);
     fireEvent.press(screen.getByTestId('claim-tab-fill'));
     expect(screen.getByText('Retrieve Accident Details')).toBeTruthy();
-    expect(viewState.isFirstChoice).toBe(false);
+    expect(viewState.isIndividual).toBe(false);
   });
 });

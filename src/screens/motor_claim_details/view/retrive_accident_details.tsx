@@ -57,7 +57,7 @@ export const RetriveAccidentDetails = observer(function RetriveAccidentDetails()
             testID={testID}
           >
             <ZelCard
-              color={fill === value ? ClaimColors.accent : ClaimColors.rowsBox}
+              color={fill === value ? ClaimColors.actionFill : ClaimColors.rowsBox}
               padding={styles.tabInner}
             >
               <ClaimText
@@ -127,7 +127,7 @@ export const RetriveAccidentDetails = observer(function RetriveAccidentDetails()
       </RevealingScrollView>
       <DecoratedBottomNavigationBar
         label={tr('Next')}
-        color={ready ? ClaimColors.accent : ClaimColors.inactive}
+        color={ready ? ClaimColors.actionFill : ClaimColors.inactive}
         onPressed={() => void next()}
         onBack={() =>
           showLeavePageDialog(() => {

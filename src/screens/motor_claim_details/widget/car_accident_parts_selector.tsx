@@ -73,7 +73,7 @@ export function PartCircle({
   const style = [
     styles.circle,
     placement(part),
-    { backgroundColor: selected ? ClaimColors.accent : ClaimColors.white },
+    { backgroundColor: selected ? ClaimColors.brand : ClaimColors.white },
   ];
   const testID = `car-part-${part.name}${selected ? '-selected' : ''}`;
   const mark = <ClaimIcon name="check" size={20} tint={ClaimColors.white} />;

@@ -50,7 +50,7 @@ export function ClaimDropDown({
         <ClaimText
           text={shown ? shown : hint}
           preset={TextStyles.lato400Black14}
-          color={shown ? ClaimColors.black : ClaimColors.inactive}
+          color={shown ? ClaimColors.black : ClaimColors.mutedText}
           testID={`${testID}-value`}
         />
         <ClaimIcon name={open ? 'chevronUp' : 'chevronDown'} size={18} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ColorValue, TextStyle } from 'react-native';
 
-import { ZelText } from '../../../widgets/zel_text';
+import { ZelText, zelTextStyle } from '../../../widgets/zel_text';
 
 /**
  * The wizard's texts: the size and weight of a text style preset, fixed (not
@@ -34,4 +34,16 @@ export function ClaimText({
       maxLines={maxLines}
     />
   );
+}
+
+/** The style `ClaimText` draws with, for a text made of parts in different colours. */
+export function claimTextStyle(preset: TextStyle, color: ColorValue): TextStyle {
+  const size = preset.fontSize ?? 0;
+  return zelTextStyle({
+    fontSize: size,
+    isFixedSize: true,
+    fixedFontSize: size,
+    fontWeight: Number(preset.fontWeight ?? 400),
+    color,
+  });
 }

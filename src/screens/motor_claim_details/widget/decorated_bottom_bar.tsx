@@ -43,7 +43,12 @@ export const DecoratedBottomNavigationBar = observer(function DecoratedBottomNav
         style={[styles.main, { backgroundColor: color }]}
         testID="claim-bottom-main"
       >
-        <ClaimText text={label} preset={SizedTextStyles.semiBold16} color={ClaimColors.white} />
+        <ClaimText
+          text={label}
+          preset={SizedTextStyles.semiBold16}
+          color={color === ClaimColors.inactive ? ClaimColors.inactiveText : ClaimColors.white}
+          testID="claim-bottom-label"
+        />
       </Pressable>
     </View>
   );

@@ -58,7 +58,7 @@ export function DecoratedStepper({
                 ]}
               >
                 {state === 'done' ? (
-                  <ClaimIcon name="check" size={14} tint={ClaimColors.accent} />
+                  <ClaimIcon name="check" size={14} tint={ClaimColors.brand} />
                 ) : (
                   <ClaimText
                     text={String(i + 1)}
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     backgroundColor: ClaimColors.progressTrack,
     overflow: 'hidden',
   },
-  fill: { height: 5, borderRadius: 8, backgroundColor: ClaimColors.accent },
+  fill: { height: 5, borderRadius: 8, backgroundColor: ClaimColors.brand },
   stepperBox: { paddingHorizontal: 20, paddingTop: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: ClaimColors.progressTrack },
   stepRow: { flexDirection: 'row' },

@@ -2,7 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { AppColors } from '../../../utils/app_colors';
+import { contrastRatio, MIN_TEXT_CONTRAST } from '../../../utils/contrast';
+
 import { updateLocale } from '../../../locale/translate';
+import { ClaimColors } from './claim_colors';
 import { DecoratedBottomNavigationBar } from './decorated_bottom_bar';
 import { DecoratedContainer } from './decorated_container';
 import { DecoratedAppBar, stepProgress } from './decorated_drop_down';
@@ -85,7 +89,7 @@ describe('DecoratedBottomNavigationBar', () => {
     render(
       <DecoratedBottomNavigationBar
         label="Next"
-        color="#9E9E9E"
+        color={ClaimColors.inactive}
         onPressed={onPressed}
         onBack={onBack}
       />,
@@ -95,8 +99,25 @@ describe('DecoratedBottomNavigationBar', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(flat(screen.getByTestId('claim-bottom-main').props.style).backgroundColor).toBe(
-      '#9E9E9E',
+      ClaimColors.inactive,
     );
+  });
+
+  it.each([
+    ['the grey main button', ClaimColors.inactive, ClaimColors.inactiveText],
+    ['the orange one', ClaimColors.actionFill, ClaimColors.white],
+  ])('the label of %s reads on it', (_what, fill, ink) => {
+    render(
+      <DecoratedBottomNavigationBar
+        label="Next"
+        color={fill}
+        onPressed={jest.fn()}
+        onBack={jest.fn()}
+      />,
+    );
+    const label = flat(screen.getByTestId('claim-bottom-label').props.style).color;
+    expect(label).toBe(ink);
+    expect(contrastRatio(String(label), fill)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 });
 
@@ -155,6 +176,14 @@ describe('DecoratedRadioButton', () => {
   it('marks the chosen option for assistive technology', () => {
     radio('yes', 'yes', () => {});
     expect(screen.getByRole('radio').props.accessibilityState).toEqual({ checked: true });
+  });
+
+  it('draws an option not chosen as an open ring that reads as one to pick, not as a grey disc', () => {
+    radio('yes', 'no', () => {});
+    const idle = flat(screen.getByTestId('option-mark').props.style);
+    expect(idle.backgroundColor).toBe(AppColors.white);
+    expect(idle.borderWidth).toBeGreaterThan(0);
+    expect(contrastRatio(String(idle.borderColor), AppColors.white)).toBeGreaterThanOrEqual(3);
   });
 });
 

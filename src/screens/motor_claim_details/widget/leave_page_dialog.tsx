@@ -35,7 +35,7 @@ export function showLeavePageDialog(onLeave: () => void): void {
         <ClaimText
           text={tr('Yes, leave this page')}
           preset={TextStyles.lato400Black16}
-          color={ClaimColors.deleteIcon}
+          color={ClaimColors.accent}
         />
       </Pressable>
       <View style={styles.divider} />

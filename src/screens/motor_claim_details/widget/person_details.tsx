@@ -7,6 +7,7 @@ import { DateTimeUtils } from '../../../widgets/year_picker';
 import type { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
 import { SizedTextStyles, TextStyles } from '../../../utils/text_styles';
 import { InputFormatters } from '../../../widgets/input_formatters';
+import { fieldLook } from '../../../widgets/field_look';
 import { ZelTextField } from '../../../widgets/zel_text_field';
 import type { MotorClaimDetailsController } from '../controller/motor_claim_details_controller';
 import { ClaimColors } from './claim_colors';
@@ -104,7 +105,7 @@ export const PersonDetails = observer(function PersonDetails({
             onPress={() => void controller.lookUpPerson(who)}
             style={[
               styles.button,
-              { backgroundColor: enabled ? ClaimColors.accent : ClaimColors.blueGrey },
+              { backgroundColor: enabled ? ClaimColors.actionFill : ClaimColors.blueGrey },
             ]}
             testID={`claim-${who}-retrieve`}
           >
@@ -180,7 +181,12 @@ function PersonCard({
 const styles = StyleSheet.create({
   section: { gap: 6 },
   form: { gap: 8 },
-  field: { backgroundColor: ClaimColors.white, borderRadius: 8, paddingHorizontal: 8 },
+  field: {
+    ...fieldLook.outline,
+    backgroundColor: ClaimColors.white,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+  },
   button: { height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: ClaimColors.white,

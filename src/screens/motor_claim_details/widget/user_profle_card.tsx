@@ -75,7 +75,7 @@ export function UserProfileCard({
             testID="claim-profile-name"
           />
         </View>
-        <ClaimIcon name={open ? 'chevronUp' : 'chevronDown'} size={20} tint={ClaimColors.accent} />
+        <ClaimIcon name={open ? 'chevronUp' : 'chevronDown'} size={20} tint={ClaimColors.brand} />
       </Pressable>
       {open ? (
         <View>

@@ -1,16 +1,383 @@
-import { BaseController } from '../../../core/base_controller';
+import { action, computed, makeObservable, observable, override, runInAction } from 'mobx';
+
+import { BaseController, failureText } from '../../../core/base_controller';
+import { failureMessage } from '../../../core/failure_message';
+import type { GatewayResult } from '../../../core/gateway_result';
+import { Go } from '../../../framework/navigation';
+import type { OverlayHandle } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
+import type { PageArgs } from '../../../framework/routes';
+import { showFailureToast } from '../../../framework/ui_ports';
+import { isArabic } from '../../../locale/current_language';
+import { tr } from '../../../locale/translate';
 import { Session } from '../../../session';
+import { isEmailAddress } from '../../../utils/email_address';
+import { localMobileNumber } from '../../../utils/saudi_mobile';
+import { TextUtils } from '../../../utils/text_utils';
+import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
+import { purchaseHandOver, type HandOverValues } from '../hand_over/purchase_hand_over';
+import type { PersonalInformation } from '../models/personal_information';
+import type { PersonalInformationResponse } from '../models/personal_information_response';
+import { PersonalRequest } from '../models/personal_request';
+import { SendOtpRequest, ValidateOtpRequest, type SendOtpOut } from '../models/otp_records';
 import { PersonalDetailRepository } from '../repository/personal_detail_repository';
 
-/** Personal-detail controller; a placeholder until the purchase flow lands. */
-export class PersonalDetailController extends BaseController {
-  readonly authController: Session;
-  readonly repository: PersonalDetailRepository;
+/** Below this many characters a field is not judged yet: no message. */
+const JUDGED_FROM = 4;
+const ID_LENGTH = 10;
 
-  constructor() {
+/** The text the ID rule shows; the same words as the service's own forms. */
+export const ID_MESSAGE_KEY = 'Please Enter valid ID/Iqama number';
+
+/** Opens the date picker; `done` gets "yyyy-MM-dd", or nothing when it was closed without a choice. */
+export type DatePickerOpener = (done: (picked?: string) => void) => void;
+
+/** What the step leaves to the app; tests hand fakes. */
+export interface PersonalDetailSeams {
+  session: () => Pick<Session, 'isLoggedIn' | 'user' | 'iqamahID' | 'addLogoutClear'>;
+  openOtpDialog: (args: PageArgs['validateOtp']) => Pick<OverlayHandle, 'close'>;
+  openCoverage: () => void;
+  leavePage: () => void;
+}
+
+const appSeams: PersonalDetailSeams = {
+  session: () => registry.find(Session),
+  // A tap outside does not close it: the purchase goes on only through it.
+  openOtpDialog: (args) => Go.dialog('validateOtp', { dismissible: false }, args),
+  openCoverage: () => Go.toName('/policy_coverage'),
+  leavePage: () => Go.back(),
+};
+
+/** "+966" and the nine national digits, whatever the buyer typed before them. */
+export function internationalMobile(typed: string): string {
+  return `+966${localMobileNumber(typed)}`;
+}
+
+/** Whether a typed mobile is the one on the person's record, compared in their nine-digit forms. */
+export function isNumberOnRecord(typed: string, onRecord: string | undefined): boolean {
+  const mine = localMobileNumber(typed);
+  return onRecord !== undefined && mine !== '' && mine === localMobileNumber(onRecord);
+}
+
+/** The field rules, each giving its message (empty for none) and whether the field passes. */
+export const fieldRules = {
+  id(text: string): { message: string; valid: boolean } {
+    if (text.length < JUDGED_FROM) return { message: '', valid: false };
+    const valid = text.length === ID_LENGTH;
+    return { message: valid ? '' : tr(ID_MESSAGE_KEY), valid };
+  },
+  mobile(text: string): { message: string; valid: boolean } {
+    if (text.length < JUDGED_FROM) return { message: '', valid: false };
+    const valid = /^5[0-9]{8}$/.test(text);
+    return { message: valid ? '' : tr('Please Enter valid mobile number'), valid };
+  },
+  email(text: string): { message: string; valid: boolean } {
+    if (text.length < JUDGED_FROM) return { message: '', valid: false };
+    const valid = isEmailAddress(text.trim());
+    return { message: valid ? '' : tr('Please Enter valid email address'), valid };
+  },
+};
+
+/**
+ * Step 1 of the malpractice purchase: the buyer's ID, birth date, mobile and
+ * e-mail; the person is looked up, a code goes to the mobile on the person's
+ * record, and only a confirmed code hands the details to step 2.
+ */
+export class PersonalDetailController extends BaseController {
+  readonly repository: PersonalDetailRepository;
+  readonly idCardController = new ZelTextEditingController();
+  readonly phoneNumberController = new ZelTextEditingController();
+  readonly emailController = new ZelTextEditingController();
+
+  private ownLoading = false;
+  idCardError = '';
+  isIdCardValid = false;
+  /** "yyyy-MM-dd" once picked; empty until then. */
+  birthDate = '';
+  phoneNumberError = '';
+  isPhoneNumberValid = false;
+  emailError = '';
+  isEmailValid = false;
+  /** A look-up or a code call is on its way: the buttons that start them do nothing meanwhile. */
+  lookupRunning = false;
+  codeCallRunning = false;
+
+  /** The found person, held in memory until the code is confirmed. */
+  private found: HandOverValues | undefined;
+  private dialog: Pick<OverlayHandle, 'close'> | undefined;
+  private stopClearing: (() => void) | undefined;
+
+  constructor(private readonly seams: PersonalDetailSeams = appSeams) {
     super();
-    this.authController = registry.find(Session);
     this.repository = registry.find(PersonalDetailRepository);
+    makeObservable<PersonalDetailController, 'ownLoading' | 'setLoading'>(this, {
+      ownLoading: observable,
+      idCardError: observable,
+      isIdCardValid: observable,
+      birthDate: observable,
+      phoneNumberError: observable,
+      isPhoneNumberValid: observable,
+      emailError: observable,
+      isEmailValid: observable,
+      lookupRunning: observable,
+      codeCallRunning: observable,
+      isAllFormValid: computed,
+      isBirthDateValid: computed,
+      setLoading: override,
+      resetForm: action,
+      idOrIqamaValidation: action,
+      phoneNumberValidation: action,
+      emailValidation: action,
+      setBirthDate: action,
+      forget: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    // What a buyer typed and was found with is theirs alone.
+    this.stopClearing ??= this.seams.session().addLogoutClear(() => this.forget());
+  }
+
+  override get isLoading(): boolean {
+    return this.ownLoading;
+  }
+
+  protected override setLoading(value: boolean): void {
+    this.ownLoading = value;
+  }
+
+  get isBirthDateValid(): boolean {
+    return this.birthDate !== '';
+  }
+
+  get isAllFormValid(): boolean {
+    return (
+      this.isPhoneNumberValid && this.isIdCardValid && this.isBirthDateValid && this.isEmailValid
+    );
+  }
+
+  /** What leaving the page would lose: a picked date or a person found. */
+  get hasUnsavedInput(): boolean {
+    return this.birthDate !== '' || this.found !== undefined;
+  }
+
+  /** Kept for the page's watchers: validity is computed from the fields. */
+  isValidAllForm(): boolean {
+    return this.isAllFormValid;
+  }
+
+  /** A new purchase: the fields from the logged-in customer, nothing held from an earlier one. */
+  resetForm(): void {
+    this.forgetPurchase();
+    // One left by a purchase that was never finished (the app closed on step 2) goes too.
+    void purchaseHandOver.clear();
+    const session = this.seams.session();
+    const user = session.isLoggedIn ? session.user : undefined;
+    const mobile = localMobileNumber(user?.mobile ?? '');
+    this.idCardController.text = session.iqamahID;
+    this.phoneNumberController.text = mobile;
+    this.emailController.text = user?.EMail ?? '';
+    this.birthDate = '';
+    this.phoneNumberValidation(mobile);
+    this.emailValidation(this.emailController.text);
+    this.idOrIqamaValidation(this.idCardController.text);
+  }
+
+  idOrIqamaValidation(text: string): void {
+    const { message, valid } = fieldRules.id(text);
+    this.idCardError = message;
+    this.isIdCardValid = valid;
+  }
+
+  phoneNumberValidation(text: string): void {
+    this.phoneNumberController.text = text;
+    const { message, valid } = fieldRules.mobile(TextUtils.convertArabicNumbersToEng(text));
+    this.phoneNumberError = message;
+    this.isPhoneNumberValid = valid;
+  }
+
+  emailValidation(text: string): void {
+    this.emailController.text = text;
+    const { message, valid } = fieldRules.email(text);
+    this.emailError = message;
+    this.isEmailValid = valid;
+  }
+
+  /** A picker closed without a choice leaves the date as it was. */
+  selectDate(open: DatePickerOpener): void {
+    open((picked) => {
+      if (picked !== undefined) this.setBirthDate(picked);
+    });
+  }
+
+  setBirthDate(text: string): void {
+    this.birthDate = text;
+  }
+
+  /** Next: the look-up, the number check and the first code. */
+  async getPeronsalInfo(): Promise<void> {
+    if (!this.isAllFormValid || this.lookupRunning) return;
+    runInAction(() => (this.lookupRunning = true));
+    this.loadingHandler(true);
+    try {
+      const idNo = this.idCardController.text.trim();
+      const request = new PersonalRequest(idNo, this.birthDate, isArabic() ? 'A' : 'E');
+      const reply = await this.callDataService(this.repository.getPersonalInfo(request));
+      if (reply !== undefined) await this.handleLookup(reply, idNo);
+    } finally {
+      this.loadingHandler(false);
+      runInAction(() => (this.lookupRunning = false));
+    }
+  }
+
+  private async handleLookup(reply: PersonalInformationResponse, idNo: string): Promise<void> {
+    const answer = reply.personalInformationResponse;
+    if (answer?.resultCode !== 'S') {
+      this.errorHandler(failureMessage(answer?.resultMessage));
+      return;
+    }
+    const person: PersonalInformation | undefined = answer.personalInformation;
+    const typed = this.phoneNumberController.text;
+    // The code goes only to the number the insurer holds for this person.
+    if (!isNumberOnRecord(typed, person?.get('Mobile'))) {
+      runInAction(() => (this.phoneNumberError = tr('tMobileNotOnRecord')));
+      this.errorHandler(tr('tMobileNotOnRecord'));
+      return;
+    }
+    this.found = {
+      personalInformation: person,
+      idNo,
+      email: this.emailController.text.trim(),
+      dbo: this.birthDate,
+    };
+    if (await this.sendOtp()) this.showDialog();
+  }
+
+  /** True when the code is on its way; a refusal or a failed call says so in a toast. */
+  async sendOtp({
+    isBottomSheetOpen = false,
+  }: { isBottomSheetOpen?: boolean } = {}): Promise<boolean> {
+    const request = new SendOtpRequest(
+      internationalMobile(this.phoneNumberController.text),
+      isArabic() ? '1' : '2',
+    );
+    const out = await this.codeCall(this.repository.sendOtp(request), (r) => r.sendOtpOut);
+    if (isBottomSheetOpen) this.setLoading(false);
+    return out !== undefined;
+  }
+
+  showDialog(): void {
+    this.dialog?.close();
+    this.dialog = this.seams.openOtpDialog({
+      mobile: internationalMobile(this.phoneNumberController.text),
+      resendOtp: () => void this.resendOtp(),
+      verifyOtp: (_context, code) => this.verfiyOtp(code),
+    });
+  }
+
+  /** The dialog's resend link; the dialog stays whatever the answer. */
+  async resendOtp(): Promise<void> {
+    if (this.codeCallRunning) return;
+    this.setLoading(true);
+    await this.sendOtp({ isBottomSheetOpen: true });
+  }
+
+  /** The dialog's Verify: a confirmed code hands the details over and opens step 2. */
+  async verfiyOtp(code: string): Promise<void> {
+    if (this.codeCallRunning || this.found === undefined) return;
+    this.setLoading(true);
+    const request = new ValidateOtpRequest(
+      internationalMobile(this.phoneNumberController.text),
+      TextUtils.convertArabicNumbersToEng(code),
+    );
+    try {
+      const out = await this.codeCall(
+        this.repository.validateOtp(request),
+        (r) => r.validateOtpOut,
+      );
+      if (out === undefined || this.found === undefined) return;
+      await purchaseHandOver.write(this.found);
+      this.found = undefined;
+      this.dialog?.close();
+      this.dialog = undefined;
+      this.seams.openCoverage();
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** Runs one code call with the buttons locked; the out-part when its status is "1". */
+  private async codeCall<R>(
+    call: Promise<GatewayResult<R>>,
+    outOf: (reply: R) => SendOtpOut | undefined,
+  ): Promise<SendOtpOut | undefined> {
+    runInAction(() => (this.codeCallRunning = true));
+    try {
+      const reply = await call;
+      if (!reply.ok) {
+        this.errorHandler(failureText(reply.failure));
+        return undefined;
+      }
+      const out = outOf(reply.data);
+      if (out?.status === '1') return out;
+      showFailureToast(failureMessage(out?.statusDescritpion));
+      return undefined;
+    } catch {
+      this.errorHandler(tr('tSomethingWentWrong'));
+      return undefined;
+    } finally {
+      runInAction(() => (this.codeCallRunning = false));
+    }
+  }
+
+  /** The bottom bar's back: the purchase is left, with nothing of it kept. */
+  async leave(): Promise<void> {
+    await this.abandon();
+    this.seams.leavePage();
+  }
+
+  /** The purchase is left: what was found and handed over goes, and the next visit starts afresh. */
+  async abandon(): Promise<void> {
+    this.forgetPurchase();
+    await purchaseHandOver.clear();
+    // Only this purchase's own entry: a newer page may have put another.
+    if (
+      registry.isRegistered(PersonalDetailController) &&
+      registry.find(PersonalDetailController) === this
+    )
+      registry.delete(PersonalDetailController);
+  }
+
+  private forgetPurchase(): void {
+    this.found = undefined;
+    this.dialog?.close();
+    this.dialog = undefined;
+  }
+
+  /** On logout: the typed fields and anything found or handed over. */
+  forget(): void {
+    this.forgetPurchase();
+    this.idCardController.clear();
+    this.phoneNumberController.clear();
+    this.emailController.clear();
+    this.birthDate = '';
+    this.idCardError = '';
+    this.phoneNumberError = '';
+    this.emailError = '';
+    this.isIdCardValid = false;
+    this.isPhoneNumberValid = false;
+    this.isEmailValid = false;
+    void purchaseHandOver.clear();
+  }
+
+  override onClose(): void {
+    this.stopClearing?.();
+    this.stopClearing = undefined;
+    this.forgetPurchase();
+    this.idCardController.clear();
+    this.phoneNumberController.clear();
+    this.emailController.clear();
+    super.onClose();
   }
 }

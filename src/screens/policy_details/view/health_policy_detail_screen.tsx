@@ -28,6 +28,7 @@ import { MedicalCardPageView } from '../widgets/medical_card_page_view';
 import { RecentInteractionCard } from '../widgets/recent_interaction_card';
 import { assistanceFlagOf, ServiceWeOfferCard } from '../widgets/service_lists';
 import { ViewAllButton } from '../widgets/view_all_button';
+import { presetFont } from '../../../utils/text_styles';
 
 interface HealthPolicyDetailScreenProps {
   coPay: string;
@@ -131,8 +132,7 @@ const ServiceTiles = observer(function ServiceTiles({
             <View style={styles.grow}>
               <ZelText
                 text={tr(item.title)}
-                fontSize={13}
-                fontWeight={700}
+                {...presetFont('bold13')}
                 color={AppColors.nearBlack}
                 maxLines={2}
               />
@@ -156,7 +156,7 @@ const ServiceTiles = observer(function ServiceTiles({
 function SectionTitle({ title }: { title: TranslationKey }) {
   return (
     <View style={styles.section}>
-      <ZelText text={tr(title)} fontSize={17} fontWeight={800} color={AppColors.nearBlack} />
+      <ZelText text={tr(title)} {...presetFont('bold17')} color={AppColors.nearBlack} />
     </View>
   );
 }
@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: sp(6) },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  dotOn: { backgroundColor: AppColors.buttonOrange },
+  dotOn: { backgroundColor: AppColors.brandOrange },
   dotOff: { backgroundColor: AppColors.paleOrange },
   section: { paddingHorizontal: sp(16), paddingTop: sp(20), paddingBottom: sp(4) },
   padded: { paddingHorizontal: sp(12) },

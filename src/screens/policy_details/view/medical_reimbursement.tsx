@@ -11,6 +11,7 @@ import type { RequestDetailArgs } from '../../medical_kit';
 import { amountText, MedicalIcon, statusText } from '../../medical_kit';
 import { requestDay } from '../models/request_day';
 import { MedicationAdded } from '../widgets/medication_added';
+import { presetFont } from '../../../utils/text_styles';
 
 function isDone(status: string): boolean {
   const s = status.toLowerCase();
@@ -25,9 +26,9 @@ function Row({ icon, title, value }: { icon: string; title?: string; value: stri
       <MedicalIcon asset={icon} size={sp(20)} />
       <View style={styles.grow}>
         {title ? (
-          <ZelText text={title} fontSize={11} fontWeight={400} color={AppColors.midGrey} />
+          <ZelText text={title} {...presetFont('regular11')} color={AppColors.midGrey} />
         ) : null}
-        <ZelText text={value} fontSize={13} fontWeight={600} color={AppColors.charcoal} />
+        <ZelText text={value} {...presetFont('semiBold13')} color={AppColors.charcoal} />
       </View>
     </View>
   );
@@ -53,12 +54,11 @@ export const MedicalReimbursement = observer(function MedicalReimbursement(
         >
           <MedicalIcon asset="assets/icons/close.svg" size={sp(16)} />
         </Pressable>
-        <ZelText text={title} fontSize={18} fontWeight={800} color={AppColors.nearBlack} />
+        <ZelText text={title} {...presetFont('extraBold18')} color={AppColors.nearBlack} />
         <View style={styles.titleLine}>
           <ZelText
             text={`${tr('Request')} #${requestNumber}`}
-            fontSize={13}
-            fontWeight={500}
+            {...presetFont('medium13')}
             color={AppColors.midGrey}
           />
           <View
@@ -69,9 +69,8 @@ export const MedicalReimbursement = observer(function MedicalReimbursement(
           >
             <ZelText
               text={statusText(status)}
-              fontSize={11}
-              fontWeight={700}
-              color={done ? AppColors.green : AppColors.buttonOrange}
+              {...presetFont('bold11')}
+              color={done ? AppColors.green : AppColors.primary}
               testID="request-detail-status"
             />
           </View>
@@ -102,8 +101,7 @@ export const MedicalReimbursement = observer(function MedicalReimbursement(
         <View style={styles.card} testID="request-detail-medicines">
           <ZelText
             text={tr('Medication Details')}
-            fontSize={15}
-            fontWeight={700}
+            {...presetFont('bold15')}
             color={AppColors.nearBlack}
           />
           {shownMedicines.map((medicine, at) => (
@@ -120,8 +118,7 @@ export const MedicalReimbursement = observer(function MedicalReimbursement(
             >
               <ZelText
                 text={expanded ? tr('View Less') : tr('View All')}
-                fontSize={13}
-                fontWeight={700}
+                {...presetFont('bold13')}
                 color={AppColors.primary}
               />
             </Pressable>

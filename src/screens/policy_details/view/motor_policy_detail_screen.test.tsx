@@ -165,6 +165,8 @@ describe('MotorPolicyDetailScreen', () => {
     expect(cards).toHaveLength(2);
     expect(within(cards[0]).getByTestId('claim-case')).toHaveTextContent('Case No #CS-1');
     expect(within(cards[0]).getByTestId('claim-accident-date')).toHaveTextContent('12/09/2024');
+    // Make and model are one line, so they read in their order in Arabic too.
+    expect(within(cards[0]).getByTestId('claim-vehicle')).toHaveTextContent(/^Toyota - Camry$/);
     expect(within(cards[1]).queryByTestId('claim-case')).toBeNull();
     expect(within(cards[1]).getByTestId('claim-make')).toHaveTextContent(/^Toyota$/);
     expect(within(cards[1]).getByTestId('claim-model')).toHaveTextContent(/^$/);

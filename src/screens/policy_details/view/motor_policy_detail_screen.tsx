@@ -27,6 +27,7 @@ import {
   MotorServicesCarousel,
   ViewAllServicesLink,
 } from '../widgets/service_lists';
+import { presetFont } from '../../../utils/text_styles';
 
 interface MotorPolicyDetailScreenProps {
   policyData: PolicyList;
@@ -69,8 +70,7 @@ const CoverageTile = observer(function CoverageTile({ policy }: { policy: Policy
       <PolicyIcon name="policy_type" size={sp(24)} />
       <ZelText
         text={tr('Your coverage &\n Benefits')}
-        fontSize={13}
-        fontWeight={700}
+        {...presetFont('bold13')}
         color={AppColors.nearBlack}
       />
     </Pressable>

@@ -9,6 +9,7 @@ import { HomeController } from '../../portfolio';
 import type { ApprovalRecord } from '../../medical_kit';
 import { ApprovalsPageFrame, NoRecordFound } from '../../medical_kit';
 import { RecentInteractionDetailsCard } from '../widgets/recent_interaction_details_card';
+import { presetFont } from '../../../utils/text_styles';
 
 /** All approvals the page was opened with; only the close button leaves it. */
 export const ViewAllMedicalInteractions = observer(function ViewAllMedicalInteractions({
@@ -24,23 +25,18 @@ export const ViewAllMedicalInteractions = observer(function ViewAllMedicalIntera
       below={
         <ZelText
           text={tr('All Approvals')}
-          fontSize={12}
-          fontWeight={400}
+          {...presetFont('lato400black12')}
           color={AppColors.midGrey}
         />
       }
-    >
-      {approvals && approvals.length > 0 ? (
-        approvals.map((approval, at) => (
-          <RecentInteractionDetailsCard
-            key={`${approval.sApprovalNo ?? ''}-${at}`}
-            approval={approval}
-            homeController={home}
-          />
-        ))
-      ) : (
-        <NoRecordFound />
-      )}
-    </ApprovalsPageFrame>
+      rows={(approvals ?? []).map((approval, at) => (
+        <RecentInteractionDetailsCard
+          key={`${approval.sApprovalNo ?? ''}-${at}`}
+          approval={approval}
+          homeController={home}
+        />
+      ))}
+      empty={<NoRecordFound />}
+    />
   );
 });

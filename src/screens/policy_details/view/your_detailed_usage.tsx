@@ -23,15 +23,14 @@ function UsageRow({ row }: { row: BenefitsLimitList }) {
         <View style={styles.half}>
           <ZelText
             text={row.lableOriginalLimit ?? ''}
-            fontSize={14}
-            fontWeight={700}
+            {...presetFont('lato7009AA2AF14')}
             color={AppColors.black}
           />
         </View>
         <View style={styles.limit}>
           <AdaptiveText
             testID="usage-limit"
-            text={`SR ${row.originalLimit ?? ''}`}
+            text={`${tr('SR')} ${row.originalLimit ?? ''}`}
             style={zelTextStyle({
               ...presetFont('lato7009AA2AF14'),
               color: AppColors.lightPrimary,
@@ -48,7 +47,7 @@ function UsageRow({ row }: { row: BenefitsLimitList }) {
       </View>
       <View style={styles.end}>
         <AdaptiveText
-          text={`SR ${decimalText(readAmount(row.remainingLimit))}${tr(' (Balance)')}`}
+          text={`${tr('SR')} ${decimalText(readAmount(row.remainingLimit))}${tr(' (Balance)')}`}
           style={zelTextStyle({ ...presetFont('lato400black12'), color: AppColors.midGrey })}
           testID="usage-balance"
         />
@@ -105,6 +104,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.lightGrey,
     overflow: 'hidden',
   },
-  fill: { height: '100%', backgroundColor: AppColors.buttonOrange },
+  fill: { height: '100%', backgroundColor: AppColors.brandOrange },
   end: { alignSelf: 'flex-end' },
 });

@@ -11,6 +11,7 @@ import { memberEntries } from '../controller/your_policy_coverage_controller';
 import type { DropdownValueItem } from '../../../widgets/dropdown_value_item';
 import { CoveragePageFrame } from '../widgets/coverage_page_frame';
 import { coverageController } from '../policy_details_binding';
+import { presetFont } from '../../../utils/text_styles';
 
 export interface CoveragePageProps {
   policyNumber: string;
@@ -60,16 +61,14 @@ export const YourPolicyCoverageAndUsage = observer(function YourPolicyCoverageAn
           <View style={styles.half}>
             <ZelText
               text={row.coverBenefitsLimit ?? ''}
-              fontSize={14}
-              fontWeight={400}
+              {...presetFont('lato400Black14')}
               color={AppColors.nearBlack}
             />
           </View>
           <View style={styles.amount}>
             <ZelText
               text={row.coverBenefitsLimitAmount ?? ''}
-              fontSize={14}
-              fontWeight={700}
+              {...presetFont('lato7009AA2AF14')}
               color={AppColors.lightPrimary}
             />
           </View>

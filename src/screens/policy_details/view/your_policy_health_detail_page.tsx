@@ -8,6 +8,7 @@ import { overlays } from '../../../framework/overlays';
 import { isArabic } from '../../../locale/current_language';
 import { ltr } from '../../../locale/ltr_values';
 import { appLocale, tr, trText, type TranslationKey } from '../../../locale/translate';
+import { formatDisplayDate } from '../../../utils/display_date';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { myUrlLuncher } from '../../../utils/url_utils';
@@ -43,11 +44,10 @@ function DescriptionText({ code, name }: { code: string; name: TranslationKey })
     <View style={styles.description}>
       <ZelText
         text={`${isArabic() ? '\u200f' : ''}${ltr(trText(code))}: `}
-        fontSize={13}
-        fontWeight={700}
+        {...presetFont('bold13')}
         color={AppColors.lightPrimary}
       />
-      <ZelText text={tr(name)} fontSize={13} fontWeight={400} color={AppColors.midGrey} />
+      <ZelText text={tr(name)} {...presetFont('regular13')} color={AppColors.midGrey} />
     </View>
   );
 }
@@ -63,8 +63,7 @@ function openDeductibleSheet(): void {
       <View style={styles.sheet}>
         <ZelText
           text={tr('Deductible Rate Description')}
-          fontSize={16}
-          fontWeight={800}
+          {...presetFont('lato800Black16')}
           color={AppColors.nearBlack}
         />
         <DescriptionText code="(MPN)" name="Mandatory Provider Network" />
@@ -106,7 +105,7 @@ function DetailRow({
         testID={onPress ? `${testID}-open` : undefined}
       >
         <View style={styles.labelLine}>
-          <ZelText text={tr(label)} fontSize={11} fontWeight={400} color={AppColors.midGrey} />
+          <ZelText text={tr(label)} {...presetFont('regular11')} color={AppColors.midGrey} />
           {info ? <HealthIcon asset="assets/icons/info_blue.svg" size={sp(14)} /> : null}
         </View>
         {children}
@@ -117,7 +116,12 @@ function DetailRow({
 
 function Value({ text, testID }: { text: string; testID?: string }) {
   return (
-    <ZelText text={text} fontSize={14} fontWeight={700} color={AppColors.black} testID={testID} />
+    <ZelText
+      text={text}
+      {...presetFont('lato7009AA2AF14')}
+      color={AppColors.black}
+      testID={testID}
+    />
   );
 }
 
@@ -138,7 +142,7 @@ function ContactRow({
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.contact} testID={testID}>
       <HealthIcon asset={icon} size={sp(22)} />
       <View style={styles.grow}>
-        <ZelText text={tr(label)} fontSize={11} fontWeight={400} color={AppColors.midGrey} />
+        <ZelText text={tr(label)} {...presetFont('regular11')} color={AppColors.midGrey} />
         <AdaptiveText text={value} style={latinLines} />
       </View>
     </Pressable>
@@ -219,14 +223,17 @@ export const YourPolicyHealthDetailPage = observer(function YourPolicyHealthDeta
           </DetailRow>
         ) : null}
         <DetailRow icon="assets/icons/expiry_file.png" label="Expiry Date" last testID="row-expiry">
-          {/* Shown as the gateway wrote it: an unreadable date is never replaced by another. */}
-          <AdaptiveText text={card?.expiryDate ?? ''} style={latinLines} testID="expiry-value" />
+          {/* In the language's form; one it cannot read as written, never replaced by another. */}
+          <AdaptiveText
+            text={formatDisplayDate(card?.expiryDate) || (card?.expiryDate ?? '')}
+            style={latinLines}
+            testID="expiry-value"
+          />
         </DetailRow>
         <View style={styles.contactTitle}>
           <ZelText
             text={tr('Contact Zizer (CHI)')}
-            fontSize={16}
-            fontWeight={800}
+            {...presetFont('lato800Black16')}
             color={AppColors.nearBlack}
           />
         </View>

@@ -22,7 +22,7 @@ function DetailRow({ row }: { row: MotorDetailRow }) {
         <PolicyIcon name={row.icon} size={sp(20)} tint={AppColors.white} />
       </View>
       <View style={styles.rowText}>
-        <ZelText text={tr(row.label)} fontSize={12} fontWeight={400} color={AppColors.midGrey} />
+        <ZelText text={tr(row.label)} {...presetFont('lato400black12')} color={AppColors.midGrey} />
         {/* Values are drawn in the Latin family in both languages. */}
         <AppText style={styles.value} testID="motor-detail-value">
           {row.value}
@@ -58,14 +58,12 @@ export const YourPolicyMotorDetailPage = observer(function YourPolicyMotorDetail
         </View>
         <ZelText
           text={tr('tMotorInsurance')}
-          fontSize={12}
-          fontWeight={400}
+          {...presetFont('lato400black12')}
           color={AppColors.white}
         />
         <ZelText
           text={tr('Your Policy Details')}
-          fontSize={24}
-          fontWeight={800}
+          {...presetFont('lato800Black24')}
           color={AppColors.white}
         />
       </View>
@@ -77,8 +75,7 @@ export const YourPolicyMotorDetailPage = observer(function YourPolicyMotorDetail
       <View style={styles.contact}>
         <ZelText
           text={tr('Contact us')}
-          fontSize={18}
-          fontWeight={800}
+          {...presetFont('extraBold18')}
           color={AppColors.nearBlack}
         />
       </View>

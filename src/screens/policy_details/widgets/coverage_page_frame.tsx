@@ -38,8 +38,7 @@ function openMemberChoice(
           >
             <ZelText
               text={entry.data ?? ''}
-              fontSize={15}
-              fontWeight={600}
+              {...presetFont('semiBold15')}
               color={AppColors.nearBlack}
             />
           </Pressable>
@@ -95,11 +94,10 @@ export const CoveragePageFrame = observer(function CoveragePageFrame({
         testID="member-selector"
       >
         <View style={styles.grow}>
-          <ZelText text={selectorLabel} fontSize={11} fontWeight={400} color={AppColors.midGrey} />
+          <ZelText text={selectorLabel} {...presetFont('regular11')} color={AppColors.midGrey} />
           <ZelText
             text={selected?.data ?? ''}
-            fontSize={15}
-            fontWeight={700}
+            {...presetFont('bold15')}
             color={AppColors.nearBlack}
             testID="member-selected"
           />

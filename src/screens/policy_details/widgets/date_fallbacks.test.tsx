@@ -19,7 +19,7 @@ afterEach(() => registry.reset());
 // A date the page cannot read is shown as it came, or not at all: never replaced by today's.
 describe('dates that cannot be read', () => {
   it.each([
-    ['a readable expiry, as written', '2025-12-31', '2025-12-31'],
+    ["a readable expiry, in the language's form", '2025-12-31', '31 Dec 2025'],
     ['an unreadable expiry, as written', '31/12/2025', '31/12/2025'],
     ['no expiry: nothing', undefined, ''],
   ])('the policy details show %s', (_case, expiryDate, shown) => {

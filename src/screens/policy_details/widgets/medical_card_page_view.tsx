@@ -24,6 +24,7 @@ import type { MedicalMember, PolicyList } from '../../portfolio';
 import { HealthCard } from '../../home';
 import { showsWallet } from '../controller/health_policy_loads';
 import { HealthIcon } from './health_icons';
+import { presetFont } from '../../../utils/text_styles';
 
 const PAGE_HEIGHT = 255;
 const PAGE_SHARE = 0.95;
@@ -89,13 +90,8 @@ const ActionRow = observer(function ActionRow({
         style={styles.share}
         testID="save-and-share"
       >
-        <HealthIcon asset="assets/images/badges.png" size={sp(20)} tint={AppColors.primary} />
-        <ZelText
-          text={tr('tSaveAndShare')}
-          fontSize={13}
-          fontWeight={700}
-          color={AppColors.primary}
-        />
+        <HealthIcon asset="assets/images/badges.png" size={sp(20)} tint={AppColors.brandOrange} />
+        <ZelText text={tr('tSaveAndShare')} {...presetFont('bold13')} color={AppColors.primary} />
       </Pressable>
       {showsWallet(member, walletPass.supported) ? (
         <Pressable

@@ -8,6 +8,7 @@ import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
 import type { AddedMedicines } from '../../medical_kit';
 import { MedicalIcon } from '../../medical_kit';
+import { presetFont } from '../../../utils/text_styles';
 
 /** One ordered medicine of a refill request. */
 export const MedicationAdded = observer(function MedicationAdded({
@@ -20,17 +21,16 @@ export const MedicationAdded = observer(function MedicationAdded({
   const name = medicine?.medicineName ?? code ?? '';
   return (
     <View style={styles.row} testID="medication-added">
-      <ZelText text={diagnosis} fontSize={16} fontWeight={700} color={AppColors.slate} />
+      <ZelText text={diagnosis} {...presetFont('lato700white16')} color={AppColors.slate} />
       <View style={styles.line}>
         <MedicalIcon asset="assets/icons/tablet_icon.svg" size={sp(16)} />
         <View style={styles.grow}>
-          <ZelText text={name} fontSize={14} fontWeight={400} color={AppColors.charcoal} />
+          <ZelText text={name} {...presetFont('lato400Black14')} color={AppColors.charcoal} />
         </View>
         <View style={styles.chip}>
           <ZelText
             text={`${medicine?.quantity ?? 0} ${tr('Boxes')}`}
-            fontSize={11}
-            fontWeight={500}
+            {...presetFont('medium11')}
             color={AppColors.charcoal}
             isCenter
           />
@@ -40,8 +40,7 @@ export const MedicationAdded = observer(function MedicationAdded({
         <MedicalIcon asset="assets/icons/calender.svg" size={sp(16)} />
         <ZelText
           text={`${medicine?.refillPreriod ?? 0} ${tr(' Months')}`}
-          fontSize={12}
-          fontWeight={400}
+          {...presetFont('lato400black12')}
           color={AppColors.midGrey}
         />
       </View>

@@ -5,24 +5,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appLocale } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
-import { ZelText } from '../../../widgets/zel_text';
+import { MakeModelText } from '../../../widgets/make_model_text';
+import { ZelText, zelTextStyle } from '../../../widgets/zel_text';
 import type { ClaimSatusList, AccidentList } from '../../portfolio';
 import { cardDate } from '../models/card_dates';
 import { PolicyIcon } from './policy_icons';
+import { presetFont } from '../../../utils/text_styles';
 
 // The cards' labels are shown as written, in both languages; a label without a value is left out.
 function Labelled({ label, value, testID }: { label: string; value: string; testID?: string }) {
   if (value.trim() === '') return null;
   return (
     <View style={styles.labelled}>
-      <ZelText text={label} fontSize={11} fontWeight={400} color={AppColors.midGrey} />
-      <ZelText
-        text={value}
-        fontSize={13}
-        fontWeight={700}
-        color={AppColors.nearBlack}
-        testID={testID}
-      />
+      <ZelText text={label} {...presetFont('regular11')} color={AppColors.midGrey} />
+      <ZelText text={value} {...presetFont('bold13')} color={AppColors.nearBlack} testID={testID} />
     </View>
   );
 }
@@ -41,8 +37,7 @@ export const MotorClaimCard = observer(function MotorClaimCard({
       {caseNo !== '' ? (
         <ZelText
           text={`Case No #${caseNo}`}
-          fontSize={15}
-          fontWeight={800}
+          {...presetFont('bold15')}
           color={AppColors.nearBlack}
           testID="claim-case"
         />
@@ -51,30 +46,22 @@ export const MotorClaimCard = observer(function MotorClaimCard({
         <PolicyIcon name="vehicle" size={sp(36)} tint={AppColors.slate} />
         <View style={styles.divider} />
         <View style={styles.flex}>
-          <View style={styles.row}>
-            <ZelText
-              text={
-                model !== '' && (claim?.make ?? '') !== ''
-                  ? `${claim?.make ?? ''} - `
-                  : (claim?.make ?? '')
-              }
-              fontSize={13}
-              fontWeight={700}
-              color={AppColors.primary}
-              testID="claim-make"
-            />
-            <ZelText
-              text={model}
-              fontSize={13}
-              fontWeight={400}
-              color={AppColors.midGrey}
-              testID="claim-model"
-            />
-          </View>
+          <MakeModelText
+            make={
+              model !== '' && (claim?.make ?? '') !== ''
+                ? `${claim?.make ?? ''} - `
+                : (claim?.make ?? '')
+            }
+            model={model}
+            makeStyle={zelTextStyle({ ...presetFont('bold13'), color: AppColors.primary })}
+            modelStyle={zelTextStyle({ ...presetFont('regular13'), color: AppColors.midGrey })}
+            testID="claim-vehicle"
+            makeTestID="claim-make"
+            modelTestID="claim-model"
+          />
           <ZelText
             text={claim?.plateno ?? ''}
-            fontSize={14}
-            fontWeight={800}
+            {...presetFont('lato800Black14')}
             color={AppColors.nearBlack}
             testID="claim-plate"
           />
@@ -131,8 +118,7 @@ export const RecentAccidentCard = observer(function RecentAccidentCard({
       >
         <ZelText
           text="Create Claim"
-          fontSize={14}
-          fontWeight={700}
+          {...presetFont('lato7009AA2AF14')}
           color={AppColors.white}
           isCenter
         />

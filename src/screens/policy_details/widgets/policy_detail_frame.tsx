@@ -10,6 +10,7 @@ import { UiUtils, type ScreenshotController } from '../../../utils/ui_utils';
 import { SupportInfo } from '../../../widgets/support_info';
 import { ZelText } from '../../../widgets/zel_text';
 import { PolicyIcon } from './policy_icons';
+import { presetFont } from '../../../utils/text_styles';
 
 /**
  * The frame of the motor, travel and home policy pages: a light grey page
@@ -86,8 +87,7 @@ export const SaveAndShareRow = observer(function SaveAndShareRow({
       <PolicyIcon name="badges" size={sp(20)} />
       <ZelText
         text={tr('tSaveAndShare')}
-        fontSize={14}
-        fontWeight={700}
+        {...presetFont('lato7009AA2AF14')}
         color={AppColors.lightPrimary}
       />
     </Pressable>
@@ -100,8 +100,7 @@ export function SectionHeading({ text, testID }: { text: string; testID?: string
     <View style={styles.heading}>
       <ZelText
         text={text}
-        fontSize={18}
-        fontWeight={800}
+        {...presetFont('extraBold18')}
         color={AppColors.nearBlack}
         testID={testID}
       />

@@ -13,6 +13,7 @@ import {
 } from '../../medical_kit';
 
 import { elapsedText } from './elapsed_text';
+import { presetFont } from '../../../utils/text_styles';
 
 /** The time since the approval was processed; empty when its date cannot be read. */
 export function processedAgo(approval: ApprovalRecord, now?: Date): string {
@@ -52,7 +53,7 @@ export const RecentInteractionDetailsCard = observer(function RecentInteractionD
       chip={<StatusChip status={approval.sStatus} />}
       mark={<ApprovalMark />}
       title={approval.sProviderName ?? ''}
-      titleSize={11}
+      titleSize={presetFont('regular11').fontSize}
       name={approval.sMemberName ?? ''}
       onDetails={openDetails}
     />

@@ -13,6 +13,7 @@ import { ForwardArrow } from '../../../widgets/forward_arrow';
 import { GenerialServiceType } from '../../../core/generial_service_type';
 import type { MedicalMember } from '../../portfolio';
 import { openProviderNetwork } from '../../medical_provider';
+import { presetFont } from '../../../utils/text_styles';
 
 interface ServiceCardEntry {
   img: string;
@@ -154,7 +155,7 @@ export const ServiceWeOfferCard = observer(function ServiceWeOfferCard({
         <ServiceCard
           entry={item}
           onPress={() => open(index)}
-          titleSize={12}
+          titleSize={presetFont('lato800White12').fontSize}
           testID={`offer-card-${index}`}
         />
       )}
@@ -184,7 +185,7 @@ export const MotorServicesCarousel = observer(function MotorServicesCarousel() {
           entry={item}
           onPress={() => open(index)}
           tint={AppColors.lightPrimary}
-          titleSize={16}
+          titleSize={presetFont('lato800Black16').fontSize}
           testID={`motor-card-${index}`}
         />
       )}
@@ -204,8 +205,7 @@ export const ViewAllServicesLink = observer(function ViewAllServicesLink() {
     >
       <ZelText
         text={tr('tviewAllServies')}
-        fontSize={14}
-        fontWeight={700}
+        {...presetFont('lato7009AA2AF14')}
         color={AppColors.lightPrimary}
       />
       <ForwardArrow size={sp(10)} tint={AppColors.lightPrimary} />
@@ -226,8 +226,7 @@ export const AgencyWorkshopsButton = observer(function AgencyWorkshopsButton() {
       <ShellIcon name="road_assi" width={sp(24)} tint={AppColors.lightPrimary} />
       <ZelText
         text={trText('Locate Agency \n workshops')}
-        fontSize={13}
-        fontWeight={700}
+        {...presetFont('bold13')}
         color={AppColors.nearBlack}
       />
     </Pressable>

@@ -7,6 +7,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ForwardArrow } from '../../../widgets/forward_arrow';
 import { ZelText } from '../../../widgets/zel_text';
+import { presetFont } from '../../../utils/text_styles';
 
 /** A small link row: the title (a key, or a text already translated) and a forward arrow. */
 export const ViewAllButton = observer(function ViewAllButton({
@@ -20,8 +21,8 @@ export const ViewAllButton = observer(function ViewAllButton({
 }) {
   return (
     <Pressable accessibilityRole="link" onPress={onTap} style={styles.row} testID={testID}>
-      <ZelText text={trText(title)} fontSize={12} fontWeight={700} color={AppColors.primary} />
-      <ForwardArrow size={sp(10)} tint={AppColors.primary} />
+      <ZelText text={trText(title)} {...presetFont('lato700White12')} color={AppColors.primary} />
+      <ForwardArrow size={sp(10)} tint={AppColors.brandOrange} />
     </Pressable>
   );
 });

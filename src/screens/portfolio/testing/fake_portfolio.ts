@@ -125,6 +125,7 @@ export function registerPortfolio(portfolio: FakePortfolio = {}) {
     userName: portfolio.userName ?? 'Anonymous',
     isLoggedIn: portfolio.loggedIn ?? true,
     ifLogedInDirectTo: jest.fn(),
+    addLogoutClear: jest.fn(() => () => undefined),
   };
   registry.put(HomeController, home as unknown as HomeController);
   registry.put(HealthController, health as unknown as HealthController);

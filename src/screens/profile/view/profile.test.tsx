@@ -112,6 +112,14 @@ describe('Profile', () => {
     );
   });
 
+  it('takes the initial from the name as shown: an Arabic name gives its first Arabic letter', async () => {
+    await act(() => updateLocale('ar', 'AE'));
+    draw({ record: { ...RECORD, fullName: 'ريم المحفظة' } });
+
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('ريم المحفظة');
+    expect(screen.getByTestId('profile-initial')).toHaveTextContent(/^ر$/);
+  });
+
   it('greets a nameless customer as "Anonymous"', () => {
     draw({ record: { userID: 'U1' } });
 

@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 40,
     marginTop: 16,
-    backgroundColor: AppColors.grey,
+    backgroundColor: AppColors.lightPrimary,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -263,9 +263,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
   },
-  choiceOn: { backgroundColor: AppColors.white, borderColor: AppColors.grey },
-  choiceOff: { backgroundColor: AppColors.lightGrey, borderColor: AppColors.lightGrey },
+  // Both choices white and outlined, the chosen one in orange: a grey box read as disabled.
+  choiceOn: { backgroundColor: AppColors.white, borderColor: AppColors.brandOrange },
+  choiceOff: { backgroundColor: AppColors.white, borderColor: AppColors.handle },
   dot: { width: 14, height: 14, borderRadius: 7 },
-  dotOn: { backgroundColor: AppColors.primary },
-  dotOff: { backgroundColor: AppColors.grey },
+  dotOn: { backgroundColor: AppColors.brandOrange },
+  dotOff: { backgroundColor: AppColors.white, borderWidth: 1.5, borderColor: AppColors.outline },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { registry } from '../../../framework/registry';
 import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { fieldLook } from '../../../widgets/field_look';
 import { TextStyles } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
 import { DecoratedScaffold } from '../../../widgets/decorated_scaffold';
@@ -57,5 +58,10 @@ export const UpdateEmail = observer(function UpdateEmail({ email }: { email: str
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'space-between', backgroundColor: AppColors.pageGrey },
   form: { padding: 16, gap: 16 },
-  card: { backgroundColor: AppColors.white, borderRadius: 12, paddingHorizontal: 12 },
+  card: {
+    ...fieldLook.outline,
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+  },
 });

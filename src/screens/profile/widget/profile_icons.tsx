@@ -19,7 +19,7 @@ const drawings: Record<ProfileIconName, (tint: string | undefined) => React.Reac
     />
   ),
   emailEdit: (t) => (
-    <G stroke={t ?? AppColors.primary} strokeWidth={1.8} fill="none">
+    <G stroke={t ?? AppColors.brandOrange} strokeWidth={1.8} fill="none">
       <Rect x={2} y={5} width={20} height={14} rx={2} />
       <Path d="M2.5 6l9.5 7 9.5-7" />
     </G>

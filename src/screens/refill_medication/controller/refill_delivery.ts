@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { ImageSourcePropType } from 'react-native';
 
 import { tr } from '../../../locale/translate';
 import type { Placemark } from '../../../platform/location';
 import type { LatLng, MapMarker, MapType } from '../../../platform/map';
+import { mapPin } from '../../../widgets/map_pin';
 import { startOfDay } from './refill_dates';
 
 export const DELIVERY_SHIFTS = ['morning', 'Evening'] as const;
 export type DeliveryShift = (typeof DELIVERY_SHIFTS)[number];
 export const MAP_CENTRE: LatLng = { latitude: 23.8859, longitude: 45.0792 };
 
-const PIN: ImageSourcePropType = require('../../../../assets/images/navigation.png');
+const PIN = mapPin('place');
 
 /** The address line of a placemark: the named parts, each followed by " ,", then the country. */
 export function deliveryAddressOf(place: Placemark): string {

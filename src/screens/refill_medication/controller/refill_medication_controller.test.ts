@@ -466,7 +466,10 @@ describe('validity', () => {
     ['no line', (c: RefillMedicationController) => c.deleteMedicine(c.addMedicineList[0]), false],
     [
       're-order without a pharmacy',
-      (c: RefillMedicationController) => (viewState.changeBool(false), c.selectPharmacy(undefined)),
+      (c: RefillMedicationController) => (
+        viewState.setFirstChoice(false),
+        c.selectPharmacy(undefined)
+      ),
       false,
     ],
   ])('%s', async (_, change, valid) => {

@@ -450,7 +450,7 @@ export class RefillMedicationController extends BaseController implements Refill
   // ── Modes and leaving ───────────────────────────────────────────────
 
   enterNewRequest(): void {
-    this.viewStateController.changeBool(true);
+    this.viewStateController.setFirstChoice(true);
     this.lines.setLines([]);
     this.reorder.clearTicks();
     this.lines.selectPharmacy(undefined);
@@ -458,7 +458,7 @@ export class RefillMedicationController extends BaseController implements Refill
 
   async enterReorder(): Promise<void> {
     runInAction(() => {
-      this.viewStateController.changeBool(false);
+      this.viewStateController.setFirstChoice(false);
       this.clearChoices();
     });
     await this.withLoader(() => this.loadSelectedMemberHistory());
@@ -472,7 +472,7 @@ export class RefillMedicationController extends BaseController implements Refill
   /** Leaving the request page: choices go and the next visit opens a new request. */
   resetOnLeave(): void {
     this.clearChoices();
-    this.viewStateController.changeBool(true);
+    this.viewStateController.setFirstChoice(true);
   }
 
   // ── Re-order ────────────────────────────────────────────────────────

@@ -199,7 +199,7 @@ export const RefillMedicationLandingView = observer(function RefillMedicationLan
       <View style={styles.bottom}>
         <ZelButton
           text={tr('Submit Refill medication request')}
-          color={AppColors.primary}
+          color={AppColors.buttonOrange}
           height={50}
           onPressed={() => auth.ifLogedInDirectTo(() => <RefillMedicationView />)}
           testID="refill-landing-submit"
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.buttonOrange,
     justifyContent: 'center',
   },
   grow: { flex: 1, gap: 2 },

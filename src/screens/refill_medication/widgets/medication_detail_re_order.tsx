@@ -219,5 +219,5 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: AppColors.grey,
   },
-  tickOn: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
+  tickOn: { backgroundColor: AppColors.brandOrange, borderColor: AppColors.brandOrange },
 });

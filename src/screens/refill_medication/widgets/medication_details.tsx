@@ -124,7 +124,7 @@ export const MedicationDetails = observer(function MedicationDetails({
       <View style={styles.add}>
         <ZelButton
           text={`+  ${tr('Add Medicine')}`}
-          color={AppColors.primary}
+          color={AppColors.buttonOrange}
           height={42}
           onPressed={onAdd}
           testID="refill-add-medicine"
@@ -238,14 +238,14 @@ const MedicineLine = observer(function MedicineLine({
         />
         <View style={styles.row}>
           <ZelText
-            text={`${line.boxes} Boxes`}
+            text={`${line.boxes}${tr(' Boxes')}`}
             {...presetFont('medium11')}
             color={AppColors.nearBlack}
           />
           <View style={styles.chip}>
             <MedicalIcon asset="assets/icons/dbo.svg" size={12} />
             <ZelText
-              text={`${line.refillPeriod} Months`}
+              text={`${line.refillPeriod}${tr(' Months')}`}
               {...presetFont('medium11')}
               color={AppColors.nearBlack}
             />

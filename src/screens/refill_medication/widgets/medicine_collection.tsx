@@ -161,7 +161,7 @@ export const MedicineCollection = observer(function MedicineCollection({
       <View style={styles.divider} />
       <ZelButton
         text={tr('Submit Refill Medication Request')}
-        color={c.isFormValid ? AppColors.primary : AppColors.switchOff}
+        color={c.isFormValid ? AppColors.buttonOrange : AppColors.idleButton}
         height={55}
         onPressed={() => void c.submitTapped()}
         testID="refill-submit"

@@ -42,7 +42,7 @@ export const RefillMemberSection = observer(function RefillMemberSection({
           isprefixIcon={false}
           testID="refill-member-search"
           suffixIcon={
-            <MedicalIcon asset="assets/icons/search.svg" size={16} tint={AppColors.primary} />
+            <MedicalIcon asset="assets/icons/search.svg" size={16} tint={AppColors.brandOrange} />
           }
         />
       </View>
@@ -133,10 +133,13 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: AppColors.handle,
+    // An open ring until chosen: a grey disc read as a member that cannot be picked.
+    backgroundColor: AppColors.white,
+    borderWidth: 1.5,
+    borderColor: AppColors.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markOn: { backgroundColor: AppColors.headerBlue },
+  markOn: { backgroundColor: AppColors.headerBlue, borderColor: AppColors.headerBlue },
   markCentre: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.white },
 });

@@ -120,7 +120,7 @@ export const ReimbursementLanding = observer(function ReimbursementLanding() {
                   <ReimbursementIcon
                     asset="assets/icons/arrow-right.svg"
                     size={sp(14)}
-                    tint={AppColors.primary}
+                    tint={AppColors.brandOrange}
                     flipped={isArabic()}
                   />
                 </Pressable>
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   request: {
     height: 50,
     borderRadius: 8,
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.buttonOrange,
     justifyContent: 'center',
   },
 });

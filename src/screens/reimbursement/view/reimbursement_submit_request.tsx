@@ -37,12 +37,13 @@ const SubmitButton = observer(function SubmitButton({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !valid }}
+      disabled={!valid}
       onPress={() => {
         if (valid) void controller.submitReimbursmentItem();
       }}
       style={[
         styles.submit,
-        { backgroundColor: valid ? AppColors.primary : AppColors.disabledGrey },
+        { backgroundColor: valid ? AppColors.buttonOrange : AppColors.disabledGrey },
       ]}
       testID="submit-reimbursement"
     >

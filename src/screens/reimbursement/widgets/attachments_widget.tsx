@@ -56,7 +56,7 @@ export function UploadWidget({ title, onTap, note, fileName, testID }: UploadWid
           <ReimbursementIcon
             asset="assets/icons/exclamation.png"
             size={sp(12)}
-            tint={AppColors.primary}
+            tint={AppColors.brandOrange}
           />
           <ZelText text={note} {...presetFont('lato400white10')} color={AppColors.midGrey} />
         </View>

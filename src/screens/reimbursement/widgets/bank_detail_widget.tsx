@@ -101,6 +101,8 @@ export const BankDetailWidget = observer(function BankDetailWidget({
           ))}
         </View>
       ) : null}
+      {/* The boxes show their hints only while focused: a caption names each empty box. */}
+      <FieldCaption text={tr('Accountholder Name')} />
       <CustomInputView
         horizontalPadding={16}
         leadingSpacing={0}
@@ -110,6 +112,7 @@ export const BankDetailWidget = observer(function BankDetailWidget({
         onChanged={(text) => controller.accountholderValidation(text)}
         testID="reimbursement-account-holder"
       />
+      <FieldCaption text={tr('IBAN Number')} />
       <CustomInputView
         horizontalPadding={0}
         inputType="numbers-and-punctuation"
@@ -135,6 +138,8 @@ export const BankDetailWidget = observer(function BankDetailWidget({
 
 const styles = StyleSheet.create({
   section: { gap: 8 },
+  // Close to its box: the box keeps its own space above and below.
+  caption: { marginBottom: -8 },
   divider: { height: 1, backgroundColor: AppColors.lightGrey },
   box: {
     ...fieldLook.outline,
@@ -156,3 +161,11 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.lightGrey,
   },
 });
+
+function FieldCaption({ text }: { text: string }) {
+  return (
+    <View style={styles.caption}>
+      <ZelText text={text} {...presetFont('lato400black12')} color={AppColors.midGrey} />
+    </View>
+  );
+}

@@ -62,7 +62,7 @@ export const MemberListWidget = observer(function MemberListWidget({
           <ReimbursementIcon
             asset="assets/icons/arrow_down_dismiss.svg"
             size={sp(14)}
-            tint={AppColors.primary}
+            tint={AppColors.brandOrange}
           />
         </Pressable>
       ) : null}

@@ -67,7 +67,7 @@ const drawings: Record<string, Drawing> = {
   ),
   checked_icon: () => (
     <G>
-      <Rect x={3} y={3} width={18} height={18} rx={4} fill={AppColors.primary} />
+      <Rect x={3} y={3} width={18} height={18} rx={4} fill={AppColors.brandOrange} />
       <Path d="M7 12l3.5 3.5L17 9" stroke={AppColors.white} strokeWidth={2} fill="none" />
     </G>
   ),
@@ -76,7 +76,7 @@ const drawings: Record<string, Drawing> = {
     <G>
       <Rect x={4} y={3} width={13} height={18} rx={2} fill={AppColors.lightPrimary} />
       <Path d="M7 8h7M7 12h7M7 16h4" stroke={AppColors.white} strokeWidth={1.5} />
-      <Circle cx={18} cy={17} r={4} fill={AppColors.primary} />
+      <Circle cx={18} cy={17} r={4} fill={AppColors.brandOrange} />
       <Path d="M16.3 17l1.2 1.2 2.2-2.4" stroke={AppColors.white} strokeWidth={1.2} fill="none" />
     </G>
   ),

@@ -41,7 +41,7 @@ export function ReimbursementTypeWidget({
         styles.tile,
         {
           width: Math.min(screenWidthShare(0.5), 240) - 32,
-          backgroundColor: selected ? AppColors.primary : AppColors.white,
+          backgroundColor: selected ? AppColors.buttonOrange : AppColors.white,
         },
       ]}
     >

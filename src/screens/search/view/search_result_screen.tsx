@@ -11,6 +11,7 @@ import { sp } from '../../../utils/responsive';
 import { languageFontFamily, TextStyles, presetFont } from '../../../utils/text_styles';
 import { ShellIcon } from '../../../widgets/shell_icons';
 import type { SearchController } from '../controller/search_controller';
+import { fieldLook } from '../../../widgets/field_look';
 import { AppText, AppTextInput } from '../../../widgets/app_text';
 import { ltrBoxProps, ltrBoxStyle } from '../../../widgets/ltr_box';
 
@@ -54,8 +55,8 @@ export const SearchResultScreen = observer(function SearchResultScreen({
             }}
             placeholder={tr('lookingFor')}
             placeholderTextColor={AppColors.midGrey}
-            selectionColor={AppColors.primary}
-            cursorColor={AppColors.primary}
+            selectionColor={AppColors.brandOrange}
+            cursorColor={AppColors.brandOrange}
             style={[
               TextStyles.lato4004C565C14,
               font,
@@ -124,7 +125,16 @@ const styles = StyleSheet.create({
   },
   // The header keeps its order in Arabic too: the clear icon at the far left,
   // away from the close button, and the search icon where an Arabic field starts.
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // The field's own box, outlined like every field, on the grey header.
+  row: {
+    ...fieldLook.outline,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
   inputArabic: { textAlign: 'right', writingDirection: 'rtl' },
   inputEnglish: { textAlign: 'left', writingDirection: 'ltr' },
   // The close button stands at the right in both languages.

@@ -25,10 +25,10 @@ export function LanguageChoice({
 }: LanguageChoiceProps) {
   return (
     <>
-      <AppText style={textStyle(20, 800)} testID={`${testIDPrefix}-title`}>
+      <AppText style={textStyle('lato800Black20')} testID={`${testIDPrefix}-title`}>
         {tr('Language')}
       </AppText>
-      <AppText style={[textStyle(16, 400), styles.subtitle]}>
+      <AppText style={[textStyle('lato400Black16'), styles.subtitle]}>
         {tr("Choose the language you'd like to use")}
       </AppText>
       <LanguageRow

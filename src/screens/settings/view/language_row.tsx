@@ -32,11 +32,11 @@ export function LanguageRow({
       ]}
       testID={testID}
     >
-      <AppText style={textStyle(14, 400)}>{label}</AppText>
+      <AppText style={textStyle('lato400Black14')}>{label}</AppText>
       <View
         style={[
           styles.mark,
-          { backgroundColor: selected ? languageLook.selectedMark : languageLook.idleMark },
+          selected ? { backgroundColor: languageLook.selectedMark } : styles.markIdle,
         ]}
         testID={selected ? `${testID}-mark-selected` : `${testID}-mark-idle`}
       >
@@ -76,4 +76,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: languageLook.white },
+  // An open ring, as a radio not chosen: a grey disc read as one that cannot be chosen.
+  markIdle: {
+    backgroundColor: languageLook.white,
+    borderWidth: 1.5,
+    borderColor: languageLook.idleMark,
+  },
 });

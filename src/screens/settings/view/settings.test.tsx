@@ -243,7 +243,7 @@ describe('settings page centre button', () => {
       .UNSAFE_getAllByType(Stop)
       .map((stop) => [stop.props.offset, stop.props.stopColor]);
     expect(stops).toEqual([
-      ['0', AppColors.buttonOrange],
+      ['0', AppColors.brandOrange],
       ['1', '#4EACDC'],
     ]);
     const background = screen.getByTestId('settings-nav-bg', { includeHiddenElements: true });

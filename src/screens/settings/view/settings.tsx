@@ -14,6 +14,7 @@ import { SettingsController } from '../controller/settings_controller';
 import { LanguageChoice } from './language_choice';
 import { languageLook } from './language_look';
 import { SettingsNavBar } from './settings_nav_bar';
+import { presetFont } from '../../../utils/text_styles';
 
 /** The application-settings page: the application language, English or Arabic. */
 export const Settings = observer(function Settings() {
@@ -42,9 +43,8 @@ export const Settings = observer(function Settings() {
           <View style={styles.title}>
             <ZelText
               text={tr('Application Settings')}
-              fontSize={14}
+              {...presetFont('lato800Black14')}
               isFixedSize
-              fontWeight={800}
               color={languageLook.black}
               isCenter
               testID="settings-title"

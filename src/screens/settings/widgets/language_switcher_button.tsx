@@ -14,6 +14,7 @@ import { languageLook, textStyle } from '../view/language_look';
 import { LanguageChoice } from '../view/language_choice';
 import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
+import { presetFont } from '../../../utils/text_styles';
 import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
 import { AppText } from '../../../widgets/app_text';
 import { TextIcon } from '../../../widgets/app_icons';
@@ -87,14 +88,22 @@ export const LanguageSwitcherButton = observer(function LanguageSwitcherButton(
         importantForAccessibility="no-hide-descendants"
         testID={arabic ? 'language-chip-flag-ksa' : 'language-chip-flag-usa'}
       >
-        <TextIcon name={arabic ? 'flag_sa' : 'flag_en'} fontSize={14} ratio={1.6} />
+        <TextIcon
+          name={arabic ? 'flag_sa' : 'flag_en'}
+          fontSize={presetFont('lato400Black14').fontSize}
+          ratio={1.6}
+        />
       </View>
       {/* The language's own name, never translated. */}
-      <AppText style={[textStyle(14, 700), styles.name]} testID="language-chip-name">
+      <AppText style={[textStyle('lato7009AA2AF14'), styles.name]} testID="language-chip-name">
         {arabic ? 'العربية' : 'English'}
       </AppText>
       <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <TextIcon name="chevron_down" fontSize={12} tint={languageLook.black} />
+        <TextIcon
+          name="chevron_down"
+          fontSize={presetFont('lato400black12').fontSize}
+          tint={languageLook.black}
+        />
       </View>
     </Pressable>
   );

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   title: { ...presetFont('extraBold18'), color: look.text, textAlign: 'center' },
   message: { ...presetFont('lato400Black14'), color: look.text, textAlign: 'center' },
   button: {
-    backgroundColor: look.primary,
+    backgroundColor: AppColors.buttonOrange,
     borderRadius: 24,
     paddingHorizontal: 28,
     paddingVertical: 10,

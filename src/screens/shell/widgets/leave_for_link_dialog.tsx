@@ -25,7 +25,7 @@ const LeaveForLinkDialog = observer(function LeaveForLinkDialog({
         text={tr('tLinkLeaveTitle')}
         {...presetFont('bold17')}
         isFixedSize
-        fixedFontSize={17}
+        fixedFontSize={presetFont('bold17').fontSize}
         isCenter
         color={AppColors.black}
       />
@@ -33,7 +33,7 @@ const LeaveForLinkDialog = observer(function LeaveForLinkDialog({
         text={tr('tLinkLeaveMessage')}
         {...presetFont('regular13')}
         isFixedSize
-        fixedFontSize={13}
+        fixedFontSize={presetFont('regular13').fontSize}
         isCenter
         color={AppColors.slate}
       />
@@ -47,7 +47,7 @@ const LeaveForLinkDialog = observer(function LeaveForLinkDialog({
           text={tr('tLinkLeaveGo')}
           {...presetFont('lato400Black16')}
           isFixedSize
-          fixedFontSize={16}
+          fixedFontSize={presetFont('lato400Black16').fontSize}
           color={AppColors.primary}
         />
       </Pressable>
@@ -62,7 +62,7 @@ const LeaveForLinkDialog = observer(function LeaveForLinkDialog({
           text={tr('tLinkLeaveStay')}
           {...presetFont('lato400Black16')}
           isFixedSize
-          fixedFontSize={16}
+          fixedFontSize={presetFont('lato400Black16').fontSize}
           color={AppColors.lightPrimary}
         />
       </Pressable>

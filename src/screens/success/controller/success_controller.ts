@@ -1,4 +1,66 @@
 import { BaseController } from '../../../core/base_controller';
+import { contactSettings } from '../../../flavors/settings';
+import { myUrlLuncher } from '../../../utils/url_utils';
+import { PersonalItem } from '../model/personal_item';
 
-/** Success-page controller; a placeholder until the purchase flow lands. */
-export class SuccessController extends BaseController {}
+/** How each contact row's value becomes an address, in the rows' order. */
+const CONTACT_LINKS: readonly ((value: string) => string)[] = [
+  (value) => `tel:${value}`,
+  (value) => `whatsapp://send?phone=${value}&text=`,
+  (value) => `mailto:${value}`,
+];
+
+/** A contact value as it goes into a link: no blanks, every character safe in an address. */
+export function linkValue(value: string): string {
+  return encodeURIComponent(value.replace(/\s+/g, ''));
+}
+
+/**
+ * The fixed contact rows and icon lists of the purchase success page, whose
+ * social icons the claims tab and the guest tracker show too.
+ */
+export class SuccessController extends BaseController {
+  readonly contactItems: readonly PersonalItem[] = [
+    new PersonalItem('assets/icons/call.svg', 'Call Center', contactSettings.callCenterDisplay),
+    new PersonalItem(
+      'assets/icons/call.svg',
+      'Whatsapp',
+      contactSettings.whatsappNumber,
+      'This is a chat only number',
+    ),
+    new PersonalItem('assets/icons/email_edit.svg', 'Email', contactSettings.careEmail),
+  ];
+
+  readonly shareIcons: readonly string[] = [
+    'assets/icons/twitter.svg',
+    'assets/icons/send_mail.svg',
+    'assets/icons/snapchat.svg',
+    'assets/icons/whatsapp.svg',
+    'assets/icons/share.svg',
+  ];
+
+  readonly socialIcons: readonly string[] = [
+    'assets/icons/twitter_contact.svg',
+    'assets/icons/facebook.svg',
+    'assets/icons/youtube.svg',
+    'assets/icons/linkedin.svg',
+    'assets/icons/instagram.svg',
+    'assets/icons/whatsapp_contact.svg',
+  ];
+
+  /** The address a contact row opens; undefined for a row that is not in the list. */
+  contactUrl(index: number): string | undefined {
+    const item = this.contactItems[index];
+    const link = CONTACT_LINKS[index];
+    return item && link ? link(linkValue(item.value)) : undefined;
+  }
+
+  /** Opens the address in the app that suits it; a launch that fails is said in a toast. */
+  lunchUrl(url: string): Promise<boolean> {
+    return myUrlLuncher(url);
+  }
+
+  openContact(index: number): Promise<boolean> {
+    return this.lunchUrl(this.contactUrl(index) ?? '');
+  }
+}

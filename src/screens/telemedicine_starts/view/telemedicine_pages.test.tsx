@@ -310,6 +310,8 @@ describe('the requests page', () => {
     });
     const controller = new TelemedicineViewRequestsController(new Session());
     render(<TelemedicineViewRequests controller={controller} />);
+    // While the stored request is still being read the band shows no empty status chip.
+    expect(screen.queryByTestId('telemedicine-request-status')).toBeNull();
     await act(async () => jest.advanceTimersByTimeAsync(1500));
     expect(screen.getByTestId('telemedicine-request-status')).toHaveTextContent('Open');
     expect(screen.getAllByTestId('request-item')).toHaveLength(1);

@@ -136,7 +136,7 @@ export const TelemedicineStartLanding = observer(function TelemedicineStartLandi
                     <MedicalIcon
                       asset="assets/icons/arrow-right.svg"
                       size={sp(12)}
-                      tint={AppColors.primary}
+                      tint={AppColors.brandOrange}
                       style={constants.isArabic ? styles.turned : undefined}
                     />
                   </Pressable>
@@ -163,7 +163,7 @@ export const TelemedicineStartLanding = observer(function TelemedicineStartLandi
         <View style={styles.bottomBar}>
           <ZelButton
             text={tr('Request this Service')}
-            color={AppColors.primary}
+            color={AppColors.buttonOrange}
             onPressed={requestService}
             testID="telemedicine-request"
           />

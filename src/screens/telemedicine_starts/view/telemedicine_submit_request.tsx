@@ -161,7 +161,7 @@ export const TelemedicineSubmitRequest = observer(function TelemedicineSubmitReq
           />
           <ZelButton
             text={tr('tSubmitMedicalRequest')}
-            color={controller.formValid ? AppColors.primary : AppColors.disabledGrey}
+            color={controller.formValid ? AppColors.buttonOrange : AppColors.disabledGrey}
             onPressed={controller.formValid ? () => void send() : undefined}
             testID="telemedicine-submit"
           />

@@ -62,16 +62,19 @@ export const TelemedicineViewRequests = observer(function TelemedicineViewReques
               color={AppColors.white}
             />
           </View>
-          <ZelCard
-            padding={{ paddingHorizontal: sp(10), paddingVertical: sp(4) }}
-            testID="telemedicine-request-status"
-          >
-            <ZelText
-              text={controller.status}
-              {...presetFont('semiBold11')}
-              color={AppColors.buttonOrange}
-            />
-          </ZelCard>
+          {/* No status yet (the request is still being read): no empty chip. */}
+          {controller.status !== '' ? (
+            <ZelCard
+              padding={{ paddingHorizontal: sp(10), paddingVertical: sp(4) }}
+              testID="telemedicine-request-status"
+            >
+              <ZelText
+                text={controller.status}
+                {...presetFont('semiBold11')}
+                color={AppColors.primary}
+              />
+            </ZelCard>
+          ) : null}
         </View>
         <ScrollView contentContainerStyle={styles.content}>
           {controller.requestItems.map((item, at) => (

@@ -1,0 +1,140 @@
+import type { FixtureCustomer, Fixtures } from './fixtures';
+import { keys } from './keys';
+import type { BusinessErrorContext, HandlerContext, RequestShape, Route } from './types';
+
+/**
+ * The malpractice purchase's personal-details look-up. A person is found by
+ * the ID and the Gregorian birth date on file (a fixture's `birthDate`, or
+ * 1 January of its birth year); the record carries the mobile on file, which
+ * the app sends its code to. Its one-time codes are the account's service.
+ */
+export const MEDICAL_MALPRACTICE_BASE =
+  '/gateway/medicalMal/1.0/ZelvMedicalMalpractice/V01/restful';
+
+export const MEDICAL_MALPRACTICE_PATHS = {
+  personalDetails: `${MEDICAL_MALPRACTICE_BASE}/getPersonalDetails`,
+};
+
+type Body = Record<string, unknown>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function birthDateOf(customer: FixtureCustomer): string {
+  return typeof customer.birthDate === 'string'
+    ? customer.birthDate
+    : `${customer.birthYear}-01-01`;
+}
+
+/** A real day written "yyyy-MM-dd". */
+function isGregorianDate(value: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
+}
+
+function personalInformation(customer: FixtureCustomer): Record<string, string | null> {
+  const [firstEn, ...restEn] = customer.name.en.split(' ');
+  const [firstAr, ...restAr] = customer.name.ar.split(' ');
+  const digits = customer.mobile.replace(/[^0-9]/g, '').slice(-9);
+  return {
+    fullNameEnglish: customer.name.en,
+    firstNameEnglish: firstEn ?? null,
+    midNameEnglish: null,
+    lastNameEnglish: restEn.join(' ') || null,
+    fullNameArabic: customer.name.ar,
+    firstNameArabic: firstAr ?? null,
+    midNameArabic: null,
+    lastNameArabic: restAr.join(' ') || null,
+    dobGreg: birthDateOf(customer),
+    dobHijri: null,
+    nationalityCode: 'SA',
+    addressRegion: '01',
+    addressCity: '1',
+    Mobile: `966${digits}`,
+    phoneOne: null,
+    phoneOneExtension: null,
+    phoneTwo: null,
+    phoneTwoExtension: null,
+    Fax: null,
+    occupation: null,
+    gender: '2',
+    addressType: null,
+    POBox: null,
+    waselPostalCode: null,
+    buildingNumber: null,
+    unitNumber: null,
+    street: null,
+    district: null,
+    additionalNumber: null,
+    twitterName: null,
+    Bank: 'Saudi National Bank',
+    IBAN: `SA0380000000608010${digits.slice(-6)}`,
+    custID: customer.customerId,
+    fursanID: null,
+  };
+}
+
+function refused(resultCode: string, resultMessage: string) {
+  return { PersonalInformationResponse: { resultCode, resultMessage } };
+}
+
+function personalDetails({ body, fixtures }: HandlerContext): unknown {
+  const request = ((body as Body | null)?.PersonalInformationRequest ?? {}) as Body;
+  const id = text(request.IDNO);
+  const dob = text(request.dobGreg);
+  const arabic = text(request.languageCode) === 'A';
+  // The service's own checks of what it requires.
+  if (!/^\d{10}$/.test(id)) return refused('E', 'IDNO must be 10 digits');
+  if (!isGregorianDate(dob)) return refused('E', 'dobGreg must be a date as yyyy-MM-dd');
+  if (!['A', 'E'].includes(text(request.languageCode)))
+    return refused('E', 'languageCode must be A or E');
+  const customer = findPerson(fixtures, id, dob);
+  if (!customer)
+    return refused(
+      'F',
+      arabic
+        ? 'لم نجد بيانات لرقم الهوية وتاريخ الميلاد المدخلين'
+        : 'No record was found for the given ID and date of birth',
+    );
+  return {
+    PersonalInformationResponse: {
+      resultCode: 'S',
+      resultMessage: 'Success',
+      PersonalInformation: personalInformation(customer),
+    },
+  };
+}
+
+function findPerson(fixtures: Fixtures, id: string, dob: string): FixtureCustomer | undefined {
+  return fixtures.customers.find((c) => c.idNumber === id && birthDateOf(c) === dob);
+}
+
+const shapes: Record<string, RequestShape> = {
+  personalDetails: {
+    PersonalInformationRequest: {
+      IDNO: 'text',
+      dobGreg: 'text',
+      dobHijri: 'text',
+      languageCode: 'text',
+      consumerTrackingId: 'text',
+      consumerInitiatedTimeStamp: 'text',
+      channelCode: 'text',
+    },
+  },
+};
+
+export const medicalMalpracticeRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: MEDICAL_MALPRACTICE_PATHS.personalDetails,
+    key: keys.preLoginMobileApp,
+    request: shapes.personalDetails,
+    handler: personalDetails,
+    businessError: ({ errorCode }: BusinessErrorContext) =>
+      refused(errorCode, `Business error ${errorCode} (injected)`),
+  },
+];

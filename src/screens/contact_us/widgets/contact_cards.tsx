@@ -1,0 +1,185 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { contactSettings } from '../../../flavors/settings';
+import { appLocale, tr, trText } from '../../../locale/translate';
+import { ltr } from '../../../locale/ltr_values';
+import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
+import { openExternalChat } from '../../../widgets/chat_link';
+import { AppIcon, type AppIconName } from '../../../widgets/app_icons';
+import { ZelText } from '../../../widgets/zel_text';
+
+interface RowProps {
+  icon?: AppIconName;
+  label: string;
+  value: string;
+  labelColour: string;
+  valueColour: string;
+  valueSize: number;
+  underline?: boolean;
+  children?: ReactNode;
+  testID: string;
+}
+
+function ContactRow({
+  icon,
+  label,
+  value,
+  labelColour,
+  valueColour,
+  valueSize,
+  underline,
+  children,
+  testID,
+}: RowProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      {icon ? <AppIcon name={icon} width={22} /> : <View style={styles.noIcon} />}
+      <View style={styles.texts}>
+        <ZelText text={label} {...presetFont('lato400white12')} color={labelColour} />
+        <View style={underline ? styles.underline : undefined}>
+          <ZelText text={value} fontSize={valueSize} fontWeight={700} color={valueColour} />
+        </View>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** The head office's card: phone, fax, mailbox, post box and street address. */
+export const BlackContainer = observer(function BlackContainer() {
+  appLocale.track();
+  const common = { labelColour: AppColors.white, valueColour: AppColors.white, valueSize: 16 };
+  return (
+    <View style={[styles.card, styles.black]} testID="contact-card-head-office">
+      <ContactRow
+        icon="call_center"
+        label={tr('Phone')}
+        value={ltr(contactSettings.headOfficePhone)}
+        testID="head-office-phone"
+        {...common}
+      />
+      <ContactRow
+        icon="phone_ring"
+        label="Fax"
+        value={ltr(contactSettings.headOfficeFax)}
+        testID="head-office-fax"
+        {...common}
+      />
+      <ContactRow
+        icon="email"
+        label={tr('Email')}
+        value={ltr(trText(contactSettings.careEmail))}
+        underline
+        testID="head-office-email"
+        {...common}
+      />
+      <View style={styles.divider} />
+      <ContactRow
+        icon="office"
+        label={tr('PoBox')}
+        value={tr('tHeadOfficePoBox')}
+        testID="head-office-po-box"
+        {...common}
+      />
+      <View style={styles.shortLine} />
+      <ContactRow
+        label={tr('Address')}
+        value={tr('tHeadOfficeAddress')}
+        testID="head-office-address"
+        {...common}
+        labelColour={AppColors.lightGrey}
+      />
+    </View>
+  );
+});
+
+/** The customers' card: the call centre, the WhatsApp chat and the care mailbox. */
+export const CustomerContainer = observer(function CustomerContainer() {
+  appLocale.track();
+  const common = {
+    labelColour: AppColors.midGrey,
+    valueColour: AppColors.black,
+    valueSize: 18,
+  };
+  return (
+    <View style={[styles.card, styles.white]} testID="contact-card-customer">
+      <ContactRow
+        icon="call_center"
+        label={tr('Phone')}
+        value={ltr(contactSettings.callCenterDisplay)}
+        testID="customer-phone"
+        {...common}
+      />
+      <Pressable
+        onPress={() => void openExternalChat()}
+        accessibilityRole="link"
+        testID="customer-whatsapp"
+      >
+        <ContactRow
+          icon="whatsapp"
+          label={tr('Whatsapp')}
+          value={ltr(contactSettings.whatsappDisplay)}
+          testID="customer-whatsapp-row"
+          {...common}
+        >
+          <ZelText
+            text={tr('This is a chat only number')}
+            {...presetFont('lato400black12')}
+            color={AppColors.midGrey}
+          />
+          <ZelText
+            text={tr('Chat with our executives')}
+            {...presetFont('lato400black12')}
+            color={AppColors.midGrey}
+          />
+          <View style={styles.chat}>
+            <ZelText
+              text={tr('StartLiveChat')}
+              {...presetFont('lato400blackk18')}
+              color={AppColors.black}
+            />
+            <View style={styles.online}>
+              <ZelText
+                text={tr('Online')}
+                {...presetFont('lato400237B4B12')}
+                color={AppColors.green}
+              />
+            </View>
+          </View>
+        </ContactRow>
+      </Pressable>
+      <ContactRow
+        icon="email"
+        label={tr('Email')}
+        value={ltr(contactSettings.careEmail)}
+        underline
+        testID="customer-email"
+        {...common}
+      />
+      <View style={styles.divider} />
+      <View style={styles.shortLine} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, borderRadius: 10, padding: 16, gap: 14 },
+  black: { backgroundColor: AppColors.black },
+  white: { backgroundColor: AppColors.white },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  noIcon: { width: 22 },
+  texts: { flex: 1, gap: 2, alignItems: 'flex-start' },
+  underline: { borderBottomWidth: 1, borderBottomColor: AppColors.grey },
+  divider: { height: 1, backgroundColor: AppColors.grey, opacity: 0.5 },
+  shortLine: { width: 60, borderBottomWidth: 1, borderBottomColor: AppColors.grey },
+  chat: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
+  online: {
+    backgroundColor: AppColors.onlineChip,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+});

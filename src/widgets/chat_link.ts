@@ -1,0 +1,8 @@
+import { contactSettings } from '../flavors/settings';
+import { myUrlLuncher } from '../utils/url_utils';
+import { whatsappSendUri } from './url_launcher';
+
+/** The WhatsApp chat with the insurer's chat-only number, in the external app. */
+export function openExternalChat(): Promise<boolean> {
+  return myUrlLuncher(whatsappSendUri(contactSettings.whatsappNumber));
+}

@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Platform, Pressable, Share, StyleSheet, View } from 'react-native';
+
+import { contactSettings, shellLinks } from '../flavors/settings';
+import { appLocale, tr } from '../locale/translate';
+import { AppColors } from '../utils/app_colors';
+import { myUrlLuncher } from '../utils/url_utils';
+import { presetFont } from '../utils/text_styles';
+import { AppIcon, type AppIconName } from './app_icons';
+import { whatsappSendUri } from './url_launcher';
+import { ZelText } from './zel_text';
+
+const DISC_BLUE = '#679AB4';
+const DISC_DARK = '#1A1C1F';
+
+/** This app's store page for the phone it runs on: the App Store on iOS, Google Play elsewhere. */
+export function appStoreLink(os: string = Platform.OS): string {
+  if (os === 'ios') return shellLinks.appIosStore;
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(shellLinks.appAndroidPackage)}`;
+}
+
+/** Hands the store link to the system's share sheet; a sheet closed or missing changes nothing. */
+export async function shareAppLink(os: string = Platform.OS): Promise<void> {
+  try {
+    await Share.share({ message: appStoreLink(os) });
+  } catch {
+    // No share sheet here (a browser without one): nothing to say.
+  }
+}
+
+interface Disc {
+  icon: AppIconName;
+  colour: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The "share" strip at the foot of information pages. */
+export const SocialMedias = observer(function SocialMedias() {
+  appLocale.track();
+  const discs: Disc[] = [
+    {
+      icon: 'twitter_icon',
+      colour: DISC_BLUE,
+      label: 'X',
+      onPress: () => void myUrlLuncher(contactSettings.twitterUrl),
+      testID: 'social-twitter',
+    },
+    {
+      icon: 'whatsup_icon',
+      colour: DISC_BLUE,
+      label: 'WhatsApp',
+      onPress: () => void myUrlLuncher(whatsappSendUri(contactSettings.whatsappNumber)),
+      testID: 'social-whatsapp',
+    },
+    {
+      icon: 'more_vert',
+      colour: DISC_DARK,
+      label: tr('Share with your friends!'),
+      onPress: () => void shareAppLink(),
+      testID: 'social-share',
+    },
+  ];
+  return (
+    <View style={styles.column} testID="social-medias">
+      <ZelText
+        text={tr('Share with your friends!')}
+        {...presetFont('lato800Black20')}
+        color={DISC_DARK}
+      />
+      <View style={styles.row}>
+        {discs.map((disc) => (
+          <Pressable
+            key={disc.testID}
+            onPress={disc.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={disc.label}
+            style={[styles.disc, { backgroundColor: disc.colour }]}
+            testID={disc.testID}
+          >
+            <AppIcon
+              name={disc.icon}
+              width={15}
+              tint={disc.icon === 'more_vert' ? AppColors.white : disc.colour}
+            />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  disc: { width: 33, height: 33, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+});
