@@ -56,6 +56,8 @@ plain.describe('what counts as English left on an Arabic page', () => {
     ['Motor Comprehensive', false],
     ['تمت مشاركة خطاب الأهلية الخاص بك مع Khobar Whole Degree Clinic', false],
     ['Vodazuvu', false],
+    ['استخدم رمز الخصم: ZELVANOR', false],
+    ['متجر آبل لأجهزة iOS', false],
     // Shown in English in both languages.
     ['Create Claim', false],
     ['Case No #CS-20240912', false],

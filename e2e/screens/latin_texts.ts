@@ -72,6 +72,9 @@ const NETWORK_CODE = /^\(?[A-Z]{2,5}\)?:?$/;
 /** Brand and programme names, written as the brands write them. */
 const BRANDS: readonly string[] = ['Ambra', 'Ambra Prime', 'Drive', 'Vodazuvu', 'Zelvanor'];
 
+/** Words written so inside Arabic sentences: a platform's name and the programme's discount code. */
+const WORDS_AS_WRITTEN = new Set(['iOS', 'ZELVANOR']);
+
 /**
  * Values the gateway sends and the pages show as received that the tables
  * also hold: a claim's report source, region and estimate source, a
@@ -208,6 +211,7 @@ function allowedWord(word: string, fixtureWords: ReadonlySet<string>): boolean {
     CODE.test(word) ||
     FILE_NAME.test(word) ||
     FILE_FORMAT.test(word) ||
+    WORDS_AS_WRITTEN.has(word) ||
     fixtureWords.has(word.toLowerCase())
   );
 }

@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Go } from '../framework/navigation';
-import { appLocale, tr } from '../locale/translate';
+import { appLocale } from '../locale/translate';
 import { AppColors } from '../utils/app_colors';
-import { isArabic } from '../utils/constants';
 import { sp } from '../utils/responsive';
 import { TextStyles } from '../utils/text_styles';
-import { AppIcon } from './app_icons';
 import { AppText } from './app_text';
+import { BackButton } from './back_button';
 
 interface DecoratedScaffoldProps {
   subtitle: string;
@@ -29,29 +27,12 @@ export const DecoratedScaffold = observer(function DecoratedScaffold({
     <View style={styles.page}>
       <View style={styles.header} testID="decorated-header">
         <View style={{ marginTop: sp(16), marginEnd: sp(16) }}>
-          <Pressable
-            onPress={() => Go.back()}
-            accessibilityRole="button"
-            accessibilityLabel={tr('Back')}
+          <BackButton
+            size={size}
+            arrowWidth={sp(10)}
             testID="decorated-back"
-            style={[
-              styles.back,
-              {
-                width: size,
-                height: size,
-                borderRadius: size / 2,
-                marginStart: sp(16),
-                marginTop: sp(16),
-              },
-            ]}
-          >
-            {/* The arrow points back along the reading direction. */}
-            <AppIcon
-              name="back_arrow"
-              width={sp(10)}
-              style={{ transform: [{ scaleX: isArabic() ? -1 : 1 }] }}
-            />
-          </Pressable>
+            style={{ marginStart: sp(16), marginTop: sp(16) }}
+          />
         </View>
         <View style={{ height: sp(10) }} />
         <View style={{ paddingHorizontal: sp(16) }}>
@@ -75,11 +56,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     backgroundColor: AppColors.headerBlue,
     borderBottomRightRadius: 20,
-  },
-  back: {
-    backgroundColor: AppColors.pageGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   body: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -32,6 +32,47 @@ export function ConfirmationWomenPicture({ height }: { height: number }) {
   );
 }
 
+/**
+ * The frame of a confirmation sheet: 80 % of the screen, the picture standing
+ * on a white band, and the texts below it; a tap above it reaches the dialog's barrier.
+ */
+export function ConfirmationSheetFrame({
+  testID,
+  gap,
+  children,
+}: {
+  testID: string;
+  gap: number;
+  children: ReactNode;
+}) {
+  return (
+    <AuthBottomCard height={screenHeightShare(0.8)} isTransparent passTapsAbove testID={testID}>
+      <View style={frameStyles.column}>
+        <View style={frameStyles.pictureBand}>
+          <View style={[frameStyles.strip, { height: sp(130) }]} />
+          <ConfirmationWomenPicture height={270} />
+        </View>
+        <View style={[frameStyles.body, { gap }]}>{children}</View>
+      </View>
+    </AuthBottomCard>
+  );
+}
+
+const frameStyles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'flex-end' },
+  pictureBand: { alignItems: 'center', justifyContent: 'flex-end' },
+  strip: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  body: { alignSelf: 'stretch', backgroundColor: AppColors.white, padding: 20 },
+});
+
 /** Closes the sheet, then shows the bottom bar alone at its first tab. */
 function backToHomePage(): void {
   Go.back();
@@ -52,51 +93,38 @@ const SubmitBottomSheet = observer(function SubmitBottomSheet({
 }: SubmitBottomSheetProps) {
   appLocale.track();
   return (
-    <AuthBottomCard
-      height={screenHeightShare(0.8)}
-      isTransparent
-      passTapsAbove
-      testID="submit-sheet"
-    >
-      <View style={styles.column}>
-        <View style={styles.pictureBand}>
-          <View style={[styles.strip, { height: sp(130) }]} />
-          <ConfirmationWomenPicture height={270} />
-        </View>
-        <View style={styles.body}>
+    <ConfirmationSheetFrame testID="submit-sheet" gap={16}>
+      <ZelText
+        text={tr('Your request has been\nsubmitted successfully')}
+        {...presetFont('lato700white16')}
+        color={AppColors.slateGrey}
+        isCenter
+      />
+      {message !== '' ? (
+        <View style={styles.message}>
           <ZelText
-            text={tr('Your request has been\nsubmitted successfully')}
-            {...presetFont('lato700white16')}
+            text={message}
+            {...presetFont('lato400black12')}
             color={AppColors.slateGrey}
             isCenter
+            testID="submit-sheet-message"
           />
-          {message !== '' ? (
-            <View style={styles.message}>
-              <ZelText
-                text={message}
-                {...presetFont('lato400black12')}
-                color={AppColors.slateGrey}
-                isCenter
-                testID="submit-sheet-message"
-              />
-            </View>
-          ) : null}
-          <Pressable
-            onPress={onHome}
-            accessibilityRole="link"
-            testID="submit-sheet-home"
-            style={styles.link}
-          >
-            <ZelText
-              text={tr("Back to Zelvanor's HomePage")}
-              {...presetFont('semiBold13')}
-              color={AppColors.primary}
-              isCenter
-            />
-          </Pressable>
         </View>
-      </View>
-    </AuthBottomCard>
+      ) : null}
+      <Pressable
+        onPress={onHome}
+        accessibilityRole="link"
+        testID="submit-sheet-home"
+        style={styles.link}
+      >
+        <ZelText
+          text={tr("Back to Zelvanor's HomePage")}
+          {...presetFont('semiBold13')}
+          color={AppColors.primary}
+          isCenter
+        />
+      </Pressable>
+    </ConfirmationSheetFrame>
   );
 });
 
@@ -123,18 +151,6 @@ export async function showSubmitBottomSheetUntilClosed(message: string): Promise
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'flex-end' },
-  pictureBand: { alignItems: 'center', justifyContent: 'flex-end' },
-  strip: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  body: { alignSelf: 'stretch', backgroundColor: AppColors.white, padding: 20, gap: 16 },
   message: { paddingHorizontal: 12 },
   link: { paddingVertical: 12, marginBottom: 25 },
 });

@@ -51,7 +51,7 @@ const AmbraPrimeCodeSheet = observer(function AmbraPrimeCodeSheet({
         {tr('Ambra prime')}
       </AppText>
       <View style={styles.notice}>
-        <AppText style={TextStyles.lato40045556014}>
+        <AppText style={[TextStyles.lato40045556014, styles.noticeText]}>
           {tr(
             'This is a one-time access code, save it so you can use it in the Ambra Prime app and use it again if necessary.',
           )}
@@ -146,6 +146,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   notice: { backgroundColor: AppColors.paleOrange, borderRadius: 10, padding: 12 },
+  // The grey of the body text reads at 4:1 on the pale orange; the near black reads.
+  noticeText: { color: AppColors.nearBlack },
   panel: { backgroundColor: AppColors.pageGrey, borderRadius: 12, padding: 8, gap: 8 },
   panelRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10 },
   whiteRow: { backgroundColor: AppColors.white, borderRadius: 10 },

@@ -10,6 +10,7 @@ import { presetFont } from '../../../utils/text_styles';
 import { AppIcon } from '../../../widgets/app_icons';
 import { ZelText } from '../../../widgets/zel_text';
 import type { DoComplaintEnquiryInfoResponse } from '../opensupport/models/complaint_replies';
+import { supportCardStyle } from './support_card_style';
 
 /**
  * A field of the found request as text: a text or a number as it came, an
@@ -118,17 +119,7 @@ export const ComplaintSearchWidget = observer(function ComplaintSearchWidget({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    padding: 14,
-    gap: 12,
-    shadowColor: '#091E42',
-    shadowOpacity: 0.06,
-    shadowOffset: { width: 0, height: 4 },
-    shadowRadius: 10,
-    elevation: 2,
-  },
+  card: supportCardStyle,
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   headTexts: { flex: 1, gap: 4, alignItems: 'flex-start' },
   chip: {

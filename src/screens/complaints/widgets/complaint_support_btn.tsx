@@ -6,6 +6,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
 import { ForwardArrow } from '../../../widgets/forward_arrow';
 import { ZelText } from '../../../widgets/zel_text';
+import { supportCardStyle } from './support_card_style';
 
 interface ComplaintSupportBtnProps {
   title: string;
@@ -56,17 +57,7 @@ export function ComplaintSupportBtn({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    padding: 14,
-    gap: 12,
-    shadowColor: '#091E42',
-    shadowOpacity: 0.06,
-    shadowOffset: { width: 0, height: 4 },
-    shadowRadius: 10,
-    elevation: 2,
-  },
+  card: supportCardStyle,
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   texts: { flex: 1, gap: 4, alignItems: 'flex-start' },
   online: {

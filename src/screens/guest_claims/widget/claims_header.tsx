@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCanGoBack } from '../../../framework/app_navigator';
-import { Go } from '../../../framework/navigation';
-import { isArabic } from '../../../locale/current_language';
 import type { LanguageCon } from '../../../locale/language_controller';
-import { appLocale, tr } from '../../../locale/translate';
-import { AppIcon } from '../../../widgets/app_icons';
+import { appLocale } from '../../../locale/translate';
 import { AppText } from '../../../widgets/app_text';
+import { BackButton } from '../../../widgets/back_button';
 import { ZelAppbar } from '../../../widgets/zel_appbar';
 import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
@@ -30,22 +28,7 @@ export const ClaimsHeader = observer(function ClaimsHeader({
     <View style={styles.card}>
       <ZelAppbar languageCon={languageCon} />
       <View style={styles.titleRow}>
-        {canGoBack ? (
-          <Pressable
-            onPress={() => Go.back()}
-            accessibilityRole="button"
-            accessibilityLabel={tr('Back')}
-            style={styles.back}
-            testID="claims-back"
-          >
-            {/* The arrow points back along the reading direction. */}
-            <AppIcon
-              name="back_arrow"
-              width={14}
-              style={{ transform: [{ scaleX: isArabic() ? -1 : 1 }] }}
-            />
-          </Pressable>
-        ) : null}
+        {canGoBack ? <BackButton size={32} arrowWidth={14} testID="claims-back" /> : null}
         <AppText style={TextStyles.lato800Black24} accessibilityRole="header" testID="claims-title">
           {title}
         </AppText>
@@ -65,12 +48,4 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  back: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.pageGrey,
-  },
 });

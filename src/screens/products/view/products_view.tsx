@@ -3,15 +3,13 @@ import React, { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCanGoBack } from '../../../framework/app_navigator';
-import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
-import { isArabic } from '../../../locale/current_language';
 import { LanguageCon } from '../../../locale/language_controller';
 import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
-import { AppIcon } from '../../../widgets/app_icons';
 import { AppText } from '../../../widgets/app_text';
+import { BackButton } from '../../../widgets/back_button';
 import { ZelAppbar } from '../../../widgets/zel_appbar';
 import { SME_GROUPS } from '../models/catalogue';
 import { ProductGroupView } from '../widgets/product_group_view';
@@ -56,20 +54,7 @@ export const ProductsView = observer(function ProductsView({ tab, footer }: Prod
       <ScrollView style={styles.fill} testID="products-scroll">
         <View style={styles.tabRow}>
           {canGoBack ? (
-            <Pressable
-              onPress={() => Go.back()}
-              accessibilityRole="button"
-              accessibilityLabel={tr('Back')}
-              style={styles.back}
-              testID="products-back"
-            >
-              {/* The arrow points back along the reading direction. */}
-              <AppIcon
-                name="back_arrow"
-                width={14}
-                style={{ transform: [{ scaleX: isArabic() ? -1 : 1 }] }}
-              />
-            </Pressable>
+            <BackButton size={36} arrowWidth={14} testID="products-back" style={styles.back} />
           ) : null}
           <View style={styles.tabs} accessibilityRole="tablist">
             {TAB_TITLES.map((title, at) => {
@@ -106,14 +91,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: AppColors.white },
   fill: { flex: 1 },
   tabRow: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 16 },
-  back: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
+  back: { backgroundColor: AppColors.white },
   tabs: {
     flex: 1,
     flexDirection: 'row',
