@@ -178,6 +178,20 @@ describe('the web map', () => {
     expect(after.y - before.y).toBeCloseTo(-30, 3);
   });
 
+  it('a fixed map has no zoom buttons and is not carried by a drag', () => {
+    drawMap({ fixed: true });
+    const frame = screen.getByTestId('map');
+    const before = pointOf('Centre');
+    const press = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
+    fireEvent(frame, 'startShouldSetResponderCapture', press(100, 300));
+    fireEvent(frame, 'responderGrant', press(120, 290));
+    fireEvent(frame, 'responderMove', press(140, 270));
+
+    expect(pointOf('Centre')).toEqual(before);
+    expect(screen.queryByTestId('map-zoom-in')).toBeNull();
+    expect(screen.queryByTestId('map-zoom-out')).toBeNull();
+  });
+
   it('the camera sent to a place out of sight brings it into the view; one in sight moves nothing', () => {
     const far = marker('Jeddah', 21.4858, 39.1925);
     const { view, controller } = drawMap();

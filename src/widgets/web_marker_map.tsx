@@ -143,7 +143,7 @@ const ClusterBubble = memo(function ClusterBubble({
  * their coordinates on a drawn ground, seen through a region. A map that picks a point
  * opens at its camera; any other opens on a region that shows its nearest markers, and
  * fits again when its markers change. Zoom buttons, dragging and the my-location button
- * move the region; a tap on a marker shows its name and runs its action. Only the markers
+ * move the region (a fixed map has none of them); a tap on a marker shows its name and runs its action. Only the markers
  * in view are drawn; zoomed out beyond the zoom it opened at, markers that would overlap
  * are drawn as one cluster, which a tap opens.
  */
@@ -153,6 +153,7 @@ export function WebMarkerMap({
   mapType,
   onMapCreated,
   showsMyLocation = false,
+  fixed = false,
   onPress,
   style,
   testID,
@@ -266,7 +267,7 @@ export function WebMarkerMap({
       onLayout={onLayout}
       testID={testID}
       {...ltrBoxProps}
-      {...drag}
+      {...(fixed ? {} : drag)}
     >
       <MapGround region={region} size={size} mapType={mapType} />
       {onPress ? (
@@ -316,11 +317,13 @@ export function WebMarkerMap({
           </View>
         </View>
       ) : null}
-      <MapControls
-        onZoomIn={() => setMoved(zoomRegion(region, 1))}
-        onZoomOut={() => setMoved(zoomRegion(region, -1))}
-        onLocate={device ? () => setMoved({ centre: device, zoom: region.zoom }) : undefined}
-      />
+      {fixed ? null : (
+        <MapControls
+          onZoomIn={() => setMoved(zoomRegion(region, 1))}
+          onZoomOut={() => setMoved(zoomRegion(region, -1))}
+          onLocate={device ? () => setMoved({ centre: device, zoom: region.zoom }) : undefined}
+        />
+      )}
     </View>
   );
 }

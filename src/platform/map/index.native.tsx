@@ -45,6 +45,7 @@ export function AppMap({
   mapType,
   onMapCreated,
   showsMyLocation = false,
+  fixed = false,
   onPress,
   style,
   testID,
@@ -93,11 +94,11 @@ export function AppMap({
       showsMyLocationButton={showsMyLocation}
       showsCompass
       toolbarEnabled
-      rotateEnabled
-      scrollEnabled
-      zoomEnabled
-      zoomControlEnabled
-      pitchEnabled
+      rotateEnabled={!fixed}
+      scrollEnabled={!fixed}
+      zoomEnabled={!fixed}
+      zoomControlEnabled={!fixed}
+      pitchEnabled={!fixed}
       liteMode={false}
       showsTraffic={false}
       showsIndoors={false}

@@ -38,6 +38,8 @@ export interface AppMapProps {
   onMapCreated?: (controller: MapController) => void;
   /** The device's position with the my-location button. */
   showsMyLocation?: boolean;
+  /** A map that cannot be panned, zoomed, rotated or tilted, and has no zoom controls. */
+  fixed?: boolean;
   /** A tap on the map itself (not on a marker), with the point tapped. */
   onPress?: (point: LatLng) => void;
   style?: StyleProp<ViewStyle>;

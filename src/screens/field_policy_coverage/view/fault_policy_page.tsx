@@ -90,6 +90,7 @@ const OfficeMap = observer(function OfficeMap({ controller }: { controller: Faul
         initialCamera={{ target: controller.office, zoom: OFFICE_ZOOM, bearing: 0, tilt: 0 }}
         markers={controller.markers}
         mapType={controller.mapType}
+        fixed
         onMapCreated={() => controller.getMarker(OFFICE_ICON, tr(OFFICE_TITLE))}
         onPress={() => controller.hideInfoWindow()}
         style={StyleSheet.absoluteFill}
