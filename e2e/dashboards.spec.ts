@@ -177,16 +177,29 @@ test.describe('dashboards', () => {
     const greeting = page.getByTestId('quick-actions-greeting');
     const indicator = page.getByTestId('refresh-indicator');
 
+    // The deck's cards arrive after its headers: scrolled before they do, the
+    // list would grow above the view while the customer is away.
+    await expect(page.getByTestId('deck-loader')).toHaveCount(0);
+    await expect(page.getByTestId('policy-deck')).toBeVisible();
+
     // Scrolled down, off to the view-all page and back: the list keeps its place.
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 800);
     await expect(greeting).not.toBeInViewport();
-    await page.getByTestId('view-all-link').click();
+    // The link brought to the middle of the view, clear of the bars (a click
+    // would scroll it in as it likes, at times far enough to show the
+    // greeting), and still, as a customer's scroll is before the tap.
+    const viewAll = page.getByTestId('view-all-link');
+    await viewAll.evaluate((link) => link.scrollIntoView({ block: 'center' }));
+    const scrolled = await restingPlace(list);
+    await expect(greeting).not.toBeInViewport();
+    await viewAll.click();
     await page.getByTestId('view-all-close').click();
     await expect(page.getByTestId('view-all-policy')).toHaveCount(0);
     await expect(greeting).not.toBeInViewport();
     const before = await restingPlace(list);
+    expect(before).toBe(scrolled);
 
     // Below the top a downward drag scrolls the list and reloads nothing. The next
     // policy list is held back, so a reload would still show its indicator here.

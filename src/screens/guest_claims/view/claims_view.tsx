@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
@@ -55,21 +56,8 @@ const LineChips = observer(function LineChips({ controller }: { controller: Clai
   );
 });
 
-/** The customer's rows, "no claims" when the gateway found none, nothing when the load failed. */
-const ClaimsList = observer(function ClaimsList({ controller }: { controller: ClaimsController }) {
-  if (controller.hasClaims && controller.claimsList.length > 0) {
-    const icon =
-      controller.selectedLine === HEALTH_LINE
-        ? 'assets/icons/medical_icon.svg'
-        : 'assets/icons/_Vehicle.svg';
-    return (
-      <View style={styles.list} testID="claims-list">
-        {controller.claimsList.map((row, index) => (
-          <ClaimsItemView key={`${row.reference}-${index}`} row={row} icon={icon} />
-        ))}
-      </View>
-    );
-  }
+/** "No claims" when the gateway found none, nothing while searching or when the load failed. */
+const NoClaims = observer(function NoClaims({ controller }: { controller: ClaimsController }) {
   if (controller.searching || controller.listFailed) return null;
   return <NoClaimsEmptyState onTap={() => Go.toPage('support')} />;
 });
@@ -102,6 +90,11 @@ export const ClaimsView = observer(function ClaimsView() {
     viewState: registry.find(ViewStateController),
   }));
   const { controller, success, languageCon, viewState } = found;
+  const rows = controller.hasClaims ? controller.claimsList : [];
+  const icon =
+    controller.selectedLine === HEALTH_LINE
+      ? 'assets/icons/medical_icon.svg'
+      : 'assets/icons/_Vehicle.svg';
   useEffect(() => {
     // Every entry starts on the motor line with a fresh list.
     controller.selectLine(MOTOR_LINE);
@@ -112,14 +105,32 @@ export const ClaimsView = observer(function ClaimsView() {
         <ClaimsHeader languageCon={languageCon} title={tr('Claims')}>
           <LineChips controller={controller} />
         </ClaimsHeader>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-          <ClaimsList controller={controller} />
-          <TrackerForm controller={controller} viewState={viewState} />
-          <ShareRow icons={success.socialIcons} />
-          <View style={styles.footer}>
-            <FooterContactUs />
-          </View>
-        </ScrollView>
+        {/* A customer may have hundreds of claims: only the cards near the view are drawn. */}
+        <FlashList
+          data={rows}
+          keyExtractor={(row, index) => `${row.reference}-${index}`}
+          renderItem={({ item }) => (
+            <View style={styles.card}>
+              <ClaimsItemView row={item} icon={icon} />
+            </View>
+          )}
+          ListEmptyComponent={
+            <View style={styles.card}>
+              <NoClaims controller={controller} />
+            </View>
+          }
+          ListFooterComponent={
+            <View style={styles.after}>
+              <TrackerForm controller={controller} viewState={viewState} />
+              <ShareRow icons={success.socialIcons} />
+              <View style={styles.footer}>
+                <FooterContactUs />
+              </View>
+            </View>
+          }
+          contentContainerStyle={styles.content}
+          testID="claims-list"
+        />
       </View>
     </LoadingOverlay>
   );
@@ -127,12 +138,12 @@ export const ClaimsView = observer(function ClaimsView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
-  fill: { flex: 1 },
-  content: { padding: 16, gap: 20 },
+  content: { paddingTop: 16 },
+  card: { paddingHorizontal: 16, paddingBottom: 20 },
+  after: { paddingHorizontal: 16, gap: 20 },
   chips: { flexDirection: 'row', gap: 10 },
   chip: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
   chipOn: { backgroundColor: AppColors.buttonOrange },
   chipOff: { backgroundColor: AppColors.pageGrey },
-  list: { gap: 20 },
-  footer: { marginHorizontal: -16, marginBottom: -16 },
+  footer: { marginHorizontal: -16 },
 });

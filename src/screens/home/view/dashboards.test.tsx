@@ -250,9 +250,10 @@ describe('Footer and contact actions', () => {
 describe('LoggedInDashboard', () => {
   function withHome(portfolio: Parameters<typeof registerPortfolio>[0]) {
     const fakes = registerPortfolio({ loggedIn: true, ...portfolio });
-    const state = observable({ policiesLoaded: true, isLoading: false });
+    const state = observable({ policiesLoaded: true, isLoading: false, loadRunning: false });
     Object.defineProperty(fakes.home, 'policiesLoaded', { get: () => state.policiesLoaded });
     Object.defineProperty(fakes.home, 'isLoading', { get: () => state.isLoading });
+    Object.defineProperty(fakes.home, 'loadRunning', { get: () => state.loadRunning });
     return { ...fakes, state };
   }
 
@@ -332,9 +333,23 @@ describe('LoggedInDashboard', () => {
     expect(screen.queryByTestId('policies-header')).toBeNull();
     expect(screen.queryByTestId('view-all-link')).toBeNull();
     expect(screen.getByTestId('policy-deck')).toBeOnTheScreen();
-    void act(() => runInAction(() => (state.isLoading = true)));
+    void act(() =>
+      runInAction(() => {
+        state.loadRunning = true;
+        state.isLoading = true;
+      }),
+    );
     expect(screen.getByTestId('deck-loader')).toBeOnTheScreen();
     expect(screen.queryByTestId('policy-deck')).toBeNull();
+  });
+
+  it('the loading flag, late by design, never takes the deck of a load already over', () => {
+    const { state } = withHome({ policies: [new PolicyList({ sGlob: 'EN' })] });
+    render(<LoggedInDashboard />);
+    // A quick load: over before its flag rose; the flag stays up a moment after it.
+    void act(() => runInAction(() => (state.isLoading = true)));
+    expect(screen.getByTestId('policy-deck')).toBeOnTheScreen();
+    expect(screen.queryByTestId('deck-loader')).toBeNull();
   });
 });
 

@@ -54,7 +54,9 @@ const PoliciesHeader = observer(function PoliciesHeader({ home }: { home: HomeCo
 });
 
 const DeckOrLoader = observer(function DeckOrLoader({ home }: { home: HomeController }) {
-  if (home.isLoading) {
+  // The flag comes half a second late and goes as late: a load already over
+  // never takes the deck away.
+  if (home.isLoading && home.loadRunning) {
     return (
       <View style={styles.loader} testID="deck-loader">
         <View style={styles.smallLoader}>

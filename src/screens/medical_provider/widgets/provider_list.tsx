@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import React, { memo, useCallback } from 'react';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr, trText } from '../../../locale/translate';
@@ -8,6 +7,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { floatingButtonInset } from '../../../utils/floating_insets';
 import { screenHeightShare, screenWidthShare, sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
+import { FixedRowList } from '../../../widgets/fixed_row_list';
 import { TextIcon } from '../../../widgets/app_icons';
 import { pinKindOf } from '../controller/marker_icons';
 import { MapPin } from '../../../widgets/map_pin';
@@ -132,27 +132,26 @@ const ProviderList = observer(function BuildCustomListViewProvider({
     (entry: NetworkProviderData) => controller.openRow(entry),
     [controller],
   );
-  const renderItem: ListRenderItem<NetworkProviderData> = useCallback(
-    ({ item }) => <ProviderRow entry={item} distance={distances.get(item.id)} onPress={onPress} />,
+  const renderRow = useCallback(
+    (item: NetworkProviderData) => (
+      <ProviderRow entry={item} distance={distances.get(item.id)} onPress={onPress} />
+    ),
     [distances, onPress],
   );
   return (
-    // Recycles the rows' views as they leave the window: thousands of providers scroll
-    // without mounting a row each time one comes into view.
-    <FlashList
+    <FixedRowList
       data={controller.providers}
-      keyExtractor={(entry) => entry.id}
-      renderItem={renderItem}
+      rowHeight={PROVIDER_ROW_HEIGHT}
+      keyOf={keyOfEntry}
+      renderRow={renderRow}
       extraData={distances}
-      // Rows are drawn a few ahead and the window moves every few frames, not on every one:
-      // each move costs the browser a layout, which at every frame drops frames.
-      drawDistance={PROVIDER_ROW_HEIGHT * 4}
-      overrideProps={{ scrollEventThrottle: 50 }}
-      ListFooterComponent={<View style={{ height: listEndSpace() }} testID="provider-list-end" />}
+      footer={<View style={{ height: listEndSpace() }} testID="provider-list-end" />}
       testID="provider-list"
     />
   );
 });
+
+const keyOfEntry = (entry: NetworkProviderData) => entry.id;
 
 /** The list, and the sheet that its rows and the map's markers open. */
 export const BuildCustomListViewProvider = Object.assign(ProviderList, { buildBottomSheet });

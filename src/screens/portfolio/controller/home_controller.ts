@@ -57,6 +57,8 @@ export class HomeController extends BaseController {
   private readonly motor: MotorActivity;
   private readonly medicalApprovals: MedicalApprovals;
   private runningLoads = 0;
+  /** A portfolio load is under way now (the loading flag follows it half a second late). */
+  loadRunning = false;
   private lastLoad: PortfolioLoad | undefined;
   private stopFollowingLogin: IReactionDisposer | undefined;
   private stopWaitingForStart: IReactionDisposer | undefined;
@@ -84,8 +86,10 @@ export class HomeController extends BaseController {
     );
     this.motor = new MotorActivity(this.motorPolicyService, session, this.languageCon);
     this.medicalApprovals = new MedicalApprovals(this.homeService, session, this.languageCon);
-    makeObservable(this, {
+    makeObservable<HomeController, 'setLoadRunning'>(this, {
       stackedListFlag: observable,
+      loadRunning: observable,
+      setLoadRunning: action,
       clear: action,
       setStackedListFlag: action,
     });
@@ -258,6 +262,7 @@ export class HomeController extends BaseController {
 
   private async run(): Promise<void> {
     this.runningLoads += 1;
+    this.setLoadRunning(true);
     this.loadingHandler(true);
     try {
       await this.portfolio.load();
@@ -266,8 +271,15 @@ export class HomeController extends BaseController {
       this.errorHandler(tr('tSomethingWentWrong'));
     } finally {
       this.runningLoads -= 1;
-      if (this.runningLoads === 0) this.loadingHandler(false);
+      if (this.runningLoads === 0) {
+        this.setLoadRunning(false);
+        this.loadingHandler(false);
+      }
     }
+  }
+
+  private setLoadRunning(value: boolean): void {
+    this.loadRunning = value;
   }
 
   /** The policy list, or a failure: an error status or a reply without the list's object. */

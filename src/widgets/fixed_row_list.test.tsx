@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { FixedRowList } from './fixed_row_list.web';
+
+// What the renderer reports of an element.
+type Host = { type: unknown; props: Record<string, unknown> };
+
+const ROW = 100;
+const items = Array.from({ length: 200 }, (_, i) => `item ${i}`);
+
+function list() {
+  render(
+    <FixedRowList
+      data={items}
+      rowHeight={ROW}
+      keyOf={(item) => item}
+      renderRow={(item) => <Text testID="row">{item}</Text>}
+      testID="rows"
+    />,
+  );
+}
+
+// The web list is a plain element: found by its DOM test id.
+const scroller = () =>
+  screen.UNSAFE_root.find(
+    (node: Host) => typeof node.type === 'string' && node.props['data-testid'] === 'rows',
+  );
+
+const drawn = () => screen.getAllByTestId('row').map((row) => row.props.children as string);
+
+describe('the web list of rows of one height', () => {
+  it('draws two blocks first, then two more, never the whole list', async () => {
+    list();
+    await act(async () => {});
+    expect(drawn()).toHaveLength(32);
+    expect(drawn()[0]).toBe('item 0');
+    expect(drawn()).not.toContain('item 32');
+  });
+
+  it.each([
+    // scrolled to, rows drawn from and to
+    [0, 0, 31],
+    [750, 0, 31],
+    [1700, 8, 39],
+    [5000, 40, 71],
+    [19_500, 184, 199],
+  ])('scrolled to %i px, it draws rows %i to %i', async (top, from, to) => {
+    list();
+    await act(async () => {});
+    await act(async () => {
+      fireEvent.scroll(scroller(), { currentTarget: { scrollTop: top } });
+    });
+    expect(drawn()[0]).toBe(`item ${from}`);
+    expect(drawn().at(-1)).toBe(`item ${to}`);
+  });
+
+  it('places each block where its rows belong and keeps the full height', async () => {
+    list();
+    await act(async () => {
+      fireEvent.scroll(scroller(), { currentTarget: { scrollTop: 5000 } });
+    });
+    const spacer = scroller().children[0] as { props: { style: { height: number } } };
+    expect(spacer.props.style.height).toBe(items.length * ROW);
+    const block = screen.UNSAFE_root.findAll(
+      (node: Host) => typeof node.type === 'string' && node.props['data-block'] === 5,
+    )[0];
+    expect(block.props.style.top).toBe(5 * 8 * ROW);
+  });
+});

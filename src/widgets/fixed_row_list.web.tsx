@@ -1,0 +1,133 @@
+import React, { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+
+import type { FixedRowListProps } from './fixed_row_list_props';
+
+export type { FixedRowListProps } from './fixed_row_list_props';
+
+// Rows come and go in blocks: the page's content changes once a block of
+// scrolling, not on every frame, and a scroll that changes nothing costs the
+// browser no layout and no paint.
+const BLOCK_ROWS = 8;
+// Blocks kept: one behind the view and two ahead of the one in view.
+const BLOCKS_BEHIND = 1;
+const BLOCKS_KEPT = 4;
+// The first frame draws this many blocks; the rest follow in the idle time.
+const FIRST_BLOCKS = 2;
+
+interface BlockProps<T> {
+  readonly index: number;
+  readonly data: readonly T[];
+  readonly rowHeight: number;
+  readonly keyOf: (item: T) => string;
+  readonly renderRow: (item: T, index: number) => React.ReactElement;
+  readonly extraData: unknown;
+}
+
+function BlockOfRows<T>({ index, data, rowHeight, keyOf, renderRow }: BlockProps<T>) {
+  const start = index * BLOCK_ROWS;
+  const items = data.slice(start, start + BLOCK_ROWS);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: start * rowHeight,
+        left: 0,
+        right: 0,
+        contain: 'layout paint style',
+      }}
+      data-block={index}
+    >
+      {items.map((item, at) => (
+        <div key={keyOf(item)} style={rowStyle(rowHeight)}>
+          {renderRow(item, start + at)}
+        </div>
+      ))}
+    </div>
+  );
+}
+const Block = memo(BlockOfRows) as typeof BlockOfRows;
+
+// A row lays out and paints on its own: a new block never lays out the rest.
+function rowStyle(height: number): React.CSSProperties {
+  return { height, display: 'flex', flexDirection: 'column', contain: 'size layout paint style' };
+}
+
+/**
+ * A long list of rows of one height that draws only the blocks of rows near
+ * the view. Moving to the next block renders it as a transition, in slices
+ * between frames, two blocks before it comes into view.
+ */
+export function FixedRowList<T>({
+  data,
+  rowHeight,
+  keyOf,
+  renderRow,
+  extraData,
+  footer,
+  testID,
+}: FixedRowListProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const blockHeight = rowHeight * BLOCK_ROWS;
+  const blockCount = Math.ceil(data.length / BLOCK_ROWS);
+  const [first, setFirst] = useState(0);
+  const [kept, setKept] = useState(FIRST_BLOCKS);
+  const firstRef = useRef(0);
+
+  useEffect(() => {
+    startTransition(() => setKept(BLOCKS_KEPT));
+  }, []);
+
+  // Other rows (a search, another tab) start at the top; the scroll that
+  // brings the list there moves the blocks.
+  useEffect(() => {
+    if (scroller.current) scroller.current.scrollTop = 0;
+  }, [data]);
+
+  const onScroll = useCallback(
+    (event: React.UIEvent<HTMLDivElement>) => {
+      const top = event.currentTarget.scrollTop;
+      const next = Math.max(0, Math.floor(top / blockHeight) - BLOCKS_BEHIND);
+      if (next === firstRef.current) return;
+      firstRef.current = next;
+      startTransition(() => setFirst(next));
+    },
+    [blockHeight],
+  );
+
+  const shown: number[] = [];
+  for (let block = first; block < Math.min(blockCount, first + kept); block++) shown.push(block);
+
+  return (
+    <div
+      ref={scroller}
+      onScroll={onScroll}
+      data-testid={testID}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        // Scrolled by the compositor: a scroll that changes no block repaints nothing.
+        willChange: 'scroll-position',
+        contain: 'strict',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ position: 'relative', height: data.length * rowHeight, flexShrink: 0 }}>
+        {shown.map((index) => (
+          <Block
+            key={index}
+            index={index}
+            data={data}
+            rowHeight={rowHeight}
+            keyOf={keyOf}
+            renderRow={renderRow}
+            extraData={extraData}
+          />
+        ))}
+      </div>
+      {footer}
+    </div>
+  );
+}
