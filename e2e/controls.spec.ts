@@ -84,6 +84,19 @@ const BUILT: Record<string, { id: string; close: string }> = {
   'ProductsView 1': { id: 'enterprise-products', close: 'products-back' },
   Ambra: { id: 'ambra-page', close: 'ambra-back' },
   AmbraPrimeScreen: { id: 'ambra-prime-screen', close: 'ambra-back' },
+  RoadAssistanceLandingView: { id: 'road-landing', close: 'road-landing-close' },
+  // The contact page's heading closes it.
+  ContactUs: { id: 'contact-us', close: 'contact-heading' },
+  MotorFraud: { id: 'fraud-page-motorFraud', close: 'fraud-page-back' },
+  HealthFraud: { id: 'fraud-page-healthFraud', close: 'fraud-page-back' },
+  PropertyCasualityFraud: { id: 'fraud-page-propertyFraud', close: 'fraud-page-back' },
+  ReportViolationScreen: { id: 'report-violation', close: 'fraud-page-back' },
+  SupportView: { id: 'support-view', close: 'support-view-close' },
+  AboutUs: { id: 'about-us', close: 'company-back' },
+  Careers: { id: 'careers-page', close: 'careers-back' },
+  VodazuvuView: { id: 'vodazuvu-page', close: 'vodazuvu-back' },
+  Drive: { id: 'drive-page', close: 'drive-back' },
+  FlightDelay: { id: 'flight-delay-page', close: 'flight-delay-close' },
 };
 
 /**

@@ -216,8 +216,8 @@ test.describe('emergency help and assistance abroad', () => {
     await screen.getByTestId('emergency-live-chat-start').click();
     await expect.poll(() => launched).toEqual(['https://wa.me/966501234567?text=']);
     await screen.getByTestId('emergency-support').click();
-    await expect(page.getByTestId('placeholder-SupportView')).toBeVisible();
-    await page.getByTestId('placeholder-back').click();
+    await expect(page.getByTestId('support-view')).toBeVisible();
+    await page.getByTestId('support-view-close').click();
     // Last: the browser treats a "tel:" link as leaving the page.
     await screen.getByTestId('emergency-call').click();
     await expect.poll(() => launched.at(-1)).toBe('tel:+966920001234');

@@ -82,12 +82,12 @@ for (const language of ['en', 'ar'] as const) {
       await enterCode(page, '9999');
       await expect(failureToast(page).filter({ hasText: TEXTS[language].wrongCode })).toBeVisible();
       await expect(dialog).toBeVisible();
-      await expect(page.getByTestId('placeholder-PolicyCoveragePage')).toHaveCount(0);
+      await expect(page.getByTestId('policy-coverage-page')).toHaveCount(0);
       // Nothing is handed over before the code is confirmed.
       expect(await page.evaluate(() => window.localStorage.getItem('secure.IdNo'))).toBeNull();
 
       await enterCode(page);
-      await expect(shown(page, 'placeholder-PolicyCoveragePage')).toBeVisible();
+      await expect(shown(page, 'policy-coverage-page')).toBeVisible();
       await expect(dialog).toHaveCount(0);
       const checks = await gateway.requestsTo(ACCOUNT_PATHS.validateOtp, 2);
       expect(checks.at(-1)?.body).toEqual({

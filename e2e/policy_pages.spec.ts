@@ -176,12 +176,11 @@ test.describe('policy pages', () => {
 
 /**
  * Where each tile of the all-services page leads, by its place: the page it
- * opens and that page's way back (a named placeholder's until its feature lands).
+ * opens and that page's way back.
  */
-const PLACEHOLDER_BACK = 'placeholder-back';
 const CATALOGUE: [number, string, string][] = [
-  [0, 'placeholder-RoadAssistanceLandingView', PLACEHOLDER_BACK],
-  [1, 'placeholder-RoadAssistanceLandingView', PLACEHOLDER_BACK],
+  [0, 'road-landing', 'road-landing-close'],
+  [1, 'road-landing', 'road-landing-close'],
   [2, 'car-accident-page', 'car-accident-close'],
   [3, 'refill-landing', 'refill-landing-close'],
   [4, 'reimbursement-landing', 'reimbursement-landing-close'],
@@ -191,7 +190,7 @@ const CATALOGUE: [number, string, string][] = [
   [8, 'general-service-landing', 'general-service-close'],
   [9, 'general-service-landing', 'general-service-close'],
   [10, 'assist-america-page', 'assist-close'],
-  [11, 'placeholder-FlightDelay', PLACEHOLDER_BACK],
+  [11, 'flight-delay-page', 'flight-delay-close'],
 ];
 
 test.describe('service catalogue', () => {

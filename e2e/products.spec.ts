@@ -73,15 +73,15 @@ const WEB_CARDS: [number, string, string, string][] = [
   ]),
 ];
 
-/** The application's own product pages: [card, the named page it opens]. */
+/** The application's own product pages: [card, the page it opens]. */
 const PAGE_CARDS: [string, string][] = [
-  ['alwendar', 'MotorView'],
-  ['mechanicalBreakdown', 'MotorView MechanicalBreakdown'],
-  ['umrah', 'UmrahInsuranceProgram'],
-  ['hajj', 'HajjInsuranceProgram'],
-  ['home', 'HomeInsView'],
-  ['travel', 'TravelView'],
-  ['medicalMalpractice', 'MedicalMalpracticePage'],
+  ['alwendar', 'motor-view'],
+  ['mechanicalBreakdown', 'motor-view'],
+  ['umrah', 'umrah-program'],
+  ['hajj', 'hajj-program'],
+  ['home', 'home-insurance-view'],
+  ['travel', 'travel-view'],
+  ['medicalMalpractice', 'malpractice-view'],
 ];
 
 test.describe('the Buy tab', () => {
@@ -106,9 +106,9 @@ test.describe('the Buy tab', () => {
       await products.getByTestId('products-tab-0').click();
       for (const [card, name] of PAGE_CARDS) {
         await products.getByTestId(`product-individual-${card}`).click();
-        await expect(page.getByTestId(`placeholder-${name}`)).toBeVisible();
-        await page.getByTestId('placeholder-back').filter({ visible: true }).click();
-        await expect(page.getByTestId(`placeholder-${name}`)).toHaveCount(0);
+        await expect(page.getByTestId(name)).toBeVisible();
+        await page.getByTestId(`${name}-back`).click();
+        await expect(page.getByTestId(name)).toHaveCount(0);
       }
       await products.getByTestId('product-individual-drive').click();
       await expect(page.getByTestId('products-view')).toBeHidden();

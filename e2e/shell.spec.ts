@@ -39,7 +39,7 @@ test.describe('app shell', () => {
     }
 
     await page.getByTestId('bottom-centre-button').click();
-    await expect(page.getByTestId('placeholder-SupportView')).toBeVisible();
+    await expect(page.getByTestId('support-view')).toBeVisible();
     await page.goto('/');
     await expect(page.getByTestId('bottom-bar-tab')).toHaveText('Tab 0');
 
@@ -141,7 +141,7 @@ test.describe('app shell', () => {
       'تم العثور على نتيجة واحدة للبحث عن الفحص',
     );
     await page.getByTestId('search-open-0').click();
-    await expect(page.getByTestId('placeholder-RoadAssistanceLandingView')).toBeVisible();
+    await expect(page.getByTestId('road-landing')).toBeVisible();
     browserErrors.expectNone();
   });
 
@@ -161,7 +161,14 @@ test.describe('app shell', () => {
       for (const step of steps) await page.getByTestId(step).click();
       await expect(
         page.getByTestId(
-          target === 'AmbraPrimeScreen' ? 'ambra-prime-screen' : `placeholder-${target}`,
+          (
+            {
+              AmbraPrimeScreen: 'ambra-prime-screen',
+              RoadAssistanceLandingView: 'road-landing',
+              MotorFraud: 'fraud-page-motorFraud',
+              ContactUs: 'contact-us',
+            } as Record<string, string>
+          )[target] ?? `placeholder-${target}`,
         ),
       ).toBeVisible();
       await expect(page.getByTestId('loader-dialog')).toHaveCount(0);

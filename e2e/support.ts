@@ -217,6 +217,25 @@ export async function openThirdPartyWizard(page: Page): Promise<void> {
 }
 
 /**
+ * The own-policy claim landing's entry: a finger held for five seconds on the
+ * Buy tab's health banner (the login guard sends a guest to the login card).
+ */
+export async function openOwnPolicyClaims(page: Page): Promise<void> {
+  await page.getByTestId('bottom-tab-3').filter({ visible: true }).click();
+  const group = page.getByTestId('group-individual-health').filter({ visible: true });
+  await group.scrollIntoViewIfNeeded();
+  await expect(group).toBeVisible();
+  const box = await group.boundingBox();
+  if (!box) throw new Error('the health group is not drawn');
+  await page.mouse.move(box.x + box.width - 24, box.y + 10);
+  await page.mouse.down();
+  await expect(page.getByTestId('co-claims-landing').filter({ visible: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  await page.mouse.up();
+}
+
+/**
  * Taps the middle of where `element` is drawn, whatever lies on top of it: a
  * blocking layer above it must take the tap.
  */

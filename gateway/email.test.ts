@@ -1,7 +1,17 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { deliveredMail, emailKeys, EMAIL_PATHS, programmeMailbox } from './email';
+import {
+  adapterCopy,
+  adapterSender,
+  ANONYMOUS_LIMIT,
+  deliveredMail,
+  emailKeys,
+  EMAIL_PATHS,
+  moduleMailboxes,
+  programmeMailbox,
+  resetMailLimitForTests,
+} from './email';
 import { startGateway, type RunningGateway } from './server';
 
 let gateway: RunningGateway;
@@ -10,10 +20,11 @@ beforeAll(async () => {
   gateway = await startGateway({ port: 0 });
 });
 afterAll(() => gateway.close());
+beforeEach(() => resetMailLimitForTests());
 
-const post = (path: string, key: string, body: unknown) =>
+const post = (path: string, key: string, body: unknown, headers: Record<string, string> = {}) =>
   axios.post(gateway.url + path, body, {
-    headers: { zelwapikey: key },
+    headers: { zelwapikey: key, ...headers },
     validateStatus: () => true,
   });
 
@@ -50,8 +61,9 @@ describe('e-mail adapter', () => {
     ['a recipient that is no address', { to: 'care' }],
     ['an outside address', { to: 'someone@example.com' }],
     ['outside copies', { cc: 'someone@example.com', bcc: 'other@example.net' }],
+    ['an outside sender', { from: 'boss@example.org' }],
   ])(
-    'delivers to the programme mailbox only, whatever the client names: %s',
+    "delivers to the module's own mailbox only, whatever the client names: %s",
     async (_case, fields) => {
       const reply = await post(EMAIL_PATHS.nonProduction, emailKeys.nonProduction, {
         sendEmail_in: mail(fields),
@@ -59,10 +71,52 @@ describe('e-mail adapter', () => {
       const { status, messageId } = reply.data.sendEmail_out;
       expect(status).toBe('1');
       const delivered = deliveredMail().find((m) => m.messageId === messageId);
-      expect(delivered).toEqual({ to: programmeMailbox, subject: mail().subject, messageId });
+      expect(delivered).toEqual({
+        to: moduleMailboxes['Report Fraud-Medical Fraud'],
+        cc: adapterCopy,
+        from: adapterSender,
+        module: 'Report Fraud-Medical Fraud',
+        subject: mail().subject,
+        messageId,
+      });
       expect(JSON.stringify(deliveredMail())).not.toContain('example.');
     },
   );
+
+  it.each([
+    ['Services', programmeMailbox],
+    ['Report Fraud-Motor Fraud', 'motor.fraud@zelvanor.com.sa'],
+    ['Report Fraud-Property Fraud', 'motor.fraud@zelvanor.com.sa'],
+    ['Contact us Form', 'customer.service@zelvanor.com.sa'],
+  ])('a mail of module %s goes to %s', async (module, to) => {
+    const reply = await post(EMAIL_PATHS.production, emailKeys.production, {
+      sendEmail_in: mail({ module, to: 'attacker@example.com' }),
+    });
+    const { messageId } = reply.data.sendEmail_out;
+    expect(deliveredMail().find((m) => m.messageId === messageId)?.to).toBe(to);
+  });
+
+  it.each([
+    ['no module', null],
+    ['a module of its own', 'Newsletter'],
+  ])('refuses a mail with %s and delivers nothing', async (_case, module) => {
+    const before = deliveredMail().length;
+    const reply = await post(EMAIL_PATHS.nonProduction, emailKeys.nonProduction, {
+      sendEmail_in: mail({ module }),
+    });
+    expect(reply.data.sendEmail_out).toMatchObject({ status: '0', messageId: null });
+    expect(deliveredMail()).toHaveLength(before);
+  });
+
+  it('limits anonymous mails per client; a logged-in customer is not counted', async () => {
+    const send = (headers: Record<string, string> = {}) =>
+      post(EMAIL_PATHS.nonProduction, emailKeys.nonProduction, { sendEmail_in: mail() }, headers);
+    for (let i = 0; i < ANONYMOUS_LIMIT.sends; i++) expect((await send()).status).toBe(200);
+    const refused = await send();
+    expect(refused.status).toBe(429);
+    expect(refused.data).not.toHaveProperty('sendEmail_out');
+    expect((await send({ userID: 'C-100' })).data.sendEmail_out.status).toBe('1');
+  });
 
   const { to: _to, ...withoutTo } = mail();
   it.each([

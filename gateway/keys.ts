@@ -34,6 +34,10 @@ const defaults = {
   vasMotor: '6a2e9d41-0f7c-4b38-a5d2-8c1b3e7f9a06',
   /** The same services on their production paths. */
   vasMotorProduction: 'b83f1c57-2d9a-4e60-91b4-7e0c5a3d2f18',
+  /** The road-side provider adapter on its production paths. */
+  zozarVasProduction: 'c27e5a90-4d1b-4f83-a6c9-3b8e0d7f15a4',
+  /** The purchase's card payment, payment status and SADAD bill services. */
+  payment: 'c2f7a9e1-4b8d-4e36-a0d5-7e1b9c3f6a24',
   /** Benefit limits of a member. */
   benefitLimits: '1f7b4e9c-0a6d-4c13-b5e8-9d2c6f1a4b70',
 } as const;

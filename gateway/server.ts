@@ -7,7 +7,7 @@ import { Journal } from './journal';
 import { invalidRequest, requestProblems } from './request_shape';
 import { services } from './services';
 import { DEFAULT_MAX_BODY_BYTES, DEFAULT_WEB_ORIGINS } from './settings';
-import { GatewayReply, SCOPE_HEADER, type HandlerContext, type Route } from './types';
+import { GatewayReply, HtmlReply, SCOPE_HEADER, type HandlerContext, type Route } from './types';
 
 export interface GatewayOptions {
   /** 0 picks a free port. */
@@ -33,7 +33,8 @@ export interface RunningGateway {
 export const DEFAULT_PORT = 5556;
 
 // Names as the app sends them; browsers compare them without regard to case.
-const ALLOWED_HEADERS = 'Content-Type, Accept, zelwapikey, userID, userid';
+// Authorization: the card acquirer's stand-in takes the app's publishable key.
+const ALLOWED_HEADERS = 'Content-Type, Accept, zelwapikey, userID, userid, Authorization';
 
 /** Not JSON, but sent as JSON, the way a broken gateway reply looks to the app. */
 export const MALFORMED_BODY = '{"errorCode": "S", "data": <html>Bad Gateway';
@@ -161,6 +162,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       headers: req.headers,
       fixtures,
       path,
+      query: Object.fromEntries(url.searchParams),
       clientAddress: req.socket.remoteAddress ?? '',
       scope,
     };
@@ -318,7 +320,11 @@ function lowerCaseHeaders(req: IncomingMessage): Record<string, string> {
 }
 
 function sendReply(res: ServerResponse, value: unknown): void {
-  if (value instanceof GatewayReply) sendJson(res, value.status, value.body);
+  if (value instanceof HtmlReply) {
+    if (res.destroyed) return;
+    res.writeHead(value.status, { 'Content-Type': 'text/html; charset=utf-8' });
+    res.end(value.html);
+  } else if (value instanceof GatewayReply) sendJson(res, value.status, value.body);
   else sendJson(res, 200, value ?? null);
 }
 

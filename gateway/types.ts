@@ -9,6 +9,8 @@ export interface HandlerContext {
   headers: IncomingHttpHeaders;
   fixtures: Fixtures;
   path: string;
+  /** The address's query parameters (pages a browser opens carry theirs there). */
+  query?: Record<string, string>;
   /** The caller's network address, for services that limit tries per client. */
   clientAddress?: string;
   /** The walk's test scope, where the request carried one. */
@@ -25,6 +27,14 @@ export class GatewayReply {
   constructor(
     readonly status: number,
     readonly body: unknown,
+  ) {}
+}
+
+/** A web page, for the services that a browser shows (the card acquirer's check). */
+export class HtmlReply {
+  constructor(
+    readonly status: number,
+    readonly html: string,
   ) {}
 }
 

@@ -69,6 +69,9 @@ expo = spawn(process.execPath, [expoCli, 'start', '--web', '--port', webPort], {
     ...process.env,
     EXPO_PUBLIC_APP_ENV: 'DEVELOPMENT',
     EXPO_PUBLIC_PREPRODUCTION_GATEWAY: gatewayUrl,
+    // The local gateway stands in for the card acquirer too.
+    EXPO_PUBLIC_CARD_ACQUIRER_BASE_URL: `${gatewayUrl}/acquirer`,
+    EXPO_PUBLIC_CARD_3DS_HOSTS: new URL(gatewayUrl).hostname,
     // Otherwise the dev server rewrites tsconfig.json's "include" for typed routes.
     EXPO_NO_TYPESCRIPT_SETUP: '1',
   },

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { CarAccidentIcon } from './screens/car_accident_page/widgets/car_accident_icons';
 import { EligibilityIcon } from './screens/eligibility_letter_starts/widgets/eligibility_icons';
-import { ProgrammeIcon } from './screens/generic_service_detail/widgets/programme_icons';
+import { ProgrammeIcon } from './screens/medical_kit/widgets/programme_icons';
 import { MedicalIcon } from './screens/medical_kit/widgets/medical_icons';
 import { HealthIcon } from './screens/policy_details/widgets/health_icons';
 import { ReimbursementIcon } from './screens/reimbursement/widgets/reimbursement_icons';

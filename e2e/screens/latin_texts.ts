@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { arabic } from '../../src/locale/ar';
 import { arabicStartUp } from '../../src/locale/ar_start_up';
+import { companyFixedTexts } from '../../src/screens/about_us/models/company_fixed_texts';
+import { carSampleTexts } from '../../src/screens/car_maintance/models/car_samples';
 
 /*
  * An Arabic page shows Arabic. A text with Latin letters is English left
@@ -29,6 +31,20 @@ export const ENGLISH_IN_BOTH: readonly string[] = [
   'Download Assist America App',
   // The detailed usage: "In Arabic the detailed-usage selector label stays "Select Member"".
   'Select Member',
+  // The card form's labels: "shown as they are in both languages".
+  'Credit/Debit Card',
+  'CVV',
+  'MM/YY',
+  // The card form's check messages: "shown untranslated".
+  'This field is required',
+  'Card is invalid',
+  'Expiry month is invalid',
+  'Expiry year is invalid',
+  'Card has expired',
+  'CVV is invalid',
+  // The road-side survey's reason prompt, asked in English in both languages.
+  'Please give us a reason for your \nrating?',
+  'Please give us a reason for your rating?',
   // The language choices: "English" in both languages.
   'English',
   // The fixed country code in front of an IBAN field.
@@ -62,10 +78,16 @@ export const ENGLISH_IN_BOTH: readonly string[] = [
   'Closet World',
   'Prince Thobe',
   'Spring Rose',
+  // The company sub-pages' awards, statements and figures: "shown as they stand in both languages".
+  ...companyFixedTexts(),
+  // The car-service pages' sample content: "shown as written in both languages".
+  ...carSampleTexts(),
 ];
 
 /** The case number heading of a motor claim card: "Case No #" and the number, as written. */
 const CASE_HEADING = /^Case No #\S*$/;
+/** The road-side confirmation: "your request #…", in English in both languages. */
+const ROAD_CONFIRMATION = /^your request #\S* was successfully submitted$/;
 /** A network's code before its name on the deductible sheet: "(MPN):". */
 const NETWORK_CODE = /^\(?[A-Z]{2,5}\)?:?$/;
 
@@ -222,7 +244,13 @@ function allowedWord(word: string, fixtureWords: ReadonlySet<string>): boolean {
  */
 export function untranslatedReason(raw: string): string | undefined {
   const text = raw.replace(MARKS, '').trim();
-  if (!LATIN.test(text) || ALLOWED_TEXTS.has(text) || CASE_HEADING.test(text)) return undefined;
+  if (
+    !LATIN.test(text) ||
+    ALLOWED_TEXTS.has(text) ||
+    CASE_HEADING.test(text) ||
+    ROAD_CONFIRMATION.test(text)
+  )
+    return undefined;
   const { phrases, keys, fixtureWords, fixtureValues } = latinRules();
   // A text the tables translate, shown as its key, is untranslated even where a record holds it.
   if (keys.has(text)) return `a text the tables translate as "${keys.get(text)}"`;

@@ -14,6 +14,7 @@ import {
   fixtureCustomer,
   LANGUAGE_STORAGE,
   logInAs,
+  openOwnPolicyClaims,
   openThirdPartyWizard,
   seedStorage,
   serveRemoteConfig,
@@ -93,6 +94,21 @@ async function pickBuyerBirthDate(page: Page): Promise<void> {
   await tap(page, 'birth-date-ok');
 }
 
+/** The purchase up to its payment step: step 1 with its code, the cover as it opens, the summary. */
+async function reachPaymentStep(page: Page): Promise<void> {
+  await followAppLink(page, 'zelvanoy-mobile://personal_detail');
+  await tap(page, 'personal-birth-date-field');
+  await pickBuyerBirthDate(page);
+  await tap(page, 'purchase-next');
+  await enterCode(page);
+  await expect(shown(page, 'coverage-category-0')).toBeVisible();
+  await expect(shown(page, 'price-sheet-total')).toContainText(/\d/);
+  await tap(page, 'purchase-next');
+  await expect(shown(page, 'summary-page')).toBeVisible();
+  await tap(page, 'purchase-next');
+  await expect(shown(page, 'payment-page')).toBeVisible();
+}
+
 /** The customer with the most policies: motor, health, travel, home, fire and malpractice. */
 const CUSTOMER = 'all-lines';
 /**
@@ -139,9 +155,31 @@ async function backFromPlaceholder(page: Page, home: string): Promise<void> {
   await shown(page, 'placeholder-back')
     .or(shown(page, 'products-back'))
     .or(shown(page, 'ambra-back'))
+    .or(shown(page, 'road-landing-close'))
+    .or(shown(page, 'support-view-close'))
+    .or(shown(page, 'company-back'))
+    .or(shown(page, 'careers-back'))
+    .or(shown(page, 'vodazuvu-back'))
+    .or(shown(page, 'drive-back'))
     .first()
     .click();
   await expect(shown(page, home)).toBeVisible();
+}
+
+/** The catalogue's own product pages: [screen, card, the page's test id]. */
+const PRODUCT_PAGES = [
+  ['buy-motor-page', 'product-individual-alwendar', 'motor-view'],
+  ['buy-umrah-page', 'product-individual-umrah', 'umrah-program'],
+  ['buy-hajj-page', 'product-individual-hajj', 'hajj-program'],
+  ['buy-home-page', 'product-individual-home', 'home-insurance-view'],
+  ['buy-travel-page', 'product-individual-travel', 'travel-view'],
+  ['buy-malpractice-page', 'product-individual-medicalMalpractice', 'malpractice-view'],
+] as const;
+
+/** Leaves a product page by its back button, back on the catalogue. */
+async function backFromProductPage(page: Page, pageId: string): Promise<void> {
+  await tap(page, `${pageId}-back`);
+  await expect(shown(page, 'individual-products')).toBeVisible();
 }
 
 /** A screen reached by closing what is open with `close`, then tapping `control`. */
@@ -314,7 +352,7 @@ export const JOURNEYS: readonly Journey[] = [
         },
         shows: 'no-claims',
       },
-      ...placeholderFrom('support-tab', 'bottom-tab-2', 'SupportView'),
+      tapTo('support-tab', 'bottom-tab-2', 'support-view'),
       {
         name: 'products-tab',
         reach: async (page) => {
@@ -407,19 +445,15 @@ export const JOURNEYS: readonly Journey[] = [
     name: 'guest-placeholders',
     screens: [
       { name: 'drawer-again', reach: openDrawerFromBar, shows: 'search-drawer' },
-      ...placeholderFrom('about-us', 'drawer-link-tAboutus', 'AboutUs'),
-      ...[
-        ['careers', 'drawer-link-careers', 'Careers'],
-        ['contact-us', 'drawer-link-tContactus', 'ContactUs'],
-      ].map(([name, control, target]) => ({
-        name,
+      tapTo('about-us', 'drawer-link-tAboutus', 'about-us'),
+      {
+        name: 'careers',
         reach: async (page: Page) => {
           await backFromPlaceholder(page, 'search-drawer');
-          await tap(page, control);
+          await tap(page, 'drawer-link-careers');
         },
-        shows: `placeholder-${target}`,
-        placeholder: true as const,
-      })),
+        shows: 'careers-page',
+      },
       {
         name: 'products',
         reach: async (page: Page) => {
@@ -429,9 +463,9 @@ export const JOURNEYS: readonly Journey[] = [
         shows: 'individual-products',
       },
       ...[
-        ['vodazuvu', 'loyalty-vodazuvu', 'placeholder-VodazuvuView'],
+        ['vodazuvu', 'loyalty-vodazuvu', 'vodazuvu-page'],
         ['ambra', 'loyalty-ambra', 'ambra-page'],
-        ['drive', 'loyalty-Drive', 'placeholder-Drive'],
+        ['drive', 'loyalty-Drive', 'drive-page'],
         ['ambra-prime', 'loyalty-ambraPrime', 'ambra-prime-screen'],
       ].map(([name, control, shows]) => ({
         name,
@@ -444,25 +478,18 @@ export const JOURNEYS: readonly Journey[] = [
         shows,
         ...(shows.startsWith('placeholder-') ? { placeholder: true as const } : {}),
       })),
-      ...[
-        ['help-center', 'cs-row-tHelpCenter', 'SupportView'],
-        ['motor-fraud', 'cs-row-tMotorFraud', 'MotorFraud'],
-        ['health-fraud', 'cs-row-Medical Fraud', 'HealthFraud'],
-        ['property-fraud', 'cs-row-tPropertlyCasualityFraud', 'PropertyCasualityFraud'],
-        ['report-violation', 'cs-row-tReportViolation', 'ReportViolationScreen'],
-      ].map(([name, control, target]) => ({
-        name,
+      {
+        name: 'help-center',
         reach: async (page: Page) => {
           await backFromPlaceholder(page, 'search-drawer');
           if ((await shown(page, 'customer-service-drawer').count()) === 0) {
             if ((await shown(page, 'drawer-loyalty').count()) > 0) await tap(page, 'loyalty-back');
             await tap(page, 'individual-row-CustomerService');
           }
-          await tap(page, control);
+          await tap(page, 'cs-row-tHelpCenter');
         },
-        shows: `placeholder-${target}`,
-        placeholder: true as const,
-      })),
+        shows: 'support-view',
+      },
       {
         name: 'corporate-products',
         reach: async (page) => {
@@ -479,18 +506,56 @@ export const JOURNEYS: readonly Journey[] = [
           await backFromPlaceholder(page, 'search-drawer');
           await tap(page, 'drawer-section-individual');
           await tap(page, 'carousel-card-0');
+          await expect(shown(page, 'road-recent')).toBeVisible();
         },
-        shows: 'placeholder-RoadAssistanceLandingView',
-        placeholder: true,
+        shows: 'road-landing',
       },
       {
-        ...carouselTo('flight-delay', 11, 'placeholder-FlightDelay', true),
+        ...carouselTo('flight-delay', 11, 'flight-delay-page'),
         reach: async (page) => {
           await backFromPlaceholder(page, 'search-drawer');
           const card = shown(page, 'carousel-card-11');
           await card.scrollIntoViewIfNeeded();
           await card.click();
         },
+      },
+    ],
+  },
+  {
+    name: 'support-and-company',
+    screens: [
+      tapTo('support-page', 'bottom-tab-2', 'support-view'),
+      tapTo('support-page-question', 'support-faq-0-toggle', 'support-faq-0-answer'),
+      {
+        name: 'company-menu',
+        reach: async (page) => {
+          await tap(page, 'support-view-close');
+          await openDrawerFromBar(page);
+          await tap(page, 'drawer-link-tAboutus');
+          await tap(page, 'company-menu-toggle');
+        },
+        shows: 'company-menu',
+      },
+      tapTo('award-and-ranking', 'company-menu-title-1-tap', 'award-and-ranking'),
+      tapTo('competitive-advantages', 'company-menu-title-2-tap', 'competitive-advantages'),
+      tapTo('financial-highlights', 'company-menu-title-3-tap', 'financial-highlights'),
+      tapTo(
+        'directors-senior-executives',
+        'company-menu-title-4-tap',
+        'directors-senior-executives',
+      ),
+      {
+        name: 'car-maintenance',
+        reach: (page) => followAppLink(page, 'zelvanoy-mobile://car_maintaince'),
+        shows: 'car-maintenance-page',
+      },
+      {
+        name: 'car-wash',
+        reach: async (page) => {
+          await tap(page, 'car-service-close');
+          await followAppLink(page, 'zelvanoy-mobile://car_wash');
+        },
+        shows: 'car-wash-page',
       },
     ],
   },
@@ -1195,6 +1260,176 @@ export const JOURNEYS: readonly Journey[] = [
     ],
   },
   {
+    name: 'customer-road-assistance',
+    customer: 'fleet-family',
+    screens: [
+      {
+        name: 'road-landing-customer',
+        reach: async (page) => {
+          await openDrawerFromBar(page);
+          await tap(page, 'carousel-card-1');
+          await expect(shown(page, 'road-recent')).toBeVisible();
+          await expect(shown(page, 'loader-dialog')).toHaveCount(0);
+        },
+        shows: 'road-landing',
+      },
+      {
+        name: 'road-request',
+        reach: async (page) => {
+          await tap(page, 'road-landing-request');
+          await expect(shown(page, 'road-service-0')).toBeVisible();
+        },
+        shows: 'road-request',
+      },
+      {
+        name: 'road-vehicles',
+        reach: (page) => tap(page, 'road-vehicle-toggle'),
+        shows: 'road-vehicle-rows',
+      },
+      {
+        name: 'road-request-filled',
+        reach: async (page) => {
+          await shown(page, 'road-vehicle-rows').getByRole('menuitem').last().click();
+          await shown(page, 'road-map-ground').click({ position: { x: 200, y: 150 } });
+          await tap(page, 'road-service-1');
+          await expect(shown(page, 'road-address')).toContainText(/\d/);
+        },
+        shows: 'road-request',
+      },
+      {
+        name: 'road-submitted',
+        reach: (page) => tap(page, 'road-submit'),
+        shows: 'success-sheet',
+      },
+      {
+        name: 'road-details',
+        reach: (page) => tap(page, 'success-sheet-close'),
+        shows: 'road-details',
+      },
+      tapTo('road-confirmation', 'road-details-card', 'motor-request-sheet'),
+      {
+        name: 'road-feedback',
+        reach: async (page) => {
+          await tap(page, 'motor-request-sheet-track');
+          await tap(page, 'service-feedback-rating-1');
+        },
+        shows: 'service-feedback-reason',
+      },
+      {
+        name: 'road-history',
+        reach: async (page) => {
+          await tap(page, 'service-feedback-close');
+          await tap(page, 'road-details-back');
+          await tap(page, 'road-view-all');
+        },
+        shows: 'road-history',
+      },
+      {
+        name: 'road-inspection-landing',
+        reach: async (page) => {
+          await tap(page, 'road-history-close');
+          // The landing goes back to the drawer it was opened from.
+          await tap(page, 'road-landing-close');
+          await expect(shown(page, 'search-drawer')).toBeVisible();
+          await tap(page, 'carousel-card-0');
+          await expect(shown(page, 'road-recent')).toBeVisible();
+        },
+        shows: 'road-landing',
+      },
+      tapTo('road-inspection-request', 'road-landing-request', 'road-request'),
+    ],
+  },
+  {
+    name: 'own-policy-claims',
+    customer: 'own-claims',
+    screens: [
+      {
+        name: 'co-claims-landing',
+        reach: async (page) => {
+          await openOwnPolicyClaims(page);
+          await expect(shown(page, 'co-accident-card')).toBeVisible();
+          await expect(shown(page, 'loader-dialog')).toHaveCount(0);
+        },
+        shows: 'co-claims-landing',
+      },
+      {
+        name: 'co-claims-my-claims',
+        reach: async (page) => {
+          await tap(page, 'co-tab-claims');
+          await expect(shown(page, 'co-claim-card')).toBeVisible();
+        },
+        shows: 'co-claims-landing',
+      },
+      tapTo('co-submitted-claim', 'co-claim-track', 'co-submitted-claim'),
+      {
+        name: 'co-claims-second-policy',
+        reach: async (page) => {
+          await tap(page, 'co-submitted-back');
+          await shown(page, 'co-policy-chip').nth(1).click();
+          await tap(page, 'co-tab-claims');
+          await expect(shown(page, 'co-claim-card')).toHaveCount(2);
+        },
+        shows: 'co-claims-landing',
+      },
+    ],
+  },
+  {
+    name: 'own-policy-claim-steps',
+    customer: 'own-claims',
+    screens: [
+      {
+        name: 'co-new-claim-step',
+        reach: async (page) => {
+          await openOwnPolicyClaims(page);
+          await expect(shown(page, 'co-accident-card')).toBeVisible();
+          await tap(page, 'co-create-new-claim');
+        },
+        shows: 'co-new-claim-step',
+      },
+      {
+        name: 'co-new-claim-driver',
+        reach: async (page) => {
+          await tap(page, 'co-driver-answer-no');
+          await expect(shown(page, 'co-driver-form')).toBeVisible();
+        },
+        shows: 'co-new-claim-step',
+      },
+      tapTo('co-new-claim-leave', 'claim-bottom-back', 'claim-leave-dialog'),
+      {
+        name: 'co-repair-details',
+        reach: async (page) => {
+          await tap(page, 'claim-leave-yes');
+          await expect(shown(page, 'co-accident-card')).toBeVisible();
+          await tap(page, 'co-accident-create-claim');
+          await tap(page, 'co-driver-answer-no');
+        },
+        shows: 'co-repair-details',
+      },
+      {
+        name: 'co-confirmation',
+        reach: async (page) => {
+          await tap(page, 'claim-bottom-main');
+          await expect(shown(page, 'co-confirmation')).toBeVisible();
+          await tap(page, 'co-summary-accident-title');
+          await tap(page, 'co-summary-damage-title');
+        },
+        shows: 'co-confirmation',
+      },
+      {
+        name: 'co-estimation',
+        reach: async (page) => {
+          await tap(page, 'claim-bottom-back');
+          await expect(shown(page, 'co-repair-details')).toBeVisible();
+          await tap(page, 'claim-bottom-back');
+          await tap(page, 'co-tab-claims');
+          await tap(page, 'co-claim-reimbursement');
+          await expect(shown(page, 'co-estimation')).toBeVisible();
+        },
+        shows: 'co-estimation',
+      },
+    ],
+  },
+  {
     name: 'customer-telemedicine',
     customer: CUSTOMER,
     screens: [
@@ -1361,10 +1596,111 @@ export const JOURNEYS: readonly Journey[] = [
       },
       {
         name: 'purchase-coverage',
-        reach: (page) => enterCode(page),
-        shows: 'placeholder-PolicyCoveragePage',
-        placeholder: true,
+        reach: async (page) => {
+          await enterCode(page);
+          // Priced: the categories are drawn.
+          await expect(shown(page, 'coverage-category-0')).toBeVisible();
+        },
+        shows: 'policy-coverage-page',
       },
+      {
+        name: 'purchase-coverage-details',
+        reach: async (page) => {
+          await tap(page, 'coverage-view-details');
+          await tap(page, 'coverage-profession-box');
+        },
+        shows: 'coverage-profession-list',
+      },
+      {
+        name: 'purchase-coverage-history',
+        reach: async (page) => {
+          await tap(page, 'coverage-profession-0');
+          await tap(page, 'coverage-view-details');
+          await tap(page, 'coverage-history-switch');
+          await tap(page, 'coverage-declaration-claims-switch');
+        },
+        shows: 'coverage-declaration-claims-explain',
+      },
+      {
+        name: 'purchase-coverage-price',
+        reach: async (page) => {
+          await tap(page, 'coverage-declaration-claims-switch');
+          await tap(page, 'coverage-history-switch');
+          const limit = shown(page, 'coverage-limit-1');
+          await limit.scrollIntoViewIfNeeded();
+          await limit.click();
+          await expect(limit).toHaveAttribute('aria-checked', 'true');
+          await tap(page, 'price-sheet-tab');
+        },
+        shows: 'price-sheet-open',
+      },
+      {
+        name: 'purchase-summary',
+        reach: async (page) => {
+          await tap(page, 'price-sheet-fold');
+          // Orange once the chosen limit has its price.
+          await expect(shown(page, 'purchase-next')).toHaveCSS(
+            'background-color',
+            'rgb(187, 92, 0)',
+          );
+          await tap(page, 'purchase-next');
+        },
+        shows: 'summary-page',
+      },
+    ],
+  },
+  {
+    name: 'malpractice-payment',
+    customer: MALPRACTICE_CUSTOMER,
+    screens: [
+      { name: 'payment-methods', reach: reachPaymentStep, shows: 'payment-page' },
+      {
+        name: 'payment-card-form',
+        reach: async (page) => {
+          await tap(page, 'payment-method-0');
+          await shown(page, 'card-number-field').fill('4242424242424241');
+          await shown(page, 'card-expiry-field').fill('1299');
+          await shown(page, 'card-cvv-field').fill('012');
+          await expect(shown(page, 'card-message-0')).toBeVisible();
+        },
+        shows: 'card-form',
+      },
+      {
+        name: 'payment-secure-check',
+        reach: async (page) => {
+          await shown(page, 'card-number-field').fill('4242424242424242');
+          await tap(page, 'purchase-next');
+          await expect(
+            page.frameLocator('[data-testid="three-ds-iframe"]').locator('#authenticate'),
+          ).toBeVisible();
+        },
+        shows: 'payment-web-view',
+      },
+      {
+        name: 'payment-success',
+        reach: async (page) => {
+          await page
+            .frameLocator('[data-testid="three-ds-iframe"]')
+            .locator('#authenticate')
+            .click();
+        },
+        shows: 'success-page',
+      },
+    ],
+  },
+  {
+    name: 'malpractice-sadad',
+    customer: MALPRACTICE_CUSTOMER,
+    screens: [
+      {
+        name: 'payment-sadad-chosen',
+        reach: async (page) => {
+          await reachPaymentStep(page);
+          await tap(page, 'payment-method-1');
+        },
+        shows: 'payment-page',
+      },
+      tapTo('payment-sadad-bill', 'purchase-next', 'sadad-success-page'),
     ],
   },
   {
@@ -1439,31 +1775,87 @@ export const JOURNEYS: readonly Journey[] = [
       },
       tapTo('buy-enterprise', 'products-tab-1', 'enterprise-products'),
       tapTo('buy-sme', 'products-tab-2', 'sme-products'),
-      ...(
-        [
-          ['buy-motor-page', 'product-individual-alwendar', 'MotorView'],
-          ['buy-umrah-page', 'product-individual-umrah', 'UmrahInsuranceProgram'],
-          ['buy-hajj-page', 'product-individual-hajj', 'HajjInsuranceProgram'],
-          ['buy-home-page', 'product-individual-home', 'HomeInsView'],
-          ['buy-travel-page', 'product-individual-travel', 'TravelView'],
-          [
-            'buy-malpractice-page',
-            'product-individual-medicalMalpractice',
-            'MedicalMalpracticePage',
-          ],
-        ] as const
-      ).map(([name, card, target], at) => ({
+      ...PRODUCT_PAGES.map(([name, card, target], at) => ({
         name,
         reach: async (page: Page) => {
           if (at === 0) await tap(page, 'products-tab-0');
-          else await backFromPlaceholder(page, 'individual-products');
+          else await backFromProductPage(page, PRODUCT_PAGES[at - 1][2]);
           const control = shown(page, card);
           await control.scrollIntoViewIfNeeded();
           await control.click();
         },
-        shows: `placeholder-${target}`,
-        placeholder: true as const,
+        shows: target,
       })),
+    ],
+  },
+  {
+    name: 'product-pages',
+    customer: 'motor-medical',
+    screens: [
+      {
+        name: 'product-motor-breakdown',
+        reach: async (page) => {
+          await tap(page, 'bottom-tab-3');
+          const card = shown(page, 'product-individual-mechanicalBreakdown');
+          await card.scrollIntoViewIfNeeded();
+          await card.click();
+        },
+        shows: 'motor-mechanical-breakdown',
+      },
+      {
+        name: 'product-motor-policy-card',
+        reach: async (page) => {
+          await shown(page, 'manage-your-policy').scrollIntoViewIfNeeded();
+        },
+        shows: 'manage-your-policy',
+      },
+      {
+        name: 'product-motor-plan-table',
+        reach: async (page) => {
+          await shown(page, 'plan-table').scrollIntoViewIfNeeded();
+        },
+        shows: 'plan-table',
+      },
+      {
+        name: 'product-home-overview',
+        reach: async (page) => {
+          const card = shown(page, 'motor-related-home');
+          await card.scrollIntoViewIfNeeded();
+          await card.click();
+        },
+        shows: 'home-overview-view',
+      },
+      {
+        name: 'product-travel-from-overview',
+        reach: async (page) => {
+          const card = shown(page, 'home-overview-related-travel');
+          await card.scrollIntoViewIfNeeded();
+          await card.click();
+        },
+        shows: 'travel-view',
+      },
+      {
+        name: 'product-travel-plans',
+        reach: async (page) => {
+          await shown(page, 'travel-plans').scrollIntoViewIfNeeded();
+        },
+        shows: 'travel-plans',
+      },
+      tapTo('product-plan-details', 'travel-plan-0-covers', 'plan-details'),
+      {
+        name: 'product-malpractice-renewal',
+        reach: async (page) => {
+          await tap(page, 'plan-details-close');
+          await tap(page, 'travel-view-back');
+          await tap(page, 'home-overview-view-back');
+          await tap(page, 'motor-view-back');
+          const card = shown(page, 'product-individual-medicalMalpractice');
+          await card.scrollIntoViewIfNeeded();
+          await card.click();
+          await shown(page, 'malpractice-manage').scrollIntoViewIfNeeded();
+        },
+        shows: 'malpractice-manage',
+      },
     ],
   },
   {
@@ -1512,6 +1904,48 @@ export const JOURNEYS: readonly Journey[] = [
         },
         shows: 'ambra-code-sheet',
       },
+    ],
+  },
+  {
+    // The fraud and violation pages share the support centre's menu; the contact page is a link away.
+    name: 'guest-fraud-and-contact',
+    screens: [
+      { name: 'fraud-drawer', reach: openDrawerFromBar, shows: 'search-drawer' },
+      tapTo('contact-us', 'drawer-link-tContactus', 'contact-us'),
+      {
+        name: 'report-violation',
+        reach: async (page) => {
+          await tap(page, 'contact-heading');
+          await expect(shown(page, 'search-drawer')).toBeVisible();
+          await tap(page, 'individual-row-CustomerService');
+          await tap(page, 'cs-row-tReportViolation');
+        },
+        shows: 'report-violation',
+      },
+      tapTo('violation-menu', 'fraud-section-toggle', 'support-section-menu'),
+      tapTo('motor-fraud', 'support-section-2', 'fraud-page-motorFraud'),
+      tapTo('motor-fraud-report', 'fraud-report-button', 'report-motor-fraud'),
+      ...(
+        [
+          ['health-fraud', 3, 'fraud-page-healthFraud'],
+          ['property-fraud', 4, 'fraud-page-propertyFraud'],
+        ] as const
+      ).flatMap(([name, row, shows]) => [
+        {
+          name,
+          reach: async (page: Page) => {
+            await tap(page, 'report-fraud-close');
+            await tap(page, 'fraud-section-toggle');
+            await tap(page, `support-section-${row}`);
+          },
+          shows,
+        },
+        tapTo(
+          `${name}-report`,
+          'fraud-report-button',
+          row === 3 ? 'report-medical-fraud' : 'report-property-fraud',
+        ),
+      ]),
     ],
   },
 ];

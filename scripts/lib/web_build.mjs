@@ -170,6 +170,9 @@ export async function developmentBuild({
     CI: '1',
     EXPO_PUBLIC_APP_ENV: 'DEVELOPMENT',
     EXPO_PUBLIC_PREPRODUCTION_GATEWAY: gatewayUrl,
+    // The local gateway stands in for the card acquirer too.
+    EXPO_PUBLIC_CARD_ACQUIRER_BASE_URL: `${gatewayUrl}/acquirer`,
+    EXPO_PUBLIC_CARD_3DS_HOSTS: new URL(gatewayUrl).hostname,
   };
   const readsSetting = appReadsGatewaySetting(root);
   const reusable =

@@ -33,6 +33,34 @@ describe('the web page policy', () => {
     expect(directive(none, 'frame-src')).toEqual(["'none'"]);
   });
 
+  it('lets the card go to the acquirer and frames its 3-D Secure pages only', () => {
+    const paying = contentSecurityPolicy({
+      gateways: [],
+      remoteConfigUrl: '',
+      framedHosts: ['example.sa'],
+      cardAcquirer: 'https://api.acquirer.example/v2',
+      threeDsHosts: ['3ds.acquirer.example', '127.0.0.1'],
+    });
+    expect(directive(paying, 'connect-src')).toEqual(["'self'", 'https://api.acquirer.example']);
+    // Without the development stand-in, a loopback host is framed over https only.
+    expect(directive(paying, 'frame-src')).toEqual([
+      'https://example.sa',
+      'https://*.example.sa',
+      'https://3ds.acquirer.example',
+      'https://*.3ds.acquirer.example',
+      'https://127.0.0.1',
+      'https://*.127.0.0.1',
+    ]);
+    const standIn = contentSecurityPolicy({
+      gateways: [],
+      remoteConfigUrl: '',
+      framedHosts: [],
+      threeDsHosts: ['127.0.0.1'],
+      allowsLoopbackHttp: true,
+    });
+    expect(directive(standIn, 'frame-src')).toEqual(['http://127.0.0.1:*']);
+  });
+
   it('goes into the page head once, after the character set', () => {
     const page = '<html><head><meta charset="utf-8" /><title>x</title></head></html>';
     const once = withContentSecurityPolicy(page, "default-src 'self'");

@@ -9,7 +9,15 @@ export interface PagePolicySettings {
   remoteConfigUrl: string;
   /** Hosts whose https pages the in-app web view frames (sub-domains count). */
   framedHosts: readonly string[];
+  /** The card acquirer's tokenisation base address; the card goes there alone. */
+  cardAcquirer?: string;
+  /** Hosts of the acquirer's 3-D Secure pages, framed like `framedHosts`. */
+  threeDsHosts?: readonly string[];
+  /** A development build's stand-in acquirer on this machine answers over http. */
+  allowsLoopbackHttp?: boolean;
 }
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
 
 function origin(address: string): string | undefined {
   try {
@@ -24,13 +32,20 @@ export function contentSecurityPolicy({
   gateways,
   remoteConfigUrl,
   framedHosts,
+  cardAcquirer = '',
+  threeDsHosts = [],
+  allowsLoopbackHttp = false,
 }: PagePolicySettings): string {
   const connect = new Set<string>(["'self'"]);
-  for (const address of [...gateways, remoteConfigUrl]) {
+  for (const address of [...gateways, remoteConfigUrl, cardAcquirer]) {
     const found = origin(address);
     if (found !== undefined) connect.add(found);
   }
-  const frames = framedHosts.flatMap((host) => [`https://${host}`, `https://*.${host}`]);
+  const frames = [...new Set([...framedHosts, ...threeDsHosts])].flatMap((host) =>
+    allowsLoopbackHttp && LOOPBACK.has(host)
+      ? [`http://${host}:*`]
+      : [`https://${host}`, `https://*.${host}`],
+  );
   return [
     "default-src 'self'",
     "script-src 'self'",

@@ -9,11 +9,14 @@ import { contentSecurityPolicy, withContentSecurityPolicy } from './content_secu
 async function main(dir: string): Promise<void> {
   // An export is a release bundle.
   (globalThis as { __DEV__?: boolean }).__DEV__ = false;
-  const { settings, webPageSettings } = await import('../../src/flavors/settings');
+  const { paymentSettings, settings, webPageSettings } = await import('../../src/flavors/settings');
   const policy = contentSecurityPolicy({
     gateways: [settings.productionGateway, settings.preProductionGateway],
     remoteConfigUrl: settings.remoteConfigUrl,
     framedHosts: webPageSettings.allowedHosts,
+    cardAcquirer: paymentSettings.acquirerBaseUrl,
+    threeDsHosts: paymentSettings.threeDsHosts,
+    allowsLoopbackHttp: paymentSettings.allowsLoopbackHttp,
   });
   const page = join(dir, 'index.html');
   writeFileSync(page, withContentSecurityPolicy(readFileSync(page, 'utf8'), policy));

@@ -17,6 +17,7 @@ import { PolicyList } from '../screens/portfolio/models/policy_list';
 import { HealthPolicyDetailScreen } from '../screens/policy_details/view/health_policy_detail_screen';
 import { MotorPolicyDetailScreen } from '../screens/policy_details/view/motor_policy_detail_screen';
 import { RoadAssistanceLandingView } from '../screens/road_assistance/road_assistance_landing_view';
+import { RoadAssistanceController } from '../screens/road_assistance';
 import { Settings } from '../screens/settings/view/settings';
 import { TelemedicineViewRequestsController } from '../screens/telemedicine_starts/controller/telemedicine_view_requests_controller';
 import { TelemedicineViewRequests } from '../screens/telemedicine_starts/view/telemedicine_view_requests';
@@ -176,6 +177,8 @@ describe('AppPages.table', () => {
     '/health-card-detail': { coPay: '10%' },
     products: { tab: 1 },
     webPage: { url: 'https://example.com', title: 'Example' },
+    paymentWebView: { url: 'https://3ds.example.com', onResult: () => undefined },
+    sadadSuccess: { bill: {} },
     drive: { languageCon: {} },
     roadAssistance: { type: GenerialServiceType.mvpi },
     generalService: { type: GenerialServiceType.pregnancy },
@@ -190,6 +193,7 @@ describe('AppPages.table', () => {
     yourPolicyMotorDetail: { policy: new PolicyList() },
     travelPolicyDetail: { policy: new PolicyList() },
     homePolicyDetail: { policyNumber: 'PY-1', userName: 'Reem', expiryDate: '' },
+    submittedCoClaim: { claim: {} },
   };
 
   // A loader naming an export its module lacks would build an element of no type and fail only when opened.
@@ -305,14 +309,22 @@ describe('a feature page brings its own registrations', () => {
     ['reimbursementLanding', REIMBURSEMENT],
     ['/roadside_assistance', GENERAL],
     ['roadAssistance', GENERAL],
-    ['generalService', GENERAL],
+    // The programme landings also bring the road programmes' controller.
+    ['generalService', [...GENERAL, RoadAssistanceController]],
     ['searchResults', [SearchController]],
     ['complaintForm', [ComplaintController]],
+    // The company pages share the support centre's menu state.
+    ['aboutUs', [ComplaintController]],
+    ['awardAndRanking', [ComplaintController]],
+    ['directorsSeniorExecutives', [ComplaintController]],
     ['allServices', [AllServiceController]],
-    ['motorFraud', [ReportController]],
-    ['healthFraud', [ReportController]],
-    ['propertyFraud', [ReportController]],
-    ['reportViolation', [ReportController]],
+    ['motorFraud', [ReportController, ComplaintController]],
+    ['healthFraud', [ReportController, ComplaintController]],
+    ['propertyFraud', [ReportController, ComplaintController]],
+    ['reportViolation', [ReportController, ComplaintController]],
+    ['reportMedicalFraud', [ReportController]],
+    ['reportMotorFraud', [ReportController]],
+    ['reportPropertyFraud', [ReportController]],
   ];
 
   it.each(PAGES)('%s', async (name, keys) => {
@@ -331,7 +343,7 @@ describe('a feature page brings its own registrations', () => {
   it('a page of no feature registers nothing beyond start-up', async () => {
     new InitialBinding().dependencies();
     const before = registry.registrationOrder();
-    await open('aboutUs');
+    await open('careers');
     await open('/ambra');
     expect(registry.registrationOrder()).toEqual(before);
   });

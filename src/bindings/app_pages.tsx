@@ -13,6 +13,11 @@ import type { TravelDetailsData } from '../screens/portfolio/models/get_travel_p
 import type { PolicyList } from '../screens/portfolio/models/policy_list';
 import type { ApprovalRecord } from '../screens/portfolio/models/medical_portfolio';
 import type { RequestDetailArgs } from '../screens/medical_kit/models/request_detail';
+import type { AccidentList } from '../screens/portfolio/models/motor_accident_list';
+import type { ClaimSatusList } from '../screens/portfolio/models/check_claim_status';
+import type { CoClaimSubmission } from '../screens/co_claims/controller/co_claims_controller';
+import type { VehicleInfoList } from '../screens/co_claims/services/records/policy_coverage';
+import type { SadadPaymentResponseClass } from '../screens/payments';
 import { features, withFeatureBinding, type BindingLoader } from '../utils/feature_bindings';
 
 type VerifyOtp = (context: unknown, code: string) => unknown;
@@ -66,8 +71,16 @@ declare module '../framework/routes' {
     register: undefined;
     /** The code dialog a caller shows once the first code is on its way. */
     validateOtp: { resendOtp: () => void; verifyOtp?: VerifyOtp; mobile?: string };
-    webPage: { url: string; title: string };
+    /** `scriptsOff`: the page runs no scripts of its own (documents). */
+    webPage: { url: string; title: string; scriptsOff?: boolean };
+    /** The card's 3-D Secure check; `onResult` hears how it ended (undefined: it ended without a result). */
+    paymentWebView: { url: string; onResult: (result: boolean | undefined) => void };
+    sadadSuccess: { bill: SadadPaymentResponseClass };
     aboutUs: undefined;
+    awardAndRanking: undefined;
+    competitiveAdvantages: undefined;
+    financialHighlights: undefined;
+    directorsSeniorExecutives: undefined;
     careers: undefined;
     allServices: undefined;
     contactUs: undefined;
@@ -75,6 +88,9 @@ declare module '../framework/routes' {
     healthFraud: undefined;
     propertyFraud: undefined;
     reportViolation: undefined;
+    reportMedicalFraud: undefined;
+    reportMotorFraud: undefined;
+    reportPropertyFraud: undefined;
     approvals: undefined;
     vodazuvu: undefined;
     ambra: undefined;
@@ -108,7 +124,27 @@ declare module '../framework/routes' {
     homeInsurance: undefined;
     travelInsurance: undefined;
     medicalMalpractice: undefined;
+    homeOverview: undefined;
+    planDetails: undefined;
     coClaimsLanding: undefined;
+    // The own-policy claim's steps, and a filed claim's stages.
+    createNewClaim: undefined;
+    coRepairDetails: {
+      accidentDate: string;
+      accident: AccidentList;
+      lob: string;
+      vehicle: VehicleInfoList;
+    };
+    coEstimatedBankDetails: {
+      lob: string;
+      accidentDate?: string;
+      accident?: AccidentList;
+      vehicle?: VehicleInfoList;
+      /** A listed claim's own policy number, for its reimbursement. */
+      policyNumber?: string;
+    };
+    coConfirmationSubmit: CoClaimSubmission & { lob?: string };
+    submittedCoClaim: { claim: ClaimSatusList };
 
     // Pages the dashboards and policy cards open.
     viewAllPolicy: undefined;
@@ -150,6 +186,8 @@ function bothBindings(first: BindingLoader, second: BindingLoader): BindingLoade
 
 // The support pages show the services carousel, which looks members up.
 const supportPages = bothBindings(features.complaint, features.eligibility);
+// The fraud and violation pages carry the support centre's menu.
+const fraudPages = bothBindings(features.fraud, features.complaint);
 
 /** An entry whose code, and its feature's registrations, are fetched when the page is first opened. */
 function page<A>(load: () => Promise<Builder<A>>, binding?: BindingLoader): PageEntry<A> {
@@ -449,11 +487,55 @@ function buildTable(): PageTable {
     ),
     validateOtp: shared.validateOtp,
     webPage: page(() =>
-      import('../screens/webview/in_app_webview').then((m) => ({ url, title }) => (
-        <m.InAppWebview url={url} title={title} />
+      import('../screens/webview/in_app_webview').then((m) => ({ url, title, scriptsOff }) => (
+        <m.InAppWebview url={url} title={title} scriptsOff={scriptsOff} />
       )),
     ),
-    aboutUs: page(() => import('../screens/about_us/about_us').then((m) => () => <m.AboutUs />)),
+    paymentWebView: page(() =>
+      import('../screens/payments/view/payment_web_view').then((m) => ({ url, onResult }) => (
+        <m.PaymentWebView url={url} onResult={onResult} />
+      )),
+    ),
+    sadadSuccess: page(
+      () =>
+        import('../screens/success/view/sadad_success_page').then((m) => ({ bill }) => (
+          <m.SadadSuccessPage bill={bill} />
+        )),
+      features.success,
+    ),
+    // The company pages share the support centre's menu state.
+    aboutUs: page(
+      () => import('../screens/about_us/about_us').then((m) => () => <m.AboutUs />),
+      features.complaint,
+    ),
+    awardAndRanking: page(
+      () =>
+        import('../screens/about_us/view/award_and_ranking').then((m) => () => (
+          <m.AwardAndRanking />
+        )),
+      features.complaint,
+    ),
+    competitiveAdvantages: page(
+      () =>
+        import('../screens/about_us/view/competitive_and_advantages').then((m) => () => (
+          <m.CompetitiveAndAdvantages />
+        )),
+      features.complaint,
+    ),
+    financialHighlights: page(
+      () =>
+        import('../screens/about_us/view/financial_highlights').then((m) => () => (
+          <m.FinancialHighlights />
+        )),
+      features.complaint,
+    ),
+    directorsSeniorExecutives: page(
+      () =>
+        import('../screens/about_us/view/directors_senior_executives').then((m) => () => (
+          <m.DirectorsSeniorExecutives />
+        )),
+      features.complaint,
+    ),
     careers: page(() => import('../screens/careers/careers').then((m) => () => <m.Careers />)),
     allServices: page(
       () =>
@@ -465,23 +547,44 @@ function buildTable(): PageTable {
     ),
     motorFraud: page(
       () => import('../screens/fraud/view/motor_fraud').then((m) => () => <m.MotorFraud />),
-      features.fraud,
+      fraudPages,
     ),
     healthFraud: page(
       () => import('../screens/fraud/view/health_fraud').then((m) => () => <m.HealthFraud />),
-      features.fraud,
+      fraudPages,
     ),
     propertyFraud: page(
       () =>
         import('../screens/fraud/view/property_casuality_fraud').then((m) => () => (
           <m.PropertyCasualityFraud />
         )),
-      features.fraud,
+      fraudPages,
     ),
     reportViolation: page(
       () =>
         import('../screens/fraud/view/report_violation_screen').then((m) => () => (
           <m.ReportViolationScreen />
+        )),
+      fraudPages,
+    ),
+    reportMedicalFraud: page(
+      () =>
+        import('../screens/fraud/view/report_fraud_pages').then((m) => () => (
+          <m.ReportMedicalFraud />
+        )),
+      features.fraud,
+    ),
+    reportMotorFraud: page(
+      () =>
+        import('../screens/fraud/view/report_fraud_pages').then((m) => () => (
+          <m.ReportMotorFraud />
+        )),
+      features.fraud,
+    ),
+    reportPropertyFraud: page(
+      () =>
+        import('../screens/fraud/view/report_fraud_pages').then((m) => () => (
+          <m.ReportPropertyCasualityFraud />
         )),
       features.fraud,
     ),
@@ -527,10 +630,14 @@ function buildTable(): PageTable {
     roadAssistance: shared.roadAssistance,
     generalService: page(
       () =>
-        import('../screens/generic_service_detail/landing/general_service_landing_view').then(
-          (m) =>
-            ({ type }) => <m.GeneralServiceLandingView type={type} />,
-        ),
+        Promise.all([
+          import('../screens/generic_service_detail/landing/general_service_landing_view'),
+          import('../screens/road_assistance'),
+        ]).then(([m, road]) => ({ type }) => {
+          // The road programmes' controller comes to life with the programme landings too.
+          road.findOrRegisterRoadController();
+          return <m.GeneralServiceLandingView type={type} />;
+        }),
       features.generialService,
     ),
     generalServiceRequest: page(
@@ -618,22 +725,89 @@ function buildTable(): PageTable {
       features.claims,
     ),
     problemReport: placeholder('ProblemReportScreen'),
-    // The product pages and the own-policy claim landing: named placeholders until they land.
-    motorProduct: page(() =>
-      import('../widgets/placeholder_page').then(
-        (m) => (args: PageArgs['motorProduct'] | undefined) => (
-          <m.PlaceholderPage
-            name={args?.scrollToMechanicalBreakdown ? 'MotorView MechanicalBreakdown' : 'MotorView'}
-          />
+    // The product pages; the motor page reads the customer's motor policies.
+    motorProduct: page(
+      () =>
+        import('../screens/products/view/motor_view').then(
+          (m) => (args: PageArgs['motorProduct'] | undefined) => (
+            <m.MotorView scrollToMechanicalBreakdown={args?.scrollToMechanicalBreakdown ?? false} />
+          ),
         ),
-      ),
+      features.home,
     ),
-    umrahProgram: placeholder('UmrahInsuranceProgram'),
-    hajjProgram: placeholder('HajjInsuranceProgram'),
-    homeInsurance: placeholder('HomeInsView'),
-    travelInsurance: placeholder('TravelView'),
-    medicalMalpractice: placeholder('MedicalMalpracticePage'),
-    coClaimsLanding: placeholder('CoClaimsLandingView'),
+    umrahProgram: page(() =>
+      import('../screens/products/view/insurance_program').then((m) => () => (
+        <m.UmrahInsuranceProgram />
+      )),
+    ),
+    hajjProgram: page(() =>
+      import('../screens/products/view/insurance_program').then((m) => () => (
+        <m.HajjInsuranceProgram />
+      )),
+    ),
+    homeInsurance: page(() =>
+      import('../screens/products/view/home_insurance_view').then((m) => () => (
+        <m.HomeInsuranceView />
+      )),
+    ),
+    homeOverview: page(() =>
+      import('../screens/products/view/home_insurance_overview_view').then((m) => () => (
+        <m.HomeInsuranceOverviewView />
+      )),
+    ),
+    travelInsurance: page(() =>
+      import('../screens/products/view/travel_view').then((m) => () => <m.TravelView />),
+    ),
+    planDetails: page(() =>
+      import('../screens/products/view/plan_details').then((m) => () => <m.PlanDetails />),
+    ),
+    medicalMalpractice: page(() =>
+      import('../screens/products/view/medical_malpractice').then((m) => () => (
+        <m.MedicalMalpractice />
+      )),
+    ),
+    coClaimsLanding: page(
+      () =>
+        import('../screens/co_claims/views/co_claims_landing_view').then((m) => () => (
+          <m.CoClaimsLandingView />
+        )),
+      features.coClaims,
+    ),
+    submittedCoClaim: page(
+      () =>
+        import('../screens/co_claims/views/submitted_co_claim_view').then((m) => ({ claim }) => (
+          <m.SubmittedCoClaimView claim={claim} />
+        )),
+      features.coClaims,
+    ),
+    createNewClaim: page(
+      () =>
+        import('../screens/co_claims/steps/create_new_claim_view').then((m) => () => (
+          <m.CreateNewClaimView />
+        )),
+      features.coClaims,
+    ),
+    coRepairDetails: page(
+      () =>
+        import('../screens/co_claims/steps/co_repair_details').then((m) => (args) => (
+          <m.CoRepairDetails {...args} />
+        )),
+      features.coClaims,
+    ),
+    coEstimatedBankDetails: page(
+      () =>
+        import('../screens/co_claims/steps/co_estimated_bank_details').then((m) => (args) => (
+          <m.CoEstimatedBankDetails {...args} />
+        )),
+      features.coClaims,
+    ),
+    coConfirmationSubmit: page(
+      () =>
+        import('../screens/co_claims/steps/co_confirmation_submit').then((m) => (args) => (
+          <m.CoConfirmationSubmit {...args} />
+        )),
+      features.coClaims,
+    ),
     yourPolicyMotorDetail: page(() =>
       import('../screens/policy_details/view/your_policy_motor_detail_page').then(
         (m) =>

@@ -49,6 +49,7 @@ import { MedicalProviderPageController } from '../screens/medical_provider/contr
 import { providerController } from '../screens/medical_provider/medical_provider_binding';
 import { ClaimantOtpFlow } from '../screens/motor_claim_details/controller/claimant_otp_flow';
 import { MotorClaimDetailsController } from '../screens/motor_claim_details/controller/motor_claim_details_controller';
+import { CoClaimsController } from '../screens/co_claims/controller/co_claims_controller';
 import { OnboardController } from '../screens/onboard/onboard_controller';
 import { PaymentController } from '../screens/payments/controller/payment_controller';
 import { PaymentDataSource } from '../screens/payments/remote/payment_data_source';
@@ -283,6 +284,7 @@ const ROWS: Row[] = [
     },
   ],
   ['MotorClaimDetailsController', MotorClaimDetailsController, undefined, 'page'],
+  ['CoClaimsController', CoClaimsController, undefined, 'page'],
   ['ClaimantOtpFlow', ClaimantOtpFlow, undefined, 'page'],
   [...tagged(PaymentDataSource), 'none'],
   [...tagged(PaymentRepository), 'none'],

@@ -12,9 +12,15 @@ export async function plainGatewayCall<T>(
   body: Record<string, unknown>,
   headers: Record<string, string>,
   decode: (text: string) => T,
+  timeoutMs?: number,
 ): Promise<GatewayResult<T>> {
   try {
-    const reply = await plainPost(internalBaseUrl() + path, JSON.stringify(body), headers);
+    const reply = await plainPost(
+      internalBaseUrl() + path,
+      JSON.stringify(body),
+      headers,
+      timeoutMs,
+    );
     if (reply.text === undefined)
       return failed({ kind: 'unreadableBody', status: reply.status, reason: reply.unreadable });
     return decodeResult(succeeded(reply.text, reply.status), decode);

@@ -250,6 +250,21 @@ export const mailAddresses = {
   ),
   /** The no-reply sender of every e-mail. */
   noReplySender: setting(process.env.EXPO_PUBLIC_MAIL_NO_REPLY_SENDER, 'no-reply@zelvanor.com.sa'),
+  /** Receives the medical fraud reports. */
+  medicalFraudMailbox: setting(
+    process.env.EXPO_PUBLIC_MEDICAL_FRAUD_MAILBOX,
+    'medical.fraud@zelvanor.com.sa',
+  ),
+  /** Receives the motor and the property and casualty fraud reports. */
+  motorFraudMailbox: setting(
+    process.env.EXPO_PUBLIC_MOTOR_FRAUD_MAILBOX,
+    'motor.fraud@zelvanor.com.sa',
+  ),
+  /** Receives the contact page's enquiries. */
+  customerServiceMailbox: setting(
+    process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_MAILBOX,
+    'customer.service@zelvanor.com.sa',
+  ),
 };
 
 /** Addresses the shell opens. */
@@ -269,6 +284,24 @@ export const shellLinks = {
     'https://apps.apple.com/app/zelvanor/id0000000001',
   ),
   appAndroidPackage: setting(process.env.EXPO_PUBLIC_APP_ANDROID_PACKAGE, 'sa.zelvanor.mobile'),
+};
+
+/** The malpractice purchase's payment services and the card acquirer. */
+export const paymentSettings = {
+  /** `zelwapikey` of the card payment, payment status and SADAD bill services. */
+  apiKey: setting(process.env.EXPO_PUBLIC_KEY_PAYMENT, 'c2f7a9e1-4b8d-4e36-a0d5-7e1b9c3f6a24'),
+  /** Base address of the acquirer's tokenisation API (its sandbox outside production). */
+  acquirerBaseUrl: setting(
+    process.env.EXPO_PUBLIC_CARD_ACQUIRER_BASE_URL,
+    productionBundle ? 'https://api.cardacquirer.com' : 'https://api.sandbox.cardacquirer.com',
+  ),
+  /** Hosts whose 3-D Secure pages open in the app; sub-domains count too. */
+  threeDsHosts: hostList(
+    process.env.EXPO_PUBLIC_CARD_3DS_HOSTS,
+    productionBundle ? 'cardacquirer.com' : 'sandbox.cardacquirer.com',
+  ),
+  /** Stand-in acquirers on this machine (development builds only) may answer over http. */
+  allowsLoopbackHttp: developmentBundle,
 };
 
 /** Web pages shown inside the app. */
@@ -419,6 +452,23 @@ export const productLinks = {
   ),
   /** The online portal for small and medium enterprises, opened at its root. */
   smePortal: setting(process.env.EXPO_PUBLIC_SME_PORTAL, 'https://sme.zelvanor.com.sa'),
+  /** The pilgrims' insurance registration site. */
+  pilgrimsRegistrationSite: setting(
+    process.env.EXPO_PUBLIC_PILGRIMS_REGISTRATION_SITE,
+    'https://enaya.example.sa',
+  ),
+  /** The pilgrims' claims administrator: its site, and its two numbers as shown and dialled. */
+  pilgrimsAdministratorSite: setting(
+    process.env.EXPO_PUBLIC_PILGRIMS_ADMINISTRATOR_SITE,
+    'https://www.tcs.example.sa',
+  ),
+  pilgrimsTollFree: setting(process.env.EXPO_PUBLIC_PILGRIMS_TOLL_FREE, '8001240000'),
+  pilgrimsInternational: setting(process.env.EXPO_PUBLIC_PILGRIMS_INTERNATIONAL, '+966 112345678'),
+};
+
+/** Hosts that serve the customer's policy documents; only these open in the in-app viewer. */
+export const policyDocumentSettings = {
+  hosts: hostList(process.env.EXPO_PUBLIC_POLICY_DOCUMENT_HOSTS, 'www.zelvanor.com.sa'),
 };
 
 /** The claims office the cannot-proceed page shows on its map, with its contacts. */
@@ -445,8 +495,48 @@ export const ambraPrimeKeys = {
   ),
 };
 
+/** The road-side provider adapter's key; its non-production services take the motor key or none. */
+export const roadAssistanceKeys = {
+  providerAdapterProduction: setting(
+    process.env.EXPO_PUBLIC_KEY_ZOZAR_VAS_PRODUCTION,
+    'c27e5a90-4d1b-4f83-a6c9-3b8e0d7f15a4',
+  ),
+};
+
 /** The loyalty programme page's partner contacts. */
 export const ambraSettings = {
   /** The travel partner's number, named in its how-to text. */
   travelPartnerPhone: setting(process.env.EXPO_PUBLIC_AMBRA_TRAVEL_PARTNER_PHONE, '920000000'),
+};
+
+/** Addresses of the careers, company and programme pages. */
+export const companyLinks = {
+  /** The careers site, which holds the company film. */
+  careersSite: setting(process.env.EXPO_PUBLIC_CAREERS_SITE, 'https://careers.zelvanor.com.sa'),
+  /** The company's jobs page on the LinkedIn network. */
+  linkedinJobs: setting(
+    process.env.EXPO_PUBLIC_LINKEDIN_JOBS,
+    'https://www.linkedin.com/company/zelvanor/jobs',
+  ),
+  /** A campaign id the careers page's store link carries, if any; it grants nothing. */
+  careersStoreCampaign: setting(process.env.EXPO_PUBLIC_CAREERS_STORE_CAMPAIGN, ''),
+  driveIosStore: setting(
+    process.env.EXPO_PUBLIC_DRIVE_IOS_STORE,
+    'https://apps.apple.com/sa/app/zelvanor-drive/id0000000002',
+  ),
+  driveAndroidStore: setting(
+    process.env.EXPO_PUBLIC_DRIVE_ANDROID_STORE,
+    'https://play.google.com/store/apps/details?id=sa.zelvanor.drive',
+  ),
+  vodazuvuIosStore: setting(
+    process.env.EXPO_PUBLIC_VODAZUVU_IOS_STORE,
+    'https://apps.apple.com/sa/app/zelvanor-vodazuvu/id0000000003',
+  ),
+  vodazuvuAndroidStore: setting(
+    process.env.EXPO_PUBLIC_VODAZUVU_ANDROID_STORE,
+    'https://play.google.com/store/apps/details?id=sa.zelvanor.vodazuvu',
+  ),
+  videoHost: setting(process.env.EXPO_PUBLIC_VIDEO_HOST, 'https://www.youtube.com'),
+  vodazuvuFilmId: setting(process.env.EXPO_PUBLIC_VODAZUVU_FILM_ID, 'zlvVodazuvu01'),
+  vodazuvuMailbox: setting(process.env.EXPO_PUBLIC_VODAZUVU_MAILBOX, 'vodazuvu@zelvanor.com.sa'),
 };

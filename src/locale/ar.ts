@@ -1,7 +1,16 @@
 import { buildTable, type TranslationPair } from './build_table';
+import { medmalCoverageArabic } from './medmal_coverage_texts_ar';
+import { paymentArabic } from './payment_texts_ar';
+import { runTimeArabic } from './run_time_texts_ar';
 import { arabicProductRows } from './product_texts';
 import { supportArabic } from './support_texts_ar';
 import { ambraArabic } from './ambra_texts_ar';
+import { productPageArabic } from './product_page_texts_ar';
+import { roadArabic } from './road_texts_ar';
+import { coClaimsArabic } from './co_claims_texts_ar';
+import { companyArabic } from './company_texts_ar';
+import { coClaimStepsArabic } from './co_claim_steps_texts_ar';
+import { fraudArabic } from './fraud_texts_ar';
 
 // Arabic texts of the pages, in Modern Standard Arabic (start-up's own are in
 // ar_start_up.ts).
@@ -1274,6 +1283,23 @@ const rows: TranslationPair[] = [
   ...supportArabic,
   // The loyalty programme page and its premium tier
   ...ambraArabic,
+  // The product pages' rows the catalogue's tables lack
+  ...productPageArabic,
+  // Road-side assistance, periodic inspection and their feedback dialog
+  ...roadArabic,
+  // The support page, the company pages, careers and the programme pages
+  ...companyArabic,
+  // The fraud information pages, the fraud report forms and the violation page
+  ...fraudArabic,
+  // The malpractice purchase's cover, price and summary steps
+  ...medmalCoverageArabic,
+  // The own-policy motor claim
+  ...coClaimsArabic,
+  // The own-policy motor claim's steps and its submission
+  ...coClaimStepsArabic,
+  // The malpractice purchase's payment step and its end pages
+  ...paymentArabic,
 ];
 
-export const arabic = buildTable(rows);
+// Rows no screen names come first: a screen's own row of the same key wins.
+export const arabic = buildTable([...runTimeArabic, ...rows]);

@@ -1,8 +1,17 @@
 import { buildTable, type TranslationPair } from './build_table';
+import { medmalCoverageEnglish } from './medmal_coverage_texts_en';
+import { paymentEnglish } from './payment_texts_en';
+import { runTimeEnglish } from './run_time_texts_en';
 import { englishProductRows } from './product_texts';
 import type { StartUpKey } from './en_start_up';
 import { supportEnglish } from './support_texts_en';
 import { ambraEnglish } from './ambra_texts_en';
+import { productPageEnglish } from './product_page_texts_en';
+import { roadEnglish } from './road_texts_en';
+import { coClaimsEnglish } from './co_claims_texts_en';
+import { companyEnglish } from './company_texts_en';
+import { coClaimStepsEnglish } from './co_claim_steps_texts_en';
+import { fraudEnglish } from './fraud_texts_en';
 
 // English texts of the pages (start-up's own are in en_start_up.ts); a key
 // that is an English sentence is its own text.
@@ -1324,9 +1333,26 @@ const rows = [
   ...supportEnglish,
   // The loyalty programme page and its premium tier
   ...ambraEnglish,
+  // The product pages' rows the catalogue's tables lack
+  ...productPageEnglish,
+  // Road-side assistance, periodic inspection and their feedback dialog
+  ...roadEnglish,
+  // The support page, the company pages, careers and the programme pages
+  ...companyEnglish,
+  // The fraud information pages, the fraud report forms and the violation page
+  ...fraudEnglish,
+  // The malpractice purchase's cover, price and summary steps
+  ...medmalCoverageEnglish,
+  // The own-policy motor claim
+  ...coClaimsEnglish,
+  // The own-policy motor claim's steps and its submission
+  ...coClaimStepsEnglish,
+  // The malpractice purchase's payment step and its end pages
+  ...paymentEnglish,
 ] as const satisfies readonly TranslationPair[];
 
 /** A key of the English tables, start-up's or this one: what `tr` accepts. */
 export type TranslationKey = StartUpKey | (typeof rows)[number][0];
 
-export const english = buildTable(rows);
+// Rows no screen names come first: a screen's own row of the same key wins.
+export const english = buildTable([...runTimeEnglish, ...rows]);

@@ -7,6 +7,8 @@ import { arabic as arabicPages } from './ar';
 import { arabicStartUp } from './ar_start_up';
 import { english as englishPages } from './en';
 import { englishStartUp } from './en_start_up';
+import { runTimeArabic } from './run_time_texts_ar';
+import { runTimeEnglish } from './run_time_texts_en';
 
 const root = resolve(__dirname, '../..');
 
@@ -101,13 +103,42 @@ describe('the texts start-up draws', () => {
     // A row found here belongs in en_start_up.ts and ar_start_up.ts (moved out
     // of en.ts and ar.ts): the pages tables load only when a later page opens,
     // so until then the first screen would show the raw key.
-    const pageKeys = new Set([...englishPages.keys(), ...arabicPages.keys()]);
+    // Keys no screen names (reached only by gateway words) may equal a code
+    // name start-up uses, such as a route name.
+    const gatewayWords = new Set([...runTimeEnglish, ...runTimeArabic].map(([key]) => key));
+    const pageKeys = new Set(
+      [...englishPages.keys(), ...arabicPages.keys()].filter((key) => !gatewayWords.has(key)),
+    );
     const misplaced = files
       .filter((file) => !file.startsWith('src/locale/'))
       .flatMap((file) =>
         [...stringsOf(file)].filter((text) => pageKeys.has(text)).map((key) => `${file}: ${key}`),
       );
     expect(misplaced).toEqual([]);
+  });
+
+  it('load without any pages table', () => {
+    // Start-up's tables must not pull the page rows into the first bundle.
+    const pagesModules = [
+      './en',
+      './ar',
+      './product_texts',
+      './run_time_texts_en',
+      './run_time_texts_ar',
+    ];
+    jest.isolateModules(() => {
+      for (const name of pagesModules)
+        jest.doMock(name, () => {
+          throw new Error(`${name} evaluated with start-up's texts`);
+        });
+      /* eslint-disable @typescript-eslint/no-require-imports -- evaluated under the mocks above */
+      const { englishStartUp: english } = require('./en_start_up');
+      const { arabicStartUp: arabic } = require('./ar_start_up');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(english.get('tBuy')).toBe('Buy');
+      expect(arabic.size).toBeGreaterThan(0);
+    });
+    for (const name of pagesModules) jest.dontMock(name);
   });
 
   it('are a small part of each language', () => {

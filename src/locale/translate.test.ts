@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import type * as Translate from './translate';
 
 /**
@@ -180,5 +181,46 @@ describe('tables that load on demand', () => {
     // @ts-expect-error a mistyped key does not type-check
     expect(module.tr('tBuyy')).toBe('tBuyy');
     expect(module.trText('from the gateway')).toBe('from the gateway');
+  });
+  describe('a word the gateway sent, on a start-up screen', () => {
+    async function startedInEnglish() {
+      const lookup = lookupWithSlowTables();
+      const first = lookup.module.updateLocale('en', 'US');
+      lookup.pending.get('en_US')?.resolve();
+      await first;
+      return lookup;
+    }
+
+    it('that start-up answers shows at once, fetching nothing more', async () => {
+      const { module, pending } = await startedInEnglish();
+      expect(module.trGatewayWord('tBuy')).toBe('Buy');
+      expect(pending.has('en_US:pages')).toBe(false);
+    });
+
+    it('that only the page texts answer shows nothing, then its text once they are in', async () => {
+      const { module, pending, settle } = await startedInEnglish();
+      const seen: string[] = [];
+      const stop = autorun(() => seen.push(module.trGatewayWord('tsettings')));
+      expect(pending.has('en_US:pages')).toBe(true);
+      pending.get('en_US:pages')?.resolve();
+      await settle();
+      stop();
+      // Never the raw key first.
+      expect(seen).toEqual(['', 'Settings']);
+    });
+
+    it('shows as sent when the page texts cannot come, and stops asking', async () => {
+      const { module, pending } = await startedInEnglish();
+      const seen: string[] = [];
+      const stop = autorun(() => seen.push(module.trGatewayWord('Gold driver')));
+      pending.get('en_US:pages')?.reject(new Error('offline'));
+      // The failure passes through several promise steps before it counts.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      pending.delete('en_US:pages');
+      expect(module.trGatewayWord('Gold driver')).toBe('Gold driver');
+      stop();
+      expect(seen).toEqual(['', 'Gold driver']);
+      expect(pending.has('en_US:pages')).toBe(false);
+    });
   });
 });

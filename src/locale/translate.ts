@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { appLocale } from '../framework/app_locale';
 import type { TranslationKey } from './en';
 import { LanguageTranslations, type TablePart } from './translations';
@@ -23,11 +24,20 @@ function partName(locale: string, part: TablePart): string {
   return `${locale}:${part}`;
 }
 
+/** Counts the tables registered, so a text waiting for one redraws when it comes. */
+const tablesIn = observable.box(0);
+/** Languages whose page texts could not be fetched: their gateway words show as sent. */
+const pageTextsFailed = new Set<string>();
+
 function register(locale: string, table: Iterable<[string, string]>): void {
   // A Map keeps numeric-looking keys ("1027364524") as they are; copy it whole.
   const held = tables.get(locale) ?? new Map<string, string>();
   for (const [key, text] of table) held.set(key, text);
   tables.set(locale, held);
+}
+
+function countTableIn(): void {
+  runInAction(() => tablesIn.set(tablesIn.get() + 1));
 }
 
 /**
@@ -41,6 +51,7 @@ export function addTranslations(
 ): void {
   register(locale, table instanceof Map ? table : Object.entries(table));
   if (part) loadedParts.add(partName(locale, part));
+  countTableIn();
 }
 
 function wantedParts(): TablePart[] {
@@ -66,6 +77,7 @@ function loadTablesOf(language: string): Promise<void> {
         .then((table) => {
           register(locale, table);
           loadedParts.add(name);
+          countTableIn();
         })
         .finally(() => loading.delete(name));
       loading.set(name, wait);
@@ -152,4 +164,24 @@ export function tr(key: TranslationKey): string {
  */
 export function trText(key: string): string {
   return lookUp(key, appLocale.track());
+}
+
+/**
+ * The text of a word the gateway sent (a status, a segment), for start-up's
+ * screens: a word start-up's table does not answer may be a key of the page
+ * texts, so it shows once they are in (nothing meanwhile) instead of showing
+ * the raw key first. Without the page texts the word shows as sent.
+ */
+export function trGatewayWord(word: string): string {
+  const locale = appLocale.track();
+  tablesIn.get();
+  const language = languageOf(locale);
+  const text = lookUp(word, locale);
+  if (text !== word || !loadedParts.has(partName(locale, 'startUp'))) return text;
+  if (loadedParts.has(partName(locale, 'pages')) || pageTextsFailed.has(language)) return text;
+  loadPageTexts().catch(() => {
+    pageTextsFailed.add(language);
+    countTableIn();
+  });
+  return '';
 }

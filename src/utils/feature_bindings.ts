@@ -27,6 +27,8 @@ export const features = {
       (m) => new m.CarAccidentBinding(),
     ),
   claims: () => import('../screens/guest_claims/claims_binding').then((m) => new m.ClaimsBinding()),
+  coClaims: () =>
+    import('../screens/co_claims/co_claims_binding').then((m) => new m.CoClaimsBinding()),
   complaint: () =>
     import('../screens/complaints/opensupport/complaint_binding').then(
       (m) => new m.ComplaintBinding(),

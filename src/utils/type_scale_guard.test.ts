@@ -88,6 +88,12 @@ describe('the type scale', () => {
       "widgets/zel_appbar.tsx: fontFamily: arabic ? 'GE_SS' : 'Bliss'",
       // Partners' initials inside their logo drawings: part of the picture.
       'widgets/app_icons.tsx: fontFamily="Bliss-Bold, sans-serif"',
+      // The card brands' marks: drawings too.
+      'screens/payments/widgets/card_brand_icons.tsx: fontFamily="Bliss-Bold, sans-serif"',
+      // Card numbers, IBANs and the prior-cover figures: Latin digits in both languages.
+      "screens/payments/widgets/credit_card_debit_detail.tsx: fontFamily: 'Bliss'",
+      'screens/co_claims/steps/co_estimated_bank_details.tsx: fontFamily="Bliss"',
+      'screens/policy_coverage/widget/policy_coverage_profession_view.tsx: fontFamily="Bliss"',
     ]);
     const literal = /\bfontFamily(?:="[^"]*"|:\s*(?:[^,}\n]*\?\s*)?'[^']*'(?:\s*:\s*'[^']*')?)/g;
     expect(matches(literal).filter((hit) => !allowed.has(hit))).toEqual([]);

@@ -389,6 +389,74 @@ const drawings = {
       <Path d="M12 8v7M8.5 11.5h7" stroke={O} strokeWidth={2.2} />
     </G>
   ),
+  // The purchase's detail rows and choice tiles.
+  id_card: (t) => (
+    <G fill="none" stroke={t ?? B} strokeWidth={2}>
+      <Rect x={2.5} y={5} width={19} height={14} rx={2.5} />
+      <Circle cx={8.5} cy={11} r={2.2} />
+      <Path d="M5.5 16c.8-1.6 5.2-1.6 6 0M14 10h5M14 14h4" strokeLinecap="round" />
+    </G>
+  ),
+  calendar: (t) => (
+    <G fill="none" stroke={t ?? B} strokeWidth={2}>
+      <Rect x={3} y={5} width={18} height={16} rx={2.5} />
+      <Path d="M3 10h18M8 3v4M16 3v4" strokeLinecap="round" />
+    </G>
+  ),
+  mobile: (t) => (
+    <G fill="none" stroke={t ?? B} strokeWidth={2}>
+      <Rect x={6} y={2.5} width={12} height={19} rx={2.5} />
+      <Path d="M10.5 18.5h3" strokeLinecap="round" />
+    </G>
+  ),
+  gender: (t) => (
+    <G fill="none" stroke={t ?? B} strokeWidth={2} strokeLinecap="round">
+      <Circle cx={10} cy={14} r={5} />
+      <Path d="M13.5 10.5L20 4M15 4h5v5" />
+    </G>
+  ),
+  pin: (t) => (
+    <G fill="none" stroke={t ?? B} strokeWidth={2}>
+      <Path d="M12 22s7-6.5 7-12a7 7 0 0 0-14 0c0 5.5 7 12 7 12z" />
+      <Circle cx={12} cy={10} r={2.5} />
+    </G>
+  ),
+  avatar: (t) => (
+    <G>
+      <Circle cx={12} cy={12} r={11} fill={t ?? B} />
+      <Circle cx={12} cy={9.5} r={3.8} fill={W} />
+      <Path d="M5.5 19c1.5-3.2 11.5-3.2 13 0a9 9 0 0 1-13 0z" fill={W} />
+    </G>
+  ),
+  edit: (t) => (
+    <G fill="none" stroke={t ?? O} strokeWidth={2} strokeLinejoin="round">
+      <Path d="M4 20l1-4.5L15.5 5a2 2 0 0 1 3 0l.5.5a2 2 0 0 1 0 3L8.5 19z" />
+      <Path d="M13.5 7l3.5 3.5" />
+    </G>
+  ),
+  checked: (t) => (
+    <G>
+      <Circle cx={12} cy={12} r={10} fill={t ?? O} />
+      <Path
+        d="M7.5 12.5l3 3 6-6.5"
+        stroke={W}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </G>
+  ),
+  unchecked: (t) => (
+    <Circle cx={12} cy={12} r={9} fill="none" stroke={t ?? AppColors.midGrey} strokeWidth={2} />
+  ),
+  info_question: (t) => (
+    <G fill="none" stroke={t ?? B} strokeWidth={1.8} strokeLinecap="round">
+      <Circle cx={12} cy={12} r={9.5} />
+      <Path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5" />
+      <Circle cx={12} cy={17} r={0.6} fill={t ?? B} />
+    </G>
+  ),
   /** The health council's mark on a health card: a green shield with a tick. */
   cchi: () => (
     <G>

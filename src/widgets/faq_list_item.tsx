@@ -14,6 +14,8 @@ interface FaqListItemProps {
   question: string;
   /** Already translated. */
   answer: string;
+  /** Told the row's new open state on every tap. */
+  onToggle?: (open: boolean) => void;
   testID?: string;
 }
 
@@ -21,6 +23,7 @@ interface FaqListItemProps {
 export const FaqListItem = observer(function FaqListItem({
   question,
   answer,
+  onToggle,
   testID,
 }: FaqListItemProps) {
   appLocale.track();
@@ -31,7 +34,10 @@ export const FaqListItem = observer(function FaqListItem({
       <Pressable
         accessibilityRole="button"
         aria-expanded={isExpanded}
-        onPress={() => setExpanded((open) => !open)}
+        onPress={() => {
+          setExpanded(!isExpanded);
+          onToggle?.(!isExpanded);
+        }}
         style={styles.tile}
       >
         <View

@@ -37,6 +37,7 @@ export const MedicalInsuranceTile = observer(function MedicalInsuranceTile({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         style={styles.target}
         testID={testID ? `${testID}-tap` : undefined}
       >

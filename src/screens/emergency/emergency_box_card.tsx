@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '../../utils/app_colors';
 import { sp } from '../../utils/responsive';
 import { ZelText } from '../../widgets/zel_text';
-import { ProgrammeIcon } from '../generic_service_detail';
+import { ProgrammeIcon } from '../medical_kit';
 import { presetFont } from '../../utils/text_styles';
 
 interface EmergencyBoxCardProps {

@@ -14,8 +14,7 @@ import { ZelText, zelTextStyle } from '../../widgets/zel_text';
 import { useCarouselDeps, openAssistAmerica } from '../drawer';
 import { EmergencyBoxCard } from '../emergency';
 import { GenerialServiceType } from '../../core/generial_service_type';
-import { ProgrammeIcon } from '../generic_service_detail';
-import { MedicalHeaderBand } from '../medical_kit';
+import { ProgrammeIcon, MedicalHeaderBand } from '../medical_kit';
 import { callCenterUri, customerCareMailUri, whatsappChatLink } from './emergency_links';
 import { presetFont } from '../../utils/text_styles';
 

@@ -1,3 +1,2 @@
-// What other features use of the programme pages: their header and icons.
-export { ProgrammeHeader } from './widgets/programme_header';
-export { ProgrammeIcon } from './widgets/programme_icons';
+// What other features use of the programme pages.
+export { GenerialServiceTypeItem } from './model/generial_service_type_item';

@@ -11,6 +11,8 @@ export { TelemedicineStartRepository } from './repository/telemedicine_start_rep
 export { FAQItemView } from './widgets/faq_item_view';
 export { MedicalHeaderBand } from './widgets/medical_header_band';
 export { MedicalIcon, iconNameOf } from './widgets/medical_icons';
+export { ProgrammeHeader } from './widgets/programme_header';
+export { ProgrammeIcon } from './widgets/programme_icons';
 export { MemberPolicyView } from './widgets/member_policy_view';
 export { TimeLineProcessView } from './widgets/time_line_process_view';
 export { RequestItem } from './models/request_item';

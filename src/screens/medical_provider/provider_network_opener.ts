@@ -20,6 +20,11 @@ async function registeredController() {
   return { binding, controller: binding.providerController() };
 }
 
+/** The network's registered controller, as loaded so far; nothing is loaded for it. */
+export async function providerNetwork() {
+  return (await registeredController()).controller;
+}
+
 /** Loads the network under the modal loader; a load that fails counts as none found. */
 async function loadProviders(tab?: ProviderTab) {
   const loader = showLoaderDialog();

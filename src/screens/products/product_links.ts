@@ -56,3 +56,28 @@ export function travelStoreUrl(): string {
 export function renewalPageUrl(): string {
   return `${productLinks.secondDomain}/products/#/renewal`;
 }
+
+export type Programme = 'hajj' | 'umrah';
+
+const PROGRAMME_DOCUMENTS: Record<Programme, string> = {
+  hajj: '/docs/default-source/hajj/hajj-policy-wording--eng.pdf',
+  umrah: '/docs/default-source/umrah/umrah-insurance-policy-for-umrah-performers---eng.pdf',
+};
+
+/** The programme's policy wording: the English document in both languages. */
+export function programmeDocumentUrl(programme: Programme): string {
+  return `${productLinks.webSite}${PROGRAMME_DOCUMENTS[programme]}`;
+}
+
+export function pilgrimsRegistrationUrl(): string {
+  return `${productLinks.pilgrimsRegistrationSite}/insured/registration/register.aspx`;
+}
+
+export function pilgrimsAdministratorUrl(): string {
+  return `${productLinks.pilgrimsAdministratorSite}/`;
+}
+
+/** The administrator's site name as shown under "Website". */
+export function pilgrimsAdministratorName(): string {
+  return productLinks.pilgrimsAdministratorSite.replace(/^https?:\/\//, '').replace(/\/$/, '');
+}

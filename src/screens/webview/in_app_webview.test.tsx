@@ -110,6 +110,14 @@ describe('InAppWebview', () => {
     expect(view.props.onShouldStartLoadWithRequest({ url: 'javascript:alert(1)' })).toBe(false);
   });
 
+  it('a document opened with scripts off runs none, and the filter still decides', () => {
+    const { controller } = setUp((url) => decideWebPage(url));
+    render(<InAppWebview url={URL_} title="Policy" controller={controller} scriptsOff />);
+    const view = screen.getByTestId('web-page-view');
+    expect(view.props.javaScriptEnabled).toBe(false);
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'javascript:alert(1)' })).toBe(false);
+  });
+
   it('the close button goes back one page', () => {
     const back = jest.spyOn(Go, 'back').mockImplementation(() => {});
     render(<InAppWebview url={URL_} title="About us" controller={setUp().controller} />);

@@ -12,13 +12,20 @@ interface InAppWebviewProps {
   /** Already translated by the opener. */
   title: string;
   controller?: InAppWebviewController;
+  /** Shows the page with its scripts off. */
+  scriptsOff?: boolean;
 }
 
 /**
  * One web page inside the app under a title bar. Addresses that may not open
  * here go to the system browser (or nowhere) and the page closes again.
  */
-export function InAppWebview({ url, title, controller: given }: InAppWebviewProps) {
+export function InAppWebview({
+  url,
+  title,
+  controller: given,
+  scriptsOff = false,
+}: InAppWebviewProps) {
   const [controller] = useState(() => given ?? new InAppWebviewController());
   const [decision] = useState(() => {
     const first = controller.decide(url);
@@ -41,7 +48,7 @@ export function InAppWebview({ url, title, controller: given }: InAppWebviewProp
   return (
     <View style={styles.page} testID="in-app-webview">
       <WebViewAppBar title={title} />
-      {shows ? <WebPageView url={url} controller={controller} /> : null}
+      {shows ? <WebPageView url={url} controller={controller} scriptsOff={scriptsOff} /> : null}
     </View>
   );
 }

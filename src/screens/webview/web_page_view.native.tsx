@@ -5,12 +5,12 @@ import { WebView } from 'react-native-webview';
 import type { WebPageViewProps } from './web_page_view_props';
 
 /** react-native-webview with the app's settings; our navigation filter decides every load. */
-export function WebPageView({ url, controller }: WebPageViewProps) {
+export function WebPageView({ url, controller, scriptsOff = false }: WebPageViewProps) {
   return (
     <WebView
       source={{ uri: url }}
       style={styles.view}
-      javaScriptEnabled
+      javaScriptEnabled={!scriptsOff}
       // Every scheme reaches our filter: a narrower list makes the library hand
       // the rest (intent:, sms:, app schemes) to the system before we are asked.
       originWhitelist={['*']}

@@ -15,7 +15,7 @@ import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelText } from '../../../widgets/zel_text';
 import { Session } from '../../../session';
 import { EligibilityController } from '../../eligibility_letter_starts';
-import { ProgrammeHeader, ProgrammeIcon } from '../../generic_service_detail';
+import { ProgrammeHeader, ProgrammeIcon } from '../../medical_kit';
 import { assistAmericaController } from '../assist_america_binding';
 import { internationalDisplay, secondOpinionFormUrl } from '../widget/assist_links';
 import { CardAssistAmerica } from '../widget/card_assist_america';

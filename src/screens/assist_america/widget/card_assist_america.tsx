@@ -6,7 +6,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { AdaptiveText } from '../../../widgets/adaptive_text';
 import { zelTextStyle } from '../../../widgets/zel_text';
-import { ProgrammeIcon } from '../../generic_service_detail';
+import { ProgrammeIcon } from '../../medical_kit';
 import { presetFont } from '../../../utils/text_styles';
 
 interface CardAssistAmericaProps {

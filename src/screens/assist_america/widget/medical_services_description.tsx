@@ -10,7 +10,7 @@ import { sp } from '../../../utils/responsive';
 import { myUrlLuncher } from '../../../utils/url_utils';
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
-import { ProgrammeIcon } from '../../generic_service_detail';
+import { ProgrammeIcon } from '../../medical_kit';
 import { assistAmericaController } from '../assist_america_binding';
 import { assistAppStoreUrl, servicesGuideUrl } from './assist_links';
 import { presetFont } from '../../../utils/text_styles';

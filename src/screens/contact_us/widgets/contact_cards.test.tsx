@@ -25,7 +25,7 @@ describe('contact cards', () => {
     await showLanguage('ar');
     render(<BlackContainer />);
     expect(screen.getByText('صندوق البريد')).toBeTruthy();
-    expect(screen.getByText('Fax')).toBeTruthy();
+    expect(screen.getByText('الفاكس')).toBeTruthy();
     expect(screen.getByTestId('head-office-address')).toBeTruthy();
   });
 });

@@ -63,7 +63,7 @@ export const BlackContainer = observer(function BlackContainer() {
       />
       <ContactRow
         icon="phone_ring"
-        label="Fax"
+        label={tr('Fax')}
         value={ltr(contactSettings.headOfficeFax)}
         testID="head-office-fax"
         {...common}

@@ -14,7 +14,7 @@ import { apiKeys, mailAddresses, settings } from '../../../flavors/settings';
 import { registry } from '../../../framework/registry';
 import { resetInternalBaseUrlForTests } from '../../../utils/constants';
 import { Session } from '../../../session';
-import { GetMedicalProvidersInfoRequest } from '../models/get_medical_providers_info_request';
+import { NetworkProvidersRequest } from '../../medical_provider';
 import { SendEmailIn, SendEmailRequest } from '../models/send_email_request';
 import { SendEmailResponse } from '../models/send_email_response';
 import { FraudApiService } from './fraud_api_service';
@@ -24,7 +24,11 @@ const providersRoute: Route = {
   method: 'POST',
   path: PROVIDERS_PATH,
   key: apiKeys.postLoginPolicy,
-  handler: () => ({ getMedicalProvidersResponse: { return: { data: [{ name: 'Clinic' }] } } }),
+  handler: () => ({
+    getMedicalProvidersResponse: {
+      return: { data: { medProviderList: [{ provider: 'Clinic', providerId: 7, fax: null }] } },
+    },
+  }),
 };
 
 let gateway: RunningGateway;
@@ -60,7 +64,9 @@ function serviceIn(env: AppEnviroment, customerID = ''): FraudApiService {
   return new FraudApiService();
 }
 
-const mail = (fields: Partial<SendEmailIn>) => new SendEmailRequest(new SendEmailIn(fields));
+// The adapter takes mail of the modules it knows only.
+const mail = (fields: Partial<SendEmailIn>) =>
+  new SendEmailRequest(new SendEmailIn({ module: 'Contact us Form', ...fields }));
 
 beforeEach(async () => {
   await admin('DELETE', '/__journal');
@@ -106,13 +112,11 @@ describe('FraudApiService.sendEmail', () => {
     ]);
     expect(sentIn.cc).toBe(mailAddresses.copyRecipient);
     expect(sentIn.from).toBe(mailAddresses.noReplySender);
-    expect(Object.values(sentIn).filter((value) => value === null)).toHaveLength(8);
+    expect(Object.values(sentIn).filter((value) => value === null)).toHaveLength(7);
   });
 
   it('sends a request record byte for byte as the body it writes', async () => {
-    const request = new SendEmailRequest(
-      new SendEmailIn({ subject: 'S', to: 'f@zelvanor.com.sa' }),
-    );
+    const request = mail({ subject: 'S', to: 'f@zelvanor.com.sa' });
     await serviceIn(AppEnviroment.DEVELOPMENT).sendEmail(request);
     const [sent] = await journal(EMAIL_PATHS.nonProduction);
     expect(JSON.stringify(sent.body)).toBe(JSON.stringify(request.toJson()));
@@ -166,10 +170,10 @@ describe('FraudApiService.getMedicalProviders', () => {
       arg0: { idNumber: '', langCode: 'E', location: '', policyNumber: '', provider: '' },
     },
   };
-  const request = writtenRequest<GetMedicalProvidersInfoRequest>(body);
+  const request = writtenRequest<NetworkProvidersRequest>(body);
 
   it('its request record writes that body, keys in their order', () => {
-    const written = new GetMedicalProvidersInfoRequest('', 'E', '').toJson();
+    const written = new NetworkProvidersRequest('', 'E', '').toJson();
     expect(JSON.stringify(written)).toBe(JSON.stringify(body));
   });
 
@@ -179,9 +183,9 @@ describe('FraudApiService.getMedicalProviders', () => {
   ])('with %s sends "userID" = %j', async (_name, customerID, sentID) => {
     const reply = await serviceIn(AppEnviroment.UAT, customerID).getMedicalProviders(request);
     expect(reply.ok && reply.status).toBe(200);
-    expect(reply.ok && reply.data.getMedicalProvidersResponse).toEqual({
-      return: { data: [{ name: 'Clinic' }] },
-    });
+    // Numbers and nulls of the fax and ID fields are kept as their text.
+    const [clinic] = (reply.ok && reply.data.data?.medProviderList) || [];
+    expect(clinic).toMatchObject({ provider: 'Clinic', providerId: '7', fax: 'null' });
     const [sent] = await journal(PROVIDERS_PATH);
     expect(sent.headers.userid).toBe(sentID);
     expect(sent.headers.zelwapikey).toBe(apiKeys.postLoginPolicy);

@@ -13,7 +13,7 @@ import { registry } from '../../../framework/registry';
 import { internalBaseUrl } from '../../../utils/constants';
 import { Session } from '../../../session';
 import { FraudServiceEndpoints } from './fraud_service_endpoints';
-import type { GetMedicalProvidersInfoRequest } from '../models/get_medical_providers_info_request';
+import type { NetworkProvidersRequest } from '../../medical_provider';
 import { GetMedicalProvidersInfoResponse } from '../models/get_medical_providers_info_response';
 import type { SendEmailRequest } from '../models/send_email_request';
 import { SendEmailResponse } from '../models/send_email_response';
@@ -59,7 +59,7 @@ export class FraudApiService extends ZelvanorApi {
 
   /** A 2xx reply is the success; the caller reads the inner reply. */
   getMedicalProviders(
-    request: GetMedicalProvidersInfoRequest,
+    request: NetworkProvidersRequest,
   ): Promise<GatewayResult<GetMedicalProvidersInfoResponse>> {
     const endpoint = this.endpoints.getMedicalProviders;
     return this.post(endpoint.path, request.toJson(), endpoint.headers, (text) =>

@@ -1,6 +1,8 @@
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import React from 'react';
 
-/** A fraud-reporting page; a placeholder until fraud reporting lands. */
+import { FraudInfoPage } from './fraud_info_page';
+
+/** What medical insurance fraud is, and the way to report it. */
 export function HealthFraud() {
-  return <PlaceholderPage name="HealthFraud" />;
+  return <FraudInfoPage kind="healthFraud" />;
 }

@@ -1,6 +1,8 @@
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import React from 'react';
 
-/** A fraud-reporting page; a placeholder until fraud reporting lands. */
+import { FraudInfoPage } from './fraud_info_page';
+
+/** What motor insurance fraud is, and the way to report it. */
 export function MotorFraud() {
-  return <PlaceholderPage name="MotorFraud" />;
+  return <FraudInfoPage kind="motorFraud" />;
 }

@@ -1,6 +1,8 @@
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import React from 'react';
 
-/** A fraud-reporting page; a placeholder until fraud reporting lands. */
+import { FraudInfoPage } from './fraud_info_page';
+
+/** What property and casualty insurance fraud is, and the way to report it. */
 export function PropertyCasualityFraud() {
-  return <PlaceholderPage name="PropertyCasualityFraud" />;
+  return <FraudInfoPage kind="propertyFraud" />;
 }

@@ -14,11 +14,14 @@ import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
 import { Session } from '../../../session';
 import { HomeController } from '../../portfolio';
-import { FAQItemView, TimeLineProcessView } from '../../medical_kit';
+import {
+  FAQItemView,
+  TimeLineProcessView,
+  ProgrammeHeader,
+  ProgrammeIcon,
+} from '../../medical_kit';
 import type { GenerialServiceType } from '../../../core/generial_service_type';
 import { GenerialServiceTypeItem } from '../model/generial_service_type_item';
-import { ProgrammeHeader } from '../widgets/programme_header';
-import { ProgrammeIcon } from '../widgets/programme_icons';
 import { GenerialServiceStartController } from './generial_service_start_controller';
 
 export interface GeneralServiceLandingViewProps {

@@ -6,7 +6,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
-import { ProgrammeIcon } from '../widgets/programme_icons';
+import { ProgrammeIcon } from '../../medical_kit';
 
 export interface ChrooicDiseaseItemViewProps {
   /** A translation key. */

@@ -12,10 +12,8 @@ import { CustomInputView } from '../../../widgets/custom_input_view';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
-import { MemberPolicyView } from '../../medical_kit';
+import { MemberPolicyView, ProgrammeHeader, ProgrammeIcon } from '../../medical_kit';
 import { GenerialServiceType } from '../../../core/generial_service_type';
-import { ProgrammeHeader } from '../widgets/programme_header';
-import { ProgrammeIcon } from '../widgets/programme_icons';
 import {
   discardProgrammeRequest,
   findOrRegisterProgrammeRequest,

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { CustomInputView } from '../../../widgets/custom_input_view';
-import { ProgrammeIcon } from '../widgets/programme_icons';
+import { ProgrammeIcon } from '../../medical_kit';
 import type { GenerialServiceSubmitRequestController } from './generial_service_submit_request_controller';
 import { formStyles as styles } from './form_styles';
 

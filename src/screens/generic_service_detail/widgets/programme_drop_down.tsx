@@ -6,7 +6,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
-import { ProgrammeIcon } from './programme_icons';
+import { ProgrammeIcon } from '../../medical_kit';
 
 /** Each word with its first letter upper case and the rest lower case. */
 export function capitalizeWords(text: string): string {

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
-import { appLocale, tr, trText, type TranslationKey } from '../../../locale/translate';
+import { appLocale, tr, trGatewayWord, type TranslationKey } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { isArabic } from '../../../utils/constants';
 import { presetFont } from '../../../utils/text_styles';
@@ -137,7 +137,7 @@ export const MotorCard = observer(function MotorCard({
         <Static style={styles.footer}>
           <LabelOver
             label={tr('W.Score')}
-            value={driverSegment.trim() === '' ? tr('tNotKnown') : trText(driverSegment)}
+            value={driverSegment.trim() === '' ? tr('tNotKnown') : trGatewayWord(driverSegment)}
             testID="motor-driving"
           />
           <View style={styles.vrule} />

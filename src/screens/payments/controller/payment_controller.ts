@@ -1,13 +1,349 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+
 import { BaseController } from '../../../core/base_controller';
+import { isJsonObject, type Json } from '../../../core/decode';
+import { failureMessage } from '../../../core/failure_message';
+import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
+import { currentLang, isArabic } from '../../../locale/current_language';
+import { tr, trText } from '../../../locale/translate';
+import type { CardToken } from '../../../platform/card_sdk';
+import { purchaseHandOver } from '../../personal_detail';
+import {
+  GetCardPaymentRequest,
+  GetPaymentDetailsByIdRequest,
+  type GetCardPaymentResponse,
+} from '../models/card_payment_records';
+import { CreditCardRequest, PaymentCard } from '../models/payment_card';
+import {
+  SadadPaymentRequest,
+  type SadadPaymentResponse,
+  type SadadPaymentResponseClass,
+} from '../models/sadad_payment_records';
 import { PaymentRepository } from '../repository/payment_repository';
+import { CardType, CardUtils } from '../utils/card_utils';
+import { isThreeDsAddress } from '../utils/three_ds_address';
 
-/** Payment controller; a placeholder until the purchase flow lands. */
+/** The part of the hand-over this step reads. */
+export interface PaymentHandOver {
+  readonly premium: string | undefined;
+  readonly quotationNo: string | undefined;
+  readonly idNo: string | undefined;
+  readonly email: string | undefined;
+  readonly personalInformation:
+    | { get(key: 'fullNameArabic' | 'fullNameEnglish' | 'Mobile'): string | undefined }
+    | undefined;
+  readonly policySummary: unknown;
+}
+
+/** What the step leaves to the app; tests hand fakes. */
+export interface PaymentSeams {
+  handOver: () => PaymentHandOver;
+  /** The 3-D Secure page; its result, or undefined when it ended without one. */
+  openThreeDs: (url: string) => Promise<boolean | undefined>;
+  openRoute: (name: '/success' | '/fault') => void;
+  openSadadBill: (bill: SadadPaymentResponseClass) => void;
+}
+
+const appSeams: PaymentSeams = {
+  handOver: () => purchaseHandOver,
+  openThreeDs: (url) =>
+    new Promise((resolve) => Go.toPage('paymentWebView', { url, onResult: resolve })),
+  openRoute: (name) => Go.toName(name),
+  openSadadBill: (bill) => Go.toPage('sadadSuccess', { bill }),
+};
+
+/** A summary value as text: the gateway's texts, or a number written out. */
+function summaryText(json: Json | undefined, key: string): string {
+  const value = json?.[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function summaryObject(json: Json | undefined, key: string): Json | undefined {
+  const value = json?.[key];
+  return isJsonObject(value) ? value : undefined;
+}
+
+// Shown as written in both languages.
+const TOKEN_REFUSED = 'Please try again later...';
+
+/**
+ * Step 4 of the malpractice purchase: the method, the card form and the two
+ * ways of paying. The card lives here only until it is tokenised or the
+ * page closes, and is never logged or stored.
+ */
 export class PaymentController extends BaseController {
-  readonly repository: PaymentRepository;
+  readonly paymentRepository: PaymentRepository;
 
-  constructor() {
+  paymentMethodIndex = -1;
+  cardNumberText = '';
+  cardNumberError = '';
+  isCardNumberValid = false;
+  expiryDateText = '';
+  expiryDateError = '';
+  isExpiryDateValid = false;
+  cvvText = '';
+  cvvError = '';
+  isCvvValid = false;
+  paymentCard = new PaymentCard();
+  cardType: CardType = CardType.Others;
+  payButtonText = '';
+  isPayEnabled = false;
+  /** A payment is on its way: Pay does nothing until it has ended. */
+  paying = false;
+
+  constructor(
+    private readonly seams: PaymentSeams = appSeams,
+    private readonly today: () => Date = () => new Date(),
+  ) {
     super();
-    this.repository = registry.find(PaymentRepository, 'PaymentRepository');
+    this.paymentRepository = registry.find(PaymentRepository, 'PaymentRepository');
+    makeObservable(this, {
+      paymentMethodIndex: observable,
+      cardNumberText: observable,
+      cardNumberError: observable,
+      isCardNumberValid: observable,
+      expiryDateText: observable,
+      expiryDateError: observable,
+      isExpiryDateValid: observable,
+      cvvText: observable,
+      cvvError: observable,
+      isCvvValid: observable,
+      cardType: observable,
+      payButtonText: observable,
+      isPayEnabled: observable,
+      paying: observable,
+      payActs: computed,
+      getInformation: action,
+      isValidDataForm: action,
+      updatePriceCategoryIdSelection: action,
+      creditNumberValidation: action,
+      creditDateValidation: action,
+      creditCVVValidation: action,
+      clearCard: action,
+    });
+  }
+
+  // Every read goes to the hand-over again: nothing is cached.
+  get totalAmount(): string {
+    return this.seams.handOver().premium ?? '';
+  }
+  get quotationNo(): string {
+    return this.seams.handOver().quotationNo ?? '';
+  }
+  get idNo(): string {
+    return this.seams.handOver().idNo ?? '';
+  }
+  get email(): string {
+    return this.seams.handOver().email ?? '';
+  }
+  get personalInformation(): PaymentHandOver['personalInformation'] {
+    return this.seams.handOver().personalInformation;
+  }
+  get policySummary(): Json | undefined {
+    const summary = this.seams.handOver().policySummary;
+    return isJsonObject(summary) ? summary : undefined;
+  }
+
+  /** The holder name in the language the app shows. */
+  private get holderName(): string {
+    return this.personalInformation?.get(isArabic() ? 'fullNameArabic' : 'fullNameEnglish') ?? '';
+  }
+
+  /** Pay acts while the form allows it and no payment is running. */
+  get payActs(): boolean {
+    return this.isPayEnabled && !this.paying;
+  }
+
+  getInformation(): void {
+    this.payButtonText = `${tr('Pay')} ${this.totalAmount} ${tr('SAR')}`;
+  }
+
+  isValidDataForm(): void {
+    if (this.paymentMethodIndex === 0)
+      this.isPayEnabled = this.isCardNumberValid && this.isExpiryDateValid && this.isCvvValid;
+    else this.isPayEnabled = this.paymentMethodIndex === 1;
+  }
+
+  updatePriceCategoryIdSelection(index: number): void {
+    // Leaving the card drops what was typed, and so does coming back to it.
+    if (index !== this.paymentMethodIndex) this.clearCard();
+    this.paymentMethodIndex = index;
+    this.isValidDataForm();
+  }
+
+  /** Forgets the card: texts, messages, parsed card, brand and validity. */
+  clearCard(): void {
+    this.cardNumberText = '';
+    this.expiryDateText = '';
+    this.cvvText = '';
+    this.cardNumberError = '';
+    this.expiryDateError = '';
+    this.cvvError = '';
+    this.paymentCard = new PaymentCard();
+    this.cardType = CardType.Others;
+    this.isCardNumberValid = false;
+    this.isExpiryDateValid = false;
+    this.isCvvValid = false;
+    this.isValidDataForm();
+  }
+
+  creditNumberValidation(text: string): void {
+    this.cardNumberText = text;
+    this.paymentCard.number = CardUtils.getCleanedNumber(text);
+    this.cardType = CardUtils.getCardTypeFrmNumber(text);
+    const judged = text.length >= 4;
+    this.cardNumberError = judged ? (CardUtils.validateCardNum(text) ?? '') : '';
+    this.isCardNumberValid = judged && this.cardNumberError === '';
+    this.isValidDataForm();
+  }
+
+  creditDateValidation(text: string): void {
+    this.expiryDateText = text;
+    // Kept as typed ("03", "27"): the tokeniser takes texts.
+    const parts = text.split('/');
+    const whole = parts.length === 2;
+    this.paymentCard.month = whole && parts[0] !== '' ? parts[0] : undefined;
+    this.paymentCard.year = whole && parts[1] !== '' ? parts[1] : undefined;
+    const judged = text.length >= 3;
+    this.expiryDateError = judged ? (CardUtils.validateDate(text, this.today()) ?? '') : '';
+    this.isExpiryDateValid = judged && this.expiryDateError === '';
+    this.isValidDataForm();
+  }
+
+  creditCVVValidation(text: string): void {
+    this.cvvText = text;
+    this.paymentCard.cvv = text === '' ? undefined : text;
+    const judged = text.length >= 2;
+    this.cvvError = judged && text.length !== 3 && text.length !== 4 ? 'CVV is invalid' : '';
+    this.isCvvValid = judged && this.cvvError === '';
+    this.isValidDataForm();
+  }
+
+  /** Pay: one payment at a time, whatever the taps. */
+  async checkoutPayment(): Promise<void> {
+    if (!this.payActs) return;
+    runInAction(() => (this.paying = true));
+    try {
+      if (this.paymentMethodIndex === 0) await this.checkoutPaymentUsingCreditCard();
+      else if (this.paymentMethodIndex === 1) await this._getSadadPayment();
+    } finally {
+      runInAction(() => (this.paying = false));
+    }
+  }
+
+  async checkoutPaymentUsingCreditCard(): Promise<void> {
+    const card = this.paymentCard;
+    const request = new CreditCardRequest(
+      card.number,
+      this.holderName,
+      card.month ?? '',
+      card.year ?? '',
+      card.cvv ?? '',
+    );
+    this.loadingHandler(true);
+    let token: CardToken | undefined;
+    try {
+      token = await this.paymentRepository.getCardTokenization(request);
+    } catch {
+      token = undefined;
+    }
+    if (!token?.token) {
+      this.showErrorMessage(trText(TOKEN_REFUSED));
+      this.loadingHandler(false);
+      return;
+    }
+    // The token stands for the card from here on: nothing of the card is kept.
+    this.clearCard();
+    await this._getCardPayment(token.token);
+  }
+
+  async _getCardPayment(token: string): Promise<void> {
+    const request = new GetCardPaymentRequest({
+      amount: this.totalAmount,
+      mobile: this.personalInformation?.get('Mobile') ?? '',
+      token,
+      idNo: this.idNo,
+      quotationNo: this.quotationNo,
+      lang: currentLang(),
+      email: this.email,
+    });
+    let reply: GetCardPaymentResponse | undefined;
+    await this.callDataService(this.paymentRepository.getCardPayemnt(request), {
+      onSuccess: (result) => {
+        reply = result;
+      },
+      onComplete: () => this.loadingHandler(false),
+    });
+    // The 3-D Secure page opens once the loader is off, not from inside the call.
+    if (reply) await this._handleGetCardPaymentResponseSuccess(reply);
+  }
+
+  async _handleGetCardPaymentResponseSuccess(reply: GetCardPaymentResponse): Promise<void> {
+    if (reply.resultCode !== 'S') {
+      this.showErrorMessage(failureMessage(reply.resultMessage));
+      return;
+    }
+    const href = reply.payment?.redirectHref ?? '';
+    if (!isThreeDsAddress(href)) {
+      if (__DEV__) console.warn('3-D Secure address refused', href);
+      this.showErrorMessage(tr('tSomethingWentWrong'));
+      return;
+    }
+    const result = await this.seams.openThreeDs(href);
+    if (typeof result === 'boolean') await this._getCardPaymentId(reply.payment?.id ?? '');
+  }
+
+  async _getCardPaymentId(id: string): Promise<void> {
+    if (id === '') {
+      this.seams.openRoute('/fault');
+      return;
+    }
+    this.loadingHandler(true);
+    await this.callDataService(
+      this.paymentRepository.getPaymentById(new GetPaymentDetailsByIdRequest(id)),
+      {
+        onSuccess: (reply) => this._handleGetCardPaymentIdResponseSuccess(reply),
+        onComplete: () => this.loadingHandler(false),
+      },
+    );
+  }
+
+  /** The status check alone decides: whatever the 3-D Secure page ended on. */
+  _handleGetCardPaymentIdResponseSuccess(reply: GetCardPaymentResponse | undefined): void {
+    this.seams.openRoute(reply?.resultCode === 'S' ? '/success' : '/fault');
+  }
+
+  async _getSadadPayment(): Promise<void> {
+    this.loadingHandler(true);
+    const summary = this.policySummary;
+    const request = new SadadPaymentRequest({
+      period: summaryText(summary, 'periodOfInsurance'),
+      indemnityCode: summaryText(summaryObject(summary, 'claimSelected'), 'key'),
+      idNo: this.idNo,
+      professionalCode: summaryText(
+        summaryObject(summary, 'professionListSelectedItem'),
+        'trade_code',
+      ),
+      quotationNo: this.quotationNo,
+      language: currentLang(),
+    });
+    await this.callDataService(this.paymentRepository.getSadadPaymentGeneration(request), {
+      onSuccess: (reply) => this._handleSadadResponseSuccess(reply),
+      onComplete: () => this.loadingHandler(false),
+    });
+  }
+
+  _handleSadadResponseSuccess(reply: SadadPaymentResponse): void {
+    const bill = reply.sadadPaymentResponse;
+    if (bill?.resultCode === 'S') this.seams.openSadadBill(bill);
+    else this.showErrorMessage(failureMessage(bill?.resultMessage));
+  }
+
+  override onClose(): void {
+    this.clearCard();
+    super.onClose();
   }
 }

@@ -1,6 +1,99 @@
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Payment step; a placeholder until the purchase flow lands. */
-export function PaymentPage() {
-  return <PlaceholderPage name="PaymentPage" />;
+import { Go } from '../../../framework/navigation';
+import { registry } from '../../../framework/registry';
+import { tr } from '../../../locale/translate';
+import { AppColors } from '../../../utils/app_colors';
+import { presetFont } from '../../../utils/text_styles';
+import { AppText } from '../../../widgets/app_text';
+import { BottomView } from '../../../widgets/bottom_view';
+import { LoadingOverlay } from '../../../widgets/loading_overlay';
+import { buildAppBar, SlidingStepper } from '../../../widgets/medmal_appbar';
+import { PaymentController } from '../controller/payment_controller';
+import { PaymentTypesView } from '../widgets/payment_types_view';
+
+/** The agreement sentence; the bold words are not links. */
+function Agreement() {
+  return (
+    <AppText style={styles.text} testID="payment-agreement">
+      {tr('By completing the order you agreed to ')}
+      <AppText style={styles.bold}>{tr('Policy Terms')}</AppText>
+      {tr(' and ')}
+      <AppText style={styles.bold}>{tr('Terms & Conditions')}</AppText>
+      {tr(' , and confirm the Declaration ')}
+      <AppText style={styles.bold}>{tr('Declaration')}</AppText>
+      {tr(' on behalf of all persons to be insured.')}
+    </AppText>
+  );
 }
+
+/** Step 4 of the malpractice purchase: the method, the card and Pay. */
+export const PaymentPage = observer(function PaymentPage() {
+  const [controller] = useState(() => registry.find(PaymentController));
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    controller.setupAnimation();
+    controller.getInformation();
+    controller.isValidDataForm();
+    // What was typed of a card never outlives the page.
+    return () => controller.clearCard();
+  }, [controller]);
+
+  return (
+    <LoadingOverlay isLoading={() => controller.isLoading}>
+      <View style={[styles.page, { paddingTop: insets.top }]} testID="payment-page">
+        {buildAppBar(
+          { step: 4, title: tr('Payment') },
+          () => controller.updateStepperEnabled(),
+          () => controller.stepperEnabled,
+        )}
+        <View style={styles.body}>
+          <ScrollView
+            contentContainerStyle={[styles.scroll, { paddingBottom: 24 + insets.bottom }]}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={styles.card}>
+              <AppText style={styles.heading}>{tr('Choose a payment method')}</AppText>
+              <AppText style={styles.text}>
+                {tr('Please review your request details before payment.')}
+              </AppText>
+              <View style={styles.divider} />
+              <PaymentTypesView controller={controller} />
+              <View style={styles.divider} />
+              <AppText style={styles.heading}>{tr('Acknowledge agreement')}</AppText>
+              <Agreement />
+              <View testID="payment-pay">
+                <BottomView
+                  title={controller.payButtonText}
+                  isEnabled={controller.payActs}
+                  onNext={() => void controller.checkoutPayment()}
+                  onBack={() => Go.back()}
+                />
+              </View>
+            </View>
+          </ScrollView>
+          <SlidingStepper
+            currentStep={3}
+            slide={controller.slideAnimation}
+            shown={() => controller.stepperEnabled}
+          />
+        </View>
+      </View>
+    </LoadingOverlay>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, overflow: 'hidden' },
+  scroll: { backgroundColor: AppColors.pageGrey, padding: 16, minHeight: '100%' },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 16, gap: 12 },
+  heading: { color: AppColors.black, ...presetFont('lato800Black16') },
+  text: { color: AppColors.slate, ...presetFont('lato4004C565C14') },
+  bold: { color: AppColors.black, ...presetFont('lato800Black14') },
+  divider: { height: 1, backgroundColor: AppColors.lightGrey },
+});

@@ -1,2 +1,25 @@
-/** Coverage repository type. */
-export abstract class PolicyCoverageRepository {}
+import type { GatewayResult } from '../../../core/gateway_result';
+import type { GetRegionsResponse, NationalityCodeResponse } from '../models/asset_records';
+import type {
+  ApproximatePriceMedicalMalpracticeRequest,
+  ApproximatePriceMedicalMalpracticeResponse,
+  IndemnityMalpracticeRequest,
+  IndemnityMalpracticeResponse,
+  ProfessionsMalpracticeRequest,
+  ProfessionsMalpracticeResponse,
+} from '../models/coverage_records';
+
+/** What the coverage controller calls; it forwards to the data source. */
+export abstract class PolicyCoverageRepository {
+  abstract getProfessions(
+    request: ProfessionsMalpracticeRequest,
+  ): Promise<GatewayResult<ProfessionsMalpracticeResponse>>;
+  abstract getIndemnity(
+    request: IndemnityMalpracticeRequest,
+  ): Promise<GatewayResult<IndemnityMalpracticeResponse>>;
+  abstract getPrice(
+    request: ApproximatePriceMedicalMalpracticeRequest,
+  ): Promise<GatewayResult<ApproximatePriceMedicalMalpracticeResponse>>;
+  abstract getRegions(): Promise<GatewayResult<GetRegionsResponse>>;
+  abstract getNationality(): Promise<GatewayResult<NationalityCodeResponse>>;
+}

@@ -15,6 +15,7 @@ import {
 } from '../models/check_claim_status';
 import { MotorAccidentListInfoRequest, type AccidentList } from '../models/motor_accident_list';
 import { MotorPolicyDownloadRequest } from '../models/motor_policy_download';
+import { isPolicyDocumentAddress } from './policy_document_address';
 
 /** What a motor policy's page asks for beyond its details: claims, accidents, the document. */
 export class MotorActivity {
@@ -98,7 +99,13 @@ export class MotorActivity {
     }
     const info = reply.ok ? reply.data.getPolicyInfoResponse : undefined;
     if (info?.resultCode === 'S' && info.url) {
-      Go.toPage('webPage', { url: info.url, title: tr('Your Motor Policy') });
+      // The address comes from the gateway: only the insurer's document hosts
+      // open, in the app, with the page's scripts off; nothing goes to the browser.
+      if (isPolicyDocumentAddress(info.url)) {
+        Go.toPage('webPage', { url: info.url, title: tr('Your Motor Policy'), scriptsOff: true });
+      } else {
+        showFailureToast(tr('tSomethingWentWrong'));
+      }
       return;
     }
     showFailureToast(failureMessage(info?.resultMessage));

@@ -608,6 +608,7 @@ describe('approvals, claims, accidents and the policy document', () => {
               {
                 url: expect.stringMatching(/MR-2024-000201\.pdf$/),
                 title: tr('Your Motor Policy'),
+                scriptsOff: true,
               },
             ],
           ]

@@ -1,2 +1,13 @@
-/** Quotation-summary repository type. */
-export abstract class SummaryRepository {}
+import type { GatewayResult } from '../../../core/gateway_result';
+import type { GetRegionsResponse, NationalityCodeResponse } from '../../policy_coverage';
+import type { CreateQuotationRequest } from '../models/create_quotation_request';
+import type { CreateQuotationResponse } from '../models/create_quotation_response';
+
+/** What the summary controller calls; it forwards to the data source. */
+export abstract class SummaryRepository {
+  abstract getRegions(): Promise<GatewayResult<GetRegionsResponse>>;
+  abstract getNationality(): Promise<GatewayResult<NationalityCodeResponse>>;
+  abstract createQuotation(
+    request: CreateQuotationRequest,
+  ): Promise<GatewayResult<CreateQuotationResponse>>;
+}

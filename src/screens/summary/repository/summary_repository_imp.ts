@@ -1,9 +1,14 @@
+import type { SummaryDataSource } from '../remote/summary_data_source';
 import { SummaryRepository } from './summary_repository';
-import { SummaryDataSource } from '../remote/summary_data_source';
 
-/** Placeholder until the quotation-summary feature lands. */
+/** Forwards every call unchanged. */
 export class SummaryRepositoryImp extends SummaryRepository {
   constructor(readonly dataSource: SummaryDataSource) {
     super();
   }
+
+  getRegions: SummaryDataSource['getRegions'] = () => this.dataSource.getRegions();
+  getNationality: SummaryDataSource['getNationality'] = () => this.dataSource.getNationality();
+  createQuotation: SummaryDataSource['createQuotation'] = (request) =>
+    this.dataSource.createQuotation(request);
 }

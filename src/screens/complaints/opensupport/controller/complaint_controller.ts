@@ -116,6 +116,8 @@ export class ComplaintController extends Controller {
       toggleMenu: action,
       chooseMenuEntry: action,
       chooseMenuTitle: action,
+      chooseAboutSection: action,
+      closeMenu: action,
       clearText: action,
       prefillEnquiry: action,
       clearId: action,
@@ -186,6 +188,16 @@ export class ComplaintController extends Controller {
     this.isMenuOpen = false;
     this.selectedMenuIndex = index;
     this.selectedMenuTitle = title;
+  }
+
+  /** The company menu's free space beside a row: the menu closes and the row becomes the section. */
+  chooseAboutSection(title: string): void {
+    this.isMenuOpen = false;
+    this.selectedAboutSection = title;
+  }
+
+  closeMenu(): void {
+    this.isMenuOpen = false;
   }
 
   /** A row of the result page's menu: only the section title changes. */

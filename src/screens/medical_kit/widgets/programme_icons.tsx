@@ -4,7 +4,7 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '../../../utils/app_colors';
 import { appDrawing } from '../../../widgets/app_icons';
-import { MedicalIcon, iconNameOf } from '../../medical_kit';
+import { MedicalIcon, iconNameOf } from './medical_icons';
 
 /*
  * Our drawings of the programme, assistance-abroad and emergency icons the

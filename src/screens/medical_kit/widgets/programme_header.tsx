@@ -5,7 +5,7 @@ import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
-import { MedicalHeaderBand } from '../../medical_kit';
+import { MedicalHeaderBand } from './medical_header_band';
 
 export interface ProgrammeHeaderProps {
   /** The small line over the title. */

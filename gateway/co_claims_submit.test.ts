@@ -1,0 +1,208 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { CO_CLAIM_SUBMIT_PATHS } from './co_claims_submit';
+import { startGateway, type RunningGateway } from './index';
+import { keys } from './keys';
+import { MOTOR_CLAIM_PATHS, motorClaimKeys } from './motor_claims';
+
+let gateway: RunningGateway;
+
+beforeAll(async () => {
+  gateway = await startGateway({ port: 0 });
+});
+afterAll(async () => {
+  await gateway.close();
+});
+afterEach(async () => {
+  await axios.delete(`${gateway.url}/__faults`);
+});
+
+type Claim = Record<string, unknown>;
+
+let serial = 0;
+
+/** A complete claim as the app builds it, on a fresh accident each time. */
+function claim(change: Partial<Claim> = {}): { createClaimRequest: Claim } {
+  serial += 1;
+  return {
+    createClaimRequest: {
+      policynumber: 'P/01/CO/1001',
+      type: 'Collision with fixed object',
+      claimNo: '1',
+      source: 'Najm',
+      caseno: `SN${serial}`,
+      plateno: '1234 ABC',
+      accidentdate: '20/11/2026',
+      accidentlosstype: 'Collision with fixed object',
+      nameofdriver: 'Sara Ahmed',
+      isvehicledriver: 'Yes',
+      dob: '1990',
+      driverid: '',
+      city: 'Riyadh',
+      agency: '555444',
+      damageareafront: 'Y',
+      make: null,
+      damagearearear: 'N',
+      model: null,
+      damagearearight: 'N',
+      damagearealeft: 'N',
+      damageareatop: 'N',
+      responsibility: '50',
+      accidentdescription: 'Hit a post',
+      language: 'E',
+      enclosures: {
+        docs: [
+          { filetype: 'pdf', report: 'JVBERi0=', docCode: '5', docDescription: 'CO Policy Report' },
+        ],
+      },
+      'platenumber ': '1234 ABC',
+      serialnumber: `SN${serial}`,
+      totalAmount: null,
+      bankName: null,
+      ibannumber: null,
+      mobileno: '0500000001',
+      ...change,
+    },
+  };
+}
+
+const dev = { path: CO_CLAIM_SUBMIT_PATHS.development, key: keys.ownPolicyClaims };
+const prod = {
+  path: CO_CLAIM_SUBMIT_PATHS.production,
+  key: motorClaimKeys.production.claimSubmission,
+};
+
+async function post(at: { path: string; key: string }, body: unknown) {
+  const reply = await axios.post(gateway.url + at.path, body, {
+    headers: { zelwapikey: at.key },
+    validateStatus: () => true,
+  });
+  return {
+    status: reply.status,
+    out: (reply.data as { createClaimResponse?: Record<string, string> }).createClaimResponse,
+    data: reply.data as Record<string, unknown>,
+  };
+}
+
+/** Base64 of `bytes` zero bytes, without building the bytes. */
+const base64Of = (bytes: number) =>
+  'A'.repeat(Math.floor(bytes / 3) * 4) +
+  (bytes % 3 === 1 ? 'AA==' : bytes % 3 === 2 ? 'AAA=' : '');
+
+const doc = (report: string) => ({
+  filetype: 'pdf',
+  report,
+  docCode: '5',
+  docDescription: 'Accident Report',
+});
+
+describe.each([
+  ['development', dev],
+  ['production', prod],
+])('local gateway: own-policy claim submission (%s path)', (_build, at) => {
+  it('files a complete claim, and answers a second claim on the same accident "already submitted"', async () => {
+    const body = claim();
+    const first = await post(at, body);
+    expect(first.status).toBe(200);
+    expect(first.out).toEqual(
+      expect.objectContaining({ resultCode: 'S', status: '1', resultMessage: expect.any(String) }),
+    );
+    const again = await post(at, body);
+    expect(again.out).toEqual({
+      resultCode: 'S',
+      status: '2',
+      resultMessage: 'Claim already been submitted',
+    });
+  });
+
+  it.each<[string, Partial<Claim>, string]>([
+    ['without a policy number', { policynumber: '' }, 'policynumber is required'],
+    ['without a source', { source: null }, 'source is required'],
+    ['without an accident date', { accidentdate: ' ' }, 'accidentdate is required'],
+    ['with a driver answer other than Yes or No', { isvehicledriver: 'Y' }, 'isvehicledriver'],
+    ['with a damage flag other than Y or N', { damageareatop: 'Yes' }, 'damageareatop'],
+    [
+      'with a document without its code',
+      { enclosures: { docs: [{ ...doc('QQ=='), docCode: '' }] } },
+      'docs[0].docCode',
+    ],
+    [
+      'with a document that is not Base64',
+      { enclosures: { docs: [doc('not base64!')] } },
+      'not Base64',
+    ],
+    [
+      'with a document over 10 MB',
+      { enclosures: { docs: [doc(base64Of(10 * 1024 * 1024 + 1))] } },
+      'larger than 10 MB',
+    ],
+    [
+      'with documents over 20 MB together',
+      { enclosures: { docs: [0, 1, 2].map(() => doc(base64Of(7 * 1024 * 1024))) } },
+      'larger than 20 MB',
+    ],
+  ])('refuses a claim %s with result code "F"', async (_case, change, problem) => {
+    const reply = await post(at, claim(change));
+    expect(reply.status).toBe(200);
+    expect(reply.out?.resultCode).toBe('F');
+    expect(reply.out?.resultMessage).toContain(problem);
+  });
+
+  it('takes a reimbursement, which names an account instead of an accident', async () => {
+    const reply = await post(
+      at,
+      claim({
+        source: '',
+        accidentdate: '',
+        ibannumber: '0380000000608010167519',
+        bankName: 'Al Rajhi Bank',
+      }),
+    );
+    expect(reply.out?.status).toBe('1');
+  });
+
+  it('takes a document of exactly 10 MB', async () => {
+    const reply = await post(
+      at,
+      claim({ enclosures: { docs: [doc(base64Of(10 * 1024 * 1024))] } }),
+    );
+    expect(reply.out?.status).toBe('1');
+  });
+
+  it('refuses a body without one of the keys, "platenumber " with its blank included', async () => {
+    const body = claim();
+    delete body.createClaimRequest['platenumber '];
+    const reply = await post(at, body);
+    expect(reply.status).toBe(400);
+    expect(String(reply.data.errorDescription)).toContain('platenumber  is missing');
+  });
+
+  it.each([
+    ['2', { resultCode: 'S', status: '2' }],
+    ['E17', { resultCode: 'F', status: '0' }],
+  ])('answers an injected refusal "%s" in the service\'s own form', async (errorCode, expected) => {
+    await axios.post(`${gateway.url}/__faults`, { path: at.path, errorCode });
+    const reply = await post(at, claim());
+    expect(reply.out).toEqual(expect.objectContaining(expected));
+  });
+});
+
+describe('local gateway: the shared production submission path', () => {
+  it('still takes the third-party claim in its own form', async () => {
+    const reply = await axios.post(
+      gateway.url + MOTOR_CLAIM_PATHS.production.submitClaim,
+      { submitClaim_in: {} },
+      { headers: { zelwapikey: prod.key }, validateStatus: () => true },
+    );
+    expect(reply.status).toBe(400);
+    expect(String((reply.data as { errorDescription: string }).errorDescription)).toContain(
+      'submitClaim_in.accidentDate is missing',
+    );
+  });
+
+  it('refuses the own-policy development key on the production path', async () => {
+    const reply = await post({ path: prod.path, key: dev.key }, claim());
+    expect(reply.status).toBe(401);
+  });
+});

@@ -1,0 +1,199 @@
+import { keys } from './keys';
+import { invalidRequest, requestProblems } from './request_shape';
+import type { BusinessErrorContext, HandlerContext, RequestShape, Route } from './types';
+
+/**
+ * The own-policy claim submission. Development builds post to the own-policy
+ * service; UAT and production builds to the third-party claim service's
+ * submission path, which then takes both kinds of claim, told apart by body.
+ */
+export const CO_CLAIM_SUBMIT_PATHS = {
+  development:
+    '/gateway/ZelvOnlineCOClaimSubmission/ZelvOnlineCOClaimSubmission/restful/submitClaim',
+  production:
+    '/gateway/ZelvOnlineClaimSubmission/1.0/ZelvOnlineClaimSubmission/v02/restful/submitClaim',
+} as const;
+
+/** The service's limits on the documents sent inline: each file, and all of them. */
+export const CO_CLAIM_FILE_MAX_BYTES = 10 * 1024 * 1024;
+export const CO_CLAIM_TOTAL_MAX_BYTES = 20 * 1024 * 1024;
+
+const TEXT_KEYS = [
+  'policynumber',
+  'type',
+  'claimNo',
+  'source',
+  'caseno',
+  'plateno',
+  'accidentdate',
+  'accidentlosstype',
+  'nameofdriver',
+  'isvehicledriver',
+  'dob',
+  'driverid',
+  'city',
+  'agency',
+  'damageareafront',
+  'make',
+  'damagearearear',
+  'model',
+  'damagearearight',
+  'damagearealeft',
+  'damageareatop',
+  'responsibility',
+  'accidentdescription',
+  'language',
+  'platenumber ',
+  'serialnumber',
+  'totalAmount',
+  'bankName',
+  'ibannumber',
+  'mobileno',
+] as const;
+
+/** Every key is sent, null where there is no value; the documents are checked on their own. */
+export const coClaimRequest: RequestShape = {
+  createClaimRequest: {
+    ...Object.fromEntries(TEXT_KEYS.map((key) => [key, 'text' as const])),
+    enclosures: {},
+  },
+};
+
+type Json = Record<string, unknown>;
+
+const DAMAGE_KEYS = [
+  'damageareafront',
+  'damagearearear',
+  'damagearearight',
+  'damagearealeft',
+  'damageareatop',
+] as const;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+function base64Bytes(report: string): number {
+  const padding = report.endsWith('==') ? 2 : report.endsWith('=') ? 1 : 0;
+  return Math.floor((report.length * 3) / 4) - padding;
+}
+
+/** What keeps the service from filing the claim, as one sentence per fault; empty when none. */
+export function coClaimProblems(claim: Json): string[] {
+  const problems: string[] = [];
+  const blank = (key: string) => text(claim[key]).trim() === '';
+  // A reimbursement names the account; any other claim names its accident.
+  const required = ['policynumber', 'language', 'isvehicledriver'];
+  if (text(claim.ibannumber).trim() === '') required.push('source', 'accidentdate');
+  for (const key of required) if (blank(key)) problems.push(`${key} is required`);
+  if (!['Yes', 'No'].includes(text(claim.isvehicledriver)) && !blank('isvehicledriver'))
+    problems.push('isvehicledriver must be Yes or No');
+  if (!['A', 'E'].includes(text(claim.language)) && !blank('language'))
+    problems.push('language must be A or E');
+  if (claim.claimNo !== '1') problems.push('claimNo must be 1');
+  for (const key of DAMAGE_KEYS)
+    if (!['Y', 'N'].includes(text(claim[key]))) problems.push(`${key} must be Y or N`);
+  if (claim['platenumber '] !== claim.plateno) problems.push('platenumber differs from plateno');
+  if (claim.serialnumber !== claim.caseno) problems.push('serialnumber differs from caseno');
+  const docs = (claim.enclosures as Json | undefined)?.docs;
+  if (!Array.isArray(docs)) return [...problems, 'enclosures.docs must be a list'];
+  let total = 0;
+  docs.forEach((doc: unknown, index) => {
+    const entry = (typeof doc === 'object' && doc !== null ? doc : {}) as Json;
+    for (const key of ['filetype', 'report', 'docCode', 'docDescription'])
+      if (text(entry[key]).trim() === '') problems.push(`docs[${index}].${key} is required`);
+    const report = text(entry.report);
+    if (!BASE64.test(report) || report.length % 4 !== 0) {
+      problems.push(`docs[${index}].report is not Base64`);
+      return;
+    }
+    const bytes = base64Bytes(report);
+    total += bytes;
+    if (bytes > CO_CLAIM_FILE_MAX_BYTES) problems.push(`docs[${index}] is larger than 10 MB`);
+  });
+  if (total > CO_CLAIM_TOTAL_MAX_BYTES) problems.push('the documents are larger than 20 MB');
+  return problems;
+}
+
+function answer(resultCode: string, status: string, resultMessage: string): Json {
+  return { createClaimResponse: { resultCode, resultMessage, status } };
+}
+
+const SUCCESS_MESSAGE = {
+  A: 'تم تقديم مطالبتك بنجاح، وسنبلغك برسالة نصية بعد مراجعتها',
+  E: 'Your claim was submitted successfully; we will send you an SMS after reviewing it',
+};
+
+/** Claims filed so far, per walk scope: a second claim on one accident is refused. */
+const filed = new Set<string>();
+
+function claimOf(body: unknown): Json {
+  return ((body as Json | null)?.createClaimRequest ?? {}) as Json;
+}
+
+export function coClaimHandler({ body, scope }: HandlerContext): unknown {
+  const claim = claimOf(body);
+  const problems = coClaimProblems(claim);
+  if (problems.length > 0) return answer('F', '0', problems.join('; '));
+  const key = [scope ?? '', claim.policynumber, claim.caseno, claim.accidentdate, claim.ibannumber]
+    .map(text)
+    .join('|');
+  if (filed.has(key)) return answer('S', '2', 'Claim already been submitted');
+  filed.add(key);
+  return answer('S', '1', SUCCESS_MESSAGE[claim.language === 'A' ? 'A' : 'E']);
+}
+
+/** An injected refusal: "2" is a claim already filed, any other code a failed one. */
+export function coClaimRefusal({ errorCode }: BusinessErrorContext): unknown {
+  return errorCode === '2'
+    ? answer('S', '2', 'Claim already been submitted')
+    : answer('F', '0', `The claim could not be filed (${errorCode})`);
+}
+
+function isOwnPolicyClaim(body: unknown): boolean {
+  const claim = (body as Json | null)?.createClaimRequest;
+  return typeof claim === 'object' && claim !== null;
+}
+
+/** The own-policy claim's shape check, then its handler. */
+function checkedHandler(ctx: HandlerContext): unknown {
+  const problems = requestProblems(ctx.body, coClaimRequest);
+  return problems.length > 0 ? invalidRequest(problems) : coClaimHandler(ctx);
+}
+
+/**
+ * The production submission path serves both claim kinds: the own-policy
+ * body goes to this service's checks, any other to the third-party route.
+ */
+export function withOwnPolicySubmission(routes: Route[]): Route[] {
+  return routes.map((route) => {
+    if (route.path !== CO_CLAIM_SUBMIT_PATHS.production) return route;
+    const shape = route.request;
+    return {
+      ...route,
+      request: undefined,
+      handler: (ctx) => {
+        if (isOwnPolicyClaim(ctx.body)) return checkedHandler(ctx);
+        const problems = shape ? requestProblems(ctx.body, shape) : [];
+        return problems.length > 0 ? invalidRequest(problems) : route.handler(ctx);
+      },
+      businessError: (ctx) =>
+        isOwnPolicyClaim(ctx.body)
+          ? coClaimRefusal(ctx)
+          : (route.businessError?.(ctx) ?? coClaimRefusal(ctx)),
+    };
+  });
+}
+
+export const coClaimSubmitRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: CO_CLAIM_SUBMIT_PATHS.development,
+    key: keys.ownPolicyClaims,
+    request: coClaimRequest,
+    handler: coClaimHandler,
+    businessError: coClaimRefusal,
+  },
+];

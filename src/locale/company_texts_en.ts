@@ -1,0 +1,353 @@
+// English texts of the support page, the company information pages, careers
+// and the programme pages (safe driving, wellness, car services, flight delay).
+export const companyEnglish = [
+  // Support page
+  ['We are here for you', 'We are here for you'],
+  ['tMostAskedQuestions', 'Most Asked Questions'],
+  [
+    'Medical insurance pays for the care you receive at the providers of your network: consultations, tests, medicines and hospital stays, within the limits and benefits of your policy.',
+    'Medical insurance pays for the care you receive at the providers of your network: consultations, tests, medicines and hospital stays, within the limits and benefits of your policy.',
+  ],
+  [
+    'What are the additional benefits of comprehensive insurance?',
+    'What are the additional benefits of comprehensive insurance?',
+  ],
+  [
+    '1- Kelmor program \n 2- Ambra program \n 3- Drive program',
+    '1- Kelmor program \n 2- Ambra program \n 3- Drive program',
+  ],
+  ['tServiceWeOffer', 'Services we offer'],
+  ['tCantFindAnAnswer', "Can't find an answer?"],
+  ['tContactOurSupportTeamNow', 'Contact our support team now'],
+  // Company information and its menu
+  ['About Zelvanor', 'About Zelvanor'],
+  ['Competitive Advantages', 'Competitive Advantages'],
+  ['Financial Highlights of Zelvanor 2021', 'Financial Highlights of Zelvanor 2021'],
+  ['Board of Directors and Senior Executives', 'Board of Directors and Senior Executives'],
+  ['Our Mission', 'Our Mission'],
+  ['Our Purpose', 'Our Purpose'],
+  ['Our Vision', 'Our Vision'],
+  [
+    'Exceed expectations through superior customer experience and service excellence',
+    'Exceed expectations through superior customer experience and service excellence',
+  ],
+  ['Together for a safer life and bigger dreams', 'Together for a safer life and bigger dreams'],
+  ['Largest insurer in the MENA region', 'Largest insurer in the MENA region'],
+  ['tStrategySlogan', 'Together towards tomorrow'],
+  ['tStrategyName', 'Strategy 2025'],
+  ['The Saudi Insurance Pioneer', 'The Saudi Insurance Pioneer'],
+  [
+    'tCompanyProfile',
+    'Zelvanor Cooperative Insurance Company is a Saudi joint stock company, founded on 18 January 1986 and registered under commercial registration number 1010000000. It is licensed by the Saudi Central Bank to practise cooperative insurance in the Kingdom.',
+  ],
+  ['Postal Address:', 'Postal Address:'],
+  [
+    'tPostalAddress',
+    'P.O. Box 10000, Riyadh 11400, Kingdom of Saudi Arabia\nHead office: +966 11 000 1234\nFax: +966 11 000 1235\nToll free: 800 000 1234',
+  ],
+  ['National Address:', 'National Address:'],
+  [
+    'tNationalAddress',
+    'Building 1234, King Fahd Road, Al Olaya District, Riyadh 12211, additional number 5678, Kingdom of Saudi Arabia',
+  ],
+  ['Zelvanor at Glance,\nNever stop developing', 'Zelvanor at Glance,\nNever stop developing'],
+  [
+    'With the success of its insurance business, Zelvanor has been recognized in KSA as an industry leader in insurance and is now ranked as a top 10 brand.',
+    'With the success of its insurance business, Zelvanor has been recognized in KSA as an industry leader in insurance and is now ranked as a top 10 brand.',
+  ],
+  ['We are found to service you', 'We are found to service you'],
+  ['Earned SAMA licence confirms our leadership', 'Earned SAMA licence confirms our leadership'],
+  ['Our share became available for Public', 'Our share became available for Public'],
+  [
+    'A new look to become more vibrant and appealing',
+    'A new look to become more vibrant and appealing',
+  ],
+  [
+    'Launching 2025 Strategy to lead the transformation to the next generations',
+    'Launching 2025 strategy to lead the transformation to the next generations',
+  ],
+  [
+    'Zelvanor has structured multiple programs to support delivering its\nkey promises',
+    'Zelvanor has structured multiple programs to support delivering its\nkey promises',
+  ],
+  [
+    'achieve success and transfer its ambitious strategy into reality.',
+    'Achieve success and transfer its ambitious strategy into reality.',
+  ],
+  ['Passionate about our people', 'Passionate about our people'],
+  [
+    'We care about our people as our clients and make sure to give them the room to grow, learn and lead.',
+    'We care about our people as our clients and make sure to give them the room to grow, learn and lead.',
+  ],
+  ['Customer centric', 'Customer centric'],
+  [
+    'We listen and anticipate to our customers’ needs by putting them at the heart of every decision we make.',
+    'We listen and anticipate to our customers’ needs by putting them at the heart of every decision we make.',
+  ],
+  ['Operational Excellence\n“Digital First”', 'Operational Excellence\n“Digital First”'],
+  [
+    'We provide digital solutions across the journey and make every service simple, fast and available anywhere.',
+    'We provide digital solutions across the journey and make every service simple, fast and available anywhere.',
+  ],
+  ['ExtraOrdinary Results', 'ExtraOrdinary Results'],
+  [
+    'We aim to grow above the market, deliver superior returns to our shareholders and create lasting value for the society.',
+    'We aim to grow above the market, deliver superior returns to our shareholders and create lasting value for the society.',
+  ],
+  ['Corporate \nGovernanace', 'Corporate \nGovernance'],
+  [
+    'Our business is compatible with Shariah Controls',
+    'Our business is compatible with Shariah Controls',
+  ],
+  [
+    'Zelvanor transacts insurance business in accordance with the cooperative principle and the controls of its Shari’a supervisory board.',
+    'Zelvanor transacts insurance business in accordance with the cooperative principle and the controls of its Shari’a supervisory board.',
+  ],
+  ['the Annual Shari’a Supervisory\nReport-2022', 'the Annual Shari’a Supervisory\nReport-2022'],
+  ['We are comply with Governance Guidelines', 'We comply with Governance Guidelines'],
+  [
+    'Zelvanor updated its governance regulations to comply with the Insurance Companies Governance Regulations issued by the Saudi Central Bank.',
+    'Zelvanor updated its governance regulations to comply with the Insurance Companies Governance Regulations issued by the Saudi Central Bank.',
+  ],
+  ['Zelvanor Corporate Governance\nRegulations', 'Zelvanor Corporate Governance\nRegulations'],
+  ['Our Strategy', 'Our Strategy'],
+  [
+    'Zelvanor launched its 2025 Strategy to keep pace with the fundamental changes in the market, putting the customer first, leading the digital transformation and growing in every line of business.',
+    'Zelvanor launched its 2025 Strategy to keep pace with the fundamental changes in the market, putting the customer first, leading the digital transformation and growing in every line of business.',
+  ],
+  ['Join our community and help define it.', 'Join our community and help define it.'],
+  [
+    'Explore a collaborative culture of inclusion, growth, and originality, supported by resources that make a difference in your life.',
+    'Explore a collaborative culture of inclusion, growth, and originality, supported by resources that make a difference in your life.',
+  ],
+  ['Join Our Community', 'Join Our Community'],
+  ['Why Zelvanor is your first choice? ', 'Why Zelvanor is your first choice? '],
+  // Board and senior executives
+  ['Directors & Senior Executives', 'Directors & Senior Executives'],
+  ['Board Of Directors', 'Board of Directors'],
+  ['Senior Executives', 'Senior Executives'],
+  ['Chairman', 'Chairman'],
+  ['Vice - Chairman', 'Vice-Chairman'],
+  ['Director', 'Director'],
+  ['Chief Exceutive Officer (CEO)', 'Chief Executive Officer (CEO)'],
+  ['Health Sector Chief Executive Officer', 'Health Sector Chief Executive Officer'],
+  ['Motor Sector Chief Executive Officer ', 'Motor Sector Chief Executive Officer'],
+  ['P&C Sector Chief Executive Officer', 'P&C Sector Chief Executive Officer'],
+  ['Chief Governance ,Risk & Control', 'Chief Governance, Risk & Control Officer'],
+  ['Chief Financial Officer', 'Chief Financial Officer'],
+  ['Chief Investment Officer', 'Chief Investment Officer'],
+  ['Chief Human Capital Officer', 'Chief Human Capital Officer'],
+  ['Chief Statergy Officer', 'Chief Strategy Officer'],
+  ['Mr. Faisal Al-Harbi', 'Mr. Faisal Al-Harbi'],
+  ['Eng. Saad Al-Mutairi', 'Eng. Saad Al-Mutairi'],
+  ['Dr. Nawaf Al-Qahtani', 'Dr. Nawaf Al-Qahtani'],
+  ['Mr. Turki Al-Otaibi', 'Mr. Turki Al-Otaibi'],
+  ['Ms. Reem Al-Shehri', 'Ms. Reem Al-Shehri'],
+  ['Mr. Bader Al-Dosari', 'Mr. Bader Al-Dosari'],
+  ['Dr. Hind Al-Zahrani', 'Dr. Hind Al-Zahrani'],
+  ['Mr. Majed Al-Anazi', 'Mr. Majed Al-Anazi'],
+  ['Eng. Yasser Al-Ghamdi', 'Eng. Yasser Al-Ghamdi'],
+  ['Mr. Omar Al-Subaie', 'Mr. Omar Al-Subaie'],
+  ['Dr. Lama Al-Saud', 'Dr. Lama Al-Saud'],
+  ['Mr. Hamad Al-Shammari', 'Mr. Hamad Al-Shammari'],
+  ['Mr. Ziyad Al-Malki', 'Mr. Ziyad Al-Malki'],
+  ['Ms. Nora Al-Juhani', 'Ms. Nora Al-Juhani'],
+  ['Mr. Rakan Al-Harthi', 'Mr. Rakan Al-Harthi'],
+  ['Mr. Sultan Al-Balawi', 'Mr. Sultan Al-Balawi'],
+  ['Ms. Dana Al-Ruwaili', 'Ms. Dana Al-Ruwaili'],
+  ['Mr. Khalid Al-Yami', 'Mr. Khalid Al-Yami'],
+  // Careers
+  ['Join Now', 'Join Now'],
+  [
+    'Our mission is to help people do the impossible',
+    'Our mission is to help people do the impossible',
+  ],
+  ['watchTheFilm', 'Watch the film'],
+  ['beapartofmeaningfulinovation', 'Be a part of\nmeaningful innovation'],
+  [
+    'Work with the very best people and be a part of innovation that makes a real difference in the \nlives of millions.',
+    'Work with the very best people and be a part of innovation that makes a real difference in the \nlives of millions.',
+  ],
+  ['makeapositiveimpact', 'Make a positive impact'],
+  [
+    'What makes working at Zelvanor meaningful is knowing that you are playing an important role in protecting what matters most to millions of people.',
+    'What makes working at Zelvanor meaningful is knowing that you are playing an important role in protecting what matters most to millions of people.',
+  ],
+  ['shapefutureofworld', 'Shape the future of our world'],
+  [
+    'It is the diversity, creativity, and passion of the people who work at Zelvanor that make us who we are and move us forward.',
+    'It is the diversity, creativity, and passion of the people who work at Zelvanor that make us who we are and move us forward.',
+  ],
+  ['takeonbigchalleges', 'Take on big challenges'],
+  [
+    'Throughout our history, we’ve taken on big challenges and turned them into new ways of serving our customers.',
+    'Throughout our history, we’ve taken on big challenges and turned them into new ways of serving our customers.',
+  ],
+  [
+    'Our promises are part of everything built here — including careers',
+    'Our promises are part of everything built here — including careers',
+  ],
+  [
+    'Customer centric\nDigital-first\nExtraordinary results.',
+    'Customer centric\nDigital-first\nExtraordinary results.',
+  ],
+  ['JoinOurCommunityHelpDefine', 'Join our community and help define it.'],
+  ['joinOurComunity', 'Join Our Community'],
+  // Safe-driving programme
+  [
+    'An engaging and impactful app to improve driving behavior over time',
+    'An engaging and impactful app to improve driving behavior over time',
+  ],
+  ['Get the most out of your car Insurance', 'Get the most out of your car Insurance'],
+  [
+    'Save up to 20% on your car insurance premiums. Download Zelvanor Drive stay safe and earn your rewards.',
+    'Save up to 20% on your car insurance premiums. Download Zelvanor Drive stay safe and earn your rewards.',
+  ],
+  ['What is Zelvanor Drive?', 'What is Zelvanor Drive?'],
+  [
+    'Zelvanor Drive is a new driver behavior program that gives you the opportunity to get weekly rewards for driving well. The app records your acceleration, braking, cornering, speeding, phone use, late driving and the distance you drive at night.',
+    'Zelvanor Drive is a new driver behavior program that gives you the opportunity to get weekly rewards for driving well. The app records your acceleration, braking, cornering, speeding, phone use, late driving and the distance you drive at night.',
+  ],
+  [
+    'Zelvanor has partnered with Discovery Insure and Vodazuvu Group to encourage and reward safe driving on the roads.',
+    'Zelvanor has partnered with Discovery Insure and Vodazuvu Group to encourage and reward safe driving on the roads.',
+  ],
+  [
+    'This program is intended for Al-Wendar insurance policy holders.',
+    'This program is intended for Al-Wendar insurance policy holders.',
+  ],
+  ['Drive features', 'Drive features'],
+  ['Up to 20% discount on car insurance', 'Up to 20% discount on a car insurance'],
+  ['Weekly active rewards', 'Weekly active rewards'],
+  ['Safer driving habits', 'Safer driving habits'],
+  ['Safety features', 'Safety features'],
+  ['How it works', 'How does it work'],
+  [
+    'You earn Zelvanor Drive points every week based on how well you drive. Download the Zelvanor drive app, drive safe and get rewarded.',
+    'You earn Zelvanor Drive points every week based on how well you drive. Download the Zelvanor drive app, drive safe and get rewarded.',
+  ],
+  ['Install Zelvanor Drive', 'Install Zelvanor Drive'],
+  ['Drive Safe', 'Drive Safe'],
+  ['Get Rewarded', 'Get Rewarded'],
+  [
+    'Download drive app, install drive sensor at your car and register to start your journey.',
+    'Download drive app, install drive sensor at your car and register to start your journey.',
+  ],
+  [
+    'Improve your driving habits based on the factors determined by Zelvanor Drive.',
+    'Improve your driving habits based on the factors determined by Zelvanor Drive.',
+  ],
+  [
+    'By earning drive points, you will be eligible for getting many rewards.',
+    'By earning drive points, you will be eligible for getting many rewards.',
+  ],
+  // Wellness programme
+  ['tZelvanorVodazuvu', 'Zelvanor Vodazuvu'],
+  ['tDomore', 'Do more, get more..'],
+  [
+    'The program helps you in understanding your health status, and works with you to elevate it and adopt a healthier, more active, and rewarding lifestyle',
+    'The program helps you in understanding your health status, and works with you to elevate it and adopt a healthier, more active, and rewarding lifestyle',
+  ],
+  ['tWhatisvita', 'What is Zelvanor Vodazuvu?'],
+  [
+    'pioneering2',
+    'Zelvanor is pioneering a new era in the Saudi insurance industry with a programme that rewards healthy living.\n\nZelvanor Vodazuvu helps members understand their health, set goals that suit them and earn rewards every week as they move more and live better.',
+  ],
+  ['Vodazuvu Group', 'Vodazuvu Group'],
+  [
+    'Guided by the core purpose of making people healthier, Vodazuvu is the leader in improving health to unlock outcomes that matter. Its programmes reward people for the steps they take towards a healthier life.',
+    'Guided by the core purpose of making people healthier, Vodazuvu is the leader in improving health to unlock outcomes that matter. Its programmes reward people for the steps they take towards a healthier life.',
+  ],
+  ['Watch the film', 'Watch the film'],
+  ['tVitaBenifits', 'Vodazuvu Benefits'],
+  ['@WORK', '@WORK'],
+  [
+    'Increase productivity at work and improve the daily habits of employees with a program that has proven its ability in helping members understand their health risks and become healthier',
+    'Increase productivity at work and improve the daily habits of employees with a program that has proven its ability in helping members understand their health risks and become healthier',
+  ],
+  [
+    'The program will promote your company’s culture by having more engagement, lower claims, better productivity, and a healthier work environment. Along with understanding how healthy and active employees are through our unique wellness report.',
+    'The program will promote your company’s culture by having more engagement, lower claims, better productivity, and a healthier work environment. Along with understanding how healthy and active employees are through our unique wellness report.',
+  ],
+  ['@HOME', '@HOME'],
+  [
+    'Get realistic health and activity goals that are custom made for you, and start gaining points and earning rewards every step of the way. You and your family will be able to become more active and earn instant weekly, monthly, and yearly rewards as you progress.',
+    'Get realistic health and activity goals that are custom made for you, and start gaining points and earning rewards every step of the way. You and your family will be able to become more active and earn instant weekly, monthly, and yearly rewards as you progress.',
+  ],
+  [
+    'You don’t need to be an athlete to be healthy, just simply be more aware of your health, move whenever and wherever you are, and have fun while you do it.',
+    'You don’t need to be an athlete to be healthy, just simply be more aware of your health, move whenever and wherever you are, and have fun while you do it.',
+  ],
+  ['Our Exclusive and Added-Value Services', 'Our exclusive and added-value services'],
+  [
+    'In addition to benefits provided by the policy, Zelvanor also provides a number of exclusive and added value services that help you get the health care you deserve',
+    'In addition to benefits provided by the policy, Zelvanor also provides a number of exclusive and added value services that help you get the health care you deserve',
+  ],
+  [
+    'How to become a member of the Zelvanor Vodazuvu Program?',
+    'How to become a member of the Zelvanor Vodazuvu Program?',
+  ],
+  [
+    'The Zelvanor Vodazuvu Program is available for all medical insurance members, including employees, their families, and individuals of 18 years and above.',
+    'The Zelvanor Vodazuvu Program is available for all medical insurance members, including employees, their families, and individuals of 18 years and above.',
+  ],
+  [
+    'How does the member benefit from this program?',
+    'How does the member benefit from this program?',
+  ],
+  [
+    'By raising the health status and receiving weekly and monthly rewards for doing activities and following a healthy lifestyle.',
+    'By raising the health status and receiving weekly and monthly rewards for doing activities and following a healthy lifestyle.',
+  ],
+  ['How are the points calculated?', 'How are the points calculated?'],
+  [
+    'Higher score is calculated either by steps or heart rate.',
+    'Higher score is calculated either by steps or heart rate.',
+  ],
+  ['How do I qualify for the rewards I want?', 'How can I be qualified for the rewards I want?'],
+  [
+    'By reaching your weekly and monthly goals, you will earn weekly rewards such as a free cup of coffee from Dunkin or a cinema ticket from our partners, and monthly rewards towards a smart watch or a fitness device bought through the programme’s application.',
+    'By reaching your weekly and monthly goals, you will earn weekly rewards such as a free cup of coffee from Dunkin or a cinema ticket from our partners, and monthly rewards towards a smart watch or a fitness device bought through the programme’s application.',
+  ],
+  ['What are the weekly rewards?', 'What are the weekly rewards?'],
+  [
+    'Smart watches are expensive, and some memebrs can not afford it?',
+    'Smart watches are expensive, and some members can’t afford it?',
+  ],
+  [
+    'The Zelvanor Vodazuvu application provides smart watches with a discount fo members, and the prices of watches starting from 350 riyals. When the member reaches the required points, up to 900 riyals of the watch price is paid back within 24 months.',
+    'The Zelvanor Vodazuvu application provides smart watches with a discount for members, and the prices of watches starting from 350 riyals. When the member reaches the required points, up to 900 riyals of the watch price is paid back within 24 months.',
+  ],
+  // Car maintenance and car wash
+  ['carMaintenance', 'Car maintenance'],
+  ['carWash', 'Car wash'],
+  ['benefitService?', 'How do I benefit from the service?'],
+  ['SimpleStep', '3 simple steps to reimburse your expenses'],
+  ['tViewdetails', 'View details'],
+  // Flight delay
+  ['Travel Services', 'Travel Services'],
+  [
+    "If your flight is delayed by the period you have chosen, and you got our Flight delay compensation Insurance, then you don't need to worry any further! Zelvanor will automatically compensate you.",
+    "If your flight is delayed by the period you have chosen, and you got our Flight delay compensation Insurance, then you don't need to worry any further! Zelvanor will automatically compensate you.",
+  ],
+  ['How will you receive your reimbursement?', 'How will you receive your reimbursement?'],
+  [
+    'You will receive an SMS on your mobile number that is restored in our records when you flight delayed. Once you provide your IBAN number, you will receive the amount in your bank account within three days.',
+    'You will receive an SMS on the mobile number in our records when your flight is delayed. Once you provide your IBAN number, you will receive the amount in your bank account within three days.',
+  ],
+  [
+    'When are you entitled for a flight delay compensation?',
+    'When are you entitled for a flight delay compensation?',
+  ],
+  [
+    'You are entitled to flight delay compensation if your flight was late for the period you chosen.',
+    'You are entitled to flight delay compensation if your flight was late for the period you have chosen.',
+  ],
+  ['Compensation Per Delay', 'Compensation per delay'],
+  ['30 Minutes', '30 Minutes'],
+  ['60 Minutes', '60 Minutes'],
+  ['90 Minutes', '90 Minutes'],
+  ['120 Minutes', '120 Minutes'],
+  ['180 Minutes', '180 Minutes'],
+  ['240 Minutes', '240 Minutes'],
+] as const;

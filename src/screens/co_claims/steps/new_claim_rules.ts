@@ -1,0 +1,102 @@
+/** One upload row of a step: its title, the slot it fills and the slot's fixed English name. */
+export interface AttachmentRow<S extends string = string> {
+  title: string;
+  slot: S;
+  description: string;
+}
+
+/** The new-claim step's rows when Najm reported a collision the customer is not fully to blame for. */
+export const SHORT_ATTACHMENTS = [
+  { title: 'Car Estimation', slot: 'carEstimationDoc', description: 'CO Car Estimation' },
+  { title: 'Invoice/Receiption', slot: 'invoiceDoc', description: 'CO Invoice Receiption' },
+] as const;
+
+export const FULL_ATTACHMENTS = [
+  { title: 'Policy Report', slot: 'policyReportDoc', description: 'CO Policy Report' },
+  {
+    title: 'Client Driver Licence',
+    slot: 'clientDriverLicenseDoc',
+    description: 'CO Client Driver License',
+  },
+  { title: 'Estimarah', slot: 'estimarahDoc', description: 'CO Estimarah' },
+  { title: 'Repair Permission', slot: 'repairPermissionDoc', description: 'CO Repair Permission' },
+  { title: 'Driver ID', slot: 'driverIdDoc', description: 'CO Driver ID' },
+  { title: 'Car Estimation', slot: 'carEstimationDoc', description: 'CO Car Estimation' },
+  { title: 'Invoice/Receiption', slot: 'invoiceDoc', description: 'CO Invoice/Receiption' },
+] as const;
+
+export const REPAIR_ATTACHMENTS = [
+  { title: 'Vehicle Owner ID', slot: 'vehicleOwnerIdDoc', description: 'Vehicle Owner ID' },
+  {
+    title: 'Vehicle Registration Card',
+    slot: 'vehicleRegistrationCardDoc',
+    description: 'Vehicle Registration Card',
+  },
+  { title: 'Accident Report', slot: 'accidentReportDoc', description: 'Accident Report' },
+  { title: 'Incident photos', slot: 'incidentPhotosDoc', description: 'Incident photos' },
+] as const;
+
+/** Where "Najm" stands among the accident sources, whatever language they were translated into. */
+export const NAJM_SOURCE_INDEX = 2;
+
+/**
+ * The loss codes of the three collision types ("Collision with Third Party
+ * Vehicle", "Collision with fixed object", "Collision with Pedestrians"):
+ * codes stay the same in both languages, descriptions do not.
+ */
+export const COLLISION_LOSS_CODES: readonly string[] = ['COLTP', 'COLFO', 'COLPD'];
+
+interface Option {
+  code?: string;
+  description?: string;
+}
+
+/** The code of the option whose description was chosen; none when no option has it. */
+export function codeOf(options: readonly Option[], description: string): string | undefined {
+  return options.find((option) => (option.description ?? '') === description)?.code;
+}
+
+/** A whole number; none for anything else. */
+function wholeNumber(text: string | undefined): number | undefined {
+  const trimmed = (text ?? '').trim();
+  return /^\d+$/.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+/**
+ * The short list applies to a Najm report of a collision with a share of
+ * responsibility below 100. Each value is compared by its code, so the rule
+ * holds in Arabic too; a share that is no number keeps the full list.
+ */
+export function usesShortAttachments(choice: {
+  sourceIndex: number;
+  lossCode: string | undefined;
+  responsibilityCode: string | undefined;
+  responsibility: string;
+}): boolean {
+  const share = wholeNumber(choice.responsibilityCode) ?? wholeNumber(choice.responsibility);
+  return (
+    choice.sourceIndex === NAJM_SOURCE_INDEX &&
+    COLLISION_LOSS_CODES.includes((choice.lossCode ?? '').trim()) &&
+    share !== undefined &&
+    share < 100
+  );
+}
+
+const PLATE_MARKER = 'Plate No.';
+
+/**
+ * The plate part of a motor policy's description: after the marker in
+ * English, before it in Arabic, untrimmed. Without the marker the whole text.
+ */
+export function plateTextOf(description: unknown, arabic: boolean): string {
+  const text = typeof description === 'string' ? description : '';
+  const at = text.indexOf(PLATE_MARKER);
+  if (at < 0) return text;
+  return arabic ? text.slice(0, at) : text.slice(at + PLATE_MARKER.length);
+}
+
+/** "yyyy-MM-dd" as the claim's "dd/MM/yyyy". */
+export function claimDateText(isoDay: string): string {
+  const [year, month, day] = isoDay.split('-');
+  return `${day}/${month}/${year}`;
+}
