@@ -105,7 +105,8 @@ const ProviderRow = memo(function ProviderRow({
           {entry.address !== '' ? (
             <View style={{ maxWidth: screenWidthShare(0.7) }}>
               <ZelText
-                text={entry.address}
+                // A bare city the gateway sends ("Dammam") reads in the language.
+                text={trText(entry.address)}
                 {...presetFont('regular11')}
                 color={AppColors.midGrey}
                 maxLines={2}

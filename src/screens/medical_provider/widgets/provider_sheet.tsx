@@ -120,7 +120,7 @@ const ProviderSheet = observer(function ProviderSheet(props: ProviderSheetProps)
               </View>
               <View style={{ maxWidth: screenWidthShare(0.7) }}>
                 <ZelText
-                  text={props.address}
+                  text={trText(props.address)}
                   {...presetFont('lato400black12')}
                   color={AppColors.midGrey}
                 />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../locale/translate';
+import { tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { ZelText } from '../../../widgets/zel_text';
@@ -21,7 +21,8 @@ export const MedicationAdded = observer(function MedicationAdded({
   const name = medicine?.medicineName ?? code ?? '';
   return (
     <View style={styles.row} testID="medication-added">
-      <ZelText text={diagnosis} {...presetFont('lato700white16')} color={AppColors.slate} />
+      {/* The gateway's diagnosis name ("Dyslipidemia"), in the language where a table knows it. */}
+      <ZelText text={trText(diagnosis)} {...presetFont('lato700white16')} color={AppColors.slate} />
       <View style={styles.line}>
         <MedicalIcon asset="assets/icons/tablet_icon.svg" size={sp(16)} />
         <View style={styles.grow}>
