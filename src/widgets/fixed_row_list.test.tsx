@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { FixedRowList } from './fixed_row_list.web';
@@ -31,29 +31,57 @@ const scroller = () =>
 const drawn = () => screen.getAllByTestId('row').map((row) => row.props.children as string);
 
 describe('the web list of rows of one height', () => {
-  it('draws two blocks first, then two more, never the whole list', async () => {
+  it('draws two blocks first, then four more, never the whole list', async () => {
     list();
     await act(async () => {});
-    expect(drawn()).toHaveLength(32);
+    expect(drawn()).toHaveLength(24);
     expect(drawn()[0]).toBe('item 0');
-    expect(drawn()).not.toContain('item 32');
+    expect(drawn()).not.toContain('item 24');
   });
 
   it.each([
     // scrolled to, rows drawn from and to
-    [0, 0, 31],
-    [750, 0, 31],
-    [1700, 8, 39],
-    [5000, 40, 71],
-    [19_500, 184, 199],
+    [0, 0, 23],
+    [750, 0, 23],
+    [1700, 12, 35],
+    [5000, 44, 67],
+    [19_500, 188, 199],
   ])('scrolled to %i px, it draws rows %i to %i', async (top, from, to) => {
     list();
     await act(async () => {});
     await act(async () => {
       fireEvent.scroll(scroller(), { currentTarget: { scrollTop: top } });
     });
-    expect(drawn()[0]).toBe(`item ${from}`);
-    expect(drawn().at(-1)).toBe(`item ${to}`);
+    // Every row between, in their order (what a screen reader and the tab key follow).
+    expect(drawn()).toEqual(items.slice(from, to + 1));
+  });
+
+  it('redraws the block left behind as the next one: no row is made anew while scrolling', async () => {
+    let made = 0;
+    function CountedRow({ item }: { item: string }) {
+      useEffect(() => {
+        made += 1;
+      }, []);
+      return <Text testID="row">{item}</Text>;
+    }
+    render(
+      <FixedRowList
+        data={items}
+        rowHeight={ROW}
+        keyOf={(item) => item}
+        renderRow={(item) => <CountedRow item={item} />}
+        testID="rows"
+      />,
+    );
+    await act(async () => {});
+    const first = made;
+    for (const top of [1200, 2400, 3600, 9000]) {
+      await act(async () => {
+        fireEvent.scroll(scroller(), { currentTarget: { scrollTop: top } });
+      });
+    }
+    expect(drawn()).toEqual(items.slice(84, 108));
+    expect(made).toBe(first);
   });
 
   it('places each block where its rows belong and keeps the full height', async () => {
@@ -64,8 +92,8 @@ describe('the web list of rows of one height', () => {
     const spacer = scroller().children[0] as { props: { style: { height: number } } };
     expect(spacer.props.style.height).toBe(items.length * ROW);
     const block = screen.UNSAFE_root.findAll(
-      (node: Host) => typeof node.type === 'string' && node.props['data-block'] === 5,
+      (node: Host) => typeof node.type === 'string' && node.props['data-block'] === 12,
     )[0];
-    expect(block.props.style.top).toBe(5 * 8 * ROW);
+    expect(block.props.style.top).toBe(12 * 4 * ROW);
   });
 });

@@ -6,24 +6,26 @@ export type { FixedRowListProps } from './fixed_row_list_props';
 
 // Rows come and go in blocks: the page's content changes once a block of
 // scrolling, not on every frame, and a scroll that changes nothing costs the
-// browser no layout and no paint.
-const BLOCK_ROWS = 8;
-// Blocks kept: one behind the view and two ahead of the one in view.
+// browser no layout and no paint. A block that leaves behind the view comes
+// back as the next one ahead: its rows are redrawn with new items, never
+// removed and made anew (removing and making a block's elements cost more
+// than a frame on a slow phone).
+const BLOCK_ROWS = 4;
+// Blocks kept: one behind the view, the two or three the view spans, and two ahead.
 const BLOCKS_BEHIND = 1;
-const BLOCKS_KEPT = 4;
-// The first frame draws this many blocks; the rest follow in the idle time.
+const BLOCKS_KEPT = 6;
+// The first frame draws the blocks that fill the view; the rest follow in the idle time.
 const FIRST_BLOCKS = 2;
 
 interface BlockProps<T> {
   readonly index: number;
   readonly data: readonly T[];
   readonly rowHeight: number;
-  readonly keyOf: (item: T) => string;
   readonly renderRow: (item: T, index: number) => React.ReactElement;
   readonly extraData: unknown;
 }
 
-function BlockOfRows<T>({ index, data, rowHeight, keyOf, renderRow }: BlockProps<T>) {
+function BlockOfRows<T>({ index, data, rowHeight, renderRow }: BlockProps<T>) {
   const start = index * BLOCK_ROWS;
   const items = data.slice(start, start + BLOCK_ROWS);
   return (
@@ -37,8 +39,9 @@ function BlockOfRows<T>({ index, data, rowHeight, keyOf, renderRow }: BlockProps
       }}
       data-block={index}
     >
+      {/* Rows by their place in the block, so a block redrawn for other items keeps them. */}
       {items.map((item, at) => (
-        <div key={keyOf(item)} style={rowStyle(rowHeight)}>
+        <div key={at} style={rowStyle(rowHeight)}>
           {renderRow(item, start + at)}
         </div>
       ))}
@@ -54,13 +57,14 @@ function rowStyle(height: number): React.CSSProperties {
 
 /**
  * A long list of rows of one height that draws only the blocks of rows near
- * the view. Moving to the next block renders it as a transition, in slices
- * between frames, two blocks before it comes into view.
+ * the view. Moving to the next block redraws the block left behind as the
+ * next one, as a transition in slices between frames, two blocks before it
+ * comes into view. (`keyOf` serves the phones' list; here rows are kept by
+ * their place.)
  */
 export function FixedRowList<T>({
   data,
   rowHeight,
-  keyOf,
   renderRow,
   extraData,
   footer,
@@ -78,8 +82,12 @@ export function FixedRowList<T>({
   }, []);
 
   // Other rows (a search, another tab) start at the top; the scroll that
-  // brings the list there moves the blocks.
+  // brings the list there moves the blocks. A new list is at the top already:
+  // setting it would lay the page out before its first frame.
+  const shownData = useRef(data);
   useEffect(() => {
+    if (shownData.current === data) return;
+    shownData.current = data;
     if (scroller.current) scroller.current.scrollTop = 0;
   }, [data]);
 
@@ -115,13 +123,14 @@ export function FixedRowList<T>({
       }}
     >
       <div style={{ position: 'relative', height: data.length * rowHeight, flexShrink: 0 }}>
+        {/* In the order of the rows (what a screen reader and the tab key follow), each block
+            keyed by its slot in the ring of kept blocks. */}
         {shown.map((index) => (
           <Block
-            key={index}
+            key={index % kept}
             index={index}
             data={data}
             rowHeight={rowHeight}
-            keyOf={keyOf}
             renderRow={renderRow}
             extraData={extraData}
           />

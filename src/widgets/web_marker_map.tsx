@@ -165,7 +165,8 @@ export function WebMarkerMap({
   const picking = onPress !== undefined;
   const device = useDevicePosition(showsMyLocation);
 
-  const markerIds = markers.map((marker) => marker.id).join('\n');
+  // Thousands of markers: joined once per list, not on every drawing of the map.
+  const markerIds = useMemo(() => markers.map((marker) => marker.id).join('\n'), [markers]);
   const ownRegion = useMemo(
     () => (picking ? regionOfCamera(initialCamera) : fitRegion(markers, size, initialCamera)),
     // The region follows the markers by their ids: a new list of the same markers keeps it.

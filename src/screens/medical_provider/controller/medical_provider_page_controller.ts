@@ -123,6 +123,8 @@ export class MedicalProviderPageController extends BaseController {
         entries: NetworkProviderData[];
         distances: ReadonlyMap<string, number>;
         nearest: NetworkProviderData[];
+        /** The markers that pass left, while nothing else has placed any. */
+        markers?: ProviderMarker[];
       }
     | undefined = undefined;
 
@@ -307,7 +309,12 @@ export class MedicalProviderPageController extends BaseController {
     ) {
       this.locationState = 'on';
       this.distances = last.distances;
-      return this.show(entries, last.nearest);
+      // Nothing moved since: the same markers show again, without making them anew.
+      if (last.markers !== undefined && last.markers === this.allMarkers)
+        return this.showAgain(entries, last.markers);
+      const shown = this.show(entries, last.nearest);
+      last.markers = this.allMarkers;
+      return shown;
     }
     const pairs = entries
       .filter((entry) => entry.latitude !== 0 && entry.longitude !== 0)
@@ -326,7 +333,9 @@ export class MedicalProviderPageController extends BaseController {
     const nearest = pairs.map(({ entry }) => entry);
     const { latitude, longitude } = position;
     this.lastPass = { latitude, longitude, entries, distances: this.distances, nearest };
-    return this.show(entries, nearest);
+    const shown = this.show(entries, nearest);
+    this.lastPass.markers = this.allMarkers;
+    return shown;
   }
 
   /** Without a position: every placeable entry gets a marker, in load order. */
@@ -344,6 +353,11 @@ export class MedicalProviderPageController extends BaseController {
     // A new pass leads; markers of earlier passes stay behind it, one per id.
     const ids = new Set(made.map((marker) => marker.id));
     this.allMarkers = [...made, ...this.allMarkers.filter((marker) => !ids.has(marker.id))];
+    return this.showAgain(entries, made);
+  }
+
+  /** Every entry and marker shows; the camera goes to the first of the pass. */
+  private showAgain(entries: NetworkProviderData[], made: readonly ProviderMarker[]): boolean {
     this.allProviders = entries;
     this.providers = entries;
     this.markers = this.allMarkers;

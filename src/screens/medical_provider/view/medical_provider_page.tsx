@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigator, Go } from '../../../framework/navigation';
@@ -109,6 +109,69 @@ const MapTypeSwitch = observer(function MapTypeSwitch({
   );
 });
 
+// The map draws again only when its own props change: never for the list laid over it.
+const MemoMap = memo(AppMap);
+
+const ProviderMap = observer(function ProviderMap({
+  controller,
+}: {
+  controller: MedicalProviderPageController;
+}) {
+  return (
+    <MemoMap
+      initialCamera={controller.cameraPosition}
+      markers={controller.markers}
+      mapType={controller.mapType}
+      onMapCreated={controller.onMapCreated}
+      showsMyLocation={controller.locationState === 'on'}
+      testID="provider-map"
+    />
+  );
+});
+
+// Switching between map and list redraws only the cover and the switch, not the page around them.
+const ListCover = observer(function ListCover({
+  controller,
+}: {
+  controller: MedicalProviderPageController;
+}) {
+  if (!controller.isListView) return null;
+  return (
+    <View style={styles.listCover}>
+      <BuildCustomListViewProvider controller={controller} />
+    </View>
+  );
+});
+
+const ViewSwitch = observer(function ViewSwitch({
+  controller,
+}: {
+  controller: MedicalProviderPageController;
+}) {
+  appLocale.track();
+  return (
+    <View style={styles.switchHolder} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => controller.setListView(!controller.isListView)}
+        style={styles.switchButton}
+        testID="provider-view-switch"
+      >
+        <ProviderIcon
+          name={controller.isListView ? 'mapView' : 'listView'}
+          besideFontSize={presetFont('regular13').fontSize}
+          tint={AppColors.white}
+        />
+        <ZelText
+          text={tr(controller.isListView ? 'tMapView' : 'tList View')}
+          {...presetFont('bold13')}
+          color={AppColors.white}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
 /** The provider network: search, tabs, and the map with the list laid over it on demand. */
 export const MedicalProviderPage = observer(function MedicalProviderPage() {
   appLocale.track();
@@ -201,40 +264,11 @@ export const MedicalProviderPage = observer(function MedicalProviderPage() {
         </View>
       ) : null}
       <View style={styles.body}>
-        <AppMap
-          initialCamera={controller.cameraPosition}
-          markers={controller.markers}
-          mapType={controller.mapType}
-          onMapCreated={controller.onMapCreated}
-          showsMyLocation={controller.locationState === 'on'}
-          testID="provider-map"
-        />
+        <ProviderMap controller={controller} />
         <MapTypeSwitch controller={controller} />
-        {controller.isListView ? (
-          <View style={styles.listCover}>
-            <BuildCustomListViewProvider controller={controller} />
-          </View>
-        ) : null}
+        <ListCover controller={controller} />
       </View>
-      <View style={styles.switchHolder} pointerEvents="box-none">
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => controller.setListView(!controller.isListView)}
-          style={styles.switchButton}
-          testID="provider-view-switch"
-        >
-          <ProviderIcon
-            name={controller.isListView ? 'mapView' : 'listView'}
-            besideFontSize={presetFont('regular13').fontSize}
-            tint={AppColors.white}
-          />
-          <ZelText
-            text={tr(controller.isListView ? 'tMapView' : 'tList View')}
-            {...presetFont('bold13')}
-            color={AppColors.white}
-          />
-        </Pressable>
-      </View>
+      <ViewSwitch controller={controller} />
     </View>
   );
 });
