@@ -142,16 +142,22 @@ describe('distance pass', () => {
   it('locating again keeps each entry’s marker, so the map redraws none of them', async () => {
     const { c } = await loaded();
     const before = [...c.markers];
+    const list = c.allMarkers;
+    const firstName = markerNames(c)[0];
     const distances = c.distances;
     await c.getCurrentLocation(c.allProviders);
     c.reapplyFilters();
     expect(c.markers).toHaveLength(before.length);
     c.markers.forEach((made, i) => expect(made).toBe(before[i]));
-    // Measured from the same place over the same entries, nothing is measured again.
+    // Measured from the same place over the same entries, nothing is measured or made again.
     expect(c.distances).toBe(distances);
+    expect(c.allMarkers).toBe(list);
     c.distanceCalculation({ latitude: 21.5, longitude: 39.2 }, c.allProviders);
     expect(c.distances).not.toBe(distances);
     expect(new Set(c.markers)).toEqual(new Set(before));
+    // Back at the first place after elsewhere: ordered from there again, not as elsewhere left them.
+    await c.getCurrentLocation(c.allProviders);
+    expect(markerNames(c)[0]).toBe(firstName);
   });
 
   it('entries without any position still load: true, and the camera stays', async () => {
