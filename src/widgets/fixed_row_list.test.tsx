@@ -31,21 +31,19 @@ const scroller = () =>
 const drawn = () => screen.getAllByTestId('row').map((row) => row.props.children as string);
 
 describe('the web list of rows of one height', () => {
-  it('draws two blocks first, then four more, never the whole list', async () => {
+  it('draws the rows of the view first, then the rows ahead, never the whole list', async () => {
     list();
     await act(async () => {});
-    expect(drawn()).toHaveLength(24);
-    expect(drawn()[0]).toBe('item 0');
-    expect(drawn()).not.toContain('item 24');
+    expect(drawn()).toEqual(items.slice(0, 16));
   });
 
   it.each([
     // scrolled to, rows drawn from and to
-    [0, 0, 23],
-    [750, 0, 23],
-    [1700, 12, 35],
-    [5000, 44, 67],
-    [19_500, 188, 199],
+    [0, 0, 15],
+    [750, 5, 20],
+    [1700, 15, 30],
+    [5000, 48, 63],
+    [19_500, 193, 199],
   ])('scrolled to %i px, it draws rows %i to %i', async (top, from, to) => {
     list();
     await act(async () => {});
@@ -80,7 +78,7 @@ describe('the web list of rows of one height', () => {
         fireEvent.scroll(scroller(), { currentTarget: { scrollTop: top } });
       });
     }
-    expect(drawn()).toEqual(items.slice(84, 108));
+    expect(drawn()).toEqual(items.slice(88, 104));
     expect(made).toBe(first);
   });
 
@@ -92,8 +90,8 @@ describe('the web list of rows of one height', () => {
     const spacer = scroller().children[0] as { props: { style: { height: number } } };
     expect(spacer.props.style.height).toBe(items.length * ROW);
     const block = screen.UNSAFE_root.findAll(
-      (node: Host) => typeof node.type === 'string' && node.props['data-block'] === 12,
+      (node: Host) => typeof node.type === 'string' && node.props['data-block'] === 50,
     )[0];
-    expect(block.props.style.top).toBe(12 * 4 * ROW);
+    expect(block.props.style.top).toBe(50 * ROW);
   });
 });

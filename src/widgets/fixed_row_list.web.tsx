@@ -4,18 +4,18 @@ import type { FixedRowListProps } from './fixed_row_list_props';
 
 export type { FixedRowListProps } from './fixed_row_list_props';
 
-// Rows come and go in blocks: the page's content changes once a block of
-// scrolling, not on every frame, and a scroll that changes nothing costs the
-// browser no layout and no paint. A block that leaves behind the view comes
-// back as the next one ahead: its rows are redrawn with new items, never
-// removed and made anew (removing and making a block's elements cost more
-// than a frame on a slow phone).
-const BLOCK_ROWS = 4;
-// Blocks kept: one behind the view, the two or three the view spans, and two ahead.
-const BLOCKS_BEHIND = 1;
-const BLOCKS_KEPT = 6;
+// Rows come and go in blocks (of one row): the page's content changes once a
+// row of scrolling, not on every frame, and a scroll that changes nothing costs the
+// browser no layout and no paint. A block of rows that leaves behind the view
+// comes back as the next one ahead: its rows are redrawn with new items, never
+// removed and made anew (removing and making a row's elements cost more than
+// a frame on a slow phone), and each step redraws little enough to fit in a frame.
+const BLOCK_ROWS = 1;
+// Blocks kept: two behind the view, the seven or so it spans, and the rest ahead.
+const BLOCKS_BEHIND = 2;
+const BLOCKS_KEPT = 16;
 // The first frame draws the blocks that fill the view; the rest follow in the idle time.
-const FIRST_BLOCKS = 2;
+const FIRST_BLOCKS = 8;
 
 interface BlockProps<T> {
   readonly index: number;
@@ -57,9 +57,8 @@ function rowStyle(height: number): React.CSSProperties {
 
 /**
  * A long list of rows of one height that draws only the blocks of rows near
- * the view. Moving to the next block redraws the block left behind as the
- * next one, as a transition in slices between frames, two blocks before it
- * comes into view. (`keyOf` serves the phones' list; here rows are kept by
+ * the view. Moving on redraws the block left behind as the next one, as a
+ * transition between frames, well before it comes into view. (`keyOf` serves the phones' list; here rows are kept by
  * their place.)
  */
 export function FixedRowList<T>({
