@@ -93,20 +93,20 @@ const MarkerPin = memo(function MarkerPin({
   selected: boolean;
   onTap: (marker: MapMarker) => void;
 }) {
+  // One element around the drawing: a map draws dozens of these at once.
   return (
-    <View style={[styles.slot, { left: x - ICON / 2, top: y - ICON }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={marker.title}
-        aria-selected={selected}
-        testID="map-marker"
-        onPress={() => onTap(marker)}
-      >
-        <View style={styles.icon} pointerEvents="none">
-          {marker.icon}
-        </View>
-      </Pressable>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={marker.title}
+      aria-selected={selected}
+      testID="map-marker"
+      onPress={() => onTap(marker)}
+      style={[styles.slot, { left: x - ICON / 2, top: y - ICON }]}
+    >
+      <View style={styles.icon} pointerEvents="none">
+        {marker.icon}
+      </View>
+    </Pressable>
   );
 });
 

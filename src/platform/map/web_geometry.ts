@@ -98,7 +98,14 @@ export function pointAt(
 }
 
 /** One marker per id, at most `limit`, in the order given. */
+// The map places thousands of markers on every move: each list is told apart once.
+// Marker lists and markers are never changed in place (the map's memos rely on it too).
+const distinctLists = new WeakMap<readonly MapMarker[], MapMarker[]>();
+
 function distinct(markers: readonly MapMarker[], limit = Infinity): MapMarker[] {
+  const whole = limit === Infinity;
+  const known = whole ? distinctLists.get(markers) : undefined;
+  if (known) return known;
   const seen = new Set<string>();
   const kept: MapMarker[] = [];
   for (const marker of markers) {
@@ -107,7 +114,20 @@ function distinct(markers: readonly MapMarker[], limit = Infinity): MapMarker[] 
     seen.add(marker.id);
     kept.push(marker);
   }
+  if (whole) distinctLists.set(markers, kept);
   return kept;
+}
+
+// A marker's place on the world square, worked out once per marker.
+const projected = new WeakMap<MapMarker, { x: number; y: number }>();
+
+function projectMarker(marker: MapMarker): { x: number; y: number } {
+  let point = projected.get(marker);
+  if (point === undefined) {
+    point = project(marker.position);
+    projected.set(marker, point);
+  }
+  return point;
 }
 
 /**
@@ -161,7 +181,7 @@ export function placeInRegion(
   const world = worldWidth(region.zoom);
   const centre = project(region.centre);
   for (const marker of distinct(markers)) {
-    const p = project(marker.position);
+    const p = projectMarker(marker);
     const x = size.width / 2 + (p.x - centre.x) * world;
     const y = size.height / 2 + (p.y - centre.y) * world;
     const inside =
