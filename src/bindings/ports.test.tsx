@@ -40,7 +40,7 @@ beforeEach(() => {
     PageLoadingView: nothing,
   });
   keepRemoteValuesIn({ load: () => ({}), save: async () => undefined });
-  setWebMapView(nothing);
+  setWebMapView(async () => nothing);
   setPageTextsLoader(() => Promise.resolve());
   storage.resetForTests();
   installPorts();
@@ -105,7 +105,7 @@ describe('what start-up hands the lower layers', () => {
     expect(storage.read(REMOTE_CONFIG_STORE_KEY)).toEqual({ ENFORCE_ANDROID: true });
   });
 
-  it('the web map draws the kit marker view, whose marker runs its action', () => {
+  it('the web map draws the kit marker view once its code is here, whose marker runs its action', async () => {
     const onPress = jest.fn();
     render(
       <AppMap
@@ -128,7 +128,9 @@ describe('what start-up hands the lower layers', () => {
         testID="web-map"
       />,
     );
-    fireEvent(screen.getByTestId('web-map'), 'layout', {
+    // Its first import (a transform in Jest) can take longer than the default wait.
+    const map = await screen.findByTestId('web-map', {}, { timeout: 10_000 });
+    fireEvent(map, 'layout', {
       nativeEvent: { layout: { width: 300, height: 200 } },
     });
     fireEvent.press(screen.getByTestId('map-marker'));

@@ -10,12 +10,13 @@ import { ClusterBadge } from '../widgets/map_cluster_badge';
 import { PageErrorView } from '../widgets/page_error_view';
 import { PageLoadingView } from '../widgets/page_loading_view';
 import { showFailureToast, showSuccessToast } from '../widgets/toasts';
-import { WebMarkerMap } from '../widgets/web_marker_map';
 
 /**
  * Hands the lower layers what lives above them: the kit's toasts, loader and
  * page views, the texts of pages, the device store of the remote
- * configuration, the web map's marker view and the maps' cluster bubble. Runs before anything is drawn.
+ * configuration, how to fetch the web map's marker view (its code and the
+ * drawing kit come with the first map, not at start-up) and the maps' cluster
+ * bubble. Runs before anything is drawn.
  */
 export function installPorts(): void {
   // Called through, so a test that spies on the kit's toast sees every caller.
@@ -28,6 +29,6 @@ export function installPorts(): void {
   });
   setPageTextsLoader(() => loadPageTexts());
   keepRemoteValuesIn(storedRemoteValues);
-  setWebMapView(WebMarkerMap);
+  setWebMapView(() => import('../widgets/web_marker_map').then((m) => m.WebMarkerMap));
   setClusterBadge(ClusterBadge);
 }

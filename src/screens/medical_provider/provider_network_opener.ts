@@ -1,4 +1,5 @@
 import { Go } from '../../framework/navigation';
+import { preloadAppMap } from '../../platform/map/preload';
 import { tr } from '../../locale/translate';
 import { showLoaderDialog } from '../../widgets/loader_dialog';
 import { showFailureToast } from '../../widgets/toasts';
@@ -28,6 +29,8 @@ export async function providerNetwork() {
 /** Loads the network under the modal loader; a load that fails counts as none found. */
 async function loadProviders(tab?: ProviderTab) {
   const loader = showLoaderDialog();
+  // The page's map comes while its network loads.
+  preloadAppMap();
   try {
     const found = await registeredController();
     if (tab !== undefined) found.controller.setSelectedTab(tab);
