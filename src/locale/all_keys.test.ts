@@ -95,6 +95,17 @@ describe('the whole key list', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('keeps keys with line breaks and outer blanks exactly', () => {
+    const english = tables[0][1];
+    for (const key of [
+      '\nFax: ',
+      'Tel: ',
+      ' Medical',
+      'Your request has been\nsubmitted successfully',
+    ])
+      expect(english.has(key)).toBe(true);
+  });
+
   it.each([
     ['tBuy', true],
     ['yearofbirth', true],

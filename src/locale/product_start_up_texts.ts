@@ -35,8 +35,5 @@ export const english = <K extends string>(texts: readonly Triple<K>[]) =>
 export const arabic = (texts: readonly Triple<string>[]): TranslationPair[] =>
   texts.map(([key, , text]) => [key, text] as const);
 
-/** The keys of the rows above. */
-export const productStartUpKeys: readonly string[] = startUpTexts.map(([key]) => key);
-
 export const englishProductStartUpRows = english(startUpTexts);
 export const arabicProductStartUpRows = arabic(startUpTexts);

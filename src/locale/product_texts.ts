@@ -1,5 +1,5 @@
 // The start-up tables take their rows from their own small file, so these never load at start-up.
-import { arabic, english, productStartUpKeys } from './product_start_up_texts';
+import { arabic, english } from './product_start_up_texts';
 
 /**
  * Keys of the product catalogue, the product pages with their buy-now cards
@@ -1108,12 +1108,6 @@ const pageTexts = [
   ['from Zelvanor (for Foreign ', 'from Zelvanor (for Foreign ', 'من زيلفانور (للقادمين من '],
   ['Pilgrims)', 'Pilgrims)', 'الخارج)'],
 ] as const satisfies readonly (readonly [string, string, string])[];
-
-/** Every key of the product pages and the quick-quote forms, start-up's and the pages'. */
-export const productKeys: readonly string[] = [
-  ...productStartUpKeys,
-  ...pageTexts.map(([key]) => key),
-];
 
 export const englishProductRows = english(pageTexts);
 export const arabicProductRows = arabic(pageTexts);
