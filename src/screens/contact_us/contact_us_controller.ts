@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '../../core/base_controller';
 import { mailAddresses } from '../../flavors/settings';
 import { tr } from '../../locale/translate';
+import { capitalizeWords } from '../../utils/capitalize_words';
 import { ZelTextEditingController } from '../../utils/zel_text_editing_controller';
 import {
   FraudApiService,
@@ -15,10 +16,6 @@ import {
 
 const WAYS = ['email', 'phone'] as const;
 const REASONS = ['Enquiry', 'Suggestion', 'Question'] as const;
-
-/** Each word with its first letter upper case and the rest lower case. */
-const titleCase = (text: string) =>
-  text.replace(/\S+/g, (word) => word[0].toUpperCase() + word.slice(1).toLowerCase());
 
 /** The contact page's enquiry form: its texts, its choices, its validity, and the mail it sends. */
 export class ContactUsController extends BaseController {
@@ -109,7 +106,7 @@ export class ContactUsController extends BaseController {
           row('Last Name', this.lName.text, false),
           row('Mobile Number', this.phone.text),
           row('Email', this.email.text),
-          row('Prefered way to contact', titleCase(this.preferredWay.text)),
+          row('Prefered way to contact', capitalizeWords(this.preferredWay.text)),
           row('Reason of contact', this.reasonOfcontact.text),
         ],
       },

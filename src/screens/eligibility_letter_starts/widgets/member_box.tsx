@@ -4,19 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { capitalizeWords } from '../../../utils/capitalize_words';
 import { ZelText } from '../../../widgets/zel_text';
 import { scalarText } from '../../../core/decode';
 import type { MedicalMemberList } from '../../medical_kit';
 import { EligibilityIcon } from './eligibility_icons';
 import { presetFont } from '../../../utils/text_styles';
-
-/** Each blank-separated word with a capital first letter and small letters after it. */
-function capitalizeWords(name: string): string {
-  return name
-    .split(' ')
-    .map((word) => (word === '' ? word : word[0].toUpperCase() + word.slice(1).toLowerCase()))
-    .join(' ');
-}
 
 interface MemberBoxProps {
   members: readonly MedicalMemberList[];

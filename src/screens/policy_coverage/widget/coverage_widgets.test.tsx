@@ -8,7 +8,7 @@ import { PolicyCoverageController } from '../controller/policy_coverage_controll
 import { PolicyCoverageRepository } from '../repository/policy_coverage_repository';
 import { UserHeaderWithDetailView } from './user_header_with_detail_view';
 import { PriceCategory } from '../models/coverage_records';
-import { capitaliseWords } from './capitalise';
+import { capitalizeWords } from '../../../utils/capitalize_words';
 import { MoreDetailView } from './more_detail_view';
 import { PersonalDetailRows } from './personal_detail_view';
 import { PriceCategoryView, twoDecimals } from './price_category_view';
@@ -25,7 +25,7 @@ describe('texts of the coverage tiles', () => {
     ['   ', '   '],
     ['', ''],
   ])('"%s" capitalised word by word reads "%s"', (text, shown) => {
-    expect(capitaliseWords(text)).toBe(shown);
+    expect(capitalizeWords(text)).toBe(shown);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { AppIcon } from '../../../widgets/app_icons';
 import { AppText, startTextAlign } from '../../../widgets/app_text';
 import { CustomInputView } from '../../../widgets/custom_input_view';
 import type { PolicyCoverageController } from '../controller/policy_coverage_controller';
-import { capitaliseWords } from './capitalise';
+import { capitalizeWords } from '../../../utils/capitalize_words';
 import { CustomSwitch } from './custom_switch';
 import { MoreDetailView } from './more_detail_view';
 
@@ -102,7 +102,7 @@ export const PolicyCoverageProfessionView = observer(function PolicyCoverageProf
   const face =
     chosen.code === undefined || chosen.code === ''
       ? tr('Select profession')
-      : capitaliseWords(chosen.description ?? '');
+      : capitalizeWords(chosen.description ?? '');
   const align = { textAlign: startTextAlign() };
   return (
     <View style={styles.section}>
@@ -147,7 +147,7 @@ export const PolicyCoverageProfessionView = observer(function PolicyCoverageProf
                 testID={`coverage-profession-${index}`}
               >
                 <AppText style={[styles.optionText, align]}>
-                  {capitaliseWords(profession.description ?? '')}
+                  {capitalizeWords(profession.description ?? '')}
                 </AppText>
               </Pressable>
             ))}

@@ -22,7 +22,8 @@ import {
   type GetMedReimbursementDetailsRequest,
 } from '../../medical_kit/models/get_med_reimbursement_details';
 import { ReimbursementRepository } from '../../medical_kit/repository/reimbursement_repository';
-import { capitalisedWords, ibanCharacters } from '../widgets/bank_detail_widget';
+import { capitalizeWords } from '../../../utils/capitalize_words';
+import { ibanCharacters } from '../widgets/bank_detail_widget';
 import { ReimbursementLanding } from './reimbursement_landing';
 import { ReimbursementSubmitRequest } from './reimbursement_submit_request';
 
@@ -208,7 +209,7 @@ describe('the claim form', () => {
     ['saudi  british', 'Saudi  British'],
     ['', ''],
   ])('a bank named %j is listed as %j', (name, shown) => {
-    expect(capitalisedWords(name)).toBe(shown);
+    expect(capitalizeWords(name)).toBe(shown);
   });
 });
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { capitalizeWords } from '../../../utils/capitalize_words';
 import { fieldLook } from '../../../widgets/field_look';
 import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
@@ -12,16 +13,6 @@ import type { InputFormatter } from '../../../widgets/input_formatters';
 import { ZelText } from '../../../widgets/zel_text';
 import type { ReimbursementSubmitRequestController } from '../controller/reimbursement_submit_request_controller';
 import { ReimbursementIcon } from './reimbursement_icons';
-
-/** Each space-separated word with a capital first letter and small letters after it. */
-export function capitalisedWords(text: string): string {
-  return text
-    .split(' ')
-    .map((word) =>
-      word.trim() === '' ? word : word[0].toUpperCase() + word.slice(1).toLowerCase(),
-    )
-    .join(' ');
-}
 
 /**
  * ASCII letters, digits and spaces; Arabic-Indic digits become ASCII ones and
@@ -66,7 +57,7 @@ export const BankDetailWidget = observer(function BankDetailWidget({
           />
           {name !== '' ? (
             <ZelText
-              text={capitalisedWords(name)}
+              text={capitalizeWords(name)}
               {...presetFont('lato7009AA2AF14')}
               color={AppColors.nearBlack}
               testID="bank-box-name"
@@ -93,7 +84,7 @@ export const BankDetailWidget = observer(function BankDetailWidget({
               testID={`bank-item-${bank.key ?? ''}`}
             >
               <ZelText
-                text={capitalisedWords(bank.value ?? '')}
+                text={capitalizeWords(bank.value ?? '')}
                 {...presetFont('lato400Black14')}
                 color={AppColors.nearBlack}
               />

@@ -12,12 +12,3 @@ export function storedDay(text: string): string {
   const date = parseISO(text);
   return isValid(date) ? dayMonthYear(date) : text;
 }
-
-/** Every word with its first character in upper case and the rest in lower case; blank stays. */
-export function capitaliseWords(text: string): string {
-  if (text.trim() === '') return text;
-  return text
-    .split(' ')
-    .map((word) => (word === '' ? '' : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase()))
-    .join(' ');
-}

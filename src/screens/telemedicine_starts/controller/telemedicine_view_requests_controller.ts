@@ -7,7 +7,8 @@ import { registry } from '../../../framework/registry';
 import { CustomerData, Session, type CustomerDataSession } from '../../../session';
 import { ItemRequest } from '../models/item_request';
 import { RequestItem } from '../../medical_kit';
-import { capitaliseWords, storedDay } from './request_dates';
+import { capitalizeWords } from '../../../utils/capitalize_words';
+import { storedDay } from './request_dates';
 
 /** The card is filled this long after the page asks. */
 export const REFRESH_DELAY_MS = 1000;
@@ -82,8 +83,8 @@ export class TelemedicineViewRequestsController extends BaseController {
     runInAction(() => {
       this.date = storedDay(element.submissionDate ?? '');
       this.status = element.status ?? '';
-      this.memberName = capitaliseWords(element.memberName ?? '');
-      this.question = capitaliseWords(element.question ?? '');
+      this.memberName = capitalizeWords(element.memberName ?? '');
+      this.question = capitalizeWords(element.question ?? '');
       this.mobile = stored.mobile ?? '';
       this.sent = this.isTelemedicineSubmitted;
       this.requestItems = [

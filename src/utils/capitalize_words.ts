@@ -1,5 +1,5 @@
-/** Each word with only its first letter in capitals; a blank or empty text stays as it is. */
-export function capitaliseWords(text: string): string {
+/** Each word with its first letter upper case and the rest lower case; blanks stay as they are. */
+export function capitalizeWords(text: string): string {
   if (text.trim() === '') return text;
   return text
     .split(' ')
