@@ -8,11 +8,8 @@ import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { SizedTextStyles, TextStyles } from '../../../utils/text_styles';
 import { RevealingScrollView } from '../../../widgets/revealing_scroll_view';
-import { ZelTextField } from '../../../widgets/zel_text_field';
 import {
-  CarAccidentPartsSelector,
   ClaimColors,
-  ClaimDropDown,
   ClaimIcon,
   ClaimText,
   DecoratedAppBar,
@@ -30,13 +27,13 @@ import { REPAIR_ATTACHMENTS } from './new_claim_rules';
 import {
   AttachmentUpload,
   DriverSection,
-  FieldBox,
   Heading,
-  Label,
   lookUpDriver,
   Note,
   VehicleCard,
   YesNoQuestion,
+  DamageAndDriver,
+  RepairPlace,
 } from './step_widgets';
 
 function Line({
@@ -149,60 +146,19 @@ export const CoRepairDetails = observer(function CoRepairDetails({
           model={vehicle?.modelname ?? ''}
           plate={vehicle?.registration_no ?? ''}
         />
-        <Heading text={tr('Damaged Area')} />
-        <ClaimText
-          text={tr('Select the damage areads of your car')}
-          preset={SizedTextStyles.regular13}
-          color={ClaimColors.profileText}
+        <DamageAndDriver
+          co={co}
+          wizard={wizard}
+          areasText={tr('Select the damage areads of your car')}
+          descriptionLabel={tr('Accident Discription')}
+          descriptionHint={tr('Type here..')}
+          descriptionLines={{ lines: 5, height: 110 }}
+          driverHeading={
+            pp
+              ? tr('The owner was driving at the time of the accident.')
+              : tr("Fill in the Driver's Details")
+          }
         />
-        <CarAccidentPartsSelector
-          onPartsChanged={(parts) => co.updateDamagedAreas(parts.map((part) => part.name))}
-        />
-        <Label text={tr('Accident Discription')} />
-        <FieldBox>
-          <ZelTextField
-            hint={tr('Type here..')}
-            controller={co.descriptionTextController}
-            lines={5}
-            height={110}
-            removeBorder
-            testID="co-description"
-          />
-        </FieldBox>
-        <YesNoQuestion
-          question={tr('Are you the driver?')}
-          answer={co.driverAnswer}
-          onAnswer={(answer) => {
-            co.setAnswers({ driverAnswer: answer });
-            co.driverIqamaTextController.changeText('');
-            co.driverYobTextController.changeText('');
-            co.setLookedUpDriver(undefined);
-          }}
-          testID="co-driver-answer"
-        />
-        {co.driverAnswer === NO ? (
-          <DriverSection
-            heading={
-              pp
-                ? tr('The owner was driving at the time of the accident.')
-                : tr("Fill in the Driver's Details")
-            }
-            idField={co.driverIqamaTextController}
-            yearField={co.driverYobTextController}
-            yearHint={tr('Date of Birth')}
-            enabled={co.isRetrieveEnabled}
-            driver={co.lookedUpDriver}
-            onRetrieve={() =>
-              void lookUpDriver(
-                wizard,
-                co.driverYobTextController.text,
-                co.driverIqamaTextController.text,
-              ).then((driver) => co.setLookedUpDriver(driver))
-            }
-            onForget={() => co.setLookedUpDriver(undefined)}
-            testID="co-driver"
-          />
-        ) : null}
         {pp ? (
           <YesNoQuestion
             question={tr('The owner filling the claim')}
@@ -226,19 +182,7 @@ export const CoRepairDetails = observer(function CoRepairDetails({
             testID="co-owner-driver"
           />
         ) : null}
-        <Heading text={tr('Repair Details')} />
-        <ClaimDropDown
-          hint={tr('Region')}
-          items={co.regionList.map((region) => region.regionName ?? '')}
-          onChanged={(name) => co.setAnswers({ accidentRegion: name })}
-          testID="co-region"
-        />
-        <ClaimDropDown
-          hint={tr('Agency/Workshop')}
-          items={co.workshopNames}
-          onChanged={(name) => co.setAnswers({ selectedWorkshop: name })}
-          testID="co-workshop"
-        />
+        <RepairPlace co={co} />
         <Note
           info
           text={tr(

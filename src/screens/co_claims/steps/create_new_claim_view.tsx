@@ -8,12 +8,11 @@ import { showFailureToast } from '../../../framework/ui_ports';
 import { isArabic } from '../../../locale/current_language';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
-import { SizedTextStyles, TextStyles } from '../../../utils/text_styles';
+import { TextStyles } from '../../../utils/text_styles';
 import { fieldLook } from '../../../widgets/field_look';
 import { RevealingScrollView } from '../../../widgets/revealing_scroll_view';
 import { ZelTextField } from '../../../widgets/zel_text_field';
 import {
-  CarAccidentPartsSelector,
   ClaimColors,
   ClaimDropDown,
   ClaimIcon,
@@ -26,7 +25,7 @@ import {
   UserProfileCard,
 } from '../../motor_claim_details';
 import { HomeController } from '../../portfolio';
-import { CoClaimsController, NO } from '../controller/co_claims_controller';
+import { CoClaimsController } from '../controller/co_claims_controller';
 import {
   claimDateText,
   codeOf,
@@ -38,13 +37,11 @@ import {
 import { startClaim, customerOf } from './claim_start';
 import {
   AttachmentUpload,
-  DriverSection,
   FieldBox,
   Heading,
-  Label,
-  lookUpDriver,
   Note,
-  YesNoQuestion,
+  DamageAndDriver,
+  RepairPlace,
 } from './step_widgets';
 
 /** The steps' fields go through the loader-free look-ups of the shared wizard. */
@@ -168,69 +165,16 @@ export const CreateNewClaimView = observer(function CreateNewClaimView() {
           onChanged={(description) => co.setAnswers({ accidentType: description })}
           testID="co-type"
         />
-        <Heading text={tr('Damaged Area')} />
-        <ClaimText
-          text={tr('Select the damage areas of your car')}
-          preset={SizedTextStyles.regular13}
-          color={ClaimColors.profileText}
+        <DamageAndDriver
+          co={co}
+          wizard={wizard}
+          areasText={tr('Select the damage areas of your car')}
+          descriptionLabel={tr('Accident Description')}
+          descriptionHint={tr('Type here...')}
+          descriptionLines={{ lines: 7, height: 140 }}
+          driverHeading={tr("Fill in the Driver's Details")}
         />
-        <CarAccidentPartsSelector
-          onPartsChanged={(parts) => co.updateDamagedAreas(parts.map((part) => part.name))}
-        />
-        <Label text={tr('Accident Description')} />
-        <FieldBox>
-          <ZelTextField
-            hint={tr('Type here...')}
-            controller={co.descriptionTextController}
-            lines={7}
-            height={140}
-            removeBorder
-            testID="co-description"
-          />
-        </FieldBox>
-        <YesNoQuestion
-          question={tr('Are you the driver?')}
-          answer={co.driverAnswer}
-          onAnswer={(answer) => {
-            co.setAnswers({ driverAnswer: answer });
-            co.driverIqamaTextController.changeText('');
-            co.driverYobTextController.changeText('');
-            co.setLookedUpDriver(undefined);
-          }}
-          testID="co-driver-answer"
-        />
-        {co.driverAnswer === NO ? (
-          <DriverSection
-            heading={tr("Fill in the Driver's Details")}
-            idField={co.driverIqamaTextController}
-            yearField={co.driverYobTextController}
-            yearHint={tr('Date of Birth')}
-            enabled={co.isRetrieveEnabled}
-            driver={co.lookedUpDriver}
-            onRetrieve={() =>
-              void lookUpDriver(
-                wizard,
-                co.driverYobTextController.text,
-                co.driverIqamaTextController.text,
-              ).then((driver) => co.setLookedUpDriver(driver))
-            }
-            onForget={() => co.setLookedUpDriver(undefined)}
-            testID="co-driver"
-          />
-        ) : null}
-        <Heading text={tr('Repair Details')} />
-        <ClaimDropDown
-          hint={tr('Region')}
-          items={co.regionList.map((region) => region.regionName ?? '')}
-          onChanged={(name) => co.setAnswers({ accidentRegion: name })}
-          testID="co-region"
-        />
-        <ClaimDropDown
-          hint={tr('Agency/Workshop')}
-          items={co.workshopNames}
-          onChanged={(name) => co.setAnswers({ selectedWorkshop: name })}
-          testID="co-workshop"
-        />
+        <RepairPlace co={co} />
         <Note
           info
           text={tr(

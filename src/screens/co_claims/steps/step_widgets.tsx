@@ -19,14 +19,20 @@ import { MakeModelText } from '../../../widgets/make_model_text';
 import { DateTimeUtils } from '../../../widgets/year_picker';
 import { ZelTextField } from '../../../widgets/zel_text_field';
 import {
+  CarAccidentPartsSelector,
   ClaimColors,
+  ClaimDropDown,
   ClaimIcon,
   ClaimText,
   claimTextStyle,
   UploadButton,
   type MotorClaimDetailsController,
 } from '../../motor_claim_details';
-import type { CoClaimDocumentSlot, CoClaimsController } from '../controller/co_claims_controller';
+import {
+  NO,
+  type CoClaimDocumentSlot,
+  type CoClaimsController,
+} from '../controller/co_claims_controller';
 import type { LookedUpDriver } from '../submission/co_submit_claim_request';
 import { CO_CLAIM_TOTAL_MAX_BYTES, Docs } from '../submission/docs';
 
@@ -313,6 +319,105 @@ export const DriverSection = observer(function DriverSection({
         />
       </Pressable>
     </View>
+  );
+});
+
+/**
+ * The damaged parts, the description and whether the customer drove (with the
+ * driver's look-up when not), as both claim steps ask them in their own words.
+ */
+export const DamageAndDriver = observer(function DamageAndDriver({
+  co,
+  wizard,
+  areasText,
+  descriptionLabel,
+  descriptionHint,
+  descriptionLines,
+  driverHeading,
+}: {
+  co: CoClaimsController;
+  wizard: MotorClaimDetailsController;
+  /** Already translated, as each step words them. */
+  areasText: string;
+  descriptionLabel: string;
+  descriptionHint: string;
+  descriptionLines: { lines: number; height: number };
+  driverHeading: string;
+}) {
+  return (
+    <>
+      <Heading text={tr('Damaged Area')} />
+      <ClaimText
+        text={areasText}
+        preset={SizedTextStyles.regular13}
+        color={ClaimColors.profileText}
+      />
+      <CarAccidentPartsSelector
+        onPartsChanged={(parts) => co.updateDamagedAreas(parts.map((part) => part.name))}
+      />
+      <Label text={descriptionLabel} />
+      <FieldBox>
+        <ZelTextField
+          hint={descriptionHint}
+          controller={co.descriptionTextController}
+          lines={descriptionLines.lines}
+          height={descriptionLines.height}
+          removeBorder
+          testID="co-description"
+        />
+      </FieldBox>
+      <YesNoQuestion
+        question={tr('Are you the driver?')}
+        answer={co.driverAnswer}
+        onAnswer={(answer) => {
+          co.setAnswers({ driverAnswer: answer });
+          co.driverIqamaTextController.changeText('');
+          co.driverYobTextController.changeText('');
+          co.setLookedUpDriver(undefined);
+        }}
+        testID="co-driver-answer"
+      />
+      {co.driverAnswer === NO ? (
+        <DriverSection
+          heading={driverHeading}
+          idField={co.driverIqamaTextController}
+          yearField={co.driverYobTextController}
+          yearHint={tr('Date of Birth')}
+          enabled={co.isRetrieveEnabled}
+          driver={co.lookedUpDriver}
+          onRetrieve={() =>
+            void lookUpDriver(
+              wizard,
+              co.driverYobTextController.text,
+              co.driverIqamaTextController.text,
+            ).then((driver) => co.setLookedUpDriver(driver))
+          }
+          onForget={() => co.setLookedUpDriver(undefined)}
+          testID="co-driver"
+        />
+      ) : null}
+    </>
+  );
+});
+
+/** Where the car is to be repaired: the region and the agency or workshop. */
+export const RepairPlace = observer(function RepairPlace({ co }: { co: CoClaimsController }) {
+  return (
+    <>
+      <Heading text={tr('Repair Details')} />
+      <ClaimDropDown
+        hint={tr('Region')}
+        items={co.regionList.map((region) => region.regionName ?? '')}
+        onChanged={(name) => co.setAnswers({ accidentRegion: name })}
+        testID="co-region"
+      />
+      <ClaimDropDown
+        hint={tr('Agency/Workshop')}
+        items={co.workshopNames}
+        onChanged={(name) => co.setAnswers({ selectedWorkshop: name })}
+        testID="co-workshop"
+      />
+    </>
   );
 });
 
