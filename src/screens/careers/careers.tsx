@@ -10,9 +10,7 @@ import { TextStyles } from '../../utils/text_styles';
 import { myUrlLuncher } from '../../utils/url_utils';
 import { AppIcon, type AppIconName } from '../../widgets/app_icons';
 import { AppText } from '../../widgets/app_text';
-import { BackButton } from '../../widgets/back_button';
-import { ShellIcon } from '../../widgets/shell_icons';
-import { ZelAppbar } from '../../widgets/zel_appbar';
+import { FilmLink, TitledPageHead } from '../../widgets/titled_page_head';
 import { ZelCard } from '../../widgets/zel_card';
 import { FooterContactUs } from '../home';
 import { careersFilmUrl, careersJobsUrl, careersStoreUrl } from './careers_links';
@@ -48,39 +46,24 @@ export const Careers = observer(function Careers() {
   return (
     <ScrollView style={styles.page} testID="careers-page">
       <View style={styles.head}>
-        <View style={styles.bar}>
-          <BackButton size={32} arrowWidth={14} testID="careers-back" />
-          <View style={styles.appbar}>
-            <ZelAppbar languageCon={registry.find(LanguageCon)} />
-          </View>
-        </View>
-        <View style={styles.titleRow}>
-          <AppText style={TextStyles.lato800Black24}>{tr('Careers')}</AppText>
-          <Pressable
-            onPress={() => void myUrlLuncher(careersStoreUrl())}
-            accessibilityRole="link"
-            style={styles.joinNow}
-            testID="careers-join-now"
-          >
-            <AppText style={TextStyles.lato700White12}>{tr('Join Now')}</AppText>
-          </Pressable>
-        </View>
+        <TitledPageHead
+          languageCon={registry.find(LanguageCon)}
+          title={tr('Careers')}
+          linkText={tr('Join Now')}
+          onLink={() => void myUrlLuncher(careersStoreUrl())}
+          backTestID="careers-back"
+          linkTestID="careers-join-now"
+        />
       </View>
       <View style={styles.film}>
         <AppText style={[TextStyles.lato800White20, styles.centre]}>
           {tr('Our mission is to help people do the impossible')}
         </AppText>
-        <Pressable
+        <FilmLink
+          text={tr('watchTheFilm')}
           onPress={() => void myUrlLuncher(careersFilmUrl())}
-          accessibilityRole="link"
-          style={styles.play}
           testID="careers-film"
-        >
-          <View style={styles.playDisc}>
-            <ShellIcon name="right_arrow" width={10} tint={AppColors.primary} />
-          </View>
-          <AppText style={TextStyles.lato400white16}>{tr('watchTheFilm')}</AppText>
-        </Pressable>
+        />
       </View>
       <View style={styles.body}>
         <AppText style={[TextStyles.lato800Black24, styles.centre]}>
@@ -151,31 +134,7 @@ const PICTURE_ICONS: AppIconName[] = ['health', 'all_services', 'company_mark'];
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
   head: { backgroundColor: AppColors.white, paddingTop: 12, paddingBottom: 12 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
-  appbar: { flex: 1 },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 8,
-  },
-  joinNow: {
-    backgroundColor: AppColors.buttonOrange,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
   film: { backgroundColor: AppColors.headerBlue, padding: 24, gap: 16, alignItems: 'center' },
-  play: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  playDisc: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   body: { padding: 16, gap: 16 },
   centre: { textAlign: 'center' },
   picture: { height: 140, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { contactSettings } from '../../flavors/settings';
 import type { LanguageCon } from '../../locale/language_controller';
@@ -10,8 +10,7 @@ import { TextStyles } from '../../utils/text_styles';
 import { myUrlLuncher } from '../../utils/url_utils';
 import { AppIcon, type AppIconName } from '../../widgets/app_icons';
 import { AppText } from '../../widgets/app_text';
-import { BackButton } from '../../widgets/back_button';
-import { ZelAppbar } from '../../widgets/zel_appbar';
+import { TitledPageHead } from '../../widgets/titled_page_head';
 import { ZelButton } from '../../widgets/zel_button';
 import { ZelCard } from '../../widgets/zel_card';
 import { FooterContactUs } from '../home';
@@ -69,23 +68,14 @@ export const Drive = observer(function Drive({ languageCon }: { languageCon: Lan
     <View style={styles.page} testID="drive-page">
       <ScrollView style={{ height: height / 1.13, flexGrow: 0 }} testID="drive-scroll">
         <ZelCard padding={{ paddingVertical: 12 }} radius={0}>
-          <View style={styles.bar}>
-            <BackButton size={32} arrowWidth={14} testID="drive-back" />
-            <View style={styles.appbar}>
-              <ZelAppbar languageCon={languageCon} />
-            </View>
-          </View>
-          <View style={styles.titleRow}>
-            <AppText style={TextStyles.lato800Black24}>{tr('Zelvanor Drive')}</AppText>
-            <Pressable
-              onPress={openStore}
-              accessibilityRole="link"
-              style={styles.chip}
-              testID="drive-get-started-chip"
-            >
-              <AppText style={TextStyles.lato700White12}>{tr('tGetStarted')}</AppText>
-            </Pressable>
-          </View>
+          <TitledPageHead
+            languageCon={languageCon}
+            title={tr('Zelvanor Drive')}
+            linkText={tr('tGetStarted')}
+            onLink={openStore}
+            backTestID="drive-back"
+            linkTestID="drive-get-started-chip"
+          />
         </ZelCard>
         <View style={styles.hero}>
           <AppText style={[TextStyles.lato800White20, styles.centre]}>
@@ -163,21 +153,6 @@ export const Drive = observer(function Drive({ languageCon }: { languageCon: Lan
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
-  appbar: { flex: 1 },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 8,
-  },
-  chip: {
-    backgroundColor: AppColors.buttonOrange,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
   hero: {
     backgroundColor: AppColors.headerBlue,
     padding: 24,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { companyLinks } from '../../flavors/settings';
 import { registry } from '../../framework/registry';
@@ -11,10 +11,8 @@ import { TextStyles } from '../../utils/text_styles';
 import { myUrlLuncher } from '../../utils/url_utils';
 import { AppIcon } from '../../widgets/app_icons';
 import { AppText } from '../../widgets/app_text';
-import { BackButton } from '../../widgets/back_button';
 import { FaqListItem } from '../../widgets/faq_list_item';
-import { ShellIcon } from '../../widgets/shell_icons';
-import { ZelAppbar } from '../../widgets/zel_appbar';
+import { FilmLink, TitledPageHead } from '../../widgets/titled_page_head';
 import { ZelButton } from '../../widgets/zel_button';
 import { ZelCard } from '../../widgets/zel_card';
 import { ProgrammeContactCard, programmeStoreUrl } from '../drive';
@@ -56,23 +54,14 @@ export const VodazuvuView = observer(function VodazuvuView() {
     <View style={styles.page} testID="vodazuvu-page">
       <ScrollView style={styles.scroll}>
         <ZelCard padding={{ paddingVertical: 12 }} radius={0}>
-          <View style={styles.bar}>
-            <BackButton size={32} arrowWidth={14} testID="vodazuvu-back" />
-            <View style={styles.appbar}>
-              <ZelAppbar languageCon={languageCon} />
-            </View>
-          </View>
-          <View style={styles.titleRow}>
-            <AppText style={TextStyles.lato800Black24}>{tr('tZelvanorVodazuvu')}</AppText>
-            <Pressable
-              onPress={openStore}
-              accessibilityRole="link"
-              style={styles.chip}
-              testID="vodazuvu-get-started-chip"
-            >
-              <AppText style={TextStyles.lato700White12}>{tr('tGetStarted')}</AppText>
-            </Pressable>
-          </View>
+          <TitledPageHead
+            languageCon={languageCon}
+            title={tr('tZelvanorVodazuvu')}
+            linkText={tr('tGetStarted')}
+            onLink={openStore}
+            backTestID="vodazuvu-back"
+            linkTestID="vodazuvu-get-started-chip"
+          />
         </ZelCard>
         <View style={styles.body}>
           <View style={styles.logos}>
@@ -99,17 +88,11 @@ export const VodazuvuView = observer(function VodazuvuView() {
                 'Guided by the core purpose of making people healthier, Vodazuvu is the leader in improving health to unlock outcomes that matter. Its programmes reward people for the steps they take towards a healthier life.',
               )}
             </AppText>
-            <Pressable
+            <FilmLink
+              text={tr('Watch the film')}
               onPress={() => void myUrlLuncher(vodazuvuFilmUrl())}
-              accessibilityRole="link"
-              style={styles.film}
               testID="vodazuvu-film"
-            >
-              <View style={styles.playDisc}>
-                <ShellIcon name="right_arrow" width={10} tint={AppColors.primary} />
-              </View>
-              <AppText style={TextStyles.lato400white16}>{tr('Watch the film')}</AppText>
-            </Pressable>
+            />
           </View>
           <AppText style={TextStyles.lato800Black24}>{tr('tVitaBenifits')}</AppText>
           <View style={styles.work}>
@@ -180,21 +163,6 @@ export const VodazuvuView = observer(function VodazuvuView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
   scroll: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
-  appbar: { flex: 1 },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 8,
-  },
-  chip: {
-    backgroundColor: AppColors.buttonOrange,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
   body: { padding: 16, gap: 14 },
   logos: { flexDirection: 'row', gap: 16, alignItems: 'center' },
   photo: {
@@ -205,15 +173,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   partner: { borderRadius: 16, backgroundColor: AppColors.nearBlack, padding: 20, gap: 12 },
-  film: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  playDisc: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   work: { borderRadius: 16, backgroundColor: AppColors.slate, padding: 20, gap: 10 },
   home: { borderRadius: 16, backgroundColor: AppColors.statusChip, padding: 20, gap: 10 },
   kit: { backgroundColor: AppColors.nearBlack, borderRadius: 16, gap: 8 },
