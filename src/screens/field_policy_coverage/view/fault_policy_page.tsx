@@ -17,7 +17,7 @@ import { mapPin } from '../../../widgets/map_pin';
 import { purchaseHandOver } from '../../personal_detail';
 import { FaultController, OFFICE_TITLE, OFFICE_ZOOM } from '../controller/fault_controller';
 import { ContactRow } from '../widget/contact_row';
-import { useRefuseSystemBack } from '../widget/use_refuse_system_back';
+import { useRefuseSystemBack } from '../../../widgets/use_refuse_system_back';
 
 // The claims office, marked with the company's mark.
 const OFFICE_ICON = mapPin('company');

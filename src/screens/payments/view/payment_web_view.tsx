@@ -10,7 +10,7 @@ import { AppIcon } from '../../../widgets/app_icons';
 import { toasts } from '../../../widgets/toasts';
 import { decideThreeDsNavigation } from '../utils/three_ds_address';
 import { ThreeDsFrame } from '../widgets/three_ds_frame';
-import { useRefuseSystemBack } from '../widgets/use_refuse_system_back';
+import { useRefuseSystemBack } from '../../../widgets/use_refuse_system_back';
 
 interface PaymentWebViewProps {
   url: string;

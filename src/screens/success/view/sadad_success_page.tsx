@@ -11,7 +11,8 @@ import { presetFont } from '../../../utils/text_styles';
 import { AppIcon } from '../../../widgets/app_icons';
 import { AppText } from '../../../widgets/app_text';
 import { purchaseHandOver } from '../../personal_detail';
-import { useRefuseSystemBack, type SadadPaymentResponseClass } from '../../payments';
+import { type SadadPaymentResponseClass } from '../../payments';
+import { useRefuseSystemBack } from '../../../widgets/use_refuse_system_back';
 
 /** "yyyy-MM-dd" as the language shows a day; a date that cannot be read as it came. */
 export function billDueDate(dueDate: string | undefined): string {

@@ -16,7 +16,7 @@ import { AppIcon, type AppIconName } from '../../../widgets/app_icons';
 import { AppText, startTextAlign } from '../../../widgets/app_text';
 import { followLinks } from '../../../widgets/follow_us_container';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
-import { useRefuseSystemBack } from '../../payments';
+import { useRefuseSystemBack } from '../../../widgets/use_refuse_system_back';
 import { purchaseHandOver } from '../../personal_detail';
 import { SuccessController } from '../controller/success_controller';
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { usePageId } from '../../../framework/app_navigator';
-import { navigator } from '../../../framework/navigation';
-import { overlays } from '../../../framework/overlays';
+import { usePageId } from '../framework/app_navigator';
+import { navigator } from '../framework/navigation';
+import { overlays } from '../framework/overlays';
 
 /**
  * While this page is on top, the device's back button and the browser's do
