@@ -9,7 +9,7 @@ const look: ChoiceDropDownLook = {
   field: {},
   menu: {},
   option: {},
-  valueFont: 'regular13',
+  valueFont: 'lato800Black14',
   singleLines: true,
   chevron: (open) => <Text testID="chevron">{open ? 'up' : 'down'}</Text>,
 };
