@@ -8,7 +8,7 @@ import { MyApp } from './my_app';
 import { splash } from './platform/splash';
 import { Session } from './session';
 import { RegisterCard } from './screens/auth/view/register_card';
-import { IncomingLinks } from './screens/shell/incoming_links';
+import { IncomingLinks } from './screens/shell/controller/incoming_links';
 import { startupState } from './framework/startup_state';
 
 /**

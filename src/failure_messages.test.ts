@@ -20,7 +20,7 @@ import { FakeAuthService, type FakeReply } from './screens/auth/testing/fake_aut
 import { EligibilityLetterFormController } from './screens/eligibility_letter_starts/controller/eligibility_letter_form_controller';
 import { GetMedicalProvidersResponse } from './screens/eligibility_letter_starts/models/get_medical_providers';
 import type { EligibilityLetterRepository } from './screens/eligibility_letter_starts/repository/eligibility_letter_repository';
-import { GenerialServiceSubmitRequestController } from './screens/generic_service_detail/submit_request/generial_service_submit_request_controller';
+import { GenerialServiceSubmitRequestController } from './screens/generic_service_detail/controller/generial_service_submit_request_controller';
 import { TelemedicineStartsLandingController } from './screens/medical_kit/controller/telemedicine_starts_landing_controller';
 import { AttachDocumentsResponse } from './screens/medical_kit/models/attach_documents';
 import { BankDetailsResponse } from './screens/medical_kit/models/bank_details_response';

@@ -74,7 +74,7 @@ describe('asset-path icon sets', () => {
     // Guards the scan itself: a broken pattern would make the next test pass on nothing.
     expect(table.length).toBeGreaterThan(40);
     expect(table.map(([file]) => file)).toContain(
-      path.join('screens', 'refill_medication', 'views', 'refill_medication_landing_view.tsx'),
+      path.join('screens', 'refill_medication', 'view', 'refill_medication_landing_view.tsx'),
     );
   });
 

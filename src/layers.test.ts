@@ -121,7 +121,7 @@ describe('the feature entries', () => {
     [
       'a file of its own feature',
       'src/screens/drawer/view/probe.ts',
-      "import { SERVICES } from '../carousel_actions';",
+      "import { SERVICES } from '../controller/carousel_actions';",
     ],
     [
       'a page fetched when it opens',

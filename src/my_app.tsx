@@ -8,7 +8,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { OnboardController } from './screens/onboard/onboard_controller';
+import { OnboardController } from './screens/onboard/controller/onboard_controller';
 import { AppNavigator } from './framework/app_navigator';
 import { LazyPage, preloadPage } from './framework/lazy_page';
 import { OverlayHost } from './framework/overlays';
@@ -28,7 +28,7 @@ import { WEB_MAX_APP_WIDTH } from './utils/app_window';
 import { arabicLocal, englishLocal, isArabic, type AppLocale } from './utils/constants';
 import { webDirection } from './widgets/ltr_box';
 import { ToastHost } from './widgets/toasts';
-import { SessionHandler } from './screens/auth/widget/session_handler';
+import { SessionHandler } from './screens/auth/widgets/session_handler';
 
 export const appTheme = {
   pageBackground: '#F2F3F5',
@@ -74,7 +74,7 @@ export function homeIsBottomBar(auth: Session, onboard: OnboardController): bool
 // Either home brings its own code: start-up fetches only the one it shows.
 /* eslint-disable react/display-name -- page builders, not components */
 const onboardingPage: PageLoader<undefined> = () =>
-  import('./screens/onboard/onboard_view').then((m) => () => <m.OnboardView />);
+  import('./screens/onboard/view/onboard_view').then((m) => () => <m.OnboardView />);
 /* eslint-enable react/display-name */
 const BOTTOM_BAR_FIRST_TAB = { tab: 0 };
 

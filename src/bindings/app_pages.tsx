@@ -16,7 +16,7 @@ import type { RequestDetailArgs } from '../screens/medical_kit/models/request_de
 import type { AccidentList } from '../screens/portfolio/models/motor_accident_list';
 import type { ClaimSatusList } from '../screens/portfolio/models/check_claim_status';
 import type { CoClaimSubmission } from '../screens/co_claims/controller/co_claims_controller';
-import type { VehicleInfoList } from '../screens/co_claims/services/records/policy_coverage';
+import type { VehicleInfoList } from '../screens/co_claims/models/policy_coverage';
 import type { SadadPaymentResponseClass } from '../screens/payments';
 import { features, withFeatureBinding, type BindingLoader } from '../utils/feature_bindings';
 
@@ -253,12 +253,12 @@ function sharedEntries() {
         )),
       features.reimbursement,
     ),
-    ambra: bound(() => import('../screens/ambra/ambra').then((m) => () => <m.Ambra />)),
+    ambra: bound(() => import('../screens/ambra/view/ambra').then((m) => () => <m.Ambra />)),
     // The route name opens road assistance itself; the page key says which service.
     roadAssistance: bound(
       () =>
         Promise.all([
-          import('../screens/road_assistance/road_assistance_landing_view'),
+          import('../screens/road_assistance/view/road_assistance_landing_view'),
           import('../core/generial_service_type'),
         ]).then(([view, model]) => (args: PageArgs['roadAssistance'] | undefined) => (
           <view.RoadAssistanceLandingView
@@ -276,7 +276,9 @@ function buildTable(): PageTable {
   return {
     bottomBar: page(
       () =>
-        import('../screens/shell/bottom_bar').then((m) => ({ tab }) => <m.BottomBar tab={tab} />),
+        import('../screens/shell/view/bottom_bar').then((m) => ({ tab }) => (
+          <m.BottomBar tab={tab} />
+        )),
       features.home,
     ),
     '/validateOtp': shared.validateOtp,
@@ -374,7 +376,7 @@ function buildTable(): PageTable {
       features.eligibility,
     ),
     '/flight_delay_page': bound(() =>
-      import('../screens/flight_delay_page/flight_delay').then((m) => () => <m.FlightDelay />),
+      import('../screens/flight_delay_page/view/flight_delay').then((m) => () => <m.FlightDelay />),
     ),
     '/reimbursement_landing': shared.reimbursementLanding,
     '/car_accident_page': bound(
@@ -409,14 +411,16 @@ function buildTable(): PageTable {
     '/ambra': shared.ambra,
     '/roadside_assistance': shared.roadAssistance,
     '/car_maintaince': bound(() =>
-      import('../screens/car_maintance/car_maintance').then((m) => () => <m.CarMaintanceView />),
+      import('../screens/car_maintance/view/car_maintance').then((m) => () => (
+        <m.CarMaintanceView />
+      )),
     ),
     '/car_wash': bound(() =>
-      import('../screens/car_wash_new/car_wash_home').then((m) => () => <m.CarWashNewView />),
+      import('../screens/car_wash_new/view/car_wash_home').then((m) => () => <m.CarWashNewView />),
     ),
     '/refill_medication': bound(
       () =>
-        import('../screens/refill_medication/views/refill_medication_landing_view').then(
+        import('../screens/refill_medication/view/refill_medication_landing_view').then(
           (m) => () => <m.RefillMedicationLandingView />,
         ),
       features.home,
@@ -435,7 +439,7 @@ function buildTable(): PageTable {
     ),
     // The drawer's service cards look members up through the eligibility repository.
     searchDrawer: page(
-      () => import('../screens/drawer/search_drawer').then((m) => () => <m.SearchDrawer />),
+      () => import('../screens/drawer/view/search_drawer').then((m) => () => <m.SearchDrawer />),
       features.eligibility,
     ),
     searchResults: page(
@@ -451,8 +455,8 @@ function buildTable(): PageTable {
     complaintForm: page(
       () =>
         Promise.all([
-          import('../screens/complaints/opensupport/view/complaint_form_screen'),
-          import('../screens/complaints/opensupport/controller/complaint_controller'),
+          import('../screens/complaints/view/complaint_form_screen'),
+          import('../screens/complaints/controller/complaint_controller'),
         ]).then(([view, controller]) => () => (
           <view.ComplaintFormScreen controller={registry.find(controller.ComplaintController)} />
         )),
@@ -461,8 +465,8 @@ function buildTable(): PageTable {
     openSupportRequest: page(
       () =>
         Promise.all([
-          import('../screens/complaints/opensupport/view/open_support_request_screen'),
-          import('../screens/complaints/opensupport/controller/complaint_controller'),
+          import('../screens/complaints/view/open_support_request_screen'),
+          import('../screens/complaints/controller/complaint_controller'),
         ]).then(([view, controller]) => () => (
           <view.OpenSupportRequestScreen
             controller={registry.find(controller.ComplaintController)}
@@ -473,8 +477,8 @@ function buildTable(): PageTable {
     complaintSearchResult: page(
       () =>
         Promise.all([
-          import('../screens/complaints/search/search_complaint_form_search_screen'),
-          import('../screens/complaints/opensupport/controller/complaint_controller'),
+          import('../screens/complaints/view/search_complaint_form_search_screen'),
+          import('../screens/complaints/controller/complaint_controller'),
         ]).then(([view, controller]) => () => (
           <view.SearchComplaintFormSearchScreen
             controller={registry.find(controller.ComplaintController)}
@@ -487,7 +491,7 @@ function buildTable(): PageTable {
     ),
     validateOtp: shared.validateOtp,
     webPage: page(() =>
-      import('../screens/webview/in_app_webview').then((m) => ({ url, title, scriptsOff }) => (
+      import('../screens/webview/view/in_app_webview').then((m) => ({ url, title, scriptsOff }) => (
         <m.InAppWebview url={url} title={title} scriptsOff={scriptsOff} />
       )),
     ),
@@ -505,7 +509,7 @@ function buildTable(): PageTable {
     ),
     // The company pages share the support centre's menu state.
     aboutUs: page(
-      () => import('../screens/about_us/about_us').then((m) => () => <m.AboutUs />),
+      () => import('../screens/about_us/view/about_us').then((m) => () => <m.AboutUs />),
       features.complaint,
     ),
     awardAndRanking: page(
@@ -536,14 +540,14 @@ function buildTable(): PageTable {
         )),
       features.complaint,
     ),
-    careers: page(() => import('../screens/careers/careers').then((m) => () => <m.Careers />)),
+    careers: page(() => import('../screens/careers/view/careers').then((m) => () => <m.Careers />)),
     allServices: page(
       () =>
         import('../screens/all_services/view/all_services').then((m) => () => <m.AllServices />),
       features.allServices,
     ),
     contactUs: page(() =>
-      import('../screens/contact_us/contact_us').then((m) => () => <m.ContactUs />),
+      import('../screens/contact_us/view/contact_us').then((m) => () => <m.ContactUs />),
     ),
     motorFraud: page(
       () => import('../screens/fraud/view/motor_fraud').then((m) => () => <m.MotorFraud />),
@@ -609,14 +613,14 @@ function buildTable(): PageTable {
       features.telemedicine,
     ),
     vodazuvu: page(() =>
-      import('../screens/vodazuvu/vodazuvu_view').then((m) => () => <m.VodazuvuView />),
+      import('../screens/vodazuvu/view/vodazuvu_view').then((m) => () => <m.VodazuvuView />),
     ),
     ambra: shared.ambra,
     ambraPrime: page(() =>
-      import('../screens/ambra/ambra_prime_screen').then((m) => () => <m.AmbraPrimeScreen />),
+      import('../screens/ambra/view/ambra_prime_screen').then((m) => () => <m.AmbraPrimeScreen />),
     ),
     drive: page(() =>
-      import('../screens/drive/drive').then((m) => ({ languageCon }) => (
+      import('../screens/drive/view/drive').then((m) => ({ languageCon }) => (
         <m.Drive languageCon={languageCon} />
       )),
     ),
@@ -631,7 +635,7 @@ function buildTable(): PageTable {
     generalService: page(
       () =>
         Promise.all([
-          import('../screens/generic_service_detail/landing/general_service_landing_view'),
+          import('../screens/generic_service_detail/view/general_service_landing_view'),
           import('../screens/road_assistance'),
         ]).then(([m, road]) => ({ type }) => {
           // The road programmes' controller comes to life with the programme landings too.
@@ -642,15 +646,16 @@ function buildTable(): PageTable {
     ),
     generalServiceRequest: page(
       () =>
-        import(
-          '../screens/generic_service_detail/submit_request/general_service_submit_request'
-        ).then((m) => ({ type }) => <m.GeneralServiceSubmitRequest type={type} />),
+        import('../screens/generic_service_detail/view/general_service_submit_request').then(
+          (m) =>
+            ({ type }) => <m.GeneralServiceSubmitRequest type={type} />,
+        ),
       features.generialService,
     ),
     // The assistance-abroad tile looks members up through the eligibility repository.
     emergencyScreen: page(
       () =>
-        import('../screens/emergency_screen/emergency_screen').then((m) => () => (
+        import('../screens/emergency_screen/view/emergency_screen').then((m) => () => (
           <m.EmergencyScreen />
         )),
       features.eligibility,
@@ -768,42 +773,42 @@ function buildTable(): PageTable {
     ),
     coClaimsLanding: page(
       () =>
-        import('../screens/co_claims/views/co_claims_landing_view').then((m) => () => (
+        import('../screens/co_claims/view/co_claims_landing_view').then((m) => () => (
           <m.CoClaimsLandingView />
         )),
       features.coClaims,
     ),
     submittedCoClaim: page(
       () =>
-        import('../screens/co_claims/views/submitted_co_claim_view').then((m) => ({ claim }) => (
+        import('../screens/co_claims/view/submitted_co_claim_view').then((m) => ({ claim }) => (
           <m.SubmittedCoClaimView claim={claim} />
         )),
       features.coClaims,
     ),
     createNewClaim: page(
       () =>
-        import('../screens/co_claims/steps/create_new_claim_view').then((m) => () => (
+        import('../screens/co_claims/view/steps/create_new_claim_view').then((m) => () => (
           <m.CreateNewClaimView />
         )),
       features.coClaims,
     ),
     coRepairDetails: page(
       () =>
-        import('../screens/co_claims/steps/co_repair_details').then((m) => (args) => (
+        import('../screens/co_claims/view/steps/co_repair_details').then((m) => (args) => (
           <m.CoRepairDetails {...args} />
         )),
       features.coClaims,
     ),
     coEstimatedBankDetails: page(
       () =>
-        import('../screens/co_claims/steps/co_estimated_bank_details').then((m) => (args) => (
+        import('../screens/co_claims/view/steps/co_estimated_bank_details').then((m) => (args) => (
           <m.CoEstimatedBankDetails {...args} />
         )),
       features.coClaims,
     ),
     coConfirmationSubmit: page(
       () =>
-        import('../screens/co_claims/steps/co_confirmation_submit').then((m) => (args) => (
+        import('../screens/co_claims/view/steps/co_confirmation_submit').then((m) => (args) => (
           <m.CoConfirmationSubmit {...args} />
         )),
       features.coClaims,

@@ -13,15 +13,15 @@
 import { BaseProvider } from '../core/network/base_provider';
 import { GetApiService } from '../core/network/get_api_service';
 import { FaqController } from '../screens/shell/controller/faq_controller';
-import { OnboardController } from '../screens/onboard/onboard_controller';
+import { OnboardController } from '../screens/onboard/controller/onboard_controller';
 import { UpdateController } from '../screens/shell/controller/update_controller';
 import { ViewStateController } from '../utils/view_state_controller';
 import { registry } from '../framework/registry';
 import { LanguageCon } from '../locale/language_controller';
 import { AuthController } from '../screens/auth/controller/auth_controller';
 import { SessionController } from '../screens/auth/controller/session_controller';
-import { loadPortfolio } from '../screens/portfolio/load_portfolio';
-import { PortfolioStart } from '../screens/portfolio/portfolio_start';
+import { loadPortfolio } from '../screens/portfolio/controller/load_portfolio';
+import { PortfolioStart } from '../screens/portfolio/controller/portfolio_start';
 import { SettingsController } from '../screens/settings/controller/settings_controller';
 import { Session } from '../session';
 

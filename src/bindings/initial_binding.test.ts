@@ -10,7 +10,7 @@ import { HomeService } from '../screens/portfolio/api/home_service';
 import { HealthController } from '../screens/portfolio/controller/health_controller';
 import { HomeController } from '../screens/portfolio/controller/home_controller';
 import { HomeBinding } from '../screens/portfolio/home_binding';
-import { PortfolioStart } from '../screens/portfolio/portfolio_start';
+import { PortfolioStart } from '../screens/portfolio/controller/portfolio_start';
 import { PersonalDetailController } from '../screens/personal_detail/controller/personal_detail_controller';
 import { PeronsalDetailDataSource } from '../screens/personal_detail/remote/peronsal_detail_data_source';
 import { PeronsalDetailDataSourceImpl } from '../screens/personal_detail/remote/peronsal_detail_data_source_impl';

@@ -16,8 +16,8 @@ const root = resolve(__dirname, '../..');
 // or the bottom bar with its first tab), without the code they fetch later.
 const START_UP_ROOTS = [
   'index.ts',
-  'src/screens/onboard/onboard_view.tsx',
-  'src/screens/shell/bottom_bar.tsx',
+  'src/screens/onboard/view/onboard_view.tsx',
+  'src/screens/shell/view/bottom_bar.tsx',
 ];
 
 const SUFFIXES = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'];

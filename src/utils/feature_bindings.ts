@@ -30,9 +30,7 @@ export const features = {
   coClaims: () =>
     import('../screens/co_claims/co_claims_binding').then((m) => new m.CoClaimsBinding()),
   complaint: () =>
-    import('../screens/complaints/opensupport/complaint_binding').then(
-      (m) => new m.ComplaintBinding(),
-    ),
+    import('../screens/complaints/complaint_binding').then((m) => new m.ComplaintBinding()),
   eligibility: () =>
     import('../screens/eligibility_letter_starts/eligibility_binding').then(
       (m) => new m.EligibilityBinding(),

@@ -79,9 +79,9 @@ describe('the type scale', () => {
     const allowed = new Set([
       // Mobile number inputs, whose hint "5xxxxxxxx" is Latin in both languages.
       'screens/profile/view/update_mobile_number.tsx: fontFamily="Bliss"',
-      'screens/refill_medication/views/refill_medication_view.tsx: fontFamily="Bliss"',
+      'screens/refill_medication/view/refill_medication_view.tsx: fontFamily="Bliss"',
       // The purchase's ID and mobile inputs: digits in both languages.
-      'screens/personal_detail/widget/personal_detail_body.tsx: fontFamily="Bliss"',
+      'screens/personal_detail/widgets/personal_detail_body.tsx: fontFamily="Bliss"',
       // Plate, chassis and policy numbers, left to right.
       "screens/policy_details/view/your_policy_motor_detail_page.tsx: fontFamily: 'Bliss'",
       // The app bar's "Quick Support": the language's family, by the language.
@@ -92,8 +92,8 @@ describe('the type scale', () => {
       'screens/payments/widgets/card_brand_icons.tsx: fontFamily="Bliss-Bold, sans-serif"',
       // Card numbers, IBANs and the prior-cover figures: Latin digits in both languages.
       "screens/payments/widgets/credit_card_debit_detail.tsx: fontFamily: 'Bliss'",
-      'screens/co_claims/steps/co_estimated_bank_details.tsx: fontFamily="Bliss"',
-      'screens/policy_coverage/widget/policy_coverage_profession_view.tsx: fontFamily="Bliss"',
+      'screens/co_claims/view/steps/co_estimated_bank_details.tsx: fontFamily="Bliss"',
+      'screens/policy_coverage/widgets/policy_coverage_profession_view.tsx: fontFamily="Bliss"',
     ]);
     const literal = /\bfontFamily(?:="[^"]*"|:\s*(?:[^,}\n]*\?\s*)?'[^']*'(?:\s*:\s*'[^']*')?)/g;
     expect(matches(literal).filter((hit) => !allowed.has(hit))).toEqual([]);

@@ -17,7 +17,7 @@ import { ZelButton } from './zel_button';
 import { ZelCard } from './zel_card';
 
 // The side menu page stands alone here; its own graph is not under test.
-jest.mock('../screens/drawer/search_drawer', () => ({ SearchDrawer: () => null }));
+jest.mock('../screens/drawer/view/search_drawer', () => ({ SearchDrawer: () => null }));
 
 beforeEach(() => {
   jest.useFakeTimers();

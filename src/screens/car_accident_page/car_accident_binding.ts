@@ -1,6 +1,6 @@
 import { registry } from '../../framework/registry';
 import type { Binding } from '../../framework/routes';
-import { CarAccidentController } from './controllers/car_accident_controller';
+import { CarAccidentController } from './controller/car_accident_controller';
 
 /**
  * The guidance page's marks. Not run-long: the page that first finds the

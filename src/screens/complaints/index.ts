@@ -1,3 +1,3 @@
 // What other features use of the support centre: its controller and the section list of its menus.
-export { ComplaintController } from './opensupport/controller/complaint_controller';
+export { ComplaintController } from './controller/complaint_controller';
 export { complaintList, SectionMenu } from './widgets/section_menu';

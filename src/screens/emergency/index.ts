@@ -1,2 +1,2 @@
 // The emergency screen's service tile, for the features that list emergency services.
-export { EmergencyBoxCard } from './emergency_box_card';
+export { EmergencyBoxCard } from './widgets/emergency_box_card';

@@ -1,7 +1,7 @@
 import { registry } from '../../framework/registry';
 import type { Binding } from '../../framework/routes';
 import { HomeBinding } from '../portfolio';
-import { ReportController } from './controllers/report_controller';
+import { ReportController } from './controller/report_controller';
 import { TelemedicineSourcesBinding } from '../medical_kit';
 
 /** The fraud reports' controller, built when first found; it files through telemedicine. */

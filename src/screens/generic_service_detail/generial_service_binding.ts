@@ -1,9 +1,9 @@
 import { registry } from '../../framework/registry';
 import type { Binding } from '../../framework/routes';
 import { HomeBinding } from '../portfolio';
-import { GenerialServiceStartController } from './landing/generial_service_start_controller';
-import { GenerialServiceSubmitRequestController } from './submit_request/generial_service_submit_request_controller';
-import { programmeSheets } from './submit_request/programme_sheets';
+import { GenerialServiceStartController } from './controller/generial_service_start_controller';
+import { GenerialServiceSubmitRequestController } from './controller/generial_service_submit_request_controller';
+import { programmeSheets } from './view/programme_sheets';
 import { TelemedicineSourcesBinding } from '../medical_kit';
 
 /** The general service's controllers, built when first found; they file through telemedicine. */

@@ -1,2 +1,2 @@
 // What other features use of the programme pages.
-export { GenerialServiceTypeItem } from './model/generial_service_type_item';
+export { GenerialServiceTypeItem } from './models/generial_service_type_item';

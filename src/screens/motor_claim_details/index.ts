@@ -8,18 +8,18 @@ export {
   ValidateIbanInfoResponse,
 } from './models/validate_iban_info';
 export { BankList } from './models/get_banks_info_response';
-export { DecoratedAppBar } from './widget/decorated_drop_down';
-export { DecoratedBottomNavigationBar } from './widget/decorated_bottom_bar';
-export { ClaimColors } from './widget/claim_colors';
+export { DecoratedAppBar } from './widgets/decorated_drop_down';
+export { DecoratedBottomNavigationBar } from './widgets/decorated_bottom_bar';
+export { ClaimColors } from './widgets/claim_colors';
 // The claim pages' parts the own-policy claim steps share.
-export { ClaimIcon, type ClaimIconName } from './widget/claim_icons';
-export { ClaimText, claimTextStyle } from './widget/claim_text';
-export { ClaimDropDown } from './widget/claim_drop_down';
-export { ClaimDetailItem, type ClaimDetailEntry } from './widget/claim_detail_item';
-export { CarAccidentPartsSelector } from './widget/car_accident_parts_selector';
-export { SelectedCarParts } from './widget/selected_car_parts';
-export { DecoratedContainer } from './widget/decorated_container';
-export { UserProfileCard } from './widget/user_profle_card';
-export { UploadButton, type PickedFileValues } from './widget/upload_button';
-export { pickClaimDate } from './widget/claim_date_picker';
-export { showLeavePageDialog } from './widget/leave_page_dialog';
+export { ClaimIcon, type ClaimIconName } from './widgets/claim_icons';
+export { ClaimText, claimTextStyle } from './widgets/claim_text';
+export { ClaimDropDown } from './widgets/claim_drop_down';
+export { ClaimDetailItem, type ClaimDetailEntry } from './widgets/claim_detail_item';
+export { CarAccidentPartsSelector } from './widgets/car_accident_parts_selector';
+export { SelectedCarParts } from './widgets/selected_car_parts';
+export { DecoratedContainer } from './widgets/decorated_container';
+export { UserProfileCard } from './widgets/user_profle_card';
+export { UploadButton, type PickedFileValues } from './widgets/upload_button';
+export { pickClaimDate } from './widgets/claim_date_picker';
+export { showLeavePageDialog } from './widgets/leave_page_dialog';

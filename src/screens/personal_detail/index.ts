@@ -1,2 +1,2 @@
-export { purchaseHandOver, type HandOverValues } from './hand_over/purchase_hand_over';
+export { purchaseHandOver, type HandOverValues } from './repository/purchase_hand_over';
 export { PersonalInformation } from './models/personal_information';

@@ -19,12 +19,12 @@ export {
   parseNationality,
   parseRegions,
 } from './remote/policy_coverage_data_source_imp';
-export { BottomViewWithSheet } from './widget/bottom_view_with_sheet';
-export { MoreDetailView } from './widget/more_detail_view';
+export { BottomViewWithSheet } from './widgets/bottom_view_with_sheet';
+export { MoreDetailView } from './widgets/more_detail_view';
 export {
   PersonalDetailItem,
   PersonalDetailRows,
   PersonalDetailView,
   SectionHeader,
-} from './widget/personal_detail_view';
-export { PriceCategoryView } from './widget/price_category_view';
+} from './widgets/personal_detail_view';
+export { PriceCategoryView } from './widgets/price_category_view';

@@ -9,9 +9,9 @@ import { TextStyles } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
 import { ComplaintController } from '../../complaints';
 import { AWARDS, AWARDS_HEADING, AWARDS_LINE } from '../models/company_fixed_texts';
-import { CompanyFrame } from '../widget/company_frame';
-import { CompanyIcon } from '../widget/company_icons';
-import { Timelines } from '../widget/timelines';
+import { CompanyFrame } from '../widgets/company_frame';
+import { CompanyIcon } from '../widgets/company_icons';
+import { Timelines } from '../widgets/timelines';
 
 const ACCENT_BLUE = '#3B7291';
 

@@ -9,7 +9,7 @@ import { TextStyles } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
 import { ComplaintController } from '../../complaints';
 import { ADVANTAGES, ADVANTAGES_LINE, ADVANTAGES_TITLE } from '../models/company_fixed_texts';
-import { CompanyFrame } from '../widget/company_frame';
+import { CompanyFrame } from '../widgets/company_frame';
 
 /** Why customers choose the company: a banner and four statements. */
 export const CompetitiveAndAdvantages = observer(function CompetitiveAndAdvantages() {

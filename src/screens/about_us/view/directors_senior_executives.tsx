@@ -8,8 +8,8 @@ import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
 import { ComplaintController } from '../../complaints';
-import { CompanyFrame } from '../widget/company_frame';
-import { CompanyIcon } from '../widget/company_icons';
+import { CompanyFrame } from '../widgets/company_frame';
+import { CompanyIcon } from '../widgets/company_icons';
 
 export interface Person {
   name: TranslationKey;

@@ -15,7 +15,7 @@ import {
   FIGURES_LINE,
   FIGURES_TITLE,
 } from '../models/company_fixed_texts';
-import { CompanyFrame } from '../widget/company_frame';
+import { CompanyFrame } from '../widgets/company_frame';
 
 const ACCENT_BLUE = '#3B7291';
 

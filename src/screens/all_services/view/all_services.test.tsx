@@ -21,7 +21,7 @@ import {
   baseCarousel,
   isEligibleAssetsAmerica,
   openCarouselCard,
-} from '../../drawer/carousel_actions';
+} from '../../drawer/controller/carousel_actions';
 import { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
 import { AllServiceController } from '../controller/all_service_controller';
 import { AllServicesWidget, FILTER_TILES, openService, services } from '../widgets/service_tiles';

@@ -17,9 +17,9 @@ import { Session } from '../../../session';
 import { EligibilityController } from '../../eligibility_letter_starts';
 import { ProgrammeHeader, ProgrammeIcon } from '../../medical_kit';
 import { assistAmericaController } from '../assist_america_binding';
-import { internationalDisplay, secondOpinionFormUrl } from '../widget/assist_links';
-import { CardAssistAmerica } from '../widget/card_assist_america';
-import { MedicalServicesDescription } from '../widget/medical_services_description';
+import { internationalDisplay, secondOpinionFormUrl } from '../widgets/assist_links';
+import { CardAssistAmerica } from '../widgets/card_assist_america';
+import { MedicalServicesDescription } from '../widgets/medical_services_description';
 import { presetFont } from '../../../utils/text_styles';
 
 const MEMBERSHIP_OFFSET = 500;

@@ -28,7 +28,7 @@ export interface FaceIdDevice {
 export async function offerBiometricLogin(device: FaceIdDevice): Promise<void> {
   if (storage.read('biometric_auth') === true || !device.isFaceIdSupported()) return;
   // The offer's code and texts come with it, as a page's do.
-  const [{ BioActivate }] = await Promise.all([import('../widget/bio_activate'), loadPageTexts()]);
+  const [{ BioActivate }] = await Promise.all([import('../widgets/bio_activate'), loadPageTexts()]);
   let handle: OverlayHandle | undefined;
   const choose = async (accepted: boolean) => {
     await storage.write('biometric_auth', accepted);

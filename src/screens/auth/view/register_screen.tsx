@@ -14,9 +14,9 @@ import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
 import { AuthController } from '../controller/auth_controller';
 import { digitsOnly, mobileNumberFormatter, RegisterFlow } from '../controller/register_flow';
-import { ContinueWithFaceId } from '../widget/continue_with_face_id';
-import { CalendarPicture, CountryCodePicture, ProfilePicture } from '../widget/login_field_icons';
-import { LoginFieldRow } from '../widget/login_field_row';
+import { ContinueWithFaceId } from '../widgets/continue_with_face_id';
+import { CalendarPicture, CountryCodePicture, ProfilePicture } from '../widgets/login_field_icons';
+import { LoginFieldRow } from '../widgets/login_field_row';
 
 interface LoginField {
   field: 'iqmaIdController' | 'yearOfBirthController' | 'mobileNumberController';

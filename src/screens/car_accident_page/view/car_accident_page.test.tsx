@@ -10,7 +10,7 @@ import { tr } from '../../../locale/translate';
 import { toasts } from '../../../widgets/toasts';
 import { capturePages, showLanguage } from '../../../widgets/testing/kit_test_support';
 import { Session } from '../../../session';
-import { CarAccidentController } from '../controllers/car_accident_controller';
+import { CarAccidentController } from '../controller/car_accident_controller';
 import { CarAccidentPage } from './car_accident_page';
 
 const originalOS = Platform.OS;

@@ -13,7 +13,7 @@ import { FaqListItem } from '../../../widgets/faq_list_item';
 import { ZelText } from '../../../widgets/zel_text';
 import { Session } from '../../../session';
 import { carAccidentController } from '../car_accident_binding';
-import type { CarAccidentController } from '../controllers/car_accident_controller';
+import type { CarAccidentController } from '../controller/car_accident_controller';
 import { CarAccidentAppBar } from '../widgets/car_accident_app_bar';
 import { CarAccidentBody } from '../widgets/car_accident_body';
 import {

@@ -18,11 +18,11 @@ import { loadWorkShopList } from '../../medical_provider/api/work_shop_files';
 import { BankList, type MotorClaimsDetailsApi } from '../../motor_claim_details';
 import { AccidentList, HomeController, MotorAccidentListInfoResponse } from '../../portfolio';
 import { PolicyList } from '../../portfolio/models/policy_list';
-import type { CoClaimsService } from '../services/co_claims_service';
-import { decodeClaimStatus } from '../services/records/claim_status_decoder';
-import { GetPolicyCoverageInfoResponse } from '../services/records/policy_coverage';
-import { GetRegionsResponse } from '../services/records/regions';
-import { Docs } from '../submission/docs';
+import type { CoClaimsService } from '../api/co_claims_service';
+import { decodeClaimStatus } from '../models/claim_status_decoder';
+import { GetPolicyCoverageInfoResponse } from '../models/policy_coverage';
+import { GetRegionsResponse } from '../models/regions';
+import { Docs } from '../models/docs';
 import {
   CO_CLAIM_DOCUMENT_SLOTS,
   CO_CLAIM_TEXT_FIELDS,

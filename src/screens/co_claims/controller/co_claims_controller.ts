@@ -32,18 +32,18 @@ import {
   type ClaimStatusResponse,
   type PolicyList,
 } from '../../portfolio';
-import type { LookedUpDriver } from '../submission/co_submit_claim_request';
-import type { CoClaimOutcome } from '../submission/co_submit_claim_response';
-import type { Docs } from '../submission/docs';
-import { sendCoClaim } from '../submission/send_co_claim';
+import type { LookedUpDriver } from '../models/co_submit_claim_request';
+import type { CoClaimOutcome } from '../models/co_submit_claim_response';
+import type { Docs } from '../models/docs';
+import { sendCoClaim } from './send_co_claim';
 import { cardDate, lossDate } from '../models/claim_dates';
-import { CoClaimsService } from '../services/co_claims_service';
+import { CoClaimsService } from '../api/co_claims_service';
 import {
   GetPolicyCoverageInfoRequest,
   GetPolicyCoverageRequest,
   type VehicleInfoList,
-} from '../services/records/policy_coverage';
-import { GetRegionsRequest, type GetRegions } from '../services/records/regions';
+} from '../models/policy_coverage';
+import { GetRegionsRequest, type GetRegions } from '../models/regions';
 
 /** The eleven attachment slots, in the order the claim sends them. */
 export const CO_CLAIM_DOCUMENT_SLOTS = [

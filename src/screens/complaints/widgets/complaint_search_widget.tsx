@@ -9,7 +9,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
 import { AppIcon } from '../../../widgets/app_icons';
 import { ZelText } from '../../../widgets/zel_text';
-import type { DoComplaintEnquiryInfoResponse } from '../opensupport/models/complaint_replies';
+import type { DoComplaintEnquiryInfoResponse } from '../models/complaint_replies';
 import { supportCardStyle } from './support_card_style';
 
 /**

@@ -10,7 +10,7 @@ import { myUrlLuncher } from '../../../utils/url_utils';
 import { AppIcon, type AppIconName } from '../../../widgets/app_icons';
 import { AppText } from '../../../widgets/app_text';
 import { ZelCard } from '../../../widgets/zel_card';
-import { programmeContactLinks } from '../drive_links';
+import { programmeContactLinks } from '../models/drive_links';
 
 function ContactTile({
   icon,

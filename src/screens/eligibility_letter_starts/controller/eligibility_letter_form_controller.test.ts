@@ -14,7 +14,7 @@ import {
 } from '../models/fax_eligibility_letter';
 import { GetMedicalProvidersResponse } from '../models/get_medical_providers';
 import type { EligibilityLetterRepository } from '../repository/eligibility_letter_repository';
-import { readEligibilityOutcome } from '../store/eligibility_outcome';
+import { readEligibilityOutcome } from '../repository/eligibility_outcome';
 import { EligibilityLetterFormController } from './eligibility_letter_form_controller';
 
 // The device stands in Riyadh; the providers lie about 3, 7 and 12 km from it.

@@ -36,7 +36,7 @@ import { EligibilityLetterRepository } from '../repository/eligibility_letter_re
 import {
   clearEligibilityOutcomeOnLogout,
   storeEligibilityOutcome,
-} from '../store/eligibility_outcome';
+} from '../repository/eligibility_outcome';
 
 /** Where the map starts. */
 const INITIAL_CAMERA: CameraPosition = {

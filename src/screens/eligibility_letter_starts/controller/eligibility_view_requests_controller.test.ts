@@ -13,7 +13,7 @@ import {
 } from '../models/fax_eligibility_letter';
 import { MedProviderList } from '../models/med_provider_list';
 import type { EligibilityLetterRepository } from '../repository/eligibility_letter_repository';
-import { storeEligibilityOutcome } from '../store/eligibility_outcome';
+import { storeEligibilityOutcome } from '../repository/eligibility_outcome';
 import {
   EligibilityViewRequestsController,
   REFRESH_DELAY_MS,

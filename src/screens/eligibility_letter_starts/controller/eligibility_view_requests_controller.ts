@@ -17,7 +17,7 @@ import {
   clearEligibilityOutcomeOnLogout,
   readEligibilityOutcome,
   storeEligibilityRetry,
-} from '../store/eligibility_outcome';
+} from '../repository/eligibility_outcome';
 
 /** The card and the panel follow the store this long after each refresh starts. */
 export const REFRESH_DELAY_MS = 1000;

@@ -28,7 +28,7 @@ import { SubmitEligibilityLetterResponse } from '../models/fax_eligibility_lette
 import { GetMedicalProvidersResponse } from '../models/get_medical_providers';
 import { MedProviderList } from '../models/med_provider_list';
 import type { EligibilityLetterRepository } from '../repository/eligibility_letter_repository';
-import { storeEligibilityOutcome } from '../store/eligibility_outcome';
+import { storeEligibilityOutcome } from '../repository/eligibility_outcome';
 import { EligibilityLetterForm } from './eligibility_letter_form';
 import { EligibilityLetterStarts, requestEligibilityLetter } from './eligibility_letter_starts';
 import { EligibilityLetterViewRequests } from './eligibility_letter_view_requests';

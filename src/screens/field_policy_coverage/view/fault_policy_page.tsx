@@ -16,7 +16,7 @@ import { AppText, startTextAlign } from '../../../widgets/app_text';
 import { mapPin } from '../../../widgets/map_pin';
 import { purchaseHandOver } from '../../personal_detail';
 import { FaultController, OFFICE_TITLE, OFFICE_ZOOM } from '../controller/fault_controller';
-import { ContactRow } from '../widget/contact_row';
+import { ContactRow } from '../widgets/contact_row';
 import { useRefuseSystemBack } from '../../../widgets/use_refuse_system_back';
 
 // The claims office, marked with the company's mark.

@@ -9,7 +9,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
 import { ShellIcon } from '../../../widgets/shell_icons';
 import { ZelText } from '../../../widgets/zel_text';
-import { ReportController } from '../controllers/report_controller';
+import { ReportController } from '../controller/report_controller';
 import type { FraudKind } from '../models/fraud_reports';
 import { FraudReportForm } from '../widgets/fraud_report_form';
 

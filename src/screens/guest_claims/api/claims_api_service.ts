@@ -6,7 +6,7 @@ import {
   getClaimTrakerDetailsResponseFromJson,
   type GetClaimTrakerDetailsRequest,
   type GetClaimTrakerDetailsResponse,
-} from '../model/get_claim_traker_details';
+} from '../models/get_claim_traker_details';
 
 /** The same path in every build. */
 export const CLAIM_TRACKER_PATH = '/ws/ZelvMobileApplicationPreLogin/1/getClaimTrakerDetails';

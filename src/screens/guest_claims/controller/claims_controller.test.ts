@@ -15,7 +15,7 @@ import { TelemedicineStartRepository } from '../../medical_kit/repository/teleme
 import {
   getClaimTrakerDetailsResponseFromJson,
   type GetClaimTrakerDetailsRequest,
-} from '../model/get_claim_traker_details';
+} from '../models/get_claim_traker_details';
 import { ClaimsRepository } from '../repository/claims_repository';
 import { ClaimsController, HEALTH_LINE, MEDICAL_SECTION, MOTOR_LINE } from './claims_controller';
 

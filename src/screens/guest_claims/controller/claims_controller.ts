@@ -18,13 +18,13 @@ import {
 } from '../../medical_kit';
 import { HomeController, medicalPortfolio, type PolicyList } from '../../portfolio';
 import { Session } from '../../../session';
-import { ClaimTrackerList, sortNewestFirst } from '../model/claim_tracker_list';
-import { FormItem, FormSection } from '../model/form_section';
+import { ClaimTrackerList, sortNewestFirst } from '../models/claim_tracker_list';
+import { FormItem, FormSection } from '../models/form_section';
 import {
   GetClaimTrakerDetailsRequest,
   type ClaimTrakerQuery,
   type GetClaimTrakerDetailsResponse,
-} from '../model/get_claim_traker_details';
+} from '../models/get_claim_traker_details';
 import { ClaimsRepository } from '../repository/claims_repository';
 
 /** The lines of the claims tab. */

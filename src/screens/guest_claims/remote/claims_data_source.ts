@@ -3,7 +3,7 @@ import type { GatewayResult } from '../../../core/gateway_result';
 import type {
   GetClaimTrakerDetailsRequest,
   GetClaimTrakerDetailsResponse,
-} from '../model/get_claim_traker_details';
+} from '../models/get_claim_traker_details';
 
 /** Claim-tracking data source type. */
 export abstract class ClaimsDataSource extends BaseRemoteSource {

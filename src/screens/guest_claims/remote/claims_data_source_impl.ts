@@ -3,7 +3,7 @@ import { ClaimsApiService } from '../api/claims_api_service';
 import type {
   GetClaimTrakerDetailsRequest,
   GetClaimTrakerDetailsResponse,
-} from '../model/get_claim_traker_details';
+} from '../models/get_claim_traker_details';
 import { ClaimsDataSource } from './claims_data_source';
 
 /** A fresh client for each call, configured for the build's gateway. */

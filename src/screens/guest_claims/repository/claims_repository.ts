@@ -2,7 +2,7 @@ import type { GatewayResult } from '../../../core/gateway_result';
 import type {
   GetClaimTrakerDetailsRequest,
   GetClaimTrakerDetailsResponse,
-} from '../model/get_claim_traker_details';
+} from '../models/get_claim_traker_details';
 
 /** Claim-tracking repository type. */
 export abstract class ClaimsRepository {

@@ -2,7 +2,7 @@ import type { GatewayResult } from '../../../core/gateway_result';
 import type {
   GetClaimTrakerDetailsRequest,
   GetClaimTrakerDetailsResponse,
-} from '../model/get_claim_traker_details';
+} from '../models/get_claim_traker_details';
 import type { ClaimsDataSource } from '../remote/claims_data_source';
 import { ClaimsRepository } from './claims_repository';
 

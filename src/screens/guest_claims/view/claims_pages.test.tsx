@@ -11,7 +11,7 @@ import { ReimbursementRepository } from '../../medical_kit/repository/reimbursem
 import { TelemedicineStartRepository } from '../../medical_kit/repository/telemedicine_start_repository';
 import { SuccessController } from '../../success/controller/success_controller';
 import { ClaimsController } from '../controller/claims_controller';
-import { ClaimTrackerList } from '../model/claim_tracker_list';
+import { ClaimTrackerList } from '../models/claim_tracker_list';
 import { ClaimsRepository } from '../repository/claims_repository';
 import { GuestClaims } from './guest_claims';
 

@@ -15,11 +15,11 @@ import { ViewStateController } from '../../../utils/view_state_controller';
 import { FooterContactUs } from '../../home';
 import { SuccessController } from '../../success';
 import { ClaimsController, HEALTH_LINE, MOTOR_LINE } from '../controller/claims_controller';
-import { ClaimsHeader } from '../widget/claims_header';
-import { ClaimsItemView } from '../widget/claims_item_view';
-import { FormInputView } from '../widget/form_input_view';
-import { NoClaimsEmptyState } from '../widget/no_claims_empty_state';
-import { ShareRow } from '../widget/share_row';
+import { ClaimsHeader } from '../widgets/claims_header';
+import { ClaimsItemView } from '../widgets/claims_item_view';
+import { FormInputView } from '../widgets/form_input_view';
+import { NoClaimsEmptyState } from '../widgets/no_claims_empty_state';
+import { ShareRow } from '../widgets/share_row';
 
 const LINES = [
   { line: MOTOR_LINE, label: 'motor', testID: 'claims-line-motor' },

@@ -9,10 +9,10 @@ import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { FooterContactUs } from '../../home';
 import { ClaimsController, MEDICAL_SECTION } from '../controller/claims_controller';
-import type { ClaimTrackerList } from '../model/claim_tracker_list';
-import { ClaimsHeader } from '../widget/claims_header';
-import { ClaimsItemView } from '../widget/claims_item_view';
-import { NoClaimsEmptyState } from '../widget/no_claims_empty_state';
+import type { ClaimTrackerList } from '../models/claim_tracker_list';
+import { ClaimsHeader } from '../widgets/claims_header';
+import { ClaimsItemView } from '../widgets/claims_item_view';
+import { NoClaimsEmptyState } from '../widgets/no_claims_empty_state';
 
 /** The tracker's results: a card per claim found, or "no claims". */
 export const ClaimsViewList = observer(function ClaimsViewList({

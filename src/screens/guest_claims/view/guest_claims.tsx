@@ -13,9 +13,9 @@ import { ViewStateController } from '../../../utils/view_state_controller';
 import { FooterContactUs } from '../../home';
 import { SuccessController } from '../../success';
 import { ClaimsController } from '../controller/claims_controller';
-import { ClaimsHeader } from '../widget/claims_header';
-import { FormInputView } from '../widget/form_input_view';
-import { ShareRow } from '../widget/share_row';
+import { ClaimsHeader } from '../widgets/claims_header';
+import { FormInputView } from '../widgets/form_input_view';
+import { ShareRow } from '../widgets/share_row';
 import { ClaimsViewList } from './claims_view_list';
 
 const GuestForm = observer(function GuestForm({

@@ -8,12 +8,12 @@ import { Session } from '../../../session';
 import { MedicalProviderPageController } from '../controller/medical_provider_page_controller';
 import { kindOfTab } from '../controller/provider_tabs';
 import { NetworkProvierType as T } from '../models/network_provider_data';
-import { openProviderNetwork } from '../provider_network_opener';
+import { openProviderNetwork } from '../controller/provider_network_opener';
 import { entry, fakeProviderDeps } from '../testing/fake_deps';
 import { NetworkOfProviders, providerShortcuts } from './network_of_providers';
 import { BuildCustomListViewProvider } from './provider_list';
 
-jest.mock('../provider_network_opener', () => ({
+jest.mock('../controller/provider_network_opener', () => ({
   openProviderNetwork: jest.fn(async () => undefined),
 }));
 

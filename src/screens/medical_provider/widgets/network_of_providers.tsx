@@ -13,7 +13,7 @@ import { Session } from '../../../session';
 import { pinKindOf } from '../controller/marker_icons';
 import { MapPin } from '../../../widgets/map_pin';
 import { NetworkProvierType } from '../models/network_provider_data';
-import { openProviderNetwork, type ProviderTab } from '../provider_network_opener';
+import { openProviderNetwork, type ProviderTab } from '../controller/provider_network_opener';
 import { presetFont } from '../../../utils/text_styles';
 
 const SEARCH_ICON = require('../../../../assets/icons/search.png');

@@ -15,17 +15,17 @@ import { MotorClaimDetailsController } from '../controller/motor_claim_details_c
 import { DocList } from '../models/doc_list';
 import { CLAIM_DOCUMENTS } from '../models/document_categories';
 import { najmCityText, najmDateText, plateText } from '../models/najm_display';
-import { CarAccidentPartsSelector } from '../widget/car_accident_parts_selector';
-import { ClaimColors } from '../widget/claim_colors';
-import { pickClaimDate } from '../widget/claim_date_picker';
-import { ClaimDropDown } from '../widget/claim_drop_down';
-import { ClaimIcon } from '../widget/claim_icons';
-import { ClaimText, claimTextStyle } from '../widget/claim_text';
-import { DecoratedBottomNavigationBar } from '../widget/decorated_bottom_bar';
-import { DecoratedAppBar } from '../widget/decorated_drop_down';
-import { PersonDetails } from '../widget/person_details';
-import { UploadButton } from '../widget/upload_button';
-import { UserProfileCard } from '../widget/user_profle_card';
+import { CarAccidentPartsSelector } from '../widgets/car_accident_parts_selector';
+import { ClaimColors } from '../widgets/claim_colors';
+import { pickClaimDate } from '../widgets/claim_date_picker';
+import { ClaimDropDown } from '../widgets/claim_drop_down';
+import { ClaimIcon } from '../widgets/claim_icons';
+import { ClaimText, claimTextStyle } from '../widgets/claim_text';
+import { DecoratedBottomNavigationBar } from '../widgets/decorated_bottom_bar';
+import { DecoratedAppBar } from '../widgets/decorated_drop_down';
+import { PersonDetails } from '../widgets/person_details';
+import { UploadButton } from '../widgets/upload_button';
+import { UserProfileCard } from '../widgets/user_profle_card';
 
 function Detail({ label, value, testID }: { label: string; value: string; testID: string }) {
   // A label is not shown without its value.

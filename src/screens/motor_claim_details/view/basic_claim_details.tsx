@@ -14,11 +14,11 @@ import { fieldLook } from '../../../widgets/field_look';
 import { ZelTextField } from '../../../widgets/zel_text_field';
 import { ClaimantOtpFlow } from '../controller/claimant_otp_flow';
 import { MotorClaimDetailsController } from '../controller/motor_claim_details_controller';
-import { ClaimColors } from '../widget/claim_colors';
-import { ClaimIcon } from '../widget/claim_icons';
-import { ClaimText } from '../widget/claim_text';
-import { DecoratedBottomNavigationBar } from '../widget/decorated_bottom_bar';
-import { DecoratedAppBar } from '../widget/decorated_drop_down';
+import { ClaimColors } from '../widgets/claim_colors';
+import { ClaimIcon } from '../widgets/claim_icons';
+import { ClaimText } from '../widgets/claim_text';
+import { DecoratedBottomNavigationBar } from '../widgets/decorated_bottom_bar';
+import { DecoratedAppBar } from '../widgets/decorated_drop_down';
 
 const digits = InputFormatters.digitsOnly;
 

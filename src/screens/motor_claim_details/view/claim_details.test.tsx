@@ -17,7 +17,7 @@ import { MotorClaimDetailsController } from '../controller/motor_claim_details_c
 import { DocList } from '../models/doc_list';
 import { ValidateClaimResponse } from '../models/validate_claim_response';
 import { ValidateMotorClaimOut } from '../models/validate_motor_claim_info_response';
-import { ClaimColors } from '../widget/claim_colors';
+import { ClaimColors } from '../widgets/claim_colors';
 import { ClaimDetails } from './claim_details';
 import { RetriveAccidentDetails } from './retrive_accident_details';
 

@@ -12,15 +12,15 @@ import { DocList } from '../models/doc_list';
 import { REGISTERED_CLAIM_DOCUMENTS } from '../models/document_categories';
 import { detailText, registeredDateText } from '../models/registered_claim_display';
 import type { NajmDetails } from '../models/validate_claim_response';
-import { ClaimColors } from '../widget/claim_colors';
-import { ClaimDetailItem } from '../widget/claim_detail_item';
-import { ClaimIcon, type ClaimIconName } from '../widget/claim_icons';
-import { ClaimText } from '../widget/claim_text';
-import { DecoratedBottomNavigationBar } from '../widget/decorated_bottom_bar';
-import { DecoratedContainer } from '../widget/decorated_container';
-import { DecoratedAppBar } from '../widget/decorated_drop_down';
-import { UploadButton } from '../widget/upload_button';
-import { UserProfileCard } from '../widget/user_profle_card';
+import { ClaimColors } from '../widgets/claim_colors';
+import { ClaimDetailItem } from '../widgets/claim_detail_item';
+import { ClaimIcon, type ClaimIconName } from '../widgets/claim_icons';
+import { ClaimText } from '../widgets/claim_text';
+import { DecoratedBottomNavigationBar } from '../widgets/decorated_bottom_bar';
+import { DecoratedContainer } from '../widgets/decorated_container';
+import { DecoratedAppBar } from '../widgets/decorated_drop_down';
+import { UploadButton } from '../widgets/upload_button';
+import { UserProfileCard } from '../widgets/user_profle_card';
 
 interface Entry {
   label: TranslationKey;

@@ -14,14 +14,14 @@ import { MotorClaimDetailsController } from '../controller/motor_claim_details_c
 import type { DocList } from '../models/doc_list';
 import { documentCategoryText, fileFormatText, fileSizeText } from '../models/document_categories';
 import type { DeclarationResponseList } from '../models/get_declarations_response';
-import { ClaimColors } from '../widget/claim_colors';
-import { ClaimDetailItem, type ClaimDetailEntry } from '../widget/claim_detail_item';
-import { ClaimIcon, type ClaimIconName } from '../widget/claim_icons';
-import { ClaimText } from '../widget/claim_text';
-import { DecoratedBottomNavigationBar } from '../widget/decorated_bottom_bar';
-import { DecoratedContainer } from '../widget/decorated_container';
-import { DecoratedAppBar } from '../widget/decorated_drop_down';
-import { UserProfileCard } from '../widget/user_profle_card';
+import { ClaimColors } from '../widgets/claim_colors';
+import { ClaimDetailItem, type ClaimDetailEntry } from '../widgets/claim_detail_item';
+import { ClaimIcon, type ClaimIconName } from '../widgets/claim_icons';
+import { ClaimText } from '../widgets/claim_text';
+import { DecoratedBottomNavigationBar } from '../widgets/decorated_bottom_bar';
+import { DecoratedContainer } from '../widgets/decorated_container';
+import { DecoratedAppBar } from '../widgets/decorated_drop_down';
+import { UserProfileCard } from '../widgets/user_profle_card';
 
 const entry = (
   icon: ClaimIconName,

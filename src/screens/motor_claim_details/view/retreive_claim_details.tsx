@@ -7,10 +7,10 @@ import { tr } from '../../../locale/translate';
 import { TextStyles } from '../../../utils/text_styles';
 import { ZelTextField } from '../../../widgets/zel_text_field';
 import { MotorClaimDetailsController } from '../controller/motor_claim_details_controller';
-import { ClaimColors } from '../widget/claim_colors';
-import { pickClaimDate } from '../widget/claim_date_picker';
-import { ClaimIcon } from '../widget/claim_icons';
-import { ClaimText } from '../widget/claim_text';
+import { ClaimColors } from '../widgets/claim_colors';
+import { pickClaimDate } from '../widgets/claim_date_picker';
+import { ClaimIcon } from '../widgets/claim_icons';
+import { ClaimText } from '../widgets/claim_text';
 import { fieldLook } from '../../../widgets/field_look';
 
 /** The Upload tab's form: which registered claim the documents are for. */

@@ -11,13 +11,13 @@ import { SizedTextStyles, TextStyles } from '../../../utils/text_styles';
 import { ZelCard } from '../../../widgets/zel_card';
 import { ZelTextField } from '../../../widgets/zel_text_field';
 import { MotorClaimDetailsController } from '../controller/motor_claim_details_controller';
-import { ClaimColors } from '../widget/claim_colors';
-import { ClaimDropDown } from '../widget/claim_drop_down';
-import { ClaimIcon } from '../widget/claim_icons';
-import { ClaimText } from '../widget/claim_text';
-import { DecoratedBottomNavigationBar } from '../widget/decorated_bottom_bar';
-import { DecoratedAppBar } from '../widget/decorated_drop_down';
-import { showLeavePageDialog } from '../widget/leave_page_dialog';
+import { ClaimColors } from '../widgets/claim_colors';
+import { ClaimDropDown } from '../widgets/claim_drop_down';
+import { ClaimIcon } from '../widgets/claim_icons';
+import { ClaimText } from '../widgets/claim_text';
+import { DecoratedBottomNavigationBar } from '../widgets/decorated_bottom_bar';
+import { DecoratedAppBar } from '../widgets/decorated_drop_down';
+import { showLeavePageDialog } from '../widgets/leave_page_dialog';
 import { RetreiveClaimDetails } from './retreive_claim_details';
 
 const CONSENT =

@@ -16,7 +16,7 @@ import {
   type SadadPaymentRequest,
 } from '../models/sadad_payment_records';
 import { PaymentRepository } from '../repository/payment_repository';
-import { CardType } from '../utils/card_utils';
+import { CardType } from '../models/card_utils';
 import { PaymentController, type PaymentHandOver, type PaymentSeams } from './payment_controller';
 
 const CHECK_PAGE = 'https://3ds.sandbox.cardacquirer.com/check/pay_1';

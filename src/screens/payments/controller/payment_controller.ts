@@ -21,8 +21,8 @@ import {
   type SadadPaymentResponseClass,
 } from '../models/sadad_payment_records';
 import { PaymentRepository } from '../repository/payment_repository';
-import { CardType, CardUtils } from '../utils/card_utils';
-import { isThreeDsAddress } from '../utils/three_ds_address';
+import { CardType, CardUtils } from '../models/card_utils';
+import { isThreeDsAddress } from '../api/three_ds_address';
 
 /** The part of the hand-over this step reads. */
 export interface PaymentHandOver {

@@ -1,4 +1,4 @@
-import { CardType } from '../utils/card_utils';
+import { CardType } from './card_utils';
 
 /**
  * The card as parsed from the three fields, each part as typed: a code

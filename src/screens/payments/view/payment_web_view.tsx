@@ -8,7 +8,7 @@ import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { AppIcon } from '../../../widgets/app_icons';
 import { toasts } from '../../../widgets/toasts';
-import { decideThreeDsNavigation } from '../utils/three_ds_address';
+import { decideThreeDsNavigation } from '../api/three_ds_address';
 import { ThreeDsFrame } from '../widgets/three_ds_frame';
 import { useRefuseSystemBack } from '../../../widgets/use_refuse_system_back';
 

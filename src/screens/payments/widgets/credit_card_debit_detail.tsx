@@ -7,12 +7,12 @@ import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
 import { AppText, AppTextInput } from '../../../widgets/app_text';
 import type { PaymentController } from '../controller/payment_controller';
-import { CardUtils } from '../utils/card_utils';
+import { CardUtils } from '../models/card_utils';
 import {
   CardMonthInputFormatter,
   CardNumberInputFormatter,
   cardDigits,
-} from '../utils/payment_input_formatters';
+} from '../models/payment_input_formatters';
 import { CardMark } from './card_brand_icons';
 
 const typed = (text: string) => ({ text, caret: text.length });

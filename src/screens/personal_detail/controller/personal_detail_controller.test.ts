@@ -8,7 +8,7 @@ import { registry } from '../../../framework/registry';
 import * as uiPorts from '../../../framework/ui_ports';
 import { tr, updateLocale } from '../../../locale/translate';
 import { Session, UserInfo } from '../../../session';
-import { purchaseHandOver } from '../hand_over/purchase_hand_over';
+import { purchaseHandOver } from '../repository/purchase_hand_over';
 import { PersonalInformation } from '../models/personal_information';
 import {
   PersonalInformationResponse,

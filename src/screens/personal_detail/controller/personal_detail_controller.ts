@@ -15,7 +15,7 @@ import { isEmailAddress } from '../../../utils/email_address';
 import { localMobileNumber } from '../../../utils/saudi_mobile';
 import { TextUtils } from '../../../utils/text_utils';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
-import { purchaseHandOver, type HandOverValues } from '../hand_over/purchase_hand_over';
+import { purchaseHandOver, type HandOverValues } from '../repository/purchase_hand_over';
 import type { PersonalInformation } from '../models/personal_information';
 import type { PersonalInformationResponse } from '../models/personal_information_response';
 import { PersonalRequest } from '../models/personal_request';

@@ -11,8 +11,8 @@ import { BOTTOM_VIEW_HEIGHT, BottomView } from '../../../widgets/bottom_view';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { buildAppBar, SlidingStepper } from '../../../widgets/medmal_appbar';
 import { PersonalDetailController } from '../controller/personal_detail_controller';
-import { PersonalDetailBody } from '../widget/personal_detail_body';
-import { PersonalDetailHeader } from '../widget/personal_detail_header';
+import { PersonalDetailBody } from '../widgets/personal_detail_body';
+import { PersonalDetailHeader } from '../widgets/personal_detail_header';
 
 // Pages of this step now on the stack: a new one can open before the old one has gone.
 let openPages = 0;

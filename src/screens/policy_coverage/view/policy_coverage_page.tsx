@@ -11,10 +11,10 @@ import { BOTTOM_VIEW_HEIGHT } from '../../../widgets/bottom_view';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { buildAppBar, SlidingStepper } from '../../../widgets/medmal_appbar';
 import { PolicyCoverageController } from '../controller/policy_coverage_controller';
-import { BottomViewWithSheet } from '../widget/bottom_view_with_sheet';
-import { PeriodOfInsuranceView } from '../widget/period_of_insurance_view';
-import { PolicyCoverageProfessionView } from '../widget/policy_coverage_profession_view';
-import { UserHeaderWithDetailView } from '../widget/user_header_with_detail_view';
+import { BottomViewWithSheet } from '../widgets/bottom_view_with_sheet';
+import { PeriodOfInsuranceView } from '../widgets/period_of_insurance_view';
+import { PolicyCoverageProfessionView } from '../widgets/policy_coverage_profession_view';
+import { UserHeaderWithDetailView } from '../widgets/user_header_with_detail_view';
 
 /** Step 2 of the malpractice purchase: cover, price and history declarations. */
 export const PolicyCoveragePage = observer(function PolicyCoveragePage() {

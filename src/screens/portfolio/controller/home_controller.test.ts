@@ -6,7 +6,7 @@ import { registry } from '../../../framework/registry';
 import { startupState } from '../../../framework/startup_state';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { HomeBinding } from '../home_binding';
-import { loadPortfolio } from '../load_portfolio';
+import { loadPortfolio } from './load_portfolio';
 import { HomeController } from './home_controller';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -18,7 +18,7 @@ import type { GetPolicyInformationResponse } from '../models/get_policy_info_res
 import type { GetTravelPolicyDetailsResponse } from '../models/get_travel_policy_details';
 import type { AccidentList } from '../models/motor_accident_list';
 import type { PolicyList } from '../models/policy_list';
-import { PortfolioStart } from '../portfolio_start';
+import { PortfolioStart } from './portfolio_start';
 import { HealthController } from './health_controller';
 import { MedicalApprovals } from './medical_approvals';
 import { MotorActivity } from './motor_activity';

@@ -11,7 +11,7 @@ import {
   renewalPageUrl,
   motorIndividualUrl,
   type Programme,
-} from '../product_links';
+} from '../models/product_links';
 
 // What the product pages' controls open. Each push makes a new page, as the
 // catalogue does: two travel pages may stand one over the other.

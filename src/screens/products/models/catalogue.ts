@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../../../locale/translate';
-import { myFamilyUrl, visitVisaStoreUrl, webSitePage } from '../product_links';
+import { myFamilyUrl, visitVisaStoreUrl, webSitePage } from './product_links';
 import type { ProductIconName } from '../widgets/product_icons';
 
 /** The application's own product pages a card opens. */

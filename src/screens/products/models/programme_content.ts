@@ -1,6 +1,6 @@
 import type { TranslationKey } from '../../../locale/translate';
 import type { AppIconName } from '../../../widgets/app_icons';
-import type { Programme } from '../product_links';
+import type { Programme } from './product_links';
 import type { Question, TextCard } from './product_page_content';
 
 /** What the Hajj and Umrah pages show; one template draws both. */

@@ -19,7 +19,7 @@ import {
   openProgrammeDocument,
 } from '../controller/product_page_links';
 import { HAJJ, UMRAH, type ProgrammeContent } from '../models/programme_content';
-import { pilgrimsAdministratorName } from '../product_links';
+import { pilgrimsAdministratorName } from '../models/product_links';
 import {
   CardRow,
   Hero,

@@ -5,7 +5,7 @@ import {
   homePurchaseUrl,
   medicalMalpracticePurchaseUrl,
   travelPurchaseUrl,
-} from '../product_links';
+} from '../models/product_links';
 
 /** The purchase page of a product; the home page's follows the language at the moment of the press. */
 export function buyNowUrl(product: BuyNowProduct, arabic: boolean = isArabic()): string {

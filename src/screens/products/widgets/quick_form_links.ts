@@ -9,7 +9,7 @@ import {
   renewalPageUrl,
   smePortalUrl,
   travelStoreUrl,
-} from '../product_links';
+} from '../models/product_links';
 
 // What the quick forms' buttons open; no typed value goes into any address.
 

@@ -20,7 +20,7 @@ import type { ShellIconName } from '../../../widgets/shell_icons';
 import { SettingsController } from '../../settings';
 import type { ProfileDashboardIcon } from '../models/profile_dashboard';
 import { mobileDisplayForm } from '../models/mobile_number';
-import { ProfileIcon, type ProfileIconName } from '../widget/profile_icons';
+import { ProfileIcon, type ProfileIconName } from '../widgets/profile_icons';
 import { profileController } from '../profile_binding';
 
 const TILE_ICONS: Record<ProfileDashboardIcon, ShellIconName> = {

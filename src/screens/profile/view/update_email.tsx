@@ -11,8 +11,8 @@ import { AppText } from '../../../widgets/app_text';
 import { DecoratedScaffold } from '../../../widgets/decorated_scaffold';
 import { ZelTextField } from '../../../widgets/zel_text_field';
 import { ProfileController } from '../controller/profile_controller';
-import { ProfileIcon } from '../widget/profile_icons';
-import { UpdateButton } from '../widget/update_button';
+import { ProfileIcon } from '../widgets/profile_icons';
+import { UpdateButton } from '../widgets/update_button';
 
 /** Changes the e-mail address the gateway holds for the customer. */
 export const UpdateEmail = observer(function UpdateEmail({ email }: { email: string }) {

@@ -12,8 +12,8 @@ import { DecoratedScaffold } from '../../../widgets/decorated_scaffold';
 import { InputFormatters } from '../../../widgets/input_formatters';
 import { ZelTextField } from '../../../widgets/zel_text_field';
 import { ProfileController } from '../controller/profile_controller';
-import { ProfileIcon } from '../widget/profile_icons';
-import { UpdateButton } from '../widget/update_button';
+import { ProfileIcon } from '../widgets/profile_icons';
+import { UpdateButton } from '../widgets/update_button';
 
 const MOBILE_FORMATTERS = [InputFormatters.digitsOnly, InputFormatters.lengthLimit(9)];
 

@@ -11,7 +11,7 @@ import { showLanguage } from '../../../widgets/testing/kit_test_support';
 import { GenerialServiceTypeItem } from '../../generic_service_detail';
 import { PolicyList } from '../../portfolio/models/policy_list';
 import { ServiceHistoryList } from '../models/road_assistance_history';
-import { requestRoadService } from '../road_assistance_landing_view';
+import { requestRoadService } from './road_assistance_landing_view';
 import { filterVehicles } from '../widgets/vehicle_drop_down';
 import { MotorRequestBottomSheet } from '../widgets/request_bottom_sheet';
 import { roadIconNames, RoadIcon, serviceIconOf } from '../widgets/road_icons';

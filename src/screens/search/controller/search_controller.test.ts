@@ -5,7 +5,7 @@ import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { toasts } from '../../../widgets/toasts';
-import { ComplaintController } from '../../complaints/opensupport/controller/complaint_controller';
+import { ComplaintController } from '../../complaints/controller/complaint_controller';
 import { GenerialServiceType } from '../../../core/generial_service_type';
 import { MedicalProviderPageController } from '../../medical_provider/controller/medical_provider_page_controller';
 import { fakeProviderDeps } from '../../medical_provider/testing/fake_deps';

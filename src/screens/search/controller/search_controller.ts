@@ -9,7 +9,7 @@ import { ZelTextEditingController } from '../../../utils/zel_text_editing_contro
 import { openProviderNetwork } from '../../medical_provider';
 import { ambraPrimeStoreUrl, companyPage } from '../../drawer';
 import { GenerialServiceType } from '../../../core/generial_service_type';
-import { searchResponseFromJson, type SearchResponse } from '../model/search_response';
+import { searchResponseFromJson, type SearchResponse } from '../models/search_response';
 
 /** Reads "assets/mock_up/search.json" as text. */
 type SearchAssetReader = () => Promise<string>;

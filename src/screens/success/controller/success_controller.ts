@@ -1,7 +1,7 @@
 import { BaseController } from '../../../core/base_controller';
 import { contactSettings } from '../../../flavors/settings';
 import { myUrlLuncher } from '../../../utils/url_utils';
-import { PersonalItem } from '../model/personal_item';
+import { PersonalItem } from '../models/personal_item';
 
 /** How each contact row's value becomes an address, in the rows' order. */
 const CONTACT_LINKS: readonly ((value: string) => string)[] = [

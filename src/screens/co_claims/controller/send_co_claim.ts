@@ -1,0 +1,68 @@
+import { showFailureToast } from '../../../framework/ui_ports';
+import { tr } from '../../../locale/translate';
+import type { CoClaimsController, CoClaimSubmission } from './co_claims_controller';
+import { buildCoSubmitClaimRequest, type CoClaimValues } from '../models/co_submit_claim_request';
+import {
+  decodeCoSubmitClaimResponse,
+  outcomeOf,
+  type CoClaimOutcome,
+} from '../models/co_submit_claim_response';
+
+/** The flow's values as the claim takes them, read at the moment of sending. */
+export function claimValuesOf(controller: CoClaimsController): CoClaimValues {
+  const session = controller.session;
+  const customer = session.isLoggedIn ? session.user : undefined;
+  return {
+    claimPolicyNumber: controller.claimPolicyNumber,
+    accidentType: controller.accidentType,
+    accidentSource: controller.accidentSource,
+    accidentNumber: controller.accidentNumberTextController.text,
+    vehiclePlate: controller.vehiclePlate,
+    accidentDateText: controller.dateTextController.text,
+    driverAnswer: controller.driverAnswer,
+    driverId: controller.driverIqamaTextController.text,
+    driver: controller.lookedUpDriver,
+    accidentRegion: controller.accidentRegion,
+    damageFront: controller.damageFront,
+    damageRear: controller.damageRear,
+    damageRight: controller.damageRight,
+    damageLeft: controller.damageLeft,
+    damageTop: controller.damageTop,
+    responsibility: controller.responsibility,
+    description: controller.descriptionTextController.text,
+    language: controller.languageCon.langId,
+    docs: controller.attach,
+    customer: {
+      fullName: customer?.fullName,
+      birthYear: customer?.birthYear,
+      mobile: customer?.mobile,
+    },
+  };
+}
+
+/**
+ * Files the claim: one request with every document inline. A refusal or a
+ * failure is told with a red toast; a filed claim is left to the caller.
+ */
+export async function sendCoClaim(
+  controller: CoClaimsController,
+  submission: CoClaimSubmission,
+): Promise<CoClaimOutcome> {
+  const request = buildCoSubmitClaimRequest(
+    {
+      accidentDate: submission.accidentDate,
+      accidentInfo: submission.accident,
+      vehicleInfo: submission.vehicle,
+      policyNumber: submission.policyNumber,
+      bankName: submission.bankName,
+      iban: submission.iban,
+    },
+    claimValuesOf(controller),
+  );
+  const reply = await controller.service.submitClaim(request, decodeCoSubmitClaimResponse);
+  const outcome: CoClaimOutcome = reply.ok ? outcomeOf(reply.data) : { kind: 'failed' };
+  if (outcome.kind === 'alreadySubmitted') showFailureToast(tr('Claim already been submitted'));
+  else if (outcome.kind === 'failed')
+    showFailureToast(tr('Something went wrong while Submit Claim'));
+  return outcome;
+}

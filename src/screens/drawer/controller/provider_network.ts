@@ -1,0 +1,1 @@
+export { openContactUs, openProviderNetwork } from '../../medical_provider';

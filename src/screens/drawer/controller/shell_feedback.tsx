@@ -1,0 +1,11 @@
+import { showLoaderDialog } from '../../../widgets/loader_dialog';
+
+/** Runs the action under the modal loader, closing exactly that loader however the action ends. */
+export async function withLoader<T>(run: () => Promise<T>): Promise<T> {
+  const loader = showLoaderDialog();
+  try {
+    return await run();
+  } finally {
+    loader.close();
+  }
+}

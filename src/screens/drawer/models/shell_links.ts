@@ -1,0 +1,13 @@
+import { Platform } from 'react-native';
+
+import { shellLinks } from '../../../flavors/settings';
+import { isArabic } from '../../../utils/constants';
+
+/** A page of the company web site, by the path of the current language. */
+export function companyPage(arabicPath: string, englishPath: string): string {
+  return `${shellLinks.companyWebsite}${isArabic() ? arabicPath : englishPath}`;
+}
+
+export function ambraPrimeStoreUrl(os: string = Platform.OS): string {
+  return os === 'ios' ? shellLinks.ambraPrimeIosStore : shellLinks.ambraPrimeAndroidStore;
+}

@@ -1,1 +1,0 @@
-export { openContactUs, openProviderNetwork } from '../medical_provider';
