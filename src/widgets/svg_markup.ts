@@ -1,6 +1,8 @@
 import React from 'react';
 import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { escapeHtml } from '../utils/escape_html';
+
 // The drawing elements the app's icons are made of, and their SVG tags.
 const TAGS = new Map<unknown, string>([
   [Path, 'path'],
@@ -10,14 +12,6 @@ const TAGS = new Map<unknown, string>([
   [SvgText, 'text'],
 ]);
 
-function escaped(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
-}
-
 // strokeWidth → stroke-width; the drawings use no attribute that keeps its capitals.
 const attributeName = (prop: string) =>
   prop.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
@@ -25,7 +19,7 @@ const attributeName = (prop: string) =>
 /** The SVG markup of a drawing made of the app's drawing elements. */
 export function svgMarkup(node: React.ReactNode): string {
   if (node === null || node === undefined || typeof node === 'boolean') return '';
-  if (typeof node === 'string' || typeof node === 'number') return escaped(String(node));
+  if (typeof node === 'string' || typeof node === 'number') return escapeHtml(String(node));
   if (Array.isArray(node)) return node.map(svgMarkup).join('');
   if (!React.isValidElement(node)) return '';
   if (node.type === React.Fragment)
@@ -37,7 +31,7 @@ export function svgMarkup(node: React.ReactNode): string {
   };
   const listed = Object.entries(attributes)
     .filter(([, value]) => typeof value === 'string' || typeof value === 'number')
-    .map(([name, value]) => ` ${attributeName(name)}="${escaped(String(value))}"`)
+    .map(([name, value]) => ` ${attributeName(name)}="${escapeHtml(String(value))}"`)
     .join('');
   return `<${tag}${listed}>${svgMarkup(children)}</${tag}>`;
 }

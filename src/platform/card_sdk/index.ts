@@ -1,4 +1,5 @@
 import { paymentSettings } from '../../flavors/settings';
+import { isLoopbackHost } from '../host_match';
 
 type CardSdkEnvironment = 'sandbox' | 'production';
 
@@ -138,7 +139,7 @@ export function tokenUrl(
   } catch {
     return undefined;
   }
-  const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(parsed.hostname);
+  const loopback = isLoopbackHost(parsed.hostname);
   const secure =
     parsed.protocol === 'https:' || (allowsLoopbackHttp && loopback && parsed.protocol === 'http:');
   if (!secure || parsed.username !== '' || parsed.password !== '') return undefined;

@@ -1,5 +1,6 @@
 import { AppEnviroment, BuildConfig, internalBaseUrl } from '../../flavors/build_config';
 import { settings } from '../../flavors/settings';
+import { isLoopbackHost } from '../host_match';
 import { nativeFirebase, type NativeFirebase } from '../messaging_platform/native_firebase';
 import { FirebaseRemoteConfig } from './firebase_remote_config';
 import {
@@ -46,7 +47,6 @@ export function remoteConfigUrl(setting: string = settings.remoteConfigUrl): str
 
 // Scheme, then a host with no user part (an "@" would hide the real host).
 const ADDRESS = /^(https?):\/\/(?![^/?#]*@)(\[[^\]]*\]|[^/:?#]*)/i;
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /**
  * The document decides which address the update dialog opens, so outside
@@ -60,7 +60,7 @@ export function acceptedConfigAddress(
   const match = ADDRESS.exec(address);
   if (!match || match[2] === '') return false;
   if (match[1].toLowerCase() === 'https') return true;
-  return environment === AppEnviroment.DEVELOPMENT || LOOPBACK.has(match[2].toLowerCase());
+  return environment === AppEnviroment.DEVELOPMENT || isLoopbackHost(match[2]);
 }
 
 /** Reads the configuration document (a JSON object of values) with a GET. */

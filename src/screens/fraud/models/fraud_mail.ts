@@ -1,14 +1,5 @@
 import { programmeMailSettings } from '../../../flavors/settings';
-
-/** Text placed in the mail as text: nothing typed can become markup. */
-export function escapeHtml(value: string): string {
-  return value
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
+import { escapeHtml } from '../../../utils/escape_html';
 
 export interface MailRow {
   label: string;

@@ -1,6 +1,5 @@
 import { mailAddresses } from '../../../flavors/settings';
 import { digitsInAnyScript } from './digit_input';
-import { escapeHtml } from './fraud_mail';
 import {
   EMPTY_REPORT,
   firstFailedCheck,
@@ -110,18 +109,6 @@ describe('the e-mail test', () => {
 });
 
 describe('the mail', () => {
-  it.each([
-    ['<b>', '&lt;b&gt;'],
-    ['&', '&amp;'],
-    ['"', '&quot;'],
-    ['<b>&"', '&lt;b&gt;&amp;&quot;'],
-    ['a &amp; b', 'a &amp;amp; b'],
-    ["<img src=x onerror='1'>", '&lt;img src=x onerror=&#39;1&#39;&gt;'],
-    ['سلام 123', 'سلام 123'],
-  ])('escapes %j as %j', (raw, escaped) => {
-    expect(escapeHtml(raw)).toBe(escaped);
-  });
-
   it('every typed value lands as text, never as markup', () => {
     const typed = '<b>&"';
     const body =

@@ -1,16 +1,7 @@
 import { format } from 'date-fns';
 
 import { programmeMailSettings } from '../../../flavors/settings';
-
-/** The HTML special characters of a value, escaped: what the customer typed stays text. */
-export function escapeHtml(value: string): string {
-  return value
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
+import { escapeHtml } from '../../../utils/escape_html';
 
 export interface EmailRow {
   label: string;

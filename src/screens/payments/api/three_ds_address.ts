@@ -1,11 +1,5 @@
 import { paymentSettings } from '../../../flavors/settings';
-
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-function hostMatches(host: string, hosts: readonly string[]): boolean {
-  const name = host.toLowerCase().replace(/\.$/, '');
-  return hosts.some((allowed) => name === allowed || name.endsWith(`.${allowed}`));
-}
+import { hostMatches, isLoopbackHost } from '../../../platform/host_match';
 
 /**
  * Whether a 3-D Secure address may open in the app: https on one of the
@@ -26,7 +20,7 @@ export function isThreeDsAddress(
   // Credentials in the address are a classic way to disguise the real host.
   if (parsed.username !== '' || parsed.password !== '') return false;
   const scheme = parsed.protocol.toLowerCase();
-  const loopbackHttp = allowsLoopbackHttp && scheme === 'http:' && LOOPBACK.has(parsed.hostname);
+  const loopbackHttp = allowsLoopbackHttp && scheme === 'http:' && isLoopbackHost(parsed.hostname);
   return (scheme === 'https:' || loopbackHttp) && hostMatches(parsed.hostname, hosts);
 }
 

@@ -1,4 +1,4 @@
-import { decideWebPage, hostMatches, refusesFraming } from './web_page_policy';
+import { decideWebPage, refusesFraming } from './web_page_policy';
 
 const allowed = ['zelvanor.com.sa', 'partner.example'];
 
@@ -31,17 +31,7 @@ describe('decideWebPage', () => {
   });
 });
 
-describe('host lists', () => {
-  it.each([
-    ['zelvanor.com.sa', true],
-    ['a.b.zelvanor.com.sa', true],
-    ['zelvanor.com.sa.', true],
-    ['xzelvanor.com.sa', false],
-    ['zelvanor.com', false],
-  ])('%s matches: %s', (host, matches) => {
-    expect(hostMatches(host, allowed)).toBe(matches);
-  });
-
+describe('frames', () => {
   it('names the allowed hosts that refuse a frame', () => {
     expect(refusesFraming('https://pay.partner.example/', ['partner.example'])).toBe(true);
     expect(refusesFraming('https://www.zelvanor.com.sa/', ['partner.example'])).toBe(false);

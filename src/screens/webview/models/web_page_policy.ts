@@ -1,4 +1,5 @@
 import { webPageSettings } from '../../../flavors/settings';
+import { hostMatches } from '../../../platform/host_match';
 
 /**
  * Where an address may open. Only https pages of the insurer and its partners
@@ -8,11 +9,6 @@ import { webPageSettings } from '../../../flavors/settings';
 export type WebPageDecision = 'inApp' | 'external' | 'blocked';
 
 const SYSTEM_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:']);
-
-export function hostMatches(host: string, hosts: readonly string[]): boolean {
-  const name = host.toLowerCase().replace(/\.$/, '');
-  return hosts.some((allowed) => name === allowed || name.endsWith(`.${allowed}`));
-}
 
 function parse(url: string): URL | undefined {
   try {
