@@ -126,7 +126,7 @@ describe('the feature entries', () => {
     [
       'a page fetched when it opens',
       'src/screens/drawer/probe.ts',
-      "export const load = () => import('../home/view/my_approvels');",
+      "export const load = () => import('../home/view/my_approvals');",
     ],
     [
       'a base folder',

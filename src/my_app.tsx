@@ -62,10 +62,6 @@ export function resolveLocale(languageCode: string, countryCode: string): AppLoc
   );
 }
 
-export function localeTag(locale: AppLocale): string {
-  return `${locale.languageCode}_${locale.countryCode}`;
-}
-
 /** Home: the bottom bar when a customer is logged in or onboarding is done. */
 export function homeIsBottomBar(auth: Session, onboard: OnboardController): boolean {
   return auth.isLoggedIn || onboard.isOnboardedAlready;

@@ -607,7 +607,7 @@ function buildTable(): PageTable {
     ),
     approvals: page(
       () =>
-        import('../screens/home/view/my_approvels').then((m) => () => (
+        import('../screens/home/view/my_approvals').then((m) => () => (
           <m.MyApprovels onTap={() => undefined} title="" />
         )),
       features.telemedicine,

@@ -18,8 +18,6 @@ export type GatewayFailure =
   /** The gateway answered, but its own result code says no; `message` is one to show as it stands. */
   | { kind: 'businessCode'; code: string; message?: string; status?: number; reason: string };
 
-export type GatewayFailureKind = GatewayFailure['kind'];
-
 export type GatewaySuccess<T> = { ok: true; data: T; status?: number };
 export type GatewayResult<T> = GatewaySuccess<T> | { ok: false; failure: GatewayFailure };
 

@@ -1,4 +1,4 @@
-import type { CreateAxiosDefaults, RawAxiosRequestHeaders } from 'axios';
+import type { CreateAxiosDefaults } from 'axios';
 
 import { DeferredClient, isAxiosError } from './deferred_client';
 import { TransportFailure } from './transport_failure';
@@ -81,5 +81,3 @@ export function failedBeforeSending(error: unknown): boolean {
     error.code === 'ERR_BAD_OPTION_VALUE'
   );
 }
-
-export type WireHeaders = RawAxiosRequestHeaders;

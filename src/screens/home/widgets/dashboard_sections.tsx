@@ -245,21 +245,6 @@ export const FooterContactUs = observer(function FooterContactUs() {
   );
 });
 
-/** A section of the dashboards whose feature is built elsewhere: it names its place. */
-export function SectionPlaceholder({ name, onPress }: { name: string; onPress?: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={onPress === undefined}
-      accessibilityRole={onPress ? 'button' : undefined}
-      testID={`placeholder-${name}`}
-      style={[styles.placeholder, Shadows.shadowY4]}
-    >
-      <AppText style={styles.placeholderText}>{name}</AppText>
-    </Pressable>
-  );
-}
-
 export { NetworkOfProviders } from '../../medical_provider';
 
 const styles = StyleSheet.create({
@@ -326,12 +311,4 @@ const styles = StyleSheet.create({
   footerLink: { color: AppColors.white, ...presetFont('lato400White14') },
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   copy: { color: AppColors.white, ...presetFont('lato400white12'), flexShrink: 1 },
-  placeholder: {
-    margin: 16,
-    padding: 24,
-    borderRadius: 8,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-  },
-  placeholderText: { color: AppColors.slate, ...presetFont('lato400Black14') },
 });

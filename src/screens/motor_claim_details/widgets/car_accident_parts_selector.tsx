@@ -21,8 +21,6 @@ export class SelectableCarPart {
   }
 }
 
-export const CAR_PART_NAMES: readonly CarPartName[] = ['front', 'rear', 'top', 'left', 'right'];
-
 const CIRCLE = 39;
 
 export interface PictureSize {

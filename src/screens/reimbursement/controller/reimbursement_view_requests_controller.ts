@@ -1,4 +1,4 @@
 import { BaseController } from '../../../core/base_controller';
 
-/** Reimbursement request list controller; a placeholder until reimbursement lands. */
+/** The reimbursement request list's controller: it holds nothing of its own. */
 export class ReimbursementViewRequestsController extends BaseController {}
