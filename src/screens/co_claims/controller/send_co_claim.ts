@@ -1,6 +1,6 @@
 import { showFailureToast } from '../../../framework/ui_ports';
 import { tr } from '../../../locale/translate';
-import type { CoClaimsController, CoClaimSubmission } from './co_claims_controller';
+import type { CoClaimState, CoClaimSubmission } from './co_claim_state';
 import { buildCoSubmitClaimRequest, type CoClaimValues } from '../models/co_submit_claim_request';
 import {
   decodeCoSubmitClaimResponse,
@@ -9,7 +9,7 @@ import {
 } from '../models/co_submit_claim_response';
 
 /** The flow's values as the claim takes them, read at the moment of sending. */
-export function claimValuesOf(controller: CoClaimsController): CoClaimValues {
+export function claimValuesOf(controller: CoClaimState): CoClaimValues {
   const session = controller.session;
   const customer = session.isLoggedIn ? session.user : undefined;
   return {
@@ -45,7 +45,7 @@ export function claimValuesOf(controller: CoClaimsController): CoClaimValues {
  * failure is told with a red toast; a filed claim is left to the caller.
  */
 export async function sendCoClaim(
-  controller: CoClaimsController,
+  controller: CoClaimState,
   submission: CoClaimSubmission,
 ): Promise<CoClaimOutcome> {
   const request = buildCoSubmitClaimRequest(
