@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { failed, succeeded, type GatewayResult } from '../../../core/gateway_result';
 import { registry } from '../../../framework/registry';
 import * as uiPorts from '../../../framework/ui_ports';
@@ -405,6 +407,24 @@ describe('the form', () => {
       field
     ];
     expect([shown, passes]).toEqual([message, valid]);
+  });
+
+  it('messages, validity and Pay are read from the texts, whatever wrote them', () => {
+    const c = controllerFor();
+    c.updatePriceCategoryIdSelection(0);
+    runInAction(() => {
+      c.cardNumberText = '4242  4242  4242  4242';
+      c.expiryDateText = '05/26';
+      c.cvvText = '012';
+    });
+    expect([c.isCardNumberValid, c.expiryDateError, c.isCvvValid, c.isPayEnabled]).toEqual([
+      true,
+      'Card has expired',
+      true,
+      false,
+    ]);
+    runInAction(() => (c.expiryDateText = '06/26'));
+    expect([c.expiryDateError, c.isPayEnabled]).toEqual(['', true]);
   });
 
   it('the Pay label names the quotation’s premium; without one it reads Pay and SAR', () => {

@@ -79,18 +79,11 @@ export class PaymentController extends BaseController {
 
   paymentMethodIndex = -1;
   cardNumberText = '';
-  cardNumberError = '';
-  isCardNumberValid = false;
   expiryDateText = '';
-  expiryDateError = '';
-  isExpiryDateValid = false;
   cvvText = '';
-  cvvError = '';
-  isCvvValid = false;
   paymentCard = new PaymentCard();
   cardType: CardType = CardType.Others;
   payButtonText = '';
-  isPayEnabled = false;
   /** A payment is on its way: Pay does nothing until it has ended. */
   paying = false;
 
@@ -103,17 +96,17 @@ export class PaymentController extends BaseController {
     makeObservable(this, {
       paymentMethodIndex: observable,
       cardNumberText: observable,
-      cardNumberError: observable,
-      isCardNumberValid: observable,
+      cardNumberError: computed,
+      isCardNumberValid: computed,
       expiryDateText: observable,
-      expiryDateError: observable,
-      isExpiryDateValid: observable,
+      expiryDateError: computed,
+      isExpiryDateValid: computed,
       cvvText: observable,
-      cvvError: observable,
-      isCvvValid: observable,
+      cvvError: computed,
+      isCvvValid: computed,
       cardType: observable,
       payButtonText: observable,
-      isPayEnabled: observable,
+      isPayEnabled: computed,
       paying: observable,
       payActs: computed,
       getInformation: action,
@@ -161,43 +154,65 @@ export class PaymentController extends BaseController {
     this.payButtonText = `${tr('Pay')} ${this.totalAmount} ${tr('SAR')}`;
   }
 
-  isValidDataForm(): void {
-    if (this.paymentMethodIndex === 0)
-      this.isPayEnabled = this.isCardNumberValid && this.isExpiryDateValid && this.isCvvValid;
-    else this.isPayEnabled = this.paymentMethodIndex === 1;
+  // The messages and validity follow the typed texts; a field is judged only
+  // from a few characters on, so a field being started shows no message.
+
+  get cardNumberError(): string {
+    const text = this.cardNumberText;
+    return text.length >= 4 ? (CardUtils.validateCardNum(text) ?? '') : '';
   }
+
+  get isCardNumberValid(): boolean {
+    return this.cardNumberText.length >= 4 && this.cardNumberError === '';
+  }
+
+  get expiryDateError(): string {
+    const text = this.expiryDateText;
+    return text.length >= 3 ? (CardUtils.validateDate(text, this.today()) ?? '') : '';
+  }
+
+  get isExpiryDateValid(): boolean {
+    return this.expiryDateText.length >= 3 && this.expiryDateError === '';
+  }
+
+  get cvvError(): string {
+    const length = this.cvvText.length;
+    return length >= 2 && length !== 3 && length !== 4 ? 'CVV is invalid' : '';
+  }
+
+  get isCvvValid(): boolean {
+    return this.cvvText.length >= 2 && this.cvvError === '';
+  }
+
+  /** The card needs all three fields passing; SADAD needs nothing more; no method, no Pay. */
+  get isPayEnabled(): boolean {
+    if (this.paymentMethodIndex === 0)
+      return this.isCardNumberValid && this.isExpiryDateValid && this.isCvvValid;
+    return this.paymentMethodIndex === 1;
+  }
+
+  /** Kept for callers that recompute by hand; validity is derived from the fields. */
+  isValidDataForm(): void {}
 
   updatePriceCategoryIdSelection(index: number): void {
     // Leaving the card drops what was typed, and so does coming back to it.
     if (index !== this.paymentMethodIndex) this.clearCard();
     this.paymentMethodIndex = index;
-    this.isValidDataForm();
   }
 
-  /** Forgets the card: texts, messages, parsed card, brand and validity. */
+  /** Forgets the card: texts (and with them the messages and validity), parsed card and brand. */
   clearCard(): void {
     this.cardNumberText = '';
     this.expiryDateText = '';
     this.cvvText = '';
-    this.cardNumberError = '';
-    this.expiryDateError = '';
-    this.cvvError = '';
     this.paymentCard = new PaymentCard();
     this.cardType = CardType.Others;
-    this.isCardNumberValid = false;
-    this.isExpiryDateValid = false;
-    this.isCvvValid = false;
-    this.isValidDataForm();
   }
 
   creditNumberValidation(text: string): void {
     this.cardNumberText = text;
     this.paymentCard.number = CardUtils.getCleanedNumber(text);
     this.cardType = CardUtils.getCardTypeFrmNumber(text);
-    const judged = text.length >= 4;
-    this.cardNumberError = judged ? (CardUtils.validateCardNum(text) ?? '') : '';
-    this.isCardNumberValid = judged && this.cardNumberError === '';
-    this.isValidDataForm();
   }
 
   creditDateValidation(text: string): void {
@@ -207,19 +222,11 @@ export class PaymentController extends BaseController {
     const whole = parts.length === 2;
     this.paymentCard.month = whole && parts[0] !== '' ? parts[0] : undefined;
     this.paymentCard.year = whole && parts[1] !== '' ? parts[1] : undefined;
-    const judged = text.length >= 3;
-    this.expiryDateError = judged ? (CardUtils.validateDate(text, this.today()) ?? '') : '';
-    this.isExpiryDateValid = judged && this.expiryDateError === '';
-    this.isValidDataForm();
   }
 
   creditCVVValidation(text: string): void {
     this.cvvText = text;
     this.paymentCard.cvv = text === '' ? undefined : text;
-    const judged = text.length >= 2;
-    this.cvvError = judged && text.length !== 3 && text.length !== 4 ? 'CVV is invalid' : '';
-    this.isCvvValid = judged && this.cvvError === '';
-    this.isValidDataForm();
   }
 
   /** Pay: one payment at a time, whatever the taps. */

@@ -25,6 +25,7 @@ import {
 import { PersonalDetailRepository } from '../repository/personal_detail_repository';
 import {
   fieldRules,
+  ID_MESSAGE_KEY,
   isNumberOnRecord,
   PersonalDetailController,
   type PersonalDetailSeams,
@@ -176,6 +177,29 @@ describe('field rules', () => {
     expect(fieldRules.email(text)).toEqual({ message, valid });
   });
 
+  it('messages and validity are read from the fields, whatever wrote them', () => {
+    const controller = controllerFor();
+    fillValid(controller);
+    expect(controller.isAllFormValid).toBe(true);
+    controller.idCardController.changeText('20000');
+    expect([controller.idCardError, controller.isIdCardValid]).toEqual([tr(ID_MESSAGE_KEY), false]);
+    controller.idCardController.changeText('2000000003');
+    controller.emailController.changeText('huda@');
+    expect([controller.emailError, controller.isAllFormValid]).toEqual([
+      tr('Please Enter valid email address'),
+      false,
+    ]);
+    controller.emailController.changeText('huda@mail.sa');
+    expect(controller.isAllFormValid).toBe(true);
+    // Closing empties the fields: nothing passes any more.
+    controller.onClose();
+    expect([
+      controller.isIdCardValid,
+      controller.isPhoneNumberValid,
+      controller.isEmailValid,
+    ]).toEqual([false, false, false]);
+  });
+
   it('Arabic-Indic digits of a mobile are judged as ASCII digits', () => {
     const controller = controllerFor();
     controller.phoneNumberValidation('٥١٢٣٤٥٦٧٨');
@@ -263,6 +287,20 @@ describe('the number on record', () => {
     expect(controller.phoneNumberError).toBe(tr('tMobileNotOnRecord'));
     expect(toasts).toEqual([tr('tMobileNotOnRecord')]);
     expect(purchaseHandOver.isHeld).toBe(false);
+  });
+
+  it('the refusal shows until the mobile is edited, even back to the same number, or the customer leaves', async () => {
+    const controller = controllerFor();
+    fillValid(controller, '500000009');
+    await controller.getPeronsalInfo();
+    expect(controller.isPhoneNumberValid).toBe(true);
+    controller.phoneNumberValidation('500000009');
+    expect(controller.phoneNumberError).toBe('');
+
+    await controller.getPeronsalInfo();
+    expect(controller.phoneNumberError).toBe(tr('tMobileNotOnRecord'));
+    controller.forget();
+    expect(controller.phoneNumberError).toBe('');
   });
 
   it('a record without a mobile sends no code either', async () => {

@@ -90,14 +90,10 @@ export class PersonalDetailController extends BaseController {
   readonly emailController = new ZelTextEditingController();
 
   private ownLoading = false;
-  idCardError = '';
-  isIdCardValid = false;
   /** "yyyy-MM-dd" once picked; empty until then. */
   birthDate = '';
-  phoneNumberError = '';
-  isPhoneNumberValid = false;
-  emailError = '';
-  isEmailValid = false;
+  /** The look-up refused the typed mobile: its message shows until the mobile is edited. */
+  private mobileRefused = false;
   /** A look-up or a code call is on its way: the buttons that start them do nothing meanwhile. */
   lookupRunning = false;
   codeCallRunning = false;
@@ -110,15 +106,16 @@ export class PersonalDetailController extends BaseController {
   constructor(private readonly seams: PersonalDetailSeams = appSeams) {
     super();
     this.repository = registry.find(PersonalDetailRepository);
-    makeObservable<PersonalDetailController, 'ownLoading' | 'setLoading'>(this, {
+    makeObservable<PersonalDetailController, 'ownLoading' | 'setLoading' | 'mobileRefused'>(this, {
       ownLoading: observable,
-      idCardError: observable,
-      isIdCardValid: observable,
       birthDate: observable,
-      phoneNumberError: observable,
-      isPhoneNumberValid: observable,
-      emailError: observable,
-      isEmailValid: observable,
+      mobileRefused: observable,
+      idCardError: computed,
+      isIdCardValid: computed,
+      phoneNumberError: computed,
+      isPhoneNumberValid: computed,
+      emailError: computed,
+      isEmailValid: computed,
       lookupRunning: observable,
       codeCallRunning: observable,
       isAllFormValid: computed,
@@ -145,6 +142,33 @@ export class PersonalDetailController extends BaseController {
 
   protected override setLoading(value: boolean): void {
     this.ownLoading = value;
+  }
+
+  // Messages and validity follow the fields as typed.
+
+  get idCardError(): string {
+    return fieldRules.id(this.idCardController.value).message;
+  }
+
+  get isIdCardValid(): boolean {
+    return fieldRules.id(this.idCardController.value).valid;
+  }
+
+  get phoneNumberError(): string {
+    if (this.mobileRefused) return tr('tMobileNotOnRecord');
+    return fieldRules.mobile(this.phoneNumberController.text).message;
+  }
+
+  get isPhoneNumberValid(): boolean {
+    return fieldRules.mobile(this.phoneNumberController.text).valid;
+  }
+
+  get emailError(): string {
+    return fieldRules.email(this.emailController.value).message;
+  }
+
+  get isEmailValid(): boolean {
+    return fieldRules.email(this.emailController.value).valid;
   }
 
   get isBirthDateValid(): boolean {
@@ -185,23 +209,16 @@ export class PersonalDetailController extends BaseController {
   }
 
   idOrIqamaValidation(text: string): void {
-    const { message, valid } = fieldRules.id(text);
-    this.idCardError = message;
-    this.isIdCardValid = valid;
+    this.idCardController.text = text;
   }
 
   phoneNumberValidation(text: string): void {
     this.phoneNumberController.text = text;
-    const { message, valid } = fieldRules.mobile(TextUtils.convertArabicNumbersToEng(text));
-    this.phoneNumberError = message;
-    this.isPhoneNumberValid = valid;
+    this.mobileRefused = false;
   }
 
   emailValidation(text: string): void {
     this.emailController.text = text;
-    const { message, valid } = fieldRules.email(text);
-    this.emailError = message;
-    this.isEmailValid = valid;
   }
 
   /** A picker closed without a choice leaves the date as it was. */
@@ -241,7 +258,7 @@ export class PersonalDetailController extends BaseController {
     const typed = this.phoneNumberController.text;
     // The code goes only to the number the insurer holds for this person.
     if (!isNumberOnRecord(typed, person?.get('Mobile'))) {
-      runInAction(() => (this.phoneNumberError = tr('tMobileNotOnRecord')));
+      runInAction(() => (this.mobileRefused = true));
       this.errorHandler(tr('tMobileNotOnRecord'));
       return;
     }
@@ -362,12 +379,7 @@ export class PersonalDetailController extends BaseController {
     this.phoneNumberController.clear();
     this.emailController.clear();
     this.birthDate = '';
-    this.idCardError = '';
-    this.phoneNumberError = '';
-    this.emailError = '';
-    this.isIdCardValid = false;
-    this.isPhoneNumberValid = false;
-    this.isEmailValid = false;
+    this.mobileRefused = false;
     void purchaseHandOver.clear();
   }
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import { failed, succeeded, type GatewayResult } from '../../../core/gateway_result';
 import { Go } from '../../../framework/navigation';
@@ -267,6 +267,38 @@ describe('the field rules', () => {
     c.totalExpensesalidation(text);
     expect(c.isTotalExpensesValid).toBe(valid);
     expect(c.totalExpensesError).toBe(valid ? '' : 'Please Enter valid total expenses');
+  });
+
+  it('the amount says nothing on a form just opened or cleared, and once edited says it is wanted', () => {
+    const c = make();
+    expect([c.totalExpensesError, c.isTotalExpensesValid]).toEqual(['', false]);
+    c.totalExpensesalidation('');
+    expect(c.totalExpensesError).toBe('Please Enter valid total expenses');
+    c.clearCustomerData();
+    expect([c.totalExpensesError, c.isTotalExpensesValid]).toEqual(['', false]);
+  });
+
+  it('messages and validity are read from the fields, whatever wrote them', () => {
+    const c = make();
+    runInAction(() => {
+      c.mobile = '401234567';
+      c.email = 'name@example.com';
+      c.totalExpenses = '450';
+      c.iban = '0480000000608010167519';
+      c.accountHolder = 'Faisal';
+    });
+    expect([c.mobileError, c.isMobileValid]).toEqual(['Please enter a valid mobile number', false]);
+    expect([c.isEmailValid, c.isTotalExpensesValid, c.isAccountHolderValid]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect([c.isIbanValid, c.ibanError]).toEqual([
+      false,
+      'The check digits of this IBAN do not match. Please check the number.',
+    ]);
+    runInAction(() => (c.iban = VALID_IBAN));
+    expect([c.isIbanValid, c.ibanError]).toEqual([true, '']);
   });
 
   it.each([

@@ -86,11 +86,7 @@ export class ReimbursementSubmitRequestController extends BaseController {
    */
   readonly members = new MemberPicker();
   mobile = '';
-  mobileError = '';
-  isMobileValid = false;
   email = '';
-  emailError = '';
-  isEmailValid = false;
 
   claimType = OUT_PATIENT;
   bankCode = '-1';
@@ -99,17 +95,14 @@ export class ReimbursementSubmitRequestController extends BaseController {
   bankName = '';
   isTermsChecked = false;
   totalExpenses = '';
-  totalExpensesError = '';
-  isTotalExpensesValid = false;
+  /** The amount has been edited: only then does a refused one show its message. */
+  private totalExpensesTouched = false;
   /** File names shown under the four upload buttons. */
   documentNames: [string, string, string, string] = ['', '', '', ''];
   documents: [PickedFile?, PickedFile?, PickedFile?, PickedFile?] = [];
   iban = '';
-  ibanError = '';
-  isIbanValid = false;
   accountHolder = '';
   accountHolderError = '';
-  isAccountHolderValid = false;
   isPromotionsOptIn = false;
   /** Set while a claim is on its way, so a second tap cannot send it again. */
   isSubmitting = false;
@@ -140,13 +133,16 @@ export class ReimbursementSubmitRequestController extends BaseController {
       TelemedicineStartRepository,
       'TelemedicineStartRepository',
     );
-    makeObservable<ReimbursementSubmitRequestController, 'handleMembers' | 'setDocument'>(this, {
+    makeObservable<
+      ReimbursementSubmitRequestController,
+      'handleMembers' | 'setDocument' | 'totalExpensesTouched'
+    >(this, {
       mobile: observable,
-      mobileError: observable,
-      isMobileValid: observable,
+      mobileError: computed,
+      isMobileValid: computed,
       email: observable,
-      emailError: observable,
-      isEmailValid: observable,
+      emailError: computed,
+      isEmailValid: computed,
       isFormValid: computed,
       claimType: observable,
       bankCode: observable,
@@ -155,16 +151,17 @@ export class ReimbursementSubmitRequestController extends BaseController {
       bankName: observable,
       isTermsChecked: observable,
       totalExpenses: observable,
-      totalExpensesError: observable,
-      isTotalExpensesValid: observable,
+      totalExpensesTouched: observable,
+      totalExpensesError: computed,
+      isTotalExpensesValid: computed,
       documentNames: observable.ref,
       documents: observable.ref,
       iban: observable,
-      ibanError: observable,
-      isIbanValid: observable,
+      ibanError: computed,
+      isIbanValid: computed,
       accountHolder: observable,
       accountHolderError: observable,
-      isAccountHolderValid: observable,
+      isAccountHolderValid: computed,
       isPromotionsOptIn: observable,
       isSubmitting: observable,
       phoneNumberValidation: action,
@@ -257,17 +254,13 @@ export class ReimbursementSubmitRequestController extends BaseController {
     this.isTermsChecked = false;
     this.isPromotionsOptIn = false;
     this.totalExpenses = '';
-    this.totalExpensesError = '';
-    this.isTotalExpensesValid = false;
+    this.totalExpensesTouched = false;
     this.documentNames = ['', '', '', ''];
     this.documents = [];
     this.uploadNames = ['', '', '', ''];
     this.iban = '';
-    this.ibanError = '';
-    this.isIbanValid = false;
     this.accountHolder = '';
     this.accountHolderError = '';
-    this.isAccountHolderValid = false;
   }
 
   /** The banks, then the members. */
@@ -330,53 +323,75 @@ export class ReimbursementSubmitRequestController extends BaseController {
     this.members.toggleShowAll();
   }
 
+  // Messages and validity follow the fields; no message while a field is being started.
+
   /** Nine digits starting with 5; no message while fewer than four are typed. */
+  get isMobileValid(): boolean {
+    return this.mobile.length >= 4 && isSaudiMobile(this.mobile);
+  }
+
+  get mobileError(): string {
+    if (this.mobile.length < 4 || this.isMobileValid) return '';
+    return tr('Please Enter valid mobile number');
+  }
+
+  get isEmailValid(): boolean {
+    return this.email.length >= 4 && isEmailAddress(this.email);
+  }
+
+  get emailError(): string {
+    if (this.email.length < 4 || this.isEmailValid) return '';
+    return tr('Please Enter valid email address');
+  }
+
+  get isTotalExpensesValid(): boolean {
+    return isPositiveAmount(this.totalExpenses);
+  }
+
+  /** Shown once the amount has been edited, not on a form just opened. */
+  get totalExpensesError(): string {
+    if (!this.totalExpensesTouched || this.isTotalExpensesValid) return '';
+    return tr('Please Enter valid total expenses');
+  }
+
+  get isAccountHolderValid(): boolean {
+    return this.accountHolder.trim().length >= 4;
+  }
+
+  /**
+   * The characters after "SA": 22 letters or digits whose check digits hold.
+   * Once four are typed, a refused IBAN says why.
+   */
+  get isIbanValid(): boolean {
+    return saudiIbanRefusal(this.iban) === undefined;
+  }
+
+  get ibanError(): string {
+    const refusal = saudiIbanRefusal(this.iban);
+    return refusal === undefined || this.iban.length < 4 ? '' : IBAN_REFUSALS[refusal]();
+  }
+
   phoneNumberValidation(text: string): void {
     this.mobile = text;
-    if (text.length < 4) {
-      this.mobileError = '';
-      this.isMobileValid = false;
-    } else {
-      this.isMobileValid = isSaudiMobile(text);
-      this.mobileError = this.isMobileValid ? '' : tr('Please Enter valid mobile number');
-    }
   }
 
   emailValidation(text: string): void {
     this.email = text;
-    if (text.length < 4) {
-      this.emailError = '';
-      this.isEmailValid = false;
-    } else {
-      this.isEmailValid = isEmailAddress(text);
-      this.emailError = this.isEmailValid ? '' : tr('Please Enter valid email address');
-    }
   }
 
   totalExpensesalidation(text: string): void {
     this.totalExpenses = TextUtils.convertArabicNumbersToEng(text).trim();
-    this.isTotalExpensesValid = isPositiveAmount(text);
-    this.totalExpensesError = this.isTotalExpensesValid
-      ? ''
-      : tr('Please Enter valid total expenses');
+    this.totalExpensesTouched = true;
   }
 
   accountholderValidation(text: string): void {
     this.accountHolder = text;
     this.accountHolderError = '';
-    this.isAccountHolderValid = text.trim().length >= 4;
   }
 
-  /**
-   * The characters after "SA", typed or pasted in groups and with or without
-   * the "SA": 22 letters or digits whose check digits hold. Once four are
-   * typed, a refused IBAN says why.
-   */
+  /** Typed or pasted in groups, with or without the "SA". */
   ibanVidation(text: string): void {
     this.iban = saudiIbanBody(this.replaceArabicNumber(text));
-    const refusal = saudiIbanRefusal(this.iban);
-    this.isIbanValid = refusal === undefined;
-    this.ibanError = refusal === undefined || this.iban.length < 4 ? '' : IBAN_REFUSALS[refusal]();
   }
 
   replaceArabicNumber(text: string): string {
