@@ -140,12 +140,7 @@ module.exports = defineConfig([
   {
     // Base folders import downward only (tests may reach higher to set a scene up).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-      // The feature bindings' import() calls are the page table's lazy loaders, not layer edges.
-      'src/utils/feature_bindings.ts',
-    ],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }],
     },

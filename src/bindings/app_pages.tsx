@@ -18,7 +18,7 @@ import type { ClaimSatusList } from '../screens/portfolio/models/check_claim_sta
 import type { CoClaimSubmission } from '../screens/co_claims/controller/co_claims_controller';
 import type { VehicleInfoList } from '../screens/co_claims/models/policy_coverage';
 import type { SadadPaymentResponseClass } from '../screens/payments';
-import { features, withFeatureBinding, type BindingLoader } from '../utils/feature_bindings';
+import { features, withFeatureBinding, type BindingLoader } from './feature_bindings';
 
 type VerifyOtp = (context: unknown, code: string) => unknown;
 

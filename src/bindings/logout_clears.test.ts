@@ -82,7 +82,7 @@ import { SummaryRepository } from '../screens/summary/repository/summary_reposit
 import { SubmitRequestController } from '../screens/telemedicine_starts/controller/submit_request_controller';
 import { TelemedicineViewRequestsController } from '../screens/telemedicine_starts/controller/telemedicine_view_requests_controller';
 import { Session, UserInfo } from '../session';
-import { features } from '../utils/feature_bindings';
+import { features } from './feature_bindings';
 import { ViewStateController } from '../utils/view_state_controller';
 import { InitialBinding } from './initial_binding';
 

@@ -20,11 +20,14 @@ import {
   LocalRemoteConfig,
   REMOTE_CONFIG_STORE_KEY,
 } from '../platform/remote_config';
+import { bottomBarTabs, installBottomBarTabs } from '../screens/shell/view/bottom_bar_tabs';
 import { openLoaderCount } from '../widgets/loader_dialog';
 import { toasts } from '../widgets/toasts';
+import { bottomBarTabs as wiredTabs } from './bottom_bar_tabs';
 import { installPorts } from './ports';
 
 const nothing = () => null;
+const unwired = () => Promise.reject(new Error('not wired'));
 
 // Back to what the lower layers hold before start-up, so each case sees what installPorts brings.
 beforeEach(() => {
@@ -42,6 +45,12 @@ beforeEach(() => {
   keepRemoteValuesIn({ load: () => ({}), save: async () => undefined });
   setWebMapView(async () => nothing);
   setPageTextsLoader(() => Promise.resolve());
+  installBottomBarTabs({
+    claims: unwired,
+    guestClaims: unwired,
+    products: unwired,
+    profile: unwired,
+  });
   storage.resetForTests();
   installPorts();
 });
@@ -90,6 +99,11 @@ describe('what start-up hands the lower layers', () => {
     await act(async () => fail(new Error('chunk blocked')));
     expect(screen.getByTestId('page-error')).toBeTruthy();
     expect(screen.getByTestId('page-error-retry')).toBeTruthy();
+  });
+
+  it("the bottom bar's later tabs are the pages the wiring lists, each fetched when first chosen", () => {
+    expect(bottomBarTabs()).toBe(wiredTabs);
+    expect(Object.keys(wiredTabs).sort()).toEqual(['claims', 'guestClaims', 'products', 'profile']);
   });
 
   it('the page texts the framework waits for are the ones the locale layer loads', async () => {

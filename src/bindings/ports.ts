@@ -5,18 +5,21 @@ import { loadPageTexts } from '../locale/translate';
 import { setClusterBadge } from '../platform/map/cluster_badge';
 import { setWebMapView } from '../platform/map/web_map_view';
 import { keepRemoteValuesIn } from '../platform/remote_config';
+import { installBottomBarTabs } from '../screens/shell/view/bottom_bar_tabs';
 import { showLoaderDialog } from '../widgets/loader_dialog';
 import { ClusterBadge } from '../widgets/map_cluster_badge';
 import { PageErrorView } from '../widgets/page_error_view';
 import { PageLoadingView } from '../widgets/page_loading_view';
 import { showFailureToast, showSuccessToast } from '../widgets/toasts';
+import { bottomBarTabs } from './bottom_bar_tabs';
 
 /**
  * Hands the lower layers what lives above them: the kit's toasts, loader and
  * page views, the texts of pages, the device store of the remote
  * configuration, how to fetch the web map's marker view (its code and the
  * drawing kit come with the first map, not at start-up) and the maps' cluster
- * bubble. Runs before anything is drawn.
+ * bubble, and the bottom bar the pages of its later tabs. Runs before
+ * anything is drawn.
  */
 export function installPorts(): void {
   // Called through, so a test that spies on the kit's toast sees every caller.
@@ -31,4 +34,5 @@ export function installPorts(): void {
   keepRemoteValuesIn(storedRemoteValues);
   setWebMapView(() => import('../widgets/web_marker_map').then((m) => m.WebMarkerMap));
   setClusterBadge(ClusterBadge);
+  installBottomBarTabs(bottomBarTabs);
 }

@@ -8,21 +8,20 @@ import { Go, navigator } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
 import { LazyPage } from '../../../framework/lazy_page';
 import { registry } from '../../../framework/registry';
-import type { PageLoader } from '../../../framework/routes';
 import { appLocale, tr } from '../../../locale/translate';
 import { AuthController, RegisterCard } from '../../auth';
 import { ShellIcon } from '../../../widgets/shell_icons';
 import { ClaimsFormReset } from '../../guest_claims';
 import { HomeController } from '../../portfolio';
-import { FooterContactUs, GuestDashboard, LoggedInDashboard } from '../../home';
+import { GuestDashboard, LoggedInDashboard } from '../../home';
 import { AppColors } from '../../../utils/app_colors';
 import { CENTRE_BUTTON_SIZE } from '../../../utils/floating_insets';
-import { features, withFeatureBinding } from '../../../utils/feature_bindings';
 import {
   BottomBarState,
   BOTTOM_CENTRE_ICONS,
   bottomCentreIcon,
 } from '../controller/bottom_bar_state';
+import { bottomBarTabs } from './bottom_bar_tabs';
 import { BarBackground } from '../../../widgets/bar_background';
 import { customBottomNavigationBar } from '../../../widgets/custom_bottom_navigation_bar';
 import { AppText } from '../../../widgets/app_text';
@@ -48,26 +47,6 @@ function openLogin(): void {
   overlays.show(<RegisterCard />, { kind: 'dialog', dismissible: false });
 }
 
-// The first tab is drawn at start-up; the others bring their code when first chosen.
-/* eslint-disable react/display-name -- page builders, not components */
-const claimsTab: PageLoader<undefined> = withFeatureBinding(
-  () => import('../../guest_claims/view/claims_view').then((m) => () => <m.ClaimsView />),
-  features.claims,
-);
-const guestClaimsTab: PageLoader<undefined> = withFeatureBinding(
-  () => import('../../guest_claims/view/guest_claims').then((m) => () => <m.GuestClaims />),
-  features.claims,
-);
-const productsTab: PageLoader<undefined> = () =>
-  import('../../products/view/products_view').then((m) => () => (
-    <m.ProductsView tab={0} footer={<FooterContactUs />} />
-  ));
-const profileTab: PageLoader<undefined> = withFeatureBinding(
-  () => import('../../profile/view/profile').then((m) => () => <m.Profile />),
-  features.profile,
-);
-/* eslint-enable react/display-name */
-
 /** The page of the selected tab; a guest's profile tab stays empty behind the login card. */
 const TabBody = observer(function TabBody({
   auth,
@@ -77,6 +56,7 @@ const TabBody = observer(function TabBody({
   viewState: ViewStateController;
 }) {
   const [scrollController] = useState(() => ({ offset: 0 }));
+  const tabs = bottomBarTabs();
   const loggedIn = auth.isLoggedIn;
   switch (viewState.selectedTab) {
     case 0:
@@ -87,14 +67,14 @@ const TabBody = observer(function TabBody({
       );
     case 1:
       return loggedIn ? (
-        <LazyPage load={claimsTab} args={undefined} />
+        <LazyPage load={tabs.claims} args={undefined} />
       ) : (
-        <LazyPage load={guestClaimsTab} args={undefined} />
+        <LazyPage load={tabs.guestClaims} args={undefined} />
       );
     case 3:
-      return <LazyPage load={productsTab} args={undefined} />;
+      return <LazyPage load={tabs.products} args={undefined} />;
     case 4:
-      return <LazyPage load={profileTab} args={undefined} />;
+      return <LazyPage load={tabs.profile} args={undefined} />;
     default:
       return <View style={styles.fill} testID="bottom-bar-empty" />;
   }
