@@ -5,6 +5,15 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const featureEntries = require('./eslint/feature_entries');
+const registrationsInBindings = require('./eslint/registrations_in_bindings');
+
+// The house rules, under one plugin name.
+const zelvanor = {
+  rules: {
+    'feature-entries': featureEntries,
+    'registrations-in-bindings': registrationsInBindings,
+  },
+};
 
 // The web build resolves the web variant of a module first; cycles are checked along the same paths.
 const resolveExtensions = [
@@ -32,8 +41,18 @@ const NO_FEATURES = {
 };
 
 const NO_VIEWS = {
-  group: ['**/view/**', '**/views/**'],
-  message: 'Controllers open pages by name (Go.toPage, Go.toName) instead of importing views.',
+  group: [
+    '**/view/**',
+    '**/views/**',
+    '**/*_sheet',
+    '**/*_sheets',
+    '**/*_dialog',
+    '**/*_dialogs',
+    '**/*_bottom_card',
+    '**/widgets/**/*_picker',
+  ],
+  message:
+    "Controllers import no view, sheet or dialog: open pages by name (Go.toPage, Go.toName), show the loader and toasts through framework/ui_ports, and take a sheet as a dependency the feature's binding hands in.",
 };
 
 // Base folders, lowest first: each imports only the folders before it. Above them come the
@@ -73,8 +92,21 @@ module.exports = defineConfig([
     // Features reach each other through their entries (src/screens/<feature>/index.ts).
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
-    plugins: { zelvanor: { rules: { 'feature-entries': featureEntries } } },
+    plugins: { zelvanor },
     rules: { 'zelvanor/feature-entries': 'error' },
+  },
+  {
+    // Registrations live in the feature bindings and the wiring, nowhere else.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/bindings/**',
+      'src/screens/**/*_binding.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/**/testing/**',
+    ],
+    plugins: { zelvanor },
+    rules: { 'zelvanor/registrations-in-bindings': 'error' },
   },
   {
     ignores: [

@@ -17,6 +17,7 @@ import { toasts } from './widgets/toasts';
 import { AuthController, AuthFlow } from './screens/auth/controller/auth_controller';
 import { RegisterFlow } from './screens/auth/controller/register_flow';
 import { FakeAuthService, type FakeReply } from './screens/auth/testing/fake_auth_service';
+import { registerStartUpSession } from './screens/auth/testing/start_up_session';
 import { EligibilityLetterFormController } from './screens/eligibility_letter_starts/controller/eligibility_letter_form_controller';
 import { GetMedicalProvidersResponse } from './screens/eligibility_letter_starts/models/get_medical_providers';
 import type { EligibilityLetterRepository } from './screens/eligibility_letter_starts/repository/eligibility_letter_repository';
@@ -247,7 +248,7 @@ function authScene(replies: Partial<Record<Parameters<FakeAuthService['reply']>[
   const service = new FakeAuthService();
   for (const [call, reply] of Object.entries(replies))
     service.reply(call as Parameters<FakeAuthService['reply']>[0], reply);
-  registry.put(LanguageCon, new LanguageCon());
+  registerStartUpSession();
   const auth = registry.put(AuthController, new AuthController(service.asService()));
   auth.iqmaIdController.changeText('1000000002');
   auth.yearOfBirthController.changeText('1985');

@@ -142,3 +142,101 @@ describe('the feature entries', () => {
     expect(await entryReports(file, code)).toEqual([]);
   });
 });
+
+describe('registrations live in the bindings', () => {
+  const RULE = 'zelvanor/registrations-in-bindings';
+  const reports = linterFor(RULE);
+  const REGISTRY = "import { registry } from '../../../framework/registry';";
+
+  it.each([
+    [
+      'a view that registers its controller',
+      'src/screens/contact_us/view/probe.tsx',
+      `${REGISTRY}\nexport const form = () => registry.put(Probe, new Probe());\nclass Probe {}`,
+      'put',
+    ],
+    [
+      'a view that drops one',
+      'src/screens/ambra/view/probe.tsx',
+      `${REGISTRY}\nexport const leave = () => registry.delete(Probe);\nclass Probe {}`,
+      'delete',
+    ],
+    [
+      'a controller that registers another in its constructor',
+      'src/screens/auth/controller/probe.ts',
+      `${REGISTRY}\nclass Probe {}\nexport class Owner { probe = registry.put(Probe, new Probe()); }`,
+      'put',
+    ],
+    [
+      'a helper at a feature root not named as a binding',
+      'src/screens/road_assistance/road_controller_registration.ts',
+      "import { registry } from '../../framework/registry';\nclass Probe {}\nexport const find = () => registry.lazyPut(Probe, () => new Probe());",
+      'lazyPut',
+    ],
+    [
+      'a base folder',
+      'src/core/probe.ts',
+      "import { registry } from '../framework/registry';\nclass Probe {}\nexport const put = () => registry.put(Probe, new Probe());",
+      'put',
+    ],
+  ])('reports %s', async (_name, file, code, method) => {
+    const found = await reports(file, code);
+    expect(found).toEqual([
+      `${RULE}: registry.${method} belongs in the feature's binding (src/screens/<feature>/*_binding.ts) or the wiring (src/bindings); call the binding's helper from here.`,
+    ]);
+  });
+
+  it.each([
+    ['a feature binding', 'src/screens/road_assistance/road_assistance_binding.ts'],
+    ['the wiring', 'src/bindings/probe.ts'],
+    ['a test', 'src/screens/ambra/view/probe.test.tsx'],
+    ['a testing folder', 'src/screens/auth/testing/probe.ts'],
+  ])('passes registrations in %s', async (_name, file) => {
+    const code =
+      "import { registry } from '../../framework/registry';\nclass Probe {}\nregistry.put(Probe, new Probe());\nregistry.delete(Probe);";
+    expect(await reports(file, code)).toEqual([]);
+  });
+
+  it('passes look-ups anywhere', async () => {
+    const code = `${REGISTRY}\nclass Probe {}\nexport const found = registry.isRegistered(Probe) ? registry.find(Probe) : undefined;`;
+    expect(await reports('src/screens/ambra/view/probe.tsx', code)).toEqual([]);
+  });
+});
+
+describe('controllers import no view, sheet or dialog', () => {
+  const reports = linterFor('no-restricted-imports');
+  const CONTROLLER = 'src/screens/reimbursement/controller/probe.ts';
+
+  it.each([
+    ['a view of its feature', "import { Landing } from '../view/reimbursement_landing';"],
+    ['a view of another feature', "import { Ambra } from '../../ambra/view/ambra';"],
+    ['a sheet', "import { showSubmitBottomSheet } from '../../../widgets/submit_bottom_sheet';"],
+    ['a set of sheets', "import { programmeSheets } from '../widgets/programme_sheets';"],
+    ['a dialog', "import { showLoaderDialog } from '../../../widgets/loader_dialog';"],
+    ['a bottom card', "import { AuthBottomCard } from '../../../widgets/auth_bottom_card';"],
+    ['a picker sheet', "import { pickIncidentDate } from '../widgets/incident_date_picker';"],
+  ])('reports %s', async (_name, code) => {
+    const found = await reports(CONTROLLER, code);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toMatch(
+      /^no-restricted-imports: '.+' import is restricted from being used by a pattern\. Controllers import no view, sheet or dialog/,
+    );
+  });
+
+  it.each([
+    [
+      'the loader and toasts through the port',
+      "import { showLoaderDialog } from '../../../framework/ui_ports';",
+    ],
+    ['a platform picker', "import { filePicker } from '../../../platform/file_picker';"],
+    ['its models', "import { Entry } from '../models/bank_details';"],
+    ['another feature through its entry', "import { HomeController } from '../../portfolio';"],
+  ])('passes %s', async (_name, code) => {
+    expect(await reports(CONTROLLER, code)).toEqual([]);
+  });
+
+  it('passes a binding that hands its controller a sheet', async () => {
+    const code = "import { showSubmitBottomSheet } from '../../widgets/submit_bottom_sheet';";
+    expect(await reports('src/screens/reimbursement/reimbursement_binding.ts', code)).toEqual([]);
+  });
+});

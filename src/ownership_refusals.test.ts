@@ -35,6 +35,7 @@ import { NetworkProviderApi } from './screens/medical_provider/api/network_provi
 import { NetworkProvierType } from './screens/medical_provider/models/network_provider_data';
 import { FakeLocation } from './screens/medical_provider/testing/fake_deps';
 import { HomeController } from './screens/portfolio/controller/home_controller';
+import { registerPortfolioServices } from './screens/portfolio/home_binding';
 import { MedicalMember } from './screens/portfolio/models/medical_member';
 import { showsWallet } from './screens/policy_details/controller/health_policy_loads';
 import { ReimbursementController } from './screens/reimbursement/controller/reimbursement_controller';
@@ -105,7 +106,7 @@ function inBuild(env: AppEnviroment): void {
   registry.put(LanguageCon, { langId: 'E', langCode: 'en' } as unknown as LanguageCon);
   new TelemedicineSourcesBinding().dependencies();
   new ReimbursementSourcesBinding().dependencies();
-  home = registry.put(HomeController, new HomeController());
+  home = registry.put(HomeController, new HomeController(registerPortfolioServices()));
 }
 
 /** The customer's own portfolio, loaded before the foreign number comes in. */

@@ -42,6 +42,15 @@ import { SuccessController } from '../screens/success/controller/success_control
 import { SummaryController } from '../screens/summary/controller/summary_controller';
 import { SubmitRequestController } from '../screens/telemedicine_starts/controller/submit_request_controller';
 import { TelemedicineStartsLandingController } from '../screens/medical_kit/controller/telemedicine_starts_landing_controller';
+import {
+  openConsultationForm,
+  TelemedicineBinding,
+} from '../screens/telemedicine_starts/telemedicine_binding';
+import { AmbraPrime } from '../screens/ambra/view/ambra_prime';
+import { AmbraPrimeController } from '../screens/ambra/controller/ambra_prime_controller';
+import { RoadAssistanceDetailsView } from '../screens/road_assistance/view/road_assistance_details_view';
+import { RoadAssistanceRequestView } from '../screens/road_assistance/view/road_assistance_request_view';
+import { ViewAllRoadInteractions } from '../screens/road_assistance/view/view_all_road_interactions';
 import type { TypeKey } from '../framework/registry';
 import { AppPages } from './app_pages';
 
@@ -136,6 +145,7 @@ describe('AppPages.routes', () => {
   });
 
   it('hands the route arguments to the pages that read them', async () => {
+    new InitialBinding().dependencies();
     const policy = new PolicyList();
     const members = [new MedicalMember()];
     const verifyOtp = jest.fn();
@@ -194,11 +204,21 @@ describe('AppPages.table', () => {
     travelPolicyDetail: { policy: new PolicyList() },
     homePolicyDetail: { policyNumber: 'PY-1', userName: 'Reem', expiryDate: '' },
     submittedCoClaim: { claim: {} },
+    ambraPrimeVouchers: { controller: {} },
+    roadAssistanceRequest: { services: [], serviceType: GenerialServiceType.roadAssistance },
+    roadAssistanceDetails: { vehicleName: 'Camry', address: '', requestNumber: '7' },
+    viewAllRoadInteractions: { entries: [] },
+  };
+  // What a page opened from another page finds there, beyond start-up's registrations.
+  const openedFrom: Record<string, () => void> = {
+    // In place of the consultation form, whose page ran the feature's binding.
+    telemedicineViewRequests: () => new TelemedicineBinding().dependencies(),
   };
 
   // A loader naming an export its module lacks would build an element of no type and fail only when opened.
   it.each(Object.keys(AppPages.table))('%s loads a page that draws a component', async (name) => {
     new InitialBinding().dependencies();
+    openedFrom[name]?.();
     const element = await open(name, sampleArgs[name]);
     expect(['function', 'object']).toContain(typeof element.type);
     expect(element.type).not.toBeNull();
@@ -255,6 +275,7 @@ describe('AppPages.table', () => {
   });
 
   it('hands the arguments through to the pages that take them', async () => {
+    new InitialBinding().dependencies();
     // The catalogue also takes the dashboards' footer.
     expect((await open('products', { tab: 1 })).props).toMatchObject({ tab: 1 });
     expect((await open('bottomBar', { tab: 3 })).props).toEqual({ tab: 3 });
@@ -265,6 +286,55 @@ describe('AppPages.table', () => {
     expect(
       (await open('generalService', { type: GenerialServiceType.chronicDisease })).props,
     ).toEqual({ type: GenerialServiceType.chronicDisease });
+  });
+
+  it('opens the pages the programme pages pushed as components, with what those handed them', async () => {
+    new InitialBinding().dependencies();
+    const controller = new AmbraPrimeController();
+    const vouchers = await open('ambraPrimeVouchers', { controller });
+    expect(vouchers.type).toBe(AmbraPrime);
+    expect(vouchers.props).toEqual({ controller });
+
+    const services = [{ serviceName: 'Towing' }];
+    const request = await open('roadAssistanceRequest', {
+      services,
+      serviceType: GenerialServiceType.mvpi,
+    });
+    expect(request.type).toBe(RoadAssistanceRequestView);
+    expect(request.props).toEqual({ services, serviceType: GenerialServiceType.mvpi });
+
+    const created = {
+      vehicleName: 'Camry',
+      address: 'Olaya, Riyadh',
+      requestNumber: '7',
+      item: { featureTitle: 'Towing' },
+      requestDate: new Date(2026, 0, 5),
+    };
+    const details = await open('roadAssistanceDetails', created);
+    expect(details.type).toBe(RoadAssistanceDetailsView);
+    expect(details.props).toEqual(created);
+
+    const entries = [{ id: '1' }];
+    const history = await open('viewAllRoadInteractions', { entries });
+    expect(history.type).toBe(ViewAllRoadInteractions);
+    expect(history.props).toEqual({ entries });
+  });
+
+  it('the consultations page in place of the form runs no binding: the form leaves with its own page', async () => {
+    new InitialBinding().dependencies();
+    new TelemedicineBinding().dependencies();
+    registry.setActivePage('form-page');
+    const form = openConsultationForm();
+    registry.pageLeaving('form-page');
+    registry.setActivePage('requests-page');
+
+    const requests = await open('telemedicineViewRequests');
+    expect(requests.type).toBe(TelemedicineViewRequests);
+    expect(propsOf<{ controller: unknown }>(requests).controller).toBe(
+      registry.find(TelemedicineViewRequestsController),
+    );
+    // Still the form's own, closed with its page rather than replaced by a new run-long one.
+    expect(registry.find(SubmitRequestController)).toBe(form);
   });
 });
 

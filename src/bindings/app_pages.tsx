@@ -18,6 +18,10 @@ import type { ClaimSatusList } from '../screens/portfolio/models/check_claim_sta
 import type { CoClaimSubmission } from '../screens/co_claims/controller/co_claims_controller';
 import type { VehicleInfoList } from '../screens/co_claims/models/policy_coverage';
 import type { SadadPaymentResponseClass } from '../screens/payments';
+import type { AmbraPrimeController } from '../screens/ambra/controller/ambra_prime_controller';
+import type { GenerialServiceTypeItem } from '../screens/generic_service_detail/models/generial_service_type_item';
+import type { ServiceHistoryList } from '../screens/road_assistance/models/road_assistance_history';
+import type { RoadsideAssistanceServicesList } from '../screens/road_assistance/models/road_assistance_services';
 import { features, withFeatureBinding, type BindingLoader } from './feature_bindings';
 
 type VerifyOtp = (context: unknown, code: string) => unknown;
@@ -95,9 +99,26 @@ declare module '../framework/routes' {
     vodazuvu: undefined;
     ambra: undefined;
     ambraPrime: undefined;
+    /** The programme's codes, over the programme page whose controller it shares. */
+    ambraPrimeVouchers: { controller: AmbraPrimeController };
     drive: { languageCon: LanguageCon };
     medicalProviders: undefined;
     roadAssistance: { type: GenerialServiceType };
+    /** A road service request with the services the customer's policy covers (none when they could not be had). */
+    roadAssistanceRequest: {
+      services: readonly RoadsideAssistanceServicesList[] | undefined;
+      serviceType: GenerialServiceType;
+    };
+    /** The road service request just created, in place of its form. */
+    roadAssistanceDetails: {
+      vehicleName: string;
+      address: string;
+      requestNumber: string;
+      item: GenerialServiceTypeItem;
+      requestDate: Date;
+    };
+    /** Every road service request of the programme, as the landing had them. */
+    viewAllRoadInteractions: { entries: readonly ServiceHistoryList[] | undefined };
     generalService: { type: GenerialServiceType };
     generalServiceRequest: { type: GenerialServiceType };
     emergencyScreen: undefined;
@@ -105,6 +126,8 @@ declare module '../framework/routes' {
     eligibilityLetterStarts: undefined;
     eligibilityLetterForm: undefined;
     eligibilityLetterViewRequests: undefined;
+    /** The consultations, in place of the form that filed one. */
+    telemedicineViewRequests: undefined;
     guestClaims: undefined;
     updateEmail: { email: string };
     updateMobileNumber: { mobile: string };
@@ -619,6 +642,11 @@ function buildTable(): PageTable {
     ambraPrime: page(() =>
       import('../screens/ambra/view/ambra_prime_screen').then((m) => () => <m.AmbraPrimeScreen />),
     ),
+    ambraPrimeVouchers: page(() =>
+      import('../screens/ambra/view/ambra_prime').then((m) => ({ controller }) => (
+        <m.AmbraPrime controller={controller} />
+      )),
+    ),
     drive: page(() =>
       import('../screens/drive/view/drive').then((m) => ({ languageCon }) => (
         <m.Drive languageCon={languageCon} />
@@ -632,6 +660,26 @@ function buildTable(): PageTable {
       features.home,
     ),
     roadAssistance: shared.roadAssistance,
+    // The road programme's own pages run no binding: they use the landing's controller.
+    roadAssistanceRequest: page(() =>
+      import('../screens/road_assistance/view/road_assistance_request_view').then(
+        (m) =>
+          ({ services, serviceType }) => (
+            <m.RoadAssistanceRequestView services={services} serviceType={serviceType} />
+          ),
+      ),
+    ),
+    roadAssistanceDetails: page(() =>
+      import('../screens/road_assistance/view/road_assistance_details_view').then((m) => (args) => (
+        <m.RoadAssistanceDetailsView {...args} />
+      )),
+    ),
+    viewAllRoadInteractions: page(() =>
+      import('../screens/road_assistance/view/view_all_road_interactions').then(
+        (m) =>
+          ({ entries }) => <m.ViewAllRoadInteractions entries={entries} />,
+      ),
+    ),
     generalService: page(
       () =>
         Promise.all([
@@ -664,6 +712,17 @@ function buildTable(): PageTable {
     eligibilityLetterStarts: shared.eligibilityLetterStarts,
     eligibilityLetterForm: shared.eligibilityLetterForm,
     eligibilityLetterViewRequests: shared.eligibilityLetterViewRequests,
+    // In place of the consultation form: the form's page has run the feature's binding already.
+    telemedicineViewRequests: page(() =>
+      Promise.all([
+        import('../screens/telemedicine_starts/view/telemedicine_view_requests'),
+        import('../screens/telemedicine_starts/controller/telemedicine_view_requests_controller'),
+      ]).then(([view, controller]) => () => (
+        <view.TelemedicineViewRequests
+          controller={registry.find(controller.TelemedicineViewRequestsController)}
+        />
+      )),
+    ),
     guestClaims: shared.guestClaims,
     updateEmail: page(
       () =>

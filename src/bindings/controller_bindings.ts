@@ -3,8 +3,12 @@
 //   a class with `dependencies()`), with `registry.lazyPut(Type, () => new Type(), { forRun: true })`;
 //   data sources and repositories likewise, tagged with their type's name.
 // - Hand that binding to the feature's pages in the page table (src/bindings/app_pages.tsx):
-//   `page(() => import('…/view/x'), () => import('…/x_binding'))`. It runs before each page
-//   is built, so the registry keys (the classes) are imported by the page's own bundle only.
+//   list it in `features` (src/bindings/feature_bindings.ts) and pass it, `page(load, features.x)`.
+//   It runs before each page is built, so the registry keys (the classes) are imported by the
+//   page's own bundle only.
+// - A controller that belongs to one page (gone when the page leaves) is registered by a helper
+//   of the same binding file, `registry.put(Type, new Type())` while the page is built, which
+//   the view calls; views and controllers never call registry.put/lazyPut/delete themselves.
 // - Never import a feature's controller from here or from anything start-up draws: that puts
 //   the feature back into the start-up bundle. Another feature that needs it runs its binding.
 // - The portfolio (HomeController) is such a feature: its pages run src/screens/portfolio/home_binding
@@ -28,10 +32,10 @@ import { Session } from '../session';
 /**
  * The gateway clients and the controllers the shell uses, registered at once.
  * The order is load-bearing: each constructor finds what the entries before it
- * registered, and SessionController's constructor registers the account
- * controller that everything after it uses (the AuthController entry further
- * down is dropped). The session comes first: the account controller and the
- * features share it, and it restores the stored customer as it starts.
+ * registered; the session controller finds the account controller registered
+ * just before it, which everything after it uses. The session comes first:
+ * the account controller and the features share it, and it restores the
+ * stored customer as it starts.
  */
 export class ControllerBindings {
   dependencies(): void {
@@ -44,10 +48,10 @@ export class ControllerBindings {
     registry.put(ViewStateController, new ViewStateController());
     registry.put(SettingsController, new SettingsController());
     registry.put(Session, new Session(), { permanent: true });
+    registry.put(AuthController, new AuthController());
     registry.put(SessionController, new SessionController());
     registry.put(PortfolioStart, new PortfolioStart(loadPortfolio));
     registry.put(FaqController, new FaqController());
-    registry.put(AuthController, new AuthController());
     registry.put(OnboardController, new OnboardController());
   }
 }

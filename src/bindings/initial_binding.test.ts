@@ -45,8 +45,8 @@ jest.mock('../screens/personal_detail/repository/personal_detail_repository_imp'
   );
   class Counted extends actual.PersonalDetailRepositoryImp {
     static built = 0;
-    constructor() {
-      super();
+    constructor(...args: unknown[]) {
+      super(...args);
       Counted.built += 1;
     }
   }

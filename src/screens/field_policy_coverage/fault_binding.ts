@@ -8,3 +8,10 @@ export class FaultBinding implements Binding {
     registry.lazyPut(FaultController, () => new FaultController(), { forRun: true });
   }
 }
+
+/** The registered controller, or a new one owned by the page being built (a page built without the binding). */
+export function faultController(): FaultController {
+  return registry.isRegistered(FaultController)
+    ? registry.find(FaultController)
+    : registry.put(FaultController, new FaultController());
+}

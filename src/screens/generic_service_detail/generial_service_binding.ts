@@ -1,6 +1,6 @@
 import { registry } from '../../framework/registry';
 import type { Binding } from '../../framework/routes';
-import { HomeBinding } from '../portfolio';
+import { HomeBinding, HomeService } from '../portfolio';
 import { GenerialServiceStartController } from './controller/generial_service_start_controller';
 import { GenerialServiceSubmitRequestController } from './controller/generial_service_submit_request_controller';
 import { programmeSheets } from './view/programme_sheets';
@@ -21,6 +21,8 @@ export class GenerialServiceBinding implements Binding {
 }
 
 function newProgrammeRequest(): GenerialServiceSubmitRequestController {
+  // Offered only; the home service the portfolio registered stays in use.
+  if (!registry.isRegistered(HomeService)) registry.put(HomeService, new HomeService());
   return new GenerialServiceSubmitRequestController({ sheets: programmeSheets });
 }
 

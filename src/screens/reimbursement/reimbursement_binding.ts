@@ -1,4 +1,5 @@
 import { registry } from '../../framework/registry';
+import { showSubmitBottomSheet } from '../../widgets/submit_bottom_sheet';
 import type { Binding } from '../../framework/routes';
 import { HomeBinding } from '../portfolio';
 import { TelemedicineSourcesBinding, ReimbursementSourcesBinding } from '../medical_kit';
@@ -16,11 +17,9 @@ export class ReimbursementBinding implements Binding {
       forRun: true,
     });
     // The claim form page puts a new one in its place on each opening.
-    registry.lazyPut(
-      ReimbursementSubmitRequestController,
-      () => new ReimbursementSubmitRequestController(),
-      { forRun: true },
-    );
+    registry.lazyPut(ReimbursementSubmitRequestController, newReimbursementForm, {
+      forRun: true,
+    });
     registry.lazyPut(
       ReimbursementViewRequestsController,
       () => new ReimbursementViewRequestsController(),
@@ -29,13 +28,18 @@ export class ReimbursementBinding implements Binding {
   }
 }
 
+/** A claim form that shows the success sheet once its claim is in. */
+function newReimbursementForm(): ReimbursementSubmitRequestController {
+  // Called through, so a test that spies on the sheet sees it open.
+  return new ReimbursementSubmitRequestController(undefined, undefined, (message) =>
+    showSubmitBottomSheet(message),
+  );
+}
+
 /** Every opening of the claim form works on a new form, owned by the form's page. */
 export function openReimbursementForm(): ReimbursementSubmitRequestController {
   registry.delete(ReimbursementSubmitRequestController);
-  return registry.put(
-    ReimbursementSubmitRequestController,
-    new ReimbursementSubmitRequestController(),
-  );
+  return registry.put(ReimbursementSubmitRequestController, newReimbursementForm());
 }
 
 /** The form left: it is discarded, so nothing of it is sent later. */

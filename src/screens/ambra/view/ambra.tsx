@@ -14,7 +14,7 @@ import { FaqListItem } from '../../../widgets/faq_list_item';
 import { SupportInfo } from '../../../widgets/support_info';
 import { ZelButton } from '../../../widgets/zel_button';
 import { FooterContactUs } from '../../home';
-import { AmbraPrimeController } from '../controller/ambra_prime_controller';
+import { ambraPrimeController } from '../ambra_binding';
 import { ambraCard } from '../models/ambra_content';
 import {
   AmbraHeader,
@@ -58,10 +58,7 @@ const AmbraCard = observer(function AmbraCard() {
 export const Ambra = observer(function Ambra() {
   appLocale.track();
   const auth = useMemo(() => registry.find(Session), []);
-  const controller = useMemo(
-    () => registry.put(AmbraPrimeController, new AmbraPrimeController()),
-    [],
-  );
+  const controller = useMemo(() => ambraPrimeController(), []);
   useEffect(() => controller.clearFlags(true), [controller]);
   const guest = !auth.isLoggedIn;
 

@@ -3,7 +3,6 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
-import { registry } from '../../../framework/registry';
 import { dismissLoaderDialog, showLoaderDialog } from '../../../framework/ui_ports';
 import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
@@ -12,7 +11,8 @@ import { AppIcon } from '../../../widgets/app_icons';
 import { AppText } from '../../../widgets/app_text';
 import { ltrBoxProps, ltrBoxStyle } from '../../../widgets/ltr_box';
 import { ZelButton } from '../../../widgets/zel_button';
-import { AmbraPrimeController } from '../controller/ambra_prime_controller';
+import type { AmbraPrimeController } from '../controller/ambra_prime_controller';
+import { releaseAmbraPrimeController } from '../ambra_binding';
 import { buildAmbraPrimeBottomSheet } from './ambra_prime_bottom_sheet';
 import { showRoradedaOnlySheet } from './roradeda_only_sheet';
 
@@ -94,11 +94,7 @@ export const AmbraPrime = observer(function AmbraPrime({
 }) {
   appLocale.track();
   const leave = () => {
-    if (
-      registry.isRegistered(AmbraPrimeController) &&
-      registry.find(AmbraPrimeController) === controller
-    )
-      registry.delete(AmbraPrimeController);
+    releaseAmbraPrimeController(controller);
     Go.back();
   };
   const active = controller.isEligible || controller.eligibility === 'unchecked';

@@ -16,7 +16,7 @@ import { SupportInfo } from '../../../widgets/support_info';
 import { ZelButton } from '../../../widgets/zel_button';
 import { RegisterCard } from '../../auth';
 import { FooterContactUs } from '../../home';
-import { AmbraPrimeController } from '../controller/ambra_prime_controller';
+import { ambraPrimeController } from '../ambra_binding';
 import {
   ambraPrimeCardListOne,
   card2AmbrPrime,
@@ -24,7 +24,7 @@ import {
   modleCard3,
   type AmbraPrimeCardModel,
 } from '../models/ambra_content';
-import { AmbraPrime, underLoader } from './ambra_prime';
+import { underLoader } from './ambra_prime';
 import { showRoradedaOnlySheet } from './roradeda_only_sheet';
 import { AmbraHeader, AppPromotion, OrangeChip, SectionTitle } from '../widgets/ambra_parts';
 
@@ -81,10 +81,7 @@ function horzintalCard2() {
 export const AmbraPrimeScreen = observer(function AmbraPrimeScreen() {
   appLocale.track();
   const auth = useMemo(() => registry.find(Session), []);
-  const controller = useMemo(
-    () => registry.put(AmbraPrimeController, new AmbraPrimeController()),
-    [],
-  );
+  const controller = useMemo(() => ambraPrimeController(), []);
   const loggedIn = auth.isLoggedIn;
   useEffect(() => {
     controller.clearFlags();
@@ -102,7 +99,7 @@ export const AmbraPrimeScreen = observer(function AmbraPrimeScreen() {
       return;
     }
     await underLoader(() => controller.getEligVouServ());
-    Go.to(<AmbraPrime controller={controller} />);
+    Go.toPage('ambraPrimeVouchers', { controller });
   };
 
   return (

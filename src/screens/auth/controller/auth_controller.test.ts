@@ -15,6 +15,7 @@ import { openLoaderCount } from '../../../widgets/loader_dialog';
 import { toasts } from '../../../widgets/toasts';
 import { Session } from '../../../session';
 import { FakeAuthService, type FakeReply } from '../testing/fake_auth_service';
+import { registerStartUpSession } from '../testing/start_up_session';
 import { AuthController, AuthFlow } from './auth_controller';
 import { PASSWORD_ALPHABET, randomPassword } from '../../../utils/random_password';
 
@@ -28,6 +29,7 @@ const CUSTOMER = {
 };
 
 function startedController(): AuthController {
+  registerStartUpSession();
   return registry.put(AuthController, new AuthController());
 }
 
@@ -89,9 +91,11 @@ describe('AuthController restores the stored customer', () => {
     },
   );
 
-  it('offers a language controller but keeps the one already registered', () => {
+  it('uses the language controller and the session start-up registered', () => {
     const language = registry.put(LanguageCon, new LanguageCon());
-    new AuthController();
+    const session = registerStartUpSession();
+    const auth = new AuthController();
+    expect([auth.languageCon, auth.session]).toEqual([language, session]);
     expect(registry.find(LanguageCon)).toBe(language);
   });
 });
@@ -108,6 +112,7 @@ describe('AuthController.validateBiometric', () => {
       .spyOn(deviceAuthenticator, 'authenticate')
       .mockImplementation(outcome);
 
+    registerStartUpSession();
     await expect(new AuthController().validateBiometric()).resolves.toBe(expected);
     expect(authenticate).toHaveBeenCalledWith('Please authenticate to open the app');
   });
@@ -292,6 +297,7 @@ describe('AuthController with the gateway', () => {
     if (seeded.user) secureStorage.seedForTests({ user: seeded.user });
     if (seeded.loggedOut !== undefined) storage.seedForTests({ logged_out: seeded.loggedOut });
     const service = new FakeAuthService();
+    registerStartUpSession();
     const auth = registry.put(AuthController, new AuthController(service.asService()));
     return { auth, service };
   }

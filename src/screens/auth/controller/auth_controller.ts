@@ -10,7 +10,7 @@ import { LanguageCon } from '../../../locale/language_controller';
 import type { BiometricKind } from '../../../platform/device_auth';
 import { randomPassword } from '../../../utils/random_password';
 import type { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
-import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../framework/ui_ports';
 import { Session, type AccountHook, type UserInfo } from '../../../session';
 import { AuthService } from '../api/auth_service';
 import type { DoCustomerRegistrationResponse } from '../models/customer_registration';
@@ -52,8 +52,8 @@ export class AuthController extends BaseController {
   constructor(authService?: AuthService) {
     super();
     this.service = authService;
-    // The one session of the run: the start-up one wherever it already exists.
-    this.session = registry.put(Session, new Session(), { permanent: true });
+    // The one session of the run, which start-up registered first.
+    this.session = registry.find(Session);
     this.card = new LoginCard(this.session);
     this.faceId = new FaceIdLogin(this.session);
     makeObservable(this, {
@@ -61,8 +61,8 @@ export class AuthController extends BaseController {
       loyaltyOpen: observable,
       updateLoyalityProgramSatus: action,
     });
-    // Offered only; the language controller registered at start-up stays in use.
-    this.languageCon = registry.put(LanguageCon, new LanguageCon());
+    // The language controller start-up registered.
+    this.languageCon = registry.find(LanguageCon);
     this.gateway = new AccountGateway({
       service: () => this.authService,
       session: this.session,

@@ -5,6 +5,7 @@ import { secureStorage } from '../../../data/local/secure_store';
 import { registry } from '../../../framework/registry';
 import { deviceAuthenticator, type BiometricKind } from '../../../platform/device_auth';
 import { AuthController } from './auth_controller';
+import { registerStartUpSession } from '../testing/start_up_session';
 
 const CUSTOMER = { customerID: 'C-100', fullName: 'Sara Ahmed', iqamahID: '1012345678' };
 
@@ -12,6 +13,7 @@ async function started(kinds: BiometricKind[], stored: Record<string, unknown>, 
   jest.spyOn(deviceAuthenticator, 'availableBiometrics').mockResolvedValue(kinds);
   if (user) secureStorage.seedForTests({ user: CUSTOMER });
   storage.seedForTests(stored);
+  registerStartUpSession();
   const auth = registry.put(AuthController, new AuthController());
   // The enrolled kinds arrive after the start.
   expect(auth.isFaceIdSupported()).toBe(false);

@@ -15,6 +15,7 @@ import {
   RegisterFlow,
   type OtpDialogArgs,
 } from './register_flow';
+import { registerStartUpSession } from '../testing/start_up_session';
 
 const ID = '1000000002';
 const YEAR = '1985';
@@ -44,6 +45,7 @@ interface Setup {
 function setUp(typed: { id?: string; year?: string; mobile?: string } = {}): Setup {
   const service = new FakeAuthService();
   registry.put(LanguageCon, new LanguageCon());
+  registerStartUpSession();
   const auth = registry.put(AuthController, new AuthController(service.asService()));
   auth.iqmaIdController.changeText(typed.id ?? ID);
   auth.yearOfBirthController.changeText(typed.year ?? YEAR);

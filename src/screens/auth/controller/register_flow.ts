@@ -4,7 +4,7 @@ import { failureText } from '../../../core/base_controller';
 import { failureMessage } from '../../../core/failure_message';
 import { Go } from '../../../framework/navigation';
 import { tr } from '../../../locale/translate';
-import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../framework/ui_ports';
 import { localMobileNumber } from '../../../utils/saudi_mobile';
 import { TextUtils } from '../../../utils/text_utils';
 import { showFailureToast } from '../../../widgets/toasts';

@@ -5,6 +5,7 @@ import { secureStorage } from '../../../data/local/secure_store';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { registry } from '../../../framework/registry';
 import { AuthController } from './auth_controller';
+import { registerStartUpSession } from '../testing/start_up_session';
 
 const CUSTOMER = { customerID: 'C-100', fullName: 'Sara Ahmed', userID: 'U-100' };
 const CONSULTATION = {
@@ -38,6 +39,7 @@ describe.each([
   ])('is gone after %s', async (_label, biometric, leave) => {
     secureStorage.seedForTests({ user: CUSTOMER, [key]: stored });
     storage.seedForTests({ logged_out: false, biometric_auth: biometric });
+    registerStartUpSession();
     const auth = registry.put(AuthController, new AuthController());
     capturePageOpens();
 

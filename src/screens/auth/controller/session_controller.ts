@@ -68,10 +68,13 @@ export class SessionController extends Controller {
   private trackerStart: ReturnType<typeof setTimeout> | undefined;
   private unsubscribe: (() => void) | undefined;
 
-  constructor(private readonly lifecycle: AppLifecycle = appLifecycle) {
+  /** `authController`: the account controller the whole app uses, which start-up registered just before. */
+  constructor(
+    private readonly lifecycle: AppLifecycle = appLifecycle,
+    authController: AuthController = registry.find(AuthController),
+  ) {
     super();
-    // The account controller the whole app uses is registered here, before any look-up of it.
-    this.authController = registry.put(AuthController, new AuthController());
+    this.authController = authController;
     this.biometricLoginAtStart = storage.read('biometric_auth') === true;
     this.authController.addLoggedInListener(() => this.startSession());
   }

@@ -11,6 +11,7 @@ import { withLanguageState } from '../../../widgets/testing/kit_test_support';
 import { FakeAuthService } from '../testing/fake_auth_service';
 import { AuthController } from '../controller/auth_controller';
 import { RegisterScreen } from './register_screen';
+import { registerStartUpSession } from '../testing/start_up_session';
 
 let auth: AuthController;
 let service: FakeAuthService;
@@ -21,6 +22,7 @@ beforeEach(async () => {
   toasts.clear();
   await withLanguageState('en');
   service = new FakeAuthService();
+  registerStartUpSession();
   auth = registry.put(AuthController, new AuthController(service.asService()));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -10,6 +10,7 @@ import { withLanguageState } from '../../../widgets/testing/kit_test_support';
 import { AuthController } from '../controller/auth_controller';
 import { maskedNumber } from '../controller/otp_display';
 import { ValidateOtpScreen } from './validate_otp_screen';
+import { registerStartUpSession } from '../testing/start_up_session';
 
 let auth: AuthController;
 
@@ -18,6 +19,7 @@ beforeEach(async () => {
   secureStorage.resetForTests();
   toasts.clear();
   await withLanguageState('en');
+  registerStartUpSession();
   auth = registry.put(AuthController, new AuthController());
 });
 

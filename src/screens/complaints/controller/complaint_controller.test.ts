@@ -21,6 +21,7 @@ import { resetInternalBaseUrlForTests } from '../../../utils/constants';
 import * as sheet from '../../../widgets/success_bottom_sheet';
 import * as toasts from '../../../widgets/toasts';
 import { ComplaintController } from './complaint_controller';
+import { newComplaintController } from '../complaint_binding';
 
 // Customer "motor-medical" of the local gateway.
 const CUSTOMER = { iqamahID: '1000000002', userID: 'U0000002', mobile: '966500000002' };
@@ -82,7 +83,7 @@ function controllerFor(user?: Partial<UserInfo> & { iqamahID?: string; userID?: 
   };
   registry.put(Session, session as unknown as Session);
   registry.put(LanguageCon, { langId: 'E', langCode: 'en' } as unknown as LanguageCon);
-  const controller = new ComplaintController();
+  const controller = newComplaintController();
   controller.onInit();
   return controller;
 }

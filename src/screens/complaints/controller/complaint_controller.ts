@@ -10,8 +10,7 @@ import { tr, type TranslationKey } from '../../../locale/translate';
 import { CustomerData, Session } from '../../../session';
 import { localMobileNumber } from '../../../utils/saudi_mobile';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
-import { showLoaderDialog } from '../../../widgets/loader_dialog';
-import { showSuccessBottomSheet } from '../../../widgets/success_bottom_sheet';
+import { showLoaderDialog } from '../../../framework/ui_ports';
 import { showFailureToast } from '../../../widgets/toasts';
 import { OpensupportServices } from '../api/opensupport_services';
 import {
@@ -96,7 +95,13 @@ export class ComplaintController extends Controller {
   private readonly customerData: CustomerData;
   private readonly unlisten: (() => void)[] = [];
 
-  constructor() {
+  /**
+   * `showAccepted`: the success sheet with the gateway's message, resolving
+   * once it is closed; the feature's binding hands it in.
+   */
+  constructor(
+    private readonly showAccepted: (message: string) => Promise<void> = () => Promise.resolve(),
+  ) {
     super();
     makeObservable(this, {
       selectedLobIndex: observable,
@@ -363,7 +368,7 @@ export class ComplaintController extends Controller {
       showFailureToast(outcome.message);
       return outcome;
     }
-    await showSuccessBottomSheet(outcome.message);
+    await this.showAccepted(outcome.message);
     Go.back();
     return outcome;
   }

@@ -25,7 +25,8 @@ import { ZelTextField } from '../../../widgets/zel_text_field';
 import { digitsInAnyScript } from '../../fraud';
 import { FooterContactUs } from '../../home';
 import { providerNetwork, type MedicalProviderPageController } from '../../medical_provider';
-import { ContactUsController } from '../controller/contact_us_controller';
+import type { ContactUsController } from '../controller/contact_us_controller';
+import { contactUsController } from '../contact_us_binding';
 import { BlackContainer, CustomerContainer } from '../widgets/contact_cards';
 import { MapStyleSwitch } from '../widgets/map_style';
 
@@ -266,8 +267,7 @@ export const ContactUs = observer(function ContactUs() {
   appLocale.track();
   const [state] = useState(() => ({
     languageCon: registry.find(LanguageCon),
-    // The first registration wins: a form left open elsewhere keeps its texts.
-    form: registry.put(ContactUsController, new ContactUsController()),
+    form: contactUsController(),
   }));
   const [category, setCategory] = useState(0);
   const [network, setNetwork] = useState<MedicalProviderPageController>();

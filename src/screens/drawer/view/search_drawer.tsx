@@ -14,13 +14,14 @@ import { languageFontFamily, presetFont } from '../../../utils/text_styles';
 import { BaseCarousel } from '../widgets/base_carousel';
 import { LanguageSwitcherButton, SettingsController } from '../../settings';
 import { ZelText } from '../../../widgets/zel_text';
-import { AuthController } from '../../auth';
+import { AuthController, RegisterCard } from '../../auth';
+import type { Session } from '../../../session';
+import { overlays } from '../../../framework/overlays';
 import { HomeController } from '../../portfolio';
 import { CustomerServiceDrawer, CustomerServiceDrawerButton } from './customer_service_drawer';
 import {
   drawerBody,
   drawerPages,
-  openAccount,
   openSearch,
   openWebPage,
   resetToTab,
@@ -35,6 +36,12 @@ import {
 import { openContactUs } from '../controller/provider_network';
 import { ShellIcon } from '../../../widgets/shell_icons';
 import { AppText } from '../../../widgets/app_text';
+
+/** The account line: a customer's profile, or the login card a tap outside closes. */
+function openAccount(auth: Pick<Session, 'isLoggedIn'>): void {
+  if (auth.isLoggedIn) resetToTab(4);
+  else overlays.show(<RegisterCard tapAboveCloses />, { kind: 'dialog', dismissible: true });
+}
 
 const SECTIONS = [
   ['individual', 'tIndivial'],

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { claimsOfficeSettings } from '../../../flavors/settings';
 import { Go } from '../../../framework/navigation';
-import { registry } from '../../../framework/registry';
 import { ltr } from '../../../locale/ltr_values';
 import { tr, trText } from '../../../locale/translate';
 import { AppMap } from '../../../platform/map';
@@ -15,7 +14,8 @@ import { AppIcon, SorryWomenPicture } from '../../../widgets/app_icons';
 import { AppText, startTextAlign } from '../../../widgets/app_text';
 import { mapPin } from '../../../widgets/map_pin';
 import { purchaseHandOver } from '../../personal_detail';
-import { FaultController, OFFICE_TITLE, OFFICE_ZOOM } from '../controller/fault_controller';
+import { OFFICE_TITLE, OFFICE_ZOOM, type FaultController } from '../controller/fault_controller';
+import { faultController } from '../fault_binding';
 import { ContactRow } from '../widgets/contact_row';
 import { useRefuseSystemBack } from '../../../widgets/use_refuse_system_back';
 
@@ -35,11 +35,7 @@ const EXPLANATION =
 
 /** Where the purchase stops when it cannot go on: contacts, the claims office and the way home. */
 export const FaultPolicyPage = observer(function FaultPolicyPage() {
-  const [controller] = useState(() =>
-    registry.isRegistered(FaultController)
-      ? registry.find(FaultController)
-      : registry.put(FaultController, new FaultController()),
-  );
+  const [controller] = useState(faultController);
   const insets = useSafeAreaInsets();
   useRefuseSystemBack();
 

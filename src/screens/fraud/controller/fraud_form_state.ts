@@ -2,8 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { tr } from '../../../locale/translate';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
-import { showLoaderDialog } from '../../../widgets/loader_dialog';
-import { showSuccessBottomSheet } from '../../../widgets/success_bottom_sheet';
+import { showLoaderDialog } from '../../../framework/ui_ports';
 import { showFailureToast } from '../../../widgets/toasts';
 import {
   firstFailedCheck,
@@ -29,9 +28,11 @@ export class FraudFormState {
   declarationChecked = false;
   medicalProviderName = '';
 
+  /** `confirm`: the success sheet, resolving once it is closed; the form's view hands it in. */
   constructor(
     readonly kind: FraudKind,
     private readonly reports: ReportController,
+    private readonly confirm: (message: string) => Promise<void>,
   ) {
     makeObservable(this, {
       declarationChecked: observable,
@@ -90,7 +91,7 @@ export class FraudFormState {
       showFailureToast(tr('tSomethingWentWrong'));
       return;
     }
-    await showSuccessBottomSheet(
+    await this.confirm(
       tr(
         'We have received receiced your message.\nWe aim to provide a response in 1-2 business days.\nThank you for your patience.',
       ),

@@ -6,7 +6,7 @@ import { mailAddresses } from '../../../flavors/settings';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
 import { Session } from '../../../session';
-import { showLoaderDialog } from '../../../widgets/loader_dialog';
+import { showLoaderDialog } from '../../../framework/ui_ports';
 import { NetworkProvidersRequest } from '../../medical_provider';
 import { TelemedicineStartRepository, type GetRegion } from '../../medical_kit';
 import { HomeController, type PolicyList } from '../../portfolio';

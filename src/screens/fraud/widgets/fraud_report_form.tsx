@@ -14,6 +14,7 @@ import { AppIcon, type AppIconName } from '../../../widgets/app_icons';
 import { InputFormatters, type InputFormatter } from '../../../widgets/input_formatters';
 import { showLoaderDialog } from '../../../widgets/loader_dialog';
 import { ShellIcon } from '../../../widgets/shell_icons';
+import { showSuccessBottomSheet } from '../../../widgets/success_bottom_sheet';
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelCard } from '../../../widgets/zel_card';
 import { ZelText } from '../../../widgets/zel_text';
@@ -210,7 +211,10 @@ function Tips() {
 export const FraudReportForm = observer(function FraudReportForm({ kind }: { kind: FraudKind }) {
   appLocale.track();
   const [reports] = useState(() => registry.find(ReportController));
-  const [form] = useState(() => new FraudFormState(kind, reports));
+  // Called through, so a test that spies on the sheet sees it open.
+  const [form] = useState(
+    () => new FraudFormState(kind, reports, (message) => showSuccessBottomSheet(message)),
+  );
 
   useEffect(() => {
     let live = true;

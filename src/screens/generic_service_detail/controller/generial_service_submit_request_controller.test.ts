@@ -23,6 +23,7 @@ import {
   wholeMonthsBetween,
 } from './generial_service_submit_request_controller';
 import { VaccineCity } from '../models/vaccine';
+import { programmeSheets } from '../view/programme_sheets';
 
 const NOW = new Date(2026, 11, 26, 10, 30);
 
@@ -211,6 +212,7 @@ function setup({ type, members = [], cardReply, sendEmail }: Setup) {
       user: { mobile: '0501234567' },
     } as unknown as Session,
     now: () => NOW,
+    sheets: programmeSheets,
     showRefusal: (message) => refusals.push(message),
   });
   controller.updateGenerialServiceType(type);
@@ -670,7 +672,8 @@ function cellOf(body: string, label: string): string | undefined {
 async function submitAndClose(controller: GenerialServiceSubmitRequestController): Promise<void> {
   const done = controller.submitReport();
   await new Promise<void>((resolve) => {
-    const check = () => (overlays.open.length > 0 ? resolve() : setTimeout(check, 1));
+    const check = () =>
+      overlays.open.some((overlay) => !overlay.loader) ? resolve() : setTimeout(check, 1);
     check();
   });
   expect(openLoaderCount()).toBe(0);

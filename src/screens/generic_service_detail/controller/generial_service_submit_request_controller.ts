@@ -14,7 +14,6 @@ import { FraudApiService, type SendEmailRequest } from '../../fraud';
 import {
   HealthPolicyService,
   HomeController,
-  HomeService,
   type DigitalCard,
   medicalPortfolio,
   type MedicalPortfolio,
@@ -54,11 +53,6 @@ function loadVaccineCityFile(): unknown {
   return require('../../../../assets/local_files/vaccine_city.json');
 }
 
-/** The sheets of a controller built without the binding's (tests): fetched when first needed. */
-function ownSheets(): Promise<ProgrammeSheets> {
-  return import('../view/programme_sheets').then((m) => m.programmeSheets);
-}
-
 export interface SubmitRequestDeps {
   repository?: TelemedicineStartRepository;
   healthPolicyService?: Pick<HealthPolicyService, 'getDigitaleCard'>;
@@ -68,7 +62,7 @@ export interface SubmitRequestDeps {
   vaccineFile?: () => unknown;
   vaccineCityFile?: () => unknown;
   now?: () => Date;
-  /** The success and refusal sheets, built by the views' side. */
+  /** The success and refusal sheets, built by the views' side; the feature's binding hands them in. */
   sheets?: ProgrammeSheets;
   /** Opens a refusal sheet; tests watch it. */
   showRefusal?: (message: string) => void;
@@ -104,8 +98,6 @@ export class GenerialServiceSubmitRequestController extends BaseController {
     super();
     this.repository =
       deps.repository ?? registry.find(TelemedicineStartRepository, 'TelemedicineStartRepository');
-    // Offered only; the home service registered at start-up stays in use.
-    if (!registry.isRegistered(HomeService)) registry.put(HomeService, new HomeService());
     this.homeController = deps.homeController ?? medicalPortfolio(registry.find(HomeController));
     this.authController = deps.authController ?? registry.find(Session);
     this.customerData = new CustomerData(this.authController, () => this.clearCustomerData());
@@ -532,11 +524,9 @@ export class GenerialServiceSubmitRequestController extends BaseController {
   async submitReport(): Promise<void> {
     if (!this.isFormValid || this.sending) return;
     this.sending = true;
-    let sheets: ProgrammeSheets | undefined;
+    const sheets = this.sheets;
     let sent = false;
     try {
-      // At hand before the request goes, so the success sheet follows the loader at once.
-      sheets = await this.programmeSheets();
       const loader = showLoaderDialog();
       try {
         const reply = await this.callDataService(
@@ -561,13 +551,7 @@ export class GenerialServiceSubmitRequestController extends BaseController {
   }
 
   private openRefusalSheet(message: string): void {
-    const open = (sheets: ProgrammeSheets) =>
-      overlays.show(sheets.refusal(message), { kind: 'sheet', dismissible: true });
-    if (this.sheets) open(this.sheets);
-    else void ownSheets().then(open);
-  }
-
-  private programmeSheets(): Promise<ProgrammeSheets> {
-    return this.sheets ? Promise.resolve(this.sheets) : ownSheets();
+    if (this.sheets)
+      overlays.show(this.sheets.refusal(message), { kind: 'sheet', dismissible: true });
   }
 }

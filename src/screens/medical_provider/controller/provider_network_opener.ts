@@ -1,7 +1,7 @@
 import { Go } from '../../../framework/navigation';
 import { preloadAppMap } from '../../../platform/map/preload';
 import { tr } from '../../../locale/translate';
-import { showLoaderDialog } from '../../../widgets/loader_dialog';
+import { showLoaderDialog } from '../../../framework/ui_ports';
 import { showFailureToast } from '../../../widgets/toasts';
 import { NetworkProvierType } from '../models/network_provider_data';
 

@@ -30,6 +30,7 @@ import {
   PersonalDetailController,
   type PersonalDetailSeams,
 } from './personal_detail_controller';
+import { releasePersonalDetailController } from '../personal_detail_binding';
 
 const ON_RECORD = '966500000003';
 
@@ -103,6 +104,8 @@ function controllerFor(session: Partial<typeof customer> = {}): PersonalDetailCo
     },
     openCoverage: () => (coverageOpened += 1),
     leavePage: () => (left += 1),
+    // The registration the feature's binding drops when the purchase is left.
+    release: releasePersonalDetailController,
   };
   const controller = registry.put(PersonalDetailController, new PersonalDetailController(seams));
   return controller;

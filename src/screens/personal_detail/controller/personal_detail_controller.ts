@@ -38,9 +38,12 @@ export interface PersonalDetailSeams {
   openOtpDialog: (args: PageArgs['validateOtp']) => Pick<OverlayHandle, 'close'>;
   openCoverage: () => void;
   leavePage: () => void;
+  /** Drops the controller's registration if it is still this one; the feature's binding hands it in. */
+  release?: (controller: PersonalDetailController) => void;
 }
 
-const appSeams: PersonalDetailSeams = {
+/** The app's own seams, without the registration the binding adds. */
+export const appSeams: PersonalDetailSeams = {
   session: () => registry.find(Session),
   // A tap outside does not close it: the purchase goes on only through it.
   openOtpDialog: (args) => Go.dialog('validateOtp', { dismissible: false }, args),
@@ -359,11 +362,7 @@ export class PersonalDetailController extends BaseController {
     this.forgetPurchase();
     await purchaseHandOver.clear();
     // Only this purchase's own entry: a newer page may have put another.
-    if (
-      registry.isRegistered(PersonalDetailController) &&
-      registry.find(PersonalDetailController) === this
-    )
-      registry.delete(PersonalDetailController);
+    this.seams.release?.(this);
   }
 
   private forgetPurchase(): void {

@@ -3,14 +3,13 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '../../../framework/registry';
 import { workInProgress } from '../../../framework/work_in_progress';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { BOTTOM_VIEW_HEIGHT, BottomView } from '../../../widgets/bottom_view';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { buildAppBar, SlidingStepper } from '../../../widgets/medmal_appbar';
-import { PersonalDetailController } from '../controller/personal_detail_controller';
+import { personalDetailController } from '../personal_detail_binding';
 import { PersonalDetailBody } from '../widgets/personal_detail_body';
 import { PersonalDetailHeader } from '../widgets/personal_detail_header';
 
@@ -21,10 +20,7 @@ let openPages = 0;
 export const PersonalDetailPage = observer(function PersonalDetailPage() {
   const [controller] = useState(() => {
     openPages += 1;
-    // The registered one when there is one; after a purchase was left, a fresh one.
-    return registry.isRegistered(PersonalDetailController)
-      ? registry.find(PersonalDetailController)
-      : registry.put(PersonalDetailController, new PersonalDetailController());
+    return personalDetailController();
   });
   const insets = useSafeAreaInsets();
 

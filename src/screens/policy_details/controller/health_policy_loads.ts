@@ -1,4 +1,4 @@
-import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../framework/ui_ports';
 import type { MedicalMember, PolicyList } from '../../portfolio';
 
 /** What the opening load needs of the home controller. */

@@ -1,5 +1,5 @@
 import { tr } from '../../../locale/translate';
-import { showLoaderDialog } from '../../../widgets/loader_dialog';
+import { showLoaderDialog } from '../../../framework/ui_ports';
 import { showFailureToast } from '../../../widgets/toasts';
 import type { HomeController, PolicyList } from '../../portfolio';
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { BaseController } from '../../../core/base_controller';
 import { registry } from '../../../framework/registry';
-import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../framework/ui_ports';
 import { showFailureToast } from '../../../widgets/toasts';
 import { HealthController, MedicalMember } from '../../portfolio';
 import { DropdownValueItem } from '../../../widgets/dropdown_value_item';

@@ -18,9 +18,8 @@ export class HomeService extends ZelvanorApi {
 
   constructor() {
     super();
-    // Offered only; the session and the language registered at start-up stay in use.
-    registry.put(Session, new Session(), { permanent: true });
-    this.languageCon = registry.put(LanguageCon, new LanguageCon());
+    // The session and the language start-up registered.
+    this.languageCon = registry.find(LanguageCon);
     this.authController = registry.find(Session);
     this.endpoints = new HomeServiceEndpoints(this.authController);
     this.onInit();

@@ -6,10 +6,10 @@ import { tr } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
 import { startupState } from '../../../framework/startup_state';
 import { Session } from '../../../session';
-import { HealthPolicyService } from '../api/health_policy_service';
-import { HomeService } from '../api/home_service';
-import { MotorPolicyService } from '../api/motor_policy_service';
-import { TravelPolicyService } from '../api/travel_policy_service';
+import type { HealthPolicyService } from '../api/health_policy_service';
+import type { HomeService } from '../api/home_service';
+import type { MotorPolicyService } from '../api/motor_policy_service';
+import type { TravelPolicyService } from '../api/travel_policy_service';
 import type { CheckClaimStatusResponse } from '../models/check_claim_status';
 import type { MedApprovalData } from '../models/get_medical_approval_details';
 import type { GetMedicalPolicyDetails } from '../models/get_medical_policy_details';
@@ -19,7 +19,7 @@ import type { GetTravelPolicyDetailsResponse } from '../models/get_travel_policy
 import type { AccidentList } from '../models/motor_accident_list';
 import type { PolicyList } from '../models/policy_list';
 import { PortfolioStart } from './portfolio_start';
-import { HealthController } from './health_controller';
+import type { HealthController } from './health_controller';
 import { MedicalApprovals } from './medical_approvals';
 import { MotorActivity } from './motor_activity';
 import { PolicyPortfolio } from './policy_portfolio';
@@ -32,6 +32,15 @@ interface PortfolioLoad {
   settled: boolean;
   /** A settled load a login started still serves one more ask. */
   spareJoin: boolean;
+}
+
+/** The gateway services and the health state the portfolio reads; the feature's binding registers them. */
+export interface PortfolioServices {
+  homeService: HomeService;
+  healthPolicyService: HealthPolicyService;
+  motorPolicyService: MotorPolicyService;
+  travelPolicyService: TravelPolicyService;
+  healthController: HealthController;
 }
 
 /**
@@ -63,15 +72,15 @@ export class HomeController extends BaseController {
   private stopFollowingLogin: IReactionDisposer | undefined;
   private stopWaitingForStart: IReactionDisposer | undefined;
 
-  constructor() {
+  constructor(services: PortfolioServices) {
     super();
-    this.homeService = registry.put(HomeService, new HomeService());
-    this.healthPolicyService = registry.put(HealthPolicyService, new HealthPolicyService());
-    this.motorPolicyService = registry.put(MotorPolicyService, new MotorPolicyService());
-    this.travelPolicyService = registry.put(TravelPolicyService, new TravelPolicyService());
+    this.homeService = services.homeService;
+    this.healthPolicyService = services.healthPolicyService;
+    this.motorPolicyService = services.motorPolicyService;
+    this.travelPolicyService = services.travelPolicyService;
     this.authController = registry.find(Session);
     this.languageCon = registry.find(LanguageCon);
-    this.healthController = registry.put(HealthController, new HealthController());
+    this.healthController = services.healthController;
     const session = this.authController;
     this.portfolio = new PolicyPortfolio(
       {

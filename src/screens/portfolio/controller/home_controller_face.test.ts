@@ -14,6 +14,7 @@ import type { CheckClaimStatusResponse } from '../models/check_claim_status';
 import type { GetMedicalApprovalDetailsResponse } from '../models/get_medical_approval_details';
 import { GetPolicyInfoResponse } from '../models/get_policy_info_response';
 import { HomeController } from './home_controller';
+import { registerPortfolioServices } from '../home_binding';
 
 class FakeSession {
   isLoggedIn = true;
@@ -56,7 +57,7 @@ function home() {
   registry.put(MotorPolicyService, motorService as unknown as MotorPolicyService);
   registry.put(HealthPolicyService, {} as HealthPolicyService);
   registry.put(TravelPolicyService, {} as TravelPolicyService);
-  built = new HomeController();
+  built = new HomeController(registerPortfolioServices());
   return { controller: built, homeService };
 }
 

@@ -5,7 +5,7 @@ import { GatewayError } from '../../../core/gateway_result';
 import { Go } from '../../../framework/navigation';
 import { tr } from '../../../locale/translate';
 import type { LanguageCon } from '../../../locale/language_controller';
-import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../framework/ui_ports';
 import { showFailureToast } from '../../../widgets/toasts';
 import type { Session } from '../../../session';
 import type { MotorPolicyService } from '../api/motor_policy_service';

@@ -23,6 +23,7 @@ import { GetMedicalPolicyDetailsInfoResponse } from '../models/get_medical_polic
 import { GetMotorPolicyDetailsInfoResponse } from '../models/get_motor_policy_details';
 import { GetPolicyInfoResponse } from '../models/get_policy_info_response';
 import { HomeController } from './home_controller';
+import { registerPortfolioServices } from '../home_binding';
 
 let gateway: RunningGateway;
 const saved = { ...settings };
@@ -90,7 +91,7 @@ function homeFor(customerKey: string): HomeController {
   auth = new FakeAuth(customerKey);
   registry.put(Session, auth as unknown as Session);
   registry.put(LanguageCon, { langId: 'E', langCode: 'en' } as unknown as LanguageCon);
-  home = new HomeController();
+  home = new HomeController(registerPortfolioServices());
   return home;
 }
 

@@ -3,14 +3,13 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
-import { registry } from '../../../framework/registry';
 import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
 import { AppIcon } from '../../../widgets/app_icons';
 import { AppText } from '../../../widgets/app_text';
 import { ZelButton } from '../../../widgets/zel_button';
-import { InsuranceController } from '../controller/insurance_controller';
+import { insuranceController } from '../products_binding';
 import { RELATED_FROM_HOME_PAGE } from '../controller/product_page_links';
 import { HOME_POLICY_ENTRIES } from '../models/product_page_content';
 import { BuyNowCard } from '../widgets/buy_now_card';
@@ -34,7 +33,7 @@ const openClaims = () => Go.toPage('claimsView');
  */
 export const HomeInsuranceOverviewView = observer(function HomeInsuranceOverviewView() {
   appLocale.track();
-  const [insurance] = useState(() => registry.put(InsuranceController, new InsuranceController()));
+  const [insurance] = useState(insuranceController);
   return (
     <ProductPageFrame
       testID="home-overview-view"

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 
-import { registry } from '../../../framework/registry';
 import { appLocale, tr } from '../../../locale/translate';
-import { InsuranceController } from '../controller/insurance_controller';
+import { insuranceController } from '../products_binding';
 import { RELATED_FROM_HOME_PAGE } from '../controller/product_page_links';
 import { HOME_ADVANTAGES, HOME_COVERAGE, HOME_QUESTIONS } from '../models/product_page_content';
 import { BuyNowCard } from '../widgets/buy_now_card';
@@ -24,7 +23,7 @@ export const buyHome = () => url('home');
 /** The home insurance product page with its buy-now card. */
 export const HomeInsuranceView = observer(function HomeInsuranceView() {
   appLocale.track();
-  const [insurance] = useState(() => registry.put(InsuranceController, new InsuranceController()));
+  const [insurance] = useState(insuranceController);
   return (
     <ProductPageFrame testID="home-insurance-view" title={tr('Home Insurance')} onBuyNow={buyHome}>
       <Hero

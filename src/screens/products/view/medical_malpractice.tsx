@@ -9,7 +9,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
 import { AppIcon } from '../../../widgets/app_icons';
 import { AppText } from '../../../widgets/app_text';
-import { InsuranceController } from '../controller/insurance_controller';
+import { insuranceController } from '../products_binding';
 import {
   openMalpracticeRenewal,
   RELATED_FROM_PRODUCT_PAGES,
@@ -77,7 +77,7 @@ function KeyBenefit({ text, index }: { text: string; index: number }) {
 export const MedicalMalpractice = observer(function MedicalMalpractice() {
   appLocale.track();
   const [session] = useState(() => registry.find(Session));
-  const [insurance] = useState(() => registry.put(InsuranceController, new InsuranceController()));
+  const [insurance] = useState(insuranceController);
   return (
     <ProductPageFrame
       testID="malpractice-view"

@@ -10,7 +10,7 @@ import { screenWidthShare } from '../../../utils/responsive';
 import { TextStyles } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
 import { ZelButton } from '../../../widgets/zel_button';
-import { InsuranceController } from '../controller/insurance_controller';
+import { insuranceController } from '../products_binding';
 import { openPlanDetails, RELATED_FROM_PRODUCT_PAGES } from '../controller/product_page_links';
 import {
   TRAVEL_ADVANTAGES,
@@ -72,8 +72,7 @@ function PlanCard({ plan, arabic, index }: { plan: TextCard; arabic: boolean; in
 export const TravelView = observer(function TravelView() {
   appLocale.track();
   const [languageCon] = useState(() => registry.find(LanguageCon));
-  // The first product page opened registers the card's controller; pages above it share it.
-  const [insurance] = useState(() => registry.put(InsuranceController, new InsuranceController()));
+  const [insurance] = useState(insuranceController);
   const arabic = languageCon.langCode === 'ar';
   const rows = [TRAVEL_PLANS.slice(0, 2), TRAVEL_PLANS.slice(2, 4), TRAVEL_PLANS.slice(4)];
   return (

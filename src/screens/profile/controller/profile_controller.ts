@@ -8,7 +8,7 @@ import type { OverlayHandle } from '../../../framework/overlays';
 import type { PageArgs } from '../../../framework/routes';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
-import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../framework/ui_ports';
 import { showFailureToast, showSuccessToast } from '../../../widgets/toasts';
 import { localMobileNumber } from '../../../utils/saudi_mobile';
 import { Validators } from '../../../utils/validators';

@@ -24,7 +24,7 @@ import type { MemberHistoryElement } from '../../medical_kit';
 import {
   findOrRegisterRefillController,
   refillRequestPageClosings,
-} from '../refill_controller_registration';
+} from '../refill_medication_binding';
 import { RefillMedicationView } from './refill_medication_view';
 
 const STEPS = [

@@ -18,7 +18,7 @@ import { MedicalIcon } from '../../medical_kit';
 import {
   discardRefillController,
   findOrRegisterRefillController,
-} from '../refill_controller_registration';
+} from '../refill_medication_binding';
 import { MedicationDetailReOrder } from '../widgets/medication_detail_re_order';
 import { MedicationDetails } from '../widgets/medication_details';
 import { MedicineCollection } from '../widgets/medicine_collection';

@@ -6,7 +6,6 @@ import { registry } from '../../../framework/registry';
 import { updateLocale } from '../../../locale/translate';
 import type { FilePicker, FilePickOptions, FilePickResult } from '../../../platform/file_picker';
 import * as toasts from '../../../widgets/toasts';
-import * as sheet from '../../../widgets/submit_bottom_sheet';
 import { Session } from '../../../session';
 import { HomeController } from '../../portfolio/controller/home_controller';
 import { GetMedicalPolicyDetailsResponse } from '../../medical_kit/models/get_medical_policy_details_response';
@@ -124,13 +123,14 @@ let repo: FakeReimbursement;
 let picker: FakePicker;
 let toast: jest.SpyInstance;
 let back: jest.SpyInstance;
-let shown: jest.SpyInstance;
+let shown: jest.Mock;
 let names: number;
 
 function make(): ReimbursementSubmitRequestController {
   const controller = new ReimbursementSubmitRequestController(
     picker,
     () => `NAME${String(++names).padStart(6, '0')}`,
+    (message) => shown(message),
   );
   registry.put(ReimbursementSubmitRequestController, controller);
   return controller;
@@ -167,7 +167,8 @@ beforeEach(async () => {
   );
   toast = jest.spyOn(toasts, 'showFailureToast').mockImplementation(() => undefined);
   back = jest.spyOn(Go, 'back').mockImplementation(() => undefined);
-  shown = jest.spyOn(sheet, 'showSubmitBottomSheet').mockImplementation(() => undefined);
+  // The success sheet the feature's binding hands the form.
+  shown = jest.fn();
 });
 afterEach(() => {
   registry.reset();

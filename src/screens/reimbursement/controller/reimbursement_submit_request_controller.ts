@@ -17,7 +17,6 @@ import { saudiIbanBody, saudiIbanRefusal, type SaudiIbanRefusal } from '../../..
 import { isSaudiMobile, localMobileNumber } from '../../../utils/saudi_mobile';
 import { TextUtils } from '../../../utils/text_utils';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
-import { showSubmitBottomSheet } from '../../../widgets/submit_bottom_sheet';
 import { CustomerData, Session } from '../../../session';
 import { randomPassword } from '../../../utils/random_password';
 import { HomeController, medicalPortfolio } from '../../portfolio';
@@ -120,6 +119,8 @@ export class ReimbursementSubmitRequestController extends BaseController {
   constructor(
     private readonly picker: FilePicker = defaultPicker,
     private readonly randomName: () => string = () => randomPassword(),
+    /** The success sheet with the gateway's message; the feature's binding hands it in. */
+    private readonly showSubmitted: (message: string) => void = () => undefined,
   ) {
     super();
     this.homeController = registry.find(HomeController);
@@ -564,7 +565,7 @@ export class ReimbursementSubmitRequestController extends BaseController {
     if (data?.resultCode === 0) {
       // The claim is in: the form is left, so it cannot be sent a second time.
       Go.back();
-      showSubmitBottomSheet(data.resultDescription ?? '');
+      this.showSubmitted(data.resultDescription ?? '');
       // The landing beneath shows the newest claim.
       if (registry.isRegistered(ReimbursementController))
         void registry.find(ReimbursementController).getMedReimbursementDetails();

@@ -20,11 +20,9 @@ import { ZelText } from '../../../widgets/zel_text';
 import { ProgrammeHeader, NoPendingRecentInteraction } from '../../medical_kit';
 import { HomeController } from '../../portfolio';
 import type { RoadAssistanceController } from '../controller/road_assistance_controller';
-import { findOrRegisterRoadController } from '../road_controller_registration';
-import { RoadAssistanceRequestView } from './road_assistance_request_view';
+import { findOrRegisterRoadController } from '../road_assistance_binding';
 import { useIgnoredSystemBack } from './ignore_system_back';
 import { roadFaq, ROAD_STEPS } from './road_programme_texts';
-import { ViewAllRoadInteractions } from './view_all_road_interactions';
 import { RoadIcon } from '../widgets/road_icons';
 import { RecentInteractionDetailsCard } from '../widgets/recent_interaction_details_card';
 
@@ -66,7 +64,7 @@ export async function requestRoadService(
   } finally {
     dismissLoaderDialog(loader);
   }
-  Go.to(<RoadAssistanceRequestView services={services} serviceType={type} />);
+  Go.toPage('roadAssistanceRequest', { services, serviceType: type });
 }
 
 /** The landing of road-side assistance or periodic inspection. */
@@ -165,11 +163,9 @@ export const RoadAssistanceLandingView = observer(function RoadAssistanceLanding
               <Pressable
                 accessibilityRole="link"
                 onPress={() =>
-                  Go.to(
-                    <ViewAllRoadInteractions
-                      entries={controller.servicesHistory?.serviceHistoryList}
-                    />,
-                  )
+                  Go.toPage('viewAllRoadInteractions', {
+                    entries: controller.servicesHistory?.serviceHistoryList,
+                  })
                 }
                 style={styles.viewAll}
                 testID="road-view-all"

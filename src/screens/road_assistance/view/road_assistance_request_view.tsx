@@ -22,7 +22,7 @@ import { RoadAssistanceController } from '../controller/road_assistance_controll
 import type { RoadsideAssistanceServicesList } from '../models/road_assistance_services';
 import { RoadIcon, serviceIconOf } from '../widgets/road_icons';
 import { VehicleDropDown } from '../widgets/vehicle_drop_down';
-import { RoadAssistanceDetailsView, requestDayOf, valueLine } from './road_assistance_details_view';
+import { requestDayOf, valueLine } from './road_assistance_details_view';
 
 const MAP_CENTRE = { latitude: 23.8859, longitude: 45.0792 };
 const PIN = mapPin('place');
@@ -91,15 +91,13 @@ export const RoadAssistanceRequestView = observer(function RoadAssistanceRequest
     if (!created) return;
     const id = created.id ?? '';
     await showSuccessBottomSheet('', <SuccessTitle id={id} />);
-    Go.off(
-      <RoadAssistanceDetailsView
-        vehicleName={c.vehicleName ?? ''}
-        address={c.address}
-        requestNumber={id}
-        item={c.serviceTypeItem}
-        requestDate={requestDayOf(created.createdAt)}
-      />,
-    );
+    Go.offPage('roadAssistanceDetails', {
+      vehicleName: c.vehicleName ?? '',
+      address: c.address,
+      requestNumber: id,
+      item: c.serviceTypeItem,
+      requestDate: requestDayOf(created.createdAt),
+    });
   };
 
   return (

@@ -3,7 +3,7 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { GenerialServiceType } from '../../../core/generial_service_type';
-import { Go, ROOT_PAGE_ID } from '../../../framework/navigation';
+import { ROOT_PAGE_ID } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
@@ -66,12 +66,17 @@ describe('the request button', () => {
     ['with the services', [{ serviceName: 'Towing' }]],
     ['without services when they could not be had', undefined],
   ])('opens the request page of a motor customer %s', async (_, services) => {
-    const pushed = jest.spyOn(Go, 'to').mockImplementation(() => undefined);
+    const opened = capturePageOpens();
     await requestRoadService(GenerialServiceType.roadAssistance, { isLoggedIn: true }, motor, {
       getServicesList: async () => services as never,
     });
-    const page = pushed.mock.calls[0][0] as React.ReactElement<{ services: unknown }>;
-    expect(page.props.services).toBe(services);
+    expect(opened).toEqual([
+      {
+        how: 'push',
+        name: 'roadAssistanceRequest',
+        args: { services, serviceType: GenerialServiceType.roadAssistance },
+      },
+    ]);
     expect(overlays.open).toHaveLength(0);
   });
 });

@@ -11,7 +11,7 @@ import {
   type Language,
   type PortfolioSource,
 } from '../../../locale/language_controller';
-import { dismissLoaderDialog, showLoaderDialog } from '../../../widgets/loader_dialog';
+import { dismissLoaderDialog, showLoaderDialog } from '../../../framework/ui_ports';
 
 /** Opens a loader and returns what closes exactly that loader. */
 interface LoaderDialog {

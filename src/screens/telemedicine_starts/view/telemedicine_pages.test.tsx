@@ -261,7 +261,7 @@ describe('the consultation form', () => {
     async (_l, status, times) => {
       consultationStatus = status;
       jest.spyOn(toasts, 'showFailureToast').mockImplementation(() => undefined);
-      const off = jest.spyOn(Go, 'off').mockImplementation(() => undefined);
+      const opened = capturePageOpens();
       setUpForm();
       render(<TelemedicineSubmitRequest />);
       await screen.findAllByTestId('member-policy-view');
@@ -273,9 +273,13 @@ describe('the consultation form', () => {
         'Fever',
       );
       await act(async () => fireEvent.press(screen.getByTestId('telemedicine-submit')));
-      expect(off).toHaveBeenCalledTimes(times);
-      if (times > 0)
-        expect((off.mock.calls[0][0] as ReactElement).type).toBe(TelemedicineViewRequests);
+      expect(opened).toEqual(
+        Array.from({ length: times }, () => ({
+          how: 'replace',
+          name: 'telemedicineViewRequests',
+          args: undefined,
+        })),
+      );
     },
   );
 

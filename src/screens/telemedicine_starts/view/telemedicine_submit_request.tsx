@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
-import { registry } from '../../../framework/registry';
 import { appLocale, tr } from '../../../locale/translate';
 import { ltr } from '../../../locale/ltr_values';
 import { AppColors } from '../../../utils/app_colors';
@@ -21,10 +20,8 @@ import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
 import type { SubmitRequestController } from '../controller/submit_request_controller';
-import { TelemedicineViewRequestsController } from '../controller/telemedicine_view_requests_controller';
 import { MedicalHeaderBand, MedicalIcon, MemberPolicyView } from '../../medical_kit';
 import { discardConsultationForm, openConsultationForm } from '../telemedicine_binding';
-import { TelemedicineViewRequests } from './telemedicine_view_requests';
 
 const QUESTION_LIMIT = 150;
 
@@ -51,9 +48,7 @@ export const TelemedicineSubmitRequest = observer(function TelemedicineSubmitReq
 
   const send = async () => {
     if (await controller.submitEligibilityLetter()) {
-      Go.off(
-        <TelemedicineViewRequests controller={registry.find(TelemedicineViewRequestsController)} />,
-      );
+      Go.offPage('telemedicineViewRequests');
     }
   };
 

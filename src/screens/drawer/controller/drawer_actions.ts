@@ -1,12 +1,7 @@
-import React from 'react';
-
 import type { ViewStateController } from '../../../utils/view_state_controller';
 import { Go } from '../../../framework/navigation';
-import { overlays } from '../../../framework/overlays';
 import { tr, type TranslationKey } from '../../../locale/translate';
 import type { LanguageCon } from '../../../locale/language_controller';
-import type { Session } from '../../../session';
-import { RegisterCard } from '../../auth';
 import { companyPage } from '../models/shell_links';
 
 /** Removes every page and shows a new bottom bar at the tab. */
@@ -37,12 +32,6 @@ export const INVESTOR_ROWS = [
 
 export function openInvestorPage(titleKey: TranslationKey): void {
   openWebPage('/investor-relations', '/en/investor-relations', titleKey);
-}
-
-/** The account line: a customer's profile, or the login card a tap outside closes. */
-export function openAccount(auth: Pick<Session, 'isLoggedIn'>): void {
-  if (auth.isLoggedIn) resetToTab(4);
-  else overlays.show(<RegisterCard tapAboveCloses />, { kind: 'dialog', dismissible: true });
 }
 
 export function openSearch(): void {
