@@ -80,6 +80,13 @@ const LAYER_ZONES = BASE_LAYERS.flatMap((layer, index) => {
   ];
 });
 
+// The same modules fetched with import(): a controller that loads its own sheet still draws it.
+const NO_LOADED_VIEWS = {
+  selector:
+    'ImportExpression[source.value=/(^|\\/)views?\\/|_(sheet|sheets|dialog|dialogs|bottom_card)$|\\/widgets\\/(.+\\/)?[^/]*_picker$/]',
+  message: NO_VIEWS.message,
+};
+
 const NO_STATIC_PAGES = {
   group: ['**/screens/**'],
   message: 'Reach a page through import() in its loader, so it stays out of the start-up bundle.',
@@ -157,6 +164,7 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: [KIT_TEXTS], patterns: [NO_VIEWS] }],
+      'no-restricted-syntax': ['error', NO_LOADED_VIEWS],
     },
   },
   {

@@ -240,3 +240,36 @@ describe('controllers import no view, sheet or dialog', () => {
     expect(await reports('src/screens/reimbursement/reimbursement_binding.ts', code)).toEqual([]);
   });
 });
+
+describe('controllers fetch no view, sheet or dialog with import()', () => {
+  const reports = linterFor('no-restricted-syntax');
+  const CONTROLLER = 'src/screens/shell/controller/probe.ts';
+  const load = (path: string) => `export const load = () => import('${path}');`;
+
+  it.each([
+    ['a view', '../view/bottom_bar'],
+    ['a nested view', '../../co_claims/view/steps/co_repair_details'],
+    ['a sheet', '../../auth/widgets/bio_activate_sheet'],
+    ['a dialog', '../widgets/leave_for_link_dialog'],
+    ['a bottom card', '../../../widgets/auth_bottom_card'],
+    ['a picker sheet', '../widgets/dates/incident_date_picker'],
+  ])('reports %s', async (_name, path) => {
+    const found = await reports(CONTROLLER, load(path));
+    expect(found).toHaveLength(1);
+    expect(found[0]).toMatch(/^no-restricted-syntax: Controllers import no view, sheet or dialog/);
+  });
+
+  it.each([
+    ["another feature's binding", '../../medical_provider/medical_provider_binding'],
+    ["another feature's entry", '../../portfolio'],
+    ['a model', '../models/web_links_table'],
+    ['a name that only ends like a view folder', '../controller/preview'],
+  ])('passes %s', async (_name, path) => {
+    expect(await reports(CONTROLLER, load(path))).toEqual([]);
+  });
+
+  it('passes the wiring, which fetches the sheets it hands in', async () => {
+    const code = load('../screens/shell/widgets/leave_for_link_dialog');
+    expect(await reports('src/bindings/probe.ts', code)).toEqual([]);
+  });
+});

@@ -22,6 +22,7 @@ import { UpdateController } from '../screens/shell/controller/update_controller'
 import { ViewStateController } from '../utils/view_state_controller';
 import { registry } from '../framework/registry';
 import { LanguageCon } from '../locale/language_controller';
+import { biometricOfferSheet } from '../screens/auth/auth_binding';
 import { AuthController } from '../screens/auth/controller/auth_controller';
 import { SessionController } from '../screens/auth/controller/session_controller';
 import { loadPortfolio } from '../screens/portfolio/controller/load_portfolio';
@@ -48,7 +49,7 @@ export class ControllerBindings {
     registry.put(ViewStateController, new ViewStateController());
     registry.put(SettingsController, new SettingsController());
     registry.put(Session, new Session(), { permanent: true });
-    registry.put(AuthController, new AuthController());
+    registry.put(AuthController, new AuthController(undefined, biometricOfferSheet));
     registry.put(SessionController, new SessionController());
     registry.put(PortfolioStart, new PortfolioStart(loadPortfolio));
     registry.put(FaqController, new FaqController());

@@ -5,6 +5,7 @@ import { loadPageTexts } from '../locale/translate';
 import { setClusterBadge } from '../platform/map/cluster_badge';
 import { setWebMapView } from '../platform/map/web_map_view';
 import { keepRemoteValuesIn } from '../platform/remote_config';
+import { installLeaveForLinkQuestion } from '../screens/shell/controller/incoming_links';
 import { installBottomBarTabs } from '../screens/shell/view/bottom_bar_tabs';
 import { showLoaderDialog } from '../widgets/loader_dialog';
 import { ClusterBadge } from '../widgets/map_cluster_badge';
@@ -18,7 +19,8 @@ import { bottomBarTabs } from './bottom_bar_tabs';
  * page views, the texts of pages, the device store of the remote
  * configuration, how to fetch the web map's marker view (its code and the
  * drawing kit come with the first map, not at start-up) and the maps' cluster
- * bubble, and the bottom bar the pages of its later tabs. Runs before
+ * bubble, the bottom bar the pages of its later tabs, and the question an
+ * incoming link asks before it leaves a flow holding input. Runs before
  * anything is drawn.
  */
 export function installPorts(): void {
@@ -35,4 +37,10 @@ export function installPorts(): void {
   setWebMapView(() => import('../widgets/web_marker_map').then((m) => m.WebMarkerMap));
   setClusterBadge(ClusterBadge);
   installBottomBarTabs(bottomBarTabs);
+  installLeaveForLinkQuestion((follow) => {
+    void import('../screens/shell/widgets/leave_for_link_dialog')
+      .then(({ askBeforeLeavingForLink }) => askBeforeLeavingForLink(follow))
+      // Without the question the flow stays as it is: the link is not followed.
+      .catch(() => undefined);
+  });
 }

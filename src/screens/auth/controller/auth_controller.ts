@@ -17,7 +17,7 @@ import type { DoCustomerRegistrationResponse } from '../models/customer_registra
 import type { DoCustomerValidateResponse } from '../models/do_customer_validation';
 import type { LoginValidateOtpResponse } from '../models/login_validate_otp';
 import { AccountGateway } from './account_gateway';
-import { offerBiometricLogin } from './biometric_login';
+import { offerBiometricLogin, type BiometricOfferSheet } from './biometric_login';
 import { FaceIdLogin } from './face_id_login';
 import { AuthFlow, LoginCard } from './login_card';
 
@@ -49,9 +49,13 @@ export class AuthController extends BaseController {
   private ticker: ReturnType<typeof setInterval> | undefined;
   private detachFromSession: (() => void)[] = [];
 
-  constructor(authService?: AuthService) {
+  /** The offer of biometric login after a login; the binding hands it in. */
+  private readonly biometricOffer: BiometricOfferSheet | undefined;
+
+  constructor(authService?: AuthService, biometricOffer?: BiometricOfferSheet) {
     super();
     this.service = authService;
+    this.biometricOffer = biometricOffer;
     // The one session of the run, which start-up registered first.
     this.session = registry.find(Session);
     this.card = new LoginCard(this.session);
@@ -385,7 +389,7 @@ export class AuthController extends BaseController {
     } finally {
       dismissLoaderDialog(loader);
     }
-    await offerBiometricLogin(this);
+    if (this.biometricOffer) await offerBiometricLogin(this, this.biometricOffer);
     if (storage.read('lancode') === 'ar') this.card.normaliseDigits();
     overlays.closeAll();
     Go.toTab(0);

@@ -7,6 +7,7 @@ import { Go } from '../../../framework/navigation';
 import { OverlayHost, overlays } from '../../../framework/overlays';
 import { updateLocale } from '../../../locale/translate';
 import type { AuthController } from './auth_controller';
+import { biometricOfferSheet } from '../auth_binding';
 import { loginWithFaceId, loginWithNationalId, offerBiometricLogin } from './biometric_login';
 
 function fakeAuth({ biometric = true, face = true } = {}) {
@@ -37,7 +38,7 @@ describe('the offer after a login', () => {
     storage.seedForTests(stored);
     render(<OverlayHost />);
     let done = false;
-    const offer = offerBiometricLogin(fakeAuth({ face })).then(() => {
+    const offer = offerBiometricLogin(fakeAuth({ face }), biometricOfferSheet).then(() => {
       done = true;
     });
     await act(async () => {

@@ -1,10 +1,8 @@
-import { createElement } from 'react';
 import { runInAction } from 'mobx';
 
 import { storage } from '../../../data/local/key_value_store';
 import { Go } from '../../../framework/navigation';
-import { overlays, type OverlayHandle } from '../../../framework/overlays';
-import { loadPageTexts, tr } from '../../../locale/translate';
+import type { OverlayHandle } from '../../../framework/overlays';
 
 /** What the face-ID login needs of the account controller. */
 export interface FaceIdAccount {
@@ -21,29 +19,27 @@ export interface FaceIdDevice {
 }
 
 /**
+ * Shows the offer, which calls `choose` once with the customer's answer; its
+ * code and texts come with it, so the binding hands in a loader.
+ */
+export type BiometricOfferSheet = (choose: (accepted: boolean) => void) => Promise<OverlayHandle>;
+
+/**
  * After a login: offers biometric login on a device with face recognition
  * until the customer accepts it, and waits for the choice. A tap outside
  * does not close the offer.
  */
-export async function offerBiometricLogin(device: FaceIdDevice): Promise<void> {
+export async function offerBiometricLogin(
+  device: FaceIdDevice,
+  showOffer: BiometricOfferSheet,
+): Promise<void> {
   if (storage.read('biometric_auth') === true || !device.isFaceIdSupported()) return;
-  // The offer's code and texts come with it, as a page's do.
-  const [{ BioActivate }] = await Promise.all([import('../widgets/bio_activate'), loadPageTexts()]);
   let handle: OverlayHandle | undefined;
   const choose = async (accepted: boolean) => {
     await storage.write('biometric_auth', accepted);
     handle?.close();
   };
-  handle = overlays.show(
-    createElement(BioActivate, {
-      title: tr('faceIDactivate'),
-      image: 'faceId',
-      buttonText: tr('yesFaceID'),
-      onPressed: () => void choose(true),
-      onSkip: () => void choose(false),
-    }),
-    { kind: 'sheet', dismissible: false },
-  );
+  handle = await showOffer((accepted) => void choose(accepted));
   await handle.closed;
 }
 

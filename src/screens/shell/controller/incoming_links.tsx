@@ -127,12 +127,19 @@ function follow(target: LinkTarget): void {
   else go(target);
 }
 
-/** The question comes with its code and texts once a flow's pages are up, not with start-up. */
+/** Asks before a link leaves a flow holding input; calls `follow` when the customer agrees. */
+export type LeaveForLinkQuestion = (follow: () => void) => void;
+
+// Until the wiring hands the question in, a flow holding input keeps it: the link is not followed.
+let leaveForLinkQuestion: LeaveForLinkQuestion = () => undefined;
+
+/** The wiring's question, whose code and texts come once a flow's pages are up. */
+export function installLeaveForLinkQuestion(question: LeaveForLinkQuestion): void {
+  leaveForLinkQuestion = question;
+}
+
 function askFirst(target: LinkTarget): void {
-  void import('../widgets/leave_for_link_dialog')
-    .then(({ askBeforeLeavingForLink }) => askBeforeLeavingForLink(() => go(target)))
-    // Without the question the flow stays as it is: the link is not followed.
-    .catch(() => undefined);
+  leaveForLinkQuestion(() => go(target));
 }
 
 function pageOf(target: Extract<LinkTarget, { kind: 'page' | 'tab' }>): PageSource {

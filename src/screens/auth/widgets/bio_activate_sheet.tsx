@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { overlays, type OverlayHandle } from '../../../framework/overlays';
 import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { screenHeightShare, sp } from '../../../utils/responsive';
@@ -74,3 +75,17 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   skip: { padding: 8 },
 });
+
+/** Shows the offer as a sheet a tap outside does not close. */
+export function showBiometricOffer(choose: (accepted: boolean) => void): OverlayHandle {
+  return overlays.show(
+    <BioActivate
+      title={tr('faceIDactivate')}
+      image="faceId"
+      buttonText={tr('yesFaceID')}
+      onPressed={() => choose(true)}
+      onSkip={() => choose(false)}
+    />,
+    { kind: 'sheet', dismissible: false },
+  );
+}
