@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { succeeded, type GatewayResult } from '../../../core/gateway_result';
 import { storage } from '../../../data/local/key_value_store';
 import { secureStorage } from '../../../data/local/secure_store';
@@ -200,6 +201,21 @@ describe('the form', () => {
     controller.phoneNumberValidation(text);
     expect(controller.mobileError).toBe(error);
     expect(controller.mobileValid).toBe(valid);
+  });
+
+  it('reads the message and validity from the mobile, whatever wrote it', () => {
+    const controller = started();
+    runInAction(() => {
+      controller.mobile = '451234567';
+    });
+    expect([controller.mobileError, controller.mobileValid]).toEqual([
+      'Please enter a valid mobile number',
+      false,
+    ]);
+    runInAction(() => {
+      controller.mobile = '551234567';
+    });
+    expect([controller.mobileError, controller.mobileValid]).toEqual(['', true]);
   });
 
   it('is valid only with a member, a question and a valid mobile', async () => {

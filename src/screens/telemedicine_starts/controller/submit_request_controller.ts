@@ -36,11 +36,7 @@ export class SubmitRequestController extends BaseController {
   readonly members = new MemberPicker();
   question = '';
   mobile = '';
-  mobileError = '';
-  mobileValid = false;
   email = '';
-  emailError = '';
-  emailValid = false;
   private readonly customerData: CustomerData;
 
   constructor() {
@@ -53,11 +49,9 @@ export class SubmitRequestController extends BaseController {
     makeObservable(this, {
       question: observable,
       mobile: observable,
-      mobileError: observable,
-      mobileValid: observable,
+      mobileError: computed,
+      mobileValid: computed,
       email: observable,
-      emailError: observable,
-      emailValid: observable,
       formValid: computed,
       descriptionMedical: action,
       phoneNumberValidation: action,
@@ -109,8 +103,16 @@ export class SubmitRequestController extends BaseController {
     this.mobileTextController.text = '';
     this.phoneNumberValidation('');
     this.email = '';
-    this.emailError = '';
-    this.emailValid = false;
+  }
+
+  /** No message while fewer than four characters are typed. */
+  get mobileError(): string {
+    if (this.mobile.length < 4 || isSaudiMobile(this.mobile)) return '';
+    return tr('Please Enter valid mobile number');
+  }
+
+  get mobileValid(): boolean {
+    return this.mobile.length >= 4 && isSaudiMobile(this.mobile);
   }
 
   get allMembers(): MedicalMemberList[] {
@@ -181,16 +183,8 @@ export class SubmitRequestController extends BaseController {
     this.question = text;
   }
 
-  /** No message while fewer than four characters are typed. */
   phoneNumberValidation(text: string): void {
     this.mobile = text;
-    if (text.length >= 4) {
-      this.mobileError = isSaudiMobile(text) ? '' : tr('Please Enter valid mobile number');
-      this.mobileValid = this.mobileError === '';
-    } else {
-      this.mobileError = '';
-      this.mobileValid = false;
-    }
   }
 
   /** Whether the request may go: a member, a valid mobile and a question. */
