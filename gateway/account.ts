@@ -1,6 +1,7 @@
 import type { FixtureCustomer, Fixtures } from './fixtures';
 import { keys } from './keys';
 import { medicalCustomerIdOf } from './ownership';
+import { openSession, sessionCustomer } from './sessions';
 import type { BusinessErrorContext, HandlerContext, RequestShape, Route } from './types';
 
 /**
@@ -203,7 +204,8 @@ function confirmOtp({ body, fixtures }: HandlerContext): unknown {
   return answer('S', null);
 }
 
-function login({ body, fixtures }: HandlerContext): unknown {
+function login(ctx: HandlerContext): unknown {
+  const { body, fixtures } = ctx;
   const request = section(body, 'loginRequest');
   const state = stateOf(fixtures);
   const langId = text(request.langId);
@@ -227,8 +229,10 @@ function login({ body, fixtures }: HandlerContext): unknown {
       isTahakomVerified: 'true',
     },
   });
-  // A refresh of a known customer's record: no flag, no type, no code.
+  // A refresh of a known customer's record: no flag, no type, no code, so it opens no
+  // session; it keeps this caller's alive.
   if (request.flag === null && request.loginType === null) {
+    sessionCustomer(ctx);
     return isRegistered(state, customer) ? success() : refused('This ID is not registered');
   }
   if (request.loginType === 'L') {
@@ -236,6 +240,7 @@ function login({ body, fixtures }: HandlerContext): unknown {
     const sent = state.codesSent.has(nineDigits(customer.mobile));
     if (!sent || text(request.verifiationCode) !== FIXTURE_OTP)
       return refused('The verification code is not valid');
+    openSession(ctx, customer);
     return success();
   }
   if (request.loginType === 'R') {
@@ -243,6 +248,7 @@ function login({ body, fixtures }: HandlerContext): unknown {
     if (!registration?.confirmed) return refused('The registration is not confirmed');
     state.registered.add(customer.idNumber);
     state.registrations.delete(customer.idNumber);
+    openSession(ctx, customer);
     return success();
   }
   return refused('Unknown login type');

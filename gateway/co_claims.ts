@@ -3,9 +3,8 @@ import { join } from 'node:path';
 
 import { defaultFixturesDir, type FixtureCustomer } from './fixtures';
 import { envNameFor, keys } from './keys';
-import { motorPolicyRecordsOf } from './motor_policy';
-import { namedCustomer, ownsPolicy } from './ownership';
-import { reply, type HandlerContext, type Route } from './types';
+import { callingHolder, motorPolicyRecordsOf, notCallersPolicy } from './motor_policy';
+import type { HandlerContext, Route } from './types';
 
 /**
  * The own-policy claim services the claim landing calls on their "1.0"
@@ -14,11 +13,10 @@ import { reply, type HandlerContext, type Route } from './types';
  * development claim status and accident list are the motor policy page's
  * routes (motor_policy.ts), answered from the same records.
  *
- * Production builds name the customer ("userID") on the claim-status call
- * only. The gateway remembers, per caller, whom that call named, and answers
- * the accident list and the coverage (production key) only for a policy of
- * that customer; a caller that named nobody, or asks for someone else's
- * policy, is refused (403).
+ * Each answers only for a policy of the calling session's customer
+ * (sessions.ts); production builds also name the customer ("userID") on the
+ * claim status, which must then be that same customer. Anything else is
+ * refused (403).
  */
 const CO_1_0 = '/gateway/ZelvOnlineCOClaimSubmission/1.0/ZelvOnlineCOClaimSubmission/restful';
 
@@ -38,20 +36,10 @@ const coverages = JSON.parse(
   readFileSync(join(defaultFixturesDir, 'co_claims', 'coverages.json'), 'utf8'),
 ) as Record<string, Json[]>;
 
-/** Whom each caller's last claim-status call named, by test scope or network address. */
-const namedByCaller = new Map<string, string>();
-
-function callerOf(ctx: HandlerContext): string {
-  return ctx.scope ?? ctx.clientAddress ?? '';
-}
-
 function inner(body: unknown, key: string): Json {
   const at = (body as Json | null | undefined)?.[key];
   return typeof at === 'object' && at !== null && !Array.isArray(at) ? (at as Json) : {};
 }
-
-const refused = () =>
-  reply(403, { error: 'Forbidden', message: 'The policy is not one of the caller’s' });
 
 /** The policy's records as its holder's fixture keeps them. */
 function recordsFor(customer: FixtureCustomer, policyNo: string) {
@@ -63,12 +51,10 @@ function listForm(entries: Json[]): Json | Json[] {
   return entries.length === 1 ? entries[0] : entries;
 }
 
-/** The customer the claim-status call named: they must hold the policy. */
 function claimStatus(ctx: HandlerContext): unknown {
   const policyNo = inner(ctx.body, 'claimStatusRequest').policynumber;
-  const customer = namedCustomer(ctx.fixtures, { header: ctx.headers.userid });
-  if (!ownsPolicy(customer, policyNo, 'MR')) return refused();
-  namedByCaller.set(callerOf(ctx), customer.key);
+  const customer = callingHolder(ctx, policyNo);
+  if (!customer) return notCallersPolicy();
   const claims = recordsFor(customer, policyNo as string).claims ?? [];
   const found = claims.length > 0;
   return {
@@ -81,18 +67,10 @@ function claimStatus(ctx: HandlerContext): unknown {
   };
 }
 
-/** The customer this caller's claim-status call named, when they hold the policy. */
-function namedHolder(ctx: HandlerContext, policyNo: unknown): FixtureCustomer | undefined {
-  const key = namedByCaller.get(callerOf(ctx));
-  const customer =
-    key === undefined ? undefined : ctx.fixtures.customers.find((c) => c.key === key);
-  return ownsPolicy(customer, policyNo, 'MR') ? customer : undefined;
-}
-
 function accidentList(ctx: HandlerContext): unknown {
   const policyNo = inner(ctx.body, 'accidentListRequest').policynumber;
-  const customer = namedHolder(ctx, policyNo);
-  if (!customer) return refused();
+  const customer = callingHolder(ctx, policyNo);
+  if (!customer) return notCallersPolicy();
   const accidents = recordsFor(customer, policyNo as string).accidents ?? [];
   const found = accidents.length > 0;
   return {
@@ -107,15 +85,11 @@ function accidentList(ctx: HandlerContext): unknown {
 
 const LOSS_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-/**
- * The vehicles insured under the policy on the loss date. A development
- * build names nobody, so the policy number alone decides there.
- */
+/** The vehicles insured under the caller's policy on the loss date. */
 function policyCoverages(ctx: HandlerContext): unknown {
   const args = inner(ctx.body, 'getPolicyCoverageRequest');
   const policyNo = args.policynumber;
-  if (ctx.headers.zelwapikey === ownPolicyClaimsProductionKey && !namedHolder(ctx, policyNo))
-    return refused();
+  if (!callingHolder(ctx, policyNo)) return notCallersPolicy();
   const lossDate = typeof args.lossdate === 'string' ? args.lossdate : '';
   const vehicles = typeof policyNo === 'string' ? (coverages[policyNo] ?? []) : [];
   // A loss after the cover ended, or no readable date, finds no vehicle.
@@ -138,11 +112,6 @@ function policyCoverages(ctx: HandlerContext): unknown {
       status: 'S',
     },
   };
-}
-
-/** Forgets whom callers named (tests). */
-export function forgetNamedCallers(): void {
-  namedByCaller.clear();
 }
 
 export const coClaimRoutes: Route[] = [

@@ -5,11 +5,16 @@ import { CO_CLAIM_SUBMIT_PATHS } from './co_claims_submit';
 import { startGateway, type RunningGateway } from './index';
 import { keys } from './keys';
 import { MOTOR_CLAIM_PATHS, motorClaimKeys } from './motor_claims';
+import { signIn } from './sign_in';
+import { SCOPE_HEADER } from './types';
 
 let gateway: RunningGateway;
 
+// The holder of the claims' policy is signed in on this caller (no scope).
 beforeAll(async () => {
   gateway = await startGateway({ port: 0 });
+  await signIn(gateway.url, 'own-claims');
+  await signIn(gateway.url, 'motor-medical', { [SCOPE_HEADER]: 'another-customer' });
 });
 afterAll(async () => {
   await gateway.close();
@@ -27,7 +32,7 @@ function claim(change: Partial<Claim> = {}): { createClaimRequest: Claim } {
   serial += 1;
   return {
     createClaimRequest: {
-      policynumber: 'P/01/CO/1001',
+      policynumber: 'MR-2024-005101',
       type: 'Collision with fixed object',
       claimNo: '1',
       source: 'Najm',
@@ -73,9 +78,13 @@ const prod = {
   key: motorClaimKeys.production.claimSubmission,
 };
 
-async function post(at: { path: string; key: string }, body: unknown) {
+async function post(
+  at: { path: string; key: string },
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
   const reply = await axios.post(gateway.url + at.path, body, {
-    headers: { zelwapikey: at.key },
+    headers: { zelwapikey: at.key, ...headers },
     validateStatus: () => true,
   });
   return {
@@ -149,17 +158,56 @@ describe.each([
     expect(reply.out?.resultMessage).toContain(problem);
   });
 
-  it('takes a reimbursement, which names an account instead of an accident', async () => {
-    const reply = await post(
-      at,
-      claim({
-        source: '',
-        accidentdate: '',
-        ibannumber: '0380000000608010167519',
-        bankName: 'Al Rajhi Bank',
-      }),
-    );
-    expect(reply.out?.status).toBe('1');
+  it.each(['Al Rajhi Bank', 'مصرف الراجحي'])(
+    'takes a reimbursement, which names an account (at %s) instead of an accident',
+    async (bankName) => {
+      const reply = await post(
+        at,
+        claim({ source: '', accidentdate: '', ibannumber: '0380000000608010167519', bankName }),
+      );
+      expect(reply.out?.status).toBe('1');
+    },
+  );
+
+  it.each<[string, Partial<Claim>, Record<string, string>, string]>([
+    ['with nobody signed in', {}, { [SCOPE_HEADER]: 'nobody' }, 'not one of the caller'],
+    ['by another customer', {}, { [SCOPE_HEADER]: 'another-customer' }, 'not one of the caller'],
+    [
+      'by another customer naming the holder',
+      {},
+      { [SCOPE_HEADER]: 'another-customer', userID: 'U0000051' },
+      'not one of the caller',
+    ],
+    [
+      'on another customer’s policy',
+      { policynumber: 'MR-2024-000201' },
+      {},
+      'not one of the caller',
+    ],
+    ['on a policy nobody holds', { policynumber: 'P/01/CO/1001' }, {}, 'not one of the caller'],
+    [
+      'to an IBAN that fails its check',
+      { ibannumber: '0380000000608010167518', bankName: 'Al Rajhi Bank' },
+      {},
+      'not a valid IBAN',
+    ],
+    [
+      'to an IBAN of another bank than the one named',
+      { ibannumber: '0380000000608010167519', bankName: 'National Commercial Bank' },
+      {},
+      'does not belong to the named bank',
+    ],
+    [
+      'to an IBAN without its bank',
+      { ibannumber: '0380000000608010167519', bankName: null },
+      {},
+      'does not belong to the named bank',
+    ],
+  ])('refuses a claim %s', async (_case, change, headers, problem) => {
+    const reply = await post(at, claim(change), headers);
+    expect(reply.status).toBe(200);
+    expect(reply.out?.resultCode).toBe('F');
+    expect(reply.out?.resultMessage).toContain(problem);
   });
 
   it('takes a document of exactly 10 MB', async () => {

@@ -1,4 +1,7 @@
+import { isSaudiIban } from './iban';
 import { keys } from './keys';
+import { bankCodeNamed } from './motor_claims';
+import { callingHolder } from './motor_policy';
 import { invalidRequest, requestProblems } from './request_shape';
 import type { BusinessErrorContext, HandlerContext, RequestShape, Route } from './types';
 
@@ -6,6 +9,9 @@ import type { BusinessErrorContext, HandlerContext, RequestShape, Route } from '
  * The own-policy claim submission. Development builds post to the own-policy
  * service; UAT and production builds to the third-party claim service's
  * submission path, which then takes both kinds of claim, told apart by body.
+ * Either way a claim is filed only on a motor policy of the calling
+ * session's customer, and a reimbursement only to a valid Saudi IBAN of the
+ * bank it names.
  */
 export const CO_CLAIM_SUBMIT_PATHS = {
   development:
@@ -133,10 +139,27 @@ function claimOf(body: unknown): Json {
   return ((body as Json | null)?.createClaimRequest ?? {}) as Json;
 }
 
-export function coClaimHandler({ body, scope }: HandlerContext): unknown {
+/** Why this caller may not file the claim: not their policy, or an account that is not right. */
+function callerProblem(ctx: HandlerContext, claim: Json): string | undefined {
+  if (!callingHolder(ctx, claim.policynumber)) return 'The policy is not one of the caller’s';
+  const account = text(claim.ibannumber).trim();
+  if (account === '') return undefined;
+  // The app sends the digits after "SA".
+  const iban = account.startsWith('SA') ? account : `SA${account}`;
+  if (!isSaudiIban(iban)) return 'ibannumber is not a valid IBAN';
+  const bank = bankCodeNamed(text(claim.bankName));
+  if (bank === undefined || iban.slice(4, 6) !== bank.padStart(2, '0'))
+    return 'The IBAN does not belong to the named bank';
+  return undefined;
+}
+
+export function coClaimHandler(ctx: HandlerContext): unknown {
+  const { body, scope } = ctx;
   const claim = claimOf(body);
   const problems = coClaimProblems(claim);
   if (problems.length > 0) return answer('F', '0', problems.join('; '));
+  const refusal = callerProblem(ctx, claim);
+  if (refusal !== undefined) return answer('F', '0', refusal);
   const key = [scope ?? '', claim.policynumber, claim.caseno, claim.accidentdate, claim.ibannumber]
     .map(text)
     .join('|');

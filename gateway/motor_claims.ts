@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { isSaudiIban } from './iban';
 import { envNameFor, keys } from './keys';
 import { invalidRequest } from './request_shape';
 import type { BusinessErrorContext, HandlerContext, RequestShape, Route } from './types';
@@ -128,6 +129,11 @@ interface RegisteredClaim {
 
 const FIXTURES = join(__dirname, 'fixtures', 'motor_claims');
 const lookups = JSON.parse(readFileSync(join(FIXTURES, 'lookups.json'), 'utf8')) as Lookups;
+
+/** The code of the bank of that name, in either language's list. */
+export function bankCodeNamed(name: string): string | undefined {
+  return [...lookups.banks.en, ...lookups.banks.ar].find((bank) => bank.value === name)?.key;
+}
 const people = JSON.parse(readFileSync(join(FIXTURES, 'people.json'), 'utf8')) as Record<
   string,
   Person
@@ -298,22 +304,11 @@ function submitClaimRefusal({ errorCode }: BusinessErrorContext): unknown {
   };
 }
 
-/** ISO 13616: the IBAN read with its first four characters moved to the end is 1 modulo 97. */
-function passesMod97(iban: string): boolean {
-  const moved = iban.slice(4) + iban.slice(0, 4);
-  let rest = 0;
-  for (const char of moved) {
-    const value = /[0-9]/.test(char) ? char : String(char.charCodeAt(0) - 55);
-    for (const digit of value) rest = (rest * 10 + Number(digit)) % 97;
-  }
-  return rest === 1;
-}
-
 /** A Saudi IBAN passing its check whose bank digits (after "SAkk") are the chosen bank's code. */
 function ibanCheck({ body }: HandlerContext): unknown {
   const iban = text(field(body, 'validateIBAN_in', 'IBAN'));
   const bankCode = text(field(body, 'validateIBAN_in', 'bankCode'));
-  const wellFormed = /^SA\d{22}$/.test(iban) && passesMod97(iban);
+  const wellFormed = isSaudiIban(iban);
   const valid = wellFormed && iban.slice(4, 6) === bankCode.padStart(2, '0');
   return {
     validateIBAN_out: {

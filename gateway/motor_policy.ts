@@ -3,14 +3,17 @@ import { join } from 'node:path';
 
 import { defaultFixturesDir, type FixtureCustomer } from './fixtures';
 import { keys } from './keys';
-import { namedCustomer, ownsPolicy } from './ownership';
-import type { HandlerContext, Route } from './types';
+import { ownsPolicy } from './ownership';
+import { callingCustomer } from './sessions';
+import { reply, type HandlerContext, type Route } from './types';
 
 /**
  * The own-policy claim services the motor policy page calls when it opens:
  * the claims filed under a policy and the accidents recorded for it
- * (non-production paths). They name only the policy, so the data is found
- * by policy number in `fixtures/motor_policy/<customer key>.json`.
+ * (non-production paths). They name only the policy: the gateway answers
+ * for a policy of the calling session's customer (a "userID", when sent,
+ * must be that customer), from `fixtures/motor_policy/<customer key>.json`,
+ * and refuses any other (403), as the production paths do.
  */
 const OWN_POLICY_CLAIMS =
   '/gateway/ZelvOnlineCOClaimSubmission/ZelvOnlineCOClaimSubmission/restful/';
@@ -51,29 +54,15 @@ function inner(body: unknown, key: string): Json {
   return typeof at === 'object' && at !== null && !Array.isArray(at) ? (at as Json) : {};
 }
 
-/**
- * The records of a policy. Two fixture customers may hold the same policy
- * number; the one named by "userID" (production builds send it with the
- * claims, never with the accident list) comes first, and a policy that
- * customer does not hold has none. A request that names nobody cannot be
- * checked.
- */
-function recordsOf(ctx: HandlerContext, policyNo: unknown): MotorPolicyRecords {
-  if (typeof policyNo !== 'string' || policyNo === '') return {};
-  const header = ctx.headers.userid;
-  const named = header !== undefined && header !== '';
-  if (named && !ownsPolicy(namedCustomer(ctx.fixtures, { header }), policyNo)) return {};
-  const owners = ctx.fixtures.customers.filter((c) =>
-    c.policies.some((p) => p.policyNo === policyNo),
-  );
-  const byHeader = (c: FixtureCustomer) => c.userId === header || c.idNumber === header;
-  owners.sort((a, b) => Number(byHeader(b)) - Number(byHeader(a)));
-  for (const owner of owners) {
-    const records = motorPolicyRecordsOf(owner.key)[policyNo];
-    if (records) return records;
-  }
-  return {};
+/** The calling session's customer, when they hold this motor policy. */
+export function callingHolder(ctx: HandlerContext, policyNo: unknown): FixtureCustomer | undefined {
+  const customer = callingCustomer(ctx);
+  return ownsPolicy(customer, policyNo, 'MR') ? customer : undefined;
 }
+
+/** The refusal of a policy that is not the calling customer's, in every build. */
+export const notCallersPolicy = () =>
+  reply(403, { error: 'Forbidden', message: 'The policy is not one of the caller’s' });
 
 /** The gateway's habit: a list of one is sent as the bare object. */
 function listForm(entries: Json[]): Json | Json[] {
@@ -81,8 +70,10 @@ function listForm(entries: Json[]): Json | Json[] {
 }
 
 function claimStatus(ctx: HandlerContext): unknown {
-  const args = inner(ctx.body, 'claimStatusRequest');
-  const claims = recordsOf(ctx, args.policynumber).claims ?? [];
+  const policyNo = inner(ctx.body, 'claimStatusRequest').policynumber;
+  const holder = callingHolder(ctx, policyNo);
+  if (!holder) return notCallersPolicy();
+  const claims = motorPolicyRecordsOf(holder.key)[policyNo as string]?.claims ?? [];
   const found = claims.length > 0;
   return {
     claimStatusResponse: {
@@ -95,8 +86,10 @@ function claimStatus(ctx: HandlerContext): unknown {
 }
 
 function accidentList(ctx: HandlerContext): unknown {
-  const args = inner(ctx.body, 'accidentListRequest');
-  const accidents = recordsOf(ctx, args.policynumber).accidents ?? [];
+  const policyNo = inner(ctx.body, 'accidentListRequest').policynumber;
+  const holder = callingHolder(ctx, policyNo);
+  if (!holder) return notCallersPolicy();
+  const accidents = motorPolicyRecordsOf(holder.key)[policyNo as string]?.accidents ?? [];
   const found = accidents.length > 0;
   return {
     accidentListResponse: {

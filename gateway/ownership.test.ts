@@ -10,6 +10,8 @@ import { PROVIDER_PATHS, providerKeys } from './providers';
 import { REIMBURSEMENT_PATHS } from './reimbursement';
 import { startGateway, type RunningGateway } from './server';
 import { SHELL_PATHS, shellKeys } from './shell';
+import { signIn } from './sign_in';
+import { SCOPE_HEADER } from './types';
 
 // motor-medical: ID 1000000002, C0000002, M0000002, U0000002; MD-2024-000202 (cards
 // ZM0000202-0x), MR-2024-000201. all-lines (1000000007, C0000007, M0000007) holds the
@@ -223,7 +225,7 @@ describe('policy routes answer only the named customer’s policies', () => {
   ])('%s', check);
 });
 
-describe('claim routes check the policy against a "userID" where one is sent', () => {
+describe('claim routes answer only the signed-in customer’s policy, a "userID" only as theirs', () => {
   const ask = (path: string, request: string) => (policynumber: string, userID?: string) => ({
     path,
     key: keys.ownPolicyClaims,
@@ -232,13 +234,27 @@ describe('claim routes check the policy against a "userID" where one is sent', (
   });
   const claims = ask(MOTOR_POLICY_PATHS.claimStatus, 'claimStatusRequest');
   const accidents = ask(MOTOR_POLICY_PATHS.accidentList, 'accidentListRequest');
-  it.each<Case>([
-    ['claims, own policy', claims('MR-2024-000502', 'U0000005'), 'S'],
-    ['claims, another’s policy', claims('MR-2024-000502', U2), 'F'],
-    ['claims, nobody named (development builds)', claims('MR-2024-000502'), 'S'],
-    ['accidents, own policy', accidents('MR-2024-000201', U2), 'S'],
-    ['accidents, another’s policy', accidents('MR-2024-000201', 'U0000005'), 'F'],
-  ])('%s', check);
+  let scopes = 0;
+  it.each<[string, string | undefined, Call, Case[2]]>([
+    ['claims, own policy', 'fleet-family', claims('MR-2024-000502', 'U0000005'), 'S'],
+    ['claims, own policy, nobody named', 'fleet-family', claims('MR-2024-000502'), 'S'],
+    ['claims, another’s policy', 'motor-medical', claims('MR-2024-000502', U2), 403],
+    ['claims, another’s policy, nobody named', 'motor-medical', claims('MR-2024-000502'), 403],
+    ['claims, nobody signed in', undefined, claims('MR-2024-000502', 'U0000005'), 403],
+    ['accidents, own policy', 'motor-medical', accidents('MR-2024-000201', U2), 'S'],
+    ['accidents, naming the holder', 'fleet-family', accidents('MR-2024-000201', U2), 403],
+  ])('%s (signed in: %s)', async (_name, customer, call, verdict) => {
+    scopes += 1;
+    const scope = { [SCOPE_HEADER]: `claims-${scopes}` };
+    if (customer) await signIn(gateway.url, customer, scope);
+    const headers: Record<string, string> = { ...scope, zelwapikey: call.key ?? '' };
+    if (call.userID !== undefined) headers.userID = call.userID;
+    const reply = await axios.post(gateway.url + call.path, call.body, {
+      headers,
+      validateStatus: () => true,
+    });
+    expect(verdictOf(reply.status, reply.data)).toBe(verdict);
+  });
 });
 
 describe('reimbursement routes answer only the named customer’s policy and cards', () => {

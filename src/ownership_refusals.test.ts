@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { startGateway, type RunningGateway } from '../gateway';
 import { services } from '../gateway/services';
+import { signIn } from '../gateway/sign_in';
 import { AppEnviroment, BuildConfig } from './flavors/build_config';
 import { portfolioApiKeys, settings } from './flavors/settings';
 import { BaseProvider } from './core/network/base_provider';
@@ -62,6 +63,8 @@ beforeAll(async () => {
   gateway = await startGateway({ port: 0, routes: services });
   settings.preProductionGateway = gateway.url;
   settings.productionGateway = gateway.url;
+  // The gateway's session is motor-medical's, the record the app holds.
+  await signIn(gateway.url, 'motor-medical');
 });
 afterAll(async () => {
   Object.assign(settings, savedSettings);
@@ -387,14 +390,15 @@ const rows: Row[] = [
         toasts: failureToasts(),
         own,
         foreign,
-        // Without a "userID" the gateway answers the policy's list whoever asks.
+        // The accident list names no one: it stays the signed-in customer's own.
         accidents: ownAccidents.length > 0 && foreignAccidents.join() === ownAccidents.join(),
       };
     },
     {
       toasts: [],
       own: { answered: [true, true], claims: 1 },
-      foreign: { answered: [true, true], claims: 0 },
+      // The claims naming someone else are refused (403).
+      foreign: { answered: [false, true], claims: 0 },
       accidents: true,
     },
   ],

@@ -5,6 +5,7 @@ import { startGateway, type RunningGateway } from '../../../../gateway';
 import { loadFixtures } from '../../../../gateway/fixtures';
 import { keys } from '../../../../gateway/keys';
 import { PORTFOLIO_PATHS } from '../../../../gateway/portfolio';
+import { signIn } from '../../../../gateway/sign_in';
 import type { JournalEntry } from '../../../../gateway/types';
 import { writtenRequest } from '../../../core/testing/written_request';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
@@ -178,6 +179,8 @@ describe('the detail services', () => {
 
   it('motor details, driver status, claims, accidents and the document of one policy', async () => {
     const { motor } = buildFor(AppEnviroment.DEVELOPMENT, 'motor-medical');
+    // The claims and accidents are answered for the customer signed in on the gateway's side.
+    await signIn(gateway.url, 'motor-medical');
     const details = await motor.getMotorPolicyInfo(
       new GetMotorPolicyDetailsInfoRequest('E', 'MR-2024-000201', 'C0000002'),
     );
@@ -203,9 +206,11 @@ describe('the detail services', () => {
     const accidents = await motor.getMotorAccidentsList(
       writtenRequest({ accidentListRequest: request }),
     );
+    // The policy's accident of this customer, not those of the other holder of its number.
     expect(
-      accidents.ok && accidents.data.accidentListResponse?.accidentList?.map((a) => a.idnumber),
-    ).toEqual(['NJ-2024-55512', 'NJ-2024-40017', 'NJ-2023-10230']);
+      accidents.ok &&
+        accidents.data.accidentListResponse?.accidentList?.map((a) => a.referencenumber),
+    ).toEqual(['NJ-2024-55512']);
 
     const document = await motor.downloadMotorPolicy(
       writtenRequest({

@@ -6,6 +6,7 @@ import { startGateway, type RunningGateway } from '../../../../gateway';
 import { loadFixtures } from '../../../../gateway/fixtures';
 import { MOTOR_POLICY_PATHS } from '../../../../gateway/motor_policy';
 import { PORTFOLIO_PATHS } from '../../../../gateway/portfolio';
+import { signIn } from '../../../../gateway/sign_in';
 import type { JournalEntry } from '../../../../gateway/types';
 import { succeeded, type GatewayResult } from '../../../core/gateway_result';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
@@ -550,6 +551,8 @@ describe('approvals, claims, accidents and the policy document', () => {
 
   it('claims are empty while they load and after an error status, which says it failed', async () => {
     homeFor('fleet-family');
+    // The gateway answers claims for the customer signed in on its side only.
+    await signIn(gateway.url, 'fleet-family');
     await expect(home.getMotorClaims('MR-2024-000502')).resolves.toBe(true);
     // A single claim arrives as a bare object.
     expect(home.claimStatus?.claimStatusResponse?.claimSatusList?.[0].claimno).toBe('CL-000502-1');
@@ -563,6 +566,7 @@ describe('approvals, claims, accidents and the policy document', () => {
 
   it('accidents: the list, none after an error status, and an unreadable reply to the caller', async () => {
     homeFor('all-lines');
+    await signIn(gateway.url, 'all-lines');
     await expect(home.getMotorAccidentsList('MR-2024-000201')).resolves.toBe(true);
     expect(home.accidents.map((a) => a.referencenumber)).toEqual([
       'NJ-2024-55512',
