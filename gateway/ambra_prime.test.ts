@@ -4,12 +4,17 @@ import axios from 'axios';
 import { AMBRA_PRIME_PATHS, resetAmbraPrime, sentSms } from './ambra_prime';
 import { keys } from './keys';
 import { startGateway, type RunningGateway } from './server';
+import { signIn } from './sign_in';
 import { SCOPE_HEADER } from './types';
 
 let gateway: RunningGateway;
 
+// Walks "a", "one" and "two" are motor-medical's; "renewal" the renewal-in-20-days customer's.
 beforeAll(async () => {
   gateway = await startGateway({ port: 0 });
+  for (const scope of ['a', 'one', 'two'])
+    await signIn(gateway.url, 'motor-medical', { [SCOPE_HEADER]: scope });
+  await signIn(gateway.url, 'motor-renewal-20', { [SCOPE_HEADER]: 'renewal' });
 });
 afterAll(() => gateway.close());
 beforeEach(() => resetAmbraPrime());
@@ -65,9 +70,13 @@ describe('premium codes', () => {
 
   it('sends each issued code by SMS to the mobile on file', async () => {
     // The policy of the renewal-in-20-days customer, whose mobile is 0500000042.
-    const { voucherNumber } = await submit('MR-2024-04201');
+    const { voucherNumber } = await submit('MR-2024-04201', 'renewal');
     expect(sentSms).toEqual([
-      { mobileNumber: '+966500000042', msg: expect.stringContaining(voucherNumber), scope: 'a' },
+      {
+        mobileNumber: '+966500000042',
+        msg: expect.stringContaining(voucherNumber),
+        scope: 'renewal',
+      },
     ]);
   });
 
@@ -80,6 +89,7 @@ describe('premium codes', () => {
     ['an empty policy number', ''],
     ['a medical policy', 'MD-2024-000202'],
     ['an unknown policy', 'MR-0000'],
+    ['another customer’s comprehensive policy', 'MR-2024-04201'],
   ])('refuses %s', async (_name, policyNo) => {
     expect((await eligibility(policyNo)).resultCode).toBe('E');
     expect((await submit(policyNo)).resultCode).toBe('E');
@@ -88,5 +98,16 @@ describe('premium codes', () => {
 
   it('refuses another service than the premium code', async () => {
     expect((await submit(CO_POLICY, 'a', '3')).resultCode).toBe('E');
+  });
+});
+
+describe('premium codes for the signed-in customer only', () => {
+  it.each([
+    ['nobody', 'nobody-signed-in'],
+    ['another customer', 'renewal'],
+  ])('with %s signed in, the policy is neither read nor given a code', async (_who, scope) => {
+    expect((await eligibility(CO_POLICY, scope)).resultCode).toBe('E');
+    expect((await submit(CO_POLICY, scope)).resultCode).toBe('E');
+    expect(sentSms).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
 import { keys } from './keys';
 import { portfolioOf } from './portfolio';
-import type { FixtureCustomer, Fixtures } from './fixtures';
+import type { FixtureCustomer } from './fixtures';
+import { callingCustomer } from './sessions';
 import type { HandlerContext, RequestShape, Route } from './types';
 
 /**
@@ -8,8 +9,9 @@ import type { HandlerContext, RequestShape, Route } from './types';
  * the eligibility read and the submission. Every comprehensive motor policy
  * ("CO" in the portfolio) is allowed two codes; the used count is kept here
  * per policy (and per walk scope, so walks do not share counts), and a
- * submission over the allowance is refused. An issued code is sent by SMS to
- * the mobile on file, recorded in `sentSms`.
+ * submission over the allowance is refused. Both answer only for a policy of
+ * the calling session's customer (sessions.ts). An issued code is sent by SMS
+ * to that customer's mobile on file, recorded in `sentSms`.
  */
 const SERVICE = 'ZelvMotorAPI.V02.Business.restful';
 export const AMBRA_PRIME_PATHS = {
@@ -46,13 +48,14 @@ function inner(body: unknown, key: string): Record<string, unknown> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 }
 
-/** The customer holding this comprehensive motor policy: the one whose own list names it first. */
-function holderOf(fixtures: Fixtures, policyNo: unknown): FixtureCustomer | undefined {
+/** The calling session's customer, when their portfolio holds this comprehensive motor policy. */
+function callingHolder(ctx: HandlerContext, policyNo: unknown): FixtureCustomer | undefined {
   if (typeof policyNo !== 'string' || policyNo === '') return undefined;
-  const holders = fixtures.customers.filter((customer) =>
-    portfolioOf(customer.key).policies.some((p) => p.s_PolicyNo === policyNo && p.s_Lob === 'CO'),
-  );
-  return holders.find((c) => c.policies.some((p) => p.policyNo === policyNo)) ?? holders[0];
+  const customer = callingCustomer(ctx);
+  const holds = customer
+    ? portfolioOf(customer.key).policies.some((p) => p.s_PolicyNo === policyNo && p.s_Lob === 'CO')
+    : false;
+  return holds ? customer : undefined;
 }
 
 const countKey = (ctx: HandlerContext, policyNo: string) => `${ctx.scope ?? ''}|${policyNo}`;
@@ -68,7 +71,7 @@ const eligibilityReply = (
 function eligibility(ctx: HandlerContext): unknown {
   const request = inner(ctx.body, 'getVouchersRequest');
   const policyNo = request.policyNo;
-  if (!holderOf(ctx.fixtures, policyNo))
+  if (!callingHolder(ctx, policyNo))
     return eligibilityReply('E', 'No comprehensive motor policy of this number');
   const arabic = request.lang === 'A';
   return eligibilityReply('S', 'Success', [
@@ -110,7 +113,7 @@ const submissionReply = (body: Record<string, unknown>): unknown => ({
 function submission(ctx: HandlerContext): unknown {
   const request = inner(ctx.body, 'submitVouchersRequest');
   const policyNo = request.policyNo;
-  const holder = holderOf(ctx.fixtures, policyNo);
+  const holder = callingHolder(ctx, policyNo);
   if (!holder)
     return submissionReply({ resultMessage: 'No comprehensive motor policy of this number' });
   if (request.serviceId !== PREMIUM_SERVICE || request.qty !== '1')

@@ -1,6 +1,7 @@
 import { keys } from './keys';
 import { portfolioOf } from './portfolio';
-import type { FixtureCustomer, Fixtures } from './fixtures';
+import type { FixtureCustomer } from './fixtures';
+import { callingCustomer } from './sessions';
 import type { HandlerContext, RequestShape, Route } from './types';
 
 /**
@@ -9,7 +10,9 @@ import type { HandlerContext, RequestShape, Route } from './types';
  * provider adapter gives the customer's membership and creates a request.
  * The history holds both programmes and older entries: the service filters
  * by the dates asked, never by programme, as the insurer's does. Requests
- * created here join the history of their policy (per walk scope).
+ * created here join the history of their policy (per walk scope). Every
+ * service answers only for a motor policy of the calling session's customer
+ * (sessions.ts); any other policy gets the service's own "not found" reply.
  */
 const MOTOR = 'ZelvMotorAPI.V02.Business.restful';
 const ADAPTER = 'ZelvZozarVAS.restful';
@@ -102,12 +105,14 @@ function daysAgo(n: number): string {
   return day(date);
 }
 
-/** Whoever's portfolio holds this motor policy. */
-function holderOf(fixtures: Fixtures, policyNo: unknown): FixtureCustomer | undefined {
+/** The calling session's customer, when their portfolio holds this motor policy. */
+function callingHolder(ctx: HandlerContext, policyNo: unknown): FixtureCustomer | undefined {
   if (typeof policyNo !== 'string' || policyNo === '') return undefined;
-  return fixtures.customers.find((c) =>
-    portfolioOf(c.key).policies.some((p) => p.s_PolicyNo === policyNo && p.s_Glob === 'MR'),
-  );
+  const customer = callingCustomer(ctx);
+  const holds = customer
+    ? portfolioOf(customer.key).policies.some((p) => p.s_PolicyNo === policyNo && p.s_Glob === 'MR')
+    : false;
+  return holds ? customer : undefined;
 }
 
 const servicesReply = (resultCode: string, resultMessage: string, servicesList?: unknown[]) => ({
@@ -120,7 +125,7 @@ const servicesReply = (resultCode: string, resultMessage: string, servicesList?:
 
 function services(ctx: HandlerContext): unknown {
   const request = inner(ctx.body, 'getServicesDetailsRequest');
-  if (!holderOf(ctx.fixtures, request.policyNo))
+  if (!callingHolder(ctx, request.policyNo))
     return servicesReply('E', 'No motor policy of this number');
   const arabic = request.lang === 'A';
   return servicesReply(
@@ -146,7 +151,7 @@ const historyReply = (resultCode: string, resultMessage: string, list?: unknown[
 function history(ctx: HandlerContext): unknown {
   const request = inner(ctx.body, 'getServicesHistoryRequest');
   const policyNo = request.policyNo as string;
-  if (!holderOf(ctx.fixtures, policyNo)) return historyReply('E', 'No motor policy of this number');
+  if (!callingHolder(ctx, policyNo)) return historyReply('E', 'No motor policy of this number');
   const from = String(request.dateFrom);
   const to = String(request.dateTo);
   const arabic = request.lang === 'A';
@@ -188,12 +193,10 @@ const memberReply = (statusResponse: string, statusMessage: string, membershipID
 function memberId(ctx: HandlerContext): unknown {
   const request = inner(ctx.body, 'getZozarMemberIDInput');
   const policyNo = request.policyNumber;
-  const holds = ctx.fixtures.customers.some(
-    (c) =>
-      c.userId === request.userID &&
-      portfolioOf(c.key).policies.some((p) => p.s_PolicyNo === policyNo && p.s_Glob === 'MR'),
-  );
-  if (!holds) return memberReply('F', 'No membership is found for this policy');
+  // The body's user ID must be the session's own customer's.
+  const holder = callingHolder(ctx, policyNo);
+  if (!holder || holder.userId !== request.userID)
+    return memberReply('F', 'No membership is found for this policy');
   return memberReply('s', 'Success', membershipOf(policyNo as string));
 }
 
@@ -201,16 +204,19 @@ const createReply = (output: Record<string, unknown>) => ({ createRSARequestOutp
 const refused = (statusMessage: string) =>
   createReply({ id: null, statusResponse: 'F', statusMessage });
 
-/** The policy a request belongs to: by its membership, else by the customer's mobile. */
+/**
+ * The calling customer's policy a request belongs to: by its membership,
+ * else by the customer's mobile.
+ */
 function policyOfRequest(ctx: HandlerContext, input: Record<string, unknown>): string | undefined {
+  const customer = callingCustomer(ctx);
+  if (!customer) return undefined;
   const membership = input.membership_id;
-  for (const customer of ctx.fixtures.customers) {
-    const motor = portfolioOf(customer.key).policies.filter((p) => p.s_Glob === 'MR');
-    const byMembership = motor.find((p) => membershipOf(String(p.s_PolicyNo)) === membership);
-    if (byMembership) return String(byMembership.s_PolicyNo);
-    if (membership == null && customer.mobile === input.customer_phone_number && motor[0])
-      return String(motor[0].s_PolicyNo);
-  }
+  const motor = portfolioOf(customer.key).policies.filter((p) => p.s_Glob === 'MR');
+  const byMembership = motor.find((p) => membershipOf(String(p.s_PolicyNo)) === membership);
+  if (byMembership) return String(byMembership.s_PolicyNo);
+  if (membership == null && customer.mobile === input.customer_phone_number && motor[0])
+    return String(motor[0].s_PolicyNo);
   return undefined;
 }
 

@@ -7,6 +7,7 @@ import {
   ROAD_ASSISTANCE_PATHS,
   USED_UP_MESSAGE,
 } from '../../../../gateway/road_assistance';
+import { signIn } from '../../../../gateway/sign_in';
 import type { JournalEntry } from '../../../../gateway/types';
 import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { settings } from '../../../flavors/settings';
@@ -33,6 +34,8 @@ beforeAll(async () => {
   gateway = await startGateway({ port: 0 });
   settings.preProductionGateway = gateway.url;
   settings.productionGateway = gateway.url;
+  // The gateway serves the road-side services of the customer signed in on its side.
+  await signIn(gateway.url, 'motor-medical');
 });
 afterAll(async () => {
   settings.preProductionGateway = saved.pre;
@@ -161,16 +164,24 @@ describe('what the services answer', () => {
         new CreateRSARequestInput('Towing', '0500000009', '24.1', '46.2', 'ZZ-2024000901', 'E'),
       ),
       USED_UP_MESSAGE,
+      'motor-only',
     ],
-    ['an unknown service', creation('شحن البطارية', '24.1'), 'Unknown service: شحن البطارية'],
+    [
+      'an unknown service',
+      creation('شحن البطارية', '24.1'),
+      'Unknown service: شحن البطارية',
+      'motor-medical',
+    ],
     [
       'no pick-up point',
       new CreateRoadSideAssistenceRequest(
         new CreateRSARequestInput('Towing', '0500000002', '0.0', '0.0', null, 'E'),
       ),
       'Please choose the pick-up location',
+      'motor-medical',
     ],
-  ])('refuses %s with its message', async (_, request, message) => {
+  ])('refuses %s with its message', async (_, request, message, customer) => {
+    await signIn(gateway.url, customer);
     const reply = await apiFor(AppEnviroment.DEVELOPMENT).createRasRequest(request);
     const out = reply.ok ? reply.data.createRSARequestOutput : undefined;
     expect([out?.succeeded, out?.statusMessage]).toEqual([false, message]);
