@@ -1,5 +1,6 @@
 import type { FixtureCustomer, Fixtures } from './fixtures';
 import { keys } from './keys';
+import { lookedUpMobile, NOT_MATCHED } from './medical_malpractice';
 import { medicalCustomerIdOf } from './ownership';
 import { openSession, sessionCustomer } from './sessions';
 import type { BusinessErrorContext, HandlerContext, RequestShape, Route } from './types';
@@ -254,14 +255,32 @@ function login(ctx: HandlerContext): unknown {
   return refused('Unknown login type');
 }
 
-function sendOtp({ body, fixtures }: HandlerContext): unknown {
+/** The business service of the malpractice purchase's codes. */
+export const MEDMAL_OTP_SERVICE = 'Medical Mal';
+
+/**
+ * Where a code may go. The purchase's: only to the mobile on file of the
+ * person this caller looked up. Any other: a customer's number on file, or a
+ * new Saudi mobile for a signed-in customer changing theirs.
+ */
+function otpRefusal(ctx: HandlerContext, request: Body, digits: string): string | undefined {
+  if (request.businessService === MEDMAL_OTP_SERVICE) {
+    if (digits.length === 9 && lookedUpMobile(ctx) === digits) return undefined;
+    return request.language === '1' ? NOT_MATCHED.ar : NOT_MATCHED.en;
+  }
+  const onFile = ctx.fixtures.customers.some((c) => nineDigits(c.mobile) === digits);
+  const newNumber = /^5\d{8}$/.test(digits) && sessionCustomer(ctx) !== undefined;
+  return digits.length === 9 && (onFile || newNumber)
+    ? undefined
+    : 'The mobile number is not valid';
+}
+
+function sendOtp(ctx: HandlerContext): unknown {
+  const { body, fixtures } = ctx;
   const request = section(body, 'sendOTP_in');
   const digits = nineDigits(text(request.mobile));
-  // A customer's number, or a new Saudi mobile a profile change sends its code to.
-  const known =
-    fixtures.customers.some((c) => nineDigits(c.mobile) === digits) || /^5\d{8}$/.test(digits);
-  if (digits.length !== 9 || !known)
-    return { sendOTP_out: { status: '0', statusDescritpion: 'The mobile number is not valid' } };
+  const refusal = otpRefusal(ctx, request, digits);
+  if (refusal !== undefined) return { sendOTP_out: { status: '0', statusDescritpion: refusal } };
   const state = stateOf(fixtures);
   state.codesSent.add(digits);
   state.sentAt.set(digits, Date.now());

@@ -1,12 +1,17 @@
 import type { FixtureCustomer, Fixtures } from './fixtures';
 import { keys } from './keys';
+import { callerOf } from './sessions';
 import type { BusinessErrorContext, HandlerContext, RequestShape, Route } from './types';
 
 /**
  * The malpractice purchase's personal-details look-up. A person is found by
  * the ID and the Gregorian birth date on file (a fixture's `birthDate`, or
  * 1 January of its birth year); the record carries the mobile on file, which
- * the app sends its code to. Its one-time codes are the account's service.
+ * the app sends its code to. Its one-time codes are the account's service,
+ * which sends the purchase's code only to the mobile on file of the person
+ * this caller looked up last (`lookedUpMobile`). A miss, and a code asked
+ * for another number, get the same words (`NOT_MATCHED`): neither says
+ * whether the ID and birth date were right.
  */
 export const MEDICAL_MALPRACTICE_BASE =
   '/gateway/medicalMal/1.0/ZelvMedicalMalpractice/V01/restful';
@@ -16,6 +21,36 @@ export const MEDICAL_MALPRACTICE_PATHS = {
 };
 
 type Body = Record<string, unknown>;
+
+/** The one refusal for a look-up that finds no one and for a code asked for a number not on file. */
+export const NOT_MATCHED = {
+  en: 'The details you entered do not match our records. Please check the ID, the date of birth and the mobile number.',
+  ar: 'البيانات المدخلة لا تطابق سجلاتنا. يرجى التحقق من رقم الهوية وتاريخ الميلاد ورقم الجوال.',
+};
+
+/** How long a look-up lets its caller ask for the purchase's code. */
+export const LOOKUP_LIFETIME_MS = 10 * 60_000;
+
+// The mobile on file (nine digits) of the person each caller found last, per gateway.
+const lookUps = new WeakMap<Fixtures, Map<string, { digits: string; at: number }>>();
+
+function lookUpsOf(fixtures: Fixtures): Map<string, { digits: string; at: number }> {
+  let found = lookUps.get(fixtures);
+  if (!found) {
+    found = new Map();
+    lookUps.set(fixtures, found);
+  }
+  return found;
+}
+
+const nineDigitsOf = (customer: FixtureCustomer) =>
+  customer.mobile.replace(/[^0-9]/g, '').slice(-9);
+
+/** The nine digits of the mobile on file of the person this caller found last, while it counts. */
+export function lookedUpMobile(ctx: HandlerContext): string | undefined {
+  const found = lookUpsOf(ctx.fixtures).get(callerOf(ctx));
+  return found && Date.now() - found.at <= LOOKUP_LIFETIME_MS ? found.digits : undefined;
+}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -39,7 +74,7 @@ function isGregorianDate(value: string): boolean {
 function personalInformation(customer: FixtureCustomer): Record<string, string | null> {
   const [firstEn, ...restEn] = customer.name.en.split(' ');
   const [firstAr, ...restAr] = customer.name.ar.split(' ');
-  const digits = customer.mobile.replace(/[^0-9]/g, '').slice(-9);
+  const digits = nineDigitsOf(customer);
   return {
     fullNameEnglish: customer.name.en,
     firstNameEnglish: firstEn ?? null,
@@ -82,7 +117,8 @@ function refused(resultCode: string, resultMessage: string) {
   return { PersonalInformationResponse: { resultCode, resultMessage } };
 }
 
-function personalDetails({ body, fixtures }: HandlerContext): unknown {
+function personalDetails(ctx: HandlerContext): unknown {
+  const { body, fixtures } = ctx;
   const request = ((body as Body | null)?.PersonalInformationRequest ?? {}) as Body;
   const id = text(request.IDNO);
   const dob = text(request.dobGreg);
@@ -93,13 +129,13 @@ function personalDetails({ body, fixtures }: HandlerContext): unknown {
   if (!['A', 'E'].includes(text(request.languageCode)))
     return refused('E', 'languageCode must be A or E');
   const customer = findPerson(fixtures, id, dob);
-  if (!customer)
-    return refused(
-      'F',
-      arabic
-        ? 'لم نجد بيانات لرقم الهوية وتاريخ الميلاد المدخلين'
-        : 'No record was found for the given ID and date of birth',
-    );
+  const callers = lookUpsOf(fixtures);
+  if (!customer) {
+    // A miss also ends what an earlier look-up of this caller allowed.
+    callers.delete(callerOf(ctx));
+    return refused('F', arabic ? NOT_MATCHED.ar : NOT_MATCHED.en);
+  }
+  callers.set(callerOf(ctx), { digits: nineDigitsOf(customer), at: Date.now() });
   return {
     PersonalInformationResponse: {
       resultCode: 'S',

@@ -5,6 +5,8 @@ import { accountKeys, ACCOUNT_PATHS, FIXTURE_OTP } from './account';
 import { keys } from './keys';
 import { PROFILE_PATH } from './profile';
 import { startGateway, type RunningGateway } from './server';
+import { signIn } from './sign_in';
+import { SCOPE_HEADER } from './types';
 
 let gateway: RunningGateway;
 
@@ -74,24 +76,34 @@ describe('profile update', () => {
 });
 
 describe('the codes of a mobile change', () => {
-  const otp = (path: string, body: unknown) =>
+  const otp = (path: string, body: unknown, scope: string) =>
     axios.post(gateway.url + path, body, {
-      headers: { zelwapikey: accountKeys.otp },
+      headers: { zelwapikey: accountKeys.otp, [SCOPE_HEADER]: scope },
       validateStatus: () => true,
     });
-  const send = (mobile: string) =>
-    otp(ACCOUNT_PATHS.sendOtp, {
-      sendOTP_in: { mobile, channel: 'SMS', businessService: 'Registration', language: '2' },
-    });
+  const send = (mobile: string, scope = 'signed-in') =>
+    otp(
+      ACCOUNT_PATHS.sendOtp,
+      { sendOTP_in: { mobile, channel: 'SMS', businessService: 'Registration', language: '2' } },
+      scope,
+    );
   const check = (mobile: string, otpCode: string) =>
-    otp(ACCOUNT_PATHS.validateOtp, {
-      validateOTP_in: { mobile, channel: 'SMS', otpCode, language: '2' },
-    });
+    otp(
+      ACCOUNT_PATHS.validateOtp,
+      { validateOTP_in: { mobile, channel: 'SMS', otpCode, language: '2' } },
+      'signed-in',
+    );
+
+  beforeAll(() => signIn(gateway.url, 'motor-medical', { [SCOPE_HEADER]: 'signed-in' }));
 
   it('go to a new Saudi number and confirm there', async () => {
     expect((await send('+966598765432')).data.sendOTP_out.status).toBe('1');
     expect((await check('+966598765432', FIXTURE_OTP)).data.validateOTP_out.status).toBe('1');
     expect((await check('+966598765432', '0000')).data.validateOTP_out.status).toBe('0');
+  });
+
+  it('go to a number on nobody’s file only for a signed-in customer', async () => {
+    expect((await send('+966598765433', 'nobody-signed-in')).data.sendOTP_out.status).toBe('0');
   });
 
   it.each(['+96612345678', '+966412345678', '+447123456789'])(

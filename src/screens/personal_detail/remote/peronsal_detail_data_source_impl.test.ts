@@ -165,6 +165,8 @@ describe('the host by build environment', () => {
 describe('one-time codes', () => {
   it('the right code is accepted; a wrong one is refused with the gateway’s words', async () => {
     const source = sourceIn(AppEnviroment.DEVELOPMENT);
+    // The gateway sends the purchase's code only to the number of the person just looked up.
+    await source.getPersonalInfo(new PersonalRequest(BUYER.id, BUYER.dob, 'E'));
     const sent = await source.sendOtp(new SendOtpRequest(BUYER.mobile, '1'));
     expect(sent.ok && sent.data.sendOtpOut?.status).toBe('1');
 
@@ -194,6 +196,7 @@ describe('one-time codes', () => {
     const clock = jest.spyOn(Date, 'now');
     try {
       clock.mockReturnValue(now);
+      await source.getPersonalInfo(new PersonalRequest(BUYER.id, BUYER.dob, 'E'));
       await source.sendOtp(new SendOtpRequest(BUYER.mobile, '2'));
       clock.mockReturnValue(now + 6 * 60_000);
       const late = await source.validateOtp(new ValidateOtpRequest(BUYER.mobile, FIXTURE_OTP));
