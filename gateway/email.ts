@@ -1,4 +1,6 @@
 import { envNameFor } from './keys';
+import { mailHtmlProblem, type MailFrame } from './mail_html';
+import { signedIn } from './sessions';
 import { reply, type HandlerContext, type RequestShape, type Route } from './types';
 
 /**
@@ -65,7 +67,20 @@ export const moduleMailboxes: Readonly<Record<string, string>> = {
 export const adapterCopy = process.env.GATEWAY_MAIL_COPY || 'mobileapp.copies@zelvanor.com.sa';
 export const adapterSender = process.env.GATEWAY_MAIL_SENDER || 'no-reply@zelvanor.com.sa';
 
-/** Mails a client may send without logging in, per window. */
+/**
+ * Where the app's mail frames link and load their images from; an anonymous
+ * mail may link and load nowhere else. GATEWAY_MAIL_TEMPLATE_LINK and
+ * GATEWAY_MAIL_IMAGE_HOST mirror a build made with other settings.
+ */
+export const mailFrame: MailFrame = {
+  website: process.env.GATEWAY_MAIL_TEMPLATE_LINK || 'https://www.zelvanor.com.sa',
+  imageHost: process.env.GATEWAY_MAIL_IMAGE_HOST || 'https://www.zelvanor.com.sa/mail',
+};
+
+/**
+ * Mails a client may send without being signed in, per window, counted by
+ * the connection's address (a header the client writes cannot give it more).
+ */
 export const ANONYMOUS_LIMIT = { sends: 10, windowMs: 10 * 60 * 1000 };
 
 /** One mail as the adapter delivered it. */
@@ -86,7 +101,7 @@ export function deliveredMail(): readonly DeliveredMail[] {
   return outbox;
 }
 
-// Recent anonymous sends per client (its address, and the walk's scope where there is one).
+// Recent anonymous sends per connection address.
 const anonymousSends = new Map<string, number[]>();
 
 /** Forgets the counted sends (tests). */
@@ -100,15 +115,24 @@ function refusedMail(description: string): unknown {
 
 let sent = 0;
 
+/** Why an anonymous mail is refused: a subject that is not plain text, or HTML beyond the frames. */
+function anonymousMailProblem(mail: Record<string, unknown>): string | undefined {
+  const subject = typeof mail.subject === 'string' ? mail.subject : '';
+  if (/[<>\u0000-\u001f\u007f]/.test(subject)) return 'The subject must be plain text';
+  const body = typeof mail.body === 'string' ? mail.body : '';
+  const problem = mailHtmlProblem(body, mailFrame);
+  return problem === undefined ? undefined : `The mail holds what it may not: ${problem}`;
+}
+
 function sendEmail(ctx: HandlerContext): unknown {
   const mail = (ctx.body as { sendEmail_in?: Record<string, unknown> } | null)?.sendEmail_in;
   if (!mail || typeof mail !== 'object') return refusedMail('No mail');
   const module = typeof mail.module === 'string' ? mail.module : '';
   const to = moduleMailboxes[module];
   if (to === undefined) return refusedMail('Unknown module');
-  const userId = ctx.headers.userid;
-  if (typeof userId !== 'string' || userId === '') {
-    const client = `${ctx.clientAddress ?? ''}|${ctx.scope ?? ''}`;
+  // A "userID" counts only with this caller's live session behind it.
+  if (!signedIn(ctx)) {
+    const client = ctx.clientAddress ?? '';
     const now = Date.now();
     const recent = (anonymousSends.get(client) ?? []).filter(
       (at) => now - at < ANONYMOUS_LIMIT.windowMs,
@@ -118,6 +142,8 @@ function sendEmail(ctx: HandlerContext): unknown {
       return reply(429, { errorCode: 'F', errorDescription: 'Too many mails' });
     }
     anonymousSends.set(client, [...recent, now]);
+    const problem = anonymousMailProblem(mail);
+    if (problem !== undefined) return refusedMail(problem);
   }
   sent += 1;
   const messageId = `ZLV-MAIL-${String(sent).padStart(6, '0')}`;
