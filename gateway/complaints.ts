@@ -20,7 +20,10 @@ export const COMPLAINT_PATHS = {
   enquiry: '/ws/ZelvMobileApplicationPostLogin/doComplaintEnquiry',
 };
 
-/** Failed enquiries a client may make in a window before it is refused for the rest of it. */
+/**
+ * Failed enquiries about one ID number in a window before every enquiry
+ * about it is refused for the rest of the window, whoever asks.
+ */
 export const ENQUIRY_LIMIT = { tries: 5, windowMs: 10 * 60_000 };
 
 type Words = { en: string; ar: string };
@@ -167,16 +170,12 @@ function caseCreation({ body }: HandlerContext): unknown {
   return created('doComplaintCaseCreation', lang, caseRef, 'CaseRefNumber');
 }
 
-// Failed enquiries per client (its address, and the walk's scope where there is one).
+// Failed enquiries per enquired ID number: a client cannot choose a new budget for one ID.
 const failures = new Map<string, number[]>();
 
-function clientOf(ctx: HandlerContext): string {
-  return `${ctx.clientAddress ?? ''}|${ctx.scope ?? ''}`;
-}
-
-function recentFailures(client: string, now: number): number[] {
-  const recent = (failures.get(client) ?? []).filter((at) => now - at < ENQUIRY_LIMIT.windowMs);
-  failures.set(client, recent);
+function recentFailures(idNumber: string, now: number): number[] {
+  const recent = (failures.get(idNumber) ?? []).filter((at) => now - at < ENQUIRY_LIMIT.windowMs);
+  failures.set(idNumber, recent);
   return recent;
 }
 
@@ -188,9 +187,9 @@ export function resetEnquiryLimitForTests(): void {
 function enquiry(ctx: HandlerContext): unknown {
   const arg = argOf(ctx.body, 'doComplaintEnquiry');
   const lang = arg.langCode;
-  const client = clientOf(ctx);
+  const idNumber = text(arg.applicationRef).trim();
   const now = Date.now();
-  if (recentFailures(client, now).length >= ENQUIRY_LIMIT.tries)
+  if (recentFailures(idNumber, now).length >= ENQUIRY_LIMIT.tries)
     return reply(429, { errorCode: 'F', errorDescription: 'Too many failed enquiries' });
   const found = requests().find(
     (r) =>
@@ -199,7 +198,7 @@ function enquiry(ctx: HandlerContext): unknown {
       r.mobile === arg.mobileNumber,
   );
   if (!found) {
-    failures.get(client)?.push(now);
+    failures.get(idNumber)?.push(now);
     return {
       doComplaintEnquiryResponse: {
         return: { status: 'F', data: { resultCode: 1 } },

@@ -370,10 +370,12 @@ describe('the enquiry', () => {
     ).toEqual(['966500000002', '966500000002']);
   });
 
-  it('is refused by the gateway after too many failed tries from one client', async () => {
+  it('is refused by the gateway after too many failed tries about one ID', async () => {
     const controller = controllerFor();
     for (let i = 0; i < ENQUIRY_LIMIT.tries; i += 1)
-      expect(await controller.doComplaintEnquiry('1', '+500000002', `CAS-${i}`)).toBe(false);
+      expect(await controller.doComplaintEnquiry(CUSTOMER.iqamahID, '+500000002', `CAS-${i}`)).toBe(
+        false,
+      );
     // Even the right details are refused now.
     expect(
       await controller.doComplaintEnquiry(CUSTOMER.iqamahID, '+500000002', 'CAS-2024-000101'),
