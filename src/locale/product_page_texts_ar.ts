@@ -16,5 +16,4 @@ export const productPageArabic: readonly TranslationPair[] = [
   ['Covered', 'مشمول'],
   ['Not covered', 'غير مشمول'],
   ['Add-on', 'متاح كإضافة'],
-  ['Product ID:', 'رقم المنتج:'],
 ];

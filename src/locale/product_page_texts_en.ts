@@ -14,5 +14,4 @@ export const productPageEnglish = [
   ['Covered', 'Covered'],
   ['Not covered', 'Not covered'],
   ['Add-on', 'Available as an add-on'],
-  ['Product ID:', 'Product ID:'],
 ] as const;

@@ -77,6 +77,11 @@ export function pilgrimsAdministratorUrl(): string {
   return `${productLinks.pilgrimsAdministratorSite}/`;
 }
 
+/** The registration site's name, as the Umrah benefits answer ends with it. */
+export function pilgrimsRegistrationName(): string {
+  return productLinks.pilgrimsRegistrationSite.replace(/^https?:\/\//, '').replace(/\/$/, '');
+}
+
 /** The administrator's site name as shown under "Website". */
 export function pilgrimsAdministratorName(): string {
   return productLinks.pilgrimsAdministratorSite.replace(/^https?:\/\//, '').replace(/\/$/, '');

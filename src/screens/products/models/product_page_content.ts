@@ -15,7 +15,12 @@ export interface TextCard {
   text: TranslationKey;
 }
 
-export type Question = readonly [question: TranslationKey, answer: TranslationKey];
+/** A question and its answer; an answer that ends with a site's name is given it at each build. */
+export type Question = readonly [
+  question: TranslationKey,
+  answer: TranslationKey,
+  answerEnd?: () => string,
+];
 
 /** Where a related-product card leads; the family health card leads nowhere. */
 export type RelatedTarget = 'travel' | 'homeOverview' | 'homeInsurance' | 'none';
@@ -28,28 +33,56 @@ export interface RelatedProduct {
   benefits: readonly [TranslationKey, TranslationKey];
 }
 
+// The long answers and paragraphs, each one key that is its own English text.
+const TRAVEL_CANCELLATION: TranslationKey =
+  'Short term policies This policy may be canceled by you within 10 days from the purchasing date or before commencing your travel (whichever is sooner).\nAnnual policies The cancellation of an annual policy follows the terms and conditions of the policy.';
+const TRAVEL_CLAIMS: TranslationKey =
+  'To submit or follow up on Travel Insurance claims: Call our call center, click here, or send an e-mail to our property and casualty claims team, click here.';
+const MALPRACTICE_COVER: TranslationKey =
+  'This includes any physical or mental injury to any patient committed by the Insured in the course of his work while practicing a medical profession in the Kingdom of Saudi Arabia, with four options of compensation limits.\nThe program also covers the defense costs and legal expenses of any claim made against the Insured.';
+const MALPRACTICE_VALUE: TranslationKey =
+  'The program covers the amount of indemnities decided by virtue of an official verdict.\nThe limit of indemnity ranges between SR 100,000 and SR 1000,000 per occurrence or in the annual aggregate.';
+const MALPRACTICE_CLAIMS: TranslationKey =
+  'In the event of any accident that may result in a claim under a medical malpractice insurance policy, the following procedures must be followed:\n1. Notify Zelvanor in writing of the accident during the period of insurance.\n2. Submit the following documents: the medical report, the complaint letter of the competent authority, the accreditation certificate, the registration card, a copy of the identity or residence (Iqama), the practice licence and the employment contract.\nNote: the finance and payment guarantee certificate must be submitted where it is required.';
+const HOME_BEYOND_PROPERTY: TranslationKey =
+  'Contrary to popular belief, home insurance goes beyond just the physical property of your home. It also covers your garage and the contents of your home, and keeps your home protected when it is left alone during the day.';
+const HOME_NATURAL_CALAMITIES: TranslationKey =
+  'Floods, storms, and the like can be a homeowner’s worst nightmare! They can strike at any time and damage your home and your belongings, but home insurance covers it all.';
+const HOME_WHY: TranslationKey =
+  'Whether you own your home or rent it, you need insurance protection. Accidental losses can happen at home at any time, and Zelvanor’s economically priced home insurance policy protects you against them.';
+
 export const RELATED_PRODUCTS: readonly RelatedProduct[] = [
   {
     id: 'travel',
     icon: 'plane',
     title: 'Travel Insurance',
-    text: 'To provide you with the best protection while traveling, our program covers your medical expenses and the risks of your trip.',
+    text: 'To provide you with the best protection while traveling, the company has identified the amount of compensation up to SR 3,000,000.',
     benefits: ['Medical Emergency Expenses', 'Free coverage for children (Under 2 Years)'],
   },
   {
     id: 'family',
     icon: 'health',
     title: 'My Family Health Insurance',
-    text: 'The program covers most of the medical services provided in the Kingdom through a wide network of providers.',
+    text: 'The program covers most of the medical services provided in the outpatient as well as inpatient services',
     benefits: ['Upto 60 Days Claim Periods', 'Waive Depreciation'],
   },
   {
     id: 'home',
     icon: 'home',
     title: 'Home Insurance',
-    text: 'Various types of housing may be at risk . As we fully understand how precious your home is, our policy protects it and its contents.',
+    text: 'Various types of housing may be at risk . As we fully understand your needs , we provide insurance coverage for housing and its contents against many risk.',
     benefits: ['Secured from uncertainty.', 'Complete Financial & Social Security.'],
   },
+];
+
+/** The home overview's other products: its travel card reads as that page gives it. */
+export const HOME_OVERVIEW_PRODUCTS: readonly RelatedProduct[] = [
+  {
+    ...RELATED_PRODUCTS[0],
+    title: 'International Travel Insurance',
+    text: 'The company has identified the amount of compensation so that it starts from SR 920 and up to SR 3,000,000 ',
+  },
+  ...RELATED_PRODUCTS.slice(1),
 ];
 
 // ---- Travel
@@ -58,7 +91,7 @@ export const TRAVEL_ADVANTAGES: readonly IconCard[] = [
   {
     icon: 'checked',
     title: 'Peace Of Mind',
-    text: 'The program provides the passenger with reassurance and support throughout the trip.',
+    text: 'The program provides the passenger with reassurance and peace of mind to enjoy the trip and offers comprehensive protection.',
   },
   {
     icon: 'reimbursement',
@@ -68,7 +101,7 @@ export const TRAVEL_ADVANTAGES: readonly IconCard[] = [
   {
     icon: 'plane',
     title: 'Covers Incidents',
-    text: 'It covers incidents of domestic flights if the flight is a part of an international trip.',
+    text: 'It covers incidents of domestic flights if the flight is a part of an international flight covered by insurance.',
   },
   {
     icon: 'clock',
@@ -78,26 +111,26 @@ export const TRAVEL_ADVANTAGES: readonly IconCard[] = [
   {
     icon: 'health',
     title: 'Children Coverage',
-    text: 'Provides free coverage for children under the age of two years travelling with their parents.',
+    text: 'Provides free coverage for children under the age of two years when they travel accompanied by an adult.',
   },
 ];
 
 export const TRAVEL_TERMS: readonly TextCard[] = [
   {
     title: 'Schengen Insurance Coverage',
-    text: 'This insurance is not valid for trips taken within Saudi Arabia.',
+    text: 'This insurance is not valid for trips taken within Saudi Arabia unless these form part of an international trip outside Saudi Arabia and do not exceed 24 hours in each case.',
   },
   {
     title: 'Police Report',
-    text: 'If your money, valuables or any items of personal baggage are lost or stolen, the program covers them within its limits.',
+    text: 'If your money, valuables or any items of personal baggage are lost or stolen, you must notify the local police and make sure you obtain a copy of the police report complete the claim procedures.',
   },
   {
     title: 'Personal Accident',
-    text: 'Schengen cover under the program is only limited to the medical expenses that the Schengen visa requires.',
+    text: 'Schengen cover under the program is only limited to personal accident and emergency medical expenses up to SR 200,000.',
   },
   {
     title: 'SR 200 Per Claim',
-    text: 'The program cover is subject to an excess (deductible) up to SR 200 per claim.',
+    text: 'The program cover is subject to an excess (deductible) up to SR 200 excess per claim',
   },
   {
     title: 'Commencing',
@@ -129,20 +162,14 @@ export const TRAVEL_PLANS: readonly TextCard[] = [
 export const TRAVEL_QUESTIONS: readonly Question[] = [
   [
     'Why do I need travel insurance?',
-    'Travel insurance can protect you against the following risks: medical emergencies, trip cancellation and lost baggage.',
+    'Travel insurance can protect you against the following things going wrong:\u00a0canceling or cutting short your trip for reasons beyond your control. Missed transport or delayed departure for reasons beyond your control. Medical and other emergencies.',
   ],
   [
     'How Do I Get Travel Insurance Quotes?',
     'Start a Quote Online: click here\n Fill in your trip details\n Make a Payment by card',
   ],
-  [
-    'Is it possible to cancel my Policy?',
-    'Short term policies This policy may be canceled by you before the start of the trip.',
-  ],
-  [
-    'How do I submit a claim?',
-    'To submit or follow up on Travel Insurance claims: Call our customer care or write to us.',
-  ],
+  ['Is it possible to cancel my Policy?', TRAVEL_CANCELLATION],
+  ['How do I submit a claim?', TRAVEL_CLAIMS],
 ];
 
 /** The limits page: coverage, then the amount exactly as written (tabs and blanks kept). */
@@ -170,7 +197,7 @@ export const MALPRACTICE_ELIGIBLE: readonly IconCard[] = [
   {
     icon: 'malpractice',
     title: 'Doctors of Other Medical Categories',
-    text: 'The program extends its coverage to doctors under the other medical categories.',
+    text: 'The program extends its coverage to doctors under the medical categories rather than those mentioned in the first category.',
   },
   {
     icon: 'health',
@@ -180,12 +207,12 @@ export const MALPRACTICE_ELIGIBLE: readonly IconCard[] = [
   {
     icon: 'medicine',
     title: 'Pharmacists',
-    text: 'The insurance coverage includes pharmacists who are working in pharmacies and hospitals.',
+    text: 'The insurance coverage includes pharmacists who are working in the pharmacies, hospitals or other medical centers.',
   },
   {
     icon: 'hospital',
     title: 'Nurses & Technicians',
-    text: 'For the best healthcare services, this insurance also covers nurses and technicians.',
+    text: 'For the best healthcare services, this insurance also protects nurses and technicians.',
   },
   {
     icon: 'Emergency',
@@ -195,37 +222,28 @@ export const MALPRACTICE_ELIGIBLE: readonly IconCard[] = [
 ];
 
 export const MALPRACTICE_ADVANTAGES: readonly TextCard[] = [
-  {
-    title: 'Program Cover',
-    text: 'This includes any physical or mental injury to any patient caused by a professional error.',
-  },
-  {
-    title: 'The Value',
-    text: 'The program covers the amount of indemnities decided by the competent authorities.',
-  },
+  { title: 'Program Cover', text: MALPRACTICE_COVER },
+  { title: 'The Value', text: MALPRACTICE_VALUE },
 ];
 
 export const MALPRACTICE_BENEFITS: readonly TranslationKey[] = [
-  'The policy is compatible with the laws and regulations of the Kingdom of Saudi Arabia.',
-  'The policy provides protection against the financial consequences of professional errors.',
-  'Your legal liability towards the third parties is covered within the limits of the policy.',
-  'Proving the existence of insurance cover protects you in your practice licence renewals.',
+  'The policy is compatible with the laws and regulations of the Saudi Commission for Health Specialties',
+  'The policy provides protection against the financial consequences arising from any error, omission, or negligence committed to practicing the medical profession',
+  'Your legal liability towards the third parties is covered for all financial amounts and legal costs against you',
+  'Proving the existence of insurance cover protects you in the case has been deprived or prohibited from traveling outside the Kingdom during the course of any lawsuit versus you',
 ];
 
 export const MALPRACTICE_QUESTIONS: readonly Question[] = [
   [
     'Why do I need medical malpractice insurance?',
-    'Medical Malpractice Insurance provides coverage to medical practitioners against claims for errors or omissions.',
+    'Medical Malpractice Insurance provides coverage to physicians and other medical professionals for liability arising from, negligence or omission during the course of medical treatment that may result in patient injury or death and give rise to any legal liability.',
   ],
   // The answer says who may take the cover out, so it goes with that question.
   [
     'Who can get medical malpractice insurance?',
     'Doctors Surgeons Nurses Dentists Or any licensed medical practitioner',
   ],
-  [
-    'How do I submit a claim?',
-    'In the event of any accident that may result in a claim, inform Zelvanor at once.',
-  ],
+  ['How do I submit a claim?', MALPRACTICE_CLAIMS],
   [
     'Is it possible to cancel the medical malpractice policy?',
     'Yes. On the condition of not having an outstanding or settled claim',
@@ -238,32 +256,32 @@ export const HOME_COVERAGE: readonly IconCard[] = [
   {
     icon: 'Emergency',
     title: 'Fires',
-    text: 'Fires are dreadful and can lead to plenty of damage and loss; your policy covers your home and belongings against them.',
+    text: 'Fires are dreadful and can lead to plenty of damage and losses. Our home insurance policy will be there for you',
   },
   {
     icon: 'info',
     title: 'Explosion',
-    text: 'Damages and losses caused by explosions or even aircraft falling on your home are covered.',
+    text: 'Damages and losses caused by explosions or even aircraft damage will be covered for too in our home insurance',
   },
   {
     icon: 'globe',
     title: 'Storms',
-    text: 'Covers your home and your belongings from dire storms that can damage them.',
+    text: 'Covers your home and your belongings from dire storms that could lead to potential damages and losses',
   },
   {
     icon: 'road',
     title: 'Floods',
-    text: 'Protects your home from losses and damages when the rains turn into floods.',
+    text: 'Protects your home from losses and damages when the rains are out of control, leading to floods that impact your home and your belongings',
   },
   {
     icon: 'checked',
     title: 'Burglaries',
-    text: 'Your home insurance will help protect both your home and your belongings against burglaries.',
+    text: 'Your home insurance will help protect both your home and its contents from any losses that occur due to the same',
   },
   {
     icon: 'home',
     title: 'Earthquakes',
-    text: 'Nobody can avoid nature’s furies but, what you can do is protect your home against earthquakes.',
+    text: 'Nobody can avoid nature’s furies but, what you can do is ensure you’re covered for any potential losses that could come your way due to the same',
   },
 ];
 
@@ -271,36 +289,33 @@ export const HOME_ADVANTAGES: readonly IconCard[] = [
   {
     icon: 'checked',
     title: 'Secured from uncertainty',
-    text: 'Home burglaries can happen anywhere, anytime- even in the safest neighbourhoods; your policy covers what is stolen.',
+    text: 'Home burglaries can happen anywhere, anytime- even in the most secure places. Home insurance helps you recover from losses that could occur due to such uncertain and unforeseen circumstances.',
   },
   {
     icon: 'reimbursement',
     title: 'Complete Financial & Social Security',
-    text: 'Contrary to popular belief, home insurance goes beyond just the building: it covers your belongings too.',
+    text: HOME_BEYOND_PROPERTY,
   },
   {
     icon: 'home',
     title: 'Protection from Natural Calamities',
-    text: 'Floods, storms, and the like can be a homeowner’s worst nightmare; your policy keeps you protected.',
+    text: HOME_NATURAL_CALAMITIES,
   },
 ];
 
 export const HOME_QUESTIONS: readonly Question[] = [
+  ['Why do I need home insurance?', HOME_WHY],
   [
-    'Why do I need home insurance?',
-    'Whether you own your home or rent it, you need insurance that protects what you have built.',
-  ],
-  [
-    'Do I need to adjust my coverage if I renovate or add on to my home?',
-    'Yes, your policy\u00a0requires you to inform your insurer\u00a0of any change that raises the value of your home.',
+    'Do I need to adjust my coverage if I renovate or add on to my home as more materials and/or items (such as appliances or furniture) are added?',
+    'Yes, your policy\u00a0requires you to inform your insurer\u00a0of any additions, alterations, or renovations \u2013 immediately',
   ],
   [
     'Does home insurance cover personal injury?',
-    'Yes, in the case of a request to add it because it is one of the additional covers of the policy.',
+    'Yes, in the case of a request to add it because it is one of the additional benefits that the customer is entitled to add for a fixed additional price as specified in the insurance application',
   ],
   [
     'What inputs should I consider when purchasing home insurance?',
-    'Contents value Building value Additional coverage benefits and the deductible you choose.',
+    'Contents value Building value Additional coverage benefits History of any claims (if any)',
   ],
 ];
 
@@ -362,7 +377,7 @@ export const MOTOR_EXTENSIONS: readonly { icon: AppIconName; title: TranslationK
 export const MOTOR_QUESTIONS: readonly Question[] = [
   [
     'Are natural disasters covered under Al-Wendar Policy?',
-    'Yes, This cover indemnifies you against the loss of or damage to your vehicle caused by natural disasters.',
+    'Yes, This cover indemnifies you against the loss of or damage to your insured motor vehicle due to hail or flood caused by rains exception of sand storms.',
   ],
   [
     'Am I eligible to be a part of the Zelvanor Drive program?',
@@ -370,15 +385,15 @@ export const MOTOR_QUESTIONS: readonly Question[] = [
   ],
   [
     'What is the coverage of an Porel Plus policy?',
-    'PP covers you for loss or damage to the insured motor vehicle within its limits, and your liability towards others.',
+    'PP covers you for loss or damage to the insured motor vehicle by motor accidents up to a limit of SAR 10,000.Third-party liability under the terms of this Policy.',
   ],
   [
     'What is the compulsory motor insurance policy?',
-    'A compulsory insurance policy covers the damages caused to others by the insured vehicle, as the law requires.',
+    'A compulsory insurance policy covers the damages caused to individuals and property by your vehicle. This policy does not cover the damages afflicting you or your vehicle when driving.',
   ],
 ];
 
 export const MOTOR_NOTES: readonly TranslationKey[] = [
   'This Policy does not cover wear and tear.',
-  'Mechanical Breakdown Insurance does not cover parts that wear out with normal use.',
+  'Mechanical Breakdown Insurance does not cover parts that are not clearly stated in the components covered table.',
 ];

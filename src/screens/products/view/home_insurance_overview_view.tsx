@@ -11,7 +11,7 @@ import { AppText } from '../../../widgets/app_text';
 import { ZelButton } from '../../../widgets/zel_button';
 import { insuranceController } from '../products_binding';
 import { RELATED_FROM_HOME_PAGE } from '../controller/product_page_links';
-import { HOME_POLICY_ENTRIES } from '../models/product_page_content';
+import { HOME_OVERVIEW_PRODUCTS, HOME_POLICY_ENTRIES } from '../models/product_page_content';
 import { BuyNowCard } from '../widgets/buy_now_card';
 import { FAQWidget } from '../widgets/faq_widget';
 import {
@@ -23,7 +23,7 @@ import {
   RelatedProductsRow,
   SectionTitle,
 } from '../widgets/product_page_parts';
-import { buyHome, HomeCoverSections } from './home_insurance_view';
+import { buyHome, HOME_HERO, HomeCoverSections } from './home_insurance_view';
 
 const openClaims = () => Go.toPage('claimsView');
 
@@ -41,7 +41,7 @@ export const HomeInsuranceOverviewView = observer(function HomeInsuranceOverview
       onBuyNow={buyHome}
       buyLabel={tr('tGetaQuote')}
     >
-      <Hero lines={[tr('Home Insurance'), tr('tSaudiPioneer')]}>
+      <Hero lines={[tr('Home Insurance'), tr(HOME_HERO)]}>
         <BuyNowCard controller={insurance} product="home" />
         <ConsentNote />
       </Hero>
@@ -54,7 +54,7 @@ export const HomeInsuranceOverviewView = observer(function HomeInsuranceOverview
           </View>
         ))}
       </View>
-      <HomeCoverSections />
+      <HomeCoverSections coverLine="The maximum limit of insurance cover is determined on the basis of the house insured value and that of its contents based on reasonable estimates, and it is stated in the policy schedule. The compensation is made on the basis of repair, replacement, or monetary compensation.." />
       <ContactCard />
       <SectionTitle title={tr('tGotQs')} line={tr('tReviewAns')} />
       <FAQWidget />
@@ -72,6 +72,7 @@ export const HomeInsuranceOverviewView = observer(function HomeInsuranceOverview
       <RelatedProductsRow
         actions={RELATED_FROM_HOME_PAGE}
         heading={false}
+        products={HOME_OVERVIEW_PRODUCTS}
         testID="home-overview-related"
       />
     </ProductPageFrame>

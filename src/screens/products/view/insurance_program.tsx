@@ -29,8 +29,8 @@ import {
   SectionTitle,
 } from '../widgets/product_page_parts';
 
-/** The product identifier of the pilgrims' programme, the same on both pages. */
-const PRODUCT_ID = 'A-ZELO-2-I-20-061';
+/** The product identifier line, the same on both pages and in English in both languages. */
+const PRODUCT_ID = 'Product ID: A-ZELO-2-I-20-061';
 
 /** One pilgrims' programme page: what it covers, questions, claims and the policy wording. */
 const InsuranceProgram = observer(function InsuranceProgram({
@@ -102,7 +102,7 @@ const InsuranceProgram = observer(function InsuranceProgram({
         <AppText style={TextStyles.lato4004C565C14}>{tr(content.claims)}</AppText>
         <AppText style={TextStyles.lato4004C565C14}>
           {tr(
-            'For more information about services and beneficiary status, contact the claims administrator.',
+            'For more information about services and beneficiary status and to follow up on claim.',
           )}
         </AppText>
         <Pressable
@@ -163,9 +163,7 @@ const InsuranceProgram = observer(function InsuranceProgram({
           onPressed={() => openProgrammeDocument(content.programme)}
           testID={`${id}-document`}
         />
-        <AppText
-          style={TextStyles.lato4004C565C12}
-        >{`${tr('Product ID:')} ${ltr(PRODUCT_ID)}`}</AppText>
+        <AppText style={TextStyles.lato4004C565C12}>{ltr(PRODUCT_ID)}</AppText>
       </View>
     </ProductPageFrame>
   );

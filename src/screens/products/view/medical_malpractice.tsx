@@ -88,7 +88,7 @@ export const MedicalMalpractice = observer(function MedicalMalpractice() {
         lines={[
           tr('Insure your Medical malpractice within minutes'),
           tr(
-            'Medical Malpractice insurance program protects those practicing medical professions against the claims of their patients.',
+            'Medical Malpractice insurance program protects those persons practicing medical professions from the risks associated with their work.',
           ),
         ]}
       >

@@ -53,7 +53,7 @@ export const PlanDetails = observer(function PlanDetails() {
           <AppText style={TextStyles.lato800Black20}>{tr('The Program Limits')}</AppText>
           <AppText style={TextStyles.lato4004C565C14}>
             {tr(
-              'The maximum limit of compensation paid by the company to the insured is set in the policy.',
+              'The maximum limit of compensation paid by the company to the Insured differs in accordance with type of insurance cover provided under the Travel Insurance Policy.',
             )}
           </AppText>
           <View style={styles.row}>

@@ -81,7 +81,7 @@ export const TravelView = observer(function TravelView() {
         lines={[
           tr('Insure your trip within minutes!'),
           tr(
-            'our travel insurance has been designed to remove the worries of travelling, wherever you go.',
+            'our travel insurance has been designed to remove the uncertainties you may encounter during traveling.',
           ),
         ]}
       >

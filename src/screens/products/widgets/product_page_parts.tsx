@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
 import { appLocale, tr } from '../../../locale/translate';
+import { ltr } from '../../../locale/ltr_values';
 import { AppColors } from '../../../utils/app_colors';
 import { screenWidthShare } from '../../../utils/responsive';
 import { TextStyles } from '../../../utils/text_styles';
@@ -215,15 +216,15 @@ export function QuestionsSection({
       <SectionTitle
         title={tr('You’ve got questions, we’ve got answers')}
         line={tr(
-          'Review answers to commonly asked questions at Zelvanor, which may help you find what you need.',
+          'Review answers to commonly asked questions at Zelvanor, which enable you to be directly involved in improving our support experience.',
         )}
       />
       <View style={styles.padded}>
-        {questions.map(([question, answer], i) => (
+        {questions.map(([question, answer, answerEnd], i) => (
           <FaqListItem
             key={question}
             question={tr(question)}
-            answer={tr(answer)}
+            answer={answerEnd ? `${tr(answer)}${ltr(answerEnd())}` : tr(answer)}
             testID={`${testID}-${i}`}
           />
         ))}
@@ -248,10 +249,12 @@ export type RelatedActions = Partial<Record<RelatedProduct['id'], () => void>>;
 export function RelatedProductsRow({
   actions,
   heading = true,
+  products = RELATED_PRODUCTS,
   testID,
 }: {
   actions: RelatedActions;
   heading?: boolean;
+  products?: readonly RelatedProduct[];
   testID: string;
 }) {
   return (
@@ -263,7 +266,7 @@ export function RelatedProductsRow({
         />
       ) : null}
       <CardRow testID={testID}>
-        {RELATED_PRODUCTS.map((product) => {
+        {products.map((product) => {
           const action = actions[product.id];
           const body = (
             <>
