@@ -11,11 +11,24 @@ const tables = [
 ] as const;
 const arabic = tables[1][1];
 
-/** The table key a listed key stands for: itself, or the key a beginning opens. */
+/**
+ * The table key a listed key stands for: itself, or the one key a beginning
+ * opens. A beginning that two rows share stands for neither: the row its page
+ * uses could go missing while the other row still answered for it.
+ */
 function resolve(table: ReadonlyMap<string, string>, key: string, isBeginning: boolean) {
   if (!isBeginning) return table.has(key) ? key : undefined;
-  for (const held of table.keys()) if (held.startsWith(key)) return held;
-  return undefined;
+  const held = [...table.keys()].filter((candidate) => candidate.startsWith(key));
+  return held.length === 1 ? held[0] : undefined;
+}
+
+/**
+ * A text a customer can read: it has a letter of some script, or it is the
+ * key's own value shown as written (a bullet, a number, a counter suffix).
+ * Dots or blanks alone ("...") stand in for a text nobody wrote.
+ */
+export function isReadableText(key: string, text: string): boolean {
+  return /\p{L}/u.test(text) || text === key;
 }
 
 function entries(group: (typeof keyGroups)[number]): [string, boolean][] {
@@ -56,6 +69,14 @@ describe.each(keyGroups.map((group) => [group.name, group] as const))(
         return held === undefined || (held !== '' && table.get(held)?.trim() === '');
       });
       expect(missing.map(([key]) => key)).toEqual([]);
+    });
+
+    it.each(tables)('have readable texts in the %s table', (_language, table) => {
+      const unreadable = entries(group).filter(([key, isBeginning]) => {
+        const held = resolve(table, key, isBeginning);
+        return held !== undefined && !isReadableText(held, table.get(held) ?? '');
+      });
+      expect(unreadable.map(([key]) => key)).toEqual([]);
     });
 
     it.each(tables)('never show a code name in the %s table', (_language, table) => {
@@ -104,6 +125,18 @@ describe('the whole key list', () => {
       'Your request has been\nsubmitted successfully',
     ])
       expect(english.has(key)).toBe(true);
+  });
+
+  it.each([
+    ['Loading', '...', false],
+    ['Loading', ' ', false],
+    ['Loading', 'جارٍ التحميل', true],
+    ['•', '•', true],
+    ['/150', '/150', true],
+    ['1027364524', '1027364524', true],
+    ['Zelvanor', 'زلفانور', true],
+  ])('reads %j as %j readable: %s', (key, text, expected) => {
+    expect(isReadableText(key, text)).toBe(expected);
   });
 
   it.each([

@@ -136,7 +136,7 @@ const rows: TranslationPair[] = [
   ['tfaqMotorDescription1', '1- برنامج كلمار\n2- برنامج أمبرا\n3- برنامج درايف'],
   [
     'tfaqMotorDescription2',
-    'يغطي برنامج روراديدا فقدان مركبتك أو تضررها نتيجة الحوادث والحريق والسرقة، إضافة إلى مسؤوليتك تجاه الغير، وذلك ضمن حدود وثيقتك.',
+    'يغطي برنامج رورادة فقدان مركبتك أو تضررها نتيجة الحوادث والحريق والسرقة، إضافة إلى مسؤوليتك تجاه الغير، وذلك ضمن حدود وثيقتك.',
   ],
   [
     'tfaqMotorDescription3',
@@ -158,18 +158,6 @@ const rows: TranslationPair[] = [
   ['Plate Number', 'رقم اللوحة'],
   ['Home Child vaccination', 'تطعيم الأطفال في المنزل'],
   ['How much does medical insurance cost?', 'كم تبلغ تكلفة التأمين الطبي؟'],
-  [
-    'You can obtain medical insurance by visiting any of our branches, calling our call center, or buying it online through the Zelvanor app or website.',
-    'يمكنك الحصول على التأمين الطبي بزيارة أي من فروعنا، أو الاتصال بمركز الاتصال، أو شرائه إلكترونياً عبر تطبيق زلفانور أو موقعها الإلكتروني.',
-  ],
-  [
-    'A copy of national ID for Saudis. A copy of Iqama for residents. For companies, a copy of the commercial registration and the list of members to be insured.',
-    'صورة من الهوية الوطنية للسعوديين، وصورة من الإقامة للمقيمين. وللشركات، صورة من السجل التجاري وقائمة الأعضاء المراد التأمين عليهم.',
-  ],
-  [
-    'Cost of medical insurance is varying depends on gender, age, the chosen class of cover and the medical history of each member.',
-    'تختلف تكلفة التأمين الطبي بحسب الجنس والعمر وفئة التغطية المختارة والتاريخ الطبي لكل عضو.',
-  ],
   [' (Balance)', ' (الرصيد)'],
   ['SR', 'ر.س'],
   ['Request', 'طلب'],
@@ -184,10 +172,6 @@ const rows: TranslationPair[] = [
   ['Unspecified', 'غير محدد'],
   ['Product & Services', 'المنتجات والخدمات'],
   ['Our Services', 'خدماتنا'],
-  [
-    "It's a method of covering the medical expenses against the risks of illness and accidents, in return for a premium paid to the insurer.",
-    'هو وسيلة لتغطية المصاريف الطبية في مواجهة مخاطر المرض والحوادث، مقابل قسط يُدفع لشركة التأمين.',
-  ],
   ['Flight Delay', 'تأخر الرحلة'],
   ['Services We Offer', 'الخدمات التي نقدمها'],
   ['Can I renew the policy?', 'هل يمكنني تجديد الوثيقة؟'],
@@ -243,10 +227,6 @@ const rows: TranslationPair[] = [
   ['reviewCommonlyAskedQuestions', 'اطّلع على الأسئلة الأكثر شيوعاً'],
   ['View All Questions', 'عرض كل الأسئلة'],
   ['View All Questions', 'عرض جميع الأسئلة'],
-  [
-    'Reimbursement will be deposited to your bank account within 15 working days of the approval of your request.',
-    'سيتم إيداع مبلغ الاسترداد في حسابك البنكي خلال 15 يوم عمل من تاريخ الموافقة على طلبك.',
-  ],
   ['Approved', 'تمت الموافقة'],
   ['InProgress', 'قيد المعالجة'],
   ['completed', 'مكتمل'],
@@ -356,10 +336,6 @@ const rows: TranslationPair[] = [
   ['MedicalMalpractice', 'تأمين الأخطاء الطبية'],
   ['Zelvanor', 'زلفانور'],
   ['Health Customers Only', 'لعملاء التأمين الصحي فقط'],
-  [
-    'You do not hold a health policy yet. Insure your family now and enjoy our health services.',
-    'لا تملك وثيقة تأمين صحي بعد. أمّن على عائلتك الآن واستفد من خدماتنا الصحية.',
-  ],
   ['Buy My Family', 'أمّن على عائلتي'],
   ['Award and Ranking', 'الجوائز والتصنيفات'],
   ["Back to Zelvanor's HomePage", 'العودة إلى الصفحة الرئيسية لزلفانور'],
@@ -404,10 +380,6 @@ const rows: TranslationPair[] = [
   ['Get Started', 'ابدأ الآن'],
   ['•', '•'],
   [' Months', ' أشهر'],
-  [
-    'Are you sure you want to leave this \npage? Your changes will not be saved.',
-    'هل أنت متأكد من رغبتك في مغادرة هذه \nالصفحة؟ لن يتم حفظ التغييرات.',
-  ],
   // The claim wizard's leave-page question, line breaks as its key holds them.
   [
     'Are you sure you want to leave this \npage? Your changes will be lost if not \nsaved.',
@@ -937,7 +909,7 @@ const rows: TranslationPair[] = [
   ['Comprehsive', 'شامل'],
   ['tOtherProducts', 'منتجات أخرى'],
   ['tMedicalMalpractice', 'الأخطاء الطبية'],
-  ['Roradeda &\nPorel Plus', 'روراديدا &\nبوريل بلس'],
+  ['Roradeda &\nPorel Plus', 'رورادة &\nبوريل بلس'],
   ['Porel\nThird Party\nInsurance', 'بوريل\nتأمين\nضد الغير'],
   ['Request #', 'طلب رقم'],
   ['Hope you’re ok?', 'نتمنى أن تكون بخير؟'],
@@ -1166,7 +1138,7 @@ const rows: TranslationPair[] = [
   // Eligibility letters
   [
     'eligibilityLetterFirstStep',
-    'إذا حال أي سبب دون حصولك على العلاج لدى مقدم الخدمة المعتمد، تواصل مع زيلفانور على 920 001 234، أو قدّم طلبًا عبر تطبيق زيلفانور، أو أرسل رسالة نصية إلى 600 505 تتضمن رقم هوية العضو.',
+    'إذا حال أي سبب دون حصولك على العلاج لدى مقدم الخدمة المعتمد، تواصل مع زلفانور على 920 001 234، أو قدّم طلبًا عبر تطبيق زلفانور، أو أرسل رسالة نصية إلى 600 505 تتضمن رقم هوية العضو.',
   ],
   [
     'You do not hold a health policy yet. Insure your family with us and enjoy this service.',
@@ -1188,8 +1160,11 @@ const rows: TranslationPair[] = [
   ['tProgramCover', 'تغطيات البرنامج'],
   ['tGetaQuote', 'احصل على عرض سعر'],
   ['tClaimAssis', 'المساعدة في المطالبات'],
-  ['tZelBelive', 'نؤمن في زلفانور بأن تقديم المطالبة يجب أن يكون سهلاً وسريعاً.'],
-  ['tHowMakeClaim', 'كيفية تقديم مطالبة'],
+  [
+    'tZelBelive',
+    'تؤمن زلفانور بالتبسيط والأتمتة حيثما أمكن، ولهذا فإن تقديم المطالبة سريع وسهل، ويرشدك فريقنا في كل خطوة.',
+  ],
+  ['tHowMakeClaim', 'كيف أقدم مطالبة؟'],
   ['treciveNeeded', 'احصل على الخدمة التي تحتاجها'],
   ['tGetService', 'اطلب الخدمة'],
   ['tTrackClaim', 'تتبع المطالبة'],

@@ -167,18 +167,6 @@ const rows = [
   ['Plate Number', 'Plate Number'],
   ['Home Child vaccination', 'Home Child vaccination'],
   ['How much does medical insurance cost?', 'How much does medical insurance cost?'],
-  [
-    'You can obtain medical insurance by visiting any of our branches, calling our call center, or buying it online through the Zelvanor app or website.',
-    'You can obtain medical insurance by visiting any of our branches, calling our call center, or buying it online through the Zelvanor app or website.',
-  ],
-  [
-    'A copy of national ID for Saudis. A copy of Iqama for residents. For companies, a copy of the commercial registration and the list of members to be insured.',
-    'A copy of national ID for Saudis. A copy of Iqama for residents. For companies, a copy of the commercial registration and the list of members to be insured.',
-  ],
-  [
-    'Cost of medical insurance is varying depends on gender, age, the chosen class of cover and the medical history of each member.',
-    'Cost of medical insurance is varying depends on gender, age, the chosen class of cover and the medical history of each member.',
-  ],
   [' (Balance)', ' (Balance)'],
   // The riyal before a benefit's limit and balance.
   ['SR', 'SR'],
@@ -193,10 +181,6 @@ const rows = [
   ['Unspecified', 'Unspecified'],
   ['Product & Services', 'Product & Services'],
   ['Our Services', 'Our Services'],
-  [
-    "It's a method of covering the medical expenses against the risks of illness and accidents, in return for a premium paid to the insurer.",
-    "It's a method of covering the medical expenses against the risks of illness and accidents, in return for a premium paid to the insurer.",
-  ],
   ['Flight Delay', 'Flight Delay'],
   ['Services We Offer', 'Services We Offer'],
   ['Can I renew the policy?', 'Can I renew the policy?'],
@@ -251,10 +235,6 @@ const rows = [
   ['frequentlyAskedQuestions', 'Frequently asked questions'],
   ['reviewCommonlyAskedQuestions', 'Review commonly asked questions'],
   ['View All Questions', 'View All Questions'],
-  [
-    'Reimbursement will be deposited to your bank account within 15 working days of the approval of your request.',
-    'Reimbursement will be deposited to your bank account within 15 working days of the approval of your request.',
-  ],
   ['Approved', 'Approved'],
   ['InProgress', 'In progress'],
   ['completed', 'Completed'],
@@ -371,10 +351,6 @@ const rows = [
   ['MedicalMalpractice', 'Medical Malpractice'],
   ['Zelvanor', 'Zelvanor'],
   ['Health Customers Only', 'Health Customers Only'],
-  [
-    'You do not hold a health policy yet. Insure your family now and enjoy our health services.',
-    'You do not hold a health policy yet. Insure your family now and enjoy our health services.',
-  ],
   ['Buy My Family', 'Buy My Family'],
   ['Award and Ranking', 'Award and Ranking'],
   ["Back to Zelvanor's HomePage", "Back to Zelvanor's HomePage"],
@@ -414,10 +390,6 @@ const rows = [
   ['Get Started', 'Get Started'],
   ['•', '•'],
   [' Months', ' Months'],
-  [
-    'Are you sure you want to leave this \npage? Your changes will not be saved.',
-    'Are you sure you want to leave this \npage? Your changes will not be saved.',
-  ],
   [
     'Are you sure you want to leave this \npage? Your changes will be lost if not \nsaved.',
     'Are you sure you want to leave this \npage? Your changes will be lost if not \nsaved.',
@@ -1225,9 +1197,12 @@ const rows = [
   ['tValue', 'Value'],
   ['tProgramCover', 'Program coverage'],
   ['tGetaQuote', 'Get a quote'],
-  ['tClaimAssis', 'Claim assistance'],
-  ['tZelBelive', 'At Zelvanor, we believe that making a claim should be simple and quick.'],
-  ['tHowMakeClaim', 'How to make a claim'],
+  ['tClaimAssis', 'Claim Assistance'],
+  [
+    'tZelBelive',
+    'Zelvanor believes in simplification and automation wherever possible. That is why making a claim is quick and easy, and our team guides you through every step.',
+  ],
+  ['tHowMakeClaim', 'How do I make a claim?'],
   ['treciveNeeded', 'Receive the service you need'],
   ['tGetService', 'Get the service'],
   ['tTrackClaim', 'Track claim'],

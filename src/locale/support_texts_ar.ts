@@ -36,7 +36,7 @@ export const supportArabic: readonly TranslationPair[] = [
   ],
   [
     'It looks like you are searching for a previous conversation with Zelvanor Support.',
-    'يبدو أنك تبحث عن محادثة سابقة مع فريق دعم زيلفانور.',
+    'يبدو أنك تبحث عن محادثة سابقة مع فريق دعم زلفانور.',
   ],
   [
     'If you think a document would help, please include one.',
@@ -64,9 +64,9 @@ export const supportArabic: readonly TranslationPair[] = [
   ['PoBox', 'صندوق البريد'],
   ['Address', 'العنوان'],
   ['tHeadOfficePoBox', 'ص.ب 12345، الرياض 11411، المملكة العربية السعودية'],
-  ['tHeadOfficeAddress', 'برج زيلفانور، طريق الملك فهد،\nحي العليا، الرياض'],
+  ['tHeadOfficeAddress', 'برج زلفانور، طريق الملك فهد،\nحي العليا، الرياض'],
   // Contact form, service feedback, fraud and violation pages
-  ['contactingZelvanor', 'شكرًا لتواصلك مع زيلفانور'],
+  ['contactingZelvanor', 'شكرًا لتواصلك مع زلفانور'],
   ['CustomerServiceCenter', 'مركز خدمة العملاء'],
   ['Inquery Form', 'نموذج الاستفسار'],
   ['tPersonalDetails', 'البيانات الشخصية'],
@@ -161,7 +161,7 @@ export const supportArabic: readonly TranslationPair[] = [
   ['Do not allow anyone to use your medical card.', 'لا تسمح لأي شخص باستخدام بطاقتك الطبية.'],
   [
     'Inform and call Zelvanor when you detect or suspect fraud.',
-    'أبلغ زيلفانور واتصل بها عند اكتشاف احتيال أو الاشتباه به.',
+    'أبلغ زلفانور واتصل بها عند اكتشاف احتيال أو الاشتباه به.',
   ],
   ['Your Message', 'رسالتك'],
   ['Preferred way to contact you', 'الطريقة المفضلة للتواصل معك'],
@@ -263,228 +263,12 @@ export const supportArabic: readonly TranslationPair[] = [
   ["Can't find what you're looking for?", 'لم تجد ما تبحث عنه؟'],
   // Fraud and violation texts, road assistance and the loyalty programme
   [
-    'Property & Casualty insurance fraud is any intentional act committed to obtain a benefit from property and casualty insurance that the law or the policy does not allow.',
-    'الاحتيال في تأمين الممتلكات والحوادث هو أي فعل متعمد يُرتكب للحصول على منفعة من تأمين الممتلكات والحوادث لا يجيزها النظام أو الوثيقة.',
-  ],
-  [
-    'Misrepresentation of material facts might occur if an applicant hides or changes information about the insured property to obtain a lower premium.',
-    'قد يحدث تحريف للحقائق الجوهرية إذا أخفى مقدم الطلب معلومات عن الممتلكات المؤمنة أو غيّرها للحصول على قسط أقل.',
-  ],
-  [
-    'Inflated Damage/Loss of property. This may occur after a genuine incident, when the insured claims more damage or loss than really happened.',
-    'تضخيم الضرر أو الخسارة في الممتلكات: قد يحدث ذلك بعد حادث حقيقي حين يطالب المؤمن له بضرر أو خسارة أكبر مما وقع فعلًا.',
-  ],
-  [
-    'Arson for Profit, dwellings or commercial properties are set on fire on purpose to collect the insurance money.',
-    'الحريق المتعمد بقصد الربح: إشعال النار عمدًا في المساكن أو المنشآت التجارية للحصول على مبلغ التأمين.',
-  ],
-  [
-    'A claim is filed for a boat that sank, but the boat never existed or was sold before the claimed loss.',
-    'تقديم مطالبة عن قارب غرق بينما لم يكن القارب موجودًا أصلًا أو كان قد بيع قبل الخسارة المدعاة.',
-  ],
-  [
-    'Cooperation with regulatory bodies such the Saudi Arabian Central Bank and the competent authorities.',
-    'التعاون مع الجهات الرقابية مثل البنك المركزي السعودي والجهات المختصة.',
-  ],
-  [
-    'Designation of a special email to report fraud managed by the fraud unit team.',
-    'تخصيص بريد إلكتروني للإبلاغ عن الاحتيال يديره فريق وحدة الاحتيال.',
-  ],
-  [
-    'Zelvanor pays a financial reward to the individuals who report proven cases of property and casualty insurance fraud.',
-    'تدفع زيلفانور مكافأة مالية للأفراد الذين يبلغون عن حالات احتيال مثبتة في تأمين الممتلكات والحوادث.',
-  ],
-  [
-    'Any fraudulent acts, corruption, collusion, coercion, illegal behavior or misconduct can be reported to the Company.',
-    'يمكن إبلاغ الشركة عن أي أعمال احتيال أو فساد أو تواطؤ أو إكراه أو سلوك غير نظامي أو سوء تصرف.',
-  ],
-  [
-    'The Company urges its employees and stakeholders not to hesitate in reporting any violation they come across.',
-    'تحث الشركة موظفيها وأصحاب المصلحة على عدم التردد في الإبلاغ عن أي مخالفة يطلعون عليها.',
-  ],
-  [
-    'We have received receiced your message.\nWe aim to provide you with an answer as soon as possible.',
-    'لقد استلمنا رسالتك.\nنسعى إلى الرد عليك في أقرب وقت ممكن.',
-  ],
-  [
-    'Stop issuing medical insurance policies to reduce fraud losses.',
-    'إيقاف إصدار وثائق التأمين الطبي للحد من خسائر الاحتيال.',
-  ],
-  [
-    'Cease of dealing with medical service providers and thus fewer choices for the insured.',
-    'إيقاف التعامل مع مقدمي الخدمات الطبية وبالتالي تقليل الخيارات المتاحة للمؤمن لهم.',
-  ],
-  [
-    'Health harm to the insured due to tampering with his medical record.',
-    'الإضرار بصحة المؤمن له بسبب التلاعب في سجله الطبي.',
-  ],
-  [
-    'Be aware of attempts by medical providers and others to offer you services you do not need.',
-    'انتبه لمحاولات مقدمي الخدمات الطبية وغيرهم تقديم خدمات لا تحتاجها.',
-  ],
-  [
-    'To avoid unwanted medical procedures, always ask the doctor about the need for each procedure.',
-    'لتجنب الإجراءات الطبية غير الضرورية، اسأل الطبيب دائمًا عن الحاجة إلى كل إجراء.',
-  ],
-  [
-    'Carefully review your claims & bills before signing them, and report anything you did not receive.',
-    'راجع مطالباتك وفواتيرك بعناية قبل توقيعها، وأبلغ عن أي خدمة لم تحصل عليها.',
-  ],
-  [
-    'Our team was handpicked for their passion for insurance and their care for our customers.',
-    'اختير فريقنا بعناية لشغفه بالتأمين واهتمامه بعملائنا.',
-  ],
-  [
-    'Motor Insurance Fraud is any intentional act committed by the insured or others to obtain compensation they are not entitled to.',
-    'الاحتيال في تأمين المركبات هو أي فعل متعمد يرتكبه المؤمن له أو غيره للحصول على تعويض لا يستحقه.',
-  ],
-  [
-    'Cancellation of retirement with the service provider and the end of the contract.',
-    'إلغاء التعاقد مع مقدم الخدمة وإنهاء العقد.',
-  ],
-  [
-    'Inform the Competent Authority (Najm Company) of any accident immediately and truthfully.',
-    'إبلاغ الجهة المختصة (شركة نجم) عن أي حادث فورًا وبصدق.',
-  ],
-  [
-    'Not colluding with the driver causing the accident to change the facts of the accident.',
-    'عدم التواطؤ مع السائق المتسبب في الحادث لتغيير وقائع الحادث.',
-  ],
-  [
-    'Immediately notifying the company when fraud has been detected or suspected.',
-    'إبلاغ الشركة فورًا عند اكتشاف احتيال أو الاشتباه به.',
-  ],
-  [
-    'Cooperating with the competent authorities to manage and investigate fraud cases.',
-    'التعاون مع الجهات المختصة في إدارة حالات الاحتيال والتحقيق فيها.',
-  ],
-  [
-    'Assign a fraud reporting email managed by the team of the fraud unit.',
-    'تخصيص بريد إلكتروني للإبلاغ عن الاحتيال يديره فريق وحدة الاحتيال.',
-  ],
-  [
-    'Any intentional act or accident by the owner of the insured property to obtain compensation he is not entitled to.',
-    'أي فعل أو حادث متعمد من مالك الممتلكات المؤمنة للحصول على تعويض لا يستحقه.',
-  ],
-  [
-    'Explain step-by-step how to reproduce the scenario or the problem you are facing.',
-    'اشرح خطوة بخطوة كيف يمكن تكرار الموقف أو المشكلة التي تواجهها.',
-  ],
-  [
-    'Be detailed as possible when submitting a request in order for us to help you more effectively.',
-    'يرجى ذكر أكبر قدر من التفاصيل عند تقديم الطلب لنتمكن من مساعدتك بفاعلية أكبر.',
-  ],
-  [
     'State when the problem started and what changes were made immediately beforehand.',
     'اذكر متى بدأت المشكلة وما التغييرات التي أُجريت قبلها مباشرة.',
   ],
   [
-    'As a valuable member and a key source to help us deal with fraud, your report makes a difference.',
-    'بصفتك عضوًا قيّمًا ومصدرًا أساسيًا لمساعدتنا في مواجهة الاحتيال، فإن بلاغك يصنع الفرق.',
-  ],
-  [
-    'Health insurance fraud is an intentional act by the insured, the provider or others to obtain benefits they are not entitled to.',
-    'الاحتيال في التأمين الصحي هو فعل متعمد من المؤمن له أو مقدم الخدمة أو غيرهما للحصول على منافع لا يستحقونها.',
-  ],
-  [
-    'Asking for services, medicines, and/or procedures that are not medically needed.',
-    'طلب خدمات أو أدوية أو إجراءات لا تستدعيها الحاجة الطبية.',
-  ],
-  [
-    'Visiting same or multiple hospitals to receive unnecessary treatment.',
-    'زيارة المستشفى نفسه أو عدة مستشفيات لتلقي علاج غير ضروري.',
-  ],
-  [
-    'Zelvanor undertakes to maintain the confidentiality of the reporter and of the information reported.',
-    'تلتزم زيلفانور بالحفاظ على سرية المبلّغ والمعلومات المبلّغ عنها.',
-  ],
-  [
-    'An intentional act by the carholder, insured ,and medical provider to obtain benefits that are not covered.',
-    'فعل متعمد من حامل البطاقة أو المؤمن له أو مقدم الخدمة الطبية للحصول على منافع غير مغطاة.',
-  ],
-  [
-    'Although anyone involved in the medical insurance process can commit fraud, most cases involve providers, members or employers.',
-    'مع أن أي طرف في عملية التأمين الطبي قد يرتكب الاحتيال، فإن معظم الحالات تتعلق بمقدمي الخدمات أو الأعضاء أو أصحاب العمل.',
-  ],
-  [
     "It's important to distinguish between Medical insurance fraud, which is intentional, and a mistake, which is not.",
     'من المهم التمييز بين الاحتيال في التأمين الطبي، وهو فعل متعمد، والخطأ الذي يقع دون قصد.',
-  ],
-  [
-    'Using the medical insurance card by someone else.Mislead to accurately report medical history & pre-existing conditions.',
-    'استخدام بطاقة التأمين الطبي من قبل شخص آخر. والتضليل في الإفصاح عن التاريخ الطبي والحالات المرضية السابقة.',
-  ],
-  [
-    'Motor insurance fraud is any intentional act committed by the insured or a third party to obtain an undue benefit from motor insurance.',
-    'الاحتيال في تأمين المركبات هو أي فعل متعمد من المؤمن له أو طرف ثالث للحصول على منفعة غير مستحقة من تأمين المركبات.',
-  ],
-  [
-    'Fraud can occur from anyone involved in the motor insurance process: drivers, workshops, tow services or others.',
-    'قد يقع الاحتيال من أي طرف في عملية تأمين المركبات: السائقين أو الورش أو خدمات السحب أو غيرهم.',
-  ],
-  [
-    'It is important to distinguish between motor insurance fraud, which is intentional, and a mistake, which is not.',
-    'من المهم التمييز بين الاحتيال في تأمين المركبات، وهو فعل متعمد، والخطأ الذي يقع دون قصد.',
-  ],
-  [
-    'Using the motor for an incorrect and false motor accident to claim compensation.',
-    'استخدام المركبة في حادث غير صحيح ومفتعل للمطالبة بالتعويض.',
-  ],
-  [
-    'For the purpose of defaming the reputation of others, a report must not be made in bad faith.',
-    'لا يجوز تقديم بلاغ بسوء نية بغرض الإساءة إلى سمعة الآخرين.',
-  ],
-  [
-    'The Company represented by the Violation Handing Unit, protects the identity of those who report violations.',
-    'تحمي الشركة، ممثلة في وحدة معالجة المخالفات، هوية من يبلغون عن المخالفات.',
-  ],
-  [
-    'The informant, whose name and identity has not been disclosed, is not covered by the protection.',
-    'لا تشمل الحماية المبلّغ الذي لم يفصح عن اسمه وهويته.',
-  ],
-  [
-    "It's included within the Kelmar program for RoRadeda customers at no extra cost.",
-    'الخدمة مشمولة ضمن برنامج كيلمار لعملاء رورادة دون أي تكلفة إضافية.',
-  ],
-  [
-    'It is the first loyalty program in Saudi insurance market, rewarding our customers with discounts from our partners.',
-    'هو أول برنامج ولاء في سوق التأمين السعودي، يكافئ عملاءنا بخصومات لدى شركائنا.',
-  ],
-  [
-    'They are the companies and establishments that provide discounts and offers to Ambra members.',
-    'هم الشركات والمنشآت التي تقدم خصومات وعروضًا لأعضاء أمبرا.',
-  ],
-  [
-    'You can find out your benefits by visiting Zelvanor website or this page of the app.',
-    'يمكنك معرفة مزاياك بزيارة موقع زيلفانور أو هذه الصفحة من التطبيق.',
-  ],
-  [
-    'The service is  for vehicles located in the major cites of the Kingdom.',
-    'الخدمة متاحة للمركبات الموجودة في المدن الرئيسية في المملكة.',
-  ],
-  [
-    'You do not hold a motor policy yet. Insure your car with us to enjoy this service.',
-    'لا تملك وثيقة تأمين مركبات بعد. أمّن سيارتك معنا لتستفيد من هذه الخدمة.',
-  ],
-  [
-    'A Unique code will be generated for you to start using Ambra Prime.',
-    'سيتم إنشاء رمز فريد لك لتبدأ باستخدام أمبرا برايم.',
-  ],
-  [
-    'This is a one-time access code, save it so you can use it when you register.',
-    'هذا رمز دخول يُستخدم مرة واحدة، احفظه لتستخدمه عند التسجيل.',
-  ],
-  [
-    'This service allows Al Wendar customers to transfer their vehicles to the periodic inspection station and back.',
-    'تتيح هذه الخدمة لعملاء الوندر نقل مركباتهم إلى محطة الفحص الدوري وإعادتها.',
-  ],
-  [
-    'Ambra  Prime  is  a  loyalty  app  offered  to  all  our  customers  with  offers  across  the  region.',
-    'أمبرا برايم تطبيق ولاء يقدَّم لجميع عملائنا مع عروض في أنحاء المنطقة.',
-  ],
-  [
-    'By clicking on get started button, you can generate your unique code.',
-    'بالضغط على زر البدء، يمكنك إنشاء رمزك الفريد.',
   ],
   ['vehicle', 'المركبة'],
   ['request', 'الطلب'],
@@ -506,9 +290,9 @@ export const supportArabic: readonly TranslationPair[] = [
   ['tAmbraDServices', 'الخدمات اليومية'],
   ['tAmbraMore', 'والمزيد'],
   ['tAmbraBeneficiaries', 'المستفيدون'],
-  ['tAmbraTCustomers', 'جميع عملاء زيلفانور'],
+  ['tAmbraTCustomers', 'جميع عملاء زلفانور'],
   ['tTermsConditions', 'الشروط والأحكام'],
-  ['tAmbraZelWCoinue', 'يحق لزيلفانور تعديل البرنامج أو إنهاؤه في أي وقت'],
+  ['tAmbraZelWCoinue', 'يحق لزلفانور تعديل البرنامج أو إنهاؤه في أي وقت'],
   [
     'tTermsConditionsBody',
     'تقدم الخصومات من الشركاء وتسري على الوثائق السارية فقط، ولكل شريك شروطه الخاصة.',
@@ -555,7 +339,7 @@ export const supportArabic: readonly TranslationPair[] = [
   ['tAmbraThroughTWebsite', 'من خلال الموقع الإلكتروني'],
   ['What is Ambra Rewards Program?', 'ما هو برنامج أمبرا للمكافآت؟'],
   ['Who are the eligible for Ambra Program membership?', 'من يحق له الانضمام إلى برنامج أمبرا؟'],
-  ['All clients of Zelvanor', 'جميع عملاء زيلفانور'],
+  ['All clients of Zelvanor', 'جميع عملاء زلفانور'],
   ['Who are the partners of Ambra Program?', 'من هم شركاء برنامج أمبرا؟'],
   ['How do I know about my benefits in Ambra Program?', 'كيف أعرف مزاياي في برنامج أمبرا؟'],
   ['Select Your Vehicle', 'اختر مركبتك'],
@@ -590,7 +374,7 @@ export const supportArabic: readonly TranslationPair[] = [
   [' was Successfully Submitted', ' تم إرساله بنجاح'],
   ['Receive the needed service.', 'احصل على الخدمة التي تحتاجها.'],
   ['Jeddah', 'جدة'],
-  ["The New 'Ambra Prime' Program from Zelvanor", 'برنامج أمبرا برايم الجديد من زيلفانور'],
+  ["The New 'Ambra Prime' Program from Zelvanor", 'برنامج أمبرا برايم الجديد من زلفانور'],
   ['SEE MORE, DO MORE, SAVE MORE', 'شاهد أكثر، افعل أكثر، وفّر أكثر'],
   ['What is Ambra Prime?', 'ما هو أمبرا برايم؟'],
   ['How to get Ambra Prime?', 'كيف أحصل على أمبرا برايم؟'],
