@@ -135,7 +135,6 @@ const rows: TranslationPair[] = [
   ['Claims', 'المطالبات'],
   ['roadAssistance', 'المساعدة على الطريق'],
   ['Email', 'البريد الإلكتروني'],
-  ['Email', 'البريد الإلكتروني'],
   ['CallCenter', 'مركز الاتصال'],
   ['Whatsapp', 'واتساب'],
   ['ChatWithOurExecutives', 'تحدث مع ممثلي خدمة العملاء'],
@@ -143,7 +142,6 @@ const rows: TranslationPair[] = [
   ['Online', 'متصل الآن'],
   ['Skip', 'تخطي'],
   ['Refill Medication', 'إعادة صرف أدوية الأمراض المزمنة'],
-  ['Medical Reimbursement', 'استرداد المصاريف الطبية'],
   ['Medical Reimbursement', 'استرداد المصاريف الطبية'],
   ['getHelp', 'احصل على المساعدة'],
   ['InternationalTravelInsurance', 'تأمين السفر الدولي'],
@@ -155,7 +153,7 @@ const rows: TranslationPair[] = [
   ['tOpenASupportRequest', 'فتح طلب دعم'],
   ['tTeleMedicine', 'الطب الاتصالي'],
   ['Or', 'أو'],
-  ['talwendar', 'الوندر'],
+  ['talwendar', 'رورادة'],
   ['Policy Number', 'رقم الوثيقة'],
   ['tMemberName', 'اسم العضو'],
   ['tYourApprovals', 'موافقاتك'],
@@ -181,8 +179,6 @@ const rows: TranslationPair[] = [
   ['Class', 'الفئة'],
   ['Renew your policy', 'جدّد وثيقتك'],
   ['yyyy-MM-dd', 'yyyy-MM-dd'],
-  ['', ''],
-  ['', ''],
   ['', ''],
   // Medical services, motor claims and purchase flows
   // — Telemedicine, reimbursement and eligibility letters

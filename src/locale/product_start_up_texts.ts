@@ -21,7 +21,7 @@ const startUpTexts = [
   [
     "By continuing you give Zelvanor advance consent to obtain my and/or my dependents' information from the National Information Center.",
     "By continuing you give Zelvanor advance consent to obtain my and/or my dependents' information from the National Information Center.",
-    'بالمتابعة تمنح زيلفانور موافقة مسبقة على الحصول على معلوماتي و/أو معلومات من أعولهم من مركز المعلومات الوطني.',
+    'بالمتابعة تمنح زلفانور موافقة مسبقة على الحصول على معلوماتي و/أو معلومات من أعولهم من مركز المعلومات الوطني.',
   ],
   ['National ID Or Iqama', 'National ID Or Iqama', 'الهوية الوطنية أو الإقامة'],
   ['MobileNumber', 'Mobile Number', 'رقم الجوال'],

@@ -147,3 +147,36 @@ describe('the texts start-up draws', () => {
     expect(arabicStartUp.size).toBeLessThan(arabicPages.size / 3);
   });
 });
+
+/** The [key, text] rows written in a table file's row list, in order. */
+function writtenRows(file: string): [string, string][] {
+  const rows: [string, string][] = [];
+  const visit = (node: ts.Node): void => {
+    if (
+      ts.isArrayLiteralExpression(node) &&
+      node.elements.length === 2 &&
+      node.elements.every(ts.isStringLiteralLike)
+    ) {
+      const [key, text] = node.elements as unknown as [ts.StringLiteralLike, ts.StringLiteralLike];
+      rows.push([key.text, text.text]);
+      return;
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(parse(join(root, file)));
+  return rows;
+}
+
+describe('the start-up tables', () => {
+  it.each(['src/locale/en_start_up.ts', 'src/locale/ar_start_up.ts'])(
+    '%s gives no row twice word for word',
+    (file) => {
+      // A key given again must change its text; a copied row only hides a later edit of the first.
+      const seen = new Set<string>();
+      const copies = writtenRows(file)
+        .map((row) => JSON.stringify(row))
+        .filter((row) => seen.has(row) || !seen.add(row));
+      expect(copies).toEqual([]);
+    },
+  );
+});
