@@ -3,11 +3,11 @@
 export const roadArabic = [
   [
     'You do not hold a motor policy yet. Insure your car with us and select Roradeda coverage and enjoy this service.',
-    'لا تملك وثيقة تأمين مركبات بعد. أمّن سيارتك معنا واختر تغطية رراديدا واستمتع بهذه الخدمة.',
+    'لا تملك وثيقة تأمين مركبات بعد. أمّن سيارتك معنا واختر تغطية رورادة واستمتع بهذه الخدمة.',
   ],
   [
     "It's included within the Kelmar program for RoRadeda clients & can be purchased as an additional feature for Porel Clients.",
-    'الخدمة مشمولة في برنامج كيلمار لعملاء رراديدا، ويمكن لعملاء بوريل شراؤها ميزةً إضافية.',
+    'الخدمة مشمولة في برنامج كيلمار لعملاء رورادة، ويمكن لعملاء بوريل شراؤها ميزةً إضافية.',
   ],
   [
     'This service allows Al Wendar customers to transfer their car for free to periodic vehicle inspection center, inspecting the vehicle and bringing it back to the customer with  inspection report.',
