@@ -48,7 +48,7 @@ export function isIdentifier(key: string): boolean {
 }
 
 // Lower-case English words that are their own English text.
-const plainWords = new Set(['and']);
+const plainWords = new Set(['and', 'comprehensive']);
 
 // Values that read the same in both languages: a country prefix, an address,
 // a pattern, an asset path and sample numbers.

@@ -11,6 +11,10 @@ export const productPageEnglish = [
     'Does Hajj Insurance policy include COVID-19 risks coverage?',
     'Does Hajj Insurance policy include COVID-19 risks coverage?',
   ],
+  // The SME pages' titles: the site's own, with no Arabic row, so they read the same in Arabic.
+  ['360 Motor insurance program', '360 Motor insurance program'],
+  ['360 Health insurance program', '360 Health insurance program'],
+  ['360 Property & Causality \ninsurance program', '360 Property & Causality \ninsurance program'],
   ['Covered', 'Covered'],
   ['Not covered', 'Not covered'],
   ['Add-on', 'Available as an add-on'],

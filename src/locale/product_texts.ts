@@ -245,7 +245,7 @@ const pageTexts = [
   ],
   ['Manage your Policy', 'Manage your Policy', 'إدارة وثيقتك'],
   ['Comprehensive', 'Comprehensive', 'شامل'],
-  ['comprehensive', 'Comprehensive', 'شامل'],
+  ['comprehensive', 'comprehensive', 'شامل'],
   ['BEST SELLER', 'BEST SELLER', 'الأكثر مبيعًا'],
   ['Covers & Benefits', 'Covers & Benefits', 'التغطيات والمزايا'],
   ['Porel Plus', 'Porel Plus', 'بوريل بلس'],

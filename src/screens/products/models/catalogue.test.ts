@@ -57,7 +57,7 @@ describe('the catalogue cards', () => {
       'visitVisa',
       `${STORE}/ar/web/store/visitvisa`,
       `${STORE}/web/store/visitvisa`,
-      'Visit Visa Insurance',
+      'Visit Visa insurance',
     ],
     ...(
       [
@@ -87,7 +87,7 @@ describe('the catalogue cards', () => {
       [
         ['sme360Motor', '360-motor-insurance', '360 Motor insurance program'],
         ['sme360Health', '360-health-insurance', '360 Health insurance program'],
-        ['sme360Property', '360-pnc-insurance', '360° P&C Program'],
+        ['sme360Property', '360-pnc-insurance', '360 Property & Causality \ninsurance program'],
       ] as const
     ).map(
       ([id, path, title]) =>
@@ -107,6 +107,18 @@ describe('the catalogue cards', () => {
     expect(opened).toEqual([
       { how: 'push', name: 'webPage', args: { url: arabicUrl, title } },
       { how: 'push', name: 'webPage', args: { url: englishUrl, title } },
+    ]);
+  });
+
+  it('title the SME pages as the site does, in English in Arabic too', async () => {
+    await withLanguageState('ar');
+    const opened = capturePageOpens();
+    for (const id of ['sme360Motor', 'sme360Health', 'sme360Property'])
+      openProductCard(card('sme', id));
+    expect(opened.map((open) => (open.args as { title: string }).title)).toEqual([
+      '360 Motor insurance program',
+      '360 Health insurance program',
+      '360 Property & Causality \ninsurance program',
     ]);
   });
 

@@ -270,6 +270,8 @@ export const ENTERPRISE_GROUPS: readonly ProductGroup[] = [
 
 const SME = '/corporate/products/sme/';
 
+// The SME pages' titles are the site's own, in English in both languages.
+
 export const SME_GROUPS: readonly ProductGroup[] = [
   group('motor', [
     {
@@ -277,7 +279,7 @@ export const SME_GROUPS: readonly ProductGroup[] = [
       icon: 'shield',
       title: 't360MotorIns',
       description: 'tAProgramCombinesOfMedicalPolicy',
-      target: site(`${SME}360-motor-insurance`, 't360MotorIns'),
+      target: site(`${SME}360-motor-insurance`, '360 Motor insurance program'),
     },
   ]),
   group('health', [
@@ -286,7 +288,7 @@ export const SME_GROUPS: readonly ProductGroup[] = [
       icon: 'shield',
       title: 't360HealthIns',
       description: 'tHealthInsDesc',
-      target: site(`${SME}360-health-insurance`, 't360HealthIns'),
+      target: site(`${SME}360-health-insurance`, '360 Health insurance program'),
     },
   ]),
   group('property', [
@@ -295,7 +297,7 @@ export const SME_GROUPS: readonly ProductGroup[] = [
       icon: 'shield',
       title: 'tPropertyIns',
       description: 'propertyCasualtiyDesc',
-      target: site(`${SME}360-pnc-insurance`, 'tPropertyIns'),
+      target: site(`${SME}360-pnc-insurance`, '360 Property & Causality \ninsurance program'),
     },
   ]),
 ];

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React, { type ReactElement } from 'react';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { registry } from '../../../framework/registry';
 import { Session } from '../../../session';
@@ -492,19 +491,26 @@ const PAGES: [name: string, page: () => ReactElement, expected: Expected[], logg
 /** Direction marks that keep values in order; they are not part of what is read. */
 const MARKS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
+/** A node of the rendered tree, as `toJSON` gives it. */
+interface RenderedNode {
+  type: string;
+  props: Record<string, unknown>;
+  children: (RenderedNode | string)[] | null;
+}
+
 /** Every text on screen: each text node's whole string and each read-out label. */
 function shownTexts(): string[] {
   const texts: string[] = [];
-  const textOf = (node: ReactTestRendererJSON | string): string =>
+  const textOf = (node: RenderedNode | string): string =>
     typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');
-  const visit = (node: ReactTestRendererJSON | string) => {
+  const visit = (node: RenderedNode | string) => {
     if (typeof node === 'string') return;
     if (node.type === 'Text') texts.push(textOf(node));
     const label = node.props.accessibilityLabel;
     if (typeof label === 'string') texts.push(label);
     (node.children ?? []).forEach(visit);
   };
-  const tree = screen.toJSON();
+  const tree = screen.toJSON() as RenderedNode | RenderedNode[] | null;
   (Array.isArray(tree) ? tree : tree ? [tree] : []).forEach(visit);
   // A bullet line reads "• " and its text.
   return texts.map((text) => text.replace(MARKS, '').replace(/^• /, ''));
