@@ -67,7 +67,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(cards).toHaveCount(6);
       for (const [index, amount] of AMOUNTS.entries())
         await expect(cards.nth(index)).toContainText(amount);
-      await expect(cards.nth(5)).toContainText(language === 'ar' ? 'ريال سعودي' : 'SAR');
+      await expect(cards.nth(5)).toContainText(language === 'ar' ? 'ر.س' : 'SAR');
       // In Arabic the first card of a row stands on the right.
       const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
       expect(first && second && (language === 'ar' ? first.x > second.x : first.x < second.x)).toBe(

@@ -17,7 +17,7 @@ describe('the compensation cards', () => {
       ['30Minutes', '60Minutes', '90Minutes', '120Minutes', '180Minutes', '240Minutes'],
       'SAR',
     ],
-    ['ar', ['30دقيقة', '60دقيقة', '90دقيقة', '120دقيقة', '180دقيقة', '240دقيقة'], 'ريال سعودي'],
+    ['ar', ['30دقيقة', '60دقيقة', '90دقيقة', '120دقيقة', '180دقيقة', '240دقيقة'], 'ر.س'],
   ] as const)('%s: six steps from 300 to 5000, as written', async (language, titles, currency) => {
     await withLanguageState(language);
     render(<FlightDelay />);

@@ -83,7 +83,8 @@ function FlightDelayCard({
       />
       <View style={styles.amount}>
         <AdaptiveText text={trText(step.price)} style={TextStyles.lato800White28} />
-        <AppText style={TextStyles.lato400white16}>{tr(step.currency)}</AppText>
+        {/* The riyal's abbreviation: the Arabic "SAR" row spells the currency out. */}
+        <AppText style={TextStyles.lato400white16}>{tr('tCurrency')}</AppText>
       </View>
     </View>
   );
