@@ -20,7 +20,7 @@ export interface CompanyMenuRow {
  */
 export const companyList: readonly CompanyMenuRow[] = [
   { title: 'Introduction' },
-  { title: 'Award and Ranking', page: 'awardAndRanking' },
+  { title: 'Award & Ranking', page: 'awardAndRanking' },
   { title: 'Competitive Advantages', page: 'competitiveAdvantages' },
   { title: 'Financial Highlights of Zelvanor 2021', page: 'financialHighlights' },
   { title: 'Board of Directors and Senior Executives', page: 'directorsSeniorExecutives' },

@@ -121,6 +121,15 @@ describe('the shared menu state', () => {
     expect(controller.isMenuOpen).toBe(false);
   });
 
+  it.each([
+    ['the company page', () => <AboutUs />],
+    ['the awards page', () => <AwardAndRanking />],
+  ])('on %s the menu names the awards "Award & Ranking"', (_page, page) => {
+    controller.toggleMenu();
+    render(page());
+    expect(screen.getByTestId('company-menu-title-1-tap')).toHaveTextContent('Award & Ranking');
+  });
+
   it('the awards row chosen on the company page is the row highlighted on a sub-page', () => {
     render(<AboutUs />);
     fireEvent.press(screen.getByTestId('company-menu-toggle'));
