@@ -94,7 +94,7 @@ export const companyEnglish = [
     'We aim to grow above the market, deliver superior returns to our shareholders and create lasting value for the society.',
     'We aim to grow above the market, deliver superior returns to our shareholders and create lasting value for the society.',
   ],
-  ['Corporate \nGovernanace', 'Corporate \nGovernance'],
+  ['Corporate \nGovernanace', 'Corporate \nGovernanace'],
   [
     'Our business is compatible with Shariah Controls',
     'Our business is compatible with Shariah Controls',
@@ -104,7 +104,7 @@ export const companyEnglish = [
     'Zelvanor transacts insurance business in accordance with the cooperative principle and the controls of its Shari’a supervisory board.',
   ],
   ['the Annual Shari’a Supervisory\nReport-2022', 'the Annual Shari’a Supervisory\nReport-2022'],
-  ['We are comply with Governance Guidelines', 'We comply with Governance Guidelines'],
+  ['We are comply with Governance Guidelines', 'We are comply with Governance Guidelines'],
   [
     'Zelvanor updated its governance regulations to comply with the Insurance Companies Governance Regulations issued by the Saudi Central Bank.',
     'Zelvanor updated its governance regulations to comply with the Insurance Companies Governance Regulations issued by the Saudi Central Bank.',
@@ -124,16 +124,16 @@ export const companyEnglish = [
   ['Why Zelvanor is your first choice? ', 'Why Zelvanor is your first choice? '],
   // Board and senior executives
   ['Directors & Senior Executives', 'Directors & Senior Executives'],
-  ['Board Of Directors', 'Board of Directors'],
+  ['Board Of Directors', 'Board Of Directors'],
   ['Senior Executives', 'Senior Executives'],
   ['Chairman', 'Chairman'],
-  ['Vice - Chairman', 'Vice-Chairman'],
+  ['Vice - Chairman', 'Vice - Chairman'],
   ['Director', 'Director'],
-  ['Chief Exceutive Officer (CEO)', 'Chief Executive Officer (CEO)'],
+  ['Chief Exceutive Officer (CEO)', 'Chief Exceutive Officer (CEO)'],
   ['Health Sector Chief Executive Officer', 'Health Sector Chief Executive Officer'],
-  ['Motor Sector Chief Executive Officer ', 'Motor Sector Chief Executive Officer'],
+  ['Motor Sector Chief Executive Officer ', 'Motor Sector Chief Executive Officer '],
   ['P&C Sector Chief Executive Officer', 'P&C Sector Chief Executive Officer'],
-  ['Chief Governance ,Risk & Control', 'Chief Governance, Risk & Control Officer'],
+  ['Chief Governance ,Risk & Control', 'Chief Governance ,Risk & Control'],
   ['Chief Financial Officer', 'Chief Financial Officer'],
   ['Chief Investment Officer', 'Chief Investment Officer'],
   ['Chief Human Capital Officer', 'Chief Human Capital Officer'],
@@ -316,7 +316,7 @@ export const companyEnglish = [
   ],
   [
     'The Zelvanor Vodazuvu application provides smart watches with a discount fo members, and the prices of watches starting from 350 riyals. When the member reaches the required points, up to 900 riyals of the watch price is paid back within 24 months.',
-    'The Zelvanor Vodazuvu application provides smart watches with a discount for members, and the prices of watches starting from 350 riyals. When the member reaches the required points, up to 900 riyals of the watch price is paid back within 24 months.',
+    'The Zelvanor Vodazuvu application provides smart watches with a discount fo members, and the prices of watches starting from 350 riyals. When the member reaches the required points, up to 900 riyals of the watch price is paid back within 24 months.',
   ],
   // Car maintenance and car wash
   ['carMaintenance', 'Car maintenance'],
@@ -333,7 +333,7 @@ export const companyEnglish = [
   ['How will you receive your reimbursement?', 'How will you receive your reimbursement?'],
   [
     'You will receive an SMS on your mobile number that is restored in our records when you flight delayed. Once you provide your IBAN number, you will receive the amount in your bank account within three days.',
-    'You will receive an SMS on the mobile number in our records when your flight is delayed. Once you provide your IBAN number, you will receive the amount in your bank account within three days.',
+    'You will receive an SMS on your mobile number that is restored in our records when you flight delayed. Once you provide your IBAN number, you will receive the amount in your bank account within three days.',
   ],
   [
     'When are you entitled for a flight delay compensation?',
@@ -341,7 +341,7 @@ export const companyEnglish = [
   ],
   [
     'You are entitled to flight delay compensation if your flight was late for the period you chosen.',
-    'You are entitled to flight delay compensation if your flight was late for the period you have chosen.',
+    'You are entitled to flight delay compensation if your flight was late for the period you chosen.',
   ],
   ['Compensation Per Delay', 'Compensation per delay'],
   ['30 Minutes', '30 Minutes'],

@@ -92,8 +92,8 @@ export const fraudEnglish = [
     'Although anyone involved in the medical insurance process can commit a fraud, for example, card holders and Medical providers. In spite of that, Zelvanor still has its trusted and respected clients and business partners.Insurance fraud is committed by people from all walks of life and in all occupations including individuals like Card Holders or employers/clients or Medical Providers',
   ],
   [
-    'It’s important to distinguish between Medical insurance fraud/abuse and mistakes. Medical insurance fraud is an act of deception by misrepresentation of material facts, or silence when good faith requires expression, resulting in material damage to one who relies on it and the right to rely on it. Simply, it is obtaining something of value from someone else through deceit.By contrast, mistakes are made unknowingly by anyone who lacks knowledge, in other words, it’s a misstatement or unintentional deviation from the truth.Therefore, Zelvanor always recommend reading the Medical Insurance Guidelines and visiting Zelvanor social media accounts for more information about the ideal use of your Medical Card.',
-    'It’s important to distinguish between Medical insurance fraud/abuse and mistakes. Medical insurance fraud is an act of deception by misrepresentation of material facts, or silence when good faith requires expression, resulting in material damage to one who relies on it and the right to rely on it. Simply, it is obtaining something of value from someone else through deceit.By contrast, mistakes are made unknowingly by anyone who lacks knowledge, in other words, it’s a misstatement or unintentional deviation from the truth.Therefore, Zelvanor always recommend reading the Medical Insurance Guidelines and visiting Zelvanor social media accounts for more information about the ideal use of your Medical Card.',
+    "It's important to distinguish between Medical insurance fraud/abuse and mistakes. Medical insurance fraud is an act of deception by misrepresentation of material facts, or silence when good faith requires expression, resulting in material damage to one who relies on it and the right to rely on it. Simply, it is obtaining something of value from someone else through deceit.By contrast, mistakes are made unknowingly by anyone who lacks knowledge, in other words, it’s a misstatement or unintentional deviation from the truth.Therefore, Zelvanor always recommend reading the Medical Insurance Guidelines and visiting Zelvanor social media accounts for more information about the ideal use of your Medical Card.",
+    "It's important to distinguish between Medical insurance fraud/abuse and mistakes. Medical insurance fraud is an act of deception by misrepresentation of material facts, or silence when good faith requires expression, resulting in material damage to one who relies on it and the right to rely on it. Simply, it is obtaining something of value from someone else through deceit.By contrast, mistakes are made unknowingly by anyone who lacks knowledge, in other words, it’s a misstatement or unintentional deviation from the truth.Therefore, Zelvanor always recommend reading the Medical Insurance Guidelines and visiting Zelvanor social media accounts for more information about the ideal use of your Medical Card.",
   ],
   [
     'Using the medical insurance card by someone else.Mislead to accurately report medical history & pre-existing conditions.Asking for services, medicines, and/or procedures that are not provided, not covered, or for more expensive treatments or medicines than those prescribed.Visiting same or multiple hospitals to receive unnecessary or duplicate medicines.Forging prescription drugs.Intentional Abuse through exhausting the coverage limit at end of the policy or anytime.Obtain unreal/unnecessary bills to get benefits for money reimbursement.',
@@ -159,11 +159,11 @@ export const fraudEnglish = [
   // Fraud report forms
   [
     'An intentional act by the carholder, insured ,and medical services provider to obtain not owed compensation or benefits to them or others through deceiving ,concealing ,and misrepresenting information',
-    'An intentional act by the cardholder, the insured or a medical services provider to obtain compensation or benefits that are not owed, for them or for others, by deceiving, concealing or misrepresenting information.',
+    'An intentional act by the carholder, insured ,and medical services provider to obtain not owed compensation or benefits to them or others through deceiving ,concealing ,and misrepresenting information',
   ],
   [
     'Any intentional act or accident by the owner of the insured vehicle to the vehicle or distortion or concealment of the claim documents, or/and deliberately providing false information from the vehicle insurance card holder, a third party, or a repair service provider, to obtain compensation or benefits, not due to them or others',
-    'Any intentional act or accident caused by the owner of the insured vehicle, any distortion or concealment of claim documents, or false information given on purpose by the policy holder, a third party or a repair provider, to obtain compensation or benefits not due to them or to others.',
+    'Any intentional act or accident by the owner of the insured vehicle to the vehicle or distortion or concealment of the claim documents, or/and deliberately providing false information from the vehicle insurance card holder, a third party, or a repair service provider, to obtain compensation or benefits, not due to them or others',
   ],
   [
     'Zelvanor undertakes to maintain the confidentiality of the information of the person who is reporting the fraud in the medical insurance.',
@@ -188,7 +188,7 @@ export const fraudEnglish = [
   ['Accident Location', 'Accident Location'],
   [
     'We have received receiced your message.\nWe aim to provide a response in 1-2 business days.\nThank you for your patience.',
-    'We have received your message.\nWe aim to provide a response in 1-2 business days.\nThank you for your patience.',
+    'We have received receiced your message.\nWe aim to provide a response in 1-2 business days.\nThank you for your patience.',
   ],
   // Violation reporting page
   [
@@ -224,6 +224,6 @@ export const fraudEnglish = [
   ['Thanks for getting in touch', 'Thanks for getting in touch'],
   [
     "We have received your message.We aim to provide a response in 1-2 business days. In the meantime, please feel free to head over to our Help Center. If you are unable to get an answer to your question, we'll still be getting back to you.Thank you for your patience!",
-    "We have received your message. We aim to provide a response in 1-2 business days. In the meantime, please feel free to head over to our Help Center. If you are unable to get an answer to your question, we'll still be getting back to you. Thank you for your patience!",
+    "We have received your message.We aim to provide a response in 1-2 business days. In the meantime, please feel free to head over to our Help Center. If you are unable to get an answer to your question, we'll still be getting back to you.Thank you for your patience!",
   ],
 ] as const;

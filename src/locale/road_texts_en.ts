@@ -11,11 +11,11 @@ export const roadEnglish = [
   ],
   [
     'This service allows Al Wendar customers to transfer their car for free to periodic vehicle inspection center, inspecting the vehicle and bringing it back to the customer with  inspection report.',
-    'This service allows Al Wendar customers to transfer their car for free to a periodic vehicle inspection center, inspecting the vehicle and bringing it back to the customer with the inspection report.',
+    'This service allows Al Wendar customers to transfer their car for free to periodic vehicle inspection center, inspecting the vehicle and bringing it back to the customer with  inspection report.',
   ],
   [
     'The service is  for vehicles located in the major cites where there is a vehicle inspection center.',
-    'The service is for vehicles located in the major cities where there is a vehicle inspection center.',
+    'The service is  for vehicles located in the major cites where there is a vehicle inspection center.',
   ],
   ['tRoadRequestSubmitted', 'Your request has been submitted'],
   [

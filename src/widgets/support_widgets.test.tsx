@@ -27,7 +27,7 @@ describe('SuccessBottomSheet', () => {
   ])('with %s shows %j', (_name, message, shown) => {
     render(<SuccessBottomSheet message={message} />);
     expect(screen.getByTestId('success-sheet-message').props.children).toBe(shown);
-    expect(screen.getByText('Your support request was\nsubmitted successfully')).toBeTruthy();
+    expect(screen.getByText('Your Support request was\nsubmitted successfully')).toBeTruthy();
   });
 
   it("lets a caller's title replace the default one completely", () => {
@@ -38,7 +38,7 @@ describe('SuccessBottomSheet', () => {
       />,
     );
     expect(screen.getByText('Claim TPC-1 sent')).toBeTruthy();
-    expect(screen.queryByText('Your support request was\nsubmitted successfully')).toBeNull();
+    expect(screen.queryByText('Your Support request was\nsubmitted successfully')).toBeNull();
   });
 
   it.each([

@@ -318,7 +318,7 @@ describe('the enquiry', () => {
     const controller = enquiryWith(fields);
     expect(await controller.searchSupportRequest()).toEqual({
       kind: 'invalid',
-      message: 'Enter the case number, the ID number and the mobile number',
+      message: 'Your Entered invalid input',
     });
     expect(await journal(COMPLAINT_PATHS.enquiry)).toHaveLength(0);
   });
@@ -351,7 +351,7 @@ describe('the enquiry', () => {
     const controller = enquiryWith(fields);
     expect(await controller.searchSupportRequest()).toEqual({
       kind: 'notFound',
-      message: 'No support request matches these details.',
+      message: 'Invalid Data',
     });
     expect(controller.enquiryResponse).toBeUndefined();
   });

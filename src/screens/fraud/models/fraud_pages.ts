@@ -137,7 +137,7 @@ export const FRAUD_PAGES: Record<FraudPageKind, FraudPageContent> = {
       ],
       [
         'What is fraud vs. mistake?',
-        'It’s important to distinguish between Medical insurance fraud/abuse and mistakes. Medical insurance fraud is an act of deception by misrepresentation of material facts, or silence when good faith requires expression, resulting in material damage to one who relies on it and the right to rely on it. Simply, it is obtaining something of value from someone else through deceit.By contrast, mistakes are made unknowingly by anyone who lacks knowledge, in other words, it’s a misstatement or unintentional deviation from the truth.Therefore, Zelvanor always recommend reading the Medical Insurance Guidelines and visiting Zelvanor social media accounts for more information about the ideal use of your Medical Card.',
+        "It's important to distinguish between Medical insurance fraud/abuse and mistakes. Medical insurance fraud is an act of deception by misrepresentation of material facts, or silence when good faith requires expression, resulting in material damage to one who relies on it and the right to rely on it. Simply, it is obtaining something of value from someone else through deceit.By contrast, mistakes are made unknowingly by anyone who lacks knowledge, in other words, it’s a misstatement or unintentional deviation from the truth.Therefore, Zelvanor always recommend reading the Medical Insurance Guidelines and visiting Zelvanor social media accounts for more information about the ideal use of your Medical Card.",
       ],
       [
         'What are some examples of insurance fraud/abuse?',

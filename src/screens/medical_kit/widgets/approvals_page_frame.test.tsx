@@ -31,7 +31,7 @@ describe('the approvals pages’ list', () => {
     const drawn = screen.getAllByTestId('card').length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(100);
-    expect(screen.getByText('Approvals Requests')).toBeTruthy();
+    expect(screen.getByText('Approvals requests')).toBeTruthy();
     expect(screen.queryByTestId('empty')).toBeNull();
   });
 

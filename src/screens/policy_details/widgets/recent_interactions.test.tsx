@@ -106,7 +106,7 @@ describe('recent interaction cards', () => {
   it('opened with no approvals shows "No Record found"', () => {
     portfolioWith([]);
     render(<ViewAllMedicalInteractions approvals={[]} />);
-    expect(screen.getByText('No record found')).toBeTruthy();
+    expect(screen.getByText('No Record found')).toBeTruthy();
   });
 
   it.each([

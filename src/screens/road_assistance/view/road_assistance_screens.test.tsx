@@ -83,7 +83,7 @@ describe('the request button', () => {
 
 describe('the programme texts', () => {
   it.each([
-    [GenerialServiceType.mvpi, "What's the MVPI service?"],
+    [GenerialServiceType.mvpi, "What's MVPI service?"],
     [GenerialServiceType.roadAssistance, 'How many times I can use Roadside Assistance?'],
   ])('give four questions to programme %s', (type, first) => {
     const faq = roadFaq(type);
