@@ -7,7 +7,7 @@ const languages = [
     code: 'en',
     country: 'US',
     yourApprovals: 'Your Approvals',
-    title: 'Approvals Requests',
+    title: 'Approvals requests',
     all: 'All approvals',
     approval: 'Medical Approval',
     telemedicine: 'Telemedicine',

@@ -4,7 +4,7 @@ type Language = 'ar' | 'en';
 const STORED: Record<Language, Record<string, unknown>> = { ar: {}, en: LANGUAGE_STORAGE.en };
 
 const TEXTS = {
-  en: { title: 'Support center', question: /What\s*is\s*medical\s*insurance\?/ },
+  en: { title: 'Support Center', question: /What\s*is\s*medical\s*insurance\?/ },
   ar: { title: 'مركز الدعم', question: /ما\s*هو\s*التأمين\s*الطبي؟/ },
 };
 

@@ -45,6 +45,12 @@ export const ENGLISH_IN_BOTH: readonly string[] = [
   // The road-side survey's reason prompt, asked in English in both languages.
   'Please give us a reason for your \nrating?',
   'Please give us a reason for your rating?',
+  // The pilgrims' pages' product line: a fixed text, not translated, the same on both pages.
+  'Product ID: A-ZELO-2-I-20-061',
+  // The SME pages' titles: the site's own, shown as written in both languages.
+  '360 Motor insurance program',
+  '360 Health insurance program',
+  '360 Property & Causality \ninsurance program',
   // The language choices: "English" in both languages.
   'English',
   // The fixed country code in front of an IBAN field.

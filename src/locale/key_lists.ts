@@ -1609,8 +1609,13 @@ export const keyGroups: readonly KeyGroup[] = [
       'Maximum of',
       'from Zelvanor (for Foreign ',
       'Pilgrims)',
+      'International Travel Insurance',
+      'Who can get medical malpractice insurance?',
+      'Does Hajj Insurance policy include COVID-19 risks coverage?',
     ],
     beginnings: [
+      'The company has identified the amount of compensation so that it starts',
+      'The maximum limit of insurance cover is determined on the basis of the house',
       'By continuing you give Zelvanor advance consent to obtain',
       'Protects you and your business against financial loss due',
       'Land based, Location based, Stationary, Tangible, Physical',

@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 const PAGES = [
-  ['car maintenance', () => <CarMaintanceView />, 3, 'In progress'],
+  ['car maintenance', () => <CarMaintanceView />, 3, 'In Progress'],
   ['car wash', () => <CarWashNewView />, 2, 'Completed'],
 ] as const;
 
