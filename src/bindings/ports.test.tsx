@@ -66,14 +66,12 @@ afterEach(() => {
 describe('what start-up hands the lower layers', () => {
   it('a controller failure and a success note reach the kit toasts', () => {
     const controller = new BaseController();
-    act(() => {
-      controller.errorHandler('Card declined');
-      showSuccessToast('Saved');
-    });
-    expect(toasts.shown.map(({ kind, message }) => [kind, message])).toEqual([
-      ['failure', 'Card declined'],
-      ['success', 'Saved'],
-    ]);
+    const shown = () => toasts.shown.map(({ kind, message }) => [kind, message]);
+    act(() => controller.errorHandler('Card declined'));
+    expect(shown()).toEqual([['failure', 'Card declined']]);
+    // The note replaces the failure: one toast at a time.
+    act(() => showSuccessToast('Saved'));
+    expect(shown()).toEqual([['success', 'Saved']]);
   });
 
   it('the loader a helper opens is the kit loader, and its dismiss closes it', () => {

@@ -98,6 +98,22 @@ describe('toasts', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId(`toast-${kind}`)).toBeNull();
   });
+
+  it('shows one at a time: a new toast replaces the one showing and keeps its own time', () => {
+    render(<ToastHost />);
+    act(() => showFailureToast('Enter valid name'));
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => showFailureToast('Enter a valid mobile number'));
+    act(() => showSuccessToast('Saved'));
+    expect(screen.queryByText('Enter valid name')).toBeNull();
+    expect(screen.queryByText('Enter a valid mobile number')).toBeNull();
+    expect(screen.queryAllByTestId(/^toast-/)).toHaveLength(1);
+    // The first toast's end (1 s on) is not the new one's.
+    act(() => jest.advanceTimersByTime(4999));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryAllByTestId(/^toast-/)).toHaveLength(0);
+  });
 });
 
 describe('LoadingOverlay', () => {

@@ -17,8 +17,6 @@ const TOAST_COLOURS: Record<ToastKind, string> = {
   success: AppColors.green,
 };
 const SECONDS: Record<ToastKind, number> = { failure: 3, success: 5 };
-// More would cover the page; the oldest goes first.
-const MAX_SHOWN = 3;
 
 interface Toast {
   id: number;
@@ -40,10 +38,15 @@ class ToastState {
     });
   }
 
+  /**
+   * One toast at a time: a new one replaces the one showing, so toasts never
+   * stack over the page's header and the latest word is the one read.
+   */
   show(kind: ToastKind, message: string): Toast {
     const toast = { id: this.nextId++, kind, message };
-    this.shown.push(toast);
-    if (this.shown.length > MAX_SHOWN) this.shown.splice(0, this.shown.length - MAX_SHOWN);
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.shown = [toast];
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       this.remove(toast.id);
