@@ -13,57 +13,100 @@ beforeAll(async () => {
 });
 afterAll(() => gateway.close());
 beforeEach(() => resetEnquiryLimitForTests());
+afterEach(() => jest.restoreAllMocks());
 
-// The fixture request of motor-medical.
-const KNOWN = { id: '1000000002', caseNumber: 'CAS-2024-000101', mobile: '966500000002' };
+// The fixture request of customer "motor-medical".
+const FOUND = {
+  applicationRef: '1000000002',
+  caseRefNumber: 'CAS-2024-000101',
+  mobileNumber: '966500000002',
+};
 
-const enquire = (
-  applicationRef: string,
-  caseRefNumber: string,
-  headers: Record<string, string> = {},
-  mobileNumber = KNOWN.mobile,
-) =>
-  axios.post(
+function enquire(arg: Partial<typeof FOUND>, headers: Record<string, string> = {}) {
+  return axios.post(
     gateway.url + COMPLAINT_PATHS.enquiry,
-    {
-      doComplaintEnquiry: { arg0: { applicationRef, caseRefNumber, langCode: 'E', mobileNumber } },
-    },
+    { doComplaintEnquiry: { arg0: { ...FOUND, langCode: 'E', ...arg } } },
     { headers: { zelwapikey: keys.postLoginMobileApp, ...headers }, validateStatus: () => true },
   );
+}
 
-async function missFiveTimes(id: string): Promise<void> {
+async function missFiveTimes(applicationRef: string): Promise<void> {
   for (let i = 0; i < ENQUIRY_LIMIT.tries; i += 1) {
-    const reply = await enquire(id, `CAS-0-${i}`, { [SCOPE_HEADER]: `guess-${i}` });
-    expect(reply.data.doComplaintEnquiryResponse.return.status).toBe('F');
+    // A new caller header on every try changes nothing.
+    const reply = await enquire(
+      { applicationRef, caseRefNumber: `CAS-${i}` },
+      {
+        [SCOPE_HEADER]: `walk-${i}`,
+      },
+    );
+    expect(reply.status).toBe(200);
   }
 }
 
-describe('local gateway: the complaint enquiry’s lock-out', () => {
-  it('after five misses about an ID, every enquiry about it is refused, the right one too, whatever header comes with it', async () => {
-    await missFiveTimes(KNOWN.id);
-    for (const headers of [{}, { [SCOPE_HEADER]: 'a-new-walk' }] as Record<string, string>[]) {
-      const reply = await enquire(KNOWN.id, KNOWN.caseNumber, headers);
-      expect(reply.status).toBe(429);
-    }
+describe('the enquiry lock-out', () => {
+  it('is kept per enquired ID: a new caller header does not give new tries', async () => {
+    await missFiveTimes(FOUND.applicationRef);
+    const refused = await enquire({}, { [SCOPE_HEADER]: 'a-fresh-walk' });
+    expect(refused.status).toBe(429);
+    expect(refused.data).toMatchObject({ errorCode: 'F', retryAfterSeconds: 600 });
+    expect((await enquire({})).status).toBe(429);
   });
 
-  it('misses about other IDs leave an ID’s budget alone', async () => {
+  it("leaves other IDs' tries alone", async () => {
     await missFiveTimes('1000000099');
-    const reply = await enquire(KNOWN.id, KNOWN.caseNumber);
+    const reply = await enquire({});
     expect(reply.status).toBe(200);
-    expect(reply.data.doComplaintEnquiryResponse.return.data.caseRefNumber).toBe(KNOWN.caseNumber);
+    expect(reply.data.doComplaintEnquiryResponse.return.data.caseRefNumber).toBe(
+      FOUND.caseRefNumber,
+    );
   });
 
-  it('the window over, the ID is answered again', async () => {
-    const start = Date.now();
-    const clock = jest.spyOn(Date, 'now');
-    try {
-      clock.mockReturnValue(start);
-      await missFiveTimes(KNOWN.id);
-      clock.mockReturnValue(start + ENQUIRY_LIMIT.windowMs + 1000);
-      expect((await enquire(KNOWN.id, KNOWN.caseNumber)).status).toBe(200);
-    } finally {
-      clock.mockRestore();
-    }
+  it('says how long is left and opens again when the oldest miss leaves the window', async () => {
+    let now = Date.parse('2025-03-01T10:00:00Z');
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    await enquire({ caseRefNumber: 'CAS-first' });
+    now += 4 * 60_000;
+    for (let i = 1; i < ENQUIRY_LIMIT.tries; i += 1) await enquire({ caseRefNumber: `CAS-${i}` });
+    now += 60_000;
+    // The first miss was five minutes ago: it counts for five more.
+    expect((await enquire({})).data).toMatchObject({ retryAfterSeconds: 300 });
+    now += 5 * 60_000;
+    expect((await enquire({})).status).toBe(200);
+  });
+});
+
+describe('a refused support case', () => {
+  it.each([
+    ['E', 'Please check these details and try again: ID number, e-mail address, mobile number.'],
+    [
+      'A',
+      'يرجى التحقق من هذه البيانات والمحاولة مرة أخرى: رقم الهوية، البريد الإلكتروني، رقم الجوال.',
+    ],
+  ])('names the wrong fields in words (%s), never by their JSON names', async (langCode, text) => {
+    const reply = await axios.post(
+      gateway.url + COMPLAINT_PATHS.caseCreation,
+      {
+        doComplaintCaseCreation: {
+          arg0: {
+            idNumber: '123',
+            mobileNumber: '12',
+            eMail: 'x',
+            name: 'Sami Guest',
+            subject: 'Medical - Claims',
+            message: 'Where can I renew?',
+            policyNumber: '',
+            requestType: '1',
+            userName: 'Sami Guest',
+            langCode,
+            attachments: { filename: '', fileBytes: '' },
+          },
+        },
+      },
+      { headers: { zelwapikey: keys.postLoginMobileApp }, validateStatus: () => true },
+    );
+    expect(reply.data.doComplaintCaseCreationResponse.return.data).toEqual({
+      resultCode: 1,
+      resultDescription: text,
+    });
   });
 });

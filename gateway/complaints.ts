@@ -21,8 +21,8 @@ export const COMPLAINT_PATHS = {
 };
 
 /**
- * Failed enquiries about one ID number in a window before every enquiry
- * about it is refused for the rest of the window, whoever asks.
+ * Failed enquiries on one ID number a window may hold; beyond them the ID is
+ * refused until the oldest of them leaves the window.
  */
 export const ENQUIRY_LIMIT = { tries: 5, windowMs: 10 * 60_000 };
 
@@ -90,6 +90,33 @@ function created(operation: string, lang: unknown, caseRef: string, caseKey: str
   };
 }
 
+// The fields a request may get wrong, as a customer calls them.
+const FIELD_WORDS: Record<string, Words> = {
+  name: { en: 'full name', ar: 'الاسم الكامل' },
+  idNumber: { en: 'ID number', ar: 'رقم الهوية' },
+  policyNumber: { en: 'ID number', ar: 'رقم الهوية' },
+  eMail: { en: 'e-mail address', ar: 'البريد الإلكتروني' },
+  mobileNumber: { en: 'mobile number', ar: 'رقم الجوال' },
+  lob: { en: 'complaint type', ar: 'نوع الشكوى' },
+  subject: { en: 'complaint type', ar: 'نوع الشكوى' },
+  subjectId: { en: 'complaint type', ar: 'نوع الشكوى' },
+  message: { en: 'message', ar: 'الرسالة' },
+  langCode: { en: 'language', ar: 'اللغة' },
+  requestType: { en: 'request type', ar: 'نوع الطلب' },
+  attachments: { en: 'attachment', ar: 'المرفق' },
+};
+
+/** A refusal naming the wrong fields in the request's language, never by their JSON names. */
+function invalidFields(problems: string[]): Words {
+  const named = (lang: 'en' | 'ar') => [
+    ...new Set(problems.map((p) => FIELD_WORDS[p]?.[lang] ?? FIELD_WORDS.message[lang])),
+  ];
+  return {
+    en: `Please check these details and try again: ${named('en').join(', ')}.`,
+    ar: `يرجى التحقق من هذه البيانات والمحاولة مرة أخرى: ${named('ar').join('، ')}.`,
+  };
+}
+
 function refused(operation: string, lang: unknown, description: Words): unknown {
   return {
     [`${operation}Response`]: {
@@ -110,11 +137,7 @@ function complaintCreation({ body, headers, fixtures }: HandlerContext): unknown
     text(arg.message).trim() !== '' ? '' : 'message',
     arg.langCode === 'A' || arg.langCode === 'E' ? '' : 'langCode',
   ].filter((p) => p !== '');
-  if (problems.length > 0)
-    return refused('doComplaintCreation', lang, {
-      en: `Invalid request: ${problems.join(', ')}`,
-      ar: `طلب غير صالح: ${problems.join('، ')}`,
-    });
+  if (problems.length > 0) return refused('doComplaintCreation', lang, invalidFields(problems));
   const complaint = text(arg.message).trim();
   const open = requests().find(
     (r) => r.idNumber === customer.idNumber && r.lob === arg.lob && r.text === complaint,
@@ -152,11 +175,7 @@ function caseCreation({ body }: HandlerContext): unknown {
     arg.requestType === '1' ? '' : 'requestType',
     attachments?.filename === '' && attachments.fileBytes === '' ? '' : 'attachments',
   ].filter((p) => p !== '');
-  if (problems.length > 0)
-    return refused('doComplaintCaseCreation', lang, {
-      en: `Invalid request: ${problems.join(', ')}`,
-      ar: `طلب غير صالح: ${problems.join('، ')}`,
-    });
+  if (problems.length > 0) return refused('doComplaintCaseCreation', lang, invalidFields(problems));
   const caseRef = nextCaseNumber();
   requests().push({
     caseRefNumber: caseRef,
@@ -170,12 +189,13 @@ function caseCreation({ body }: HandlerContext): unknown {
   return created('doComplaintCaseCreation', lang, caseRef, 'CaseRefNumber');
 }
 
-// Failed enquiries per enquired ID number: a client cannot choose a new budget for one ID.
+// Failed enquiries per enquired ID number: whoever asks, and however, a
+// guessed case number and mobile get the same few tries on one ID.
 const failures = new Map<string, number[]>();
 
-function recentFailures(idNumber: string, now: number): number[] {
-  const recent = (failures.get(idNumber) ?? []).filter((at) => now - at < ENQUIRY_LIMIT.windowMs);
-  failures.set(idNumber, recent);
+function recentFailures(id: string, now: number): number[] {
+  const recent = (failures.get(id) ?? []).filter((at) => now - at < ENQUIRY_LIMIT.windowMs);
+  failures.set(id, recent);
   return recent;
 }
 
@@ -187,10 +207,18 @@ export function resetEnquiryLimitForTests(): void {
 function enquiry(ctx: HandlerContext): unknown {
   const arg = argOf(ctx.body, 'doComplaintEnquiry');
   const lang = arg.langCode;
-  const idNumber = text(arg.applicationRef).trim();
+  const id = text(arg.applicationRef).trim();
   const now = Date.now();
-  if (recentFailures(idNumber, now).length >= ENQUIRY_LIMIT.tries)
-    return reply(429, { errorCode: 'F', errorDescription: 'Too many failed enquiries' });
+  const recent = recentFailures(id, now);
+  if (recent.length >= ENQUIRY_LIMIT.tries) {
+    // Open again once the oldest miss that counts leaves the window.
+    const opensAt = recent[recent.length - ENQUIRY_LIMIT.tries] + ENQUIRY_LIMIT.windowMs;
+    return reply(429, {
+      errorCode: 'F',
+      errorDescription: 'Too many failed enquiries',
+      retryAfterSeconds: Math.ceil((opensAt - now) / 1000),
+    });
+  }
   const found = requests().find(
     (r) =>
       r.caseRefNumber === arg.caseRefNumber &&
@@ -198,7 +226,7 @@ function enquiry(ctx: HandlerContext): unknown {
       r.mobile === arg.mobileNumber,
   );
   if (!found) {
-    failures.get(idNumber)?.push(now);
+    recent.push(now);
     return {
       doComplaintEnquiryResponse: {
         return: { status: 'F', data: { resultCode: 1 } },
