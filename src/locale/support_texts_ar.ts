@@ -52,7 +52,30 @@ export const supportArabic: readonly TranslationPair[] = [
   ['tEnterValidEmail', 'أدخل بريدًا إلكترونيًا صحيحًا'],
   ['tEnterValidMobile', 'أدخل رقم جوال صحيحًا'],
   ['tChooseComplaintType', 'اختر نوع الشكوى'],
-  ['Your Entered invalid input', 'الإدخال غير صحيح'],
+  ['Your Entered invalid input', 'لقد أدخلت بيانات غير صالحة'],
+  ['tEnterValidIdNumber', 'أدخل رقم هوية صحيحًا: 10 أرقام تبدأ بالرقم 1 أو 2'],
+  ['tEnterValidMobileNumber', 'أدخل رقم جوال صحيحًا: 9 أرقام تبدأ بالرقم 5'],
+  ['tEnquiryFailed', 'تعذّر البحث عن طلبك الآن. يرجى المحاولة مرة أخرى.'],
+  [
+    'tEnquiryLockedOutOneMinute',
+    'تم إيقاف البحث مؤقتًا بعد محاولات كثيرة غير ناجحة. حاول مرة أخرى بعد دقيقة واحدة.',
+  ],
+  [
+    'tEnquiryLockedOutTwoMinutes',
+    'تم إيقاف البحث مؤقتًا بعد محاولات كثيرة غير ناجحة. حاول مرة أخرى بعد دقيقتين.',
+  ],
+  [
+    'tEnquiryLockedOutFewMinutes',
+    'تم إيقاف البحث مؤقتًا بعد محاولات كثيرة غير ناجحة. حاول مرة أخرى بعد {} دقائق.',
+  ],
+  [
+    'tEnquiryLockedOutMinutes',
+    'تم إيقاف البحث مؤقتًا بعد محاولات كثيرة غير ناجحة. حاول مرة أخرى بعد {} دقيقة.',
+  ],
+  [
+    'tEnquiryLockedOutLater',
+    'تم إيقاف البحث مؤقتًا بعد محاولات كثيرة غير ناجحة. يرجى المحاولة لاحقًا.',
+  ],
   ['Main Page', 'الصفحة الرئيسية'],
   ['Support Requests', 'طلبات الدعم'],
   ['Motor Fraud', 'الاحتيال في تأمين المركبات'],

@@ -60,6 +60,29 @@ export const supportEnglish = [
   ['tEnterValidMobile', 'Enter a valid mobile number'],
   ['tChooseComplaintType', 'Choose the type of your complaint'],
   ['Your Entered invalid input', 'Your Entered invalid input'],
+  ['tEnterValidIdNumber', 'Enter a valid ID number: 10 digits starting with 1 or 2'],
+  ['tEnterValidMobileNumber', 'Enter a valid mobile number: 9 digits starting with 5'],
+  ['tEnquiryFailed', 'We could not search for your request just now. Please try again.'],
+  [
+    'tEnquiryLockedOutOneMinute',
+    'Searching is paused after too many unsuccessful tries. Try again in 1 minute.',
+  ],
+  [
+    'tEnquiryLockedOutTwoMinutes',
+    'Searching is paused after too many unsuccessful tries. Try again in 2 minutes.',
+  ],
+  [
+    'tEnquiryLockedOutFewMinutes',
+    'Searching is paused after too many unsuccessful tries. Try again in {} minutes.',
+  ],
+  [
+    'tEnquiryLockedOutMinutes',
+    'Searching is paused after too many unsuccessful tries. Try again in {} minutes.',
+  ],
+  [
+    'tEnquiryLockedOutLater',
+    'Searching is paused after too many unsuccessful tries. Please try again later.',
+  ],
   ['Main Page', 'Main Page'],
   ['Support Requests', 'Support Requests'],
   ['Motor Fraud', 'Motor Fraud'],

@@ -31,3 +31,8 @@ export const Validators = {
     return isDigitsOfLength(text, MOBILE_NUMBER_LENGTH);
   },
 };
+
+/** A Saudi national (1…) or residence (2…) ID: ten digits, any script, blanks around ignored. */
+export function isNationalId(text: string): boolean {
+  return isDigitsOfLength(text, 10) && /^[12]/.test(normalisedDigits(text));
+}

@@ -14,8 +14,15 @@ import {
   DoComplaintCaseCreationInfoResponse,
   DoComplaintCreationInfoResponse,
   DoComplaintEnquiryInfoResponse,
+  EnquiryLockout,
 } from '../models/complaint_replies';
 import { ComplaintEndpoints } from './complaint_endpoints';
+
+/** HTTP 429: the gateway refuses enquiries on an ID after too many misses. */
+export const LOCKED_OUT = 429;
+
+/** An enquiry's reply: the look-up's own record, or the lock-out refusal. */
+export type EnquiryReply = { info: DoComplaintEnquiryInfoResponse } | { lockout: EnquiryLockout };
 
 /**
  * The support centre's gateway service; one per call, never registered.
@@ -51,14 +58,19 @@ export class OpensupportServices extends BaseApi {
     );
   }
 
-  /** The look-up; the reply keeps its status, which the caller tests. */
-  doComplaintEnquiry(body: Json): Promise<GatewayResult<DoComplaintEnquiryInfoResponse>> {
+  /**
+   * The look-up; the reply keeps its status, which the caller tests. A 429 is
+   * the lock-out after too many misses, decoded as such.
+   */
+  async doComplaintEnquiry(body: Json): Promise<GatewayResult<EnquiryReply>> {
     const endpoint = this.endpoints.enquiry;
-    return this.plain(
-      endpoint.path,
-      body,
-      endpoint.headers,
-      DoComplaintEnquiryInfoResponse.fromJson,
+    const reply = await this.plain(endpoint.path, body, endpoint.headers, (json) => json);
+    return decodeResult(
+      reply,
+      (json): EnquiryReply =>
+        reply.ok && reply.status === LOCKED_OUT
+          ? { lockout: EnquiryLockout.fromJson(json) }
+          : { info: DoComplaintEnquiryInfoResponse.fromJson(json) },
     );
   }
 

@@ -68,7 +68,10 @@ afterEach(() => {
 });
 
 /** The controller as the app builds it, for a customer with this record or a guest. */
-function controllerFor(user?: Partial<UserInfo> & { iqamahID?: string; userID?: string }) {
+function controllerFor(
+  user?: Partial<UserInfo> & { iqamahID?: string; userID?: string },
+  langId: 'A' | 'E' = 'E',
+) {
   registry.reset();
   BuildConfig.resetForTests();
   resetInternalBaseUrlForTests();
@@ -82,7 +85,10 @@ function controllerFor(user?: Partial<UserInfo> & { iqamahID?: string; userID?: 
     addLogoutClear: () => () => undefined,
   };
   registry.put(Session, session as unknown as Session);
-  registry.put(LanguageCon, { langId: 'E', langCode: 'en' } as unknown as LanguageCon);
+  registry.put(LanguageCon, {
+    langId,
+    langCode: langId === 'A' ? 'ar' : 'en',
+  } as unknown as LanguageCon);
   const controller = newComplaintController();
   controller.onInit();
   return controller;
@@ -123,13 +129,30 @@ describe('the stored mobile as the enquiry form takes it', () => {
 });
 
 describe('what the support request form refuses, first failing check first', () => {
+  const ID = 'Enter a valid ID number: 10 digits starting with 1 or 2';
+  const EMAIL = 'Enter a valid e-mail address';
+  const MOBILE = 'Enter a valid mobile number: 9 digits starting with 5';
   it.each([
     ['everything filled', {}, undefined],
+    [
+      'a residence ID and Arabic-Indic digits',
+      { id: '٢٠٠٠٠٠٠٠٠١', mobile: '٥٠٠٠٠٠٠٠١' },
+      undefined,
+    ],
     ['no name', { name: '' }, 'Enter valid name'],
     ['no name and no ID', { name: '', id: '' }, 'Enter valid name'],
-    ['no ID', { id: '' }, 'Enter valid IQAMA Id'],
-    ['no e-mail', { email: '' }, 'Enter a valid e-mail address'],
-    ['no mobile', { mobile: '' }, 'Enter a valid mobile number'],
+    ['no ID', { id: '' }, ID],
+    ['an ID of three digits', { id: '123' }, ID],
+    ['an ID of eleven digits', { id: '10000000011' }, ID],
+    ['an ID starting with 3', { id: '3000000001' }, ID],
+    ['no e-mail', { email: '' }, EMAIL],
+    ['an e-mail without "@"', { email: 'x' }, EMAIL],
+    ['an e-mail without a dot after "@"', { email: 'sami@example' }, EMAIL],
+    ['an e-mail with two "@"', { email: 'sami@@example.com' }, EMAIL],
+    ['no mobile', { mobile: '' }, MOBILE],
+    ['a mobile of two digits', { mobile: '12' }, MOBILE],
+    ['a mobile starting with 4', { mobile: '400000001' }, MOBILE],
+    ['a mobile of ten digits', { mobile: '5000000011' }, MOBILE],
   ])('a guest with %s', (_name, fields, problem) => {
     const controller = controllerFor();
     fillGuest(controller, fields);
@@ -284,14 +307,42 @@ describe("a guest's support case", () => {
     });
   });
 
-  it('shows the refusal of a case the gateway finds wrong', async () => {
+  it('sends the ID and mobile typed in Arabic-Indic digits in ASCII', async () => {
     const controller = controllerFor();
-    fillGuest(controller, { email: 'not an address' });
-    expect(await controller.submitSupportRequest()).toEqual({
-      kind: 'refused',
-      message: 'Invalid request: eMail',
+    fillGuest(controller, { id: '١٠٠٠٠٠٠٠٠١', mobile: '٥٠٠٠٠٠٠٠١' });
+    expect((await controller.submitSupportRequest()).kind).toBe('accepted');
+    const [sent] = await journal(COMPLAINT_PATHS.caseCreation);
+    expect(sent.body).toMatchObject({
+      doComplaintCaseCreation: { arg0: { idNumber: '1000000001', mobileNumber: '500000001' } },
     });
   });
+
+  it('sends nothing while a field is wrong, and says which', async () => {
+    const controller = controllerFor();
+    fillGuest(controller, { id: '123', email: 'x', mobile: '12' });
+    expect(await controller.submitSupportRequest()).toEqual({
+      kind: 'invalid',
+      message: 'Enter a valid ID number: 10 digits starting with 1 or 2',
+    });
+    expect(await journal(COMPLAINT_PATHS.caseCreation)).toHaveLength(0);
+  });
+
+  it.each([
+    ['en', 'E', 'Please check these details and try again: message.'],
+    ['ar', 'A', 'يرجى التحقق من هذه البيانات والمحاولة مرة أخرى: الرسالة.'],
+  ] as const)(
+    'in %s shows the refusal of a case the gateway finds wrong in words, never field names',
+    async (language, langId, message) => {
+      await updateLocale(language, language === 'ar' ? 'AE' : 'US');
+      const controller = controllerFor(undefined, langId);
+      fillGuest(controller);
+      // A message of blanks passes the form's test; the gateway wants words.
+      controller.messageController.changeText('   ');
+      const outcome = await controller.submitSupportRequest();
+      expect(outcome).toEqual({ kind: 'refused', message });
+      expect(outcome.message).not.toMatch(/Invalid request|idNumber|eMail|mobileNumber/);
+    },
+  );
 
   it('says something went wrong when the case service fails', async () => {
     await admin('POST', '/__faults', { path: COMPLAINT_PATHS.caseCreation, status: 500 });
@@ -346,15 +397,34 @@ describe('the enquiry', () => {
     ['another ID', { id: '1000000003' }],
     ['another mobile', { mobile: '500000003' }],
     ['an unknown case', { caseNumber: 'CAS-0' }],
-    ['an undecodable reply', { caseNumber: 'CAS-BAD-DATA' }],
   ])('with %s finds nothing and says "Invalid Data"', async (_name, fields) => {
     const controller = enquiryWith(fields);
     expect(await controller.searchSupportRequest()).toEqual({
       kind: 'notFound',
       message: 'Invalid Data',
     });
+    expect(toast).toHaveBeenCalledWith('Invalid Data');
     expect(controller.enquiryResponse).toBeUndefined();
   });
+
+  it.each([
+    ['an undecodable reply', {}, 'CAS-BAD-DATA'],
+    ['a server error', { status: 500 }, undefined],
+    ['a dropped connection', { drop: true as const }, undefined],
+    ['a reply that is not JSON', { malformed: true as const }, undefined],
+  ])(
+    'after %s says the search failed, not that nothing matches',
+    async (_name, fault, caseNumber) => {
+      if (Object.keys(fault).length > 0)
+        await admin('POST', '/__faults', { path: COMPLAINT_PATHS.enquiry, ...fault });
+      const controller = enquiryWith({ caseNumber });
+      expect(await controller.searchSupportRequest()).toEqual({
+        kind: 'failed',
+        message: 'We could not search for your request just now. Please try again.',
+      });
+      expect(controller.enquiryResponse).toBeUndefined();
+    },
+  );
 
   it('sends 966 and the nine digits with or without a plus sign', async () => {
     const controller = controllerFor();
@@ -369,19 +439,73 @@ describe('the enquiry', () => {
       ),
     ).toEqual(['966500000002', '966500000002']);
   });
+});
 
-  it('is refused by the gateway after too many failed tries about one ID', async () => {
-    const controller = controllerFor();
+describe('the lock-out after too many misses on one ID', () => {
+  let now = Date.parse('2025-03-01T10:00:00Z');
+  beforeEach(() => {
+    now = Date.parse('2025-03-01T10:00:00Z');
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  const minute = 60_000;
+
+  async function missFiveTimes(controller: ComplaintController): Promise<void> {
     for (let i = 0; i < ENQUIRY_LIMIT.tries; i += 1)
-      expect(await controller.doComplaintEnquiry(CUSTOMER.iqamahID, '+500000002', `CAS-${i}`)).toBe(
-        false,
-      );
-    // Even the right details are refused now.
-    expect(
-      await controller.doComplaintEnquiry(CUSTOMER.iqamahID, '+500000002', 'CAS-2024-000101'),
-    ).toBe(false);
-    const last = (await journal(COMPLAINT_PATHS.enquiry)).length;
-    expect(last).toBe(ENQUIRY_LIMIT.tries + 1);
+      expect(await controller.enquire(CUSTOMER.iqamahID, '+500000002', `CAS-${i}`)).toEqual({
+        kind: 'notFound',
+      });
+  }
+
+  function enquiryOf(id: string, caseNumber: string, mobile: string) {
+    const controller = controllerFor();
+    controller.iqmaController.changeText(id);
+    controller.caseRefNumberController.changeText(caseNumber);
+    controller.phoneController.changeText(mobile);
+    return controller;
+  }
+
+  it('refuses even the right details, with the minutes left until the lock-out ends', async () => {
+    capturePageOpens();
+    const start = now;
+    const controller = enquiryOf(CUSTOMER.iqamahID, 'CAS-2024-000101', '500000002');
+    await missFiveTimes(controller);
+    const said: string[] = [];
+    for (const after of [0, 3 * minute, 9 * minute + 30_000]) {
+      now = start + after;
+      const outcome = await controller.searchSupportRequest();
+      said.push(`${outcome.kind}: ${'message' in outcome ? outcome.message : ''}`);
+    }
+    const paused = 'lockedOut: Searching is paused after too many unsuccessful tries.';
+    expect(said).toEqual([
+      `${paused} Try again in 10 minutes.`,
+      `${paused} Try again in 7 minutes.`,
+      `${paused} Try again in 1 minute.`,
+    ]);
+    expect(controller.enquiryResponse).toBeUndefined();
+    // Ten minutes after the misses the ID has its tries again.
+    now = start + 10 * minute;
+    expect(await controller.searchSupportRequest()).toEqual({ kind: 'found' });
+  });
+
+  it('leaves the requests of other IDs to be found', async () => {
+    capturePageOpens();
+    const guest = controllerFor();
+    fillGuest(guest);
+    const created = await guest.submitSupportRequest();
+    const caseNumber = /CAS-\d{4}-\d{6}/.exec(created.message)?.[0] ?? '';
+    await missFiveTimes(enquiryOf(CUSTOMER.iqamahID, 'x', '500000002'));
+    expect(await enquiryOf(GUEST.id, caseNumber, GUEST.mobile).searchSupportRequest()).toEqual({
+      kind: 'found',
+    });
+  });
+
+  it('says "later" when the gateway does not say how long', async () => {
+    await admin('POST', '/__faults', { path: COMPLAINT_PATHS.enquiry, status: 429 });
+    const controller = enquiryOf(CUSTOMER.iqamahID, 'CAS-2024-000101', '500000002');
+    expect(await controller.searchSupportRequest()).toEqual({
+      kind: 'lockedOut',
+      message: 'Searching is paused after too many unsuccessful tries. Please try again later.',
+    });
   });
 });
 
@@ -404,16 +528,17 @@ describe('the fields', () => {
     expect(controller.iqmaController.text).toBe('');
   });
 
-  it('the menu toggles without touching what was typed', () => {
-    const controller = controllerFor();
-    controller.iqmaController.changeText('1234');
-    controller.toggleMenu();
-    controller.chooseMenuEntry(1, 'Support Requests');
-    expect(controller.iqmaController.text).toBe('1234');
-    expect([
-      controller.isMenuOpen,
-      controller.selectedMenuIndex,
-      controller.selectedMenuTitle,
-    ]).toEqual([false, 1, 'Support Requests']);
+  it("refillEnquiry puts the customer's own ID and mobile back where the fields are empty", () => {
+    const controller = controllerFor(CUSTOMER);
+    controller.iqmaController.changeText('2000000005');
+    controller.clearText();
+    controller.refillEnquiry();
+    expect([controller.iqmaController.text, controller.phoneController.text]).toEqual([
+      '2000000005',
+      '500000002',
+    ]);
+    controller.clearId();
+    controller.refillEnquiry();
+    expect(controller.iqmaController.text).toBe(CUSTOMER.iqamahID);
   });
 });

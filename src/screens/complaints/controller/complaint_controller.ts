@@ -8,11 +8,14 @@ import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
 import { tr, type TranslationKey } from '../../../locale/translate';
 import { CustomerData, Session } from '../../../session';
-import { localMobileNumber } from '../../../utils/saudi_mobile';
+import { isEmailAddress } from '../../../utils/email_address';
+import { isSaudiMobile, localMobileNumber } from '../../../utils/saudi_mobile';
+import { isNationalId } from '../../../utils/validators';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
 import { showLoaderDialog } from '../../../framework/ui_ports';
 import { showFailureToast } from '../../../widgets/toasts';
-import { OpensupportServices } from '../api/opensupport_services';
+import { enquiryFailedMessage, lockoutMessage } from './enquiry_messages';
+import { LOCKED_OUT, OpensupportServices } from '../api/opensupport_services';
 import {
   DoComplaintCaseCreationArg0,
   DoComplaintCaseCreationRequest,
@@ -46,7 +49,20 @@ export type SupportOutcome =
   | { kind: 'accepted'; message: string };
 
 /** How a search of the enquiry form ended. */
-export type EnquiryOutcome = { kind: 'invalid' | 'notFound'; message: string } | { kind: 'found' };
+export type EnquiryOutcome =
+  | { kind: 'invalid' | 'notFound' | 'failed' | 'lockedOut'; message: string }
+  | { kind: 'found' };
+
+/**
+ * What one enquiry call came to: a request found, none matching, a call that
+ * failed, or the gateway's lock-out after too many misses (with its end, in
+ * epoch milliseconds, where the gateway says it).
+ */
+export type EnquiryResult =
+  | { kind: 'found' }
+  | { kind: 'notFound' }
+  | { kind: 'failed' }
+  | { kind: 'lockedOut'; until?: number };
 
 /** A created complaint or case: code 0; any other code, or none, is a refusal. */
 function outcomeOf(
@@ -125,6 +141,7 @@ export class ComplaintController extends Controller {
       closeMenu: action,
       clearText: action,
       prefillEnquiry: action,
+      refillEnquiry: action,
       clearId: action,
       clearMobile: action,
       clearCustomerData: action,
@@ -227,6 +244,23 @@ export class ComplaintController extends Controller {
     this.isMobileEntered = mobile !== '';
   }
 
+  /**
+   * The customer's own ID and mobile back into whichever of the enquiry's
+   * fields is empty, as the enquiry shows again after the support request
+   * form (which empties the shared mobile). What was typed stays.
+   */
+  refillEnquiry(): void {
+    if (!this.authController.isLoggedIn) return;
+    if (this.iqmaController.text === '') {
+      this.iqmaController.text = this.authController.iqamahID;
+      this.isIdEntered = this.iqmaController.text !== '';
+    }
+    if (this.phoneController.text === '') {
+      this.phoneController.text = localMobileNumber(this.authController.user?.mobile);
+      this.isMobileEntered = this.phoneController.text !== '';
+    }
+  }
+
   clearId(): void {
     this.iqmaController.clear();
     this.isIdEntered = false;
@@ -306,6 +340,15 @@ export class ComplaintController extends Controller {
     mobileNumber: string,
     caseRefNumber: string,
   ): Promise<boolean> {
+    return (await this.enquire(applicationRef, mobileNumber, caseRefNumber)).kind === 'found';
+  }
+
+  /** The enquiry, with why nothing was found: no match, a failed call, or the lock-out. */
+  async enquire(
+    applicationRef: string,
+    mobileNumber: string,
+    caseRefNumber: string,
+  ): Promise<EnquiryResult> {
     runInAction(() => (this.enquiryResponse = undefined));
     const request = new DoComplaintEnquiryRequest(
       new DoComplaintEnquiryArg0(
@@ -316,11 +359,24 @@ export class ComplaintController extends Controller {
       ),
     );
     const reply = await new OpensupportServices().doComplaintEnquiry(request.toJson());
-    if (!reply.ok) return false;
+    if (!reply.ok) {
+      const failure = reply.failure;
+      // A lock-out whose body could not be read still is one.
+      const status = 'status' in failure ? failure.status : undefined;
+      return status === LOCKED_OUT ? { kind: 'lockedOut' } : { kind: 'failed' };
+    }
+    if ('lockout' in reply.data) {
+      const seconds = reply.data.lockout.retryAfterSeconds;
+      return seconds !== undefined && seconds > 0
+        ? { kind: 'lockedOut', until: Date.now() + seconds * 1000 }
+        : { kind: 'lockedOut' };
+    }
     const status = reply.status ?? 0;
-    if (status < 200 || status > 299 || !reply.data.data?.namesARequest) return false;
-    runInAction(() => (this.enquiryResponse = reply.data));
-    return true;
+    if (status < 200 || status > 299) return { kind: 'failed' };
+    const info = reply.data.info;
+    if (!info.data?.namesARequest) return { kind: 'notFound' };
+    runInAction(() => (this.enquiryResponse = info));
+    return { kind: 'found' };
   }
 
   /** The first thing missing from the support request form, as the toast says it; none when complete. */
@@ -334,9 +390,9 @@ export class ComplaintController extends Controller {
         ]
       : [
           [empty(this.fullnameController), 'Enter valid name'],
-          [empty(this.iqmaController), 'Enter valid IQAMA Id'],
-          [empty(this.emailController), 'tEnterValidEmail'],
-          [empty(this.phoneController), 'tEnterValidMobile'],
+          [!isNationalId(this.iqmaController.text), 'tEnterValidIdNumber'],
+          [!isEmailAddress(this.emailController.text), 'tEnterValidEmail'],
+          [!isSaudiMobile(this.phoneController.text), 'tEnterValidMobileNumber'],
           [this.selectedLobIndex < 0, 'tChooseComplaintType'],
           [empty(this.messageController), 'Enter valid Message'],
         ];
@@ -389,9 +445,9 @@ export class ComplaintController extends Controller {
       return { kind: 'invalid', message: problem };
     }
     const loader = showLoaderDialog();
-    let found: boolean;
+    let result: EnquiryResult;
     try {
-      found = await this.doComplaintEnquiry(
+      result = await this.enquire(
         this.iqmaController.text,
         `+${this.phoneController.text}`,
         this.caseRefNumberController.text,
@@ -399,13 +455,25 @@ export class ComplaintController extends Controller {
     } finally {
       loader.close();
     }
-    if (!found) {
-      const message = tr('Invalid Data');
-      showFailureToast(message);
-      return { kind: 'notFound', message };
+    if (result.kind === 'found') {
+      Go.toPage('complaintSearchResult');
+      return { kind: 'found' };
     }
-    Go.toPage('complaintSearchResult');
-    return { kind: 'found' };
+    const message = enquiryMessage(result);
+    showFailureToast(message);
+    return { kind: result.kind, message };
+  }
+}
+
+/** What the enquiry form says when nothing was found, in the current language. */
+function enquiryMessage(result: Exclude<EnquiryResult, { kind: 'found' }>): string {
+  switch (result.kind) {
+    case 'notFound':
+      return tr('Invalid Data');
+    case 'failed':
+      return enquiryFailedMessage();
+    case 'lockedOut':
+      return lockoutMessage(result.until);
   }
 }
 

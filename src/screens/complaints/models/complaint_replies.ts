@@ -1,6 +1,7 @@
 import {
   anyValue,
   optionalInteger,
+  optionalNumber,
   optionalRecord,
   optionalText,
   type Json,
@@ -259,5 +260,21 @@ export class DoComplaintEnquiryInfoResponse {
 
   toJson(): Json {
     return present({ doComplaintEnquiryResponse: this.doComplaintEnquiryResponse?.toJson() });
+  }
+}
+
+/**
+ * The gateway's refusal of an enquiry while the ID is locked out after too
+ * many misses (HTTP 429): how long the lock-out still runs, where it says.
+ */
+export class EnquiryLockout {
+  constructor(readonly retryAfterSeconds?: number) {}
+
+  static fromJson(json: Json): EnquiryLockout {
+    return new EnquiryLockout(optionalNumber(json, 'retryAfterSeconds'));
+  }
+
+  toJson(): Json {
+    return present({ retryAfterSeconds: this.retryAfterSeconds });
   }
 }
