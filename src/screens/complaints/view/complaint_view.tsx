@@ -15,8 +15,12 @@ import { ZelTextField } from '../../../widgets/zel_text_field';
 import { LinkBlock } from '../widgets/link_block';
 import type { ComplaintController } from '../controller/complaint_controller';
 
-/** Case numbers are letters, digits and hyphens; anything else typed is dropped. */
-export const caseNumberCharacters: InputFormatter = (next) => next.replace(/[^A-Za-z0-9-]/g, '');
+/**
+ * Case numbers are letters, digits (in any script, read as ASCII) and hyphens;
+ * anything else typed is dropped.
+ */
+export const caseNumberCharacters: InputFormatter = (next) =>
+  next.replace(/[^A-Za-z0-9\u0660-\u0669\u06F0-\u06F9-]/g, '');
 
 type Icon = { app: AppIconName } | { shell: ShellIconName };
 
@@ -100,7 +104,7 @@ const FindYourSupport = observer(function FindYourSupport({
         hint={tr('iqama')}
         controller={controller.iqmaController}
         icon={{ app: 'office' }}
-        formatters={[InputFormatters.digitsOnly, InputFormatters.lengthLimit(10)]}
+        formatters={[InputFormatters.digitsInAnyScript, InputFormatters.lengthLimit(10)]}
         numeric
         latin
         onClear={controller.isIdEntered ? () => controller.clearId() : undefined}
@@ -117,7 +121,7 @@ const FindYourSupport = observer(function FindYourSupport({
         hint="5xxxxxxxx"
         controller={controller.phoneController}
         icon={{ app: 'flag_sa' }}
-        formatters={[InputFormatters.digitsOnly, InputFormatters.lengthLimit(9)]}
+        formatters={[InputFormatters.digitsInAnyScript, InputFormatters.lengthLimit(9)]}
         numeric
         latin
         onClear={controller.isMobileEntered ? () => controller.clearMobile() : undefined}

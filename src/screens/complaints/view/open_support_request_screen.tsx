@@ -85,7 +85,7 @@ const PersonalDetails = observer(function PersonalDetails({
         hint={trText('Saudi ID / IQAMA No.')}
         controller={controller.iqmaController}
         icon={{ shell: 'idcard' }}
-        formatters={[InputFormatters.digitsOnly]}
+        formatters={[InputFormatters.digitsInAnyScript, InputFormatters.lengthLimit(10)]}
         inputType="number-pad"
         latin
         testID="support-id"
@@ -121,7 +121,7 @@ const PersonalDetails = observer(function PersonalDetails({
         hint={tr('ex: 5xxxxxxxx')}
         controller={controller.phoneController}
         icon={{ app: 'flag_sa' }}
-        formatters={[InputFormatters.digitsOnly, InputFormatters.lengthLimit(9)]}
+        formatters={[InputFormatters.digitsInAnyScript, InputFormatters.lengthLimit(9)]}
         inputType="number-pad"
         latin
         testID="support-mobile"
@@ -242,7 +242,8 @@ function Card({ children }: { children: ReactNode }) {
 
 /**
  * "Open a support request": a customer's complaint, or a guest's case with
- * their details. Opening it empties every field but the ID.
+ * their details. Opening it empties every field but the ID; leaving it puts
+ * the customer's own ID and mobile back into the enquiry it shares them with.
  */
 export const OpenSupportRequestScreen = observer(function OpenSupportRequestScreen({
   controller,
@@ -250,7 +251,10 @@ export const OpenSupportRequestScreen = observer(function OpenSupportRequestScre
   controller: ComplaintController;
 }) {
   appLocale.track();
-  useEffect(() => controller.clearText(), [controller]);
+  useEffect(() => {
+    controller.clearText();
+    return () => controller.refillEnquiry();
+  }, [controller]);
   const loggedIn = controller.authController.isLoggedIn;
   return (
     <View style={styles.page} testID="open-support-request">
