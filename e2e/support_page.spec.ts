@@ -41,11 +41,12 @@ for (const language of ['ar', 'en'] as const) {
       await support.getByTestId('support-view-close').click();
       await expect(page.getByTestId('bottom-bar').filter({ visible: true })).toBeVisible();
 
-      // Opened again, the question is as it was left: badge and answer agree.
+      // Opened again, the page starts with both questions collapsed: badges and rows agree.
       await page.getByTestId('bottom-tab-2').click();
-      await expect(support.getByTestId('support-faq-0-answer')).toBeVisible();
-      await expect(support.getByTestId('support-faq-0-badge-minus')).toBeVisible();
+      await expect(support).toBeVisible();
+      await expect(support.getByTestId('support-faq-0-badge-plus')).toBeVisible();
       await expect(support.getByTestId('support-faq-1-badge-plus')).toBeVisible();
+      await expect(support.getByTestId('support-faq-0-answer')).toHaveCount(0);
       browserErrors.expectNone();
     });
 

@@ -31,20 +31,31 @@ function answersShown(): boolean[] {
 
 describe('the most-asked questions', () => {
   it.each([
-    ['nothing toggled', [false, false], [], [false, false]],
-    ['the second opened', [false, false], [1], [false, true]],
-    ['the second opened and closed', [false, false], [1, 1], [false, false]],
-    ['both opened', [false, false], [0, 1], [true, true]],
-    ['both left open last visit', [true, true], [], [true, true]],
-    ['both left open, the second closed', [true, true], [1], [true, false]],
-  ] as const)('%s', (_, before, taps, after) => {
+    ['nothing toggled', [false, false], [], [false, false], [false, false]],
+    ['the second opened', [false, false], [1], [false, true], [false, true]],
+    ['the second opened and closed', [false, false], [1, 1], [false, false], [false, false]],
+    ['both opened', [false, false], [0, 1], [true, true], [true, true]],
+    // A visit that left both open: this one opens collapsed, the list is rewritten at the first toggle.
+    ['both left open last visit', [true, true], [], [true, true], [false, false]],
+    ['both left open, the second opened', [true, true], [1], [false, true], [false, true]],
+  ] as const)('%s', (_, before, taps, stored, shown) => {
     viewState.setSupportFAQ([...before]);
     render(<SupportView />);
     for (const index of taps) fireEvent.press(screen.getByTestId(`support-faq-${index}-toggle`));
-    expect(viewState.supportFaqOpen).toEqual(after);
+    expect(viewState.supportFaqOpen).toEqual(stored);
     // Each badge says what its own row shows.
-    expect(badges()).toEqual(after.map((open) => (open ? 'minus' : 'plus')));
-    expect(answersShown()).toEqual(after);
+    expect(badges()).toEqual(shown.map((open) => (open ? 'minus' : 'plus')));
+    expect(answersShown()).toEqual(shown);
+  });
+
+  it('opens collapsed again on the next visit, whatever this one left open', () => {
+    const first = render(<SupportView />);
+    fireEvent.press(screen.getByTestId('support-faq-0-toggle'));
+    expect(answersShown()).toEqual([true, false]);
+    first.unmount();
+    render(<SupportView />);
+    expect(answersShown()).toEqual([false, false]);
+    expect(badges()).toEqual(['plus', 'plus']);
   });
 
   it.each([

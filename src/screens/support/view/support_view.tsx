@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GenerialServiceType } from '../../../core/generial_service_type';
@@ -18,21 +18,22 @@ import { ZelCard } from '../../../widgets/zel_card';
 import { mostaskdata, toggledOpenStates } from '../models/most_asked';
 import { EmergencyBoxCard } from '../widgets/emergency_box_card';
 
-/** One most-asked question: its badge, title and answer all follow the one stored open state. */
+/** One most-asked question: its badge, title and answer all follow the page's open state. */
 const MostAskedRow = observer(function MostAskedRow({
   index,
-  viewState,
+  open,
+  onToggle,
 }: {
   index: number;
-  viewState: ViewStateController;
+  open: boolean;
+  onToggle: () => void;
 }) {
   appLocale.track();
   const question = mostaskdata()[index];
-  const open = viewState.supportFaqOpen[index] === true;
   return (
     <View testID={`support-faq-${index}`}>
       <Pressable
-        onPress={() => viewState.setSupportFAQ(toggledOpenStates(viewState.supportFaqOpen, index))}
+        onPress={onToggle}
         accessibilityRole="button"
         aria-expanded={open}
         style={styles.faqTitleRow}
@@ -62,10 +63,20 @@ const MostAskedRow = observer(function MostAskedRow({
   );
 });
 
-/** The support centre the bottom bar's centre button opens. */
+/**
+ * The support centre the bottom bar's centre button opens. Its questions open
+ * collapsed on every visit; each toggle hands the app-wide list the page's own
+ * open states.
+ */
 export const SupportView = observer(function SupportView() {
   appLocale.track();
-  const viewState = registry.find(ViewStateController);
+  const [viewState] = useState(() => registry.find(ViewStateController));
+  const [open, setOpen] = useState<readonly boolean[]>(() => mostaskdata().map(() => false));
+  const toggle = (index: number) => {
+    const next = toggledOpenStates(open, index);
+    setOpen(next);
+    viewState.setSupportFAQ(next);
+  };
   return (
     <ScrollView style={styles.page} testID="support-view">
       <View style={styles.header}>
@@ -95,9 +106,9 @@ export const SupportView = observer(function SupportView() {
       </View>
       <View style={styles.questions}>
         <AppText style={TextStyles.lato800Black20}>{tr('tMostAskedQuestions')}</AppText>
-        <MostAskedRow index={0} viewState={viewState} />
+        <MostAskedRow index={0} open={open[0] === true} onToggle={() => toggle(0)} />
         <View style={styles.divider} />
-        <MostAskedRow index={1} viewState={viewState} />
+        <MostAskedRow index={1} open={open[1] === true} onToggle={() => toggle(1)} />
       </View>
       <View style={styles.gap} />
       <View style={styles.services}>
