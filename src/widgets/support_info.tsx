@@ -62,8 +62,18 @@ function NumberLine({ text }: { text: string }) {
   return <AppText style={[TextStyles.lato800Black20EnglishFont, styles.ltr]}>{text}</AppText>;
 }
 
-/** Ways to reach customer care: call centre, WhatsApp, live chat and e-mail. */
-export const SupportInfo = observer(function SupportInfo({ mode }: { mode?: number }) {
+/**
+ * Ways to reach customer care: call centre, WhatsApp, live chat and e-mail;
+ * in the default form then "Or" and the button that opens a support request
+ * (the support centre, unless the page names another target).
+ */
+export const SupportInfo = observer(function SupportInfo({
+  mode,
+  openRequest = SupportActions.openSupportCentre,
+}: {
+  mode?: number;
+  openRequest?: () => void;
+}) {
   appLocale.track();
   const compact = mode === 1;
   const labelStyle = [styles.label, { fontFamily: languageFontFamily() }];
@@ -128,7 +138,7 @@ export const SupportInfo = observer(function SupportInfo({ mode }: { mode?: numb
             <View style={styles.line} />
           </View>
           <Pressable
-            onPress={SupportActions.openSupportCentre}
+            onPress={openRequest}
             accessibilityRole="button"
             accessibilityLabel={tr('tOpenASupportRequest')}
             testID="support-open-request"

@@ -9,7 +9,6 @@ import { presetFont } from '../../../utils/text_styles';
 import { AppIcon } from '../../../widgets/app_icons';
 import { SocialMedias } from '../../../widgets/social_medias';
 import { SupportInfo } from '../../../widgets/support_info';
-import { ZelButton } from '../../../widgets/zel_button';
 import { ZelCard } from '../../../widgets/zel_card';
 import { ZelText } from '../../../widgets/zel_text';
 import { FraudSectionHeader } from '../widgets/fraud_section_header';
@@ -122,19 +121,8 @@ export const ReportViolationScreen = observer(function ReportViolationScreen() {
         <CardRow cards={CARD_TWO} testID="violation-card-two" />
         <Heading text={tr("Can't find what you're looking for?")} />
         <ZelCard color={AppColors.white} radius={12} padding={styles.contact}>
-          <SupportInfo />
-          <View style={styles.or}>
-            <View style={styles.line} />
-            <ZelText text={tr('Or')} {...presetFont('lato400black12')} color={AppColors.slate} />
-            <View style={styles.line} />
-          </View>
-          <ZelButton
-            text={tr('tOpenASupportRequest')}
-            color={AppColors.buttonOrange}
-            height={54}
-            onPressed={() => Go.toPage('support')}
-            testID="violation-open-support"
-          />
+          {/* This page's request button opens the support page, not the support centre. */}
+          <SupportInfo openRequest={() => Go.toPage('support')} />
         </ZelCard>
       </View>
       <SocialMedias />
@@ -157,6 +145,4 @@ const styles = StyleSheet.create({
   cards: { gap: 12, paddingVertical: 4 },
   card: { padding: 12, gap: 8, minHeight: 200 },
   contact: { padding: 16, gap: 16 },
-  or: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  line: { flex: 1, height: 1, backgroundColor: AppColors.lightGrey },
 });
