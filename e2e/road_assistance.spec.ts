@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   INSPECTION_ID,
@@ -48,6 +48,26 @@ async function closeLanding(page: Page): Promise<void> {
   await expect(page.getByTestId('search-drawer').filter({ visible: true })).toBeVisible();
 }
 
+/** The words of the survey's rating labels that the layout splits across two lines. */
+function brokenLabelWords(survey: Locator): Promise<string[]> {
+  return survey.locator('[data-testid^="service-feedback-rating-"]').evaluateAll((tiles) => {
+    const broken: string[] = [];
+    for (const tile of tiles) {
+      const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          if (lines.size > 1) broken.push(word[0]);
+        }
+      }
+    }
+    return broken;
+  });
+}
+
 /** What a value line reads: its words are laid out one by one, its label holds them whole. */
 const reads = (text: string | RegExp) => ['aria-label', text] as const;
 /** A number without the marks that keep it left to right inside Arabic. */
@@ -59,6 +79,8 @@ for (const language of ['en', 'ar'] as const) {
     gateway,
     browserErrors,
   }) => {
+    // A phone's width, where the survey's five ratings must fit.
+    await page.setViewportSize({ width: 390, height: 844 });
     await start(page, language, 'fleet-family');
     await openLanding(page, 1);
     await gateway.resetJournal();
@@ -128,6 +150,9 @@ for (const language of ['en', 'ar'] as const) {
     );
     await survey.getByTestId('service-feedback-rating-2').click();
     await expect(survey.getByTestId('service-feedback-reason')).toBeVisible();
+    // Each rating's label keeps its words whole.
+    await expect(survey.getByTestId('service-feedback-rating-4')).toBeVisible();
+    await expect.poll(() => brokenLabelWords(survey)).toEqual([]);
     await expect(survey.getByRole('button', { name: /send/i })).toHaveCount(0);
     await survey.getByTestId('service-feedback-close').click();
     await expect(survey).toHaveCount(0);

@@ -16,6 +16,15 @@ const TEXTS = {
     duplicate: /^You already have an open complaint about this \(CAS-2024-000101\)\.$/,
     status: 'In Progress',
     found: 'Search Result',
+    findTitle: 'Find your support request',
+    invalidInput: 'Your Entered invalid input',
+    invalidData: 'Invalid Data',
+    searchFailed: 'We could not search for your request just now. Please try again.',
+    lockedOut: 'Searching is paused after too many unsuccessful tries. Try again in 10 minutes.',
+    badId: 'Enter a valid ID number: 10 digits starting with 1 or 2',
+    badEmail: 'Enter a valid e-mail address',
+    badMobile: 'Enter a valid mobile number: 9 digits starting with 5',
+    blankMessage: 'Please check these details and try again: message.',
   },
   ar: {
     // Latin values in Arabic text come wrapped in direction isolates.
@@ -23,8 +32,26 @@ const TEXTS = {
     duplicate: /^لديك شكوى مفتوحة بالموضوع نفسه \(\u2066?CAS-2024-000101\u2069?\)\.$/,
     status: 'قيد المعالجة',
     found: 'نتيجة البحث',
+    findTitle: 'ابحث عن طلب الدعم الخاص بك',
+    invalidInput: 'لقد أدخلت بيانات غير صالحة',
+    invalidData: 'بيانات غير صحيحة',
+    searchFailed: 'تعذّر البحث عن طلبك الآن. يرجى المحاولة مرة أخرى.',
+    lockedOut: 'تم إيقاف البحث مؤقتًا بعد محاولات كثيرة غير ناجحة. حاول مرة أخرى بعد 10 دقائق.',
+    badId: 'أدخل رقم هوية صحيحًا: 10 أرقام تبدأ بالرقم 1 أو 2',
+    badEmail: 'أدخل بريدًا إلكترونيًا صحيحًا',
+    badMobile: 'أدخل رقم جوال صحيحًا: 9 أرقام تبدأ بالرقم 5',
+    blankMessage: 'يرجى التحقق من هذه البيانات والمحاولة مرة أخرى: الرسالة.',
   },
 };
+
+const OTHER: Record<Language, Language> = { ar: 'en', en: 'ar' };
+
+/** Arabic-Indic digits for an ASCII number, as an Arabic keyboard types them. */
+const arabicDigits = (digits: string) =>
+  digits.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+
+/** A national ID no other walk enquires with, so its misses are its own. */
+const freshId = () => `1${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
 
 const input = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('input, textarea').first();
@@ -39,6 +66,36 @@ async function openSupportCentre(page: Page): Promise<void> {
 async function openRequestForm(page: Page): Promise<void> {
   await page.getByTestId('support-contact-card-button').click();
   await expect(page.getByTestId('open-support-request')).toBeVisible();
+}
+
+/** Types into a field key by key, as a phone's keyboard does. */
+async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  await input(page, testId).click();
+  await page.keyboard.type(text);
+}
+
+/** The failure toast on screen: one at a time, saying `text` (figures in Arabic come isolated). */
+async function expectToast(page: Page, text: string): Promise<void> {
+  const toasts = page.getByTestId('toast-failure');
+  await expect
+    .poll(async () =>
+      (await toasts.allTextContents()).map((t) => t.replace(/[\u2066-\u2069]/g, '')),
+    )
+    .toEqual([text]);
+}
+
+/**
+ * The language switched from the drawer the support centre's top bar opens:
+ * the support centre stays beneath it, drawn again in the new language.
+ */
+async function switchLanguageOverPage(page: Page, to: Language): Promise<void> {
+  await page.getByTestId('appbar-menu').filter({ visible: true }).click();
+  const drawer = page.getByTestId('search-drawer').filter({ visible: true });
+  await drawer.getByTestId('language-chip').click();
+  await page.getByTestId(`language-sheet-${to === 'ar' ? 'arabic' : 'english'}`).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', to);
+  await page.getByTestId('auth-card-close').click();
+  await expect(page.getByTestId('language-sheet')).toHaveCount(0);
 }
 
 async function findRequest(page: Page, id: string, caseNumber: string, mobile: string) {
@@ -61,7 +118,8 @@ for (const language of LANGUAGES) {
       await seedStorage(page, { onboarded: true, ...STORED[language] });
       const customer = await logInAs(page, 'motor-medical');
       await openSupportCentre(page);
-      // The enquiry form is filled from the record once; the menu leaves what was typed.
+      // The enquiry form is filled from the record.
+      await expect(input(page, 'enquiry-id')).toHaveValue(customer.idNumber);
       await expect(input(page, 'enquiry-mobile')).toHaveValue(customer.mobile.slice(-9));
       await input(page, 'enquiry-case-number').fill('CAS-1_2 3');
       await expect(input(page, 'enquiry-case-number')).toHaveValue('CAS-123');
@@ -69,7 +127,6 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('support-section-menu').getByRole('button')).toHaveCount(5);
       await page.getByTestId('support-section-1').click();
       await expect(page.getByTestId('support-section-menu')).toHaveCount(0);
-      await expect(input(page, 'enquiry-case-number')).toHaveValue('CAS-123');
 
       await openRequestForm(page);
       const form = page.getByTestId('open-support-request');
@@ -101,6 +158,9 @@ for (const language of LANGUAGES) {
       await page.getByTestId('success-sheet-close').click();
       await expect(page.getByTestId('open-support-request')).toHaveCount(0);
       await expect(page.getByTestId('support-centre')).toBeVisible();
+      // The request form emptied the shared mobile; the enquiry has the customer's own again.
+      await expect(input(page, 'enquiry-id')).toHaveValue(customer.idNumber);
+      await expect(input(page, 'enquiry-mobile')).toHaveValue(customer.mobile.slice(-9));
       browserErrors.expectNone();
     });
 
@@ -138,9 +198,12 @@ for (const language of LANGUAGES) {
       const form = page.getByTestId('open-support-request');
       await expect(form.getByTestId('support-personal-details')).toBeVisible();
       await input(page, 'support-full-name').fill('Sami Guest');
-      await input(page, 'support-id').fill('1000000001');
+      // Typed in Arabic-Indic digits, sent in ASCII.
+      await typeInto(page, 'support-id', arabicDigits('1000000001'));
+      await expect(input(page, 'support-id')).toHaveValue(arabicDigits('1000000001'));
       await input(page, 'support-email').fill('sami@example.com');
-      await input(page, 'support-mobile').fill('500000001');
+      await typeInto(page, 'support-mobile', arabicDigits('500000001'));
+      await expect(input(page, 'support-mobile')).toHaveValue(arabicDigits('500000001'));
       await form.getByTestId('support-type-3').click();
       await input(page, 'support-message').fill('Where can I renew?');
       await form.getByTestId('support-submit').click();
@@ -151,7 +214,12 @@ for (const language of LANGUAGES) {
       const [sent] = await gateway.requestsTo(CASE_CREATION);
       expect(sent.body).toMatchObject({
         doComplaintCaseCreation: {
-          arg0: { requestType: '1', idNumber: '1000000001', attachments: { filename: '' } },
+          arg0: {
+            requestType: '1',
+            idNumber: '1000000001',
+            mobileNumber: '500000001',
+            attachments: { filename: '' },
+          },
         },
       });
       await page.getByTestId('success-sheet-close').click();
@@ -174,7 +242,7 @@ for (const language of LANGUAGES) {
       await input(page, 'enquiry-case-number').fill('CAS-2024-000101');
       await input(page, 'enquiry-mobile').fill('500000002');
       await page.getByTestId('enquiry-search').click();
-      await expect(page.getByTestId('toast-failure').first()).toBeVisible();
+      await expectToast(page, TEXTS[language].invalidInput);
       expect(await gateway.journal({ path: ENQUIRY })).toHaveLength(0);
 
       await findRequest(page, '1000000002', 'CAS-2024-000101', '500000002');
@@ -193,6 +261,117 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('support-centre')).toBeVisible();
       await expect(input(page, 'enquiry-case-number')).toHaveValue('CAS-2024-000101');
       browserErrors.expectNone();
+    });
+
+    test('what was typed into the enquiry, in Arabic-Indic digits, is sent in ASCII and survives a language switch', async ({
+      page,
+      gateway,
+      browserErrors,
+    }) => {
+      await seedStorage(page, { onboarded: true, ...STORED[language] });
+      await page.goto('/');
+      await openSupportCentre(page);
+      await typeInto(page, 'enquiry-id', arabicDigits('1000000002'));
+      await input(page, 'enquiry-case-number').fill('CAS-2024-000101');
+      await typeInto(page, 'enquiry-mobile', arabicDigits('500000002'));
+      await expect(input(page, 'enquiry-id')).toHaveValue(arabicDigits('1000000002'));
+      await expect(input(page, 'enquiry-mobile')).toHaveValue(arabicDigits('500000002'));
+      await page.getByTestId('enquiry-search').click();
+      await expect(page.getByTestId('support-search-result')).toBeVisible();
+      const [sent] = await gateway.requestsTo(ENQUIRY);
+      expect(sent.body).toMatchObject({
+        doComplaintEnquiry: {
+          arg0: { applicationRef: '1000000002', mobileNumber: '966500000002' },
+        },
+      });
+      await page.getByTestId('search-result-header-close').click();
+      await expect(page.getByTestId('support-centre')).toBeVisible();
+
+      // The support centre, beneath the drawer, is drawn again in the other language.
+      await switchLanguageOverPage(page, OTHER[language]);
+      const centre = page.getByTestId('support-centre');
+      await expect(centre.getByTestId('support-find-card')).toContainText(
+        TEXTS[OTHER[language]].findTitle,
+      );
+      await expect(input(page, 'enquiry-id')).toHaveValue(arabicDigits('1000000002'));
+      await expect(input(page, 'enquiry-mobile')).toHaveValue(arabicDigits('500000002'));
+      await expect(input(page, 'enquiry-case-number')).toHaveValue('CAS-2024-000101');
+      browserErrors.expectNone();
+    });
+
+    test("a guest's case is checked field by field in the page's language, one toast at a time", async ({
+      page,
+      gateway,
+      browserErrors,
+    }) => {
+      await seedStorage(page, { onboarded: true, ...STORED[language] });
+      await page.goto('/');
+      await openSupportCentre(page);
+      await openRequestForm(page);
+      const form = page.getByTestId('open-support-request');
+      await input(page, 'support-full-name').fill('Sami Guest');
+      await input(page, 'support-id').fill('123');
+      await input(page, 'support-email').fill('x');
+      await input(page, 'support-mobile').fill('12');
+      await form.getByTestId('support-type-1').click();
+      await input(page, 'support-message').fill('Where can I renew?');
+      const submit = form.getByTestId('support-submit');
+      await submit.click();
+      await expectToast(page, TEXTS[language].badId);
+      await input(page, 'support-id').fill('1000000001');
+      await submit.click();
+      await expectToast(page, TEXTS[language].badEmail);
+      await input(page, 'support-email').fill('sami@example.com');
+      await submit.click();
+      await expectToast(page, TEXTS[language].badMobile);
+      expect(await gateway.journal({ path: CASE_CREATION })).toHaveLength(0);
+
+      // A refusal of the gateway is said in words, never by its field names.
+      await input(page, 'support-mobile').fill('500000001');
+      await input(page, 'support-message').fill('   ');
+      await submit.click();
+      await expectToast(page, TEXTS[language].blankMessage);
+      await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
+      await expect(page.getByTestId('open-support-request')).toBeVisible();
+      browserErrors.expectNone();
+    });
+
+    test('a search says a failure, no match and the lock-out apart', async ({
+      page,
+      gateway,
+      browserErrors,
+    }) => {
+      await seedStorage(page, { onboarded: true, ...STORED[language] });
+      await page.goto('/');
+      await openSupportCentre(page);
+      const id = freshId();
+      await input(page, 'enquiry-id').fill(id);
+      await input(page, 'enquiry-mobile').fill('500000002');
+      const search = page.getByTestId('enquiry-search');
+
+      // Nothing typed for the case: refused before sending.
+      await search.click();
+      await expectToast(page, TEXTS[language].invalidInput);
+      expect(await gateway.journal({ path: ENQUIRY })).toHaveLength(0);
+
+      // The call fails: said as a failure, not as "no match".
+      await gateway.setFault({ path: ENQUIRY, status: 500, times: 1 });
+      await input(page, 'enquiry-case-number').fill('CAS-0');
+      await search.click();
+      await expectToast(page, TEXTS[language].searchFailed);
+
+      // Five searches that match nothing, then the ID is locked out.
+      for (let miss = 1; miss <= 5; miss += 1) {
+        await input(page, 'enquiry-case-number').fill(`CAS-${miss}`);
+        await search.click();
+        await gateway.requestsTo(ENQUIRY, miss + 1);
+        await expectToast(page, TEXTS[language].invalidData);
+        await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
+      }
+      await search.click();
+      await expectToast(page, TEXTS[language].lockedOut);
+      await expect(page.getByTestId('support-search-result')).toHaveCount(0);
+      browserErrors.expectNone([/status of (500|429)/]);
     });
   });
 }

@@ -193,13 +193,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  scale: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: -sp(8) },
+  // The five tiles share the sheet's whole width: a fifth of it holds the
+  // longest label word ("Dissatisfied") whole at the label's size, in both
+  // languages, so no word breaks inside.
+  scale: { flexDirection: 'row', marginHorizontal: -sp(16) },
   tile: {
     flex: 1,
     alignItems: 'center',
     gap: sp(6),
     paddingVertical: sp(6),
-    paddingHorizontal: sp(1),
     borderRadius: sp(10),
   },
   tileSelected: {
