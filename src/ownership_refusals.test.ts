@@ -19,6 +19,7 @@ import type { FilePicker, FilePickResult } from './platform/file_picker';
 import { resetInternalBaseUrlForTests } from './utils/constants';
 import * as sheet from './widgets/submit_bottom_sheet';
 import { toasts } from './widgets/toasts';
+import { recordToasts } from './widgets/testing/toast_log';
 import { Session } from './session';
 import { keys } from '../gateway/keys';
 import type { AssistAmericaController } from './screens/assist_america/controller/assist_america_controller';
@@ -117,9 +118,11 @@ async function loaded(): Promise<void> {
   await home.init();
   expect(home.mdPolicyNumber).toBe(MD);
   toasts.shown.splice(0);
+  toastLog.clear();
 }
 
-const failureToasts = () => toasts.shown.filter((t) => t.kind === 'failure').map((t) => t.message);
+let toastLog: ReturnType<typeof recordToasts>;
+const failureToasts = () => toastLog.failures();
 
 class OnePdf implements FilePicker {
   async pickDocument(): Promise<FilePickResult> {
@@ -149,6 +152,7 @@ beforeEach(() => {
   storage.resetForTests();
   secureStorage.resetForTests();
   toasts.shown.splice(0);
+  toastLog = recordToasts();
   jest.spyOn(Go, 'toPage').mockImplementation(() => undefined);
   jest.spyOn(Go, 'toName').mockImplementation(() => undefined);
   jest.spyOn(Go, 'back').mockImplementation(() => undefined);

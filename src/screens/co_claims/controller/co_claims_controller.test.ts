@@ -12,6 +12,7 @@ import { updateLocale } from '../../../locale/translate';
 import { Session } from '../../../session';
 import { openLoaderCount } from '../../../widgets/loader_dialog';
 import { toasts } from '../../../widgets/toasts';
+import { recordToasts } from '../../../widgets/testing/toast_log';
 import { ReimbursementRepository } from '../../medical_kit';
 import { BankDetailsResponse } from '../../medical_kit/models/bank_details_response';
 import { loadWorkShopList } from '../../medical_provider/api/work_shop_files';
@@ -127,7 +128,8 @@ let banks: FakeBanks;
 let home: { policies: PolicyList[] };
 let warn: jest.SpyInstance;
 
-const failures = () => toasts.shown.filter((t) => t.kind === 'failure').map((t) => t.message);
+let toastLog: ReturnType<typeof recordToasts>;
+const failures = () => toastLog.failures();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const sentOf = (operation: Operation) =>
   service.sent.filter(([name]) => name === operation).map(([, body]) => body);
@@ -149,6 +151,7 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   registry.reset();
   toasts.clear();
+  toastLog = recordToasts();
   service = new FakeService();
   banks = new FakeBanks();
   home = { policies: POLICIES };

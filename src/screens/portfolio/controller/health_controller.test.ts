@@ -10,6 +10,7 @@ import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
 import { resetInternalBaseUrlForTests } from '../../../utils/constants';
 import { toasts } from '../../../widgets/toasts';
+import { recordToasts } from '../../../widgets/testing/toast_log';
 import { Session } from '../../../session';
 import { MedicalMember } from '../models/medical_member';
 import { HealthController } from './health_controller';
@@ -34,11 +35,13 @@ const fault = (path: string, rest: Record<string, unknown>) =>
 
 const FAILED = 'Something went wrong while getting benefits usage limits';
 let health: HealthController;
+let toastLog: ReturnType<typeof recordToasts>;
 
 beforeEach(async () => {
   await admin('DELETE', '/__journal');
   await admin('DELETE', '/__faults');
   toasts.shown.splice(0);
+  toastLog = recordToasts();
   registry.reset();
   BuildConfig.resetForTests();
   resetInternalBaseUrlForTests();
@@ -53,7 +56,7 @@ beforeEach(async () => {
   health = new HealthController();
 });
 
-const failures = () => toasts.shown.filter((t) => t.kind === 'failure').map((t) => t.message);
+const failures = () => toastLog.failures();
 
 describe('HealthController', () => {
   it('labels of a policy come back when the service says "s" in any case; a refusal gives none', async () => {
