@@ -510,16 +510,26 @@ describe('the member section', () => {
     expect(controller.isMobileValid).toBe(true);
   });
 
+  const invalid = 'Please enter a valid mobile number';
   it.each([
-    ['', '', false],
-    ['50', '', false],
-    ['50123', 'Please enter a valid mobile number', false],
-    ['501234567', '', true],
-  ])('mobile %p: error %p, valid %p', (text, error, valid) => {
+    ['', '', false, ''],
+    ['50', '', false, '50'],
+    ['50123', invalid, false, '50123'],
+    ['501234567', '', true, '501234567'],
+    // Nine characters are not enough: nine digits, the first a 5.
+    ['401234567', invalid, false, '401234567'],
+    ['5012345a7', invalid, false, '5012345a7'],
+    ['50123 567', invalid, false, '50123 567'],
+    ['+96650123', invalid, false, '+96650123'],
+    // Arabic-Indic digits are digits; the request gets them in ASCII.
+    ['٥٠١٢٣٤٥٦٧', '', true, '501234567'],
+    ['٤٠١٢٣٤٥٦٧', invalid, false, '401234567'],
+  ])('mobile %p: error %p, valid %p, sent as %p', (text, error, valid, sent) => {
     const { controller } = setup({ type: GenerialServiceType.pregnancy });
     controller.phoneNumberValidation(text);
     expect(controller.mobileError).toBe(error);
     expect(controller.isMobileValid).toBe(valid);
+    expect(controller.mobileNumber).toBe(sent);
   });
 });
 

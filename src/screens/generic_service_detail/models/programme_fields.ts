@@ -1,6 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { tr } from '../../../locale/translate';
+import { isSaudiMobile } from '../../../utils/saudi_mobile';
+import { normalisedDigits } from '../../../utils/validators';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
 
 /** Tile key to icon asset, in tile order; the last one asks for a typed name. */
@@ -67,17 +69,16 @@ export class ProgrammeFields {
     this.selectedChronicDiseaseIndex = -1;
   }
 
+  /** Quiet for the first three characters; from then on a Saudi mobile ("5xxxxxxxx") or the error. */
   phoneNumberValidation(text: string): void {
-    this.mobileNumber = text;
+    // Arabic-Indic digits count as typed; the request carries ASCII ones.
+    this.mobileNumber = normalisedDigits(text);
     if (text.length <= 3) {
       this.mobileError = '';
       this.isMobileValid = false;
-    } else if (text.length < 9) {
-      this.mobileError = tr('Please Enter valid mobile number');
-      this.isMobileValid = false;
     } else {
-      this.mobileError = '';
-      this.isMobileValid = true;
+      this.isMobileValid = isSaudiMobile(text);
+      this.mobileError = this.isMobileValid ? '' : tr('Please Enter valid mobile number');
     }
   }
 
