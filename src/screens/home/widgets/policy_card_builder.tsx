@@ -41,10 +41,11 @@ export function coPayLabelOf(health: HealthController, policyNo: string | undefi
 }
 
 /**
- * The card of one policy, with the detail record of that very policy. A motor
- * card is drawn also without details (a second policy on a vehicle already
- * listed keeps none). Null when the line has no card, or a health or travel
- * policy's details are missing: the policy then takes an empty place.
+ * The card of one policy, with the detail record of that very policy. Every
+ * line with a card draws it also without details (a second policy on a
+ * vehicle already listed keeps none; a detail call may have failed): the
+ * customer still sees the policy they hold, and the deck has no blank place.
+ * Null only when the line has no card.
  */
 export function buildPolicyCard(policy: PolicyList, place: CardPlace): PolicyCardEntry | null {
   const kind = policyCardKind(policy);
@@ -78,10 +79,8 @@ export function buildPolicyCard(policy: PolicyList, place: CardPlace): PolicyCar
       };
     }
     case 'health': {
-      const details = home.medicalDetailsOf(policy.sPolicyNo);
-      if (details === undefined) return null;
-      const list = details.return_?.data?.medicalMemberList;
-      if (list !== undefined && list.length === 0) return null;
+      // Without details or members the card shows the policy, with no member on it.
+      const list = home.medicalDetailsOf(policy.sPolicyNo)?.return_?.data?.medicalMemberList;
       return {
         kind,
         title,
@@ -100,7 +99,6 @@ export function buildPolicyCard(policy: PolicyList, place: CardPlace): PolicyCar
     }
     case 'travel': {
       const details = home.travelDetailsOf(policy.sPolicyNo);
-      if (details === undefined) return null;
       return {
         kind,
         title,
@@ -110,7 +108,7 @@ export function buildPolicyCard(policy: PolicyList, place: CardPlace): PolicyCar
             key={key}
             contentVisibility={visible}
             policy={policy}
-            travelDetails={details.return_?.data}
+            travelDetails={details?.return_?.data}
           />
         ),
       };

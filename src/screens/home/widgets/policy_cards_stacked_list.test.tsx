@@ -90,20 +90,40 @@ describe('PolicyCardsStackedList', () => {
     expect(screen.getByText('Gold driver')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['a property line other than home', [FI], {}],
-    [
-      'a medical policy whose member list is empty',
-      [MD],
-      { ...full, medical: { 'MD-1': medicalDetails([]) } },
-    ],
-    ['a travel policy without details', [TR], {}],
-  ])('%s takes an empty entry that still counts', (_case, policies, portfolio) => {
-    registerPortfolio({ ...portfolio, policies });
+  it('a property line other than home has no card: an empty entry', () => {
+    registerPortfolio({ policies: [FI] });
     const entries = deckEntries(home());
     expect(entries).toHaveLength(2);
     expect(entries[1].title).toBe('');
   });
+
+  it.each([
+    ['a medical policy without details', MD, {}, 'health-card', 'HEALTH'],
+    [
+      'a medical policy whose member list is empty',
+      MD,
+      { medical: { 'MD-1': medicalDetails([]) } },
+      'health-card',
+      'HEALTH',
+    ],
+    ['a travel policy without details', TR, {}, 'travel-card', 'TRAVEL'],
+  ])(
+    '%s still draws its card, named and numbered, in front',
+    (_case, policy, portfolio, id, title) => {
+      registerPortfolio({ ...portfolio, policies: [MR, policy] });
+      const entries = deckEntries(home());
+      expect(entries.map((e) => [e.title, e.trailingText])).toEqual([
+        ['', undefined],
+        ['MOTOR', ' ABC 1'],
+        [title, policy.sPolicyNo],
+      ]);
+      render(<PolicyCardsStackedList />);
+      const front = screen.getByTestId('stacked-item-2');
+      expect(within(front).getByTestId(id)).toHaveTextContent(policy.sPolicyNo ?? '', {
+        exact: false,
+      });
+    },
+  );
 
   it.each([
     ['en', 'Camry Plate No. ABC 1'],
@@ -181,6 +201,14 @@ describe('ViewAllPolicy', () => {
     expect(screen.getByTestId('motor-card-content')).toHaveStyle({ opacity: 1 });
     expect(screen.getByText('HOME INSURANCE')).toBeOnTheScreen();
     expect(screen.getByTestId('support-info')).toBeOnTheScreen();
+  });
+
+  it('a health and a travel policy without details each have their card, as counted', () => {
+    registerPortfolio({ policies: [MD, TR] });
+    render(<ViewAllPolicy />);
+    expect(screen.getByTestId('view-all-count')).toHaveTextContent('2');
+    expect(screen.getByTestId('view-all-health')).toHaveTextContent('MD-1', { exact: false });
+    expect(screen.getByTestId('view-all-travel')).toHaveTextContent('TR-1', { exact: false });
   });
 
   it('draws both motor policies on one vehicle, each with its own number', () => {
