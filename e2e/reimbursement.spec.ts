@@ -58,6 +58,26 @@ const uploadsOf = (entries: JournalEntry[]) =>
   );
 
 test.describe('medical reimbursement', () => {
+  test('a customer without a health policy closes the "Health Customers Only" sheet and stays on the landing', async ({
+    page,
+    browserErrors,
+  }) => {
+    await seedStorage(page, english);
+    await logInAs(page, 'motor-only');
+    await shown(page, 'quick-action-reimbursement').click();
+    const landing = shown(page, 'reimbursement-landing');
+    await landing.getByTestId('reimbursement-submit-a-request').click();
+    const sheet = page.getByTestId('error-sheet');
+    await expect(sheet.getByText('Health Customers Only')).toBeVisible();
+    await sheet.getByTestId('error-sheet-close').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(landing.getByText('Medical Reimbursement').first()).toBeVisible();
+    // Still the landing: its own button opens the sheet again.
+    await landing.getByTestId('reimbursement-submit-a-request').click();
+    await expect(page.getByTestId('error-sheet').getByText('Health Customers Only')).toBeVisible();
+    browserErrors.expectNone();
+  });
+
   test('a health customer claims with two PDFs and bank details, and sees the success sheet', async ({
     page,
     gateway,

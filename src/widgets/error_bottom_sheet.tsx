@@ -19,6 +19,8 @@ interface ErrorBottomSheetProps {
   buttonText: string;
   /** Runs after the sheet has closed. */
   onPressed?: () => void;
+  /** "Close" leaves the page beneath too (the default), or false: the sheet only. */
+  closeLeavesPage?: boolean;
 }
 
 /** Closes the sheet first, so the action opens its page over the one beneath. */
@@ -27,10 +29,10 @@ function runSheetAction(onPressed: (() => void) | undefined): void {
   onPressed?.();
 }
 
-/** Leaves the sheet and the service page beneath it. */
-function closeSheetAndPage(): void {
+/** Leaves the sheet, and the service page beneath it when asked to. */
+function closeSheet(leavesPage: boolean): void {
   Go.back();
-  Go.back();
+  if (leavesPage) Go.back();
 }
 
 /** The not-eligible sheet: picture, title, explanation, optional action and "Close". */
@@ -39,6 +41,7 @@ export const ErrorBottomSheet = observer(function ErrorBottomSheet({
   message,
   buttonText,
   onPressed,
+  closeLeavesPage = true,
 }: ErrorBottomSheetProps) {
   appLocale.track();
   const inset = { paddingHorizontal: sp(12) };
@@ -90,7 +93,7 @@ export const ErrorBottomSheet = observer(function ErrorBottomSheet({
             </Pressable>
           ) : null}
           <Pressable
-            onPress={closeSheetAndPage}
+            onPress={() => closeSheet(closeLeavesPage)}
             accessibilityRole="button"
             accessibilityLabel={tr('Close')}
             testID="error-sheet-close"

@@ -231,11 +231,21 @@ describe('ErrorBottomSheet', () => {
     expect(order).toEqual(['back', 'action']);
   });
 
-  it('"Close" goes back two steps: the sheet and the page beneath', () => {
+  it.each([
+    ['by default the sheet and the page beneath', undefined, 2],
+    ['the sheet alone when the page stays', false, 1],
+  ])('"Close" leaves %s', (_case, closeLeavesPage, steps) => {
     const back = jest.spyOn(Go, 'back').mockImplementation(() => {});
-    render(<ErrorBottomSheet title="" message="Not eligible" buttonText="" />);
+    render(
+      <ErrorBottomSheet
+        title=""
+        message="Not eligible"
+        buttonText=""
+        closeLeavesPage={closeLeavesPage}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(back).toHaveBeenCalledTimes(2);
+    expect(back).toHaveBeenCalledTimes(steps);
   });
 
   it('over the first page "Close" closes only the sheet', () => {

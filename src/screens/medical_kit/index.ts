@@ -9,6 +9,7 @@ export { TelemedicineSourcesBinding } from './telemedicine_sources_binding';
 export { ReimbursementRepository } from './repository/reimbursement_repository';
 export { TelemedicineStartRepository } from './repository/telemedicine_start_repository';
 export { FAQItemView } from './widgets/faq_item_view';
+export { offerHealthPolicy } from './widgets/health_customers_only';
 export { MedicalHeaderBand } from './widgets/medical_header_band';
 export { MedicalIcon, iconNameOf } from './widgets/medical_icons';
 export { ProgrammeHeader } from './widgets/programme_header';

@@ -2,20 +2,22 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Go } from '../../../framework/navigation';
-import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { TextStyles, presetFont } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
-import { ErrorBottomSheet } from '../../../widgets/error_bottom_sheet';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelText } from '../../../widgets/zel_text';
 import { Session } from '../../../session';
 import { HomeController } from '../../portfolio';
-import { FAQItemView, MedicalHeaderBand, TimeLineProcessView } from '../../medical_kit';
+import {
+  FAQItemView,
+  MedicalHeaderBand,
+  TimeLineProcessView,
+  offerHealthPolicy,
+} from '../../medical_kit';
 import { EligibilityController } from '../controller/eligibility_controller';
 import { EligibilityIcon } from '../widgets/eligibility_icons';
 import { EligibilityLetterForm } from './eligibility_letter_form';
@@ -26,15 +28,7 @@ export function requestEligibilityLetter(auth: Session, home: HomeController): v
     auth.ifLogedInDirectTo(() => <EligibilityLetterForm />);
     return;
   }
-  overlays.show(
-    <ErrorBottomSheet
-      title="Health Customers Only"
-      message="You do not hold a health policy yet. Insure your family with us and enjoy this service."
-      buttonText="Buy My Family"
-      onPressed={() => Go.toPage('products', { tab: 0 })}
-    />,
-    { kind: 'sheet', dismissible: true },
-  );
+  offerHealthPolicy();
 }
 
 /** The eligibility-letter landing: what the letter is, how it works, questions and the request button. */

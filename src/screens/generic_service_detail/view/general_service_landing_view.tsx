@@ -3,13 +3,11 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
-import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
 import { sp } from '../../../utils/responsive';
-import { ErrorBottomSheet } from '../../../widgets/error_bottom_sheet';
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelText } from '../../../widgets/zel_text';
 import { Session } from '../../../session';
@@ -19,6 +17,7 @@ import {
   TimeLineProcessView,
   ProgrammeHeader,
   ProgrammeIcon,
+  offerHealthPolicy,
 } from '../../medical_kit';
 import type { GenerialServiceType } from '../../../core/generial_service_type';
 import { GenerialServiceTypeItem } from '../models/generial_service_type_item';
@@ -39,15 +38,7 @@ export function requestProgramme(
   } else if (home.mdPolicyNumber !== '') {
     Go.toPage('generalServiceRequest', { type });
   } else {
-    overlays.show(
-      <ErrorBottomSheet
-        title="Health Customers Only"
-        message="You do not hold a health policy yet. Insure your family with us and enjoy this service."
-        buttonText="Buy My Family"
-        onPressed={() => Go.toPage('products', { tab: 0 })}
-      />,
-      { kind: 'sheet', dismissible: true },
-    );
+    offerHealthPolicy();
   }
 }
 

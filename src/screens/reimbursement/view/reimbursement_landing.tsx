@@ -3,14 +3,12 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
-import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
 import { isArabic } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
-import { ErrorBottomSheet } from '../../../widgets/error_bottom_sheet';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelText } from '../../../widgets/zel_text';
 import { Session } from '../../../session';
@@ -21,6 +19,7 @@ import {
   MedicalHeaderBand,
   MemberHistoryView,
   TimeLineProcessView,
+  offerHealthPolicy,
 } from '../../medical_kit';
 import { ReimbursementController } from '../controller/reimbursement_controller';
 import { ReimbursementIcon } from '../widgets/reimbursement_icons';
@@ -34,15 +33,7 @@ function Heading({ text }: { text: string }) {
 /** "Submit A Request": the login card, the form, or the sheet for customers without a health policy. */
 export function startRequest(auth: Session, hasMedicalPolicy: boolean): void {
   if (auth.isLoggedIn && !hasMedicalPolicy) {
-    overlays.show(
-      <ErrorBottomSheet
-        title="Health Customers Only"
-        message="You do not hold a health policy yet. Insure your family with us and enjoy this service."
-        buttonText="Buy My Family"
-        onPressed={() => Go.toPage('products', { tab: 0 })}
-      />,
-      { dismissible: true },
-    );
+    offerHealthPolicy();
     return;
   }
   auth.ifLogedInDirectTo(() => <ReimbursementSubmitRequest />);

@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../../../framework/navigation';
-import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
@@ -11,7 +10,6 @@ import { presetFont } from '../../../utils/text_styles';
 import { constants } from '../../../utils/constants';
 import { sp } from '../../../utils/responsive';
 import { AdaptiveText } from '../../../widgets/adaptive_text';
-import { ErrorBottomSheet } from '../../../widgets/error_bottom_sheet';
 import { FaqListItem } from '../../../widgets/faq_list_item';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { ZelButton } from '../../../widgets/zel_button';
@@ -26,6 +24,7 @@ import {
   MedicalIcon,
   MemberHistoryView,
   TimeLineProcessView,
+  offerHealthPolicy,
 } from '../../medical_kit';
 import type { MemberHistoryElement } from '../../medical_kit';
 import { TelemedicineSubmitRequest } from './telemedicine_submit_request';
@@ -56,15 +55,7 @@ export const TelemedicineStartLanding = observer(function TelemedicineStartLandi
       auth.ifLogedInDirectTo(() => <TelemedicineSubmitRequest />);
       return;
     }
-    overlays.show(
-      <ErrorBottomSheet
-        title="Health Customers Only"
-        message="You do not hold a health policy yet. Insure your family with us and enjoy this service."
-        buttonText="Buy My Family"
-        onPressed={() => Go.toPage('products', { tab: 0 })}
-      />,
-      { kind: 'sheet', dismissible: true },
-    );
+    offerHealthPolicy();
   };
 
   const latest = controller.historyList[0];
