@@ -69,4 +69,5 @@ export type { SubmitReimbursementRequestResponse } from './models/submit_reimbur
 export { ConsultationRequest } from './models/consultation';
 export type { ConsultationResponse } from './models/consultation';
 export { amountText, MemberHistoryElement } from './models/member_history_element';
+export { newestInteraction } from './models/newest_interaction';
 export { RefillMedicationService } from './api/refill_medication_service';

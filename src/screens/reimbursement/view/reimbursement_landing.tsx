@@ -19,6 +19,7 @@ import {
   MedicalHeaderBand,
   MemberHistoryView,
   TimeLineProcessView,
+  newestInteraction,
   offerHealthPolicy,
 } from '../../medical_kit';
 import { ReimbursementController } from '../controller/reimbursement_controller';
@@ -49,8 +50,8 @@ export const ReimbursementLanding = observer(function ReimbursementLanding() {
   useEffect(() => {
     if (withPolicy) void controller.getMedReimbursementDetails();
   }, [withPolicy, controller]);
-  const history = controller.historyList;
-  const latest = history.length > 0 ? history[history.length - 1] : undefined;
+  // The newest claim of the month by its date, not the reply's last.
+  const latest = newestInteraction(controller.historyList);
   return (
     <LoadingOverlay isLoading={() => controller.isLoading}>
       <View style={styles.page} testID="reimbursement-landing">

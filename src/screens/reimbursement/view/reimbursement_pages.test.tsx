@@ -243,15 +243,18 @@ describe('the reimbursement landing', () => {
     expect(sheet.props.title).toBe('Health Customers Only');
   });
 
-  it("shows a health customer the last claim of last month's reply", async () => {
+  it('shows a health customer the newest claim of last month, wherever the reply lists it', async () => {
     claims = [
-      { s_RequestNo: 1, s_Description: 'Rejected', t_ClaimDate: '2026-12-01T00:00:00+03:00' },
+      { s_RequestNo: 7, s_Description: 'Open', t_ClaimDate: '2026-12-05T00:00:00+03:00' },
       { s_RequestNo: 990045, s_Description: 'completed', t_ClaimDate: '2026-12-18T00:00:00+03:00' },
+      { s_RequestNo: 1, s_Description: 'Rejected', t_ClaimDate: '2026-12-01T00:00:00+03:00' },
+      { s_RequestNo: 8, s_Description: 'Under Process' },
     ];
     showLanding();
     await settle();
     expect(claimRequests).toHaveLength(1);
     expect(screen.getAllByTestId('member-history-view')).toHaveLength(1);
+    expect(screen.getByTestId('member-history-view')).toHaveTextContent('990045', { exact: false });
     expect(screen.getByText('completed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reimbursement-submit-a-request'));
     expect(auth.guarded).toHaveLength(1);
