@@ -58,7 +58,7 @@ test.describe('policy pages', () => {
       // A date that is no ISO date is shown as it came.
       await expect(claims.nth(1).getByTestId('claim-accident-date')).toHaveText('31/12/2023');
       await expect(motor.getByTestId('recent-accident-card')).toHaveCount(1);
-      await expect(motor.getByTestId('accident-case')).toHaveText('NJ-2024-55512');
+      await expect(motor.getByTestId('accident-id')).toHaveText('1000000007');
       await expect(motor.getByTestId('accident-date')).toHaveText('12-09-2024');
       await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
       const journal = await gateway.journal();

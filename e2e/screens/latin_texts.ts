@@ -20,7 +20,6 @@ export const ENGLISH_IN_BOTH: readonly string[] = [
   'Claim Number',
   'Accident Date',
   'Plate Number',
-  'Case Number',
   'Create Claim',
   // The forced-update dialog: "in English whatever the language".
   'New Update Available!',

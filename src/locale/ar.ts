@@ -963,7 +963,7 @@ const rows: TranslationPair[] = [
   ['Zezov 2', 'زيزوف 2'],
   [
     'Zelvanor will coordinate with the workshop and will update you via sms after reviewing your request',
-    'ستتنسق زلفانور مع الورشة وتبلغك برسالة نصية بعد مراجعة طلبك',
+    'ستنسق زلفانور مع الورشة وتبلغك برسالة نصية بعد مراجعة طلبك',
   ],
   ['Vehicle Plate', 'لوحة المركبة'],
   ['Agency/Workshop', 'الوكالة / الورشة'],
@@ -982,7 +982,7 @@ const rows: TranslationPair[] = [
   ['Civil Defense', 'الدفاع المدني'],
   [
     'Zelvanor will coordinat with the workshop and will update you via sms after reviewing your request',
-    'ستتنسق زلفانور مع الورشة وتبلغك برسالة نصية بعد مراجعة طلبك',
+    'ستنسق زلفانور مع الورشة وتبلغك برسالة نصية بعد مراجعة طلبك',
   ],
   ['Mohammed Abdullah', 'محمد عبدالله'],
   // — Medical-malpractice purchase and payment

@@ -72,6 +72,11 @@ describe('looking a key up in the current locale', () => {
     ['tSomethingWentWrong', 'Something went wrong', 'حدث خطأ ما'],
     ['zelvanor', 'Zelvanor', 'زلفانور'],
     ['W.Score', 'Driving status', 'حالة القيادة'],
+    // "ستنسق" (will coordinate), in both spellings of the English key.
+    ...[
+      'Zelvanor will coordinate with the workshop and will update you via sms after reviewing your request',
+      'Zelvanor will coordinat with the workshop and will update you via sms after reviewing your request',
+    ].map((key) => [key, key, 'ستنسق زلفانور مع الورشة وتبلغك برسالة نصية بعد مراجعة طلبك']),
   ])('%j reads %j in English and %j in Arabic', async (key, englishText, arabicText) => {
     await inEnglish();
     expect(tr(key)).toBe(englishText);

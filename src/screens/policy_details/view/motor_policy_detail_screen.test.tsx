@@ -188,18 +188,24 @@ describe('MotorPolicyDetailScreen', () => {
   it('three accidents: the first alone, with one "Create Claim" that opens the own-policy claims', async () => {
     setUp({
       accidents: [
-        { plateno: 'ABC 1234', idnumber: 'NJ-1', accidentdate: '2024-09-12T10:30:00+03:00' },
-        { plateno: 'ABC 1234', idnumber: 'NJ-2', accidentdate: '2024-05-03' },
-        { plateno: 'ABC 1234', idnumber: 'NJ-3' },
+        { plateno: 'ABC 1234', idnumber: '1000000002', accidentdate: '2024-09-12T10:30:00+03:00' },
+        { plateno: 'ABC 1234', idnumber: '2000000071', accidentdate: '2024-05-03' },
+        { plateno: 'ABC 1234', idnumber: '2000000072' },
       ],
     });
     await renderPage();
     expect(screen.getAllByTestId('recent-accident-card')).toHaveLength(1);
-    expect(screen.getByTestId('accident-case')).toHaveTextContent('NJ-1');
+    // The accident's "idnumber" is an ID number, and says so.
+    const card = screen.getByTestId('recent-accident-card');
+    expect(within(card).getByText('ID Number')).toBeOnTheScreen();
+    expect(within(card).queryByText('Case Number')).toBeNull();
+    expect(screen.getByTestId('accident-id')).toHaveTextContent('1000000002');
     expect(screen.getByTestId('accident-date')).toHaveTextContent('12-09-2024');
     expect(screen.getAllByTestId('create-claim')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('create-claim'));
     expect(opened).toEqual([{ how: 'push', name: 'claimsView', args: undefined }]);
+    await act(async () => showLanguage('ar'));
+    expect(within(screen.getByTestId('recent-accident-card')).getByText('رقم الهوية')).toBeTruthy();
   });
 
   it.each<[string, boolean, Partial<PolicyList>]>([
