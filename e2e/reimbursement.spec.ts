@@ -71,7 +71,7 @@ test.describe('medical reimbursement', () => {
     await expect(sheet.getByText('Health Customers Only')).toBeVisible();
     await sheet.getByTestId('error-sheet-close').click();
     await expect(sheet).toHaveCount(0);
-    await expect(landing.getByText('Medical Reimbursement').first()).toBeVisible();
+    await expect(landing.getByText('How does it work?')).toBeVisible();
     // Still the landing: its own button opens the sheet again.
     await landing.getByTestId('reimbursement-submit-a-request').click();
     await expect(page.getByTestId('error-sheet').getByText('Health Customers Only')).toBeVisible();
