@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { MOTOR_POLICY_PATHS } from '../gateway/motor_policy';
 import { PORTFOLIO_PATHS } from '../gateway/portfolio';
@@ -154,6 +154,58 @@ test.describe('policy pages', () => {
     await expect(sheet).toHaveCount(0);
     await expect(motor).toBeVisible();
   });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`in ${language} the motor manage sheet keeps the health sheet's side margin and shows the safe-driving banner`, async ({
+      page,
+      browserErrors,
+    }) => {
+      const rtl = language === 'ar';
+      /** How far a text of the sheet starts from the sheet's edge on its reading side. */
+      const inset = async (sheet: Locator, text: Locator) => {
+        const [outer, inner] = [await sheet.boundingBox(), await text.boundingBox()];
+        if (!outer || !inner) throw new Error('the sheet or its text is not on screen');
+        return rtl ? outer.x + outer.width - (inner.x + inner.width) : inner.x - outer.x;
+      };
+      await openViewAll(page, language);
+      await openCard(page, 'motor', 'motor-card');
+      const motor = page.getByTestId('motor-policy-page');
+      await motor.getByTestId('motor-menu').click();
+      const motorSheet = page.getByTestId('manage-policy-sheet');
+      await expect(motorSheet).toBeVisible();
+      const motorTexts = [
+        motorSheet.getByTestId('manage-title'),
+        ...[
+          'manage-download',
+          'manage-details',
+          'manage-claim',
+          'manage-renew',
+          'manage-cancel',
+        ].map((id) => motorSheet.getByTestId(id).locator('div[dir="auto"]').first()),
+      ];
+      const motorInsets = await Promise.all(motorTexts.map((text) => inset(motorSheet, text)));
+      const banner = motorSheet.getByTestId('drive-program-banner');
+      await expect(banner).toContainText(rtl ? 'زلفانور درايف' : 'Zelvanor Drive');
+      await expect(banner.locator('svg').first()).toBeVisible();
+      const bannerInset = await inset(motorSheet, banner);
+      await motorSheet.getByTestId('auth-card-close').click();
+      await expect(motorSheet).toHaveCount(0);
+      await closePolicyPage(page, 'motor-policy-page');
+
+      await page.getByTestId('view-all-health').getByTestId('health-card').click();
+      const detail = page.getByTestId('health-policy-detail');
+      await detail.getByTestId('member-card-page').first().getByTestId('health-card-more').click();
+      const healthSheet = page.getByTestId('health-manage-sheet');
+      await expect(healthSheet).toBeVisible();
+      const healthInset = await inset(
+        healthSheet,
+        healthSheet.getByTestId('health-manage-details').locator('div[dir="auto"]').first(),
+      );
+      expect(healthInset).toBeGreaterThan(8);
+      for (const value of [...motorInsets, bannerInset]) expect(value).toBeCloseTo(healthInset, 0);
+      browserErrors.expectNone();
+    });
+  }
 
   test('a claims load that fails is reported, and the accident and details still load', async ({
     page,

@@ -31,9 +31,12 @@ import {
   CardTitle,
 } from './card_parts';
 import { cancelPolicyUrl, openRenewal } from './dashboard_links';
+import { DriveProgramBanner } from './drive_program_banner';
 import { expiryTexts, productText, vehicleAndPlate } from './policy_card_texts';
 
 export const MOTOR_CARD_HEIGHT = 250;
+/** The side margin of the manage-policy sheets' content. */
+export const SHEET_MARGIN = 16;
 
 /** Pending only when the first vehicle says so; no details count as active. */
 export function najmStateOf(details: GetMotorPolicyDetailsResponse | null | undefined) {
@@ -198,8 +201,10 @@ export function openManagePolicy(policy: PolicyList): void {
       onClose={() => handle.close()}
       testID="manage-policy-sheet"
     >
-      <ScrollView>
-        <AppText style={styles.sheetTitle}>{`${tr('Policy')} #${policyNo}`}</AppText>
+      <ScrollView contentContainerStyle={styles.sheetContent} testID="manage-policy-content">
+        <AppText style={styles.sheetTitle} testID="manage-title">
+          {`${tr('Policy')} #${policyNo}`}
+        </AppText>
         <AppText style={styles.sheetHeading}>{tr('Manage Your Policy')}</AppText>
         <SheetRow
           label="Download your policy"
@@ -233,7 +238,9 @@ export function openManagePolicy(policy: PolicyList): void {
           accessibilityLabel={tr('It mesures your driving behavior and rewards you weekly')}
           testID="manage-drive"
           style={styles.driveBanner}
-        />
+        >
+          <DriveProgramBanner />
+        </Pressable>
       </ScrollView>
     </AuthBottomCard>,
     { kind: 'sheet', dismissible: true },
@@ -278,14 +285,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   menuDots: { color: AppColors.primary, ...presetFont('extraBold18') },
+  // The same side margin as the health card's sheet.
+  sheetContent: { paddingHorizontal: SHEET_MARGIN, paddingBottom: 24 },
   sheetTitle: { ...presetFont('extraBold18'), color: AppColors.nearBlack },
   sheetHeading: { ...presetFont('lato800Black20'), color: AppColors.nearBlack, marginBottom: 12 },
   sheetRow: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: AppColors.lightGrey },
   sheetLabel: { ...presetFont('lato40045556016'), color: AppColors.slate },
-  driveBanner: {
-    height: 120,
-    marginTop: 16,
-    borderRadius: 8,
-    backgroundColor: AppColors.lightPrimary,
-  },
+  driveBanner: { marginTop: 16 },
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { LanguageCon } from '../../../locale/language_controller';
 import { ltr } from '../../../locale/ltr_values';
 
 import { openLoaderCount } from '../../../widgets/loader_dialog';
@@ -139,6 +140,29 @@ describe('MotorCard', () => {
     expect(overlays.open).toHaveLength(0);
     expect(opened.map((o) => o.name)).toEqual(['claimsView', 'yourPolicyMotorDetail']);
   });
+
+  it.each([
+    ['en', 'Zelvanor Drive', 'It mesures your driving behavior and rewards you weekly'],
+    ['ar', 'زلفانور درايف', 'يقيس سلوكك في القيادة ويكافئك أسبوعياً'],
+  ] as const)(
+    'in %s the sheet’s safe-driving banner shows its picture, name and promise, and opens the programme',
+    async (language, name, promise) => {
+      await showLanguage(language);
+      registerPortfolio();
+      const languageCon = registry.put(LanguageCon, {} as LanguageCon);
+      const opened = capturePageOpens();
+      renderMotor({ showMenu: true });
+      fireEvent.press(screen.getByTestId('motor-menu'));
+      render(overlays.open[0].element);
+      const banner = within(screen.getByTestId('manage-drive'));
+      expect(banner.getByTestId('drive-program-banner')).toBeOnTheScreen();
+      expect(banner.getByText(name)).toBeOnTheScreen();
+      expect(banner.getByText(promise)).toBeOnTheScreen();
+      expect(banner.getByTestId('icon-partner_drive')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('manage-drive'));
+      expect(opened).toEqual([{ how: 'push', name: 'drive', args: { languageCon } }]);
+    },
+  );
 
   it('hides its content in the deck’s back rows and keeps the surface', () => {
     registerPortfolio();
