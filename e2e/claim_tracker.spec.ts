@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CLAIM_TRACKER_PATH } from '../gateway/claim_tracker';
-import { expect, LANGUAGE_STORAGE, logInAs, seedStorage, test } from './support';
+import { expect, LANGUAGE_STORAGE, logInAs, openDrawer, seedStorage, test } from './support';
 
 const TEXTS = {
   en: {
@@ -140,6 +140,28 @@ test.describe('claim tracker', () => {
       // The health line shows the medical face of the form, which has no chips.
       await expect(view.getByTestId('claim-section-chip-0')).toHaveCount(0);
       await expect(page.getByTestId('claim-field-8')).toBeVisible();
+    });
+
+    test(`in ${language}: a customer who opens "Track Claim" from search after the claims tab gets the tracker form`, async ({
+      page,
+      browserErrors,
+    }) => {
+      await seedStorage(page, { onboarded: true, ...LANGUAGE_STORAGE[language] });
+      await logInAs(page, 'motor-medical');
+      await page.getByTestId('bottom-tab-1').click();
+      await expect(page.getByTestId('claims-view').getByTestId('claim-card')).toHaveCount(2);
+
+      const drawer = await openDrawer(page);
+      await drawer.getByTestId('drawer-search').click();
+      await page
+        .getByTestId('search-input')
+        .fill(language === 'ar' ? 'تتبع المطالبة' : 'track claim');
+      await page.getByTestId('search-open-0').click();
+      const tracker = page.getByTestId('guest-claims').filter({ visible: true });
+      await expect(tracker).toBeVisible();
+      await expect(field(page, 1).filter({ visible: true })).toHaveValue('');
+      await expect(page.getByTestId('claims-view-list')).toHaveCount(0);
+      browserErrors.expectNone();
     });
 
     test(`in ${language}: a failed search keeps what was typed and says so`, async ({

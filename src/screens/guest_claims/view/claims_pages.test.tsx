@@ -61,6 +61,25 @@ describe('the guest tracker', () => {
     expect(idField().props.value).toBe('');
   });
 
+  it.each([
+    ['the claims tab listed claims', { showResults: true, hasClaims: true }],
+    ['the claims tab found none', { noResult: true }],
+  ])('opens on the form, not the results, after %s', (_case, left) => {
+    // What the claims tab of a logged-in customer leaves in the one shared controller.
+    const rows = [new ClaimTrackerList({ sClaimRefNumber: 'CS-1', policyNumber: 'MR-1' })];
+    runInAction(() => {
+      controller.claimsList = rows;
+      Object.assign(controller, left);
+    });
+    render(<GuestClaims />);
+    expect(screen.getByTestId('guest-claims')).toBeTruthy();
+    expect(idField()).toBeTruthy();
+    expect(screen.queryByTestId('claim-card')).toBeNull();
+    expect(screen.queryByText('You don’t have any claims to view')).toBeNull();
+    // The tab's own list is left as it was.
+    expect(controller.claimsList).toBe(rows);
+  });
+
   it('shows the cards of a search: "0 SAR" without an amount, "0" without a reference', () => {
     render(<GuestClaims />);
     act(() =>

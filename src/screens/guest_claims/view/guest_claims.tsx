@@ -69,6 +69,8 @@ export const GuestClaims = observer(function GuestClaims() {
     const controller = registry.find(ClaimsController);
     // Once per entry, not on every build: opening the keyboard must not wipe what was typed.
     controller.reset();
+    // A tracker opened over the claims tab (from search) starts on its form, not on the tab's results.
+    controller.reinitForm();
     return {
       controller,
       languageCon: registry.find(LanguageCon),
