@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CLAIM_TRACKER_PATH } from '../gateway/claim_tracker';
+import { MEDICAL_PATHS } from '../gateway/medical';
 import { expect, LANGUAGE_STORAGE, logInAs, openDrawer, seedStorage, test } from './support';
 
 const TEXTS = {
@@ -140,6 +141,29 @@ test.describe('claim tracker', () => {
       // The health line shows the medical face of the form, which has no chips.
       await expect(view.getByTestId('claim-section-chip-0')).toHaveCount(0);
       await expect(page.getByTestId('claim-field-8')).toBeVisible();
+    });
+
+    test(`in ${language}: a refused reload of the health claims keeps the cards under its red toast`, async ({
+      page,
+      gateway,
+      browserErrors,
+    }) => {
+      await seedStorage(page, { onboarded: true, ...LANGUAGE_STORAGE[language] });
+      await logInAs(page, 'motor-medical');
+      await page.getByTestId('bottom-tab-1').click();
+      const view = page.getByTestId('claims-view');
+      const cards = view.getByTestId('claim-card');
+      await expect(cards).toHaveCount(2);
+      await view.getByTestId('claims-line-health').click();
+      await expect(cards).toHaveCount(1);
+      await expect(cards.nth(0).getByTestId('claim-card-case')).toContainText('990045');
+
+      await gateway.setFault({ path: MEDICAL_PATHS.reimbursementClaims, errorCode: '7', times: 1 });
+      await view.getByTestId('claims-line-health').click();
+      await expect(page.getByTestId('toast-failure')).toHaveText('Service error 7');
+      await expect(cards).toHaveCount(1);
+      await expect(cards.nth(0).getByTestId('claim-card-case')).toContainText('990045');
+      browserErrors.expectNone();
     });
 
     test(`in ${language}: a customer who opens "Track Claim" from search after the claims tab gets the tracker form`, async ({

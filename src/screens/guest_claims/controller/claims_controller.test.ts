@@ -321,6 +321,57 @@ describe('the customer’s list', () => {
     expect(sent.tracker[0]).toMatchObject({ policyNumber: 'MR-1' });
   });
 
+  it.each<[string, number, () => void, string | undefined]>([
+    [
+      'health: a refused claims list',
+      HEALTH_LINE,
+      () => (replies.claims = claimsReply({ resultCode: 1, resultDescription: 'No data' })),
+      'No data',
+    ],
+    [
+      'health: a refused member lookup',
+      HEALTH_LINE,
+      () => (replies.lookup = lookupReply({ resultCode: 1, resultDescription: 'No data' })),
+      'No data',
+    ],
+    [
+      'health: a claims list that times out',
+      HEALTH_LINE,
+      () => (replies.claims = TIMEOUT),
+      undefined,
+    ],
+    ['motor: a tracker that times out', MOTOR_LINE, () => (replies.tracker = TIMEOUT), undefined],
+  ])(
+    '%s on a reload of the same line leaves its rows as they were',
+    async (_case, line, fail, said) => {
+      replies.claims = claimsReply({
+        resultCode: 0,
+        medReimList: [{ s_RequestNo: 990045, t_ClaimDate: '2026-12-18T00:00:00+03:00' }],
+      });
+      const c = setUp();
+      c.selectLine(line);
+      await waitUntil(() => !c.searching);
+      const before = c.claimsList.map((r) => r.reference);
+      expect(before).toHaveLength(line === HEALTH_LINE ? 1 : 2);
+      fail();
+      c.selectLine(line);
+      await waitUntil(() => !c.searching);
+      if (said !== undefined) expect(toast).toHaveBeenCalledWith(said);
+      expect(c.claimsList.map((r) => r.reference)).toEqual(before);
+      expect(c.hasClaims).toBe(true);
+    },
+  );
+
+  it('a reload of the line drops the rows of a search with the form at once', async () => {
+    const c = setUp();
+    type(c, { 1: '1000000001', 2: '44012345' });
+    await c.track();
+    expect(c.claimsList).toHaveLength(2);
+    held = [];
+    c.selectLine(MOTOR_LINE);
+    expect(c.claimsList).toEqual([]);
+  });
+
   it('a line change drops the other line’s rows at once', async () => {
     const c = setUp();
     await c.getUserClaims();

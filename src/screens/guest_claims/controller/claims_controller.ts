@@ -90,6 +90,10 @@ export class ClaimsController extends BaseController {
   readonly authController: Session;
 
   private loadSeq = 0;
+  /** The line whose list the running load fetches; null for a search with the form. */
+  private loadLine: number | null = null;
+  /** The line whose list `claimsList` holds; null for a search's rows or none. */
+  private listLine: number | null = null;
   private stopClearingOnLogout: (() => void) | undefined;
 
   constructor() {
@@ -323,8 +327,9 @@ export class ClaimsController extends BaseController {
   // ── Loads ─────────────────────────────────────────────────────────────
 
   /** A new load: replies of every earlier one are void from now on. */
-  private begin(): number {
+  private begin(line: number | null = null): number {
     this.loadSeq += 1;
+    this.loadLine = line;
     runInAction(() => {
       this.searching = true;
       this.listFailed = false;
@@ -356,11 +361,14 @@ export class ClaimsController extends BaseController {
 
   /** The logged-in customer's claims of `selectedLine`: motor from the tracker, health from the reimbursement list. */
   async getUserClaims(): Promise<void> {
+    const line = this.selectedLine;
     runInAction(() => {
       this.hasClaims = false;
-      this.claimsList = [];
+      // Another line's rows (or a search's) go at once; a reload of the same line keeps its
+      // rows until its answer replaces them, so a refused reload leaves them as they were.
+      if (this.listLine !== line) this.setList([], null);
     });
-    const seq = this.begin();
+    const seq = this.begin(line);
     let policies: readonly PolicyList[];
     try {
       const info = await this.homeController.getPolicyInfo();
@@ -450,8 +458,11 @@ export class ClaimsController extends BaseController {
         this.hasClaims = false;
         return;
       }
-      this.claimsList = rows.map(
-        (row) => new ClaimTrackerList({ ...row, policyNumber: row.policyNumber ?? searched }),
+      this.setList(
+        rows.map(
+          (row) => new ClaimTrackerList({ ...row, policyNumber: row.policyNumber ?? searched }),
+        ),
+        this.loadLine,
       );
       this.showResults = true;
       this.hasClaims = true;
@@ -460,7 +471,7 @@ export class ClaimsController extends BaseController {
 
   /** The member lookup of the logged-in customer, leading to the first member's claims. */
   async getMedicalPolicyDetails(): Promise<void> {
-    await this.loadMembers(this.begin());
+    await this.loadMembers(this.begin(HEALTH_LINE));
   }
 
   private async loadMembers(seq: number): Promise<void> {
@@ -533,10 +544,15 @@ export class ClaimsController extends BaseController {
     }
     const rows = sortNewestFirst((data.medReimList ?? []).map((e) => medicalRow(e, policyNumber)));
     runInAction(() => {
-      this.claimsList = rows;
+      this.setList(rows, this.loadLine);
       this.hasClaims = true;
       this.showResults = true;
     });
+  }
+
+  private setList(rows: ClaimTrackerList[], line: number | null): void {
+    this.claimsList = rows;
+    this.listLine = line;
   }
 
   /** Nothing of a customer who has left stays: rows, numbers and typed values. */
@@ -544,7 +560,7 @@ export class ClaimsController extends BaseController {
     this.loadSeq += 1;
     this.searching = false;
     this.listFailed = false;
-    this.claimsList = [];
+    this.setList([], null);
     this.hasClaims = false;
     this.showResults = false;
     this.noResult = false;
