@@ -185,17 +185,25 @@ describe('MotorClaimsDetailsApi against the local gateway', () => {
           validateIBAN_in: { IBAN: 'SA0380000000608010167519', bankCode: '80', language: 'EN' },
         }),
       );
+      // The fixture owner, the Hijri year of birth and the serial number of his vehicle.
       const claimant = await api.validateMotorClaimsInfo(
         writtenRequest({
           validateMotorClaim_in: {
             idNumber: '1000000002',
-            yearOfBirth: '1985',
-            sequenceNumber: '1',
+            yearOfBirth: '1405',
+            sequenceNumber: '123456789',
           },
         }),
       );
       expect(iban.ok && iban.data.validateIBAN_out).toMatchObject({ errorCode: 'E00' });
-      expect(claimant.ok && claimant.data.validateMotorClaim_out).toBeDefined();
+      expect(claimant.ok && claimant.data.validateMotorClaim_out).toMatchObject({
+        resultCode: 'S',
+        vehicleDetails: { plateNumber: '1234 ABD' },
+      });
+      expect((await journal()).map((entry) => entry.path)).toEqual([
+        MOTOR_CLAIM_PATHS[paths].validateIban,
+        MOTOR_CLAIM_PATHS[paths].validateMotorClaimsInfo,
+      ]);
     });
   });
 
