@@ -185,7 +185,9 @@ test.describe('policy pages', () => {
       ];
       const motorInsets = await Promise.all(motorTexts.map((text) => inset(motorSheet, text)));
       const banner = motorSheet.getByTestId('drive-program-banner');
-      await expect(banner).toContainText(rtl ? 'زلفانور درايف' : 'Zelvanor Drive');
+      await expect(banner).toContainText(
+        rtl ? 'يقيس سلوكك في القيادة' : 'It mesures your driving behavior',
+      );
       await expect(banner.locator('svg').first()).toBeVisible();
       const bannerInset = await inset(motorSheet, banner);
       await motorSheet.getByTestId('auth-card-close').click();

@@ -86,7 +86,7 @@ function DriveScene({ mirrored }: { mirrored: boolean }) {
   );
 }
 
-/** The safe-driving programme's banner of the manage-policy sheet: its name, its promise, the scene. */
+/** The safe-driving programme's banner of the manage-policy sheet: its badge, its promise, the scene. */
 export const DriveProgramBanner = observer(function DriveProgramBanner() {
   appLocale.track();
   return (
@@ -96,10 +96,7 @@ export const DriveProgramBanner = observer(function DriveProgramBanner() {
         <DriveScene mirrored={isArabic()} />
       </View>
       <View style={styles.texts}>
-        <View style={styles.nameRow}>
-          <AppIcon name="partner_drive" width={22} />
-          <AppText style={styles.name}>{tr('Zelvanor Drive')}</AppText>
-        </View>
+        <AppIcon name="partner_drive" width={26} />
         <AppText style={styles.promise} numberOfLines={3}>
           {tr('It mesures your driving behavior and rewards you weekly')}
         </AppText>
@@ -119,7 +116,5 @@ const styles = StyleSheet.create({
   scene: { position: 'absolute', bottom: 0, end: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },
   texts: { width: '58%', paddingHorizontal: 14, paddingTop: 12, gap: 6 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { ...presetFont('lato800White16'), color: AppColors.white },
-  promise: { ...presetFont('lato700White12'), color: AppColors.white },
+  promise: { ...presetFont('lato800White16'), color: AppColors.white },
 });

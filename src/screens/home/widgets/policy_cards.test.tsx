@@ -142,11 +142,11 @@ describe('MotorCard', () => {
   });
 
   it.each([
-    ['en', 'Zelvanor Drive', 'It mesures your driving behavior and rewards you weekly'],
-    ['ar', 'زلفانور درايف', 'يقيس سلوكك في القيادة ويكافئك أسبوعياً'],
+    ['en', 'It mesures your driving behavior and rewards you weekly'],
+    ['ar', 'يقيس سلوكك في القيادة ويكافئك أسبوعياً'],
   ] as const)(
-    'in %s the sheet’s safe-driving banner shows its picture, name and promise, and opens the programme',
-    async (language, name, promise) => {
+    'in %s the sheet’s safe-driving banner shows its picture, badge and promise, and opens the programme',
+    async (language, promise) => {
       await showLanguage(language);
       registerPortfolio();
       const languageCon = registry.put(LanguageCon, {} as LanguageCon);
@@ -156,7 +156,6 @@ describe('MotorCard', () => {
       render(overlays.open[0].element);
       const banner = within(screen.getByTestId('manage-drive'));
       expect(banner.getByTestId('drive-program-banner')).toBeOnTheScreen();
-      expect(banner.getByText(name)).toBeOnTheScreen();
       expect(banner.getByText(promise)).toBeOnTheScreen();
       expect(banner.getByTestId('icon-partner_drive')).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('manage-drive'));
