@@ -20,6 +20,7 @@ export const ENGLISH_IN_BOTH: readonly string[] = [
   'Claim Number',
   'Accident Date',
   'Plate Number',
+  'ID Number',
   'Create Claim',
   // The forced-update dialog: "in English whatever the language".
   'New Update Available!',

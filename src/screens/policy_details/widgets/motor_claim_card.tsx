@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appLocale, tr } from '../../../locale/translate';
+import { appLocale } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
 import { MakeModelText } from '../../../widgets/make_model_text';
@@ -12,8 +12,7 @@ import { cardDate } from '../models/card_dates';
 import { PolicyIcon } from './policy_icons';
 import { presetFont } from '../../../utils/text_styles';
 
-// The cards' labels are shown as written, in both languages (the ID number's is translated); a
-// label without a value is left out.
+// The cards' labels are shown as written, in both languages; a label without a value is left out.
 function Labelled({ label, value, testID }: { label: string; value: string; testID?: string }) {
   if (value.trim() === '') return null;
   return (
@@ -105,7 +104,7 @@ export const RecentAccidentCard = observer(function RecentAccidentCard({
       </View>
       <View style={styles.row}>
         {/* "idnumber" is the ID of the party to the accident, not a case number. */}
-        <Labelled label={tr('ID Number')} value={accident.idnumber ?? ''} testID="accident-id" />
+        <Labelled label="ID Number" value={accident.idnumber ?? ''} testID="accident-id" />
         <Labelled
           label="Accident Date"
           value={cardDate(accident.accidentdate, 'dd-MM-yyyy')}
