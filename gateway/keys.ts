@@ -40,6 +40,8 @@ const defaults = {
   payment: 'c2f7a9e1-4b8d-4e36-a0d5-7e1b9c3f6a24',
   /** Benefit limits of a member. */
   benefitLimits: '1f7b4e9c-0a6d-4c13-b5e8-9d2c6f1a4b70',
+  /** The problem-report service: the app's problem-report token. */
+  problemReport: '00000000000000000000000000000000',
 } as const;
 
 export type KeyName = keyof typeof defaults;

@@ -101,12 +101,17 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       res.writeHead(204).end();
       return;
     }
+    // A service with a smaller limit of its own refuses past it before reading more.
+    const bodyLimit = Math.min(
+      maxBodyBytes,
+      routes.get(path)?.get(method)?.maxBodyBytes ?? Infinity,
+    );
     let raw: string;
     try {
-      raw = await readBody(req, maxBodyBytes);
+      raw = await readBody(req, bodyLimit);
     } catch (error) {
       if (!(error instanceof BodyTooLarge)) throw error;
-      return refuse(413, `request body larger than ${maxBodyBytes} bytes`);
+      return refuse(413, `request body larger than ${bodyLimit} bytes`);
     }
 
     if (path === '/health' && method === 'GET') return sendJson(res, 200, { status: 'ok' });

@@ -13,6 +13,7 @@ import { motorClaimRoutes } from './motor_claims';
 import { paymentRoutes, withQuotationBook } from './payments';
 import { motorPolicyRoutes } from './motor_policy';
 import { portfolioRoutes } from './portfolio';
+import { problemReportRoutes } from './problem_report';
 import { profileRoutes } from './profile';
 import { refillRoutes } from './refill';
 import { remoteConfigRoutes } from './remote_config';
@@ -53,4 +54,5 @@ export const services: Route[] = [
   ...paymentRoutes,
   ...ambraPrimeRoutes,
   ...roadAssistanceRoutes,
+  ...problemReportRoutes,
 ];

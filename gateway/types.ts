@@ -64,6 +64,8 @@ export interface Route {
    * gateway's error reply (400) instead of the handler's.
    */
   request?: RequestShape;
+  /** Request bodies past this size get 413, where the service takes less than the gateway's limit. */
+  maxBodyBytes?: number;
   /**
    * The service's own business-error reply, used while an `errorCode` fault is
    * set on its path; without it the gateway answers the generic form.

@@ -27,6 +27,20 @@ describe('the web page policy', () => {
     ]);
   });
 
+  it('lets problem reports go to their own service where one is set', () => {
+    const reporting = contentSecurityPolicy({
+      gateways: ['https://gateway.example.sa:5556'],
+      remoteConfigUrl: '',
+      framedHosts: [],
+      problemReportUrl: 'https://reports.example.sa/v1/problem-report',
+    });
+    expect(directive(reporting, 'connect-src')).toEqual([
+      "'self'",
+      'https://gateway.example.sa:5556',
+      'https://reports.example.sa',
+    ]);
+  });
+
   it('frames only https pages of the allowed hosts, or none', () => {
     expect(directive(policy, 'frame-src')).toEqual(['https://example.sa', 'https://*.example.sa']);
     const none = contentSecurityPolicy({ gateways: [], remoteConfigUrl: '', framedHosts: [] });

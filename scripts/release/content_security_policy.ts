@@ -1,6 +1,6 @@
 // The Content-Security-Policy of the exported web page: the app's own scripts,
-// and connections only to the gateways and the remote-configuration document
-// this build is configured for.
+// and connections only to the gateways, the remote-configuration document and
+// the problem-report service this build is configured for.
 
 export interface PagePolicySettings {
   /** Gateway base URLs the build calls (blank entries are skipped). */
@@ -9,6 +9,8 @@ export interface PagePolicySettings {
   remoteConfigUrl: string;
   /** Hosts whose https pages the in-app web view frames (sub-domains count). */
   framedHosts: readonly string[];
+  /** Where problem reports go; blank when it is the gateway's own path. */
+  problemReportUrl?: string;
   /** The card acquirer's tokenisation base address; the card goes there alone. */
   cardAcquirer?: string;
   /** Hosts of the acquirer's 3-D Secure pages, framed like `framedHosts`. */
@@ -32,12 +34,13 @@ export function contentSecurityPolicy({
   gateways,
   remoteConfigUrl,
   framedHosts,
+  problemReportUrl = '',
   cardAcquirer = '',
   threeDsHosts = [],
   allowsLoopbackHttp = false,
 }: PagePolicySettings): string {
   const connect = new Set<string>(["'self'"]);
-  for (const address of [...gateways, remoteConfigUrl, cardAcquirer]) {
+  for (const address of [...gateways, remoteConfigUrl, problemReportUrl, cardAcquirer]) {
     const found = origin(address);
     if (found !== undefined) connect.add(found);
   }

@@ -13,6 +13,7 @@ async function main(dir: string): Promise<void> {
   const policy = contentSecurityPolicy({
     gateways: [settings.productionGateway, settings.preProductionGateway],
     remoteConfigUrl: settings.remoteConfigUrl,
+    problemReportUrl: settings.problemReportUrl,
     framedHosts: webPageSettings.allowedHosts,
     cardAcquirer: paymentSettings.acquirerBaseUrl,
     threeDsHosts: paymentSettings.threeDsHosts,

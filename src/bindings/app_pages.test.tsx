@@ -51,6 +51,7 @@ import { AmbraPrimeController } from '../screens/ambra/controller/ambra_prime_co
 import { RoadAssistanceDetailsView } from '../screens/road_assistance/view/road_assistance_details_view';
 import { RoadAssistanceRequestView } from '../screens/road_assistance/view/road_assistance_request_view';
 import { ViewAllRoadInteractions } from '../screens/road_assistance/view/view_all_road_interactions';
+import { ProblemReportController } from '../screens/problem_report/controller/problem_report_controller';
 import type { TypeKey } from '../framework/registry';
 import { AppPages } from './app_pages';
 
@@ -208,6 +209,7 @@ describe('AppPages.table', () => {
     roadAssistanceRequest: { services: [], serviceType: GenerialServiceType.roadAssistance },
     roadAssistanceDetails: { vehicleName: 'Camry', address: '', requestNumber: '7' },
     viewAllRoadInteractions: { entries: [] },
+    problemReport: { from: 'guestDashboard' },
   };
   // What a page opened from another page finds there, beyond start-up's registrations.
   const openedFrom: Record<string, () => void> = {
@@ -395,6 +397,7 @@ describe('a feature page brings its own registrations', () => {
     ['reportMedicalFraud', [ReportController]],
     ['reportMotorFraud', [ReportController]],
     ['reportPropertyFraud', [ReportController]],
+    ['problemReport', [ProblemReportController]],
   ];
 
   it.each(PAGES)('%s', async (name, keys) => {

@@ -23,6 +23,7 @@ import type { GenerialServiceTypeItem } from '../screens/generic_service_detail/
 import type { ServiceHistoryList } from '../screens/road_assistance/models/road_assistance_history';
 import type { RoadsideAssistanceServicesList } from '../screens/road_assistance/models/road_assistance_services';
 import { features, withFeatureBinding, type BindingLoader } from './feature_bindings';
+import type { ReportPicture } from '../platform/problem_report';
 
 type VerifyOtp = (context: unknown, code: string) => unknown;
 
@@ -171,7 +172,8 @@ declare module '../framework/routes' {
 
     // Pages the dashboards and policy cards open.
     viewAllPolicy: undefined;
-    problemReport: undefined;
+    /** `from`: the page or control the report was asked from; `screen`: that page's picture. */
+    problemReport: { from: string; screen?: ReportPicture };
     claimsView: undefined;
     yourPolicyMotorDetail: { policy: PolicyList; details?: GetMotorPolicyDetailsResponse };
     travelPolicyDetail: { policy: PolicyList; travelDetails?: TravelDetailsData };
@@ -788,7 +790,14 @@ function buildTable(): PageTable {
       () => import('../screens/guest_claims/view/claims_view').then((m) => () => <m.ClaimsView />),
       features.claims,
     ),
-    problemReport: placeholder('ProblemReportScreen'),
+    problemReport: page(
+      () =>
+        import('../screens/problem_report/view/problem_report_screen').then(
+          (m) =>
+            ({ from, screen }) => <m.ProblemReportScreen from={from} screen={screen} />,
+        ),
+      features.problemReport,
+    ),
     // The product pages; the motor page reads the customer's motor policies.
     motorProduct: page(
       () =>
@@ -929,13 +938,6 @@ function buildTable(): PageTable {
       ),
     ),
   };
-}
-
-/** A page whose feature is not built yet: its named placeholder. */
-function placeholder<A>(name: string): PageEntry<A> {
-  return page(() =>
-    import('../widgets/placeholder_page').then((m) => () => <m.PlaceholderPage name={name} />),
-  );
 }
 
 /** The page table the root view hands to the navigator. */

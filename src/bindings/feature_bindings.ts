@@ -56,6 +56,10 @@ export const features = {
     import('../screens/policy_coverage/policy_coverage_binding').then(
       (m) => new m.PolicyCoverageBinding(),
     ),
+  problemReport: () =>
+    import('../screens/problem_report/problem_report_binding').then(
+      (m) => new m.ProblemReportBinding(),
+    ),
   profile: () => import('../screens/profile/profile_binding').then((m) => new m.ProfileBinding()),
   reimbursement: () =>
     import('../screens/reimbursement/reimbursement_binding').then(

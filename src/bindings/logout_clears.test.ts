@@ -67,6 +67,7 @@ import { TravelPolicyService } from '../screens/portfolio/api/travel_policy_serv
 import { HealthController } from '../screens/portfolio/controller/health_controller';
 import { HomeController } from '../screens/portfolio/controller/home_controller';
 import { PortfolioStart } from '../screens/portfolio/controller/portfolio_start';
+import { ProblemReportController } from '../screens/problem_report/controller/problem_report_controller';
 import { ProfileController } from '../screens/profile/controller/profile_controller';
 import { ReimbursementController } from '../screens/reimbursement/controller/reimbursement_controller';
 import { ReimbursementSubmitRequestController } from '../screens/reimbursement/controller/reimbursement_submit_request_controller';
@@ -298,6 +299,8 @@ const ROWS: Row[] = [
   [...tagged(PolicyCoverageDataSource), 'none'],
   [...tagged(PolicyCoverageRepository), 'none'],
   ['PolicyCoverageController', PolicyCoverageController, undefined, 'none'],
+  // The report page's controller: what was typed leaves with its page.
+  ['ProblemReportController', ProblemReportController, undefined, 'page'],
   // Built after the login, its fields hold A's e-mail and mobile.
   [
     'ProfileController',

@@ -4,9 +4,11 @@ import { installUiPorts } from '../framework/ui_ports';
 import { loadPageTexts } from '../locale/translate';
 import { setClusterBadge } from '../platform/map/cluster_badge';
 import { setWebMapView } from '../platform/map/web_map_view';
+import { problemReports } from '../platform/problem_reports';
 import { keepRemoteValuesIn } from '../platform/remote_config';
 import { installLeaveForLinkQuestion } from '../screens/shell/controller/incoming_links';
 import { installBottomBarTabs } from '../screens/shell/view/bottom_bar_tabs';
+import { problemReportLauncher } from '../screens/problem_report';
 import { showLoaderDialog } from '../widgets/loader_dialog';
 import { ClusterBadge } from '../widgets/map_cluster_badge';
 import { PageErrorView } from '../widgets/page_error_view';
@@ -19,9 +21,9 @@ import { bottomBarTabs } from './bottom_bar_tabs';
  * page views, the texts of pages, the device store of the remote
  * configuration, how to fetch the web map's marker view (its code and the
  * drawing kit come with the first map, not at start-up) and the maps' cluster
- * bubble, the bottom bar the pages of its later tabs, and the question an
- * incoming link asks before it leaves a flow holding input. Runs before
- * anything is drawn.
+ * bubble, the bottom bar the pages of its later tabs, the question an
+ * incoming link asks before it leaves a flow holding input, and the problem
+ * reports' own page. Runs before anything is drawn.
  */
 export function installPorts(): void {
   // Called through, so a test that spies on the kit's toast sees every caller.
@@ -43,4 +45,5 @@ export function installPorts(): void {
       // Without the question the flow stays as it is: the link is not followed.
       .catch(() => undefined);
   });
+  problemReports.setReportScreen((origin) => void problemReportLauncher.open(origin));
 }

@@ -57,6 +57,12 @@ export const settings = {
     process.env.EXPO_PUBLIC_PROBLEM_REPORT_TOKEN,
     '00000000000000000000000000000000',
   ),
+  /**
+   * Where the problem-report page sends its reports. Empty means the
+   * gateway's own path, in development builds only: any other build sends
+   * none until this names a real https address.
+   */
+  problemReportUrl: (process.env.EXPO_PUBLIC_PROBLEM_REPORT_URL ?? '').trim(),
   /** A production bundle has no built-in test key: its key comes from the build. */
   cardSdkPublicKey: setting(
     process.env.EXPO_PUBLIC_CARD_SDK_PUBLIC_KEY,

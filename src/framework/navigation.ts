@@ -29,6 +29,8 @@ export interface PageRecord {
   element: ReactElement | null;
   /** Named route the page was opened by, if any. */
   routeName?: string;
+  /** Page-table name (route or key) the page was opened by; none for a page object. */
+  pageName?: string;
   transition: PageTransition;
   durationMs?: number;
   /** At the bottom of the stack: nothing to go back to. */
@@ -118,28 +120,39 @@ class Navigator {
     return this.pages.get(this.currentPageId)?.routeName;
   }
 
+  /** The page-table name of the top page, if it was opened by one. */
+  get currentPageName(): string | undefined {
+    return this.pages.get(this.currentPageId)?.pageName;
+  }
+
   /** The root page starts with the stack: what it registers belongs to it. */
   start(): void {
     this.started = true;
   }
 
-  push(source: PageSource, transition: PageTransition, durationMs?: number, routeName?: string) {
-    const id = this.newPage(false, transition, durationMs, routeName);
+  push(
+    source: PageSource,
+    transition: PageTransition,
+    durationMs?: number,
+    routeName?: string,
+    pageName: string | undefined = routeName,
+  ) {
+    const id = this.newPage(false, transition, durationMs, routeName, pageName);
     this.fill(id, source);
     this.dispatch(StackActions.push('page', { pageId: id }));
   }
 
-  replace(source: PageSource) {
+  replace(source: PageSource, pageName?: string) {
     const first = this.stack.length <= 1;
     this.leave([this.currentPageId]);
-    const id = this.newPage(first, 'slideFromLeft', PUSH_TRANSITION_MS);
+    const id = this.newPage(first, 'slideFromLeft', PUSH_TRANSITION_MS, undefined, pageName);
     this.fill(id, source);
     this.dispatch(StackActions.replace('page', { pageId: id }));
   }
 
-  resetTo(builder: () => ReactElement) {
+  resetTo(builder: () => ReactElement, pageName?: string) {
     this.leave(this.stack);
-    const id = this.newPage(true, 'slideFromLeft', PUSH_TRANSITION_MS);
+    const id = this.newPage(true, 'slideFromLeft', PUSH_TRANSITION_MS, undefined, pageName);
     this.fill(id, builder);
     this.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { pageId: id } }] }),
@@ -159,6 +172,7 @@ class Navigator {
       bound ? 'slideFromRight' : 'default',
       bound ? BOUND_TRANSITION_MS : undefined,
       found.name,
+      found.name,
     );
     found.entry.binding?.dependencies();
     this.fill(id, this.lazy(found.entry, args, true));
@@ -168,18 +182,24 @@ class Navigator {
 
   /** Pushes a page of the table the way a page object is pushed. */
   pushPage(name: PageName, args: unknown): void {
-    this.push(this.lazy(this.entry(name), args, true), 'slideFromRight', PUSH_TRANSITION_MS);
+    this.push(
+      this.lazy(this.entry(name), args, true),
+      'slideFromRight',
+      PUSH_TRANSITION_MS,
+      undefined,
+      name,
+    );
   }
 
   /** Replaces the current page by a page of the table. */
   replacePage(name: PageName, args: unknown): void {
-    this.replace(this.lazy(this.entry(name), args, true));
+    this.replace(this.lazy(this.entry(name), args, true), name);
   }
 
   /** Shows a page of the table alone on the stack. */
   resetToPage(name: PageName, args: unknown): void {
     const entry = this.entry(name);
-    this.resetTo(() => this.lazy(entry, args, false));
+    this.resetTo(() => this.lazy(entry, args, false), name);
   }
 
   /** Shows a page of the table as a dialog or sheet over the current page. */
@@ -269,9 +289,18 @@ class Navigator {
     transition: PageTransition,
     durationMs?: number,
     routeName?: string,
+    pageName?: string,
   ): string {
     const id = `page-${this.nextId++}`;
-    this.pages.set(id, { id, element: null, transition, durationMs, routeName, first });
+    this.pages.set(id, {
+      id,
+      element: null,
+      transition,
+      durationMs,
+      routeName,
+      pageName,
+      first,
+    });
     // Whatever the new page registers while it is built belongs to it.
     this.building = id;
     return id;

@@ -11,6 +11,7 @@ import { coClaimsArabic } from './co_claims_texts_ar';
 import { companyArabic } from './company_texts_ar';
 import { coClaimStepsArabic } from './co_claim_steps_texts_ar';
 import { fraudArabic } from './fraud_texts_ar';
+import { problemReportArabic } from './problem_report_texts_ar';
 
 // Arabic texts of the pages, in Modern Standard Arabic (start-up's own are in
 // ar_start_up.ts).
@@ -1275,6 +1276,8 @@ const rows: TranslationPair[] = [
   ...coClaimStepsArabic,
   // The malpractice purchase's payment step and its end pages
   ...paymentArabic,
+  // The problem-report page
+  ...problemReportArabic,
 ];
 
 // Rows no screen names come first: a screen's own row of the same key wins.

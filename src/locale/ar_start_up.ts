@@ -266,6 +266,8 @@ const rows: TranslationPair[] = [
   ['Silver driver', 'سائق فضي'],
   ['Platinum driver', 'سائق بلاتيني'],
   ['Bronze driver', 'سائق برونزي'],
+  // The dashboards' report button, and the title of the page it opens
+  ['Report a problem', 'الإبلاغ عن مشكلة'],
   // The dashboards' quick-quote forms
   ...arabicProductStartUpRows,
 ];

@@ -12,6 +12,7 @@ import { coClaimsEnglish } from './co_claims_texts_en';
 import { companyEnglish } from './company_texts_en';
 import { coClaimStepsEnglish } from './co_claim_steps_texts_en';
 import { fraudEnglish } from './fraud_texts_en';
+import { problemReportEnglish } from './problem_report_texts_en';
 
 // English texts of the pages (start-up's own are in en_start_up.ts); a key
 // that is an English sentence is its own text.
@@ -1325,6 +1326,8 @@ const rows = [
   ...coClaimStepsEnglish,
   // The malpractice purchase's payment step and its end pages
   ...paymentEnglish,
+  // The problem-report page
+  ...problemReportEnglish,
 ] as const satisfies readonly TranslationPair[];
 
 /** A key of the English tables, start-up's or this one: what `tr` accepts. */

@@ -269,6 +269,8 @@ const rows = [
   ['Silver driver', 'Silver driver'],
   ['Platinum driver', 'Platinum driver'],
   ['Bronze driver', 'Bronze driver'],
+  // The dashboards' report button, and the title of the page it opens
+  ['Report a problem', 'Report a problem'],
   // The dashboards' quick-quote forms
   ...englishProductStartUpRows,
 ] as const satisfies readonly TranslationPair[];

@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 
+import { problemReportDevice, type ProblemReportDevice } from '../problem_report';
+
 type InvocationEvent = 'shake' | 'button';
+
+/** Opens the report page; `origin` names the page or control it was asked from. */
+type ReportScreen = (origin?: string) => void;
 
 interface CrashReport {
   message: string;
@@ -12,22 +17,46 @@ interface CrashReport {
 /**
  * Problem and crash reports. The reporting service cannot run here: this
  * layer keeps its operations, holds the crash reports it would send, and
- * prints them in development builds.
+ * prints them in development builds. Its report screen is the app's own
+ * page, which the wiring hands in.
  */
-class LocalProblemReports {
+export class LocalProblemReports {
   welcomeMessageEnabled = true;
   token: string | null = null;
   invocationEvents: InvocationEvent[] = [];
   primaryColor: number | null = null;
   readonly crashReports: CrashReport[] = [];
+  private reportScreen: ReportScreen = () => undefined;
+  private stopShake: (() => void) | undefined;
+
+  constructor(private readonly device: Pick<ProblemReportDevice, 'watchShake'>) {}
 
   async setWelcomeMessageEnabled(enabled: boolean): Promise<void> {
     this.welcomeMessageEnabled = enabled;
   }
 
+  /** Shaking the device opens the report screen only when it is one of the events. */
   async start(token: string, invocationEvents: InvocationEvent[]): Promise<void> {
     this.token = token;
     this.invocationEvents = invocationEvents;
+    this.stopShake?.();
+    this.stopShake = invocationEvents.includes('shake')
+      ? this.device.watchShake(() => this.show())
+      : undefined;
+  }
+
+  /** The page `show` opens; set once by the wiring at start-up. */
+  setReportScreen(open: ReportScreen): void {
+    this.reportScreen = open;
+  }
+
+  /** Opens the report screen (the dashboards' report button, a shake). */
+  show(origin?: string): void {
+    try {
+      this.reportScreen(origin);
+    } catch (error) {
+      this.reportError(error);
+    }
   }
 
   async setPrimaryColor(color: number): Promise<void> {
@@ -55,7 +84,7 @@ class LocalProblemReports {
   }
 }
 
-export const problemReports = new LocalProblemReports();
+export const problemReports = new LocalProblemReports(problemReportDevice);
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 interface ErrorUtilsLike {

@@ -75,7 +75,7 @@ export const GuestDashboard = observer(function GuestDashboard({
         </View>
         <FooterContactUs />
       </ScrollView>
-      <ReportButton />
+      <ReportButton origin="guestDashboard" />
     </View>
   );
 });

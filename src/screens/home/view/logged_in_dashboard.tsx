@@ -6,6 +6,7 @@ import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { appLocale, tr } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
+import { problemReports } from '../../../platform/problem_reports';
 import { AppColors } from '../../../utils/app_colors';
 import { REPORT_BUTTON_LIFT, REPORT_BUTTON_SIZE } from '../../../utils/floating_insets';
 import { presetFont } from '../../../utils/text_styles';
@@ -87,20 +88,29 @@ const ViewAllLink = observer(function ViewAllLink({ home }: { home: HomeControll
 // The link's arrow, drawn about the height of its capitals.
 const VIEW_ALL_ARROW = 10;
 
-/** The report button floating over both dashboards. */
-export function ReportButton() {
+/**
+ * The report button floating over both dashboards: the problem reports'
+ * "show", which pictures the dashboard before the report page covers it.
+ */
+export const ReportButton = observer(function ReportButton({
+  origin,
+}: {
+  /** Which dashboard the report is asked from. */
+  origin: 'loggedInDashboard' | 'guestDashboard';
+}) {
+  appLocale.track();
   return (
     <Pressable
-      onPress={() => Go.toPage('problemReport')}
+      onPress={() => problemReports.show(origin)}
       accessibilityRole="button"
-      accessibilityLabel="Report a problem"
+      accessibilityLabel={tr('Report a problem')}
       testID="report-button"
       style={styles.report}
     >
       <AppText style={styles.reportText}>!</AppText>
     </Pressable>
   );
-}
+});
 
 /** The home tab of a logged-in customer. */
 export const LoggedInDashboard = observer(function LoggedInDashboard() {
@@ -127,7 +137,7 @@ export const LoggedInDashboard = observer(function LoggedInDashboard() {
         </View>
         <FooterContactUs />
       </PullToRefreshScroll>
-      <ReportButton />
+      <ReportButton origin="loggedInDashboard" />
       <PortfolioMarker home={home} />
     </View>
   );
