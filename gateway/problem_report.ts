@@ -18,7 +18,12 @@ export const MAX_DESCRIPTION_LENGTH = 2000;
 const LANGUAGES = ['ar', 'en'];
 const PLATFORMS = ['ios', 'android', 'web', 'other'];
 const FIELDS = ['description', 'language', 'appVersion', 'build', 'platform', 'page', 'screenshot'];
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// Linear: a picture's Base64 runs to millions of characters.
+const BASE64_CHARACTERS = /^[A-Za-z0-9+/]*={0,2}$/;
+
+function isBase64(text: string): boolean {
+  return text.length % 4 === 0 && BASE64_CHARACTERS.test(text);
+}
 // A page's name in the app's page table ("bottomBar", "/home") or the control asked from.
 const PAGE_NAME = /^[A-Za-z0-9_/.-]{1,100}$/;
 const SIGNATURES: Record<string, number[]> = {
@@ -43,7 +48,7 @@ function pictureProblems(value: unknown): string[] {
   const { mimeType, data } = value;
   const signature = typeof mimeType === 'string' ? SIGNATURES[mimeType] : undefined;
   if (signature === undefined) problems.push('screenshot.mimeType must be image/jpeg or image/png');
-  if (typeof data !== 'string' || data === '' || !BASE64.test(data)) {
+  if (typeof data !== 'string' || data === '' || !isBase64(data)) {
     problems.push('screenshot.data must be Base64');
     return problems;
   }

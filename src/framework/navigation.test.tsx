@@ -89,6 +89,23 @@ describe('Go', () => {
     expect(navigator.currentRouteName).toBe('/ambra');
   });
 
+  it('knows the page-table name of the page on top, whichever way it was opened', async () => {
+    renderApp();
+    const go = Go as unknown as Record<string, (name: string, args?: unknown) => void>;
+    await act(async () => Go.to(<Page name="Object" />));
+    expect(navigator.currentPageName).toBeUndefined();
+    await act(async () => go.toPage('/args', { coPay: '1%' }));
+    expect(navigator.currentPageName).toBe('/args');
+    await act(async () => Go.toName('/fault'));
+    expect(navigator.currentPageName).toBe('/fault');
+    await act(async () => go.offPage('/ambra'));
+    expect(navigator.currentPageName).toBe('/ambra');
+    await act(async () => go.offUntilPage('/args', { coPay: '2%' }));
+    expect(navigator.currentPageName).toBe('/args');
+    await act(async () => Go.off(<Page name="Replaced" />));
+    expect(navigator.currentPageName).toBeUndefined();
+  });
+
   it('runs the binding of a bound route before its page, and not for plain ones', async () => {
     renderApp();
     await act(async () => Go.toName('/fault'));

@@ -1,4 +1,4 @@
-import { guardUncaughtErrors, problemReports } from './index';
+import { LocalProblemReports, guardUncaughtErrors, problemReports } from './index';
 
 describe('uncaught errors', () => {
   it.each([
@@ -61,5 +61,58 @@ describe('uncaught errors', () => {
     expect(first).toMatchObject({ message: 'broken', handled: false });
     expect(first.stack).toContain('broken');
     expect(second.message).toBe('plain text');
+  });
+});
+
+describe('the report screen', () => {
+  function reportsWithShakes() {
+    const shakes: (() => void)[] = [];
+    const stops: jest.Mock[] = [];
+    const device = {
+      watchShake: jest.fn((onShake: () => void) => {
+        shakes.push(onShake);
+        const stop = jest.fn();
+        stops.push(stop);
+        return stop;
+      }),
+    };
+    return { reports: new LocalProblemReports(device), device, shakes, stops };
+  }
+
+  it('opens on a shake once started with shaking as an invocation event', async () => {
+    const { reports, shakes } = reportsWithShakes();
+    const opened: (string | undefined)[] = [];
+    reports.setReportScreen((origin) => opened.push(origin));
+    await reports.start('0'.repeat(32), ['shake']);
+    shakes[0]();
+    expect(opened).toEqual([undefined]);
+  });
+
+  it('does not listen for shakes without the event, and a new start ends the old listening', async () => {
+    const { reports, device, stops } = reportsWithShakes();
+    await reports.start('token', ['button']);
+    expect(device.watchShake).not.toHaveBeenCalled();
+    await reports.start('token', ['shake']);
+    await reports.start('token', ['button']);
+    expect(stops[0]).toHaveBeenCalled();
+    expect(device.watchShake).toHaveBeenCalledTimes(1);
+  });
+
+  it('"show" hands its origin to the screen; a screen that fails is reported, never thrown', () => {
+    const { reports } = reportsWithShakes();
+    const opened: (string | undefined)[] = [];
+    reports.setReportScreen((origin) => opened.push(origin));
+    reports.show('guestDashboard');
+    expect(opened).toEqual(['guestDashboard']);
+    reports.setReportScreen(() => {
+      throw new Error('navigation not ready');
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(() => reports.show()).not.toThrow();
+    warn.mockRestore();
+    expect(reports.crashReports.at(-1)).toMatchObject({
+      message: 'navigation not ready',
+      handled: true,
+    });
   });
 });

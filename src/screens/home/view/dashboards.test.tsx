@@ -9,6 +9,7 @@ import { contrastRatio, MIN_TEXT_CONTRAST } from '../../../utils/contrast';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
+import { problemReports } from '../../../platform/problem_reports';
 import { toasts } from '../../../widgets/toasts';
 import { showLanguage, withLanguageState } from '../../../widgets/testing/kit_test_support';
 import { PolicyList } from '../../portfolio/models/policy_list';
@@ -300,6 +301,22 @@ describe('LoggedInDashboard', () => {
     expect(faint).toEqual([]);
     expect(contrastRatio(AppColors.white, fill)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
+
+  it.each(['en', 'ar'] as const)(
+    'in %s the report button is named in the language shown, and asks for a report from its dashboard',
+    async (language) => {
+      await showLanguage(language);
+      const shown = jest.spyOn(problemReports, 'show').mockImplementation(() => undefined);
+      withHome({ policies: [] });
+      render(<LoggedInDashboard />);
+      const button = screen.getByTestId('report-button');
+      expect(button.props.accessibilityLabel).toBe(
+        language === 'en' ? 'Report a problem' : 'الإبلاغ عن مشكلة',
+      );
+      fireEvent.press(button);
+      expect(shown).toHaveBeenCalledWith('loggedInDashboard');
+    },
+  );
 
   it.each([
     [31, false],

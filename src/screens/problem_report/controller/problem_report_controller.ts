@@ -41,7 +41,8 @@ export interface ProblemReportDeps {
   loader: () => { close(): void };
 }
 
-function customerValues(session: Session): readonly string[] {
+/** What identifies the signed-in customer, or the one kept on the device after logout. */
+export function customerValues(session: Pick<Session, 'user'>): readonly string[] {
   const user = session.user;
   if (!user) return [];
   return [
