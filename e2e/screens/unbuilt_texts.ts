@@ -3,7 +3,4 @@
  * built yet: the only names the visible-texts walk lets through. The feature
  * that replaces a placeholder removes its entry.
  */
-export const UNBUILT_TEXTS: readonly string[] = [
-  // The dashboards' "!" button: the problem report page.
-  'ProblemReportScreen',
-];
+export const UNBUILT_TEXTS: readonly string[] = [];

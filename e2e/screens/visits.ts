@@ -16,6 +16,7 @@ import {
   logInAs,
   openOwnPolicyClaims,
   openThirdPartyWizard,
+  scopedHeaders,
   seedStorage,
   serveRemoteConfig,
 } from '../support';
@@ -142,11 +143,6 @@ async function tap(page: Page, testId: string): Promise<void> {
 /** A screen opened by tapping one control. */
 function tapTo(name: string, control: string, shows: string): Screen {
   return { name, reach: (page) => tap(page, control), shows };
-}
-
-/** A placeholder page opened by a control; its back button returns to the screen before. */
-function placeholderFrom(name: string, control: string, page: string): Screen[] {
-  return [{ name, reach: (p) => tap(p, control), shows: `placeholder-${page}`, placeholder: true }];
 }
 
 /** Leaves a placeholder page by its back button, back on `home`. */
@@ -316,11 +312,35 @@ export const JOURNEYS: readonly Journey[] = [
     name: 'guest-home',
     screens: [
       { name: 'guest-dashboard', reach: async () => {}, shows: 'guest-dashboard' },
-      ...placeholderFrom('problem-report', 'report-button', 'ProblemReportScreen'),
+      tapTo('problem-report', 'report-button', 'problem-report'),
+      {
+        name: 'problem-report-failed',
+        reach: async (page) => {
+          // The page's failure message: the service answers, but does not take the report.
+          await page.route('**/problem-report', async (route) => {
+            if (route.request().method() !== 'POST') return route.continue();
+            const response = await route.fetch({ headers: scopedHeaders(page, route.request()) });
+            await route.fulfill({ response, json: { status: 'queued' } });
+          });
+          await input(page, 'problem-report-description').fill('The map stays grey');
+          await tap(page, 'problem-report-send');
+          await expect(shown(page, 'problem-report-failed')).toBeVisible();
+          await page.unroute('**/problem-report');
+        },
+        shows: 'problem-report',
+      },
+      {
+        name: 'problem-report-sent',
+        reach: async (page) => {
+          await tap(page, 'problem-report-send');
+        },
+        shows: 'problem-report-sent',
+      },
       {
         name: 'guest-claims-tab',
         reach: async (page) => {
-          await backFromPlaceholder(page, 'bottom-bar');
+          await tap(page, 'problem-report-done');
+          await expect(shown(page, 'bottom-bar')).toBeVisible();
           await tap(page, 'bottom-tab-1');
         },
         shows: 'guest-claims',
