@@ -50,6 +50,8 @@ function setUp(overrides: Partial<ProblemReportDeps> = {}) {
   return { controller, sent, replies, loaders };
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('starting a report', () => {
   it('keeps the page it came from and offers its picture, not yet attached', () => {
     const { controller } = setUp();
@@ -141,6 +143,7 @@ describe('sending', () => {
   );
 
   it('closes the loader and keeps the text when sending itself throws', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { controller, loaders } = setUp({
       api: {
         send: async () => {
