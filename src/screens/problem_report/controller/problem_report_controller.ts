@@ -12,7 +12,7 @@ import {
 } from '../../../platform/problem_report';
 import { Session } from '../../../session';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
-import { showLoaderDialog } from '../../../widgets/loader_dialog';
+import { showLoaderDialog } from '../../../framework/ui_ports';
 import { ProblemReportApi } from '../api/problem_report_api';
 import { problemReportAddress } from '../api/problem_report_endpoints';
 import { MAX_PICTURE_BYTES, PICTURE_PICK } from '../models/picture_rules';
