@@ -121,6 +121,7 @@ export const ambraArabic = [
   ['tAmbraPrimeUsedUp', 'عذراً، لقد استخدمت الرموز الـ {count} المرتبطة بهذه الوثيقة'],
   ['tAmbraPrimeNotChecked', 'تعذّر التحقق من رموزك الآن. اضغط ابدأ الآن للمحاولة مجدداً.'],
   ['tAmbraPrimeNoCodes', 'لا توجد رموز أمبرا برايم لهذه الوثيقة.'],
+  ['tAmbraPrimeNoCodeReturned', 'لم يصلنا رمز لطلبك. يرجى المحاولة مرة أخرى لاحقًا.'],
   ['tShareCode', 'مشاركة الرمز'],
   ['tAmbraPrimeStore', 'افتح أمبرا برايم في متجر التطبيقات'],
   [

@@ -145,6 +145,7 @@ export const ambraEnglish = [
     'We could not check your codes just now. Tap Get Started to try again.',
   ],
   ['tAmbraPrimeNoCodes', 'This policy has no Ambra Prime codes.'],
+  ['tAmbraPrimeNoCodeReturned', 'No code came back for your request. Please try again later.'],
   ['tShareCode', 'Share the code'],
   ['tAmbraPrimeStore', 'Open Ambra Prime in the app store'],
   [

@@ -2,6 +2,7 @@ import { AppEnviroment, BuildConfig } from '../../../flavors/build_config';
 import { settings } from '../../../flavors/settings';
 import { failed, succeeded, type GatewayResult } from '../../../core/gateway_result';
 import * as uiPorts from '../../../framework/ui_ports';
+import { updateLocale } from '../../../locale/translate';
 import type { PolicyList } from '../../portfolio';
 import type { AmbraPrimeApi } from '../api/ambra_prime_api';
 import { AmbraPrimeEndpoints } from '../api/ambra_prime_endpoints';
@@ -195,7 +196,7 @@ describe('submission', () => {
     ],
     ['a transport failure', failed({ kind: 'noConnection', reason: 'offline' }), undefined],
     ['an unreadable reply', failed({ kind: 'unreadableBody', reason: 'x' }), undefined],
-    ['"S" without a code', submission({ resultCode: 'S' }), 'none'],
+    ['"S" without a code', submission({ resultCode: 'S' }), undefined],
   ])('%s leaves no earlier code to show and is reported', async (_name, reply, message) => {
     const { controller } = await eligibleController([
       submission({ voucherNumber: 'AP-OLD', expiryDate: '1/1/2027', resultCode: 'S' }),
@@ -204,9 +205,19 @@ describe('submission', () => {
     await controller.submitVouchers();
     await expect(controller.submitVouchers()).resolves.toBe(false);
     expect(controller.submitResult.voucherNumber ?? '').not.toBe('AP-OLD');
-    if (message === 'none') expect(toast).not.toHaveBeenCalled();
-    else if (message) expect(toast).toHaveBeenCalledWith(message);
+    if (message) expect(toast).toHaveBeenCalledWith(message);
     else expect(toast).toHaveBeenCalledWith(expect.stringMatching(/\S/));
+  });
+
+  it.each([
+    ['en', 'US', 'No code came back for your request. Please try again later.'],
+    ['ar', 'SA', 'لم يصلنا رمز لطلبك. يرجى المحاولة مرة أخرى لاحقًا.'],
+  ])('"S" without a code says so in %s and brings nothing', async (language, country, text) => {
+    await updateLocale(language, country);
+    const { controller } = await eligibleController([submission({ resultCode: 'S' })]);
+    await expect(controller.submitVouchers()).resolves.toBe(false);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(text);
   });
 
   it('without a "CO" policy sends nothing', async () => {

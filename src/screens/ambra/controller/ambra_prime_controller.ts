@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController, failureText } from '../../../core/base_controller';
 import { failureMessage } from '../../../core/failure_message';
 import { registry } from '../../../framework/registry';
+import { tr } from '../../../locale/translate';
 import { constants } from '../../../utils/constants';
 import { CustomerData, Session, type CustomerDataSession } from '../../../session';
 import { HomeController, type PolicyList } from '../../portfolio';
@@ -140,7 +141,8 @@ export class AmbraPrimeController extends BaseController {
 
   /**
    * Asks for one code. Resolves true only when this call brought a code, which
-   * is then in `submitResult`; a failure or refusal is shown as a red toast.
+   * is then in `submitResult`; a failure, a refusal or a success without a
+   * code is shown as a red toast.
    */
   async submitVouchers(): Promise<boolean> {
     runInAction(() => (this.submitResult = new SubmitVouchersResponseClass()));
@@ -163,6 +165,9 @@ export class AmbraPrimeController extends BaseController {
       return false;
     }
     runInAction(() => (this.submitResult = reply));
-    return (reply.voucherNumber ?? '') !== '';
+    if ((reply.voucherNumber ?? '') !== '') return true;
+    // A success without a code leaves the customer with nothing: say so.
+    this.errorHandler(tr('tAmbraPrimeNoCodeReturned'));
+    return false;
   }
 }
