@@ -88,6 +88,30 @@ test.describe('loyalty premium codes', () => {
     });
   }
 
+  for (const [language, message, twoLeft] of [
+    ['en', 'No code came back for your request. Please try again later.', 'You have 2 codes'],
+    ['ar', 'لم يصلنا رمز لطلبك. يرجى المحاولة مرة أخرى لاحقًا.', 'لديك 2 رموز!'],
+  ] as const) {
+    test(`a success that brings no code says so (${language})`, async ({
+      page,
+      gateway,
+      browserErrors,
+    }) => {
+      const voucherPage = await openVoucherPage(page, language);
+      const status = voucherPage.getByTestId('ambra-prime-status');
+      await expect.poll(() => readText(status)).toContain(twoLeft);
+      // The gateway answers "S" with no code in it.
+      await gateway.setFault({ path: AMBRA_PRIME_PATHS.submission, errorCode: 'S', times: 1 });
+      await voucherPage.getByTestId('ambra-prime-get-started').click();
+      await expect(page.getByTestId('toast-failure')).toContainText(message);
+      await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
+      await expect(page.getByTestId('ambra-code-sheet')).toHaveCount(0);
+      // The count is read again: nothing was used.
+      await expect.poll(() => readText(status)).toContain(twoLeft);
+      browserErrors.expectNone();
+    });
+  }
+
   test('a refusal over the allowance shows the used-up message', async ({
     page,
     gateway,

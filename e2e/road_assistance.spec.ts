@@ -14,6 +14,7 @@ import {
   LANGUAGE_STORAGE,
   logInAs,
   openDrawer,
+  scopedHeaders,
   seedStorage,
   test,
 } from './support';
@@ -88,6 +89,15 @@ for (const language of ['en', 'ar'] as const) {
     const request = page.getByTestId('road-request');
     await expect(request).toBeVisible();
 
+    // Every car of both motor policies is offered, the two of the fleet policy too.
+    await request.getByTestId('road-vehicle-toggle').click();
+    const rows = request.getByTestId('road-vehicle-rows').getByRole('menuitem');
+    await expect(rows).toHaveCount(3);
+    expect(await rows.evaluateAll((all) => all.map((e) => e.getAttribute('aria-label')))).toEqual([
+      'Hyundai Sonata 2021',
+      'Hyundai Elantra 2020',
+      'Nissan Patrol 2019',
+    ]);
     // Typing part of a name in another case leaves the one vehicle that has it.
     await request.getByTestId('road-vehicle-input').fill('PAT');
     await expect(request.getByTestId('road-vehicle-rows').getByRole('menuitem')).toHaveCount(1);
@@ -124,9 +134,10 @@ for (const language of ['en', 'ar'] as const) {
     expect(
       calls.map((e) => Object.values(e.body as Record<string, { lang?: string }>)[0].lang),
     ).toEqual([letter, 'E', letter, letter]);
+    // The Patrol is insured under the second motor policy: its membership carries the request.
     expect(inner(calls[2], 'getZozarMemberIDInput')).toMatchObject({
-      policyNumber: 'MR-2024-000501',
-      chassiNumber: expect.any(String),
+      policyNumber: 'MR-2024-000502',
+      chassiNumber: '',
       userID: 'U0000005',
     });
     const sent = inner(calls[3], 'createRSARequestInput');
@@ -134,7 +145,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(sent).toMatchObject({
       service_id: 'Battery Charge',
       customer_phone_number: expect.stringMatching(/5000000?05$/),
-      membership_id: 'ZZ-2024000501',
+      membership_id: 'ZZ-2024000502',
     });
     expect(String(sent.pick_up_lat)).toMatch(/^\d+\.\d+$/);
 
@@ -197,6 +208,75 @@ test('the landing shows the newest request of its programme, the history all of 
   await expect(page.getByTestId('road-landing-subtitle')).toHaveCount(0);
   await expect(page.getByTestId('road-faq-0')).toContainText('MVPI');
   await expect(page.getByTestId(/^road-faq-\d$/)).toHaveCount(4);
+  browserErrors.expectNone();
+});
+
+/** The fleet customer's request form for battery help for the Patrol, filled, ready to send. */
+async function fillPatrolRequest(page: Page): Promise<Locator> {
+  await start(page, 'en', 'fleet-family');
+  await openLanding(page, 1);
+  await page.getByTestId('road-landing-request').click();
+  const request = page.getByTestId('road-request');
+  await request.getByTestId('road-vehicle-input').fill('Patrol');
+  await request.getByRole('menuitem', { name: 'Nissan Patrol 2019' }).click();
+  await request.getByTestId('road-map-ground').click({ position: { x: 200, y: 150 } });
+  await expect(request.getByTestId('road-address')).toContainText(/\d+\.\d+/);
+  await request.getByTestId('road-service-1').click();
+  return request;
+}
+
+const createdAt = (url: URL) => url.pathname === PATHS.create;
+const UNKNOWN_OUTCOME =
+  'We could not confirm your request. It may have reached us: check your recent interactions before asking again.';
+
+test('a request the provider took whose answer was cut off is shown from the history', async ({
+  page,
+  gateway,
+  browserErrors,
+}) => {
+  const request = await fillPatrolRequest(page);
+  // The request reaches the gateway, then the connection drops before its answer.
+  let filed = '';
+  await page.route(createdAt, async (route) => {
+    const response = await route.fetch({ headers: scopedHeaders(page, route.request()) });
+    filed = ((await response.json()) as { createRSARequestOutput: { id: string } })
+      .createRSARequestOutput.id;
+    await route.abort('connectionreset');
+  });
+  browserErrors.allow(/ERR_CONNECTION_RESET .*createRSARequest/);
+  await request.getByTestId('road-submit').click();
+  const title = page.getByTestId('road-success-number');
+  await expect(title).toHaveText(/^\u2066?#\d+\u2069?$/);
+  expect(digits(await title.textContent())).toBe(filed);
+  await page.getByTestId('success-sheet-close').click();
+  await expect(page.getByTestId('road-details-number')).toHaveAttribute(
+    ...reads(new RegExp(`#${filed}$`)),
+  );
+  await expect(page.getByTestId('toast-failure')).toHaveCount(0);
+  // Asked once; then the second policy's history was read to find it.
+  expect(await gateway.journal({ path: PATHS.create })).toHaveLength(1);
+  const read = await gateway.journal({ path: PATHS.history });
+  expect(inner(read[read.length - 1], 'getServicesHistoryRequest')).toMatchObject({
+    policyNo: 'MR-2024-000502',
+  });
+  browserErrors.expectNone();
+});
+
+test('a dropped connection with nothing new in the history says the outcome is unknown', async ({
+  page,
+  gateway,
+  browserErrors,
+}) => {
+  const request = await fillPatrolRequest(page);
+  await gateway.setFault({ path: PATHS.create, drop: true });
+  browserErrors.allow(/Failed to load resource.*createRSARequest/);
+  await request.getByTestId('road-submit').click();
+  await expect(page.getByTestId('toast-failure')).toContainText(UNKNOWN_OUTCOME);
+  await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
+  // The form stays as it was, and nothing is shown as created.
+  await expect(request.getByTestId('road-vehicle-input')).toHaveValue('Nissan Patrol 2019');
+  await expect(page.getByTestId('road-success-number')).toHaveCount(0);
+  await expect(page.getByTestId('road-details')).toHaveCount(0);
   browserErrors.expectNone();
 });
 

@@ -1294,6 +1294,8 @@ export const keyGroups: readonly KeyGroup[] = [
       'The merchants will enter a PIN code.',
       'Enjoy the offers',
       'And enjoy saving!',
+      'tRoadRequestOutcomeUnknown',
+      'tAmbraPrimeNoCodeReturned',
     ],
     beginnings: [
       "It's included within the Kelmar program for RoRadeda",

@@ -1,9 +1,10 @@
+import { autorun, runInAction } from 'mobx';
+
 import { GenerialServiceType } from '../../../core/generial_service_type';
 import {
   businessFailure,
   failed,
   succeeded,
-  type GatewayFailure,
   type GatewayResult,
 } from '../../../core/gateway_result';
 import { updateLocale } from '../../../locale/translate';
@@ -58,8 +59,12 @@ describe('the history of a programme', () => {
   });
 });
 
-function motorDetails(vehicles: { s_Vehicle?: string; s_ChassisNo?: string }[]) {
-  return GetMotorPolicyDetailsResponse.fromJson({ return: { data: { vehiclesList: vehicles } } });
+function motorDetails(policyNo: string, vehicles: { s_Vehicle?: string; s_ChassisNo?: string }[]) {
+  const details = GetMotorPolicyDetailsResponse.fromJson({
+    return: { data: { vehiclesList: vehicles } },
+  });
+  if (details.return_) details.return_.policyNumber = policyNo;
+  return details;
 }
 
 interface Calls {
@@ -70,7 +75,9 @@ interface Calls {
 }
 
 function fakeApi(replies: {
-  history?: GatewayResult<RoadAssistanceServicesHistoryResponse>;
+  history?:
+    | GatewayResult<RoadAssistanceServicesHistoryResponse>
+    | ((policyNo: string) => GatewayResult<RoadAssistanceServicesHistoryResponse>);
   services?: (lang: string) => GatewayResult<GetRoadAssistanceServicesResponse>;
   member?: GatewayResult<GetZozarMemberIdResponse>;
   create?: GatewayResult<CreateRoadSideAssistenceResponse>;
@@ -86,7 +93,11 @@ function fakeApi(replies: {
     getServicesHistory: async (r) => {
       calls.history.push(r.toJson());
       calls.order.push('history');
-      return replies.history ?? failed({ kind: 'timeout', reason: 't' });
+      const reply =
+        typeof replies.history === 'function'
+          ? replies.history(r.getServicesHistoryRequest.policyNo)
+          : replies.history;
+      return reply ?? failed({ kind: 'timeout', reason: 't' });
     },
     getServicesList: async (r) => {
       calls.services.push(r.toJson());
@@ -143,18 +154,39 @@ const memberReply = succeeded(
 const created = (output: Record<string, unknown>) =>
   succeeded(CreateRoadSideAssistenceResponse.fromJson({ createRSARequestOutput: output }));
 
+/**
+ * A customer with two motor policies: MR-7 insures two cars of one model
+ * and the Patrol, MR-8 the Patrol again (the same car) and a Lexus; MR-9
+ * lists no vehicle.
+ */
+const HOME_DETAILS = () => [
+  motorDetails('MR-7', [
+    { s_Vehicle: 'Hyundai Sonata 2021', s_ChassisNo: 'CH-1' },
+    { s_Vehicle: 'Hyundai Sonata 2021', s_ChassisNo: 'CH-3' },
+    { s_Vehicle: 'Nissan Patrol 2019', s_ChassisNo: 'CH-2' },
+  ]),
+  motorDetails('MR-8', [
+    { s_Vehicle: 'Nissan Patrol 2019', s_ChassisNo: 'CH-2' },
+    { s_Vehicle: 'Lexus LX 2023' },
+  ]),
+  motorDetails('MR-9', []),
+];
+
 function controllerWith(
   api: NonNullable<RoadAssistanceDeps['api']>,
-  options: { lang?: string; motor?: boolean; geocode?: RoadAssistanceDeps['reverseGeocode'] } = {},
+  options: {
+    lang?: string;
+    motor?: 'none' | 'one' | 'two';
+    geocode?: RoadAssistanceDeps['reverseGeocode'];
+  } = {},
 ) {
   const failures: string[] = [];
-  const policies =
-    options.motor === false
-      ? [new PolicyList({ sPolicyNo: 'MD-1', sGlob: 'MD' })]
-      : [
-          new PolicyList({ sPolicyNo: 'MD-1', sGlob: 'MD' }),
-          new PolicyList({ sPolicyNo: 'MR-7', sGlob: 'MR' }),
-        ];
+  const motor = options.motor ?? 'two';
+  const policies = [
+    new PolicyList({ sPolicyNo: 'MD-1', sGlob: 'MD' }),
+    ...(motor === 'none' ? [] : [new PolicyList({ sPolicyNo: 'MR-7', sGlob: 'MR' })]),
+    ...(motor === 'two' ? [new PolicyList({ sPolicyNo: 'MR-8', sGlob: 'MR' })] : []),
+  ];
   const controller = new RoadAssistanceController({
     language: { langId: options.lang ?? 'E' },
     session: {
@@ -163,12 +195,7 @@ function controllerWith(
     },
     home: {
       policies,
-      motorPolicyDetails: [
-        motorDetails([{ s_Vehicle: 'Hyundai Sonata 2021', s_ChassisNo: 'CH-1' }]),
-        motorDetails([{ s_Vehicle: 'Nissan Patrol 2019', s_ChassisNo: 'CH-2' }]),
-        motorDetails([{ s_Vehicle: 'Hyundai Sonata 2021', s_ChassisNo: 'CH-3' }]),
-        motorDetails([]),
-      ],
+      motorPolicyDetails: HOME_DETAILS(),
     },
     api,
     reverseGeocode: options.geocode ?? (async () => []),
@@ -178,57 +205,70 @@ function controllerWith(
   return { controller, failures };
 }
 
-describe('loading the history', () => {
-  const reply = succeeded(
+const historyReply = (entries: Record<string, unknown>[], resultCode = 's') =>
+  succeeded(
     RoadAssistanceServicesHistoryResponse.fromJson({
-      getServicesHistoryResponse: {
-        resultCode: 's',
-        serviceHistoryList: [
-          { serviceId: '1', requestDate: day(2024, 5, 10), requestNumber: 'R1' },
-          { serviceId: '1004', requestDate: day(2024, 5, 11), requestNumber: 'I1' },
-          { serviceId: '1', requestDate: day(2024, 5, 12), requestNumber: 'R2' },
-        ],
-      },
+      getServicesHistoryResponse: { resultCode, serviceHistoryList: entries },
     }),
   );
 
+describe('loading the history', () => {
+  const byPolicy: Record<string, GatewayResult<RoadAssistanceServicesHistoryResponse>> = {
+    'MR-7': historyReply([
+      { serviceId: '1', requestDate: day(2024, 5, 10), requestNumber: 'R1' },
+      { serviceId: '1004', requestDate: day(2024, 5, 11), requestNumber: 'I1' },
+    ]),
+    'MR-8': historyReply([
+      { serviceId: '1', requestDate: day(2024, 5, 12), requestNumber: 'R2' },
+      { serviceId: '1004', requestDate: day(2024, 5, 9), requestNumber: 'I2' },
+    ]),
+  };
+  const reply = (policyNo: string) => byPolicy[policyNo];
+
   it.each([
     ['1', GenerialServiceType.roadAssistance, ['R2', 'R1']],
-    ['1004', GenerialServiceType.mvpi, ['I1']],
-  ])('asks the 30 days of the first motor policy for service id %s', async (id, type, kept) => {
-    const { api, calls } = fakeApi({ history: reply });
-    const { controller } = controllerWith(api);
-    controller.updateGenerialServiceType(type);
-    await controller.getServicesHistory();
-    expect(calls.history).toEqual([
-      {
+    ['1004', GenerialServiceType.mvpi, ['I1', 'I2']],
+  ])(
+    'asks the 30 days of every motor policy for service id %s, newest first',
+    async (id, type, kept) => {
+      const { api, calls } = fakeApi({ history: reply });
+      const { controller } = controllerWith(api);
+      controller.updateGenerialServiceType(type);
+      await controller.getServicesHistory();
+      const asked = (policyNo: string) => ({
         getServicesHistoryRequest: {
-          policyNo: 'MR-7',
+          policyNo,
           serviceId: id,
           dateFrom: '2024-04-20',
           dateTo: '2024-05-20',
           lang: 'E',
         },
-      },
+      });
+      expect(calls.history).toEqual([asked('MR-7'), asked('MR-8')]);
+      expect(controller.servicesHistory?.serviceHistoryList?.map((e) => e.requestNumber)).toEqual(
+        kept,
+      );
+      expect(controller.isHistoryLoaded).toBe(true);
+    },
+  );
+
+  it('shows what one policy gave when the other fails', async () => {
+    const { api } = fakeApi({
+      history: (policyNo) =>
+        policyNo === 'MR-7' ? failed({ kind: 'noConnection', reason: 'x' }) : reply(policyNo),
+    });
+    const { controller } = controllerWith(api);
+    await controller.getServicesHistory();
+    expect(controller.servicesHistory?.serviceHistoryList?.map((e) => e.requestNumber)).toEqual([
+      'R2',
     ]);
-    expect(controller.servicesHistory?.serviceHistoryList?.map((e) => e.requestNumber)).toEqual(
-      kept,
-    );
-    expect(controller.isHistoryLoaded).toBe(true);
   });
 
   it.each<[string, GatewayResult<RoadAssistanceServicesHistoryResponse>]>([
     ['a refusal', businessFailure('E')],
-    [
-      'a result code other than success',
-      succeeded(
-        RoadAssistanceServicesHistoryResponse.fromJson({
-          getServicesHistoryResponse: { resultCode: 'E', serviceHistoryList: [] },
-        }),
-      ),
-    ],
+    ['a result code other than success', historyReply([], 'E')],
     ['a time-out', failed({ kind: 'timeout', reason: 't' })],
-  ])('after %s keeps the history it had and ends loaded', async (_, failure) => {
+  ])('after %s on every policy keeps the history it had and ends loaded', async (_, failure) => {
     const first = fakeApi({ history: reply });
     const { controller } = controllerWith(first.api);
     await controller.getServicesHistory();
@@ -242,7 +282,7 @@ describe('loading the history', () => {
 
   it('without a motor policy asks nothing and shows the empty history', async () => {
     const { api, calls } = fakeApi({ history: reply });
-    const { controller } = controllerWith(api, { motor: false });
+    const { controller } = controllerWith(api, { motor: 'none' });
     await controller.getServicesHistory();
     expect(calls.history).toEqual([]);
     expect(controller.servicesHistory?.serviceHistoryList).toBeUndefined();
@@ -254,15 +294,22 @@ describe('creating a request', () => {
   async function formFor(
     lang: string,
     create: GatewayResult<CreateRoadSideAssistenceResponse>,
-    type = GenerialServiceType.roadAssistance,
+    options: {
+      vehicle?: number;
+      history?: (policyNo: string) => GatewayResult<RoadAssistanceServicesHistoryResponse>;
+    } = {},
   ) {
-    const fake = fakeApi({ services: servicesReply, member: memberReply, create });
+    const fake = fakeApi({
+      services: servicesReply,
+      member: memberReply,
+      create,
+      history: options.history,
+    });
     const made = controllerWith(fake.api, { lang });
     const { controller } = made;
-    controller.updateGenerialServiceType(type);
     controller.clear();
     const shown = (await controller.getServicesList()) ?? [];
-    controller.chooseVehicle(controller.vehicles[1]);
+    controller.chooseVehicle(controller.vehicles[options.vehicle ?? 2]);
     controller.chooseService(1, shown);
     controller.pickLocation({ latitude: 24, longitude: 46.6753 });
     return { ...made, ...fake };
@@ -304,6 +351,26 @@ describe('creating a request', () => {
     },
   );
 
+  it.each([
+    ['the first car of the first policy', 0, 'MR-7', 'CH-1'],
+    ['the second car of the first policy', 1, 'MR-7', 'CH-3'],
+    ['a car of the second policy', 3, 'MR-8', ''],
+    ['the row of a policy without vehicles', 4, 'MR-9', ''],
+  ])('asks the membership of %s under its own policy', async (_, at, policyNo, chassis) => {
+    const { controller, calls } = await formFor('E', ok, { vehicle: at });
+    await controller.createRsaRequest();
+    expect(calls.member).toEqual([
+      {
+        getZozarMemberIDInput: {
+          policyNumber: policyNo,
+          chassiNumber: chassis,
+          userID: 'U7',
+          lang: 'E',
+        },
+      },
+    ]);
+  });
+
   it('asks an inspection as "MVPI", without a membership when the provider has none', async () => {
     const fake = fakeApi({
       services: servicesReply,
@@ -323,9 +390,14 @@ describe('creating a request', () => {
       pick_up_lat: '0.0',
       pick_up_lng: '0.0',
     });
+    // No vehicle chosen: the first motor policy's membership.
+    expect(fake.calls.member).toEqual([
+      { getZozarMemberIDInput: expect.objectContaining({ policyNumber: 'MR-7' }) },
+    ]);
   });
 
-  const timeout: GatewayFailure = { kind: 'timeout', reason: 't' };
+  const UNKNOWN =
+    'We could not confirm your request. It may have reached us: check your recent interactions before asking again.';
   it.each<[string, GatewayResult<CreateRoadSideAssistenceResponse>, string]>([
     [
       'a refusal with its message',
@@ -343,20 +415,80 @@ describe('creating a request', () => {
       failed({ kind: 'httpStatus', status: 500, reason: '500' }),
       'Something went wrong',
     ],
-    [
-      'a time-out',
-      failed(timeout),
-      'We could not confirm your request. It may have reached us: check your recent interactions before asking again.',
-    ],
-    [
-      'an unreadable reply',
-      failed({ kind: 'unreadableBody', status: 200, reason: 'x' }),
-      'We could not confirm your request. It may have reached us: check your recent interactions before asking again.',
-    ],
+    ['a time-out', failed({ kind: 'timeout', reason: 't' }), UNKNOWN],
+    ['a dropped connection', failed({ kind: 'noConnection', reason: 'Network Error' }), UNKNOWN],
+    ['an unreadable reply', failed({ kind: 'unreadableBody', status: 200, reason: 'x' }), UNKNOWN],
   ])('after %s gives nothing and says so', async (_, reply, message) => {
     const { controller, failures } = await formFor('E', reply);
     expect(await controller.createRsaRequest()).toBeUndefined();
     expect(failures).toEqual([message]);
+  });
+
+  describe('when the answer is lost on its way', () => {
+    const old = { serviceId: '1', requestDate: day(2024, 5, 2), requestNumber: 'RSA-OLD' };
+    const inspection = { serviceId: '1004', requestDate: day(2024, 5, 20), requestNumber: 'I-9' };
+    const mine = { serviceId: '1', requestDate: day(2024, 5, 20), requestNumber: 'RSA-NEW' };
+    const other = { serviceId: '1', requestDate: day(2024, 5, 20), requestNumber: 'RSA-2ND' };
+    const lost: [string, GatewayResult<CreateRoadSideAssistenceResponse>][] = [
+      ['a time-out', failed({ kind: 'timeout', reason: 't' })],
+      ['a dropped connection', failed({ kind: 'noConnection', reason: 'Network Error' })],
+      ['an unreadable reply', failed({ kind: 'unreadableBody', status: 200, reason: 'x' })],
+    ];
+
+    /** The history read at the landing, then what it holds after the lost answer. */
+    function histories(after: Record<string, unknown>[]) {
+      let reads = 0;
+      return (policyNo: string) =>
+        policyNo !== 'MR-8'
+          ? historyReply([])
+          : historyReply(reads++ === 0 ? [old, inspection] : [old, inspection, ...after]);
+    }
+
+    it.each(lost)('after %s shows the request the policy history now holds', async (_, reply) => {
+      const { controller, failures, calls } = await formFor('E', reply, {
+        vehicle: 3,
+        history: histories([mine]),
+      });
+      await controller.getServicesHistory();
+      calls.history.length = 0;
+      const out = await controller.createRsaRequest();
+      expect(out?.id).toBe('RSA-NEW');
+      expect(failures).toEqual([]);
+      expect(calls.history).toEqual([
+        {
+          getServicesHistoryRequest: expect.objectContaining({ policyNo: 'MR-8', serviceId: '1' }),
+        },
+      ]);
+    });
+
+    it.each<[string, Record<string, unknown>[], boolean]>([
+      ['nothing new', [], true],
+      ['two new requests, neither told apart', [mine, other], true],
+      ['a new request, but no earlier reading to tell it from', [mine], false],
+    ])('with %s says the outcome is unknown', async (_, after, readBefore) => {
+      const { controller, failures } = await formFor('E', lost[1][1], {
+        vehicle: 3,
+        history: histories(after),
+      });
+      if (readBefore) await controller.getServicesHistory();
+      expect(await controller.createRsaRequest()).toBeUndefined();
+      expect(failures).toEqual([UNKNOWN]);
+    });
+
+    it('never takes a request it was told of before for the lost one', async () => {
+      let reads = 0;
+      const history = (policyNo: string) =>
+        policyNo !== 'MR-8'
+          ? historyReply([])
+          : historyReply(reads++ === 0 ? [old] : [old, { ...mine, requestNumber: '48201' }]);
+      const { controller, failures } = await formFor('E', ok, { vehicle: 3, history });
+      await controller.getServicesHistory();
+      expect((await controller.createRsaRequest())?.id).toBe('48201');
+      (controller.roadsideAssistanceApi as { createRasRequest: unknown }).createRasRequest =
+        async () => failed({ kind: 'timeout', reason: 't' });
+      expect(await controller.createRsaRequest()).toBeUndefined();
+      expect(failures).toEqual([UNKNOWN]);
+    });
   });
 
   it('takes a created request whose other fields have unexpected types', async () => {
@@ -427,6 +559,25 @@ describe('the form', () => {
     expect(controller.isFormValid).toBe(true);
   });
 
+  it('validity follows the fields whatever writes them, and observers see each change', () => {
+    const { controller } = controllerWith(fakeApi({}).api);
+    controller.clear();
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(controller.isFormValid));
+    runInAction(() => {
+      controller.chassisNumber = '';
+      controller.pickUpLatLng = { latitude: 24.1, longitude: 46.2 };
+    });
+    runInAction(() => (controller.selectedService = new (class {})() as never));
+    controller.updateGenerialServiceType(GenerialServiceType.mvpi);
+    runInAction(() => (controller.address = 'Olaya ,Riyadh'));
+    runInAction(() => (controller.pickUpLatLng = undefined));
+    runInAction(() => (controller.pickUpLatLng = { latitude: 1, longitude: 1 }));
+    controller.clear();
+    stop();
+    expect(seen).toEqual([false, true, false, true, false, true, false]);
+  });
+
   it('keeps the address of the last point when an earlier lookup ends late', async () => {
     const pending: ((places: Placemark[]) => void)[] = [];
     const { controller } = controllerWith(fakeApi({}).api, {
@@ -442,7 +593,7 @@ describe('the form', () => {
 
   it('clear empties the form but keeps the vehicle name and map type', () => {
     const { controller } = controllerWith(fakeApi({}).api);
-    controller.chooseVehicle({ name: 'Nissan Patrol 2019', desc: 'CH-2' });
+    controller.chooseVehicle(controller.vehicles[3]);
     controller.setMapType('satellite');
     controller.pickLocation({ latitude: 2, longitude: 2 });
     controller.clear();
@@ -450,19 +601,22 @@ describe('the form', () => {
       controller.selectedServiceIndex,
       controller.pickUpLatLng,
       controller.chassisNumber,
+      controller.vehiclePolicyNumber,
       controller.address,
       controller.isFormValid,
       controller.vehicleName,
       controller.mapType,
-    ]).toEqual([-1, undefined, undefined, '', false, 'Nissan Patrol 2019', 'satellite']);
+    ]).toEqual([-1, undefined, undefined, undefined, '', false, 'Lexus LX 2023', 'satellite']);
   });
 
-  it('lists each vehicle name once, an empty detail as an empty row', () => {
+  it('offers every vehicle of every motor policy, a car listed under two policies once', () => {
     const { controller } = controllerWith(fakeApi({}).api);
     expect(controller.vehicles).toEqual([
-      { name: 'Hyundai Sonata 2021', desc: 'CH-1' },
-      { name: 'Nissan Patrol 2019', desc: 'CH-2' },
-      { name: '', desc: '' },
+      { name: 'Hyundai Sonata 2021', desc: 'CH-1', policyNo: 'MR-7' },
+      { name: 'Hyundai Sonata 2021', desc: 'CH-3', policyNo: 'MR-7' },
+      { name: 'Nissan Patrol 2019', desc: 'CH-2', policyNo: 'MR-7' },
+      { name: 'Lexus LX 2023', desc: '', policyNo: 'MR-8' },
+      { name: '', desc: '', policyNo: 'MR-9' },
     ]);
   });
 });

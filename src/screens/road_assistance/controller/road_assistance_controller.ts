@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { Controller } from '../../../framework/controller';
 import { failureMessage } from '../../../core/failure_message';
@@ -16,7 +16,7 @@ import {
   coordinateText,
   CreateRoadSideAssistenceRequest,
   CreateRSARequestInput,
-  type CreateRSARequestOutput,
+  CreateRSARequestOutput,
 } from '../models/create_rsa_request';
 import {
   gatewayDay,
@@ -35,10 +35,12 @@ import { HISTORY_WINDOW_MS, historyServiceId, programmeHistory } from './road_hi
 /** The service id the provider takes for a periodic inspection. */
 export const INSPECTION_REQUEST_ID = 'MVPI';
 
-/** One row of the vehicle drop-down: the vehicle's name and its chassis number. */
+/** One row of the vehicle drop-down: the vehicle's name, its chassis number and its policy. */
 export interface RoadVehicle {
   name: string;
   desc: string;
+  /** The motor policy the vehicle is insured under; its membership carries the request. */
+  policyNo?: string;
 }
 
 /** What the controller needs around it; the defaults are the app's own. */
@@ -87,11 +89,12 @@ export class RoadAssistanceController extends Controller {
   pickUpLatLng: LatLng | undefined = undefined;
   chassisNumber: string | undefined = undefined;
   vehicleName: string | undefined = undefined;
+  /** The chosen vehicle's own policy; reset with the chassis number. */
+  vehiclePolicyNumber: string | undefined = undefined;
   address = '';
   policyNumber: string | undefined = undefined;
   servicesList: RoadsideAssistanceServicesList[] = [];
   mapType: MapType = 'normal';
-  isFormValid = false;
   serviceType = GenerialServiceType.roadAssistance;
   servicesHistory: GetServicesHistoryResponse | undefined = new GetServicesHistoryResponse();
   isHistoryLoaded = false;
@@ -99,6 +102,11 @@ export class RoadAssistanceController extends Controller {
   readonly roadsideAssistanceApi: NonNullable<RoadAssistanceDeps['api']>;
   private geocodeSeq = 0;
   private readonly now: () => Date;
+  /**
+   * The request numbers each policy's history held when it was last read:
+   * what tells a request that reached the provider, unconfirmed, from older ones.
+   */
+  private readonly knownRequests = new Map<string, Set<string>>();
 
   constructor(private readonly deps: RoadAssistanceDeps) {
     super();
@@ -110,10 +118,11 @@ export class RoadAssistanceController extends Controller {
       pickUpLatLng: observable.ref,
       chassisNumber: observable,
       vehicleName: observable,
+      vehiclePolicyNumber: observable,
       address: observable,
       servicesList: observable.ref,
       mapType: observable,
-      isFormValid: observable,
+      isFormValid: computed,
       serviceType: observable,
       servicesHistory: observable.ref,
       isHistoryLoaded: observable,
@@ -123,7 +132,6 @@ export class RoadAssistanceController extends Controller {
       chooseService: action,
       pickLocation: action,
       setMapType: action,
-      validateForm: action,
       clear: action,
     });
   }
@@ -134,14 +142,25 @@ export class RoadAssistanceController extends Controller {
     this.serviceTypeItem = new GenerialServiceTypeItem(type);
   }
 
-  /** One row per motor policy's details, from its first vehicle; equal names are one vehicle. */
+  /**
+   * Every vehicle of every motor policy, in portfolio order, each with its
+   * policy; details without a vehicle give an empty row. A vehicle listed
+   * twice (same name and chassis, under two policies) is offered once, under
+   * the first.
+   */
   get vehicles(): RoadVehicle[] {
     const rows: RoadVehicle[] = [];
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
     for (const details of this.deps.home.motorPolicyDetails) {
-      const first = details.vehicles[0];
-      const text = (value: unknown) => (typeof value === 'string' ? value : '');
-      const row = { name: text(first?.sVehicle), desc: text(first?.sChassisNo) };
-      if (!rows.some((r) => r.name === row.name)) rows.push(row);
+      const listed = details.vehicles.length > 0 ? details.vehicles : [undefined];
+      for (const vehicle of listed) {
+        const row: RoadVehicle = {
+          name: text(vehicle?.sVehicle),
+          desc: text(vehicle?.sChassisNo),
+          policyNo: details.policyNumber,
+        };
+        if (!rows.some((r) => r.name === row.name && r.desc === row.desc)) rows.push(row);
+      }
     }
     return rows;
   }
@@ -149,13 +168,12 @@ export class RoadAssistanceController extends Controller {
   chooseVehicle(vehicle: RoadVehicle): void {
     this.vehicleName = vehicle.name;
     this.chassisNumber = vehicle.desc;
-    this.validateForm();
+    this.vehiclePolicyNumber = vehicle.policyNo;
   }
 
   chooseService(index: number, services: readonly RoadsideAssistanceServicesList[]): void {
     this.selectedService = services[index];
     this.selectedServiceIndex = index;
-    this.validateForm();
   }
 
   setMapType(type: MapType): void {
@@ -165,57 +183,93 @@ export class RoadAssistanceController extends Controller {
   /** A tap on the map: the point moves at once, its address follows. */
   pickLocation(point: LatLng): void {
     this.pickUpLatLng = point;
-    this.validateForm();
-    void this.geocoding()
-      .catch(() => undefined)
-      .then(() => this.validateForm());
+    void this.geocoding().catch(() => undefined);
+  }
+
+  /** The customer's motor policy numbers, in portfolio order; the first is kept in `policyNumber`. */
+  private motorPolicyNumbers(): string[] {
+    const numbers = [
+      ...new Set(
+        this.deps.home.policies.filter((p) => p.sGlob === 'MR').map((p) => p.sPolicyNo ?? ''),
+      ),
+    ];
+    if (numbers.length > 0) this.policyNumber = numbers[0];
+    return numbers;
   }
 
   private findPolicyNumber(): string | undefined {
-    const motor = this.deps.home.policies.find((p) => p.sGlob === 'MR');
-    if (motor) this.policyNumber = motor.sPolicyNo ?? '';
-    return motor ? (motor.sPolicyNo ?? '') : undefined;
+    return this.motorPolicyNumbers()[0];
+  }
+
+  /** The policy a request goes under: the chosen vehicle's, else the first motor policy. */
+  private get requestPolicyNumber(): string {
+    return this.vehiclePolicyNumber ?? this.policyNumber ?? '';
   }
 
   private get langId(): string {
     return this.deps.language.langId;
   }
 
-  /** The open programme's requests of the last 30 days, newest first. */
+  /**
+   * The open programme's requests of the last 30 days under every motor
+   * policy of the customer, newest first. A policy whose history fails adds
+   * nothing; when all fail, the history stays as it was.
+   */
   async getServicesHistory(): Promise<void> {
     runInAction(() => (this.isHistoryLoaded = false));
     try {
-      const policyNo = this.findPolicyNumber();
-      if (policyNo === undefined)
+      const policies = this.motorPolicyNumbers();
+      if (policies.length === 0)
         throw new RoadFailure(
           'No interaction is found. Check whether the user is logged in or has a motor policy',
         );
-      const now = this.now();
-      const request = new RoadAssistanceServicesHistoryRequest(
-        new GetServicesHistoryRequest(
-          policyNo,
-          historyServiceId(this.serviceTypeItem.type),
-          gatewayDay(new Date(now.getTime() - HISTORY_WINDOW_MS)),
-          gatewayDay(now),
-          this.langId,
-        ),
-      );
-      const result = await this.roadsideAssistanceApi.getServicesHistory(request);
-      if (!result.ok) throw new RoadFailure(result.failure.reason);
-      const reply = result.data.getServicesHistoryResponse;
-      if (!isSuccessCode(reply?.resultCode)) throw new RoadFailure(reply?.resultMessage ?? '');
-      const entries = reply?.serviceHistoryList;
-      // The programme is read again now: the page may have switched it meanwhile.
       const serviceId = historyServiceId(this.serviceTypeItem.type);
+      const replies = await Promise.all(policies.map((p) => this.historyOf(p, serviceId)));
+      const answered = replies.filter((r): r is GetServicesHistoryResponse => r !== undefined);
+      if (answered.length === 0) throw new RoadFailure('No policy history could be read');
+      const entries = answered.flatMap((r) => r.serviceHistoryList ?? []);
+      // The programme is read again now: the page may have switched it meanwhile.
+      const keptId = historyServiceId(this.serviceTypeItem.type);
       const kept =
-        reply && entries && entries.length > 0
-          ? reply.withEntries(programmeHistory(entries, serviceId, this.now()))
-          : reply;
+        entries.length > 0
+          ? answered[0].withEntries(programmeHistory(entries, keptId, this.now()))
+          : answered[0];
       runInAction(() => (this.servicesHistory = kept));
     } catch (error) {
       debugLog(String(error));
     } finally {
       runInAction(() => (this.isHistoryLoaded = true));
+    }
+  }
+
+  /** One policy's history reply, remembered by its request numbers; none on any failure. */
+  private async historyOf(
+    policyNo: string,
+    serviceId: string,
+  ): Promise<GetServicesHistoryResponse | undefined> {
+    try {
+      const now = this.now();
+      const result = await this.roadsideAssistanceApi.getServicesHistory(
+        new RoadAssistanceServicesHistoryRequest(
+          new GetServicesHistoryRequest(
+            policyNo,
+            serviceId,
+            gatewayDay(new Date(now.getTime() - HISTORY_WINDOW_MS)),
+            gatewayDay(now),
+            this.langId,
+          ),
+        ),
+      );
+      if (!result.ok) throw new RoadFailure(result.failure.reason);
+      const reply = result.data.getServicesHistoryResponse;
+      if (!reply || !isSuccessCode(reply.resultCode))
+        throw new RoadFailure(reply?.resultMessage ?? '');
+      const numbers = (reply.serviceHistoryList ?? []).map((e) => e.requestNumber ?? '');
+      this.knownRequests.set(policyNo, new Set(numbers.filter((n) => n !== '')));
+      return reply;
+    } catch (error) {
+      debugLog(String(error));
+      return undefined;
     }
   }
 
@@ -286,18 +340,20 @@ export class RoadAssistanceController extends Controller {
   }
 
   /**
-   * Services in English, the membership, then the request. A refusal and a
-   * reply that never came or cannot be read are told to the customer; after
-   * a time-out the request may exist, so they are sent to the history first.
+   * Services in English, the membership of the chosen vehicle's policy, then
+   * the request. A refusal and a reply that never came or cannot be read are
+   * told to the customer. When the answer was lost on its way (a time-out, a
+   * dropped connection, an unreadable body) the request may exist: the
+   * policy's history is read, and a request new there is the one created;
+   * otherwise the customer is sent to the history before asking again.
    */
   async createRsaRequest(): Promise<CreateRSARequestOutput | undefined> {
     let result: GatewayResult<{ createRSARequestOutput?: CreateRSARequestOutput }>;
+    let policyNo: string;
     try {
       await this.getServiceIdEnglish();
-      const membershipId = await this.getZozarMemberId(
-        this.chassisNumber ?? '',
-        this.policyNumber ?? '',
-      );
+      policyNo = this.requestPolicyNumber;
+      const membershipId = await this.getZozarMemberId(this.chassisNumber ?? '', policyNo);
       const input = new CreateRSARequestInput(
         this.requestServiceId(),
         this.deps.session.user?.mobile ?? '',
@@ -316,13 +372,47 @@ export class RoadAssistanceController extends Controller {
     }
     if (!result.ok) {
       debugLog(result.failure.reason);
-      this.deps.showFailure(creationFailureText(result.failure));
-      return undefined;
+      if (!outcomeUnknown(result.failure)) {
+        this.deps.showFailure(tr('tSomethingWentWrong'));
+        return undefined;
+      }
+      const found = await this.findUnconfirmedRequest(policyNo);
+      if (!found) this.deps.showFailure(tr('tRoadRequestOutcomeUnknown'));
+      return found;
     }
     const created = result.data.createRSARequestOutput;
-    if (created?.succeeded) return created;
+    if (created?.succeeded) {
+      if (created.id) this.knownRequests.get(policyNo)?.add(created.id);
+      return created;
+    }
     this.deps.showFailure(failureMessage(created?.statusMessage));
     return undefined;
+  }
+
+  /**
+   * The request whose answer was lost: the one entry of the open programme
+   * that the policy's history holds now and did not hold when last read.
+   * Without an earlier reading, or with more than one new entry, nothing
+   * tells which is this one.
+   */
+  private async findUnconfirmedRequest(
+    policyNo: string,
+  ): Promise<CreateRSARequestOutput | undefined> {
+    const before = this.knownRequests.get(policyNo);
+    if (!before) return undefined;
+    const serviceId = historyServiceId(this.serviceTypeItem.type);
+    const reply = await this.historyOf(policyNo, serviceId);
+    const fresh = (reply?.serviceHistoryList ?? []).filter(
+      (e) =>
+        (e.serviceId ?? '') === serviceId &&
+        (e.requestNumber ?? '') !== '' &&
+        !before.has(e.requestNumber ?? ''),
+    );
+    if (fresh.length !== 1) return undefined;
+    const found = new CreateRSARequestOutput();
+    found.id = fresh[0].requestNumber;
+    found.statusResponse = 's';
+    return found;
   }
 
   /** The address of the picked point; only the newest point's answer is kept. */
@@ -334,20 +424,23 @@ export class RoadAssistanceController extends Controller {
     runInAction(() => (this.address = addressOf(places[0])));
   }
 
-  validateForm(): void {
-    this.isFormValid =
-      this.serviceType === GenerialServiceType.mvpi
-        ? this.pickUpLatLng !== undefined && this.chassisNumber !== undefined && this.address !== ''
-        : this.selectedService !== undefined &&
-          this.pickUpLatLng !== undefined &&
-          this.chassisNumber !== undefined;
+  /**
+   * Whether the submit button acts, from the form as it stands: a point and a
+   * vehicle, with its address for an inspection or a service otherwise. A
+   * vehicle without a chassis number still counts as chosen.
+   */
+  get isFormValid(): boolean {
+    const placed = this.pickUpLatLng !== undefined && this.chassisNumber !== undefined;
+    return this.serviceType === GenerialServiceType.mvpi
+      ? placed && this.address !== ''
+      : placed && this.selectedService !== undefined;
   }
 
   /** A new visit of the request page: nothing chosen; the vehicle name and map type stay. */
   clear(): void {
-    this.isFormValid = false;
     this.address = '';
     this.chassisNumber = undefined;
+    this.vehiclePolicyNumber = undefined;
     this.pickUpLatLng = undefined;
     this.selectedService = undefined;
     this.selectedServiceIndex = -1;
@@ -356,9 +449,15 @@ export class RoadAssistanceController extends Controller {
   }
 }
 
-/** A reply that did not come or could not be read: when it may have been created, say so. */
-function creationFailureText(failure: GatewayFailure): string {
-  if (failure.kind === 'timeout' || failure.kind === 'unreadableBody')
-    return tr('tRoadRequestOutcomeUnknown');
-  return tr('tSomethingWentWrong');
+/**
+ * An answer lost after the request may have left: a time-out, a connection
+ * cut (which the transport cannot tell from one never made) or a body that
+ * cannot be read. A status or a refusal is an answer.
+ */
+function outcomeUnknown(failure: GatewayFailure): boolean {
+  return (
+    failure.kind === 'timeout' ||
+    failure.kind === 'noConnection' ||
+    failure.kind === 'unreadableBody'
+  );
 }
