@@ -94,7 +94,7 @@ for (const language of ['en', 'ar'] as const) {
     const rows = request.getByTestId('road-vehicle-rows').getByRole('menuitem');
     await expect(rows).toHaveCount(3);
     expect(await rows.evaluateAll((all) => all.map((e) => e.getAttribute('aria-label')))).toEqual([
-      'Hyundai Sonata 2021',
+      'Hyundai Sonata 2021, KMHE341DBMA000501',
       'Hyundai Elantra 2020',
       'Nissan Patrol 2019',
     ]);

@@ -12,7 +12,7 @@ import { GenerialServiceTypeItem } from '../../generic_service_detail';
 import { PolicyList } from '../../portfolio/models/policy_list';
 import { ServiceHistoryList } from '../models/road_assistance_history';
 import { requestRoadService } from './road_assistance_landing_view';
-import { filterVehicles } from '../widgets/vehicle_drop_down';
+import { filterVehicles, VehicleDropDown } from '../widgets/vehicle_drop_down';
 import { MotorRequestBottomSheet } from '../widgets/request_bottom_sheet';
 import { roadIconNames, RoadIcon, serviceIconOf } from '../widgets/road_icons';
 import { ServiceFeedback } from '../widgets/service_feedback';
@@ -107,6 +107,26 @@ describe('the vehicle drop-down', () => {
     ['kia', []],
   ])('typing "%s" leaves %j', (typed, names) => {
     expect(filterVehicles(vehicles, typed).map((v) => v.name)).toEqual(names);
+  });
+
+  it('tells two cars of one model apart by their chassis numbers, and hands over the chosen one', () => {
+    const chosen: unknown[] = [];
+    const twins = [
+      { name: 'Hyundai Sonata 2021', desc: 'CH-1', policyNo: 'MR-1' },
+      { name: 'Hyundai Sonata 2021', desc: 'CH-3', policyNo: 'MR-1' },
+      { name: 'Nissan Patrol 2019', desc: '', policyNo: 'MR-2' },
+    ];
+    render(
+      <VehicleDropDown vehicles={twins} chosen={undefined} onChosen={(v) => chosen.push(v)} />,
+    );
+    fireEvent.press(screen.getByTestId('road-vehicle-toggle'));
+    expect(screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Hyundai Sonata 2021, CH-1',
+      'Hyundai Sonata 2021, CH-3',
+      'Nissan Patrol 2019',
+    ]);
+    fireEvent.press(screen.getByLabelText('Hyundai Sonata 2021, CH-3'));
+    expect(chosen).toEqual([twins[1]]);
   });
 });
 

@@ -71,7 +71,8 @@ export const VehicleDropDown = observer(function VehicleDropDown({
             <Pressable
               key={`${vehicle.name}-${at}`}
               accessibilityRole="menuitem"
-              accessibilityLabel={vehicle.name}
+              // Two cars of one model are told apart by their chassis numbers.
+              accessibilityLabel={[vehicle.name, vehicle.desc].filter((t) => t !== '').join(', ')}
               onPress={() => {
                 setTyped(undefined);
                 setOpen(false);
