@@ -34,7 +34,7 @@ describe('the personal details page', () => {
     await act(async () => undefined);
     expect(input('personal-id-field').props.value).toBe('');
     expect(input('personal-mobile-field').props.value).toBe('');
-    expect(screen.getByTestId('personal-birth-date-text')).toHaveTextContent('Date of Birth');
+    expect(screen.getByTestId('personal-birth-date-text')).toHaveTextContent('Year Of Birth');
     fireEvent.press(screen.getByTestId('purchase-next'));
     expect(lookups).not.toHaveBeenCalled();
   });
@@ -66,4 +66,19 @@ describe('the personal details page', () => {
     await act(async () => undefined);
     expect(registry.find(PersonalDetailController)).not.toBe(first);
   });
+
+  it.each([
+    ['en', 'Year Of Birth'],
+    ['ar', 'سنة الميلاد'],
+  ] as const)(
+    'in %s the date row reads %j until a day is picked, then the day',
+    async (lang, hint) => {
+      await showLanguage(lang);
+      render(<PersonalDetailPage />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('personal-birth-date-text')).toHaveTextContent(hint);
+      act(() => registry.find(PersonalDetailController).setBirthDate('1979-03-14'));
+      expect(screen.getByTestId('personal-birth-date-text')).toHaveTextContent('1979-03-14');
+    },
+  );
 });
