@@ -37,7 +37,8 @@ export interface PersonalDetailSeams {
   session: () => Pick<Session, 'isLoggedIn' | 'user' | 'iqamahID' | 'addLogoutClear'>;
   openOtpDialog: (args: PageArgs['validateOtp']) => Pick<OverlayHandle, 'close'>;
   openCoverage: () => void;
-  leavePage: () => void;
+  /** Leaves the page: back, or home when nothing lies beneath it. */
+  leavePage: (canGoBack: boolean) => void;
   /** Drops the controller's registration if it is still this one; the feature's binding hands it in. */
   release?: (controller: PersonalDetailController) => void;
 }
@@ -48,7 +49,8 @@ export const appSeams: PersonalDetailSeams = {
   // A tap outside does not close it: the purchase goes on only through it.
   openOtpDialog: (args) => Go.dialog('validateOtp', { dismissible: false }, args),
   openCoverage: () => Go.toName('/policy_coverage'),
-  leavePage: () => Go.back(),
+  // Alone on the stack (step 2's back puts it there), the way out is the home page.
+  leavePage: (canGoBack) => (canGoBack ? Go.back() : Go.toTab(0)),
 };
 
 /** "+966" and the nine national digits, whatever the buyer typed before them. */
@@ -388,9 +390,9 @@ export class PersonalDetailController extends BaseController {
   }
 
   /** The bottom bar's back: the purchase is left, with nothing of it kept. */
-  async leave(): Promise<void> {
+  async leave(canGoBack = true): Promise<void> {
     await this.abandon();
-    this.seams.leavePage();
+    this.seams.leavePage(canGoBack);
   }
 
   /** The purchase is left: what was found and handed over goes, and the next visit starts afresh. */
