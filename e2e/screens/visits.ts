@@ -1709,6 +1709,45 @@ export const JOURNEYS: readonly Journey[] = [
     ],
   },
   {
+    name: 'malpractice-payment-lost',
+    customer: MALPRACTICE_CUSTOMER,
+    // The first status reply after the card check comes cut short: the payment is made, the
+    // app does not learn it (a cut reply, not a refused load, so the browser logs no error).
+    prepare: async (page) => {
+      let lost = false;
+      await page.route('**/ZelvcheckoutPayment.restful.getCardPayment', async (route) => {
+        if (!lost && (route.request().postData() ?? '').includes('getPaymentDetailsByIdRequest')) {
+          lost = true;
+          await route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            headers: { 'access-control-allow-origin': '*' },
+            body: '{"resultCode":"S","getCardPaym',
+          });
+        } else await route.fallback();
+      });
+    },
+    screens: [
+      {
+        name: 'payment-checking',
+        reach: async (page) => {
+          await reachPaymentStep(page);
+          await tap(page, 'payment-method-0');
+          await shown(page, 'card-number-field').fill('4242424242424242');
+          await shown(page, 'card-expiry-field').fill('1299');
+          await shown(page, 'card-cvv-field').fill('012');
+          await tap(page, 'purchase-next');
+          await page
+            .frameLocator('[data-testid="three-ds-iframe"]')
+            .locator('#authenticate')
+            .click();
+        },
+        shows: 'payment-checking',
+      },
+      tapTo('payment-checked-paid', 'payment-check-again', 'success-page'),
+    ],
+  },
+  {
     name: 'malpractice-sadad',
     customer: MALPRACTICE_CUSTOMER,
     screens: [
