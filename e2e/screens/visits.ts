@@ -1432,6 +1432,7 @@ export const JOURNEYS: readonly Journey[] = [
           await expect(shown(page, 'co-confirmation')).toBeVisible();
           await tap(page, 'co-summary-accident-title');
           await tap(page, 'co-summary-damage-title');
+          await tap(page, 'co-summary-attachments-title');
         },
         shows: 'co-confirmation',
       },
@@ -1446,6 +1447,66 @@ export const JOURNEYS: readonly Journey[] = [
           await expect(shown(page, 'co-estimation')).toBeVisible();
         },
         shows: 'co-estimation',
+      },
+      {
+        name: 'co-reimbursement-confirmation',
+        reach: async (page) => {
+          await input(page, 'co-amount').fill('2500');
+          await tap(page, 'co-estimation-source-2');
+          await tap(page, 'co-bank-open');
+          await tap(page, 'co-bank-option-1');
+          await input(page, 'co-iban').fill(IBAN);
+          await tap(page, 'claim-bottom-main');
+          await expect(shown(page, 'co-confirmation')).toBeVisible();
+          for (const section of ['accident', 'estimation', 'attachments', 'payment'])
+            await tap(page, `co-summary-${section}-title`);
+        },
+        shows: 'co-confirmation',
+      },
+    ],
+  },
+  {
+    name: 'own-policy-pp-claim',
+    customer: 'own-claims-pp',
+    screens: [
+      {
+        name: 'co-pp-repair-details',
+        reach: async (page) => {
+          await openOwnPolicyClaims(page);
+          await expect(shown(page, 'co-accident-card')).toBeVisible();
+          await tap(page, 'co-accident-create-claim');
+          await expect(shown(page, 'co-repair-details')).toBeVisible();
+          await tap(page, 'co-owner-answer-no');
+          await input(page, 'co-owner-driver-id').fill('2000000007');
+          await tap(page, 'co-owner-driver-yob');
+          await tap(page, 'year-1990');
+          await tap(page, 'co-owner-driver-retrieve');
+          await expect(shown(page, 'co-owner-driver-card')).toBeVisible();
+        },
+        shows: 'co-repair-details',
+      },
+      {
+        name: 'co-pp-estimation',
+        reach: async (page) => {
+          await tap(page, 'claim-bottom-main');
+          await expect(shown(page, 'co-estimation')).toBeVisible();
+          await input(page, 'co-amount').fill('4750');
+          await input(page, 'co-taqdeer').fill('880123');
+          await tap(page, 'co-bank-open');
+          await tap(page, 'co-bank-option-1');
+          await input(page, 'co-iban').fill(IBAN);
+        },
+        shows: 'co-estimation',
+      },
+      {
+        name: 'co-pp-confirmation',
+        reach: async (page) => {
+          await tap(page, 'claim-bottom-main');
+          await expect(shown(page, 'co-confirmation')).toBeVisible();
+          for (const section of ['accident', 'damage', 'estimation', 'attachments', 'payment'])
+            await tap(page, `co-summary-${section}-title`);
+        },
+        shows: 'co-confirmation',
       },
     ],
   },
