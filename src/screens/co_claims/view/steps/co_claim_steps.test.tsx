@@ -830,6 +830,15 @@ describe('the summary', () => {
     );
   });
 
+  it('says once that nothing was given of another driver', async () => {
+    act(() => co.setAnswers({ driverAnswer: 'No' }));
+    render(<CoConfirmationSubmit accident={listed} vehicle={car} />);
+    await settle();
+    open('co-summary-damage');
+    expect(screen.getByTestId('co-summary-driver-0')).toHaveTextContent('Not provided');
+    expect(screen.queryByTestId('co-summary-driver-1')).toBeNull();
+  });
+
   it('shows a reimbursement the claim it is for, and no damage it never asked about', async () => {
     render(<CoConfirmationSubmit lob="" claim={LISTED_CLAIM} iban="038" totalAmount="1800" />);
     await settle();

@@ -49,7 +49,8 @@ const entry = (
   testID,
 });
 
-function Items({ entries }: { entries: ClaimDetailEntry[] }) {
+/** Label and value pairs, two to a row; `wide` gives each its own row (long values such as an IBAN). */
+function Items({ entries, wide = false }: { entries: ClaimDetailEntry[]; wide?: boolean }) {
   return entries.map((item) => (
     <ClaimDetailItem
       key={item.testID}
@@ -57,9 +58,14 @@ function Items({ entries }: { entries: ClaimDetailEntry[] }) {
       iconSize={18}
       valuePreset={SizedTextStyles.regular15}
       valueColor={ClaimColors.black}
-      style={styles.item}
+      style={wide ? styles.wideItem : styles.item}
     />
   ));
+}
+
+/** The lines of a block, each said to be missing where it is; one such line when all are. */
+function givenLines(lines: (string | undefined)[]): string[] {
+  return lines.every((line) => (line ?? '').trim() === '') ? [given('')] : lines.map(given);
 }
 
 function Block({ title, lines, testID }: { title: string; lines: string[]; testID: string }) {
@@ -266,11 +272,11 @@ export const CoConfirmationSubmit = observer(function CoConfirmationSubmit(
             {driver.isVehicleDriver === NO ? (
               <Block
                 title={tr('The Drivers Details')}
-                lines={[
-                  given(driver.found?.name),
-                  given(driver.idNumber),
-                  given(driver.found?.dateOfBirth || driver.yearOfBirth),
-                ]}
+                lines={givenLines([
+                  driver.found?.name,
+                  driver.idNumber,
+                  driver.found?.dateOfBirth || driver.yearOfBirth,
+                ])}
                 testID="co-summary-driver"
               />
             ) : null}
@@ -288,6 +294,7 @@ export const CoConfirmationSubmit = observer(function CoConfirmationSubmit(
         {totalAmount !== undefined ? (
           <SummarySection title={tr('Estimation Details')} testID="co-summary-estimation">
             <Items
+              wide
               entries={[
                 entry(
                   'file',
@@ -346,6 +353,7 @@ export const CoConfirmationSubmit = observer(function CoConfirmationSubmit(
         {bankStep ? (
           <SummarySection title={tr('Payments Details')} testID="co-summary-payment">
             <Items
+              wide
               entries={[
                 entry(
                   'profile',
@@ -399,6 +407,7 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 6 },
   pairs: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 },
   item: { width: '50%', paddingEnd: 8, marginBottom: 8 },
+  wideItem: { width: '100%', marginBottom: 8 },
   block: { gap: 4, paddingVertical: 8 },
   document: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   documentText: { flex: 1, gap: 2 },
