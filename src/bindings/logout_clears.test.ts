@@ -3,6 +3,8 @@ import axios from 'axios';
 import { runInAction } from 'mobx';
 
 import { startGateway, type RunningGateway } from '../../gateway';
+import { FIXTURE_OTP } from '../../gateway/account';
+import { providersOf } from '../../gateway/providers';
 import { loadFixtures, type FixtureCustomer } from '../../gateway/fixtures';
 import { services } from '../../gateway/services';
 import { SHELL_PATHS } from '../../gateway/shell';
@@ -55,6 +57,7 @@ import { PaymentController } from '../screens/payments/controller/payment_contro
 import { PaymentDataSource } from '../screens/payments/remote/payment_data_source';
 import { PaymentRepository } from '../screens/payments/repository/payment_repository';
 import { PersonalDetailController } from '../screens/personal_detail/controller/personal_detail_controller';
+import { purchaseHandOver } from '../screens/personal_detail/repository/purchase_hand_over';
 import { PeronsalDetailDataSource } from '../screens/personal_detail/remote/peronsal_detail_data_source';
 import { PersonalDetailRepository } from '../screens/personal_detail/repository/personal_detail_repository';
 import { PolicyCoverageController } from '../screens/policy_coverage/controller/policy_coverage_controller';
@@ -95,7 +98,7 @@ function emailOf(customer: FixtureCustomer): string {
 }
 
 /** What names or numbers customer A: none of it may stay in memory after A logs out. */
-const OF_A = [
+const OF_A: readonly string[] = [
   A.idNumber,
   A.customerId ?? '',
   A.userId ?? '',
@@ -108,6 +111,8 @@ const OF_A = [
   MEDICAL_POLICY,
   'MR-2024-000201',
   emailOf(A),
+  // The providers of A's medical policy.
+  ...providersOf(A).map((provider) => String(provider.provider)),
 ];
 
 let gateway: RunningGateway;
@@ -156,13 +161,35 @@ async function startedWithA(): Promise<Session> {
 
 const find = <T>(type: TypeKey<T>, tag?: string): T => registry.find(type, tag);
 
+const HANDED_OVER = [
+  'personalInformation',
+  'idNo',
+  'email',
+  'dbo',
+  'price',
+  'policySummary',
+  'quotationNo',
+  'premium',
+] as const;
+/** What the purchase steps hand each other, as the later steps read it. */
+const purchaseHandOverValues = () =>
+  Object.fromEntries(HANDED_OVER.map((key) => [key, purchaseHandOver[key]]));
+
 /** Ticks of the view-requests pages: they read the store a second after asking. */
 const afterRefresh = () => new Promise((done) => setTimeout(done, 1100));
+
+/** What the fills below typed for customer A (A's card): looked for like A's record. */
+const filledForA: string[] = [];
+const mark = (...values: string[]) => filledForA.push(...values.filter((v) => v !== ''));
+
+/** A card the buyer types on the payment step. */
+const CARD = '4111111111111111';
 
 type Fill = () => Promise<void> | void;
 /**
  * Every registration the app keeps for the run, and how a customer's use fills
- * it; `none` holds nothing of a customer, `page` belongs to the page that finds
+ * it; `none` holds nothing of a customer (checked: after every fill it must
+ * hold none of what the fills put in), `page` belongs to the page that finds
  * it and leaves with that page (never built here).
  */
 type Row = [
@@ -245,8 +272,10 @@ const ROWS: Row[] = [
   [...tagged(TelemedicineStartRepository), 'none'],
   [...tagged(ClaimsDataSource), 'none'],
   [...tagged(ClaimsRepository), 'none'],
-  ['ClaimsController', ClaimsController, undefined, 'none'],
-  ['ClaimsFormReset', ClaimsFormReset, undefined, 'none'],
+  // The claims tab: A's motor policy, ID and claims on it.
+  ['ClaimsController', ClaimsController, undefined, () => find(ClaimsController).getUserClaims()],
+  // The claims controller under the key the bottom bar resets it by: filled above.
+  ['ClaimsFormReset', ClaimsFormReset, undefined, () => undefined],
   [
     'ComplaintController',
     ComplaintController,
@@ -269,7 +298,18 @@ const ROWS: Row[] = [
     },
   ],
   ['FaultController', FaultController, undefined, 'none'],
-  ['ReportController', ReportController, undefined, 'none'],
+  [
+    'ReportController',
+    ReportController,
+    undefined,
+    async () => {
+      // The medical report form: the providers of A's medical policy.
+      const reports = find(ReportController);
+      await reports.loadMedicalProviders();
+      reports.fillProviderNames();
+      reports.setReceivePromotions(true);
+    },
+  ],
   ['GenerialServiceStartController', GenerialServiceStartController, undefined, 'none'],
   [
     'GenerialServiceSubmitRequestController',
@@ -287,18 +327,73 @@ const ROWS: Row[] = [
   ['MotorClaimDetailsController', MotorClaimDetailsController, undefined, 'page'],
   ['CoClaimsController', CoClaimsController, undefined, 'page'],
   ['ClaimantOtpFlow', ClaimantOtpFlow, undefined, 'page'],
-  [...tagged(PaymentDataSource), 'none'],
-  [...tagged(PaymentRepository), 'none'],
-  ['PaymentController', PaymentController, undefined, 'none'],
+  // A buys malpractice cover, step by step: details, cover and price, summary, card.
   [...tagged(PeronsalDetailDataSource), 'none'],
   [...tagged(PersonalDetailRepository), 'none'],
   ['PersonalDetailRepository', PersonalDetailRepository, undefined, 'none'],
-  ['PersonalDetailController', PersonalDetailController, undefined, 'none'],
+  [
+    'PersonalDetailController',
+    PersonalDetailController,
+    undefined,
+    async () => {
+      const buyer = find(PersonalDetailController);
+      buyer.resetForm();
+      buyer.setBirthDate(`${A.birthYear}-01-01`);
+      await buyer.getPeronsalInfo();
+      await buyer.verfiyOtp(FIXTURE_OTP);
+      expect(purchaseHandOver.idNo).toBe(A.idNumber);
+    },
+  ],
   // Built by the untagged repository.
   ['PeronsalDetailDataSource', PeronsalDetailDataSource, undefined, 'none'],
   [...tagged(PolicyCoverageDataSource), 'none'],
   [...tagged(PolicyCoverageRepository), 'none'],
-  ['PolicyCoverageController', PolicyCoverageController, undefined, 'none'],
+  [
+    'PolicyCoverageController',
+    PolicyCoverageController,
+    undefined,
+    async () => {
+      const cover = find(PolicyCoverageController);
+      await cover.getRegionsAndPersonal();
+      await cover.getProfessions();
+      await cover.getAllVatAmountForCoverage();
+      await cover.getPrice();
+      cover.updatePriorHistoryEnable();
+      cover.policyNumberController.changeText(`${A.idNumber}-PRIOR`);
+      cover.next();
+      expect(purchaseHandOver.policySummary).toBeDefined();
+    },
+  ],
+  [...tagged(SummaryDataSource), 'none'],
+  [...tagged(SummaryRepository), 'none'],
+  [
+    'SummaryController',
+    SummaryController,
+    undefined,
+    async () => {
+      const summary = find(SummaryController);
+      await summary.getRegionsAndPersonal();
+      await summary.createQuotation();
+      expect(purchaseHandOver.quotationNo).toBeTruthy();
+    },
+  ],
+  [...tagged(PaymentDataSource), 'none'],
+  [...tagged(PaymentRepository), 'none'],
+  [
+    'PaymentController',
+    PaymentController,
+    undefined,
+    () => {
+      const pay = find(PaymentController);
+      pay.getInformation();
+      pay.updatePriceCategoryIdSelection(0);
+      const typed = CARD.replace(/(\d{4})(?=\d)/g, '$1 ');
+      pay.creditNumberValidation(typed);
+      pay.creditDateValidation('12/39');
+      pay.creditCVVValidation('123');
+      mark(CARD, typed);
+    },
+  ],
   // The report page's controller: what was typed leaves with its page.
   ['ProblemReportController', ProblemReportController, undefined, 'page'],
   // Built after the login, its fields hold A's e-mail and mobile.
@@ -331,9 +426,6 @@ const ROWS: Row[] = [
   ['ReimbursementViewRequestsController', ReimbursementViewRequestsController, undefined, 'none'],
   ['SearchController', SearchController, undefined, 'none'],
   ['SuccessController', SuccessController, undefined, 'none'],
-  [...tagged(SummaryDataSource), 'none'],
-  [...tagged(SummaryRepository), 'none'],
-  ['SummaryController', SummaryController, undefined, 'none'],
   [
     'TelemedicineStartsLandingController',
     TelemedicineStartsLandingController,
@@ -383,12 +475,17 @@ const ROWS: Row[] = [
  * Where a marker of the customer sits among what an object reaches, as paths.
  * Other registrations it refers to are left out: each is looked at as its own row.
  */
-function customerTraces(root: unknown, label: string, others: ReadonlySet<unknown>): string[] {
+function customerTraces(
+  root: unknown,
+  label: string,
+  others: ReadonlySet<unknown>,
+  markers: readonly string[] = OF_A,
+): string[] {
   const found: string[] = [];
   const seen = new WeakSet<object>();
   const walk = (value: unknown, path: string, depth: number): void => {
     if (typeof value === 'string') {
-      const hit = OF_A.find((marker) => marker !== '' && value.includes(marker));
+      const hit = markers.find((marker) => marker !== '' && value.includes(marker));
       if (hit) found.push(`${path} = ${JSON.stringify(value)}`);
       return;
     }
@@ -447,21 +544,32 @@ describe('a logout', () => {
   it('leaves nothing of the customer in any registration kept for the run', async () => {
     const session = await startedWithA();
     const kept = ROWS.filter(([, , , fill]) => fill !== 'page');
+    // As in the app, the run-long controllers come to life on pages opened after the
+    // login, with the portfolio in: what their start loads by itself is looked at too.
+    await find(HomeController).init();
     for (const [, type, tag] of kept) registry.find(type, tag);
     // Every registration is in the table: a new one must say what it holds.
     expect(ROWS.map(([label]) => label).sort()).toEqual(registry.registrationOrder().sort());
 
     const instances = new Set(kept.map(([, type, tag]) => find(type, tag)));
-    const traces = ([label, type, tag]: Row) => customerTraces(find(type, tag), label, instances);
+    filledForA.length = 0;
+    const traces = ([label, type, tag]: Row) =>
+      customerTraces(find(type, tag), label, instances, [...OF_A, ...filledForA]);
 
     for (const [, , , fill] of kept) if (typeof fill === 'function') await fill();
     // Each row that says a customer fills it holds the customer now, in its own state.
     const unfilled = kept.filter((row) => typeof row[3] === 'function' && !traces(row).length);
     expect(unfilled.map(([label]) => label)).toEqual([]);
+    // A row that says it holds nothing of a customer must not: it needs a fill and a clear.
+    expect(kept.filter(([, , , fill]) => fill === 'none').flatMap(traces)).toEqual([]);
 
     await session.logout();
 
     expect(kept.flatMap(traces)).toEqual([]);
+    // Nor does the purchase hand A's details on to the next buyer.
+    expect(purchaseHandOverValues()).toEqual(
+      Object.fromEntries(HANDED_OVER.map((key) => [key, undefined])),
+    );
   });
 });
 
