@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 import { startGateway, type RunningGateway } from '../../gateway';
 import { FIXTURE_OTP } from '../../gateway/account';
 import { providersOf } from '../../gateway/providers';
+import { signIn } from '../../gateway/sign_in';
 import { loadFixtures, type FixtureCustomer } from '../../gateway/fixtures';
 import { services } from '../../gateway/services';
 import { SHELL_PATHS } from '../../gateway/shell';
@@ -23,6 +24,7 @@ import { LanguageCon } from '../locale/language_controller';
 import { updateLocale } from '../locale/translate';
 import { deviceLocation } from '../platform/location';
 import { AllServiceController } from '../screens/all_services/controller/all_service_controller';
+import { ambraPrimeController } from '../screens/ambra/ambra_binding';
 import { AuthController } from '../screens/auth/controller/auth_controller';
 import { SessionController } from '../screens/auth/controller/session_controller';
 import { CarAccidentController } from '../screens/car_accident_page/controller/car_accident_controller';
@@ -72,6 +74,7 @@ import { HomeController } from '../screens/portfolio/controller/home_controller'
 import { PortfolioStart } from '../screens/portfolio/controller/portfolio_start';
 import { ProblemReportController } from '../screens/problem_report/controller/problem_report_controller';
 import { ProfileController } from '../screens/profile/controller/profile_controller';
+import { findOrRegisterRoadController } from '../screens/road_assistance';
 import { ReimbursementController } from '../screens/reimbursement/controller/reimbursement_controller';
 import { ReimbursementSubmitRequestController } from '../screens/reimbursement/controller/reimbursement_submit_request_controller';
 import { ReimbursementViewRequestsController } from '../screens/reimbursement/controller/reimbursement_view_requests_controller';
@@ -141,8 +144,8 @@ function recordOf(customer: FixtureCustomer) {
   };
 }
 
-/** The app after a start with customer A logged in (biometric login off), every feature bound. */
-async function startedWithA(): Promise<Session> {
+/** The app after a start with a customer (A unless told) logged in, biometric login off, every feature bound. */
+async function startedWithA(customer: FixtureCustomer = A, onboarded = true): Promise<Session> {
   registry.reset();
   BuildConfig.resetForTests();
   EndPoints.resetForTests();
@@ -150,8 +153,8 @@ async function startedWithA(): Promise<Session> {
   BuildConfig.instantiate(AppEnviroment.DEVELOPMENT);
   storage.resetForTests();
   secureStorage.resetForTests();
-  storage.seedForTests({ logged_out: false, biometric_auth: false, onboarded: true });
-  secureStorage.seedForTests({ user: recordOf(A) });
+  storage.seedForTests({ logged_out: false, biometric_auth: false, onboarded });
+  secureStorage.seedForTests({ user: recordOf(customer) });
   new InitialBinding().dependencies();
   for (const binding of Object.values(features)) (await binding()).dependencies();
   // The network lives for the run once the contact page or a carousel card loads it.
@@ -620,4 +623,65 @@ describe('a member look-up answered after its customer logged out', () => {
       expect(customerTraces(form, label, new Set([session, find(HomeController)]))).toEqual([]);
     },
   );
+});
+
+describe('a logout while a page of the customer is still open', () => {
+  // Two comprehensive policies and a plate-and-pay one, each with its vehicle.
+  const C = loadFixtures().customer('own-claims');
+  const OF_C = [
+    C.idNumber,
+    C.customerId ?? '',
+    C.userId ?? '',
+    C.mobile.slice(-9),
+    C.name.en,
+    C.name.ar,
+    ...C.policies.map((policy) => policy.policyNo),
+    'KNAPH81BDP0005101',
+    'KMHD841CBMU005102',
+    '1FM5K8GC0LG005103',
+  ];
+  type PageController = { onClose?(): void };
+  const pages: [string, () => PageController, (controller: never) => Promise<void>][] = [
+    [
+      'the own-policy claim',
+      () => find(CoClaimsController),
+      async (claim: CoClaimsController) => {
+        await claim.loadPolicy(0);
+        claim.setAnswers({ vehiclePlate: 'KSA 5101', claimPolicyNumber: C.policies[0].policyNo });
+        claim.driverIqamaTextController.changeText(C.idNumber);
+      },
+    ],
+    [
+      'road assistance',
+      () => findOrRegisterRoadController(),
+      async (road: ReturnType<typeof findOrRegisterRoadController>) => {
+        await road.getServicesHistory();
+        road.chooseVehicle(road.vehicles[0]);
+      },
+    ],
+    [
+      'the loyalty codes',
+      () => ambraPrimeController(),
+      async (codes: ReturnType<typeof ambraPrimeController>) => {
+        await codes.getEligVouServ();
+      },
+    ],
+  ];
+
+  it.each(pages)('leaves nothing of the customer in %s', async (label, open, fill) => {
+    // Not onboarded: the start waits for no bottom bar, whose frames would outlast the test.
+    const session = await startedWithA(C, false);
+    await signIn(gateway.url, C.key);
+    await find(HomeController).init();
+    // Built for the page on top, which stays: here nothing takes it off the stack.
+    registry.setActivePage('customer-page');
+    const controller = open();
+    await fill(controller as never);
+    const others = new Set<unknown>([session, find(HomeController)]);
+    expect(customerTraces(controller, label, others, OF_C)).not.toEqual([]);
+
+    await session.logout();
+
+    expect(customerTraces(controller, label, others, OF_C)).toEqual([]);
+  });
 });
