@@ -1,11 +1,11 @@
-import { loggingEnabled } from '../core/network/http_log';
 import { tr } from '../locale/translate';
 import { showFailureToast } from '../framework/ui_ports';
 import { openExternalUrl } from '../platform/url_launch';
+import { devLog } from '../platform/dev_log';
 
 // Addresses can carry numbers and names: only development builds log them.
 function logFailure(url: string): void {
-  if (loggingEnabled()) console.log(`can not go to the ${url}`);
+  devLog(`can not go to the ${url}`);
 }
 
 /**
