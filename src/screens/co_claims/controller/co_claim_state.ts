@@ -225,6 +225,8 @@ export class CoClaimState extends BaseController implements CoClaimAnswers {
   openSteps = 0;
 
   // The text fields; their reads give ASCII digits.
+  private stopClearing: (() => void) | undefined;
+
   readonly dateTextController = new ZelTextEditingController();
   readonly driverIqamaTextController = new ZelTextEditingController();
   readonly driverYobTextController = new ZelTextEditingController();
@@ -291,13 +293,32 @@ export class CoClaimState extends BaseController implements CoClaimAnswers {
       updateDamagedAreas: action,
       clearClaimState: action,
       enterStep: action,
+      forgetCustomer: action,
     } as never);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    // A logout leaves nothing of the claim, even while its pages are still open.
+    this.stopClearing ??= this.session.addLogoutClear?.(() => this.forgetCustomer());
   }
 
   /** The text fields are emptied, not released: the steps may still hold them. */
   override onClose(): void {
+    this.stopClearing?.();
+    this.stopClearing = undefined;
     for (const name of CO_CLAIM_TEXT_FIELDS) this[name].clear();
     super.onClose();
+  }
+
+  /** At logout: the claim, the chosen policy and its lists were the customer's. */
+  forgetCustomer(): void {
+    this.clearClaimState();
+    this.selectedPolicyIndex = 0;
+    this.selectedPolicyNumber = '';
+    this.isAccidentsTab = true;
+    this.accidentList = [];
+    this.claimStatus = undefined;
   }
 
   setAnswers(answers: Partial<CoClaimAnswers>): void {

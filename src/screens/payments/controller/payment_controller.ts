@@ -9,6 +9,7 @@ import { registry } from '../../../framework/registry';
 import { currentLang, isArabic } from '../../../locale/current_language';
 import { tr, trText } from '../../../locale/translate';
 import type { CardToken } from '../../../platform/card_sdk';
+import { Session } from '../../../session';
 import { purchaseFlow, purchaseHandOver } from '../../personal_detail';
 import {
   GetCardPaymentRequest,
@@ -53,6 +54,8 @@ export interface PaymentSeams {
   handOverPaid: (quotationNo: string, premium: string) => void;
   /** The purchase's life: ended here, and telling this step when it ends anywhere. */
   flow: Pick<typeof purchaseFlow, 'onEnd' | 'end'>;
+  /** Where the purchase is forgotten at logout; without one it goes only with its end or the page. */
+  session?: () => Pick<Session, 'addLogoutClear'>;
 }
 
 const appSeams: PaymentSeams = {
@@ -64,6 +67,7 @@ const appSeams: PaymentSeams = {
   pending: pendingPaymentStore,
   handOverPaid: (quotationNo, premium) => purchaseHandOver.writeQuotation(quotationNo, premium),
   flow: purchaseFlow,
+  session: () => registry.find(Session),
 };
 
 /** A summary value as text: the gateway's texts, or a number written out. */
@@ -109,6 +113,7 @@ export class PaymentController extends BaseController {
   /** The payment made or read back whose outcome is still to be learnt. */
   private kept: PendingPayment | undefined;
   private stopForgetting: (() => void) | undefined;
+  private stopClearing: (() => void) | undefined;
 
   constructor(
     private readonly seams: PaymentSeams = appSeams,
@@ -148,6 +153,8 @@ export class PaymentController extends BaseController {
   override onInit(): void {
     super.onInit();
     this.stopForgetting ??= this.seams.flow.onEnd(() => this.forget());
+    // The controller lives for the run: a card typed before a logout is not the next customer's.
+    this.stopClearing ??= this.seams.session?.().addLogoutClear(() => this.forget());
   }
 
   // Every read goes to the hand-over again: nothing is cached.
@@ -477,6 +484,8 @@ export class PaymentController extends BaseController {
   override onClose(): void {
     this.stopForgetting?.();
     this.stopForgetting = undefined;
+    this.stopClearing?.();
+    this.stopClearing = undefined;
     this.clearCard();
     super.onClose();
   }

@@ -5,6 +5,7 @@ import { failed, succeeded } from '../../../core/gateway_result';
 import { secureStorage } from '../../../data/local/secure_store';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
+import { Session } from '../../../session';
 import { showLanguage } from '../../../widgets/testing/kit_test_support';
 import { PaymentController } from '../controller/payment_controller';
 import { PaymentRepository } from '../repository/payment_repository';
@@ -29,6 +30,7 @@ beforeEach(async () => {
     } as unknown as PaymentRepository,
     { tag: 'PaymentRepository' },
   );
+  registry.put(Session, new Session());
   registry.put(PaymentController, new PaymentController());
   await showLanguage('en');
 });
