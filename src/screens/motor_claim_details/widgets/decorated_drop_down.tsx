@@ -108,22 +108,7 @@ export function DecoratedAppBar({
     return (
       <View style={[styles.header, { paddingTop: insets.top + 12 }]} testID="claim-step-header">
         <View style={styles.titleRow}>
-          <View style={styles.numberCircle}>
-            <ClaimText
-              text={stepNumber}
-              preset={TextStyles.lato400Black14}
-              color={ClaimColors.white}
-              testID="claim-step-number"
-            />
-          </View>
-          <View style={styles.titleText}>
-            <ClaimText
-              text={title}
-              preset={TextStyles.lato800Black16}
-              color={ClaimColors.black}
-              testID="claim-step-title"
-            />
-          </View>
+          <NumberAndTitle stepNumber={stepNumber} title={title} />
         </View>
       </View>
     );
@@ -139,22 +124,7 @@ export function DecoratedAppBar({
         testID="claim-step-toggle"
         style={styles.titleRow}
       >
-        <View style={styles.numberCircle}>
-          <ClaimText
-            text={stepNumber}
-            preset={TextStyles.lato400Black14}
-            color={ClaimColors.white}
-            testID="claim-step-number"
-          />
-        </View>
-        <View style={styles.titleText}>
-          <ClaimText
-            text={title}
-            preset={TextStyles.lato800Black16}
-            color={ClaimColors.black}
-            testID="claim-step-title"
-          />
-        </View>
+        <NumberAndTitle stepNumber={stepNumber} title={title} />
         <ClaimText
           text={`${stepNumber} ${tr('tStepOf')} ${totalSteps}`}
           preset={TextStyles.lato400black12}
@@ -179,6 +149,29 @@ export function DecoratedAppBar({
         </View>
       ) : null}
     </View>
+  );
+}
+
+function NumberAndTitle({ stepNumber, title }: { stepNumber: string; title: string }) {
+  return (
+    <>
+      <View style={styles.numberCircle}>
+        <ClaimText
+          text={stepNumber}
+          preset={TextStyles.lato400Black14}
+          color={ClaimColors.white}
+          testID="claim-step-number"
+        />
+      </View>
+      <View style={styles.titleText}>
+        <ClaimText
+          text={title}
+          preset={TextStyles.lato800Black16}
+          color={ClaimColors.black}
+          testID="claim-step-title"
+        />
+      </View>
+    </>
   );
 }
 
