@@ -23,8 +23,21 @@ function hostList(value: string | undefined, fallback: string): string[] {
  * a release bundle has EXPO_PUBLIC_APP_ENV inlined and __DEV__ false, so the
  * minifier folds these and drops the other environments' values from it. A
  * development bundle keeps them all (the environment is read at run time).
+ *
+ * The setting counts with the blanks around it dropped, for the bundle kind
+ * and the reported environment alike. It is written out rather than called so
+ * that the minifier still folds it once the bundler has inlined a plain name
+ * (app.config.ts hands the bundler the trimmed value).
  */
-const BUNDLE_ENVIRONMENT = process.env.EXPO_PUBLIC_APP_ENV;
+const RAW_ENVIRONMENT = process.env.EXPO_PUBLIC_APP_ENV;
+const BUNDLE_ENVIRONMENT =
+  RAW_ENVIRONMENT === undefined ||
+  RAW_ENVIRONMENT === '' ||
+  RAW_ENVIRONMENT === 'DEVELOPMENT' ||
+  RAW_ENVIRONMENT === 'UAT' ||
+  RAW_ENVIRONMENT === 'PRODUCTION'
+    ? (RAW_ENVIRONMENT ?? '')
+    : RAW_ENVIRONMENT.trim();
 // Node tools that read these settings (the walks, the build scripts) have no __DEV__.
 const DEV_BUNDLE = typeof __DEV__ === 'boolean' ? __DEV__ : true;
 const productionBundle =
@@ -37,7 +50,7 @@ export const settings = {
    * DEVELOPMENT, UAT or PRODUCTION as given to the build; empty when unset
    * (the bundle kind then decides, see `buildEnvironment`).
    */
-  appEnvironment: (process.env.EXPO_PUBLIC_APP_ENV ?? '').trim(),
+  appEnvironment: BUNDLE_ENVIRONMENT,
   productionGateway: setting(
     process.env.EXPO_PUBLIC_PRODUCTION_GATEWAY,
     'https://gateway.zelvanor.com.sa:5556',
