@@ -4,7 +4,7 @@ import React from 'react';
 import { ltr } from '../locale/ltr_values';
 import { Linking } from 'react-native';
 
-import { contactSettings } from '../flavors/settings';
+import { contactSettings, socialLinks } from '../flavors/settings';
 import { capturePageOpens } from '../framework/testing/page_opens';
 import { FollowUsContainer, followLinks } from './follow_us_container';
 import { SupportInfo } from './support_info';
@@ -145,8 +145,8 @@ describe('FollowUsContainer', () => {
   });
 
   it.each([
-    ['follow-twitter_icon', contactSettings.twitterUrl],
-    ['follow-insta_icon', contactSettings.instagramUrl],
+    ['follow-twitter_icon', socialLinks.twitterUrl],
+    ['follow-insta_icon', socialLinks.instagramUrl],
     ['follow-whatsup_icon', whatsappSendUri(contactSettings.whatsappNumber)],
   ])('%s opens %s outside the app', async (icon, url) => {
     render(<FollowUsContainer />);

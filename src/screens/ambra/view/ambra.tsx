@@ -105,8 +105,10 @@ export const Ambra = observer(function Ambra() {
           <FaqListItem
             question={tr('How do I know about my benefits in Ambra Program?')}
             answer={
-              tr('You can find out your benefits by visiting Zelvanor website or calling ') +
-              contactSettings.callCenterNumber.replace(/\s/g, '')
+              contactSettings.callCenterNumber === ''
+                ? tr('You can find out your benefits by visiting Zelvanor website.')
+                : tr('You can find out your benefits by visiting Zelvanor website or calling ') +
+                  contactSettings.callCenterNumber.replace(/\s/g, '')
             }
             testID="ambra-faq-3"
           />
