@@ -5,18 +5,30 @@ export const BUILD_ENVIRONMENTS = ['DEVELOPMENT', 'UAT', 'PRODUCTION'];
 
 /**
  * Refuses an unknown EXPO_PUBLIC_APP_ENV so a typo stops the build instead of
- * becoming another environment. Unset is allowed: the bundle kind decides.
+ * becoming another environment, and gives the name the app reads: blanks
+ * around it dropped, empty when unset (the bundle kind then decides).
  */
-export function checkBuildEnvironment(value: string | undefined): void {
+export function checkBuildEnvironment(value: string | undefined): string {
   const text = (value ?? '').trim();
   if (text !== '' && !BUILD_ENVIRONMENTS.includes(text)) {
     throw new Error(
       `EXPO_PUBLIC_APP_ENV is "${text}"; it must be one of ${BUILD_ENVIRONMENTS.join(', ')} or unset`,
     );
   }
+  return text;
 }
 
-checkBuildEnvironment(process.env.EXPO_PUBLIC_APP_ENV);
+/**
+ * The bundler inlines the trimmed name, so the app's choice of gateway and
+ * keys folds at build time as for a plain one and agrees with this check.
+ */
+export function normaliseBuildEnvironment(env: Record<string, string | undefined>): void {
+  const text = checkBuildEnvironment(env.EXPO_PUBLIC_APP_ENV);
+  if (text === '') delete env.EXPO_PUBLIC_APP_ENV;
+  else env.EXPO_PUBLIC_APP_ENV = text;
+}
+
+normaliseBuildEnvironment(process.env);
 
 /**
  * Push messaging and remote configuration run natively only in phone builds

@@ -1,6 +1,6 @@
 // End-to-end run: export the web build against a local gateway, serve it,
 // run Playwright, and stop everything this script started whatever happens.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -54,8 +54,14 @@ async function main() {
   // build time, as an installed app does; its bundle must name this run's. The
   // query marks it apart from the built-in address, so a walk sees the setting read.
   const releaseConfigUrl = `${gatewayUrl}/remote-config?build=release`;
+  // A release shows only the contact details its build is given: these are
+  // test values of this run, real-looking so the release check passes them.
+  const releaseContacts = JSON.parse(
+    readFileSync(join(root, 'scripts', 'lib', 'e2e_release_contacts.json'), 'utf8'),
+  );
   const releaseEnv = {
     ...process.env,
+    ...releaseContacts,
     CI: '1',
     EXPO_PUBLIC_APP_ENV: 'PRODUCTION',
     EXPO_PUBLIC_PRODUCTION_GATEWAY: gatewayUrl,
@@ -86,14 +92,12 @@ async function main() {
     }
   }
 
-  // A production build carries only production keys and hosts.
-  const leaked = checkReleaseBundle(releaseDir);
-  if (leaked.length > 0) {
-    throw new Error(
-      `the production build holds other environments' values:\n  ${leaked.join('\n  ')}`,
-    );
+  // A production build carries only production keys and hosts, and the contact details it was given.
+  const refused = checkReleaseBundle(releaseDir, releaseEnv);
+  if (refused.length > 0) {
+    throw new Error(`the production build fails its release check:\n  ${refused.join('\n  ')}`);
   }
-  console.log("[e2e] the production build holds only its own environment's values");
+  console.log('[e2e] the production build passes its release check');
 
   const site = await startStaticServer({ root: distDir });
   steps.push(() => site.close());

@@ -30,5 +30,7 @@ export function nonProductionValues(): EnvironmentValue[] {
 }
 
 if (process.argv[1]?.endsWith('environment_values.ts')) {
-  process.stdout.write(JSON.stringify(nonProductionValues()));
+  // "contacts": the contact details instead, as this environment's settings give them.
+  const values = process.argv[2] === 'contacts' ? groups.contactSettings : nonProductionValues();
+  process.stdout.write(JSON.stringify(values));
 }

@@ -1,4 +1,8 @@
-import { BUILD_ENVIRONMENTS, checkBuildEnvironment } from '../../app.config';
+import {
+  BUILD_ENVIRONMENTS,
+  checkBuildEnvironment,
+  normaliseBuildEnvironment,
+} from '../../app.config';
 import { resetInternalBaseUrlForTests } from '../utils/constants';
 import { APP_ENVIRONMENTS, UnknownAppEnvironmentError } from './app_environment';
 import { AppEnviroment, BuildConfig, buildEnvironment } from './build_config';
@@ -75,5 +79,69 @@ describe('the build configuration file', () => {
   it('knows the same environments as the app', () => {
     expect(BUILD_ENVIRONMENTS).toEqual([...APP_ENVIRONMENTS]);
     expect(BUILD_ENVIRONMENTS).toEqual(Object.values(AppEnviroment));
+  });
+});
+
+/** The settings module as a bundle built with this environment setting reads it. */
+function settingsBuiltWith(value: string | undefined, developmentBundle: boolean) {
+  const saved = { env: process.env.EXPO_PUBLIC_APP_ENV, dev: __DEV__ };
+  if (value === undefined) delete process.env.EXPO_PUBLIC_APP_ENV;
+  else process.env.EXPO_PUBLIC_APP_ENV = value;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = developmentBundle;
+  try {
+    let loaded: typeof import('./settings') | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<typeof import('./settings')>('./settings');
+    });
+    return loaded!;
+  } finally {
+    if (saved.env === undefined) delete process.env.EXPO_PUBLIC_APP_ENV;
+    else process.env.EXPO_PUBLIC_APP_ENV = saved.env;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = saved.dev;
+  }
+}
+
+describe('a release bundle whose environment setting has blanks around it', () => {
+  // [setting, what it reports, whether the other environments' values are gone]
+  it.each([
+    [' PRODUCTION ', 'PRODUCTION', true],
+    ['PRODUCTION\n', 'PRODUCTION', true],
+    ['PRODUCTION', 'PRODUCTION', true],
+    [' UAT ', 'UAT', false],
+    ['   ', '', true],
+  ])("%j reports %j and drops the others' values: %s", (value, reported, production) => {
+    const built = settingsBuiltWith(value, false);
+    expect(built.settings.appEnvironment).toBe(reported);
+    const nonProduction = [
+      built.settings.preProductionGateway,
+      built.apiKeys.identityNonProduction,
+      built.apiKeys.emailAdapterNonProduction,
+      built.portfolioApiKeys.digitalCardsNonProduction,
+      built.ambraPrimeKeys.valueAddedPreProduction,
+    ];
+    expect(nonProduction.every((key) => key === '')).toBe(production);
+    expect(built.settings.cardSdkPublicKey === '').toBe(production);
+  });
+
+  it('talks to the production gateway when it reports PRODUCTION', () => {
+    const built = settingsBuiltWith(' PRODUCTION ', false);
+    expect(buildEnvironment(built.settings.appEnvironment, false)).toBe(AppEnviroment.PRODUCTION);
+    expect(built.settings.productionGateway).not.toBe('');
+    expect(built.settings.preProductionGateway).toBe('');
+  });
+
+  it('the build configuration file hands the bundler the name the app reads', () => {
+    for (const value of [' PRODUCTION ', 'UAT\t', 'DEVELOPMENT']) {
+      const env: Record<string, string | undefined> = { EXPO_PUBLIC_APP_ENV: value };
+      normaliseBuildEnvironment(env);
+      expect(env.EXPO_PUBLIC_APP_ENV).toBe(settingsBuiltWith(value, false).settings.appEnvironment);
+      expect(env.EXPO_PUBLIC_APP_ENV).toBe(checkBuildEnvironment(value));
+    }
+    const blank: Record<string, string | undefined> = { EXPO_PUBLIC_APP_ENV: '  ' };
+    normaliseBuildEnvironment(blank);
+    expect('EXPO_PUBLIC_APP_ENV' in blank).toBe(false);
+    expect(() => normaliseBuildEnvironment({ EXPO_PUBLIC_APP_ENV: ' prod ' })).toThrow(
+      /EXPO_PUBLIC_APP_ENV is "prod"/,
+    );
   });
 });

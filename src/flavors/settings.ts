@@ -23,8 +23,21 @@ function hostList(value: string | undefined, fallback: string): string[] {
  * a release bundle has EXPO_PUBLIC_APP_ENV inlined and __DEV__ false, so the
  * minifier folds these and drops the other environments' values from it. A
  * development bundle keeps them all (the environment is read at run time).
+ *
+ * The setting counts with the blanks around it dropped, for the bundle kind
+ * and the reported environment alike. It is written out rather than called so
+ * that the minifier still folds it once the bundler has inlined a plain name
+ * (app.config.ts hands the bundler the trimmed value).
  */
-const BUNDLE_ENVIRONMENT = process.env.EXPO_PUBLIC_APP_ENV;
+const RAW_ENVIRONMENT = process.env.EXPO_PUBLIC_APP_ENV;
+const BUNDLE_ENVIRONMENT =
+  RAW_ENVIRONMENT === undefined ||
+  RAW_ENVIRONMENT === '' ||
+  RAW_ENVIRONMENT === 'DEVELOPMENT' ||
+  RAW_ENVIRONMENT === 'UAT' ||
+  RAW_ENVIRONMENT === 'PRODUCTION'
+    ? (RAW_ENVIRONMENT ?? '')
+    : RAW_ENVIRONMENT.trim();
 // Node tools that read these settings (the walks, the build scripts) have no __DEV__.
 const DEV_BUNDLE = typeof __DEV__ === 'boolean' ? __DEV__ : true;
 const productionBundle =
@@ -37,7 +50,7 @@ export const settings = {
    * DEVELOPMENT, UAT or PRODUCTION as given to the build; empty when unset
    * (the bundle kind then decides, see `buildEnvironment`).
    */
-  appEnvironment: (process.env.EXPO_PUBLIC_APP_ENV ?? '').trim(),
+  appEnvironment: BUNDLE_ENVIRONMENT,
   productionGateway: setting(
     process.env.EXPO_PUBLIC_PRODUCTION_GATEWAY,
     'https://gateway.zelvanor.com.sa:5556',
@@ -202,21 +215,77 @@ export const portfolioApiKeys = {
   ),
 };
 
-/** How customers reach the insurer: numbers, mailbox and social pages. */
+/**
+ * A contact detail the insurer gives. Development builds carry the local
+ * stand-in's values (placeholder numbers, example hosts); any other build has
+ * none of its own, so a release shows only what its build was given, and its
+ * bundle check refuses one that is unset or an example (scripts/release/).
+ */
+function contact(value: string | undefined, developmentValue: string): string {
+  return setting(value, developmentBundle ? developmentValue : '');
+}
+
+/**
+ * How customers reach the insurer and the outside parties its pages name.
+ * An empty value is unset: the page leaves that row or clause out.
+ */
 export const contactSettings = {
-  /** International form, dialled through "tel:". */
-  callCenterNumber: setting(process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER, '+966920001234'),
-  /** Local form, as shown on the support card. */
-  callCenterDisplay: setting(process.env.EXPO_PUBLIC_CALL_CENTER_DISPLAY, '920 001 234'),
-  /** International form with a leading plus sign. */
-  whatsappNumber: setting(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '+966501234567'),
-  whatsappDisplay: setting(process.env.EXPO_PUBLIC_WHATSAPP_DISPLAY, '050 123 4567'),
-  careEmail: setting(process.env.EXPO_PUBLIC_CARE_EMAIL, 'care@zelvanor.com.sa'),
-  /** The head office's card on the contact page: shown as written. */
-  headOfficePhone: setting(process.env.EXPO_PUBLIC_HEAD_OFFICE_PHONE, '+966 11 000 1234'),
-  headOfficeFax: setting(process.env.EXPO_PUBLIC_HEAD_OFFICE_FAX, '+966 11 000 1235'),
-  /** The e-mail field's example address on the support request form. */
-  exampleMailDomain: setting(process.env.EXPO_PUBLIC_EXAMPLE_MAIL_DOMAIN, 'zelvanor.com.sa'),
+  /** The call centre in international form, dialled through "tel:". */
+  callCenterNumber: contact(process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER, '+966920001234'),
+  /** The call centre in local form, in groups of digits, as shown. */
+  callCenterDisplay: contact(process.env.EXPO_PUBLIC_CALL_CENTER_DISPLAY, '920 001 234'),
+  /** The chat-only WhatsApp number in international form with a leading plus sign. */
+  whatsappNumber: contact(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '+966501234567'),
+  /** The chat-only number in local form, as shown. */
+  whatsappDisplay: contact(process.env.EXPO_PUBLIC_WHATSAPP_DISPLAY, '050 123 4567'),
+  /** The customer-care mailbox. */
+  careEmail: contact(process.env.EXPO_PUBLIC_CARE_EMAIL, 'care@zelvanor.com.sa'),
+  /** The property and casualty claims team's mailbox, named in the travel claims answer. */
+  claimsMailbox: contact(process.env.EXPO_PUBLIC_CLAIMS_MAILBOX, 'pc.claims@zelvanor.example'),
+  /** Where members send an SMS for an eligibility letter, as shown. */
+  eligibilitySmsNumber: contact(process.env.EXPO_PUBLIC_ELIGIBILITY_SMS_NUMBER, '600 000'),
+  /** The head office's telephone and fax, shown as written. */
+  headOfficePhone: contact(process.env.EXPO_PUBLIC_HEAD_OFFICE_PHONE, '+966 11 000 1234'),
+  headOfficeFax: contact(process.env.EXPO_PUBLIC_HEAD_OFFICE_FAX, '+966 11 000 1235'),
+  /** The company's postal address (post box, city, postal code, country), in each language. */
+  postalAddress: contact(
+    process.env.EXPO_PUBLIC_COMPANY_POSTAL_ADDRESS,
+    'P.O. Box 10000, Riyadh 11400, Kingdom of Saudi Arabia',
+  ),
+  postalAddressArabic: contact(
+    process.env.EXPO_PUBLIC_COMPANY_POSTAL_ADDRESS_AR,
+    'ص.ب 10000، الرياض 11400، المملكة العربية السعودية',
+  ),
+  /** The head office's street (national) address, in each language. */
+  nationalAddress: contact(
+    process.env.EXPO_PUBLIC_COMPANY_NATIONAL_ADDRESS,
+    'Building 1000, King Fahd Road, Al Olaya District, Riyadh 12211, additional number 0000, Kingdom of Saudi Arabia',
+  ),
+  nationalAddressArabic: contact(
+    process.env.EXPO_PUBLIC_COMPANY_NATIONAL_ADDRESS_AR,
+    'مبنى 1000، طريق الملك فهد، حي العليا، الرياض 12211، الرقم الإضافي 0000، المملكة العربية السعودية',
+  ),
+  /** The claims office the cannot-proceed page shows: telephone and fax as written, mailbox. */
+  claimsOfficePhone: contact(process.env.EXPO_PUBLIC_CLAIMS_OFFICE_PHONE, '+966 11 000 1234'),
+  claimsOfficeFax: contact(process.env.EXPO_PUBLIC_CLAIMS_OFFICE_FAX, '+966 11 000 1235'),
+  claimsOfficeEmail: contact(process.env.EXPO_PUBLIC_CLAIMS_OFFICE_EMAIL, 'claims@zelvanor.com.sa'),
+  /** The pilgrims' insurance registration site (https, no path). */
+  pilgrimsRegistrationSite: contact(
+    process.env.EXPO_PUBLIC_PILGRIMS_REGISTRATION_SITE,
+    'https://enaya.example.sa',
+  ),
+  /** The pilgrims' claims administrator's site (https, no path); its host is the name shown. */
+  pilgrimsAdministratorSite: contact(
+    process.env.EXPO_PUBLIC_PILGRIMS_ADMINISTRATOR_SITE,
+    'https://www.tcs.example.sa',
+  ),
+  /** The administrator's toll-free and international numbers, each shown and dialled as written. */
+  pilgrimsTollFree: contact(process.env.EXPO_PUBLIC_PILGRIMS_TOLL_FREE, '8001240000'),
+  pilgrimsInternational: contact(process.env.EXPO_PUBLIC_PILGRIMS_INTERNATIONAL, '+966 112345678'),
+};
+
+/** The insurer's pages on the social networks. */
+export const socialLinks = {
   twitterUrl: setting(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://x.com/zelvanor'),
   facebookUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/zelvanor'),
   youtubeUrl: setting(process.env.EXPO_PUBLIC_YOUTUBE_URL, 'https://www.youtube.com/@zelvanor'),
@@ -228,6 +297,11 @@ export const contactSettings = {
     process.env.EXPO_PUBLIC_INSTAGRAM_URL,
     'https://www.instagram.com/zelvanor',
   ),
+};
+
+/** What the forms' e-mail fields show as their example address. */
+export const formHints = {
+  exampleMailDomain: setting(process.env.EXPO_PUBLIC_EXAMPLE_MAIL_DOMAIN, 'zelvanor.com.sa'),
 };
 
 /** The health-insurance regulator's contacts, shown on the medical policy details page. */
@@ -458,18 +532,6 @@ export const productLinks = {
   ),
   /** The online portal for small and medium enterprises, opened at its root. */
   smePortal: setting(process.env.EXPO_PUBLIC_SME_PORTAL, 'https://sme.zelvanor.com.sa'),
-  /** The pilgrims' insurance registration site. */
-  pilgrimsRegistrationSite: setting(
-    process.env.EXPO_PUBLIC_PILGRIMS_REGISTRATION_SITE,
-    'https://enaya.example.sa',
-  ),
-  /** The pilgrims' claims administrator: its site, and its two numbers as shown and dialled. */
-  pilgrimsAdministratorSite: setting(
-    process.env.EXPO_PUBLIC_PILGRIMS_ADMINISTRATOR_SITE,
-    'https://www.tcs.example.sa',
-  ),
-  pilgrimsTollFree: setting(process.env.EXPO_PUBLIC_PILGRIMS_TOLL_FREE, '8001240000'),
-  pilgrimsInternational: setting(process.env.EXPO_PUBLIC_PILGRIMS_INTERNATIONAL, '+966 112345678'),
 };
 
 /** Hosts that serve the customer's policy documents; only these open in the in-app viewer. */
@@ -477,13 +539,10 @@ export const policyDocumentSettings = {
   hosts: hostList(process.env.EXPO_PUBLIC_POLICY_DOCUMENT_HOSTS, 'www.zelvanor.com.sa'),
 };
 
-/** The claims office the cannot-proceed page shows on its map, with its contacts. */
+/** Where the cannot-proceed page's map shows the claims office (its contacts are in `contactSettings`). */
 export const claimsOfficeSettings = {
   latitude: Number(setting(process.env.EXPO_PUBLIC_CLAIMS_OFFICE_LATITUDE, '24.7136')),
   longitude: Number(setting(process.env.EXPO_PUBLIC_CLAIMS_OFFICE_LONGITUDE, '46.6753')),
-  phone: setting(process.env.EXPO_PUBLIC_CLAIMS_OFFICE_PHONE, '+966 11 000 1234'),
-  fax: setting(process.env.EXPO_PUBLIC_CLAIMS_OFFICE_FAX, '+966 11 000 1235'),
-  email: setting(process.env.EXPO_PUBLIC_CLAIMS_OFFICE_EMAIL, 'claims@zelvanor.com.sa'),
 };
 
 /** Keys of the motor value-added services (the loyalty programme's premium codes). */

@@ -104,6 +104,10 @@ export const ambraArabic = [
     'You can find out your benefits by visiting Zelvanor website or calling ',
     'يمكنك معرفة مزاياك بزيارة موقع زلفانور أو الاتصال على ',
   ],
+  [
+    'You can find out your benefits by visiting Zelvanor website.',
+    'يمكنك معرفة مزاياك بزيارة موقع زلفانور.',
+  ],
   ['tTermsConditions', 'الشروط والأحكام'],
   [
     'tTermsConditionsBody',

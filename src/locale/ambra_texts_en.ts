@@ -125,6 +125,10 @@ export const ambraEnglish = [
     'You can find out your benefits by visiting Zelvanor website or calling ',
     'You can find out your benefits by visiting Zelvanor website or calling ',
   ],
+  [
+    'You can find out your benefits by visiting Zelvanor website.',
+    'You can find out your benefits by visiting Zelvanor website.',
+  ],
   ['tTermsConditions', 'Terms & Conditions'],
   [
     'tTermsConditionsBody',

@@ -709,6 +709,10 @@ const rows: TranslationPair[] = [
     'نعم، وفي حال واجهتك مشكلة في الدخول إلى تطبيق زلفانور يمكنك التواصل مع مركز الاتصال على الرقم ',
   ],
   [
+    'Yes, in case you face an issue to login at Zelvanor App you can contact our call center to help you.',
+    'نعم، وفي حال واجهتك مشكلة في الدخول إلى تطبيق زلفانور يمكنك التواصل مع مركز الاتصال لمساعدتك.',
+  ],
+  [
     'Zelvanor medical department will review your request, then you will receive a SMS and email notifying whether your request is accepted or not.',
     'ستراجع الإدارة الطبية في زلفانور طلبك، ثم تصلك رسالة نصية وبريد إلكتروني يفيدان بقبول طلبك أو رفضه.',
   ],
@@ -1136,11 +1140,18 @@ const rows: TranslationPair[] = [
   ['tFileSizeTB', 'تيرابايت'],
   ['tFileFormat', 'بصيغة {}'],
   ['Remove the file', 'إزالة الملف'],
-  // Eligibility letters
+  // Eligibility letters: the first step, around the call-centre and SMS numbers
   [
-    'eligibilityLetterFirstStep',
-    'إذا حال أي سبب دون حصولك على العلاج لدى مقدم الخدمة المعتمد، تواصل مع زلفانور على 920 001 234، أو قدّم طلبًا عبر تطبيق زلفانور، أو أرسل رسالة نصية إلى 600 505 تتضمن رقم هوية العضو.',
+    ', or submit a request through Zelvanor App. or send an SMS to ',
+    '، أو قدّم طلبًا عبر تطبيق زلفانور. أو أرسل رسالة نصية إلى ',
   ],
+  [', including the member ID number.', '، متضمنةً رقم هوية العضو.'],
+  [', or submit a request through Zelvanor App.', '، أو قدّم طلبًا عبر تطبيق زلفانور.'],
+  [
+    'In case there is any reason that prevents you from obtaining treatment from the approved service provider, submit a request through Zelvanor App.',
+    'في حال وجود أي سبب يمنعك من الحصول على العلاج لدى مقدم الخدمة المعتمد، قدّم طلبًا عبر تطبيق زلفانور.',
+  ],
+  [' or send an SMS to ', ' أو أرسل رسالة نصية إلى '],
   [
     'You do not hold a health policy yet. Insure your family with us and enjoy this service.',
     'لا تملك وثيقة تأمين صحي بعد. أمّن على عائلتك معنا واستفد من هذه الخدمة.',
@@ -1223,9 +1234,14 @@ const rows: TranslationPair[] = [
     'هو وسيلة لتغطية المصاريف الطبية مقابل قسط محدود، دون التعرض لضائقة مالية بسبب المصاريف الطبية.',
   ],
   [
-    'You can obtain medical insurance by visiting any of our widespread sales offices Kingdom wide, by calling our toll free 920001234 or by visiting our website www.zelvanor.com.sa',
-    'يمكنك الحصول على التأمين الطبي بزيارة أي من مكاتب مبيعاتنا المنتشرة في أنحاء المملكة، أو بالاتصال على رقمنا المجاني 920001234 أو بزيارة موقعنا www.zelvanor.com.sa',
+    'You can obtain medical insurance by visiting any of our widespread sales offices Kingdom wide, by calling our toll free ',
+    'يمكنك الحصول على التأمين الطبي بزيارة أي من مكاتب مبيعاتنا المنتشرة في أنحاء المملكة، أو بالاتصال على رقمنا المجاني ',
   ],
+  [
+    'You can obtain medical insurance by visiting any of our widespread sales offices Kingdom wide',
+    'يمكنك الحصول على التأمين الطبي بزيارة أي من مكاتب مبيعاتنا المنتشرة في أنحاء المملكة',
+  ],
+  [' or by visiting our website ', ' أو بزيارة موقعنا '],
   [
     'A copy of national ID for Saudis. A copy of Iqama for non-Saudis. A letter from the employer. Completing the application form and declaration form.',
     'نسخة من الهوية الوطنية للسعوديين. نسخة من الإقامة لغير السعوديين. خطاب من صاحب العمل. تعبئة نموذج الطلب ونموذج الإقرار.',

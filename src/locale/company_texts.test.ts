@@ -164,8 +164,6 @@ const PAGE_KEYS: readonly (readonly [string, boolean])[] = [
   ['tStrategySlogan', false],
   ['tStrategyName', false],
   ['tCompanyProfile', false],
-  ['tPostalAddress', false],
-  ['tNationalAddress', false],
   ['Mr. Faisal Al-Harbi', false],
   ['Eng. Saad Al-Mutairi', false],
   ['Dr. Nawaf Al-Qahtani', false],

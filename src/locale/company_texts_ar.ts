@@ -43,15 +43,9 @@ export const companyArabic: readonly TranslationPair[] = [
     'شركة زلفانور للتأمين التعاوني شركة مساهمة سعودية، تأسست في 18 يناير 1986 ومسجلة بالسجل التجاري رقم 1010000000، ومرخصة من البنك المركزي السعودي لمزاولة التأمين التعاوني في المملكة.',
   ],
   ['Postal Address:', 'العنوان البريدي:'],
-  [
-    'tPostalAddress',
-    'ص.ب 10000، الرياض 11400، المملكة العربية السعودية\nالمركز الرئيسي: 1234 000 11 966+\nالفاكس: 1235 000 11 966+\nالرقم المجاني: 1234 000 800',
-  ],
   ['National Address:', 'العنوان الوطني:'],
-  [
-    'tNationalAddress',
-    'مبنى 1234، طريق الملك فهد، حي العليا، الرياض 12211، الرقم الإضافي 5678، المملكة العربية السعودية',
-  ],
+  ['Head office: ', 'المركز الرئيسي: '],
+  ['Toll free: ', 'الرقم المجاني: '],
   ['Zelvanor at Glance,\nNever stop developing', 'زلفانور في لمحة،\nلا نتوقف عن التطور'],
   [
     'With the success of its insurance business, Zelvanor has been recognized in KSA as an industry leader in insurance and is now ranked as a top 10 brand.',

@@ -41,15 +41,9 @@ export const companyEnglish = [
     'Zelvanor Cooperative Insurance Company is a Saudi joint stock company, founded on 18 January 1986 and registered under commercial registration number 1010000000. It is licensed by the Saudi Central Bank to practise cooperative insurance in the Kingdom.',
   ],
   ['Postal Address:', 'Postal Address:'],
-  [
-    'tPostalAddress',
-    'P.O. Box 10000, Riyadh 11400, Kingdom of Saudi Arabia\nHead office: +966 11 000 1234\nFax: +966 11 000 1235\nToll free: 800 000 1234',
-  ],
   ['National Address:', 'National Address:'],
-  [
-    'tNationalAddress',
-    'Building 1234, King Fahd Road, Al Olaya District, Riyadh 12211, additional number 5678, Kingdom of Saudi Arabia',
-  ],
+  ['Head office: ', 'Head office: '],
+  ['Toll free: ', 'Toll free: '],
   ['Zelvanor at Glance,\nNever stop developing', 'Zelvanor at Glance,\nNever stop developing'],
   [
     'With the success of its insurance business, Zelvanor has been recognized in KSA as an industry leader in insurance and is now ranked as a top 10 brand.',

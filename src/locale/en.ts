@@ -724,6 +724,10 @@ const rows = [
     'Yes, in case you face an issue to login at Zelvanor App you can contact our call center No. ',
   ],
   [
+    'Yes, in case you face an issue to login at Zelvanor App you can contact our call center to help you.',
+    'Yes, in case you face an issue to login at Zelvanor App you can contact our call center to help you.',
+  ],
+  [
     'Zelvanor medical department will review your request, then you will receive a SMS and email notifying whether your request is accepted or not.',
     'Zelvanor medical department will review your request, then you will receive a SMS and email notifying whether your request is accepted or not.',
   ],
@@ -1176,11 +1180,18 @@ const rows = [
   ['tFileSizeTB', 'TB'],
   ['tFileFormat', '{} Format'],
   ['Remove the file', 'Remove the file'],
-  // Eligibility letters
+  // Eligibility letters: the first step, around the call-centre and SMS numbers
   [
-    'eligibilityLetterFirstStep',
-    'In case there is any reason that prevents you from obtaining treatment from the approved service provider, contact Zelvanor on 920 001 234, or submit a request through Zelvanor App. or send an SMS to 600 505, including the member ID number.',
+    ', or submit a request through Zelvanor App. or send an SMS to ',
+    ', or submit a request through Zelvanor App. or send an SMS to ',
   ],
+  [', including the member ID number.', ', including the member ID number.'],
+  [', or submit a request through Zelvanor App.', ', or submit a request through Zelvanor App.'],
+  [
+    'In case there is any reason that prevents you from obtaining treatment from the approved service provider, submit a request through Zelvanor App.',
+    'In case there is any reason that prevents you from obtaining treatment from the approved service provider, submit a request through Zelvanor App.',
+  ],
+  [' or send an SMS to ', ' or send an SMS to '],
   [
     'You do not hold a health policy yet. Insure your family with us and enjoy this service.',
     'You do not hold a health policy yet. Insure your family with us and enjoy this service.',
@@ -1267,9 +1278,14 @@ const rows = [
     "It's a method of covering the medical expenses against limited premium, without risking having financial hardship due to medical expenses.",
   ],
   [
-    'You can obtain medical insurance by visiting any of our widespread sales offices Kingdom wide, by calling our toll free 920001234 or by visiting our website www.zelvanor.com.sa',
-    'You can obtain medical insurance by visiting any of our widespread sales offices Kingdom wide, by calling our toll free 920001234 or by visiting our website www.zelvanor.com.sa',
+    'You can obtain medical insurance by visiting any of our widespread sales offices Kingdom wide, by calling our toll free ',
+    'You can obtain medical insurance by visiting any of our widespread sales offices Kingdom wide, by calling our toll free ',
   ],
+  [
+    'You can obtain medical insurance by visiting any of our widespread sales offices Kingdom wide',
+    'You can obtain medical insurance by visiting any of our widespread sales offices Kingdom wide',
+  ],
+  [' or by visiting our website ', ' or by visiting our website '],
   [
     'A copy of national ID for Saudis. A copy of Iqama for non-Saudis. A letter from the employer. Completing the application form and declaration form.',
     'A copy of national ID for Saudis. A copy of Iqama for non-Saudis. A letter from the employer. Completing the application form and declaration form.',

@@ -184,6 +184,8 @@ export const keyGroups: readonly KeyGroup[] = [
   {
     name: 'policy pages, provider network and services',
     keys: [
+      'You can obtain medical insurance by visiting any of our widespread sales offices Kingdom wide',
+      ' or by visiting our website ',
       'tNetworkOfProviders',
       'tSaveAndShare',
       'tViewDetails',
@@ -263,7 +265,7 @@ export const keyGroups: readonly KeyGroup[] = [
       'Outside Hospital Network',
     ],
     beginnings: [
-      'You can obtain medical insurance by visiting any of our',
+      'You can obtain medical insurance by visiting any of our widespread sales offices Kingdom wide, by calling our toll free',
       'A copy of national ID for Saudis. A copy of Iqama for',
       'Cost of medical insurance is varying depends on gender,',
       "It's a method of covering the medical expenses against",
@@ -513,6 +515,10 @@ export const keyGroups: readonly KeyGroup[] = [
   {
     name: 'telemedicine, reimbursement and eligibility letters',
     keys: [
+      ', or submit a request through Zelvanor App. or send an SMS to ',
+      ', including the member ID number.',
+      ', or submit a request through Zelvanor App.',
+      ' or send an SMS to ',
       'The application will be reviewed in 3 days by our team',
       'tSubmitMedicalRequest',
       'View all',
@@ -580,7 +586,8 @@ export const keyGroups: readonly KeyGroup[] = [
     beginnings: [
       'Eligibility Letter is issued in case the policy is not',
       'No, the member E-card must be shown to the provider',
-      'In case there is any reason that prevents you from',
+      'In case there is any reason that prevents you from obtaining treatment from the approved service provider, contact',
+      'In case there is any reason that prevents you from obtaining treatment from the approved service provider, submit',
       'Zelvanor will issue an immediate eligibility letter',
       'Your right to obtain treatment is reserved In case you have',
       'Receive reliable medical consultation from accredited',
@@ -723,7 +730,8 @@ export const keyGroups: readonly KeyGroup[] = [
       'No, as the goal of this service is to follow up on your',
       'This service enables you to re-ﬁlling the medicines of',
       'What should I do when my Refill Medication Service request',
-      'Yes, in case you face an issue to login at Zelvanor App you',
+      'Yes, in case you face an issue to login at Zelvanor App you can contact our call center No',
+      'Yes, in case you face an issue to login at Zelvanor App you can contact our call center to',
       'Zelvanor medical department will review your request, then',
       'When your Remve request is approved, you will receive a',
       'You will collect the available medications and give the',
@@ -1173,6 +1181,7 @@ export const keyGroups: readonly KeyGroup[] = [
   {
     name: 'road assistance and loyalty',
     keys: [
+      'You can find out your benefits by visiting Zelvanor website.',
       'vehicle',
       'request',
       'learnMore',
@@ -1304,7 +1313,7 @@ export const keyGroups: readonly KeyGroup[] = [
       "It's included within the Kelmar program for RoRadeda",
       'It is the first loyalty program in Saudi insurance market,',
       'They are the companies and establishments that provide',
-      'You can find out your benefits by visiting Zelvanor website',
+      'You can find out your benefits by visiting Zelvanor website or',
       'The service is  for vehicles located in the major cites',
       'You do not hold a motor policy yet. Insure your car with us',
       'A Unique code will be generated for you to start using',
@@ -1317,6 +1326,9 @@ export const keyGroups: readonly KeyGroup[] = [
   {
     name: 'product pages and quick-quote forms',
     keys: [
+      ', click here, or send an e-mail to our property and casualty claims team',
+      ', click here.',
+      'The Insurance Policy Certificate -which is automatically issued during Visa process- includes the insured’s information, all insurance benefits, as well as contact channels.',
       'yearofbirth',
       'buynow',
       'Porel',
@@ -1757,6 +1769,8 @@ export const keyGroups: readonly KeyGroup[] = [
       'About Zelvanor',
       'Postal Address:',
       'National Address:',
+      'Head office: ',
+      'Toll free: ',
       'Zelvanor at Glance,\nNever stop developing',
       'achieve success and transfer its ambitious strategy into reality.',
       'Customer centric',

@@ -705,11 +705,18 @@ const pageTexts = [
     'هل يمكن إلغاء وثيقتي؟',
   ],
   ['How do I submit a claim?', 'How do I submit a claim?', 'كيف أقدم مطالبة؟'],
+  // The travel claims answer, around the call-centre number and the claims mailbox.
   [
-    'To submit or follow up on Travel Insurance claims: Call our call center, click here, or send an e-mail to our property and casualty claims team, click here.',
-    'To submit or follow up on Travel Insurance claims: Call our call center, click here, or send an e-mail to our property and casualty claims team, click here.',
-    'لتقديم مطالبات تأمين السفر أو متابعتها: اتصل بمركز الاتصال لدينا، اضغط هنا، أو أرسل بريدًا إلكترونيًا إلى فريق مطالبات الممتلكات والحوادث لدينا، اضغط هنا.',
+    'To submit or follow up on Travel Insurance claims: Call our call center',
+    'To submit or follow up on Travel Insurance claims: Call our call center',
+    'لتقديم مطالبات تأمين السفر أو متابعتها: اتصل بمركز الاتصال لدينا',
   ],
+  [
+    ', click here, or send an e-mail to our property and casualty claims team',
+    ', click here, or send an e-mail to our property and casualty claims team',
+    '، اضغط هنا، أو أرسل بريدًا إلكترونيًا إلى فريق مطالبات الممتلكات والحوادث لدينا',
+  ],
+  [', click here.', ', click here.', '، اضغط هنا.'],
   [
     'Doctors of Other Medical Categories',
     'Doctors of Other Medical Categories',
@@ -992,6 +999,12 @@ const pageTexts = [
     'The Insurance Policy Certificate -which is automatically issued during Visa process- includes the insured’s information, all insurance benefits, as well as contact channels. For further details regarding the Policy Benefits, please visit Enaya website via this link: ',
     'The Insurance Policy Certificate -which is automatically issued during Visa process- includes the insured’s information, all insurance benefits, as well as contact channels. For further details regarding the Policy Benefits, please visit Enaya website via this link: ',
     'تتضمن شهادة وثيقة التأمين، التي تصدر تلقائيًا أثناء إجراءات التأشيرة، بيانات المؤمَّن له وجميع المنافع التأمينية وقنوات التواصل. ولمزيد من التفاصيل عن منافع الوثيقة، يرجى زيارة موقع عناية عبر هذا الرابط: ',
+  ],
+  // The same answer without the registration site's name, for a build that has none.
+  [
+    'The Insurance Policy Certificate -which is automatically issued during Visa process- includes the insured’s information, all insurance benefits, as well as contact channels.',
+    'The Insurance Policy Certificate -which is automatically issued during Visa process- includes the insured’s information, all insurance benefits, as well as contact channels.',
+    'تتضمن شهادة وثيقة التأمين، التي تصدر تلقائيًا أثناء إجراءات التأشيرة، بيانات المؤمَّن له وجميع المنافع التأمينية وقنوات التواصل.',
   ],
   [
     'What are the insurance benefits covered by Umrah insurance policy? How can they be obtained?',

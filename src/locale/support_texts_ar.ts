@@ -86,8 +86,6 @@ export const supportArabic: readonly TranslationPair[] = [
   // Company contact cards
   ['PoBox', 'صندوق البريد'],
   ['Address', 'العنوان'],
-  ['tHeadOfficePoBox', 'ص.ب 12345، الرياض 11411، المملكة العربية السعودية'],
-  ['tHeadOfficeAddress', 'برج زلفانور، طريق الملك فهد،\nحي العليا، الرياض'],
   // Contact form, service feedback, fraud and violation pages
   ['contactingZelvanor', 'التواصل مع زلفانور'],
   ['CustomerServiceCenter', 'مركز خدمة العملاء'],

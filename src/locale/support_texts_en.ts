@@ -93,8 +93,6 @@ export const supportEnglish = [
   // Company contact cards
   ['PoBox', 'P.O Box'],
   ['Address', 'Address'],
-  ['tHeadOfficePoBox', 'P.O. Box 12345, Riyadh 11411, KSA'],
-  ['tHeadOfficeAddress', 'Zelvanor Tower, King Fahd Road,\nAl Olaya District, Riyadh'],
   // Contact form, service feedback, fraud and violation pages
   ['contactingZelvanor', 'Contacting Zelvanor'],
   ['CustomerServiceCenter', 'Customer service center'],

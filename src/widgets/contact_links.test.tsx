@@ -4,9 +4,11 @@ import React from 'react';
 import { ltr } from '../locale/ltr_values';
 import { Linking } from 'react-native';
 
-import { contactSettings } from '../flavors/settings';
+import { contactSettings, socialLinks } from '../flavors/settings';
 import { capturePageOpens } from '../framework/testing/page_opens';
+import { restoreContacts, unsetContacts } from '../flavors/testing/contact_overrides';
 import { FollowUsContainer, followLinks } from './follow_us_container';
+import { SocialMedias } from './social_medias';
 import { SupportInfo } from './support_info';
 import { toasts } from './toasts';
 import { flat, showLanguage } from './testing/kit_test_support';
@@ -145,8 +147,8 @@ describe('FollowUsContainer', () => {
   });
 
   it.each([
-    ['follow-twitter_icon', contactSettings.twitterUrl],
-    ['follow-insta_icon', contactSettings.instagramUrl],
+    ['follow-twitter_icon', socialLinks.twitterUrl],
+    ['follow-insta_icon', socialLinks.instagramUrl],
     ['follow-whatsup_icon', whatsappSendUri(contactSettings.whatsappNumber)],
   ])('%s opens %s outside the app', async (icon, url) => {
     render(<FollowUsContainer />);
@@ -160,5 +162,72 @@ describe('FollowUsContainer', () => {
     await tap('follow-fb_icon');
     expect(failures()).toEqual(['Something went wrong']);
     expect(screen.getByText('Follow Us')).toBeOnTheScreen();
+  });
+});
+
+describe('the contact controls of a build without some contact details', () => {
+  afterEach(restoreContacts);
+
+  // [widget, what the build lacks, drawing, its settings, controls left out, controls still drawn]
+  it.each([
+    [
+      'SupportInfo',
+      'a call centre',
+      () => <SupportInfo />,
+      ['callCenterNumber', 'callCenterDisplay'],
+      ['support-call'],
+      ['support-whatsapp', 'support-live-chat', 'support-email', 'support-open-request'],
+    ],
+    [
+      'SupportInfo',
+      'a chat number',
+      () => <SupportInfo />,
+      ['whatsappNumber', 'whatsappDisplay'],
+      ['support-whatsapp', 'support-live-chat'],
+      ['support-call', 'support-email'],
+    ],
+    [
+      'SupportInfo',
+      'a care mailbox',
+      () => <SupportInfo mode={1} />,
+      ['careEmail'],
+      ['support-email'],
+      ['support-call'],
+    ],
+    [
+      'FollowUsContainer',
+      'a chat number',
+      () => <FollowUsContainer />,
+      ['whatsappNumber'],
+      ['follow-whatsup_icon'],
+      ['follow-twitter_icon', 'follow-insta_icon'],
+    ],
+    [
+      'SocialMedias',
+      'a chat number',
+      () => <SocialMedias />,
+      ['whatsappNumber'],
+      ['social-whatsapp'],
+      ['social-twitter', 'social-share'],
+    ],
+  ] as const)('%s without %s draws no control for it', (_name, _lacks, draw, unset, gone, kept) => {
+    unsetContacts(...unset);
+    render(draw());
+    for (const id of gone) expect(screen.queryByTestId(id)).toBeNull();
+    for (const id of kept) expect(screen.getByTestId(id)).toBeTruthy();
+  });
+
+  it('SupportInfo of a build given no contact detail still offers the support request', () => {
+    unsetContacts(
+      'callCenterNumber',
+      'callCenterDisplay',
+      'whatsappNumber',
+      'whatsappDisplay',
+      'careEmail',
+    );
+    render(<SupportInfo />);
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
+      'support-open-request',
+    ]);
   });
 });

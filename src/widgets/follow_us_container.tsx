@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { contactSettings } from '../flavors/settings';
+import { contactSettings, socialLinks } from '../flavors/settings';
 import { appLocale, tr } from '../locale/translate';
 import { AppColors } from '../utils/app_colors';
 import { AppIcon, type AppIconName } from './app_icons';
@@ -17,14 +17,18 @@ interface FollowLink {
   url: () => string;
 }
 
-/** The social pages in their fixed order; WhatsApp comes last. */
+/** The social pages in their fixed order; WhatsApp comes last, when the build has a chat number. */
 export function followLinks(): FollowLink[] {
+  const links: FollowLink[] = [
+    { icon: 'twitter_icon', name: 'X', url: () => socialLinks.twitterUrl },
+    { icon: 'fb_icon', name: 'Facebook', url: () => socialLinks.facebookUrl },
+    { icon: 'youtube_icon', name: 'YouTube', url: () => socialLinks.youtubeUrl },
+    { icon: 'linkedin_icon', name: 'LinkedIn', url: () => socialLinks.linkedinUrl },
+    { icon: 'insta_icon', name: 'Instagram', url: () => socialLinks.instagramUrl },
+  ];
+  if (contactSettings.whatsappNumber === '') return links;
   return [
-    { icon: 'twitter_icon', name: 'X', url: () => contactSettings.twitterUrl },
-    { icon: 'fb_icon', name: 'Facebook', url: () => contactSettings.facebookUrl },
-    { icon: 'youtube_icon', name: 'YouTube', url: () => contactSettings.youtubeUrl },
-    { icon: 'linkedin_icon', name: 'LinkedIn', url: () => contactSettings.linkedinUrl },
-    { icon: 'insta_icon', name: 'Instagram', url: () => contactSettings.instagramUrl },
+    ...links,
     {
       icon: 'whatsup_icon',
       name: 'WhatsApp',

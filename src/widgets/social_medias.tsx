@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Platform, Pressable, Share, StyleSheet, View } from 'react-native';
 
-import { contactSettings, shellLinks } from '../flavors/settings';
+import { contactSettings, shellLinks, socialLinks } from '../flavors/settings';
 import { appLocale, tr } from '../locale/translate';
 import { AppColors } from '../utils/app_colors';
 import { myUrlLuncher } from '../utils/url_utils';
@@ -41,15 +41,16 @@ interface Disc {
 /** The "share" strip at the foot of information pages. */
 export const SocialMedias = observer(function SocialMedias() {
   appLocale.track();
-  const discs: Disc[] = [
+  const all: (Disc | false)[] = [
     {
       icon: 'twitter_icon',
       colour: DISC_BLUE,
       label: 'X',
-      onPress: () => void myUrlLuncher(contactSettings.twitterUrl),
+      onPress: () => void myUrlLuncher(socialLinks.twitterUrl),
       testID: 'social-twitter',
     },
-    {
+    // No chat number in this build: no chat button.
+    contactSettings.whatsappNumber !== '' && {
       icon: 'whatsup_icon',
       colour: DISC_BLUE,
       label: 'WhatsApp',
@@ -64,6 +65,7 @@ export const SocialMedias = observer(function SocialMedias() {
       testID: 'social-share',
     },
   ];
+  const discs = all.filter((disc): disc is Disc => disc !== false);
   return (
     <View style={styles.column} testID="social-medias">
       <ZelText

@@ -79,57 +79,67 @@ export const SupportInfo = observer(function SupportInfo({
   const labelStyle = [styles.label, { fontFamily: languageFontFamily() }];
   const label = (key: TranslationKey) => <AppText style={labelStyle}>{tr(key)}</AppText>;
 
+  // A way this build was given no value for is not offered.
+  const { callCenterDisplay, careEmail, whatsappDisplay } = contactSettings;
+  const hasCall = contactSettings.callCenterNumber !== '' && callCenterDisplay !== '';
+  const hasChat = contactSettings.whatsappNumber !== '' && whatsappDisplay !== '';
   return (
     <View style={compact ? styles.compact : styles.full} testID="support-info">
-      <ContactRow
-        icon="call_center"
-        label={label('CallCenter')}
-        accessibilityLabel={`${tr('CallCenter')} ${contactSettings.callCenterDisplay}`}
-        onPress={() => void SupportActions.dial()}
-        testID="support-call"
-        width={200}
-      >
-        <NumberLine text={contactSettings.callCenterDisplay} />
-      </ContactRow>
-      <ContactRow
-        icon="whatsapp"
-        label={label('Whatsapp')}
-        accessibilityLabel={`${tr('Whatsapp')} ${contactSettings.whatsappDisplay}`}
-        onPress={() => void SupportActions.chat()}
-        testID="support-whatsapp"
-      >
-        <NumberLine text={contactSettings.whatsappDisplay} />
-        <AppText style={[styles.chatOnly, { fontFamily: languageFontFamily() }]}>
-          {tr('tThisIsChatOnlyNumber')}
-        </AppText>
-      </ContactRow>
-      <ContactRow
-        icon="chat"
-        label={
-          <View style={styles.labelRow}>
-            {label('ChatWithOurExecutives')}
-            <View style={styles.onlineChip}>
-              <AppText style={TextStyles.lato400237B4B12}>{tr('Online')}</AppText>
+      {hasCall ? (
+        <ContactRow
+          icon="call_center"
+          label={label('CallCenter')}
+          accessibilityLabel={`${tr('CallCenter')} ${callCenterDisplay}`}
+          onPress={() => void SupportActions.dial()}
+          testID="support-call"
+          width={200}
+        >
+          <NumberLine text={callCenterDisplay} />
+        </ContactRow>
+      ) : null}
+      {hasChat ? (
+        <ContactRow
+          icon="whatsapp"
+          label={label('Whatsapp')}
+          accessibilityLabel={`${tr('Whatsapp')} ${whatsappDisplay}`}
+          onPress={() => void SupportActions.chat()}
+          testID="support-whatsapp"
+        >
+          <NumberLine text={whatsappDisplay} />
+          <AppText style={[styles.chatOnly, { fontFamily: languageFontFamily() }]}>
+            {tr('tThisIsChatOnlyNumber')}
+          </AppText>
+        </ContactRow>
+      ) : null}
+      {hasChat ? (
+        <ContactRow
+          icon="chat"
+          label={
+            <View style={styles.labelRow}>
+              {label('ChatWithOurExecutives')}
+              <View style={styles.onlineChip}>
+                <AppText style={TextStyles.lato400237B4B12}>{tr('Online')}</AppText>
+              </View>
             </View>
-          </View>
-        }
-        accessibilityLabel={tr('StartLiveChat')}
-        onPress={() => void SupportActions.chat()}
-        testID="support-live-chat"
-      >
-        <AppText style={TextStyles.lato800Black20}>{tr('StartLiveChat')}</AppText>
-      </ContactRow>
-      <ContactRow
-        icon="email"
-        label={label('Email')}
-        accessibilityLabel={`${tr('Email')} ${contactSettings.careEmail}`}
-        onPress={() => void SupportActions.mail()}
-        testID="support-email"
-      >
-        <AppText style={[TextStyles.lato800Black20, styles.ltr]}>
-          {contactSettings.careEmail}
-        </AppText>
-      </ContactRow>
+          }
+          accessibilityLabel={tr('StartLiveChat')}
+          onPress={() => void SupportActions.chat()}
+          testID="support-live-chat"
+        >
+          <AppText style={TextStyles.lato800Black20}>{tr('StartLiveChat')}</AppText>
+        </ContactRow>
+      ) : null}
+      {careEmail !== '' ? (
+        <ContactRow
+          icon="email"
+          label={label('Email')}
+          accessibilityLabel={`${tr('Email')} ${careEmail}`}
+          onPress={() => void SupportActions.mail()}
+          testID="support-email"
+        >
+          <AppText style={[TextStyles.lato800Black20, styles.ltr]}>{careEmail}</AppText>
+        </ContactRow>
+      ) : null}
       {compact ? null : (
         <>
           <View style={styles.separator} testID="support-or">

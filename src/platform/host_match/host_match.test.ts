@@ -1,4 +1,4 @@
-import { hostMatches, isLoopbackHost } from '.';
+import { hostMatches, isExampleHost, isLoopbackHost } from '.';
 
 const allowed = ['zelvanor.com.sa', 'example.com'];
 
@@ -36,5 +36,19 @@ describe('this device', () => {
     ['no host', '', false],
   ])('%s (%j) is loopback: %s', (_label, host, loopback) => {
     expect(isLoopbackHost(host)).toBe(loopback);
+  });
+});
+
+describe('example hosts', () => {
+  it.each([
+    ['example.com', true],
+    ['EXAMPLE.ORG.', true],
+    ['a.b.example', true],
+    ['enaya.example.sa', true],
+    ['api.test', true],
+    ['myexample.com', false],
+    ['zelvanor.com.sa', false],
+  ])('%s is an example host: %s', (host, expected) => {
+    expect(isExampleHost(host)).toBe(expected);
   });
 });

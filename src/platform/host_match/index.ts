@@ -16,3 +16,16 @@ export const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localh
 export function isLoopbackHost(host: string): boolean {
   return LOOPBACK_HOSTS.has(host.toLowerCase());
 }
+
+// Names kept for examples and documentation, never a real service (RFC 2606, RFC 6761).
+const EXAMPLE_LABELS = new Set(['example']);
+const EXAMPLE_ENDINGS = new Set(['test', 'invalid', 'example', 'local']);
+
+/** Whether the host is one that only examples use ("reports.example.com", "api.test"). */
+export function isExampleHost(host: string): boolean {
+  const labels = host.toLowerCase().replace(/\.$/, '').split('.');
+  return (
+    labels.some((label) => EXAMPLE_LABELS.has(label)) ||
+    EXAMPLE_ENDINGS.has(labels[labels.length - 1] ?? '')
+  );
+}

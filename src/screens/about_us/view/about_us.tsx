@@ -14,6 +14,7 @@ import { ForwardArrow } from '../../../widgets/forward_arrow';
 import { ZelCard } from '../../../widgets/zel_card';
 import { ComplaintController } from '../../complaints';
 import { aboutUsStatements, promises, timeLineData } from '../models/about_us_data';
+import { nationalAddressBlock, postalAddressBlock } from '../models/company_contacts';
 import { corporateGoverance, type GovernanceEntry } from '../models/corporate_governance_data';
 import { CompanyFrame } from '../widgets/company_frame';
 import { CompanyIcon, type CompanyIconName } from '../widgets/company_icons';
@@ -58,6 +59,8 @@ export const AboutUs = observer(function AboutUs() {
   const controller = registry.find(ComplaintController);
   const languageCon = registry.find(LanguageCon);
   const timeline = timeLineData();
+  const postal = postalAddressBlock();
+  const national = nationalAddressBlock();
   return (
     <CompanyFrame
       controller={controller}
@@ -97,14 +100,26 @@ export const AboutUs = observer(function AboutUs() {
         <AppText style={[TextStyles.lato4004C565C14, styles.cardGap]}>
           {tr('tCompanyProfile')}
         </AppText>
-        <AppText style={[TextStyles.lato800Black14, styles.cardGap]}>
-          {tr('Postal Address:')}
-        </AppText>
-        <AppText style={TextStyles.lato4004C565C14}>{tr('tPostalAddress')}</AppText>
-        <AppText style={[TextStyles.lato800Black14, styles.cardGap]}>
-          {tr('National Address:')}
-        </AppText>
-        <AppText style={TextStyles.lato4004C565C14}>{tr('tNationalAddress')}</AppText>
+        {postal !== '' ? (
+          <>
+            <AppText style={[TextStyles.lato800Black14, styles.cardGap]}>
+              {tr('Postal Address:')}
+            </AppText>
+            <AppText style={TextStyles.lato4004C565C14} testID="company-postal-address">
+              {postal}
+            </AppText>
+          </>
+        ) : null}
+        {national !== '' ? (
+          <>
+            <AppText style={[TextStyles.lato800Black14, styles.cardGap]}>
+              {tr('National Address:')}
+            </AppText>
+            <AppText style={TextStyles.lato4004C565C14} testID="company-national-address">
+              {national}
+            </AppText>
+          </>
+        ) : null}
       </ZelCard>
       <AppText style={TextStyles.lato800Black24}>
         {tr('Zelvanor at Glance,\nNever stop developing')}

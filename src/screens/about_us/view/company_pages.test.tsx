@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import {
+  restoreContacts,
+  setContacts,
+  unsetContacts,
+} from '../../../flavors/testing/contact_overrides';
 import { registry } from '../../../framework/registry';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { LanguageCon } from '../../../locale/language_controller';
@@ -206,5 +211,72 @@ describe('the award timeline connectors', () => {
     ['only row', 60, true, true, []],
   ] as const)('%s', (_, height, isFirst, isLast, segments) => {
     expect(connectorSegments(height, isFirst, isLast)).toEqual(segments);
+  });
+});
+
+describe('the company card', () => {
+  // What a build may be given: the card shows it, whatever it is.
+  const GIVEN = {
+    postalAddress: 'P.O. Box 86402, Riyadh 11632, Kingdom of Saudi Arabia',
+    postalAddressArabic: 'ص.ب 86402، الرياض 11632، المملكة العربية السعودية',
+    nationalAddress: 'Building 7391, King Fahd Road, Riyadh 12214',
+    nationalAddressArabic: 'مبنى 7391، طريق الملك فهد، الرياض 12214',
+    headOfficePhone: '+966 11 482 7390',
+    headOfficeFax: '+966 11 482 7391',
+    callCenterDisplay: '920 048 163',
+  };
+  beforeEach(() => setContacts(GIVEN));
+  afterEach(restoreContacts);
+
+  /** The text as read: the marks that keep values in order are not read. */
+  const text = (id: string) =>
+    (screen.queryByTestId(id)?.props.children as string | undefined)?.replace(
+      /[\u2066-\u2069]/g,
+      '',
+    );
+
+  it('shows the postal address with the head office’s numbers, and the national address', () => {
+    render(<AboutUs />);
+    expect(text('company-postal-address')).toBe(
+      [
+        GIVEN.postalAddress,
+        'Head office: +966 11 482 7390',
+        'Fax: +966 11 482 7391',
+        'Toll free: 920 048 163',
+      ].join('\n'),
+    );
+    expect(text('company-national-address')).toBe(GIVEN.nationalAddress);
+  });
+
+  it('shows the addresses written for Arabic in Arabic, numbers kept in order', async () => {
+    await setUp('ar');
+    render(<AboutUs />);
+    const shown = screen.getByTestId('company-postal-address').props.children as string;
+    expect(shown).toContain('\u2066+966 11 482 7390\u2069');
+    expect(text('company-postal-address')?.split('\n')[0]).toBe(GIVEN.postalAddressArabic);
+    expect(text('company-national-address')).toBe(GIVEN.nationalAddressArabic);
+  });
+
+  it('leaves out a line the build has no value for', () => {
+    unsetContacts('headOfficeFax', 'callCenterDisplay');
+    render(<AboutUs />);
+    expect(text('company-postal-address')).toBe(
+      `${GIVEN.postalAddress}\nHead office: +966 11 482 7390`,
+    );
+  });
+
+  it('leaves out an address, with its label, that the build has nothing for', () => {
+    unsetContacts(
+      'postalAddress',
+      'headOfficePhone',
+      'headOfficeFax',
+      'callCenterDisplay',
+      'nationalAddress',
+    );
+    render(<AboutUs />);
+    expect(text('company-postal-address')).toBeUndefined();
+    expect(text('company-national-address')).toBeUndefined();
+    expect(screen.queryByText('Postal Address:')).toBeNull();
+    expect(screen.queryByText('National Address:')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
-import { ambraSettings } from '../../../flavors/settings';
+import { ambraSettings, contactSettings } from '../../../flavors/settings';
+import { ltr } from '../../../locale/ltr_values';
 import { tr, type TranslationKey } from '../../../locale/translate';
 import type { AppIconName } from '../../../widgets/app_icons';
 
@@ -6,6 +7,14 @@ import type { AppIconName } from '../../../widgets/app_icons';
 export interface AmbraCardModel {
   title: string;
   icon: AppIconName;
+}
+
+/** How to learn of one's benefits: the web site, and the call centre when the build has its number. */
+export function ambraBenefitsAnswer(): string {
+  const call = contactSettings.callCenterNumber.replace(/\s/g, '');
+  return call === ''
+    ? tr('You can find out your benefits by visiting Zelvanor website.')
+    : tr('You can find out your benefits by visiting Zelvanor website or calling ') + ltr(call);
 }
 
 /** The four categories, translated at each call so a language switch shows at once. */

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { contactSettings } from '../../../flavors/settings';
 import { registry } from '../../../framework/registry';
 import { appLocale, tr } from '../../../locale/translate';
 import { Session } from '../../../session';
@@ -15,7 +14,7 @@ import { SupportInfo } from '../../../widgets/support_info';
 import { ZelButton } from '../../../widgets/zel_button';
 import { FooterContactUs } from '../../home';
 import { ambraPrimeController } from '../ambra_binding';
-import { ambraCard } from '../models/ambra_content';
+import { ambraBenefitsAnswer, ambraCard } from '../models/ambra_content';
 import {
   AmbraHeader,
   AppPromotion,
@@ -104,10 +103,7 @@ export const Ambra = observer(function Ambra() {
           ))}
           <FaqListItem
             question={tr('How do I know about my benefits in Ambra Program?')}
-            answer={
-              tr('You can find out your benefits by visiting Zelvanor website or calling ') +
-              contactSettings.callCenterNumber.replace(/\s/g, '')
-            }
+            answer={ambraBenefitsAnswer()}
             testID="ambra-faq-3"
           />
         </View>

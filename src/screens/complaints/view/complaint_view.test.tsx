@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { restoreContacts, unsetContacts } from '../../../flavors/testing/contact_overrides';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
 import { Session, type UserInfo } from '../../../session';
@@ -16,6 +17,7 @@ jest.mock('../../drawer', () => ({ BaseCarousel: () => null }));
 const CUSTOMER = { iqamahID: '1000000002', userID: 'U0000002', mobile: '966500000002' };
 
 afterEach(() => {
+  restoreContacts();
   registry.reset();
   jest.restoreAllMocks();
 });
@@ -142,5 +144,18 @@ describe("the customer's own ID and mobile in the enquiry", () => {
     view.rerender(<Pages controller={controller} form={false} />);
     expect(input('enquiry-id').props.value).toBe('');
     expect(input('enquiry-mobile').props.value).toBe('');
+  });
+});
+
+describe('the support page’s chat card', () => {
+  it.each([
+    ['a chat number: the card is there', false, true],
+    ['no chat number: no card', true, false],
+  ])('a build with %s', async (_case, unset, shown) => {
+    if (unset) unsetContacts('whatsappNumber');
+    const controller = await controllerFor();
+    render(<ComplaintFormScreen controller={controller} />);
+    expect(screen.queryByTestId('support-chat-card') !== null).toBe(shown);
+    expect(screen.getByTestId('support-contact-card')).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { contactSettings } from '../../../flavors/settings';
+import { formHints } from '../../../flavors/settings';
 import { Go } from '../../../framework/navigation';
 import { appLocale, tr, trText } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
@@ -91,7 +91,7 @@ const PersonalDetails = observer(function PersonalDetails({
         testID="support-id"
       />
       <FormField
-        hint={`${tr('ex: ')}name@${contactSettings.exampleMailDomain}`}
+        hint={`${tr('ex: ')}name@${formHints.exampleMailDomain}`}
         controller={controller.emailController}
         icon={{ app: 'email' }}
         inputType="email-address"

@@ -6,7 +6,7 @@ import { Go } from '../../../framework/navigation';
 import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
-import { openExternalChat } from '../../../widgets/chat_link';
+import { hasExternalChat, openExternalChat } from '../../../widgets/chat_link';
 import { ForwardArrow } from '../../../widgets/forward_arrow';
 import { ZelText } from '../../../widgets/zel_text';
 import { BaseCarousel } from '../../drawer';
@@ -36,14 +36,16 @@ export const LinkBlock = observer(function LinkBlock({ middle }: { middle?: Reac
         onPressed={() => Go.toPage('openSupportRequest')}
         testID="support-contact-card"
       />
-      <ComplaintSupportBtn
-        title={tr('tLessPhone')}
-        subtitle={tr('tweDontKeep')}
-        buttonText={tr('StartLiveChat')}
-        online
-        onPressed={() => void openExternalChat()}
-        testID="support-chat-card"
-      />
+      {hasExternalChat() ? (
+        <ComplaintSupportBtn
+          title={tr('tLessPhone')}
+          subtitle={tr('tweDontKeep')}
+          buttonText={tr('StartLiveChat')}
+          online
+          onPressed={() => void openExternalChat()}
+          testID="support-chat-card"
+        />
+      ) : null}
       {middle}
       <ZelText
         text={tr('tProductsnServices')}

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { contactSettings } from '../../../flavors/settings';
+import { formHints } from '../../../flavors/settings';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
@@ -177,7 +177,7 @@ const EnquiryForm = observer(function EnquiryForm({ form }: { form: ContactUsCon
         testID="contact-phone"
       />
       <Field
-        hint={`name@${contactSettings.exampleMailDomain}`}
+        hint={`name@${formHints.exampleMailDomain}`}
         controller={form.email}
         onChanged={validate}
         icon="email"

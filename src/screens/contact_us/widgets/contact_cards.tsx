@@ -3,11 +3,12 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { contactSettings } from '../../../flavors/settings';
-import { appLocale, tr, trText } from '../../../locale/translate';
+import { companyNationalAddress, companyPostalAddress } from '../../../locale/contact_values';
+import { appLocale, tr } from '../../../locale/translate';
 import { ltr } from '../../../locale/ltr_values';
 import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
-import { openExternalChat } from '../../../widgets/chat_link';
+import { hasExternalChat, openExternalChat } from '../../../widgets/chat_link';
 import { AppIcon, type AppIconName } from '../../../widgets/app_icons';
 import { ZelText } from '../../../widgets/zel_text';
 
@@ -48,55 +49,68 @@ function ContactRow({
   );
 }
 
-/** The head office's card: phone, fax, mailbox, post box and street address. */
+/** The head office's card: phone, fax, mailbox, post box and street address, as far as given. */
 export const BlackContainer = observer(function BlackContainer() {
   appLocale.track();
   const common = { labelColour: AppColors.white, valueColour: AppColors.white, valueSize: 16 };
+  const { careEmail, headOfficeFax, headOfficePhone } = contactSettings;
+  const postBox = companyPostalAddress();
+  const address = companyNationalAddress();
   return (
     <View style={[styles.card, styles.black]} testID="contact-card-head-office">
-      <ContactRow
-        icon="call_center"
-        label={tr('Phone')}
-        value={ltr(contactSettings.headOfficePhone)}
-        testID="head-office-phone"
-        {...common}
-      />
-      <ContactRow
-        icon="phone_ring"
-        label={tr('Fax')}
-        value={ltr(contactSettings.headOfficeFax)}
-        testID="head-office-fax"
-        {...common}
-      />
-      <ContactRow
-        icon="email"
-        label={tr('Email')}
-        value={ltr(trText(contactSettings.careEmail))}
-        underline
-        testID="head-office-email"
-        {...common}
-      />
+      {headOfficePhone !== '' ? (
+        <ContactRow
+          icon="call_center"
+          label={tr('Phone')}
+          value={ltr(headOfficePhone)}
+          testID="head-office-phone"
+          {...common}
+        />
+      ) : null}
+      {headOfficeFax !== '' ? (
+        <ContactRow
+          icon="phone_ring"
+          label={tr('Fax')}
+          value={ltr(headOfficeFax)}
+          testID="head-office-fax"
+          {...common}
+        />
+      ) : null}
+      {careEmail !== '' ? (
+        <ContactRow
+          icon="email"
+          label={tr('Email')}
+          value={ltr(careEmail)}
+          underline
+          testID="head-office-email"
+          {...common}
+        />
+      ) : null}
       <View style={styles.divider} />
-      <ContactRow
-        icon="office"
-        label={tr('PoBox')}
-        value={tr('tHeadOfficePoBox')}
-        testID="head-office-po-box"
-        {...common}
-      />
+      {postBox !== '' ? (
+        <ContactRow
+          icon="office"
+          label={tr('PoBox')}
+          value={postBox}
+          testID="head-office-po-box"
+          {...common}
+        />
+      ) : null}
       <View style={styles.shortLine} />
-      <ContactRow
-        label={tr('Address')}
-        value={tr('tHeadOfficeAddress')}
-        testID="head-office-address"
-        {...common}
-        labelColour={AppColors.lightGrey}
-      />
+      {address !== '' ? (
+        <ContactRow
+          label={tr('Address')}
+          value={address}
+          testID="head-office-address"
+          {...common}
+          labelColour={AppColors.lightGrey}
+        />
+      ) : null}
     </View>
   );
 });
 
-/** The customers' card: the call centre, the WhatsApp chat and the care mailbox. */
+/** The customers' card: the call centre, the WhatsApp chat and the care mailbox, as far as given. */
 export const CustomerContainer = observer(function CustomerContainer() {
   appLocale.track();
   const common = {
@@ -104,61 +118,68 @@ export const CustomerContainer = observer(function CustomerContainer() {
     valueColour: AppColors.black,
     valueSize: 18,
   };
+  const { callCenterDisplay, careEmail, whatsappDisplay } = contactSettings;
   return (
     <View style={[styles.card, styles.white]} testID="contact-card-customer">
-      <ContactRow
-        icon="call_center"
-        label={tr('Phone')}
-        value={ltr(contactSettings.callCenterDisplay)}
-        testID="customer-phone"
-        {...common}
-      />
-      <Pressable
-        onPress={() => void openExternalChat()}
-        accessibilityRole="link"
-        testID="customer-whatsapp"
-      >
+      {callCenterDisplay !== '' ? (
         <ContactRow
-          icon="whatsapp"
-          label={tr('Whatsapp')}
-          value={ltr(contactSettings.whatsappDisplay)}
-          testID="customer-whatsapp-row"
+          icon="call_center"
+          label={tr('Phone')}
+          value={ltr(callCenterDisplay)}
+          testID="customer-phone"
           {...common}
+        />
+      ) : null}
+      {whatsappDisplay !== '' && hasExternalChat() ? (
+        <Pressable
+          onPress={() => void openExternalChat()}
+          accessibilityRole="link"
+          testID="customer-whatsapp"
         >
-          <ZelText
-            text={tr('This is a chat only number')}
-            {...presetFont('lato400black12')}
-            color={AppColors.midGrey}
-          />
-          <ZelText
-            text={tr('Chat with our executives')}
-            {...presetFont('lato400black12')}
-            color={AppColors.midGrey}
-          />
-          <View style={styles.chat}>
+          <ContactRow
+            icon="whatsapp"
+            label={tr('Whatsapp')}
+            value={ltr(whatsappDisplay)}
+            testID="customer-whatsapp-row"
+            {...common}
+          >
             <ZelText
-              text={tr('StartLiveChat')}
-              {...presetFont('lato400blackk18')}
-              color={AppColors.black}
+              text={tr('This is a chat only number')}
+              {...presetFont('lato400black12')}
+              color={AppColors.midGrey}
             />
-            <View style={styles.online}>
+            <ZelText
+              text={tr('Chat with our executives')}
+              {...presetFont('lato400black12')}
+              color={AppColors.midGrey}
+            />
+            <View style={styles.chat}>
               <ZelText
-                text={tr('Online')}
-                {...presetFont('lato400237B4B12')}
-                color={AppColors.green}
+                text={tr('StartLiveChat')}
+                {...presetFont('lato400blackk18')}
+                color={AppColors.black}
               />
+              <View style={styles.online}>
+                <ZelText
+                  text={tr('Online')}
+                  {...presetFont('lato400237B4B12')}
+                  color={AppColors.green}
+                />
+              </View>
             </View>
-          </View>
-        </ContactRow>
-      </Pressable>
-      <ContactRow
-        icon="email"
-        label={tr('Email')}
-        value={ltr(contactSettings.careEmail)}
-        underline
-        testID="customer-email"
-        {...common}
-      />
+          </ContactRow>
+        </Pressable>
+      ) : null}
+      {careEmail !== '' ? (
+        <ContactRow
+          icon="email"
+          label={tr('Email')}
+          value={ltr(careEmail)}
+          underline
+          testID="customer-email"
+          {...common}
+        />
+      ) : null}
       <View style={styles.divider} />
       <View style={styles.shortLine} />
     </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { restoreContacts, unsetContacts } from '../../../flavors/testing/contact_overrides';
 import { registry } from '../../../framework/registry';
 import * as uiPorts from '../../../framework/ui_ports';
 import * as launcher from '../../../platform/url_launch';
@@ -10,6 +11,7 @@ import { programmeStoreUrl } from './drive_links';
 import { ProgrammeContactCard } from '../widgets/programme_contact_card';
 
 afterEach(() => {
+  restoreContacts();
   registry.reset();
   jest.restoreAllMocks();
 });
@@ -62,6 +64,35 @@ describe('the contact card', () => {
       fireEvent.press(screen.getByTestId(control));
     });
     expect(open).toHaveBeenCalledWith(url);
+  });
+
+  // [what the build lacks, tiles left out, tiles still drawn]
+  it.each([
+    [
+      'a call centre',
+      ['callCenterDisplay'],
+      ['programme-call'],
+      ['programme-chat', 'programme-mail'],
+    ],
+    [
+      'a chat number',
+      ['whatsappNumber', 'whatsappDisplay'],
+      ['programme-chat', 'programme-live-chat'],
+      ['programme-call', 'programme-mail'],
+    ],
+  ] as const)('without %s the card leaves its tiles out', async (_lacks, unset, gone, kept) => {
+    await withLanguageState('en');
+    unsetContacts(...unset);
+    render(<ProgrammeContactCard mailbox="help@zelvanor.com.sa" />);
+    for (const id of gone) expect(screen.queryByTestId(id)).toBeNull();
+    for (const id of kept) expect(screen.getByTestId(id)).toBeTruthy();
+  });
+
+  it('without a mailbox the card has no e-mail tile', async () => {
+    await withLanguageState('en');
+    render(<ProgrammeContactCard mailbox="" />);
+    expect(screen.queryByTestId('programme-mail')).toBeNull();
+    expect(screen.getByTestId('programme-call')).toBeTruthy();
   });
 
   it.each(['programme-call', 'programme-mail'])(

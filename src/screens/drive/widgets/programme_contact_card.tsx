@@ -53,51 +53,62 @@ export const ProgrammeContactCard = observer(function ProgrammeContactCard({
   const caption = (text: string) => <AppText style={TextStyles.lato4004C565C14}>{text}</AppText>;
   return (
     <ZelCard padding={{ padding: 16 }} testID="programme-contact">
-      <ContactTile
-        icon="call_center"
-        caption={caption(tr('CallCenter'))}
-        url={links.call}
-        testID="programme-call"
-      >
-        <AppText style={[TextStyles.lato800Black20EnglishFont, styles.ltr]}>
-          {contactSettings.callCenterDisplay}
-        </AppText>
-      </ContactTile>
-      <ContactTile
-        icon="whatsapp"
-        caption={caption(tr('Whatsapp'))}
-        url={links.chat}
-        testID="programme-chat"
-      >
-        <AppText style={[TextStyles.lato800Black20EnglishFont, styles.ltr]}>
-          {contactSettings.whatsappDisplay}
-        </AppText>
-        <AppText style={TextStyles.lato4004C565C12}>{tr('tThisIsChatOnlyNumber')}</AppText>
-      </ContactTile>
-      <ContactTile
-        icon="chat"
-        caption={
-          <View style={styles.captionRow}>
-            {caption(tr('ChatWithOurExecutives'))}
-            <View style={styles.online}>
-              <AppText style={TextStyles.lato400237B4B12}>{tr('Online')}</AppText>
+      {/* A way this build was given no value for is not offered. */}
+      {contactSettings.callCenterDisplay !== '' ? (
+        <ContactTile
+          icon="call_center"
+          caption={caption(tr('CallCenter'))}
+          url={links.call}
+          testID="programme-call"
+        >
+          <AppText style={[TextStyles.lato800Black20EnglishFont, styles.ltr]}>
+            {contactSettings.callCenterDisplay}
+          </AppText>
+        </ContactTile>
+      ) : null}
+      {contactSettings.whatsappDisplay !== '' ? (
+        <ContactTile
+          icon="whatsapp"
+          caption={caption(tr('Whatsapp'))}
+          url={links.chat}
+          testID="programme-chat"
+        >
+          <AppText style={[TextStyles.lato800Black20EnglishFont, styles.ltr]}>
+            {contactSettings.whatsappDisplay}
+          </AppText>
+          <AppText style={TextStyles.lato4004C565C12}>{tr('tThisIsChatOnlyNumber')}</AppText>
+        </ContactTile>
+      ) : null}
+      {contactSettings.whatsappNumber !== '' ? (
+        <ContactTile
+          icon="chat"
+          caption={
+            <View style={styles.captionRow}>
+              {caption(tr('ChatWithOurExecutives'))}
+              <View style={styles.online}>
+                <AppText style={TextStyles.lato400237B4B12}>{tr('Online')}</AppText>
+              </View>
             </View>
-          </View>
-        }
-        url={links.chat}
-        testID="programme-live-chat"
-      >
-        <AppText style={TextStyles.lato800Black20}>{tr('StartLiveChat')}</AppText>
-      </ContactTile>
-      <View style={styles.divider} />
-      <ContactTile
-        icon="email"
-        caption={caption(tr('Email'))}
-        url={links.mail}
-        testID="programme-mail"
-      >
-        <AppText style={[TextStyles.lato800Black16, styles.ltr]}>{mailbox}</AppText>
-      </ContactTile>
+          }
+          url={links.chat}
+          testID="programme-live-chat"
+        >
+          <AppText style={TextStyles.lato800Black20}>{tr('StartLiveChat')}</AppText>
+        </ContactTile>
+      ) : null}
+      {mailbox !== '' ? (
+        <>
+          <View style={styles.divider} />
+          <ContactTile
+            icon="email"
+            caption={caption(tr('Email'))}
+            url={links.mail}
+            testID="programme-mail"
+          >
+            <AppText style={[TextStyles.lato800Black16, styles.ltr]}>{mailbox}</AppText>
+          </ContactTile>
+        </>
+      ) : null}
     </ZelCard>
   );
 });

@@ -1,8 +1,34 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { BaseController } from '../../../core/base_controller';
+import { contactSettings } from '../../../flavors/settings';
+import { ltr } from '../../../locale/ltr_values';
 import { tr } from '../../../locale/translate';
 import { FAQItem, TimeLineProcess } from '../../medical_kit';
+
+/**
+ * The first step: call the call centre, use the app, or send an SMS. A number
+ * the build was not given takes its clause with it rather than show none.
+ */
+export function eligibilityFirstStep(): string {
+  const call = contactSettings.callCenterDisplay;
+  const sms = contactSettings.eligibilitySmsNumber;
+  const smsClause = (lead: string) =>
+    `${lead}${ltr(sms)}${tr(', including the member ID number.')}`;
+  if (call === '') {
+    const start = tr(
+      'In case there is any reason that prevents you from obtaining treatment from the approved service provider, submit a request through Zelvanor App.',
+    );
+    return sms === '' ? start : start + smsClause(tr(' or send an SMS to '));
+  }
+  const start =
+    tr(
+      'In case there is any reason that prevents you from obtaining treatment from the approved service provider, contact Zelvanor on ',
+    ) + ltr(call);
+  return sms === ''
+    ? start + tr(', or submit a request through Zelvanor App.')
+    : start + smsClause(tr(', or submit a request through Zelvanor App. or send an SMS to '));
+}
 
 /** The eligibility landing: which of its questions are open, for the whole run. */
 export class EligibilityController extends BaseController {
@@ -26,7 +52,7 @@ export class EligibilityController extends BaseController {
   /** The four steps, in the language of the moment. */
   get timeLineProccessList(): TimeLineProcess[] {
     return [
-      new TimeLineProcess(tr('eligibilityLetterFirstStep')),
+      new TimeLineProcess(eligibilityFirstStep()),
       new TimeLineProcess(
         tr(
           'Zelvanor will issue an immediate eligibility letter addressed to the service provider stating that Zelvanor has agreed to provide you the necessary treatment.',

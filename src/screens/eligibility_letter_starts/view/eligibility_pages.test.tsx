@@ -5,6 +5,7 @@ import { LOADING_DELAY_MS } from '../../../core/base_controller';
 import { succeeded } from '../../../core/gateway_result';
 import { storage } from '../../../data/local/key_value_store';
 import { secureStorage } from '../../../data/local/secure_store';
+import { restoreContacts, setContacts } from '../../../flavors/testing/contact_overrides';
 import { Go } from '../../../framework/navigation';
 import { OverlayHost, overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
@@ -102,6 +103,7 @@ beforeEach(async () => {
   jest.spyOn(toasts, 'showFailureToast').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  restoreContacts();
   overlays.closeAll();
   registry.reset();
   jest.restoreAllMocks();
@@ -124,6 +126,25 @@ describe('the landing', () => {
     expect(screen.getByTestId('faq-answer')).toHaveTextContent(
       'Yes, Eligibility Letter includes all family members.',
     );
+  });
+
+  it.each([
+    ['an SMS number', '603 418', /sendanSMSto\W*603 418\W*,includingthememberIDnumber\.$/],
+    [
+      'no SMS number',
+      '',
+      /contactZelvanoron\W*920 048 163\W*,orsubmitarequestthroughZelvanorApp\.$/,
+    ],
+  ])('the first step of a build with %s names what it was given', (_case, sms, ends) => {
+    // The step is laid out word by word: its words run together here.
+    setContacts({ callCenterDisplay: '920 048 163', eligibilitySmsNumber: sms });
+    registry.put(EligibilityController, new EligibilityController());
+    registry.put(Session, auth);
+    registry.put(HomeController, home);
+    render(<EligibilityLetterStarts />);
+    const first = screen.getAllByTestId('time-line-step')[0]!;
+    expect(first).toHaveTextContent(ends);
+    if (sms === '') expect(first).not.toHaveTextContent(/SMS/);
   });
 
   it.each([

@@ -131,64 +131,72 @@ export const EmergencyScreen = observer(function EmergencyScreen() {
         </View>
         <Heading text={tr('Still Needs Help?')} />
         <View style={styles.card}>
-          <ContactRow
-            icon="assets/icons/call_center.png"
-            title={smallTitle(tr('CallCenter'))}
-            onTap={() => void myUrlLuncher(callCenterUri())}
-            testID="emergency-call"
-          >
-            <AdaptiveText text={contactSettings.callCenterDisplay} style={valueStyle} />
-          </ContactRow>
-          <ContactRow
-            icon="assets/icons/whatsapp.png"
-            title={smallTitle(tr('Whatsapp'))}
-            onTap={chat}
-            testID="emergency-whatsapp"
-          >
-            <AdaptiveText text={contactSettings.whatsappDisplay} style={valueStyle} />
-            <ZelText
-              text={tr('tThisIsChatOnlyNumber')}
-              {...presetFont('regular11')}
-              color={AppColors.midGrey}
-            />
-          </ContactRow>
-          <ContactRow
-            icon="assets/icons/chat.png"
-            title={
-              <View style={styles.chatTitle}>
-                {smallTitle(tr('ChatWithOurExecutives'))}
-                <View style={styles.online}>
-                  <ZelText
-                    text={tr('Online')}
-                    {...presetFont('semiBold11')}
-                    color={AppColors.green}
-                  />
-                </View>
-              </View>
-            }
-            testID="emergency-live-chat"
-          >
-            <Pressable
-              onPress={chat}
-              accessibilityRole="button"
-              accessibilityLabel={tr('StartLiveChat')}
-              testID="emergency-live-chat-start"
+          {contactSettings.callCenterDisplay !== '' ? (
+            <ContactRow
+              icon="assets/icons/call_center.png"
+              title={smallTitle(tr('CallCenter'))}
+              onTap={() => void myUrlLuncher(callCenterUri())}
+              testID="emergency-call"
             >
+              <AdaptiveText text={contactSettings.callCenterDisplay} style={valueStyle} />
+            </ContactRow>
+          ) : null}
+          {contactSettings.whatsappDisplay !== '' ? (
+            <ContactRow
+              icon="assets/icons/whatsapp.png"
+              title={smallTitle(tr('Whatsapp'))}
+              onTap={chat}
+              testID="emergency-whatsapp"
+            >
+              <AdaptiveText text={contactSettings.whatsappDisplay} style={valueStyle} />
               <ZelText
-                text={tr('StartLiveChat')}
-                {...presetFont('lato7009AA2AF14')}
-                color={AppColors.primary}
+                text={tr('tThisIsChatOnlyNumber')}
+                {...presetFont('regular11')}
+                color={AppColors.midGrey}
               />
-            </Pressable>
-          </ContactRow>
-          <ContactRow
-            icon="assets/icons/email.png"
-            title={smallTitle(tr('Email'))}
-            onTap={() => void myUrlLuncher(customerCareMailUri())}
-            testID="emergency-email"
-          >
-            <AdaptiveText text={contactSettings.careEmail} style={valueStyle} />
-          </ContactRow>
+            </ContactRow>
+          ) : null}
+          {contactSettings.whatsappNumber !== '' ? (
+            <ContactRow
+              icon="assets/icons/chat.png"
+              title={
+                <View style={styles.chatTitle}>
+                  {smallTitle(tr('ChatWithOurExecutives'))}
+                  <View style={styles.online}>
+                    <ZelText
+                      text={tr('Online')}
+                      {...presetFont('semiBold11')}
+                      color={AppColors.green}
+                    />
+                  </View>
+                </View>
+              }
+              testID="emergency-live-chat"
+            >
+              <Pressable
+                onPress={chat}
+                accessibilityRole="button"
+                accessibilityLabel={tr('StartLiveChat')}
+                testID="emergency-live-chat-start"
+              >
+                <ZelText
+                  text={tr('StartLiveChat')}
+                  {...presetFont('lato7009AA2AF14')}
+                  color={AppColors.primary}
+                />
+              </Pressable>
+            </ContactRow>
+          ) : null}
+          {contactSettings.careEmail !== '' ? (
+            <ContactRow
+              icon="assets/icons/email.png"
+              title={smallTitle(tr('Email'))}
+              onTap={() => void myUrlLuncher(customerCareMailUri())}
+              testID="emergency-email"
+            >
+              <AdaptiveText text={contactSettings.careEmail} style={valueStyle} />
+            </ContactRow>
+          ) : null}
           <View style={styles.or}>
             <View style={styles.line} />
             <ZelText text={tr('Or')} {...presetFont('lato400black12')} color={AppColors.midGrey} />

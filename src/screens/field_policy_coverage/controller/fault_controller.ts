@@ -59,8 +59,9 @@ export class FaultController extends BaseController {
     longitude: claimsOfficeSettings.longitude,
   };
 
+  /** The ways this build was given a value for; the others are not offered. */
   get contactItems(): readonly PersonalItem[] {
-    return [
+    const items: PersonalItem[] = [
       {
         icon: 'call',
         title: 'Call Center',
@@ -81,6 +82,7 @@ export class FaultController extends BaseController {
         link: mailLink(contactSettings.careEmail),
       },
     ];
+    return items.filter((item) => item.value !== '');
   }
 
   constructor() {

@@ -1,9 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Linking } from 'react-native';
 
 import { secureStorage } from '../../../data/local/secure_store';
 import { contactSettings } from '../../../flavors/settings';
+import {
+  restoreContacts,
+  setContacts,
+  unsetContacts,
+} from '../../../flavors/testing/contact_overrides';
+import { ltr } from '../../../locale/ltr_values';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../locale/translate';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
@@ -24,6 +30,7 @@ beforeEach(async () => {
   jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => void opened.push(url));
 });
 afterEach(() => {
+  restoreContacts();
   toasts.clear();
   jest.restoreAllMocks();
 });
@@ -67,6 +74,56 @@ describe('contact links', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
     await tap('fault-contact-0-value');
     expect(failures()).toHaveLength(1);
+  });
+});
+
+describe('a build without some contact details', () => {
+  /** Shows the office's info window, as a tap on its marker does. */
+  async function officeText(): Promise<string> {
+    render(<FaultPolicyPage />);
+    const map = screen.getByTestId('fault-map-view');
+    fireEvent(map, 'layout', { nativeEvent: { layout: { width: 390, height: 300 } } });
+    await act(async () => (map.props as { onMapReady: () => void }).onMapReady());
+    await tap('map-pin-company');
+    const window = screen.getByTestId('fault-info-window');
+    const [text] = within(window).getAllByText(/Working Hours/);
+    return text!.props.children as string;
+  }
+
+  it('offers only the ways it was given, each opening its own link', async () => {
+    unsetContacts('callCenterDisplay');
+    render(<FaultPolicyPage />);
+    expect(screen.queryByText('Call Center')).toBeNull();
+    await tap('fault-contact-0-chat');
+    await tap('fault-contact-1-value');
+    expect(opened).toEqual([
+      whatsappLink(contactSettings.whatsappDisplay),
+      mailLink(contactSettings.careEmail),
+    ]);
+  });
+
+  it('the office window shows the office’s numbers and mailbox it was given', async () => {
+    setContacts({
+      claimsOfficePhone: '+966 11 482 7395',
+      claimsOfficeFax: '+966 11 482 7396',
+      claimsOfficeEmail: 'claims.office@zelvanor.com.sa',
+    });
+    expect(await officeText()).toBe(
+      [
+        `Phone: ${ltr('+966 11 482 7395')}`,
+        `Fax: ${ltr('+966 11 482 7396')}`,
+        `Email: ${ltr('claims.office@zelvanor.com.sa')}`,
+        'Working Hours: 7:30 am to 3:30 pm',
+      ].join('\n'),
+    );
+  });
+
+  it('the office window leaves out a line whose value the build lacks', async () => {
+    setContacts({ claimsOfficePhone: '+966 11 482 7395' });
+    unsetContacts('claimsOfficeFax', 'claimsOfficeEmail');
+    expect(await officeText()).toBe(
+      `Phone: ${ltr('+966 11 482 7395')}\nWorking Hours: 7:30 am to 3:30 pm`,
+    );
   });
 });
 

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { claimsOfficeSettings } from '../../../flavors/settings';
+import { contactSettings } from '../../../flavors/settings';
 import { Go } from '../../../framework/navigation';
 import { ltr } from '../../../locale/ltr_values';
 import { tr, trText } from '../../../locale/translate';
@@ -125,12 +125,14 @@ const OfficeInfoWindow = observer(function OfficeInfoWindow({
 }: {
   controller: FaultController;
 }) {
+  // A line whose value this build was not given is left out.
+  const { claimsOfficeEmail, claimsOfficeFax, claimsOfficePhone } = contactSettings;
   const lines = [
-    `${tr('Phone: ')}${ltr(claimsOfficeSettings.phone)}`,
-    `${tr('Fax: ')}${ltr(claimsOfficeSettings.fax)}`,
-    `${tr('Email: ')}${ltr(claimsOfficeSettings.email)}`,
+    claimsOfficePhone !== '' && `${tr('Phone: ')}${ltr(claimsOfficePhone)}`,
+    claimsOfficeFax !== '' && `${tr('Fax: ')}${ltr(claimsOfficeFax)}`,
+    claimsOfficeEmail !== '' && `${tr('Email: ')}${ltr(claimsOfficeEmail)}`,
     tr('Working Hours: 7:30 am to 3:30 pm'),
-  ];
+  ].filter((line) => line !== false);
   return (
     <View style={styles.infoHolder} pointerEvents="box-none">
       <View style={styles.info} testID="fault-info-window">

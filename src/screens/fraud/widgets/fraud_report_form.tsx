@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { contactSettings } from '../../../flavors/settings';
+import { formHints } from '../../../flavors/settings';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { appLocale, tr, type TranslationKey } from '../../../locale/translate';
@@ -307,7 +307,7 @@ export const FraudReportForm = observer(function FraudReportForm({ kind }: { kin
         testID="fraud-mobile"
       />
       <Field
-        hint={`${tr('ex: ')}name@${contactSettings.exampleMailDomain}`}
+        hint={`${tr('ex: ')}name@${formHints.exampleMailDomain}`}
         controller={form.email}
         icon="email"
         inputType="email-address"

@@ -6,6 +6,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { AppColors } from '../../../utils/app_colors';
 import { contrastRatio, MIN_TEXT_CONTRAST } from '../../../utils/contrast';
 
+import { restoreContacts, unsetContacts } from '../../../flavors/testing/contact_overrides';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
@@ -214,6 +215,44 @@ describe('Footer and contact actions', () => {
     expect(toasts.shown).toEqual([expect.objectContaining({ kind: 'failure' })]);
     toasts.clear();
   });
+
+  // [section, what the build lacks, controls left out, controls still drawn]
+  it.each([
+    [
+      'SupportCentre',
+      SupportCentre,
+      ['callCenterDisplay'],
+      ['support-centre-call'],
+      ['support-centre-whatsapp', 'support-centre-email', 'support-centre-request'],
+    ],
+    [
+      'SupportCentre',
+      SupportCentre,
+      ['whatsappDisplay', 'careEmail'],
+      ['support-centre-whatsapp', 'support-centre-email'],
+      ['support-centre-call'],
+    ],
+    [
+      'QuickHelp',
+      QuickHelp,
+      ['whatsappNumber'],
+      ['quick-help-chat'],
+      ['quick-help-complaints', 'quick-help-all-services'],
+    ],
+  ] as const)(
+    '%s of a build lacking some contact details (case %#) draws no control for them',
+    (_name, Section, unset, gone, kept) => {
+      registerPortfolio();
+      unsetContacts(...unset);
+      try {
+        render(<Section />);
+        for (const id of gone) expect(screen.queryByTestId(id)).toBeNull();
+        for (const id of kept) expect(screen.getByTestId(id)).toBeTruthy();
+      } finally {
+        restoreContacts();
+      }
+    },
+  );
 
   it("the search box and help tiles show drawings, each reward banner its partner's mark", () => {
     registerPortfolio();

@@ -23,13 +23,21 @@ import { footerUrl, type FooterLink } from './dashboard_links';
 /** The search box and the three help tiles. */
 export const QuickHelp = observer(function QuickHelp() {
   appLocale.track();
-  const tiles: { key: TranslationKey; id: string; icon: AppIconName; onPress: () => void }[] = [
-    {
-      key: 'chatNow',
-      id: 'chat',
-      icon: 'chat',
-      onPress: () => void myUrlLuncher(whatsappSendUri(contactSettings.whatsappNumber)),
-    },
+  type Tile = { key: TranslationKey; id: string; icon: AppIconName; onPress: () => void };
+  // Without a chat number in this build there is no chat tile.
+  const chat: Tile[] =
+    contactSettings.whatsappNumber === ''
+      ? []
+      : [
+          {
+            key: 'chatNow',
+            id: 'chat',
+            icon: 'chat',
+            onPress: () => void myUrlLuncher(whatsappSendUri(contactSettings.whatsappNumber)),
+          },
+        ];
+  const tiles: Tile[] = [
+    ...chat,
     {
       key: 'complaints',
       id: 'complaints',
@@ -157,9 +165,11 @@ export const SupportCentre = observer(function SupportCentre() {
       run: SupportActions.mail,
     },
   ] as const;
+  // A way this build was given no value for is not offered.
+  const given = rows.filter((row) => row.subtitle !== '');
   return (
     <View style={styles.section} testID="support-centre">
-      {rows.map((row) => (
+      {given.map((row) => (
         <Pressable
           key={row.id}
           onPress={() => void row.run()}

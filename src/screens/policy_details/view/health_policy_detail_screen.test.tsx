@@ -12,7 +12,12 @@ import { HealthController } from '../../portfolio/controller/health_controller';
 import { HomeController } from '../../portfolio/controller/home_controller';
 import { MedicalMember } from '../../portfolio/models/medical_member';
 import { PolicyList } from '../../portfolio/models/policy_list';
-import { HealthPolicyDetailScreen } from './health_policy_detail_screen';
+import { restoreContacts, setContacts } from '../../../flavors/testing/contact_overrides';
+import { ltr } from '../../../locale/ltr_values';
+import {
+  HealthPolicyDetailScreen,
+  obtainMedicalInsuranceAnswer,
+} from './health_policy_detail_screen';
 
 function member(code: string, name: string, classNo = '2'): MedicalMember {
   return MedicalMember.fromJson({ s_MemberCode: code, s_MemberName: name, s_ClassNo: classNo });
@@ -81,5 +86,26 @@ describe('health policy page', () => {
     expect(home.getMedicalPolicyApprovalDetails).toHaveBeenCalledWith('M-1', 'MD-1');
     expect(openLoaderCount()).toBe(0);
     expect(screen.getAllByTestId('member-card-page')).toHaveLength(2);
+  });
+});
+
+describe('how to obtain medical insurance', () => {
+  afterEach(restoreContacts);
+
+  it.each([
+    [
+      'names the toll-free number the build was given',
+      '920 048 163',
+      `You can obtain medical insurance by visiting any of our widespread sales offices Kingdom wide, by calling our toll free ${ltr('920 048 163')} or by visiting our website ${ltr('www.zelvanor.com.sa')}`,
+    ],
+    [
+      'without one names the offices and the site only',
+      '',
+      `You can obtain medical insurance by visiting any of our widespread sales offices Kingdom wide or by visiting our website ${ltr('www.zelvanor.com.sa')}`,
+    ],
+  ])('%s', async (_case, display, answer) => {
+    await showLanguage('en');
+    setContacts({ callCenterDisplay: display });
+    expect(obtainMedicalInsuranceAnswer()).toBe(answer);
   });
 });

@@ -10,8 +10,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { contactSettings, shellLinks } from '../../../flavors/settings';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
+import { ltr } from '../../../locale/ltr_values';
 import { appLocale, tr, trText, type TranslationKey } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/responsive';
@@ -49,7 +51,23 @@ const HEALTH_SERVICE_TILES: readonly ServiceTile[] = [
   { icon: 'assets/images/health.png', title: 'Your Detailed Usage' },
 ];
 
-const HEALTH_QUESTIONS: readonly { question: TranslationKey; answer: string }[] = [
+/** How to obtain medical insurance: offices, the toll-free number when the build has one, the site. */
+export function obtainMedicalInsuranceAnswer(): string {
+  const call = contactSettings.callCenterDisplay;
+  const offices =
+    call === ''
+      ? tr(
+          'You can obtain medical insurance by visiting any of our widespread sales offices Kingdom wide',
+        )
+      : tr(
+          'You can obtain medical insurance by visiting any of our widespread sales offices Kingdom wide, by calling our toll free ',
+        ) + ltr(call);
+  const site = shellLinks.companyWebsite.replace(/^https?:\/\//, '').replace(/\/$/, '');
+  return `${offices}${tr(' or by visiting our website ')}${ltr(site)}`;
+}
+
+/** Each answer is a key, or made in the language in force when it names a contact detail. */
+const HEALTH_QUESTIONS: readonly { question: TranslationKey; answer: string | (() => string) }[] = [
   {
     question: 'What is medical insurance?',
     answer:
@@ -57,8 +75,7 @@ const HEALTH_QUESTIONS: readonly { question: TranslationKey; answer: string }[] 
   },
   {
     question: 'How can I obtain medical insurance?',
-    answer:
-      'You can obtain medical insurance by visiting any of our widespread sales offices Kingdom wide, by calling our toll free 920001234 or by visiting our website www.zelvanor.com.sa',
+    answer: obtainMedicalInsuranceAnswer,
   },
   {
     question: 'What are the required documents to acquire medical insurance?',
@@ -216,7 +233,7 @@ export const HealthPolicyDetailScreen = observer(function HealthPolicyDetailScre
             <FaqListItem
               key={question}
               question={tr(question)}
-              answer={trText(answer)}
+              answer={typeof answer === 'function' ? answer() : trText(answer)}
               testID={`health-faq-${at}`}
             />
           ))}

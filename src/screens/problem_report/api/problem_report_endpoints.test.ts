@@ -1,7 +1,6 @@
 import { AppEnviroment } from '../../../flavors/build_config';
 import {
   PROBLEM_REPORT_PATH,
-  isExampleHost,
   problemReportAddress,
   problemReportHeaders,
 } from './problem_report_endpoints';
@@ -37,16 +36,6 @@ describe('where problem reports go', () => {
     ['another scheme', 'ftp://reports.zelvanor.com.sa', DEVELOPMENT, undefined],
   ])('%s', (_case, setting, environment, expected) => {
     expect(problemReportAddress(setting, environment, () => GATEWAY)).toBe(expected);
-  });
-
-  it.each([
-    ['example.com', true],
-    ['EXAMPLE.ORG.', true],
-    ['a.b.example', true],
-    ['myexample.com', false],
-    ['zelvanor.com.sa', false],
-  ])('%s is an example host: %s', (host, expected) => {
-    expect(isExampleHost(host)).toBe(expected);
   });
 
   it('carries the service key and no customer header', () => {

@@ -1,25 +1,12 @@
 import { AppEnviroment, BuildConfig, internalBaseUrl } from '../../../flavors/build_config';
 import { settings } from '../../../flavors/settings';
-import { isLoopbackHost } from '../../../platform/host_match';
+import { isExampleHost, isLoopbackHost } from '../../../platform/host_match';
 
 /** The gateway's own problem-report path, which development builds send to. */
 export const PROBLEM_REPORT_PATH = '/problem-report';
 
 // Scheme, an optional user part (refused: it hides the real host), the host, then the rest.
 const ADDRESS = /^(https?):\/\/([^/?#]*@)?(\[[^\]]*\]|[^/:?#]*)(?::\d{1,5})?(?:[/?#]|$)/i;
-// Names kept for examples and documentation, never a real service (RFC 2606, RFC 6761).
-const EXAMPLE_LABELS = new Set(['example']);
-const EXAMPLE_ENDINGS = new Set(['test', 'invalid', 'example', 'local']);
-
-/** Whether the host is one that only examples use ("reports.example.com", "api.test"). */
-export function isExampleHost(host: string): boolean {
-  const labels = host.toLowerCase().replace(/\.$/, '').split('.');
-  return (
-    labels.some((label) => EXAMPLE_LABELS.has(label)) ||
-    EXAMPLE_ENDINGS.has(labels[labels.length - 1] ?? '')
-  );
-}
-
 /**
  * Whether a configured address may receive reports: https to a real host;
  * plain http only in development builds or to this device itself.

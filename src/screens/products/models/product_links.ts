@@ -1,4 +1,4 @@
-import { productLinks } from '../../../flavors/settings';
+import { contactSettings, productLinks } from '../../../flavors/settings';
 
 // Every address here is fixed by product and language: nothing a visitor types goes into one.
 
@@ -69,20 +69,25 @@ export function programmeDocumentUrl(programme: Programme): string {
   return `${productLinks.webSite}${PROGRAMME_DOCUMENTS[programme]}`;
 }
 
+/** The site's host, as a page names it: no scheme, no trailing slash. */
+function siteName(site: string): string {
+  return site.replace(/^https?:\/\//, '').replace(/\/$/, '');
+}
+
 export function pilgrimsRegistrationUrl(): string {
-  return `${productLinks.pilgrimsRegistrationSite}/insured/registration/register.aspx`;
+  return `${contactSettings.pilgrimsRegistrationSite}/insured/registration/register.aspx`;
 }
 
 export function pilgrimsAdministratorUrl(): string {
-  return `${productLinks.pilgrimsAdministratorSite}/`;
+  return `${contactSettings.pilgrimsAdministratorSite}/`;
 }
 
-/** The registration site's name, as the Umrah benefits answer ends with it. */
+/** The registration site's name, as the Umrah benefits answer ends with it; empty when unset. */
 export function pilgrimsRegistrationName(): string {
-  return productLinks.pilgrimsRegistrationSite.replace(/^https?:\/\//, '').replace(/\/$/, '');
+  return siteName(contactSettings.pilgrimsRegistrationSite);
 }
 
-/** The administrator's site name as shown under "Website". */
+/** The administrator's site name as shown under "Website"; empty when unset. */
 export function pilgrimsAdministratorName(): string {
-  return productLinks.pilgrimsAdministratorSite.replace(/^https?:\/\//, '').replace(/\/$/, '');
+  return siteName(contactSettings.pilgrimsAdministratorSite);
 }

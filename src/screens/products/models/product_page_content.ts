@@ -1,5 +1,6 @@
 import type { TranslationKey } from '../../../locale/translate';
 import type { AppIconName } from '../../../widgets/app_icons';
+import { travelClaimsAnswer } from './contact_answers';
 
 // The fixed contents of the product pages, as keys: the pages translate them at every build,
 // so a change of language shows at once.
@@ -15,12 +16,11 @@ export interface TextCard {
   text: TranslationKey;
 }
 
-/** A question and its answer; an answer that ends with a site's name is given it at each build. */
-export type Question = readonly [
-  question: TranslationKey,
-  answer: TranslationKey,
-  answerEnd?: () => string,
-];
+/**
+ * A question and its answer: a key, or, for an answer that names a contact
+ * detail of the build, the answer made in the language in force.
+ */
+export type Question = readonly [question: TranslationKey, answer: TranslationKey | (() => string)];
 
 /** Where a related-product card leads; the family health card leads nowhere. */
 export type RelatedTarget = 'travel' | 'homeOverview' | 'homeInsurance' | 'none';
@@ -36,8 +36,6 @@ export interface RelatedProduct {
 // The long answers and paragraphs, each one key that is its own English text.
 const TRAVEL_CANCELLATION: TranslationKey =
   'Short term policies This policy may be canceled by you within 10 days from the purchasing date or before commencing your travel (whichever is sooner).\nAnnual policies The cancellation of an annual policy follows the terms and conditions of the policy.';
-const TRAVEL_CLAIMS: TranslationKey =
-  'To submit or follow up on Travel Insurance claims: Call our call center, click here, or send an e-mail to our property and casualty claims team, click here.';
 const MALPRACTICE_COVER: TranslationKey =
   'This includes any physical or mental injury to any patient committed by the Insured in the course of his work while practicing a medical profession in the Kingdom of Saudi Arabia, with four options of compensation limits.\nThe program also covers the defense costs and legal expenses of any claim made against the Insured.';
 const MALPRACTICE_VALUE: TranslationKey =
@@ -169,7 +167,7 @@ export const TRAVEL_QUESTIONS: readonly Question[] = [
     'Start a Quote Online: click here\n Fill in your trip details\n Make a Payment by card',
   ],
   ['Is it possible to cancel my Policy?', TRAVEL_CANCELLATION],
-  ['How do I submit a claim?', TRAVEL_CLAIMS],
+  ['How do I submit a claim?', travelClaimsAnswer],
 ];
 
 /** The limits page: coverage, then the amount exactly as written (tabs and blanks kept). */

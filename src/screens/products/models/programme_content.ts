@@ -1,6 +1,7 @@
 import type { TranslationKey } from '../../../locale/translate';
 import type { AppIconName } from '../../../widgets/app_icons';
-import { pilgrimsRegistrationName, type Programme } from './product_links';
+import { umrahBenefitsAnswer } from './contact_answers';
+import type { Programme } from './product_links';
 import type { Question, TextCard } from './product_page_content';
 
 /** What the Hajj and Umrah pages show; one template draws both. */
@@ -152,8 +153,7 @@ export const UMRAH: ProgrammeContent = {
     ],
     [
       'What are the insurance benefits covered by Umrah insurance policy? How can they be obtained?',
-      'The Insurance Policy Certificate -which is automatically issued during Visa process- includes the insured’s information, all insurance benefits, as well as contact channels. For further details regarding the Policy Benefits, please visit Enaya website via this link: ',
-      pilgrimsRegistrationName,
+      umrahBenefitsAnswer,
     ],
   ],
   claims:

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { productLinks } from '../../../flavors/settings';
+import { contactSettings } from '../../../flavors/settings';
 import { appLocale, tr } from '../../../locale/translate';
 import { ltr } from '../../../locale/ltr_values';
 import { AppColors } from '../../../utils/app_colors';
@@ -40,6 +40,8 @@ const InsuranceProgram = observer(function InsuranceProgram({
 }) {
   appLocale.track();
   const id = content.programme;
+  const { pilgrimsInternational: international, pilgrimsTollFree: tollFree } = contactSettings;
+  const site = pilgrimsAdministratorName();
   return (
     <ProductPageFrame testID={`${id}-program`} title={tr(content.title)}>
       <Hero lines={content.heroLines.map((line) => tr(line))} />
@@ -105,55 +107,66 @@ const InsuranceProgram = observer(function InsuranceProgram({
             'For more information about services and beneficiary status and to follow up on claim.',
           )}
         </AppText>
-        <Pressable
-          onPress={openPilgrimsRegistration}
-          accessibilityRole="link"
-          style={styles.linkRow}
-          testID={`${id}-register`}
-        >
-          <AppText style={[TextStyles.lato800Black16, styles.register]}>
-            {tr('Register Here')}
-          </AppText>
-          <ForwardArrow size={18} tint={AppColors.primary} />
-        </Pressable>
+        {contactSettings.pilgrimsRegistrationSite !== '' ? (
+          <Pressable
+            onPress={openPilgrimsRegistration}
+            accessibilityRole="link"
+            style={styles.linkRow}
+            testID={`${id}-register`}
+          >
+            <AppText style={[TextStyles.lato800Black16, styles.register]}>
+              {tr('Register Here')}
+            </AppText>
+            <ForwardArrow size={18} tint={AppColors.primary} />
+          </Pressable>
+        ) : null}
       </View>
-      <View style={pageStyles.whiteCard} testID={`${id}-contact`}>
-        <AppText style={TextStyles.lato800Black16}>
-          {tr('For inquiries and emergencies, contact TCS Company')}
-        </AppText>
-        <View style={styles.numbers}>
-          <Pressable
-            onPress={() => void dial(productLinks.pilgrimsTollFree)}
-            accessibilityRole="link"
-            testID={`${id}-toll-free`}
-          >
-            <AppText style={TextStyles.lato4004C565C14}>{tr('Inside KSA')}</AppText>
-            <AppText style={[TextStyles.lato800Black16, pageStyles.link]}>
-              {ltr(productLinks.pilgrimsTollFree)}
-            </AppText>
-          </Pressable>
-          <Pressable
-            onPress={() => void dial(productLinks.pilgrimsInternational)}
-            accessibilityRole="link"
-            testID={`${id}-international`}
-          >
-            <AppText style={TextStyles.lato4004C565C14}>{tr('Outside KSA')}</AppText>
-            <AppText style={[TextStyles.lato800Black16, pageStyles.link]}>
-              {ltr(productLinks.pilgrimsInternational)}
-            </AppText>
-          </Pressable>
+      {/* The administrator's contacts as far as the build was given them; none, no card. */}
+      {tollFree !== '' || international !== '' || site !== '' ? (
+        <View style={pageStyles.whiteCard} testID={`${id}-contact`}>
+          <AppText style={TextStyles.lato800Black16}>
+            {tr('For inquiries and emergencies, contact TCS Company')}
+          </AppText>
+          {tollFree !== '' || international !== '' ? (
+            <View style={styles.numbers}>
+              {tollFree !== '' ? (
+                <Pressable
+                  onPress={() => void dial(tollFree)}
+                  accessibilityRole="link"
+                  testID={`${id}-toll-free`}
+                >
+                  <AppText style={TextStyles.lato4004C565C14}>{tr('Inside KSA')}</AppText>
+                  <AppText style={[TextStyles.lato800Black16, pageStyles.link]}>
+                    {ltr(tollFree)}
+                  </AppText>
+                </Pressable>
+              ) : null}
+              {international !== '' ? (
+                <Pressable
+                  onPress={() => void dial(international)}
+                  accessibilityRole="link"
+                  testID={`${id}-international`}
+                >
+                  <AppText style={TextStyles.lato4004C565C14}>{tr('Outside KSA')}</AppText>
+                  <AppText style={[TextStyles.lato800Black16, pageStyles.link]}>
+                    {ltr(international)}
+                  </AppText>
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
+          {site !== '' ? (
+            <Pressable
+              onPress={openPilgrimsAdministrator}
+              accessibilityRole="link"
+              testID={`${id}-website`}
+            >
+              <AppText style={TextStyles.lato4004C565C14}>{tr('Website')}</AppText>
+              <AppText style={[TextStyles.lato800Black16, pageStyles.link]}>{ltr(site)}</AppText>
+            </Pressable>
+          ) : null}
         </View>
-        <Pressable
-          onPress={openPilgrimsAdministrator}
-          accessibilityRole="link"
-          testID={`${id}-website`}
-        >
-          <AppText style={TextStyles.lato4004C565C14}>{tr('Website')}</AppText>
-          <AppText style={[TextStyles.lato800Black16, pageStyles.link]}>
-            {ltr(pilgrimsAdministratorName())}
-          </AppText>
-        </Pressable>
-      </View>
+      ) : null}
       <View style={pageStyles.whiteCard}>
         <AppText style={TextStyles.lato800Black16}>{tr(content.documentQuestion)}</AppText>
         <AppText style={TextStyles.lato4004C565C14}>{tr('Here you can find it.')}</AppText>

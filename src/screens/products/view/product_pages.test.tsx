@@ -4,6 +4,11 @@ import React, { type ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import { GenerialServiceType } from '../../../core/generial_service_type';
+import {
+  restoreContacts,
+  setContacts,
+  unsetContacts,
+} from '../../../flavors/testing/contact_overrides';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { registry } from '../../../framework/registry';
 import { ltr } from '../../../locale/ltr_values';
@@ -125,15 +130,6 @@ describe('every control of the product pages opens its page or address', () => {
     ['motor', 'motor-related-home', ...same({ page: 'homeOverview' })],
     ['hajj', 'hajj-document', ...same(HAJJ_DOC)],
     ['umrah', 'umrah-document', ...same(UMRAH_DOC)],
-    [
-      'hajj',
-      'hajj-register',
-      ...same('https://enaya.example.sa/insured/registration/register.aspx'),
-    ],
-    ['umrah', 'umrah-website', ...same('https://www.tcs.example.sa/')],
-    ['hajj', 'hajj-toll-free', ...same('tel:8001240000')],
-    // The blank after the country code is dialled too.
-    ['umrah', 'umrah-international', ...same('tel:+966%20112345678')],
   ];
 
   for (const language of ['ar', 'en'] as const) {
@@ -270,6 +266,160 @@ describe('the pilgrims’ programme pages', () => {
     await show('hajj', 'ar');
     const first = within(screen.getByTestId('hajj-benefit-0'));
     expect(first.getByText(ltr('100,000SAR'))).toBeTruthy();
+  });
+});
+
+/** Opens a question row and gives its answer. */
+function answerOf(row: string) {
+  fireEvent.press(within(screen.getByTestId(row)).getByRole('button'));
+  return within(screen.getByTestId(row)).getByTestId('faq-answer');
+}
+
+/** The whole text, as an answer laid out word by word reads: blanks between words may go. */
+function words(text: string): RegExp {
+  const parts = text.split(/\s+/).map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^\\W*${parts.join('\\s*')}\\W*$`);
+}
+
+describe('the travel claims answer', () => {
+  afterEach(restoreContacts);
+
+  it.each([
+    [
+      'names the call centre and the claims mailbox it was given',
+      { callCenterDisplay: '920 048 163', claimsMailbox: 'pc.claims@zelvanor.com.sa' },
+      `To submit or follow up on Travel Insurance claims: Call our call center ${ltr('920 048 163')}, click here, or send an e-mail to our property and casualty claims team ${ltr('pc.claims@zelvanor.com.sa')}, click here.`,
+    ],
+    [
+      'without them keeps the insurer’s words and names none',
+      { callCenterDisplay: '', claimsMailbox: '' },
+      'To submit or follow up on Travel Insurance claims: Call our call center, click here, or send an e-mail to our property and casualty claims team, click here.',
+    ],
+  ])('%s', async (_case, given, answer) => {
+    setContacts(given);
+    await show('travel', 'en');
+    expect(answerOf('travel-faq-3')).toHaveTextContent(words(answer));
+  });
+});
+
+describe('the pilgrims’ programme contacts', () => {
+  // What a build may be given: the pages show and open whatever it is, never a value of their own.
+  const GIVEN = {
+    pilgrimsRegistrationSite: 'https://registration.pilgrims.sa',
+    pilgrimsAdministratorSite: 'https://www.claims-administrator.sa',
+    pilgrimsTollFree: '8002471936',
+    pilgrimsInternational: '+966 126539847',
+  };
+  beforeEach(() => setContacts(GIVEN));
+  afterEach(restoreContacts);
+
+  for (const language of ['ar', 'en'] as const) {
+    it.each([
+      [
+        'hajj',
+        'hajj-register',
+        'https://registration.pilgrims.sa/insured/registration/register.aspx',
+      ],
+      [
+        'umrah',
+        'umrah-register',
+        'https://registration.pilgrims.sa/insured/registration/register.aspx',
+      ],
+      ['hajj', 'hajj-website', 'https://www.claims-administrator.sa/'],
+      ['umrah', 'umrah-toll-free', 'tel:8002471936'],
+      // The blank after the country code is dialled too.
+      ['hajj', 'hajj-international', 'tel:+966%20126539847'],
+    ] as const)(`${language}: the %s page's %s opens %s`, async (page, control, url) => {
+      const launched = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await show(page, language);
+      await act(async () => fireEvent.press(screen.getByTestId(control)));
+      expect(launched.mock.calls.map(([opened]) => opened)).toEqual([url]);
+    });
+  }
+
+  it.each(['hajj', 'umrah'] as const)(
+    'the %s page shows the numbers and the site name it was given, in order in Arabic',
+    async (page) => {
+      await show(page, 'ar');
+      const card = within(screen.getByTestId(`${page}-contact`));
+      expect(card.getByText(ltr('8002471936'))).toBeTruthy();
+      expect(card.getByText(ltr('+966 126539847'))).toBeTruthy();
+      expect(card.getByText(ltr('www.claims-administrator.sa'))).toBeTruthy();
+    },
+  );
+
+  it('the Umrah benefits answer ends with the registration site it was given', async () => {
+    await show('umrah', 'en');
+    expect(answerOf('umrah-faq-4')).toHaveTextContent(
+      words(
+        'The Insurance Policy Certificate -which is automatically issued during Visa process- includes the insured’s information, all insurance benefits, as well as contact channels. For further details regarding the Policy Benefits, please visit Enaya website via this link: \u2066registration.pilgrims.sa',
+      ),
+    );
+  });
+
+  // [page, what the build lacks, controls left out, controls still drawn]
+  const ALL = Object.keys(GIVEN) as (keyof typeof GIVEN)[];
+  it.each([
+    [
+      'hajj',
+      'every pilgrims’ contact',
+      ALL,
+      ['register', 'contact', 'toll-free', 'international', 'website'],
+      [],
+    ],
+    [
+      'umrah',
+      'every pilgrims’ contact',
+      ALL,
+      ['register', 'contact', 'toll-free', 'international', 'website'],
+      [],
+    ],
+    [
+      'hajj',
+      'the toll-free number',
+      ['pilgrimsTollFree'],
+      ['toll-free'],
+      ['contact', 'international'],
+    ],
+    [
+      'umrah',
+      'the international number',
+      ['pilgrimsInternational'],
+      ['international'],
+      ['toll-free', 'website'],
+    ],
+    [
+      'hajj',
+      'the site',
+      ['pilgrimsAdministratorSite'],
+      ['website'],
+      ['toll-free', 'international'],
+    ],
+    [
+      'umrah',
+      'the registration site',
+      ['pilgrimsRegistrationSite'],
+      ['register'],
+      ['contact', 'website'],
+    ],
+  ] as const)(
+    'the %s page without %s leaves out its controls',
+    async (page, _lacks, unset, gone, kept) => {
+      unsetContacts(...unset);
+      await show(page, 'en');
+      for (const control of gone) expect(screen.queryByTestId(`${page}-${control}`)).toBeNull();
+      for (const control of kept) expect(screen.getByTestId(`${page}-${control}`)).toBeTruthy();
+    },
+  );
+
+  it('without the registration site the Umrah benefits answer ends before its link', async () => {
+    unsetContacts('pilgrimsRegistrationSite');
+    await show('umrah', 'en');
+    expect(answerOf('umrah-faq-4')).toHaveTextContent(
+      words(
+        'The Insurance Policy Certificate -which is automatically issued during Visa process- includes the insured’s information, all insurance benefits, as well as contact channels.',
+      ),
+    );
   });
 });
 

@@ -15,7 +15,7 @@ export const FAQWidget = observer(function FAQWidget() {
         <FaqListItem
           key={question}
           question={tr(question)}
-          answer={tr(answer)}
+          answer={typeof answer === 'function' ? answer() : tr(answer)}
           testID={`faq-widget-${i}`}
         />
       ))}

@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
 import { appLocale, tr } from '../../../locale/translate';
-import { ltr } from '../../../locale/ltr_values';
 import { AppColors } from '../../../utils/app_colors';
 import { screenWidthShare } from '../../../utils/responsive';
 import { TextStyles } from '../../../utils/text_styles';
@@ -220,11 +219,11 @@ export function QuestionsSection({
         )}
       />
       <View style={styles.padded}>
-        {questions.map(([question, answer, answerEnd], i) => (
+        {questions.map(([question, answer], i) => (
           <FaqListItem
             key={question}
             question={tr(question)}
-            answer={answerEnd ? `${tr(answer)}${ltr(answerEnd())}` : tr(answer)}
+            answer={typeof answer === 'function' ? answer() : tr(answer)}
             testID={`${testID}-${i}`}
           />
         ))}

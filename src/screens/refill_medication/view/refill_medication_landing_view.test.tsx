@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ViewStateController } from '../../../utils/view_state_controller';
 import { succeeded } from '../../../core/gateway_result';
+import { restoreContacts, setContacts } from '../../../flavors/testing/contact_overrides';
 import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
@@ -67,6 +68,7 @@ beforeEach(async () => {
   await showLanguage('en');
 });
 afterEach(() => {
+  restoreContacts();
   overlays.closeAll();
   jest.restoreAllMocks();
 });
@@ -139,4 +141,17 @@ test.each([
   [undefined, ''],
 ])('a date of birth %s is shown as "%s", never as today nor raw', (text, shown) => {
   expect(memberBirthDate(text)).toBe(shown);
+});
+
+test.each([
+  ['a call-centre number', '920 048 163', /call center No\. \W*920 048 163\W* to help you\.$/],
+  ['no call-centre number', '', /^Yes, .* contact our call center to help you\.$/],
+])('the registration answer of a build with %s', async (_case, number, ends) => {
+  setContacts({ callCenterDisplay: number });
+  setUp(true);
+  render(<RefillMedicationLandingView />);
+  await screen.findByTestId('refill-latest');
+  const row = screen.getByTestId('refill-faq-1');
+  fireEvent.press(within(row).getByRole('button'));
+  expect(within(row).getByTestId('faq-answer')).toHaveTextContent(ends);
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ViewStateController } from '../../../utils/view_state_controller';
 import { contactSettings } from '../../../flavors/settings';
+import { ltr } from '../../../locale/ltr_values';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { tr, trText } from '../../../locale/translate';
@@ -44,7 +45,12 @@ function landingFaq(): FAQItem[] {
     ),
     new FAQItem(
       tr('Should I register at Zelvanor App to get Remvee service?'),
-      `${tr('Yes, in case you face an issue to login at Zelvanor App you can contact our call center No. ')}${contactSettings.callCenterDisplay}${tr(' to help you.')}`,
+      // Without a call-centre number in the build the answer names none.
+      contactSettings.callCenterDisplay === ''
+        ? tr(
+            'Yes, in case you face an issue to login at Zelvanor App you can contact our call center to help you.',
+          )
+        : `${tr('Yes, in case you face an issue to login at Zelvanor App you can contact our call center No. ')}${ltr(contactSettings.callCenterDisplay)}${tr(' to help you.')}`,
     ),
     new FAQItem(
       tr('What should I do after submitting a Refill Medication Service request?'),

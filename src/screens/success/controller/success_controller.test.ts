@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { updateLocale } from '../../../locale/translate';
 import * as toasts from '../../../widgets/toasts';
 import { contactSettings } from '../../../flavors/settings';
+import { restoreContacts, unsetContacts } from '../../../flavors/testing/contact_overrides';
 import { SuccessController } from './success_controller';
 
 let opened: string[];
@@ -18,7 +19,10 @@ beforeEach(async () => {
   });
   toast = jest.spyOn(toasts, 'showFailureToast').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  restoreContacts();
+  jest.restoreAllMocks();
+});
 
 describe('contact and share lists', () => {
   it('three contact rows, five share icons, six social icons, in their order', () => {
@@ -60,6 +64,14 @@ describe('contact and share lists', () => {
       `tel:${contactSettings.callCenterDisplay.replace(/ /g, '')}`,
       `whatsapp://send?phone=${encodeURIComponent(contactSettings.whatsappNumber)}&text=`,
     ]);
+  });
+
+  it('a build without a chat number offers the other two, each opening its own link', async () => {
+    unsetContacts('whatsappNumber');
+    const c = new SuccessController();
+    expect(c.contactItems.map((i) => i.title)).toEqual(['Call Center', 'Email']);
+    await c.openContact(1);
+    expect(opened).toEqual([`mailto:${encodeURIComponent(contactSettings.careEmail)}`]);
   });
 
   it('a launch the device cannot make is said in a toast', async () => {

@@ -6,12 +6,12 @@ import { Session } from '../../../session';
 import { myUrlLuncher } from '../../../utils/url_utils';
 import { PersonalItem } from '../models/personal_item';
 
-/** How each contact row's value becomes an address, in the rows' order. */
-const CONTACT_LINKS: readonly ((value: string) => string)[] = [
-  (value) => `tel:${value}`,
-  (value) => `whatsapp://send?phone=${value}&text=`,
-  (value) => `mailto:${value}`,
-];
+/** How each contact row's value becomes an address, by the row's title. */
+const CONTACT_LINKS: Readonly<Record<string, (value: string) => string>> = {
+  'Call Center': (value) => `tel:${value}`,
+  Whatsapp: (value) => `whatsapp://send?phone=${value}&text=`,
+  Email: (value) => `mailto:${value}`,
+};
 
 /** A contact value as it goes into a link: no blanks, every character safe in an address. */
 export function linkValue(value: string): string {
@@ -42,6 +42,7 @@ export class SuccessController extends BaseController {
     super();
   }
 
+  /** The ways this build was given a value for; the others are not offered. */
   readonly contactItems: readonly PersonalItem[] = [
     new PersonalItem('assets/icons/call.svg', 'Call Center', contactSettings.callCenterDisplay),
     new PersonalItem(
@@ -51,7 +52,7 @@ export class SuccessController extends BaseController {
       'This is a chat only number',
     ),
     new PersonalItem('assets/icons/email_edit.svg', 'Email', contactSettings.careEmail),
-  ];
+  ].filter((item) => item.value !== '');
 
   readonly shareIcons: readonly string[] = [
     'assets/icons/twitter.svg',
@@ -73,7 +74,7 @@ export class SuccessController extends BaseController {
   /** The address a contact row opens; undefined for a row that is not in the list. */
   contactUrl(index: number): string | undefined {
     const item = this.contactItems[index];
-    const link = CONTACT_LINKS[index];
+    const link = item ? CONTACT_LINKS[item.title] : undefined;
     return item && link ? link(linkValue(item.value)) : undefined;
   }
 
