@@ -14,5 +14,6 @@ export async function buildPagePolicy({ dev = false }: { dev?: boolean } = {}): 
     cardAcquirer: paymentSettings.acquirerBaseUrl,
     threeDsHosts: paymentSettings.threeDsHosts,
     allowsLoopbackHttp: paymentSettings.allowsLoopbackHttp,
+    developmentBundle: dev,
   });
 }

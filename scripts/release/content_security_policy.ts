@@ -17,6 +17,8 @@ export interface PagePolicySettings {
   threeDsHosts?: readonly string[];
   /** A development build's stand-in acquirer on this machine answers over http. */
   allowsLoopbackHttp?: boolean;
+  /** A development bundle (`expo export --dev`), which evaluates its modules from strings. */
+  developmentBundle?: boolean;
 }
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
@@ -38,6 +40,7 @@ export function contentSecurityPolicy({
   cardAcquirer = '',
   threeDsHosts = [],
   allowsLoopbackHttp = false,
+  developmentBundle = false,
 }: PagePolicySettings): string {
   const connect = new Set<string>(["'self'"]);
   for (const address of [...gateways, remoteConfigUrl, problemReportUrl, cardAcquirer]) {
@@ -51,7 +54,8 @@ export function contentSecurityPolicy({
   );
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    // Only a development bundle evaluates strings; a release bundle never may.
+    developmentBundle ? "script-src 'self' 'unsafe-eval'" : "script-src 'self'",
     // react-native-web writes its styles into a <style> element at run time.
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",

@@ -11,11 +11,11 @@ const PAGE =
   '<body><div id="root"></div><script src="/_expo/static/js/web/index-0a1b.js" defer></script></body></html>';
 
 /** The page as the export writes it under these build settings (and no others). */
-function exported(settings: Record<string, string>): string {
+function exported(settings: Record<string, string>, dev = false): string {
   const env = { PATH: process.env.PATH ?? '', ...settings };
   const stderr = jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
   try {
-    return exportedPage(PAGE, { projectRoot: root, env });
+    return exportedPage(PAGE, { projectRoot: root, env, dev });
   } finally {
     stderr.mockRestore();
   }
@@ -64,6 +64,16 @@ describe('the page every web export writes', () => {
       }),
     );
     expect(policy.get('connect-src')).toContain('http://127.0.0.1:5644');
+    expect(policy.get('script-src')).toEqual(["'self'"]);
+  }, 60_000);
+
+  it('a development bundle (`--dev`) may evaluate its modules; nothing else may', () => {
+    const settings = { EXPO_PUBLIC_APP_ENV: 'DEVELOPMENT' };
+    expect(policyOf(exported(settings, true)).get('script-src')).toEqual([
+      "'self'",
+      "'unsafe-eval'",
+    ]);
+    expect(policyOf(exported(settings)).get('script-src')).toEqual(["'self'"]);
   }, 60_000);
 
   it('an export whose policy cannot be made stops instead of writing the page without one', () => {
