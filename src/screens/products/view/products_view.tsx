@@ -100,8 +100,13 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: AppColors.white,
   },
+  // Each chip grows from its own title's width: the long Arabic SME title takes
+  // the room the short ones leave and stays on one line.
   chip: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    justifyContent: 'center',
     paddingVertical: 10,
     paddingHorizontal: 6,
     borderRadius: 10,
