@@ -82,9 +82,17 @@ function FlightDelayCard({
         style={{ ...TextStyles.lato800primaryColor16, color: AppColors.brandOrange }}
       />
       <View style={styles.amount}>
-        <AdaptiveText text={trText(step.price)} style={TextStyles.lato800White28} />
+        {/* The amount never breaks; a longer currency text wraps beside it instead. */}
+        <View style={styles.price} testID={`flight-delay-price-${index}`}>
+          <AdaptiveText text={trText(step.price)} style={TextStyles.lato800White28} />
+        </View>
         {/* The riyal's abbreviation: the Arabic "SAR" row spells the currency out. */}
-        <AppText style={TextStyles.lato400white16}>{tr('tCurrency')}</AppText>
+        <AppText
+          style={[TextStyles.lato400white16, styles.currency]}
+          testID={`flight-delay-currency-${index}`}
+        >
+          {tr('tCurrency')}
+        </AppText>
       </View>
     </View>
   );
@@ -150,4 +158,6 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   card: { backgroundColor: CARD_BLACK, borderRadius: 12, padding: 14, gap: 8 },
   amount: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  price: { flexShrink: 0 },
+  currency: { flexShrink: 1, minWidth: 0 },
 });
