@@ -208,3 +208,21 @@ describe('the award timeline connectors', () => {
     expect(connectorSegments(height, isFirst, isLast)).toEqual(segments);
   });
 });
+
+describe('the company card', () => {
+  /** The phone and fax numbers of a text: runs of digit groups parted by single blanks. */
+  const numbersIn = (text: string) => text.match(/\+?\d+(?: \d+)+\+?/g) ?? [];
+
+  it('in Arabic each number reads as the English card writes it, one left-to-right run', async () => {
+    render(<AboutUs />);
+    const english = numbersIn(screen.getByTestId('company-postal-address').props.children);
+    expect(english.length).toBeGreaterThanOrEqual(3);
+    screen.unmount();
+    await setUp('ar');
+    render(<AboutUs />);
+    const shown = String(screen.getByTestId('company-postal-address').props.children);
+    // What the Arabic line isolates, in its own order.
+    const runs = [...shown.matchAll(/\u2066([^\u2069]*)\u2069/g)].map((run) => run[1]);
+    expect(runs.filter((run) => numbersIn(run).length > 0)).toEqual(english);
+  });
+});
