@@ -4,12 +4,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const consoleInDevelopment = require('./eslint/console_in_development');
 const featureEntries = require('./eslint/feature_entries');
 const registrationsInBindings = require('./eslint/registrations_in_bindings');
 
 // The house rules, under one plugin name.
 const zelvanor = {
   rules: {
+    'console-in-development': consoleInDevelopment,
     'feature-entries': featureEntries,
     'registrations-in-bindings': registrationsInBindings,
   },
@@ -114,6 +116,18 @@ module.exports = defineConfig([
     ],
     plugins: { zelvanor },
     rules: { 'zelvanor/registrations-in-bindings': 'error' },
+  },
+  {
+    // The console is the development log's; elsewhere only under if (__DEV__).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/platform/dev_log/index.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/**/testing/**',
+    ],
+    plugins: { zelvanor },
+    rules: { 'zelvanor/console-in-development': 'error' },
   },
   {
     ignores: [

@@ -11,6 +11,7 @@ module.exports = {
     '<rootDir>/plugins',
     '<rootDir>/scripts',
     '<rootDir>/metro_plugins',
+    '<rootDir>/eslint',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],

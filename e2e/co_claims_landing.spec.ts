@@ -115,4 +115,63 @@ test.describe('own-policy claim landing', () => {
     });
     browserErrors.expectNone();
   });
+
+  test('a link opened in the middle of a claim asks first: "stay" keeps the claim, "leave" follows the link', async ({
+    page,
+    browserErrors,
+  }) => {
+    const followLink = (link: string) =>
+      page.evaluate((url) => {
+        window.location.hash = url;
+      }, link);
+    await seedStorage(page, { onboarded: true, ...LANGUAGE_STORAGE.en });
+    await logInAs(page, CUSTOMER);
+    await openOwnPolicyClaims(page);
+    const landing = page.getByTestId('co-claims-landing').filter({ visible: true });
+    await expect(landing.getByTestId('co-accident-card')).toBeVisible();
+    await landing.getByTestId('co-create-new-claim').click();
+    const step = page.getByTestId('co-new-claim-step').filter({ visible: true });
+    await expect(step).toBeVisible();
+    const number = step.getByTestId('co-accident-number').locator('input');
+    await number.fill('7781');
+
+    await followLink('zelvanoy-mobile://settings');
+    const question = page.getByTestId('link-leave-dialog');
+    await expect(question).toBeVisible();
+    await question.getByTestId('link-leave-stay').click();
+    await expect(question).toHaveCount(0);
+    await expect(step).toBeVisible();
+    await expect(number).toHaveValue('7781');
+    await expect(page.getByTestId('settings-page')).toHaveCount(0);
+
+    await followLink('zelvanoy-mobile://settings');
+    await question.getByTestId('link-leave-go').click();
+    await expect(page.getByTestId('settings-page').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('co-new-claim-step')).toHaveCount(0);
+    browserErrors.expectNone();
+  });
+
+  test('a link opened on the landing, with nothing entered, is followed at once', async ({
+    page,
+    browserErrors,
+  }) => {
+    await seedStorage(page, { onboarded: true, ...LANGUAGE_STORAGE.en });
+    await logInAs(page, CUSTOMER);
+    await openOwnPolicyClaims(page);
+    const landing = page.getByTestId('co-claims-landing').filter({ visible: true });
+    await expect(landing.getByTestId('co-accident-card')).toBeVisible();
+    // A claim started and left with the back control leaves nothing to lose.
+    await landing.getByTestId('co-accident-create-claim').click();
+    const repair = page.getByTestId('co-repair-details').filter({ visible: true });
+    await expect(repair).toBeVisible();
+    await repair.getByTestId('co-description').locator('textarea, input').fill('Scratched');
+    await repair.getByTestId('claim-bottom-back').click();
+    await expect(landing).toBeVisible();
+    await page.evaluate(() => {
+      window.location.hash = 'zelvanoy-mobile://settings';
+    });
+    await expect(page.getByTestId('settings-page').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('link-leave-dialog')).toHaveCount(0);
+    browserErrors.expectNone();
+  });
 });

@@ -22,20 +22,61 @@ const TEXTS = {
     again: 'Claim already been submitted',
     wrongBank: 'The IBAN does not belong to the chosen bank',
     banks: ['National Commercial Bank', 'Al Rajhi Bank'],
+    of: 'of',
+    fillAll: 'Fill All Details',
+    leave: ['Leave Page', 'Yes, leave this page', 'Cancel'],
+    notProvided: 'Not provided',
   },
   ar: {
     again: 'تم تقديم هذه المطالبة من قبل',
     wrongBank: 'The IBAN does not belong to the chosen bank',
     banks: ['البنك الأهلي التجاري', 'مصرف الراجحي'],
+    of: 'من',
+    fillAll: 'أكمل جميع البيانات',
+    leave: ['مغادرة الصفحة', 'نعم، مغادرة هذه الصفحة', 'إلغاء'],
+    notProvided: 'لم يُذكر',
   },
 } as const;
 
-/** The customer with own-damage policies opens the claim landing from the health banner. */
-async function openLanding(page: Page, language: 'ar' | 'en'): Promise<void> {
+/** A customer with own-damage policies opens the claim landing from the health banner. */
+async function openLanding(
+  page: Page,
+  language: 'ar' | 'en',
+  customer = 'own-claims',
+): Promise<void> {
   await seedStorage(page, { onboarded: true, ...LANGUAGE_STORAGE[language] });
-  await logInAs(page, 'own-claims');
+  await logInAs(page, customer);
   await openOwnPolicyClaims(page);
   await expect(shown(page, 'co-accident-card').first()).toBeVisible();
+}
+
+/** The header's "n of total", in the page's language. */
+async function expectStep(page: Page, language: 'ar' | 'en', step: number, total: number) {
+  // In Arabic each number is isolated so it reads in its order.
+  const n = (value: number) => `\u2066?${value}\u2069?`;
+  await expect(shown(page, 'claim-step-count')).toHaveText(
+    new RegExp(`^${n(step)} ${TEXTS[language].of} ${n(total)}$`),
+  );
+}
+
+async function attach(page: Page, slot: string, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, `co-doc-${slot}`).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: REPORT });
+  await expect(shown(page, `co-doc-${slot}-name`)).toHaveText(name);
+}
+
+/** The estimate from "Other" and the account at Al Rajhi Bank, then on to the summary. */
+async function fillEstimation(page: Page, language: 'ar' | 'en', amount: string): Promise<void> {
+  await expect(shown(page, 'co-estimation')).toBeVisible();
+  await field(page, 'co-amount').fill(amount);
+  await shown(page, 'co-estimation-source-2').click();
+  await shown(page, 'co-bank-open').click();
+  await shown(page, 'co-bank-option-1').click();
+  await expect(shown(page, 'co-bank-value')).toHaveText(TEXTS[language].banks[1]);
+  await field(page, 'co-iban').fill(IBAN);
+  await shown(page, 'claim-bottom-main').click();
+  await expect(shown(page, 'co-confirmation')).toBeVisible();
 }
 
 async function submitDeclared(page: Page): Promise<void> {
@@ -62,6 +103,7 @@ for (const language of ['ar', 'en'] as const) {
       await openLanding(page, language);
       await shown(page, 'co-accident-create-claim').first().click();
       await expect(shown(page, 'co-repair-details')).toBeVisible();
+      await expectStep(page, language, 2, 3);
 
       await shown(page, 'car-part-front').click();
       await shown(page, 'car-part-left').click();
@@ -86,6 +128,15 @@ for (const language of ['ar', 'en'] as const) {
       });
       await expect(shown(page, 'co-doc-accidentReportDoc-name')).toHaveText('report.pdf');
       await shown(page, 'claim-bottom-main').click();
+      await expect(shown(page, 'co-confirmation')).toBeVisible();
+      await expectStep(page, language, 3, 3);
+      await shown(page, 'co-summary-damage-title').click();
+      await expect(shown(page, 'co-summary-description-0')).toHaveText(
+        'Hit from behind at a signal',
+      );
+      await expect(shown(page, 'co-summary-driver-0')).toHaveText('Huda Nasser Driver');
+      await shown(page, 'co-summary-attachments-title').click();
+      await expect(shown(page, 'co-summary-attachment-0-name')).toHaveText('Accident Report');
       await submitDeclared(page);
 
       await expect(shown(page, 'success-sheet')).toBeVisible();
@@ -141,6 +192,11 @@ for (const language of ['ar', 'en'] as const) {
       await expect(shown(page, 'co-repair-details')).toBeVisible();
       await expect(shown(page, 'co-driver-form')).toHaveCount(0);
       await shown(page, 'claim-bottom-main').click();
+      // What this claim was not given reads so, under its label.
+      await shown(page, 'co-summary-accident-title').click();
+      await expect(shown(page, 'co-summary-region-value')).toHaveText(TEXTS[language].notProvided);
+      await shown(page, 'co-summary-damage-title').click();
+      await expect(shown(page, 'co-summary-description-0')).toHaveText(TEXTS[language].notProvided);
       await submitDeclared(page);
       await expect(page.getByTestId('toast-failure')).toHaveText(TEXTS[language].again);
       const second = await lastClaim(gateway, 2);
@@ -165,6 +221,7 @@ for (const language of ['ar', 'en'] as const) {
       await openLanding(page, language);
       await shown(page, 'co-create-new-claim').click();
       await expect(shown(page, 'co-new-claim-step')).toBeVisible();
+      await expectStep(page, language, 2, 3);
       await shown(page, 'co-source-open').click();
       await shown(page, 'co-source-option-2').click();
       await field(page, 'co-accident-number').fill('٧٧٨١');
@@ -174,25 +231,24 @@ for (const language of ['ar', 'en'] as const) {
       expect(date).toMatch(/^\d\d\/\d\d\/\d{4}$/);
       await shown(page, 'co-plate-open').click();
       await shown(page, 'co-plate-option-0').click();
-      // As drawn, Latin runs inside Arabic carry direction marks; the stored text has none.
-      const plate = ((await shown(page, 'co-plate-value').textContent()) ?? '').replace(
-        /[\u2066-\u2069]/g,
-        '',
-      );
+      // The plate alone, in either language.
+      await expect(shown(page, 'co-plate-value')).toHaveText(/^\u2066?KSA 5101\u2069?$/);
+      // "Partly responsible", in the language of the list.
       await shown(page, 'co-responsibility-open').click();
       await shown(page, 'co-responsibility-option-1').click();
-      const share = (await shown(page, 'co-responsibility-value').textContent()) ?? '';
-      await shown(page, 'co-type-open').click();
       // "Collision with fixed object", in the language of the list.
+      await shown(page, 'co-type-open').click();
       await shown(page, 'co-type-option-3').click();
-      const type = (await shown(page, 'co-type-value').textContent()) ?? '';
       await shown(page, 'car-part-rear').click();
       await field(page, 'co-description').fill('Reversed into a post');
       await shown(page, 'co-region-open').click();
       await shown(page, 'co-region-option-0').click();
       const region = (await shown(page, 'co-region-value').textContent()) ?? '';
       // A Najm collision the customer is half to blame for asks for two documents only.
-      await expect(shown(page, 'co-attachments').getByTestId(/^co-doc-[a-zA-Z]+$/)).toHaveCount(2);
+      const rows = shown(page, 'co-attachments').getByTestId(/^co-doc-row-[a-zA-Z]+$/);
+      await expect(rows).toHaveCount(2);
+      await expect(rows.nth(0)).toHaveAttribute('data-testid', 'co-doc-row-carEstimationDoc');
+      await expect(rows.nth(1)).toHaveAttribute('data-testid', 'co-doc-row-invoiceDoc');
       await shown(page, 'claim-bottom-main').click();
       await expect(page.getByTestId('toast-failure')).toBeVisible();
       await expect(shown(page, 'co-new-claim-step')).toBeVisible();
@@ -202,7 +258,18 @@ for (const language of ['ar', 'en'] as const) {
         await chooser
       ).setFiles({ name: 'estimate.png', mimeType: 'image/png', buffer: REPORT });
       await expect(shown(page, 'co-doc-carEstimationDoc-name')).toHaveText('estimate.png');
+      // Fully responsible: the whole list, the estimate still in its slot; then back to the two.
+      await shown(page, 'co-responsibility-open').click();
+      await shown(page, 'co-responsibility-option-0').click();
+      await expect(rows).toHaveCount(7);
+      await expect(shown(page, 'co-doc-carEstimationDoc-name')).toHaveText('estimate.png');
+      await shown(page, 'co-responsibility-open').click();
+      await shown(page, 'co-responsibility-option-1').click();
+      await expect(rows).toHaveCount(2);
+      await expect(shown(page, 'co-doc-carEstimationDoc-name')).toHaveText('estimate.png');
       await shown(page, 'claim-bottom-main').click();
+      await expect(shown(page, 'co-confirmation')).toBeVisible();
+      await expectStep(page, language, 3, 3);
       await submitDeclared(page);
       await expect(shown(page, 'success-sheet')).toBeVisible();
       const claim = await lastClaim(gateway, 1);
@@ -212,12 +279,12 @@ for (const language of ['ar', 'en'] as const) {
           source: language === 'ar' ? 'نجم' : 'Najm',
           caseno: '7781',
           serialnumber: '7781',
-          plateno: plate,
-          'platenumber ': plate,
+          plateno: 'KSA 5101',
+          'platenumber ': 'KSA 5101',
           accidentdate: date,
-          type,
-          accidentlosstype: type,
-          responsibility: share,
+          type: 'COLFO',
+          accidentlosstype: 'COLFO',
+          responsibility: '50',
           city: region,
           isvehicledriver: 'Yes',
           damagearearear: 'Y',
@@ -261,16 +328,167 @@ for (const language of ['ar', 'en'] as const) {
       await shown(page, 'co-bank-option-1').click();
       await shown(page, 'claim-bottom-main').click();
       await expect(shown(page, 'co-summary-payment')).toBeVisible();
+      await expectStep(page, language, 3, 3);
+      await shown(page, 'co-summary-accident-title').click();
+      await expect(shown(page, 'co-summary-report-no-value')).toHaveText('CS-20241005');
+      await shown(page, 'co-summary-estimation-title').click();
+      await expect(shown(page, 'co-summary-amount-value')).toContainText('2500');
       await submitDeclared(page);
       await expect(shown(page, 'success-sheet')).toBeVisible();
       const claim = await lastClaim(gateway, 1);
       expect(claim).toEqual(
         expect.objectContaining({
           policynumber: 'MR-2024-005101',
+          caseno: 'CS-20241005',
+          serialnumber: 'CS-20241005',
+          accidentdate: '05/10/2024',
+          plateno: 'KSA 5101',
+          // The policy's accident list holds no accident of that day to name a source.
+          source: '',
+          totalAmount: '2500',
           bankName: TEXTS[language].banks[1],
           ibannumber: IBAN,
         }),
       );
+    });
+
+    test('two claims of one policy are each reimbursed to the same account', async ({
+      page,
+      gateway,
+    }) => {
+      await openLanding(page, language);
+      for (const [index, amount] of [
+        [0, '1200'],
+        [1, '3400'],
+      ] as const) {
+        // The landing starts over from the first policy after a filed claim.
+        await shown(page, 'co-policy-chip').nth(1).click();
+        await expect(shown(page, 'co-policy-chip').nth(1)).toHaveAttribute('aria-selected', 'true');
+        await shown(page, 'co-tab-claims').click();
+        await expect(shown(page, 'co-claim-card')).toHaveCount(2);
+        await shown(page, 'co-claim-reimbursement').nth(index).click();
+        await expectStep(page, language, 2, 3);
+        await fillEstimation(page, language, amount);
+        await submitDeclared(page);
+        await expect(shown(page, 'success-sheet')).toBeVisible();
+        await shown(page, 'success-sheet-close').click();
+        await expect(shown(page, 'co-claims-landing')).toBeVisible();
+      }
+      await expect(page.getByTestId('toast-failure')).toHaveCount(0);
+      const sent = await gateway.requestsTo(SUBMIT, 2);
+      expect(
+        sent.map((r) => {
+          const c = (r.body as { createClaimRequest: Record<string, unknown> }).createClaimRequest;
+          return [c.policynumber, c.caseno, c.accidentdate, c.totalAmount, c.ibannumber];
+        }),
+      ).toEqual([
+        ['MR-2024-005102', 'CS-20240620', '20/06/2024', '1200', IBAN],
+        ['MR-2024-005102', 'CS-20241128', '28/11/2024', '3400', IBAN],
+      ]);
+    });
+
+    test('a "PP" claim on a listed accident names the driver the owner-driver form found and goes out with its estimate', async ({
+      page,
+      gateway,
+    }) => {
+      await openLanding(page, language, 'own-claims-pp');
+      await shown(page, 'co-accident-create-claim').first().click();
+      await expect(shown(page, 'co-repair-details')).toBeVisible();
+      await expectStep(page, language, 2, 4);
+      await shown(page, 'car-part-rear').click();
+      await field(page, 'co-description').fill('Hit at a junction');
+      await shown(page, 'co-owner-answer-no').click();
+      await field(page, 'co-owner-driver-id').fill('2000000007');
+      await shown(page, 'co-owner-driver-yob').click();
+      await page.getByTestId('year-1990').click();
+      await shown(page, 'co-owner-driver-retrieve').click();
+      await expect(shown(page, 'co-owner-driver-name')).toHaveText('Huda Nasser Driver');
+      await shown(page, 'co-region-open').click();
+      await shown(page, 'co-region-option-0').click();
+      await attach(page, 'incidentPhotosDoc', 'photos.pdf');
+      await shown(page, 'claim-bottom-main').click();
+
+      await expect(shown(page, 'co-estimation')).toBeVisible();
+      await expectStep(page, language, 3, 4);
+      await field(page, 'co-amount').fill('4750');
+      await field(page, 'co-taqdeer').fill('880123');
+      await shown(page, 'co-bank-open').click();
+      await shown(page, 'co-bank-option-1').click();
+      await field(page, 'co-iban').fill(IBAN);
+      await attach(page, 'estimationDoc', 'estimate.pdf');
+      await shown(page, 'claim-bottom-main').click();
+
+      await expect(shown(page, 'co-confirmation')).toBeVisible();
+      await expectStep(page, language, 4, 4);
+      await shown(page, 'co-summary-damage-title').click();
+      await expect(shown(page, 'co-summary-driver-0')).toHaveText('Huda Nasser Driver');
+      await expect(shown(page, 'co-summary-driver-1')).toHaveText('2000000007');
+      await shown(page, 'co-summary-estimation-title').click();
+      await expect(shown(page, 'co-summary-amount-value')).toContainText('4750');
+      await expect(shown(page, 'co-summary-taqdeer-value')).toHaveText('880123');
+      await shown(page, 'co-summary-attachments-title').click();
+      await expect(shown(page, 'co-summary-attachment-0-name')).toHaveText('Incident photos');
+      await expect(shown(page, 'co-summary-attachment-1-name')).toHaveText('Estimation Document');
+      await submitDeclared(page);
+      await expect(shown(page, 'success-sheet')).toBeVisible();
+      const claim = await lastClaim(gateway, 1);
+      expect(claim).toEqual(
+        expect.objectContaining({
+          policynumber: 'MR-2024-005201',
+          type: 'COLTP',
+          accidentlosstype: 'COLTP',
+          source: 'Najm',
+          caseno: '520152015',
+          plateno: 'KSA 5201',
+          accidentdate: '18/01/2025',
+          responsibility: '25',
+          isvehicledriver: 'No',
+          nameofdriver: 'Huda Nasser Driver',
+          driverid: '2000000007',
+          dob: '1990-06-01',
+          damagearearear: 'Y',
+          accidentdescription: 'Hit at a junction',
+          totalAmount: '4750',
+          bankName: TEXTS[language].banks[1],
+          ibannumber: IBAN,
+        }),
+      );
+      expect(
+        (claim.enclosures as { docs: { docDescription: string }[] }).docs.map(
+          (d) => d.docDescription,
+        ),
+      ).toEqual(['Incident photos', 'Estimation Document']);
+    });
+
+    test('leaving the new-claim step asks first: "Cancle" keeps what was typed, leaving starts over', async ({
+      page,
+    }) => {
+      await openLanding(page, language);
+      await shown(page, 'co-create-new-claim').click();
+      await expect(shown(page, 'co-new-claim-step')).toBeVisible();
+      await field(page, 'co-accident-number').fill('7781');
+      await field(page, 'co-description').fill('Reversed into a post');
+
+      const dialog = shown(page, 'claim-leave-dialog');
+      const [title, yes, cancel] = TEXTS[language].leave;
+      await shown(page, 'claim-bottom-back').click();
+      await expect(dialog).toContainText(title);
+      await expect(shown(page, 'claim-leave-yes')).toHaveText(yes);
+      await expect(shown(page, 'claim-leave-cancel')).toHaveText(cancel);
+      await shown(page, 'claim-leave-cancel').click();
+      await expect(dialog).toHaveCount(0);
+      await expect(field(page, 'co-accident-number')).toHaveValue('7781');
+      await expect(field(page, 'co-description')).toHaveValue('Reversed into a post');
+
+      await shown(page, 'claim-bottom-back').click();
+      await shown(page, 'claim-leave-yes').click();
+      await expect(shown(page, 'co-claims-landing')).toBeVisible();
+      await shown(page, 'co-create-new-claim').click();
+      await expect(shown(page, 'co-new-claim-step')).toBeVisible();
+      await expect(field(page, 'co-accident-number')).toHaveValue('');
+      await expect(field(page, 'co-description')).toHaveValue('');
+      await shown(page, 'claim-bottom-main').click();
+      await expect(page.getByTestId('toast-failure')).toHaveText(TEXTS[language].fillAll);
     });
   });
 }

@@ -59,6 +59,36 @@ async function received(page: Page, bodies: Map<string, Promise<string>>): Promi
   return Promise.all(bodies.values());
 }
 
+/**
+ * The shared files, by path, that opening the page file `name` fetches with
+ * it. The entry holds each lazy import's files: the page's own address, then
+ * indices into its table's `shared` names, each in the first file's folder
+ * unless it is an address of its own (metro_shims/async_require.js).
+ */
+async function sharedFilesOf(page: Page, name: string): Promise<string[]> {
+  const src = await page.locator('script[src]').first().getAttribute('src');
+  expect(src).toBeTruthy();
+  const response = await page.request.get(new URL(src!, page.url()).href);
+  expect(response.ok()).toBe(true);
+  const entry = await response.text();
+  const own = new RegExp(
+    `"(/_expo/static/js/web/${name}-[0-9a-f]+\\.js)"((?:,(?:\\d+|"[^"]*"))*)\\]`,
+  ).exec(entry);
+  expect(own, `the entry names the files of ${name}`).not.toBeNull();
+  // A table's names come after its imports: the first after the page's are its table's.
+  const table = /"shared":(\[[^\]]*\])/.exec(entry.slice(own!.index));
+  expect(table, `the shared names of ${name}'s table`).not.toBeNull();
+  const names = JSON.parse(table![1]) as string[];
+  const folder = own![1].slice(0, own![1].lastIndexOf('/') + 1);
+  const files = JSON.parse(`[${own![2].slice(1)}]`) as (number | string)[];
+  return files.map((file) => {
+    if (typeof file !== 'number') return new URL(file, page.url()).pathname;
+    return names[file].includes('/')
+      ? new URL(names[file], page.url()).pathname
+      : folder + names[file];
+  });
+}
+
 test.describe('start-up fetches the code of the first page only', () => {
   test('start-up leaves the virtualized list and navigation header code out; the first list drawn brings its code', async ({
     page,
@@ -244,22 +274,32 @@ test.describe('pages loaded when first opened', () => {
     await page.goto('/');
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
     const drawer = await openDrawer(page);
-    // The shared files not fetched yet: what the settings page shares with pages not opened.
+    // The careers page shares code with pages not opened yet: those files are
+    // the ones its opening fetches, refused here.
+    const needed = await sharedFilesOf(page, 'careers');
+    expect(needed.filter((path) => !SHARED_FILE.test(path))).toEqual([]);
+    const unfetched = needed.filter((path) => !scripts.includes(path));
+    expect(
+      unfetched,
+      'the careers page needs shared code that start-up and the drawer have not fetched',
+    ).not.toEqual([]);
     const refused: string[] = [];
-    const shared = (url: URL) => SHARED_FILE.test(url.pathname);
+    const shared = (url: URL) => unfetched.includes(url.pathname);
     await page.route(shared, (route) => {
       refused.push(new URL(route.request().url()).pathname);
       return route.abort('connectionrefused');
     });
 
-    await drawer.getByTestId('drawer-link-tsettings').click();
+    await drawer.getByTestId('drawer-link-careers').click();
     await expect(page.getByTestId('page-error')).toBeVisible();
-    expect(refused.length).toBeGreaterThan(0);
-    await expect(page.getByTestId('settings-page')).toHaveCount(0);
+    await expect.poll(() => [...new Set(refused)].sort()).toEqual([...unfetched].sort());
+    await expect(page.getByTestId('careers-page')).toHaveCount(0);
 
     await page.unroute(shared);
     await page.getByTestId('page-error-retry').click();
-    await expect(page.getByTestId('settings-page')).toBeVisible();
-    for (const path of refused) expect(scripts.filter((asked) => asked === path)).toHaveLength(2);
+    await expect(page.getByTestId('careers-page')).toBeVisible();
+    await expect(page.getByTestId('page-error')).toHaveCount(0);
+    // Each asked for again: a failed fetch is not remembered as a result.
+    for (const path of unfetched) expect(scripts.filter((asked) => asked === path)).toHaveLength(2);
   });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { providersOf } from '../gateway/providers';
 import { SHELL_PATHS } from '../gateway/shell';
 import {
   expect,
@@ -59,6 +60,20 @@ async function openConsultationForm(page: Page) {
   const form = page.getByTestId('telemedicine-submit-request');
   await expect(form).toBeVisible();
   return form;
+}
+
+/** The medical fraud report from the drawer's customer-service page, its look-ups done. */
+async function openMedicalFraudReport(page: Page): Promise<Locator> {
+  const drawer = await drawerOf(page);
+  await drawer.getByTestId('individual-row-CustomerService').click();
+  await tapShown(page, 'cs-row-Medical Fraud');
+  await expect(page.getByTestId('fraud-page-healthFraud').filter({ visible: true })).toBeVisible();
+  await tapShown(page, 'fraud-report-button');
+  const report = page.getByTestId('report-medical-fraud').filter({ visible: true });
+  await expect(report).toBeVisible();
+  await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
+  await expect(report.getByTestId('fraud-region')).toBeVisible();
+  return report;
 }
 
 test.describe('two customers on one phone', () => {
@@ -134,5 +149,39 @@ test.describe('two customers on one phone', () => {
 
     expect(await gateway.journal({ path: SHELL_PATHS.memberLookup })).not.toHaveLength(0);
     browserErrors.expectNone([/status of 500/]);
+  });
+
+  test("the next customer, who holds no medical policy, is offered none of the last customer's medical providers", async ({
+    page,
+    browserErrors,
+  }) => {
+    const providersOfA = providersOf(A).map((provider) => String(provider.provider));
+    await seedStorage(page, ENGLISH);
+    await logInAs(page, A.key);
+
+    // A's medical fraud report offers the providers of A's medical policy.
+    const report = await openMedicalFraudReport(page);
+    await report.getByTestId('fraud-provider').click();
+    const options = report.getByTestId('fraud-provider-menu').getByRole('menuitem');
+    await expect(options).toHaveText(providersOfA);
+    await report.getByTestId('fraud-provider-option-0').click();
+    await expect(report.getByTestId('fraud-provider-value')).toHaveText(providersOfA[0]);
+    await tapShown(page, 'report-fraud-close');
+    await tapShown(page, 'fraud-page-back');
+    const drawer = await drawerOf(page);
+    await drawer.getByTestId('customer-service-back').click();
+    await drawer.getByTestId('dashboard-row-tLogout').click();
+    await expect(page.getByTestId('bottom-tab-4')).toHaveText('Login');
+
+    // B holds a motor policy only: the list is empty and opens on nothing.
+    await logInAs(page, 'motor-only');
+    const bReport = await openMedicalFraudReport(page);
+    const provider = bReport.getByTestId('fraud-provider');
+    await provider.click();
+    await expect(bReport.getByTestId('fraud-provider-menu')).toHaveCount(0);
+    await expect(bReport.getByTestId('fraud-provider-value')).toHaveCount(0);
+    const app = page.getByTestId('app-root');
+    for (const name of providersOfA) await expect(app).not.toContainText(name);
+    browserErrors.expectNone();
   });
 });

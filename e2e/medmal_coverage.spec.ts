@@ -8,8 +8,18 @@ import { LANGUAGE_STORAGE, enterCode, expect, seedStorage, test } from './suppor
 const BUYER = { id: '2000000003', birth: { y: 1979, m: 3, d: 14 }, mobile: '500000003' };
 
 const TEXTS = {
-  en: { surgeon: 'General Surgeon', twoYears: 'Two Years', country: 'Saudi Arabia' },
-  ar: { surgeon: 'جراح عام', twoYears: 'سنتان', country: 'المملكة العربية السعودية' },
+  en: {
+    surgeon: 'General Surgeon',
+    twoYears: 'Two Years',
+    country: 'Saudi Arabia',
+    vatIncluded: 'VAT included',
+  },
+  ar: {
+    surgeon: 'جراح عام',
+    twoYears: 'سنتان',
+    country: 'المملكة العربية السعودية',
+    vatIncluded: 'شامل ضريبة القيمة المضافة',
+  },
 } as const;
 
 /** The total the price service gives for a choice, as the sheet shows it. */
@@ -98,6 +108,9 @@ for (const language of ['en', 'ar'] as const) {
       const total = totalOf('SU02', '2', 'MM04');
       const premium = (amountBeforeVat('SU02', '2', 'MM04') ?? NaN).toFixed(2);
       await expect(shown(page, 'price-sheet-total')).toContainText(total);
+      await expect(shown(page, 'price-sheet-vat-included')).toHaveText(TEXTS[language].vatIncluded);
+      // The chosen category's card shows the chosen limit's price, the one totalled.
+      await expect(shown(page, 'coverage-category-1-price')).toContainText(premium);
       await nextDrawn(page, true);
 
       await shown(page, 'price-sheet-tab').click();
@@ -125,6 +138,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(shown(page, 'summary-category-per-claim')).toContainText('1,000,000');
       await expect(shown(page, 'summary-personal-0-value')).toContainText(BUYER.id);
       await expect(shown(page, 'price-sheet-total')).toContainText(total);
+      await expect(shown(page, 'summary-category-price')).toContainText(premium);
       // No earlier policy was given: no history section.
       await expect(summary.getByTestId('summary-history')).toHaveCount(0);
 
@@ -140,9 +154,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(shown(page, 'summary-page')).toBeVisible();
       await shown(page, 'purchase-next').click();
 
-      // The payment opens with the quotation's premium: the chosen limit's price.
+      // The payment opens with the quotation's premium: the total the summary showed, VAT included.
       await expect(shown(page, 'payment-page')).toBeVisible();
-      await expect(shown(page, 'payment-pay')).toContainText(premium);
+      await expect(shown(page, 'payment-pay')).toContainText(total);
       const quotations = await gateway.requestsTo(MEDMAL_COVERAGE_PATHS.quotation);
       expect(quotations).toHaveLength(1);
       const sent = (quotations[0].body as { createQuotationRequest: Record<string, unknown> })
@@ -223,6 +237,16 @@ for (const language of ['en', 'ar'] as const) {
       await shown(page, 'coverage-declaration-claims-switch').click();
       await shown(page, 'purchase-next').click();
       await expect(shown(page, 'fault-policy-page')).toBeVisible();
+      // The purchase ends here: nothing of the buyer stays stored.
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            Object.keys(window.localStorage).filter((key) =>
+              /^secure\.(IdNo|Email|dbo|PersonalInformationResponse)$/.test(key),
+            ),
+          ),
+        )
+        .toEqual([]);
       browserErrors.expectNone();
     });
   });

@@ -1,8 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import { MEDMAL_COVERAGE_PATHS } from '../gateway/medmal_coverage';
 import { PAYMENT_PATHS, TEST_CARDS } from '../gateway/payments';
 import { failureToast, field, shown } from './motor_claim_steps';
-import { LANGUAGE_STORAGE, enterCode, expect, seedStorage, test } from './support';
+import {
+  LANGUAGE_STORAGE,
+  enterCode,
+  expect,
+  seedStorage,
+  test,
+  type GatewayHelper,
+} from './support';
 
 // The fixture buyer of step 1: the ID and birth date on file, and the mobile on record.
 const BUYER = { id: '2000000003', birth: { y: 1979, m: 3, d: 14 }, mobile: '500000003' };
@@ -25,6 +33,17 @@ async function stepTo(page: Page, part: 'y' | 'm' | 'd', wanted: number): Promis
  */
 async function reachPayment(page: Page, language: 'en' | 'ar' = 'en'): Promise<string> {
   await seedStorage(page, { onboarded: true, ...LANGUAGE_STORAGE[language] });
+  const total = await throughStepsToSummary(page);
+  await shown(page, 'purchase-next').click();
+  await expect(shown(page, 'payment-page')).toBeVisible();
+  const pay = shown(page, 'payment-pay').getByTestId('purchase-next');
+  // One amount before paying: the summary's total, VAT included, is what Pay charges.
+  await expect(pay).toContainText(total);
+  return total;
+}
+
+/** Steps 1 and 2 from the purchase's address, up to the summary; its total. */
+async function throughStepsToSummary(page: Page): Promise<string> {
   await page.goto('/personal_detail');
   await expect(shown(page, 'personal-detail-page')).toBeVisible();
   await field(page, 'personal-id-field').fill(BUYER.id);
@@ -42,12 +61,35 @@ async function reachPayment(page: Page, language: 'en' | 'ar' = 'en'): Promise<s
   await expect(shown(page, 'price-sheet-total')).toContainText(/\d/);
   await shown(page, 'purchase-next').click();
   await expect(shown(page, 'summary-page')).toBeVisible();
-  await shown(page, 'purchase-next').click();
-  await expect(shown(page, 'payment-page')).toBeVisible();
-  const pay = shown(page, 'payment-pay').getByTestId('purchase-next');
-  await expect(pay).toHaveText(/\d+\.\d{2}/);
-  return /(\d+\.\d{2})/.exec((await pay.textContent()) ?? '')?.[1] ?? '';
+  await expect(shown(page, 'price-sheet-total')).toHaveText(/\d+\.\d{2}/);
+  const total = /(\d+\.\d{2})/.exec((await shown(page, 'price-sheet-total').textContent()) ?? '');
+  return total?.[1] ?? 'no total';
 }
+
+/** The purchase's hand-over and the kept payment, as the web build stores them. */
+const storedPurchase = (page: Page) =>
+  page.evaluate(() =>
+    ['IdNo', 'Email', 'dbo', 'PersonalInformationResponse', 'pendingCardPayment'].filter(
+      (key) => window.localStorage.getItem(`secure.${key}`) !== null,
+    ),
+  );
+
+const TEXTS = {
+  en: { checking: 'We are checking your payment' },
+  ar: { checking: 'نتحقق من عملية الدفع الخاصة بك' },
+} as const;
+
+/** The status check's reply is lost once: the payment is made, the app does not learn it. */
+const loseStatusReply = (gateway: GatewayHelper) =>
+  gateway.setFault({
+    path: PAYMENT_PATHS.cardPayment,
+    drop: true,
+    times: 1,
+    bodyIncludes: 'getPaymentDetailsByIdRequest',
+  });
+
+// The browser's line for the status check whose connection the fault cut.
+const LOST_REPLY = [/Failed to load resource.*getCardPayment/, /ERR_.*getCardPayment/];
 
 async function typeCard(page: Page, number: string = TEST_CARDS.good): Promise<void> {
   await shown(page, 'payment-method-0').click();
@@ -84,6 +126,8 @@ test.describe('malpractice purchase, payment', () => {
     expect(sent).toMatchObject({ amount: premium, idNo: BUYER.id, email: 'huda@mail.sa' });
     expect(JSON.stringify(created.body)).not.toContain(TEST_CARDS.good);
 
+    // The issuer's page names the amount charged: the one Pay named.
+    await expect(checkFrame(page).locator('#amount')).toHaveText(`SAR ${premium}`);
     await checkFrame(page).locator('#authenticate').click();
     await expect(shown(page, 'success-page')).toBeVisible();
     const calls = await gateway.requestsTo(PAYMENT_PATHS.cardPayment, 2);
@@ -94,10 +138,83 @@ test.describe('malpractice purchase, payment', () => {
     expect((await gateway.journal({ path: PAYMENT_PATHS.tokens })).length).toBe(1);
     await expect(shown(page, 'success-thanks')).toContainText(String(sent.quotationNo));
     await expect(shown(page, 'success-thanks')).toContainText('huda@mail.sa');
-    // Nothing of the card is kept in the page's storage.
+    // Nothing of the card is kept in the page's storage, nor anything of the purchase once bought.
     const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
     expect(stored).not.toContain('4242');
+    await expect.poll(() => storedPurchase(page)).toEqual([]);
     browserErrors.expectNone();
+  });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`a status reply lost after the check is said as being checked; Pay waits, and asking again finds it paid (${language})`, async ({
+      page,
+      gateway,
+      browserErrors,
+    }) => {
+      await reachPayment(page, language);
+      await loseStatusReply(gateway);
+      await typeCard(page);
+      await pay(page).click();
+      await checkFrame(page).locator('#authenticate').click();
+
+      const checking = shown(page, 'payment-checking');
+      await expect(checking).toContainText(TEXTS[language].checking);
+      await expect(page.getByTestId('success-page')).toHaveCount(0);
+      await expect(page.getByTestId('fault-policy-page')).toHaveCount(0);
+      // Kept, so a page opened later asks first.
+      expect(await storedPurchase(page)).toContain('pendingCardPayment');
+
+      // Paying again is not offered: a card typed anew is neither tokenised nor charged.
+      await typeCard(page);
+      await pay(page).click();
+      await shown(page, 'payment-check-again').click();
+      await expect(shown(page, 'success-page')).toBeVisible();
+      const calls = await gateway.requestsTo(PAYMENT_PATHS.cardPayment, 3);
+      expect(calls.map((c) => Object.keys(c.body as object)[0])).toEqual([
+        'getCardPaymentRequest',
+        'getPaymentDetailsByIdRequest',
+        'getPaymentDetailsByIdRequest',
+      ]);
+      expect(await gateway.journal({ path: PAYMENT_PATHS.tokens })).toHaveLength(1);
+      await expect.poll(() => storedPurchase(page)).toEqual([]);
+      browserErrors.expectNone(LOST_REPLY);
+    });
+  }
+
+  test('a second attempt after a lost reply and a restart charges nothing more: the page asks first, and the quotation was paid', async ({
+    page,
+    gateway,
+    browserErrors,
+  }) => {
+    await reachPayment(page);
+    await loseStatusReply(gateway);
+    await typeCard(page);
+    await pay(page).click();
+    await checkFrame(page).locator('#authenticate').click();
+    await expect(shown(page, 'payment-checking')).toBeVisible();
+    const [made] = await gateway.requestsTo(PAYMENT_PATHS.cardPayment);
+    const paid = (made.body as { getCardPaymentRequest: { quotationNo: string } })
+      .getCardPaymentRequest.quotationNo;
+
+    // The buyer reloads and starts over: a new quotation, and a payment page that asks first.
+    await page.reload();
+    await expect(shown(page, 'bottom-bar')).toBeVisible();
+    expect(await storedPurchase(page)).toEqual(['pendingCardPayment']);
+    await throughStepsToSummary(page);
+    await shown(page, 'purchase-next').click();
+    await expect(shown(page, 'success-page')).toBeVisible();
+    // The success page names the quotation that was paid, not the new one.
+    await expect(shown(page, 'success-thanks')).toContainText(paid);
+    const quotations = await gateway.requestsTo(MEDMAL_COVERAGE_PATHS.quotation, 2);
+    expect(quotations).toHaveLength(2);
+    const calls = await gateway.journal({ path: PAYMENT_PATHS.cardPayment });
+    expect(calls.map((c) => Object.keys(c.body as object)[0])).toEqual([
+      'getCardPaymentRequest',
+      'getPaymentDetailsByIdRequest',
+      'getPaymentDetailsByIdRequest',
+    ]);
+    expect(await gateway.journal({ path: PAYMENT_PATHS.tokens })).toHaveLength(1);
+    browserErrors.expectNone(LOST_REPLY);
   });
 
   test('a refused check still asks the status, which decides: "/fault"', async ({

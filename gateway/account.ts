@@ -260,8 +260,9 @@ export const MEDMAL_OTP_SERVICE = 'Medical Mal';
 
 /**
  * Where a code may go. The purchase's: only to the mobile on file of the
- * person this caller looked up. Any other: a customer's number on file, or a
- * new Saudi mobile for a signed-in customer changing theirs.
+ * person this caller looked up. Any other: a Saudi mobile, since the code is
+ * what proves its holder has it (a customer's own, a new one in a mobile
+ * change, a third-party claimant's, who is nobody's customer).
  */
 function otpRefusal(ctx: HandlerContext, request: Body, digits: string): string | undefined {
   if (request.businessService === MEDMAL_OTP_SERVICE) {
@@ -269,8 +270,7 @@ function otpRefusal(ctx: HandlerContext, request: Body, digits: string): string 
     return request.language === '1' ? NOT_MATCHED.ar : NOT_MATCHED.en;
   }
   const onFile = ctx.fixtures.customers.some((c) => nineDigits(c.mobile) === digits);
-  const newNumber = /^5\d{8}$/.test(digits) && sessionCustomer(ctx) !== undefined;
-  return digits.length === 9 && (onFile || newNumber)
+  return digits.length === 9 && (onFile || /^5\d{8}$/.test(digits))
     ? undefined
     : 'The mobile number is not valid';
 }

@@ -2,6 +2,7 @@
 import axios from 'axios';
 
 import { CO_CLAIM_SUBMIT_PATHS } from './co_claims_submit';
+import { passesMod97 } from './iban';
 import { startGateway, type RunningGateway } from './index';
 import { keys } from './keys';
 import { MOTOR_CLAIM_PATHS, motorClaimKeys } from './motor_claims';
@@ -33,13 +34,13 @@ function claim(change: Partial<Claim> = {}): { createClaimRequest: Claim } {
   return {
     createClaimRequest: {
       policynumber: 'MR-2024-005101',
-      type: 'Collision with fixed object',
+      type: 'COLFO',
       claimNo: '1',
       source: 'Najm',
       caseno: `SN${serial}`,
       plateno: '1234 ABC',
       accidentdate: '20/11/2026',
-      accidentlosstype: 'Collision with fixed object',
+      accidentlosstype: 'COLFO',
       nameofdriver: 'Sara Ahmed',
       isvehicledriver: 'Yes',
       dob: '1990',
@@ -70,6 +71,36 @@ function claim(change: Partial<Claim> = {}): { createClaimRequest: Claim } {
       ...change,
     },
   };
+}
+
+/** A valid IBAN at Al Rajhi Bank (code 80) for an 18-digit account, as the app sends it (after "SA"). */
+function alRajhiIban(account: string): string {
+  const bban = `80${account}`;
+  for (let check = 0; check < 100; check += 1) {
+    const digits = `${String(check).padStart(2, '0')}${bban}`;
+    if (passesMod97(`SA${digits}`)) return digits;
+  }
+  throw new Error('no check digits');
+}
+
+/** A reimbursement of one of the holder's listed claims, to an account of its own per test. */
+let account = 0;
+function reimbursement(change: Partial<Claim> = {}) {
+  account += 1;
+  return claim({
+    policynumber: 'MR-2024-005102',
+    source: '',
+    caseno: 'CS-20240620',
+    serialnumber: 'CS-20240620',
+    accidentdate: '20/06/2024',
+    type: '',
+    accidentlosstype: '',
+    responsibility: '',
+    totalAmount: '2500',
+    ibannumber: alRajhiIban(String(account).padStart(18, '0')),
+    bankName: 'Al Rajhi Bank',
+    ...change,
+  });
 }
 
 const dev = { path: CO_CLAIM_SUBMIT_PATHS.development, key: keys.ownPolicyClaims };
@@ -159,15 +190,87 @@ describe.each([
   });
 
   it.each(['Al Rajhi Bank', 'مصرف الراجحي'])(
-    'takes a reimbursement, which names an account (at %s) instead of an accident',
+    'takes a reimbursement naming its claim and an account (at %s), and that claim’s again only once',
     async (bankName) => {
-      const reply = await post(
-        at,
-        claim({ source: '', accidentdate: '', ibannumber: '0380000000608010167519', bankName }),
+      const first = reimbursement({ bankName });
+      expect((await post(at, first)).out?.status).toBe('1');
+      // The policy's other claim, to the same account, is another reimbursement.
+      const other = claim({
+        ...first.createClaimRequest,
+        caseno: 'CS-20241128',
+        serialnumber: 'CS-20241128',
+        accidentdate: '28/11/2024',
+      });
+      expect((await post(at, other)).out?.status).toBe('1');
+      expect((await post(at, first)).out).toEqual(
+        expect.objectContaining({ status: '2', resultMessage: 'Claim already been submitted' }),
       );
-      expect(reply.out?.status).toBe('1');
     },
   );
+
+  it.each<[string, Partial<Claim>, string]>([
+    ['without the case of its claim', { caseno: '', serialnumber: '' }, 'caseno is required'],
+    ['without its claim’s accident date', { accidentdate: '' }, 'accidentdate is required'],
+    [
+      'for a claim the policy does not have',
+      { caseno: 'CS-20241005', serialnumber: 'CS-20241005' },
+      'not one of this policy’s',
+    ],
+    ['with an amount that is no number', { totalAmount: '2,500 SAR' }, 'totalAmount'],
+    [
+      'to an IBAN that fails its check',
+      { ibannumber: '0380000000608010167518', bankName: 'Al Rajhi Bank' },
+      'not a valid IBAN',
+    ],
+    [
+      'to an IBAN of another bank than the one named',
+      { ibannumber: '0380000000608010167519', bankName: 'National Commercial Bank' },
+      'does not belong to the named bank',
+    ],
+    [
+      'to an IBAN without its bank',
+      { ibannumber: '0380000000608010167519', bankName: null },
+      'does not belong to the named bank',
+    ],
+  ])('refuses a reimbursement %s', async (_case, change, problem) => {
+    const reply = await post(at, reimbursement(change));
+    expect(reply.out?.resultCode).toBe('F');
+    expect(reply.out?.resultMessage).toContain(problem);
+  });
+
+  it.each<[string, Partial<Claim>, string]>([
+    [
+      'a type in words',
+      { type: 'Collision with fixed object', accidentlosstype: 'Collision with fixed object' },
+      'type is not a loss code',
+    ],
+    ['a type unlike its loss type', { accidentlosstype: 'COL' }, 'type differs'],
+    [
+      'a share in words',
+      { responsibility: 'Partly responsible' },
+      'responsibility must be a share',
+    ],
+    ['a share over 100', { responsibility: '150' }, 'responsibility must be a share'],
+  ])('refuses a claim with %s', async (_case, change, problem) => {
+    const reply = await post(at, claim(change));
+    expect(reply.out?.resultCode).toBe('F');
+    expect(reply.out?.resultMessage).toContain(problem);
+  });
+
+  it('takes a claim on an accident that names an account too, as a "PP" claim does', async () => {
+    account += 1;
+    const body = claim({
+      ibannumber: alRajhiIban(String(account).padStart(18, '0')),
+      bankName: 'Al Rajhi Bank',
+      totalAmount: '4750',
+    });
+    expect((await post(at, body)).out?.status).toBe('1');
+  });
+
+  it('takes the loss code of one of the policy’s listed accidents', async () => {
+    const reply = await post(at, claim({ type: '01', accidentlosstype: '01' }));
+    expect(reply.out?.status).toBe('1');
+  });
 
   it.each<[string, Partial<Claim>, Record<string, string>, string]>([
     ['with nobody signed in', {}, { [SCOPE_HEADER]: 'nobody' }, 'not one of the caller'],
@@ -185,24 +288,6 @@ describe.each([
       'not one of the caller',
     ],
     ['on a policy nobody holds', { policynumber: 'P/01/CO/1001' }, {}, 'not one of the caller'],
-    [
-      'to an IBAN that fails its check',
-      { ibannumber: '0380000000608010167518', bankName: 'Al Rajhi Bank' },
-      {},
-      'not a valid IBAN',
-    ],
-    [
-      'to an IBAN of another bank than the one named',
-      { ibannumber: '0380000000608010167519', bankName: 'National Commercial Bank' },
-      {},
-      'does not belong to the named bank',
-    ],
-    [
-      'to an IBAN without its bank',
-      { ibannumber: '0380000000608010167519', bankName: null },
-      {},
-      'does not belong to the named bank',
-    ],
   ])('refuses a claim %s', async (_case, change, headers, problem) => {
     const reply = await post(at, claim(change), headers);
     expect(reply.status).toBe(200);

@@ -1,7 +1,7 @@
 import { isSaudiIban } from './iban';
 import { keys } from './keys';
-import { bankCodeNamed } from './motor_claims';
-import { callingHolder } from './motor_policy';
+import { bankCodeNamed, lossTypeCodes } from './motor_claims';
+import { callingHolder, motorPolicyRecordsOf } from './motor_policy';
 import { invalidRequest, requestProblems } from './request_shape';
 import type { BusinessErrorContext, HandlerContext, RequestShape, Route } from './types';
 
@@ -90,10 +90,13 @@ function base64Bytes(report: string): number {
 export function coClaimProblems(claim: Json): string[] {
   const problems: string[] = [];
   const blank = (key: string) => text(claim[key]).trim() === '';
-  // A reimbursement names the account; any other claim names its accident.
-  const required = ['policynumber', 'language', 'isvehicledriver'];
-  if (text(claim.ibannumber).trim() === '') required.push('source', 'accidentdate');
-  for (const key of required) if (blank(key)) problems.push(`${key} is required`);
+  for (const key of ['policynumber', 'language', 'isvehicledriver', 'accidentdate'])
+    if (blank(key)) problems.push(`${key} is required`);
+  // A claim names the source of its accident; a reimbursement may instead name its claim's case.
+  if (blank('source')) {
+    if (blank('ibannumber')) problems.push('source is required');
+    else if (blank('caseno')) problems.push('caseno is required');
+  }
   if (!['Yes', 'No'].includes(text(claim.isvehicledriver)) && !blank('isvehicledriver'))
     problems.push('isvehicledriver must be Yes or No');
   if (!['A', 'E'].includes(text(claim.language)) && !blank('language'))
@@ -102,6 +105,13 @@ export function coClaimProblems(claim: Json): string[] {
   for (const key of DAMAGE_KEYS)
     if (!['Y', 'N'].includes(text(claim[key]))) problems.push(`${key} must be Y or N`);
   if (claim['platenumber '] !== claim.plateno) problems.push('platenumber differs from plateno');
+  if (claim.type !== claim.accidentlosstype) problems.push('type differs from accidentlosstype');
+  // The share is the service's code: a whole number from 0 to 100, never an option's words.
+  const share = text(claim.responsibility).trim();
+  if (share !== '' && !(/^\d{1,3}$/.test(share) && Number(share) <= 100))
+    problems.push('responsibility must be a share from 0 to 100');
+  if (claim.totalAmount !== null && !/^\d+$/.test(text(claim.totalAmount).trim()))
+    problems.push('totalAmount must be a whole amount of riyals');
   if (claim.serialnumber !== claim.caseno) problems.push('serialnumber differs from caseno');
   const docs = (claim.enclosures as Json | undefined)?.docs;
   if (!Array.isArray(docs)) return [...problems, 'enclosures.docs must be a list'];
@@ -139,11 +149,28 @@ function claimOf(body: unknown): Json {
   return ((body as Json | null)?.createClaimRequest ?? {}) as Json;
 }
 
-/** Why this caller may not file the claim: not their policy, or an account that is not right. */
+/**
+ * Why this caller may not file the claim: not their policy, a type that is
+ * no loss code of the service or of the policy's accidents, a claim to
+ * reimburse that the policy does not have, or an account that is not right.
+ * A "PP" claim on an accident names an account too, with its source.
+ */
 function callerProblem(ctx: HandlerContext, claim: Json): string | undefined {
-  if (!callingHolder(ctx, claim.policynumber)) return 'The policy is not one of the caller’s';
+  const holder = callingHolder(ctx, claim.policynumber);
+  if (!holder) return 'The policy is not one of the caller’s';
+  const records = motorPolicyRecordsOf(holder.key)[text(claim.policynumber)] ?? {};
+  const type = text(claim.type).trim();
+  const codes = [...lossTypeCodes(), ...(records.accidents ?? []).map((a) => text(a.losscode))];
+  if (type !== '' && !codes.includes(type)) return 'type is not a loss code';
   const account = text(claim.ibannumber).trim();
   if (account === '') return undefined;
+  // Without its accident's source, the account is a reimbursement of one of the policy's claims.
+  const claims = records.claims ?? [];
+  if (
+    text(claim.source).trim() === '' &&
+    !claims.some((filed) => text(filed.caseno) === text(claim.caseno))
+  )
+    return 'The claim to reimburse is not one of this policy’s';
   // The app sends the digits after "SA".
   const iban = account.startsWith('SA') ? account : `SA${account}`;
   if (!isSaudiIban(iban)) return 'ibannumber is not a valid IBAN';

@@ -80,8 +80,16 @@ export const mailFrame: MailFrame = {
 /**
  * Mails a client may send without being signed in, per window, counted by
  * the connection's address (a header the client writes cannot give it more).
+ * GATEWAY_ANONYMOUS_MAILS raises it for test runs, where every walk comes
+ * from the one loopback address.
  */
-export const ANONYMOUS_LIMIT = { sends: 10, windowMs: 10 * 60 * 1000 };
+export const ANONYMOUS_LIMIT = {
+  sends:
+    Number(process.env.GATEWAY_ANONYMOUS_MAILS) > 0
+      ? Number(process.env.GATEWAY_ANONYMOUS_MAILS)
+      : 10,
+  windowMs: 10 * 60 * 1000,
+};
 
 /** One mail as the adapter delivered it. */
 export interface DeliveredMail {

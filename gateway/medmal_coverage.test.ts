@@ -2,7 +2,12 @@
 import axios from 'axios';
 
 import { keys } from './keys';
-import { amountBeforeVat, MEDMAL_COVERAGE_PATHS, QUOTATION_KEYS } from './medmal_coverage';
+import {
+  amountBeforeVat,
+  MEDMAL_COVERAGE_PATHS,
+  QUOTATION_KEYS,
+  totalPremium,
+} from './medmal_coverage';
 import { startGateway, type RunningGateway } from './server';
 
 let gateway: RunningGateway;
@@ -88,11 +93,17 @@ describe('cover and price services', () => {
 });
 
 describe('quotation', () => {
-  it('prices the choice itself and returns that premium', async () => {
-    const reply = await post(MEDMAL_COVERAGE_PATHS.quotation, quotationBody());
+  it('prices the choice itself and returns what the buyer pays: the price with its VAT', async () => {
+    const [reply, price] = await Promise.all([
+      post(MEDMAL_COVERAGE_PATHS.quotation, quotationBody()),
+      post(MEDMAL_COVERAGE_PATHS.price, priceBody('SU02', 'MM04', '2')),
+    ]);
     const answer = reply.data.createQuotationResponse;
     expect(answer.resultCode).toBe('S');
-    expect(answer.premium).toBe(amountBeforeVat('SU02', '2', 'MM04')?.toFixed(2));
+    expect(answer.premium).toBe(totalPremium('SU02', '2', 'MM04')?.toFixed(2));
+    // The same amount as the price's total, never the amount before VAT.
+    expect(answer.premium).toBe(price.data.approximatePriceMedicalMalpracticeResponse.totalPremium);
+    expect(answer.premium).not.toBe(amountBeforeVat('SU02', '2', 'MM04')?.toFixed(2));
     expect(answer.quotationNumber).toMatch(/^QMM-20261227-/);
   });
 

@@ -6,7 +6,8 @@ import type { BusinessErrorContext, HandlerContext, RequestShape, Route } from '
  * The malpractice purchase's cover and price: professions, indemnity limits
  * (one entry per annual limit, so a per-claim value repeats), the price of
  * one profession, period and limit, and the quotation, whose premium the
- * service prices itself from the same three choices.
+ * service prices itself from the same three choices: the amount the buyer
+ * pays, VAT included (the price's "totalPremium").
  */
 export const MEDMAL_COVERAGE_PATHS = {
   professions: `${MEDICAL_MALPRACTICE_BASE}/getProfession`,
@@ -53,6 +54,21 @@ export function amountBeforeVat(
   // Longer periods earn a discount per year after the first.
   const basic = limit.base * profession.weight * years * (1 - 0.05 * (years - 1));
   return Math.round((basic + POLICY_FEE) * 100) / 100;
+}
+
+/** The VAT on an amount, to the halala. */
+export function vatOn(amount: number): number {
+  return Math.round(amount * VAT_RATE * 100) / 100;
+}
+
+/** What the buyer pays for one choice: the amount before VAT and its VAT. */
+export function totalPremium(
+  professionCode: string,
+  period: string,
+  indemnityCode: string,
+): number | undefined {
+  const amount = amountBeforeVat(professionCode, period, indemnityCode);
+  return amount === undefined ? undefined : Math.round((amount + vatOn(amount)) * 100) / 100;
 }
 
 function professions({ body }: HandlerContext): unknown {
@@ -133,7 +149,7 @@ function price({ body }: HandlerContext): unknown {
   );
   if (amount === undefined)
     return priceRefused('No price for this profession, period and indemnity');
-  const vat = Math.round(amount * VAT_RATE * 100) / 100;
+  const vat = vatOn(amount);
   const values: Record<(typeof PRICE_KEYS)[number], string | null> = {
     resultCode: 'S',
     resultMessage: 'Success',
@@ -251,8 +267,9 @@ function quotation({ body }: HandlerContext): unknown {
       totalDiscountValue: '0.00',
       totalLoadingValue: '0.00',
       policyFee: money(POLICY_FEE),
-      // The service's own price of the choice, whatever premium the request carried.
-      premium: money(amount),
+      // What the buyer pays: the service's own price of the choice with its VAT,
+      // whatever premium the request carried.
+      premium: money(amount + vatOn(amount)),
       reviewRequired: 'N',
       reviewMessage: null,
       RESULT_STATUS: 'SUCCESS',

@@ -131,6 +131,14 @@ const FIXTURES = join(__dirname, 'fixtures', 'motor_claims');
 const lookups = JSON.parse(readFileSync(join(FIXTURES, 'lookups.json'), 'utf8')) as Lookups;
 
 /** The code of the bank of that name, in either language's list. */
+/** The loss types' codes, the same in both languages. */
+export function lossTypeCodes(): string[] {
+  return Object.values(lookups.lossTypes)
+    .flat()
+    .map((type) => (type as { code?: unknown }).code)
+    .filter((code): code is string => typeof code === 'string');
+}
+
 export function bankCodeNamed(name: string): string | undefined {
   return [...lookups.banks.en, ...lookups.banks.ar].find((bank) => bank.value === name)?.key;
 }

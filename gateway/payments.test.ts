@@ -4,9 +4,11 @@ import axios from 'axios';
 import { keys } from './keys';
 import {
   ACQUIRER_PUBLIC_KEY,
+  ALREADY_PAID,
   PAYMENT_PATHS,
   TEST_CARDS,
   quotedPremium,
+  recordQuotation,
   withQuotationBook,
 } from './payments';
 import { startGateway, type RunningGateway } from './server';
@@ -114,33 +116,90 @@ describe('the card payment', () => {
     });
   });
 
+  const idAndCheckPage = (made: { data: unknown }) =>
+    (
+      made.data as {
+        getCardPaymentResponse: { id: string; _links: { redirect: { href: string } } };
+      }
+    ).getCardPaymentResponse;
+  const statusOf = async (id: string) =>
+    (await card({ getPaymentDetailsByIdRequest: { id } })).data as {
+      resultCode: string;
+      getCardPaymentResponse?: { id: string; status: string };
+    };
+  const endCheck = (id: string, outcome: string) =>
+    axios.get(`${gateway.url}${PAYMENT_PATHS.threeDsDone}?payment=${id}&outcome=${outcome}`);
+
   it.each([
-    ['success', 'app://zelvanoy-mobile/success', 'S'],
-    ['failure', 'app://zelvanoy-mobile/failure', 'F'],
+    ['success', 'app://zelvanoy-mobile/success', 'Captured'],
+    ['failure', 'app://zelvanoy-mobile/failure', 'Declined'],
   ])(
     'a 3-D Secure check ending in %s returns to %s; the status then says %s',
     async (outcome, address, status) => {
-      const made = await card(paymentRequest(await newToken()));
-      const { id, _links } = (
-        made.data as {
-          getCardPaymentResponse: { id: string; _links: { redirect: { href: string } } };
-        }
-      ).getCardPaymentResponse;
+      // A quotation of its own: a captured one cannot be paid by the tests after it.
+      const quotationNo = `QMM-T-3DS-${outcome}`;
+      recordQuotation(quotationNo, '1437.50');
+      const made = await card(paymentRequest(await newToken(), { quotationNo, amount: '1437.50' }));
+      const { id, _links } = idAndCheckPage(made);
       const checkPage = await axios.get(_links.redirect.href);
       expect(checkPage.headers['content-type']).toContain('text/html');
       expect(checkPage.data).toContain('id="authenticate"');
+      // The issuer's page names what is charged.
+      expect(checkPage.data).toContain('SAR 1437.50');
 
-      const pending = await card({ getPaymentDetailsByIdRequest: { id } });
-      expect(pending.data).toMatchObject({ resultCode: 'F' });
+      // Known and answered, but not paid while the check runs.
+      expect(await statusOf(id)).toEqual({
+        resultCode: 'S',
+        resultMessage: 'Success',
+        getCardPaymentResponse: { id, status: 'Pending' },
+      });
 
-      const done = await axios.get(
-        `${gateway.url}${PAYMENT_PATHS.threeDsDone}?payment=${id}&outcome=${outcome}`,
-      );
+      const done = await endCheck(id, outcome);
       expect(done.data).toContain(JSON.stringify(address));
-      const checked = await card({ getPaymentDetailsByIdRequest: { id } });
-      expect(checked.data).toMatchObject({ resultCode: status });
+      expect(await statusOf(id)).toMatchObject({
+        resultCode: 'S',
+        getCardPaymentResponse: { id, status },
+      });
     },
   );
+
+  it('refuses a status for an id it never issued', async () => {
+    expect(await statusOf('pay_unknown')).toMatchObject({ resultCode: 'F' });
+  });
+
+  it('a paid quotation is never paid again, by card or by bill', async () => {
+    recordQuotation('QMM-T-PAID', '230.00');
+    const first = idAndCheckPage(
+      await card(paymentRequest(await newToken(), { quotationNo: 'QMM-T-PAID', amount: '230.00' })),
+    );
+    // A second try started before the first ended: its check cannot capture as well.
+    const second = idAndCheckPage(
+      await card(paymentRequest(await newToken(), { quotationNo: 'QMM-T-PAID', amount: '230.00' })),
+    );
+    await endCheck(first.id, 'success');
+    const late = await endCheck(second.id, 'success');
+    expect(late.data).toContain(JSON.stringify('app://zelvanoy-mobile/failure'));
+    expect((await statusOf(second.id)).getCardPaymentResponse?.status).toBe('Declined');
+
+    const again = await card(
+      paymentRequest(await newToken(), { quotationNo: 'QMM-T-PAID', amount: '230.00' }),
+    );
+    expect(again.data).toEqual({ resultCode: 'F', resultMessage: ALREADY_PAID });
+    const bill = await post(
+      PAYMENT_PATHS.sadadBill,
+      {
+        sadadPaymentRequest: {
+          mmRequest: { ID: '2000000003', quotationNo: 'QMM-T-PAID' },
+          language: 'E',
+          source: 'MM',
+        },
+      },
+      { zelwapikey: keys.payment },
+    );
+    expect(bill.data).toEqual({
+      SadadPaymentResponse: { resultCode: 'F', resultMessage: ALREADY_PAID },
+    });
+  });
 
   it('wants its own key', async () => {
     const reply = await post(PAYMENT_PATHS.cardPayment, {}, { zelwapikey: keys.preLoginMobileApp });

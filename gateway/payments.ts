@@ -14,7 +14,8 @@ import {
  * acquirer turns a card into a one-use token and shows a 3-D Secure page
  * that sends the browser to the payment's success or failure address; the
  * checkout service creates a payment only for the amount of a known
- * quotation and tells its status by id.
+ * quotation that is not paid yet, and tells its status by id ("Pending",
+ * "Captured" or "Declined").
  */
 export const PAYMENT_PATHS = {
   cardPayment: '/gateway/checkoutPayment/ZelvcheckoutPayment.restful.getCardPayment',
@@ -73,13 +74,19 @@ export function withQuotationBook(routes: Route[]): Route[] {
   });
 }
 
-type Outcome = 'pending' | 'authenticated' | 'failed';
+/**
+ * A payment's status as the acquirer tells it: pending until the 3-D Secure
+ * check ends, then captured (the request asks for capture) or declined.
+ */
+export type PaymentStatus = 'Pending' | 'Captured' | 'Declined';
 
 interface PaymentRecord {
   id: string;
+  quotationNo: string;
+  amount: string;
   successUrl: string;
   failureUrl: string;
-  outcome: Outcome;
+  status: PaymentStatus;
 }
 
 const tokens = new Set<string>();
@@ -143,6 +150,15 @@ function tokenise({ body, headers }: HandlerContext): unknown {
   });
 }
 
+export const ALREADY_PAID = 'This quotation is already paid';
+
+/** Whether a payment for the quotation has been captured. */
+function isPaid(quotationNo: string): boolean {
+  for (const payment of payments.values())
+    if (payment.quotationNo === quotationNo && payment.status === 'Captured') return true;
+  return false;
+}
+
 function refused(resultMessage: string) {
   return { resultCode: 'F', resultMessage };
 }
@@ -158,6 +174,8 @@ function createPayment(request: Body, headers: HandlerContext['headers']): unkno
   const quotationNo = text(request.quotationNo) ?? '';
   const premium = quotedPremium(quotationNo);
   if (premium === undefined) return refused('No quotation was found with this number');
+  // One quotation is paid once, however many times the buyer tries.
+  if (isPaid(quotationNo)) return refused(ALREADY_PAID);
   // The payment is priced by its quotation, never by what the caller says.
   if (text(request.amount) !== premium) return refused('The amount does not match the quotation');
   if (request.currency !== 'SAR' || object(request['3ds']).enabled !== 'true')
@@ -166,7 +184,7 @@ function createPayment(request: Body, headers: HandlerContext['headers']): unkno
   const failureUrl = text(request.failure_url) ?? '';
   if (successUrl === '' || failureUrl === '') return refused('Return addresses are required');
   const id = newId('pay');
-  payments.set(id, { id, successUrl, failureUrl, outcome: 'pending' });
+  payments.set(id, { id, quotationNo, amount: premium, successUrl, failureUrl, status: 'Pending' });
   const base = originOf(headers);
   return {
     resultCode: 'S',
@@ -185,14 +203,14 @@ function createPayment(request: Body, headers: HandlerContext['headers']): unkno
   };
 }
 
+/** Answered for every payment it knows, with the acquirer's status; only an unknown id is refused. */
 function paymentStatus(request: Body): unknown {
   const payment = payments.get(text(request.id) ?? '');
   if (!payment) return refused('No payment was found with this id');
-  if (payment.outcome !== 'authenticated') return refused('The payment was not authorised');
   return {
     resultCode: 'S',
     resultMessage: 'Success',
-    getCardPaymentResponse: { id: payment.id, status: 'Captured' },
+    getCardPaymentResponse: { id: payment.id, status: payment.status },
   };
 }
 
@@ -221,6 +239,8 @@ function sadadBill({ body }: HandlerContext): unknown {
   const premium = quotedPremium(text(mm.quotationNo) ?? '');
   if (premium === undefined)
     return bill({ resultCode: 'F', resultMessage: 'No quotation was found with this number' });
+  if (isPaid(text(mm.quotationNo) ?? ''))
+    return bill({ resultCode: 'F', resultMessage: ALREADY_PAID });
   if (!/^\d{10}$/.test(text(mm.ID) ?? ''))
     return bill({ resultCode: 'F', resultMessage: 'ID must be 10 digits' });
   return bill({
@@ -243,14 +263,15 @@ function page(title: string, content: string): string {
 /** The issuer's check: the buyer confirms or refuses; either ends on a return address. */
 function threeDsPage({ query }: HandlerContext): unknown {
   const id = query?.payment ?? '';
-  if (!payments.has(id)) return new HtmlReply(404, page('Not found', '<p>Unknown payment</p>'));
+  const payment = payments.get(id);
+  if (!payment) return new HtmlReply(404, page('Not found', '<p>Unknown payment</p>'));
   const done = (outcome: string) =>
     `${PAYMENT_PATHS.threeDsDone}?payment=${encodeURIComponent(id)}&outcome=${outcome}`;
   return new HtmlReply(
     200,
     page(
       '3-D Secure',
-      `<h1>3-D Secure</h1><p>Confirm this payment with your bank.</p><a class="ok" id="authenticate" href="${done('success')}">Authenticate</a><a class="no" id="refuse" href="${done('failure')}">Refuse</a>`,
+      `<h1>3-D Secure</h1><p>Confirm this payment with your bank.</p><p class="amount">Amount: <b id="amount">SAR ${escape(payment.amount)}</b></p><a class="ok" id="authenticate" href="${done('success')}">Authenticate</a><a class="no" id="refuse" href="${done('failure')}">Refuse</a>`,
     ),
   );
 }
@@ -264,8 +285,12 @@ function threeDsDone({ query }: HandlerContext): unknown {
   const payment = payments.get(query?.payment ?? '');
   if (!payment) return new HtmlReply(404, page('Not found', '<p>Unknown payment</p>'));
   const success = query?.outcome === 'success';
-  if (payment.outcome === 'pending') payment.outcome = success ? 'authenticated' : 'failed';
-  const target = JSON.stringify(success ? payment.successUrl : payment.failureUrl);
+  // A quotation paid meanwhile by another payment is not charged again.
+  if (payment.status === 'Pending')
+    payment.status = success && !isPaid(payment.quotationNo) ? 'Captured' : 'Declined';
+  const target = JSON.stringify(
+    payment.status === 'Captured' ? payment.successUrl : payment.failureUrl,
+  );
   return new HtmlReply(
     200,
     page(

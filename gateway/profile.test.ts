@@ -102,8 +102,8 @@ describe('the codes of a mobile change', () => {
     expect((await check('+966598765432', '0000')).data.validateOTP_out.status).toBe('0');
   });
 
-  it('go to a number on nobody’s file only for a signed-in customer', async () => {
-    expect((await send('+966598765433', 'nobody-signed-in')).data.sendOTP_out.status).toBe('0');
+  it('go to a Saudi mobile on nobody’s file with no one signed in, as a third-party claimant’s', async () => {
+    expect((await send('+966598765433', 'nobody-signed-in')).data.sendOTP_out.status).toBe('1');
   });
 
   it.each(['+96612345678', '+966412345678', '+447123456789'])(

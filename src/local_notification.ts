@@ -3,6 +3,7 @@ import type {
   LocalNotificationsPlatform,
   NotificationChannel,
 } from './platform/notifications/types';
+import { devLog } from './platform/dev_log';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
   key: 'apartment',
@@ -37,7 +38,7 @@ export class NotificationIds {
 export class LocalNotification {
   static platform: LocalNotificationsPlatform = localNotifications;
   static ids = new NotificationIds();
-  static log: (line: string) => void = (line) => console.log(line);
+  static log: (line: string) => void = (line) => devLog(line);
 
   static async initLocalNotification(): Promise<void> {
     await LocalNotification.platform.initialize({

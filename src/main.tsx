@@ -19,6 +19,7 @@ import { splash } from './platform/splash';
 import { statusBar } from './platform/status_bar';
 import { AuthController } from './screens/auth/controller/auth_controller';
 import { startupState } from './framework/startup_state';
+import { devLog } from './platform/dev_log';
 
 export const PROBLEM_REPORT_PRIMARY_COLOR = 0xff679ab4;
 export const NOTIFICATION_SETUP_FAILED = 'Couldnot initialize firebase cloud messaging';
@@ -112,7 +113,7 @@ export const defaultStartupSteps: StartupSteps = {
       startupState.set(locked ? 'locked' : 'running');
     }
   },
-  log: (line) => console.log(line),
+  log: (line) => devLog(line),
   report: (step, error) => {
     problemReports.reportError(error);
     if (__DEV__) console.warn(`Start-up step ${step} failed`);

@@ -1432,6 +1432,7 @@ export const JOURNEYS: readonly Journey[] = [
           await expect(shown(page, 'co-confirmation')).toBeVisible();
           await tap(page, 'co-summary-accident-title');
           await tap(page, 'co-summary-damage-title');
+          await tap(page, 'co-summary-attachments-title');
         },
         shows: 'co-confirmation',
       },
@@ -1446,6 +1447,66 @@ export const JOURNEYS: readonly Journey[] = [
           await expect(shown(page, 'co-estimation')).toBeVisible();
         },
         shows: 'co-estimation',
+      },
+      {
+        name: 'co-reimbursement-confirmation',
+        reach: async (page) => {
+          await input(page, 'co-amount').fill('2500');
+          await tap(page, 'co-estimation-source-2');
+          await tap(page, 'co-bank-open');
+          await tap(page, 'co-bank-option-1');
+          await input(page, 'co-iban').fill(IBAN);
+          await tap(page, 'claim-bottom-main');
+          await expect(shown(page, 'co-confirmation')).toBeVisible();
+          for (const section of ['accident', 'estimation', 'attachments', 'payment'])
+            await tap(page, `co-summary-${section}-title`);
+        },
+        shows: 'co-confirmation',
+      },
+    ],
+  },
+  {
+    name: 'own-policy-pp-claim',
+    customer: 'own-claims-pp',
+    screens: [
+      {
+        name: 'co-pp-repair-details',
+        reach: async (page) => {
+          await openOwnPolicyClaims(page);
+          await expect(shown(page, 'co-accident-card')).toBeVisible();
+          await tap(page, 'co-accident-create-claim');
+          await expect(shown(page, 'co-repair-details')).toBeVisible();
+          await tap(page, 'co-owner-answer-no');
+          await input(page, 'co-owner-driver-id').fill('2000000007');
+          await tap(page, 'co-owner-driver-yob');
+          await tap(page, 'year-1990');
+          await tap(page, 'co-owner-driver-retrieve');
+          await expect(shown(page, 'co-owner-driver-card')).toBeVisible();
+        },
+        shows: 'co-repair-details',
+      },
+      {
+        name: 'co-pp-estimation',
+        reach: async (page) => {
+          await tap(page, 'claim-bottom-main');
+          await expect(shown(page, 'co-estimation')).toBeVisible();
+          await input(page, 'co-amount').fill('4750');
+          await input(page, 'co-taqdeer').fill('880123');
+          await tap(page, 'co-bank-open');
+          await tap(page, 'co-bank-option-1');
+          await input(page, 'co-iban').fill(IBAN);
+        },
+        shows: 'co-estimation',
+      },
+      {
+        name: 'co-pp-confirmation',
+        reach: async (page) => {
+          await tap(page, 'claim-bottom-main');
+          await expect(shown(page, 'co-confirmation')).toBeVisible();
+          for (const section of ['accident', 'damage', 'estimation', 'attachments', 'payment'])
+            await tap(page, `co-summary-${section}-title`);
+        },
+        shows: 'co-confirmation',
       },
     ],
   },
@@ -1706,6 +1767,45 @@ export const JOURNEYS: readonly Journey[] = [
         },
         shows: 'success-page',
       },
+    ],
+  },
+  {
+    name: 'malpractice-payment-lost',
+    customer: MALPRACTICE_CUSTOMER,
+    // The first status reply after the card check comes cut short: the payment is made, the
+    // app does not learn it (a cut reply, not a refused load, so the browser logs no error).
+    prepare: async (page) => {
+      let lost = false;
+      await page.route('**/ZelvcheckoutPayment.restful.getCardPayment', async (route) => {
+        if (!lost && (route.request().postData() ?? '').includes('getPaymentDetailsByIdRequest')) {
+          lost = true;
+          await route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            headers: { 'access-control-allow-origin': '*' },
+            body: '{"resultCode":"S","getCardPaym',
+          });
+        } else await route.fallback();
+      });
+    },
+    screens: [
+      {
+        name: 'payment-checking',
+        reach: async (page) => {
+          await reachPaymentStep(page);
+          await tap(page, 'payment-method-0');
+          await shown(page, 'card-number-field').fill('4242424242424242');
+          await shown(page, 'card-expiry-field').fill('1299');
+          await shown(page, 'card-cvv-field').fill('012');
+          await tap(page, 'purchase-next');
+          await page
+            .frameLocator('[data-testid="three-ds-iframe"]')
+            .locator('#authenticate')
+            .click();
+        },
+        shows: 'payment-checking',
+      },
+      tapTo('payment-checked-paid', 'payment-check-again', 'success-page'),
     ],
   },
   {

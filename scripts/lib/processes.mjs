@@ -71,6 +71,8 @@ export async function startLocalGateway({ root, port, webOrigins }) {
       GATEWAY_PORT: String(port),
       GATEWAY_QUIET: '1',
       GATEWAY_WEB_ORIGINS: webOrigins.join(','),
+      // Every walk of a run mails from 127.0.0.1: the per-address limit would refuse the later ones.
+      GATEWAY_ANONYMOUS_MAILS: '1000',
     },
   });
   try {

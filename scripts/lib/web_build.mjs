@@ -5,7 +5,6 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-import { writePagePolicy } from './page_policy.mjs';
 import { startGroup } from './processes.mjs';
 
 /**
@@ -131,7 +130,7 @@ export function metroCacheDir(root, env) {
   return join(root, 'node_modules', '.cache', 'metro', key);
 }
 
-/** Exports the web build into `dir` with the page policy of its settings. */
+/** Exports the web build into `dir`; the export writes the page policy of its settings. */
 export async function exportWeb({ root, dir, env, clear, label, gatewayUrl, cleanups }) {
   const cacheDir = metroCacheDir(root, env);
   mkdirSync(cacheDir, { recursive: true });
@@ -147,7 +146,11 @@ export async function exportWeb({ root, dir, env, clear, label, gatewayUrl, clea
   cleanups.push(() => exporter.stop());
   const { code } = await exporter.exited;
   if (code !== 0) throw new Error(`the web export failed (exit ${code})`);
-  writePagePolicy(root, dir, env);
+  // Written by the export itself (scripts/release/exported_page.cjs), as by any other export.
+  if (
+    !readFileSync(join(dir, 'index.html'), 'utf8').includes('http-equiv="Content-Security-Policy"')
+  )
+    throw new Error(`the web export in ${dir} wrote no Content-Security-Policy`);
 }
 
 /**

@@ -17,6 +17,7 @@ import type { AccidentList } from '../screens/portfolio/models/motor_accident_li
 import type { ClaimSatusList } from '../screens/portfolio/models/check_claim_status';
 import type { CoClaimSubmission } from '../screens/co_claims/controller/co_claims_controller';
 import type { VehicleInfoList } from '../screens/co_claims/models/policy_coverage';
+import type { ListedClaim } from '../screens/co_claims/models/listed_claim';
 import type { SadadPaymentResponseClass } from '../screens/payments';
 import type { AmbraPrimeController } from '../screens/ambra/controller/ambra_prime_controller';
 import type { GenerialServiceTypeItem } from '../screens/generic_service_detail/models/generial_service_type_item';
@@ -164,8 +165,8 @@ declare module '../framework/routes' {
       accidentDate?: string;
       accident?: AccidentList;
       vehicle?: VehicleInfoList;
-      /** A listed claim's own policy number, for its reimbursement. */
-      policyNumber?: string;
+      /** The listed claim a reimbursement is for. */
+      claim?: ListedClaim;
     };
     coConfirmationSubmit: CoClaimSubmission & { lob?: string };
     submittedCoClaim: { claim: ClaimSatusList };

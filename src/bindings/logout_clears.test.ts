@@ -3,6 +3,9 @@ import axios from 'axios';
 import { runInAction } from 'mobx';
 
 import { startGateway, type RunningGateway } from '../../gateway';
+import { FIXTURE_OTP } from '../../gateway/account';
+import { providersOf } from '../../gateway/providers';
+import { signIn } from '../../gateway/sign_in';
 import { loadFixtures, type FixtureCustomer } from '../../gateway/fixtures';
 import { services } from '../../gateway/services';
 import { SHELL_PATHS } from '../../gateway/shell';
@@ -21,6 +24,7 @@ import { LanguageCon } from '../locale/language_controller';
 import { updateLocale } from '../locale/translate';
 import { deviceLocation } from '../platform/location';
 import { AllServiceController } from '../screens/all_services/controller/all_service_controller';
+import { ambraPrimeController } from '../screens/ambra/ambra_binding';
 import { AuthController } from '../screens/auth/controller/auth_controller';
 import { SessionController } from '../screens/auth/controller/session_controller';
 import { CarAccidentController } from '../screens/car_accident_page/controller/car_accident_controller';
@@ -55,6 +59,7 @@ import { PaymentController } from '../screens/payments/controller/payment_contro
 import { PaymentDataSource } from '../screens/payments/remote/payment_data_source';
 import { PaymentRepository } from '../screens/payments/repository/payment_repository';
 import { PersonalDetailController } from '../screens/personal_detail/controller/personal_detail_controller';
+import { purchaseHandOver } from '../screens/personal_detail/repository/purchase_hand_over';
 import { PeronsalDetailDataSource } from '../screens/personal_detail/remote/peronsal_detail_data_source';
 import { PersonalDetailRepository } from '../screens/personal_detail/repository/personal_detail_repository';
 import { PolicyCoverageController } from '../screens/policy_coverage/controller/policy_coverage_controller';
@@ -69,6 +74,7 @@ import { HomeController } from '../screens/portfolio/controller/home_controller'
 import { PortfolioStart } from '../screens/portfolio/controller/portfolio_start';
 import { ProblemReportController } from '../screens/problem_report/controller/problem_report_controller';
 import { ProfileController } from '../screens/profile/controller/profile_controller';
+import { findOrRegisterRoadController } from '../screens/road_assistance';
 import { ReimbursementController } from '../screens/reimbursement/controller/reimbursement_controller';
 import { ReimbursementSubmitRequestController } from '../screens/reimbursement/controller/reimbursement_submit_request_controller';
 import { ReimbursementViewRequestsController } from '../screens/reimbursement/controller/reimbursement_view_requests_controller';
@@ -95,7 +101,7 @@ function emailOf(customer: FixtureCustomer): string {
 }
 
 /** What names or numbers customer A: none of it may stay in memory after A logs out. */
-const OF_A = [
+const OF_A: readonly string[] = [
   A.idNumber,
   A.customerId ?? '',
   A.userId ?? '',
@@ -108,6 +114,8 @@ const OF_A = [
   MEDICAL_POLICY,
   'MR-2024-000201',
   emailOf(A),
+  // The providers of A's medical policy.
+  ...providersOf(A).map((provider) => String(provider.provider)),
 ];
 
 let gateway: RunningGateway;
@@ -136,8 +144,8 @@ function recordOf(customer: FixtureCustomer) {
   };
 }
 
-/** The app after a start with customer A logged in (biometric login off), every feature bound. */
-async function startedWithA(): Promise<Session> {
+/** The app after a start with a customer (A unless told) logged in, biometric login off, every feature bound. */
+async function startedWithA(customer: FixtureCustomer = A, onboarded = true): Promise<Session> {
   registry.reset();
   BuildConfig.resetForTests();
   EndPoints.resetForTests();
@@ -145,8 +153,8 @@ async function startedWithA(): Promise<Session> {
   BuildConfig.instantiate(AppEnviroment.DEVELOPMENT);
   storage.resetForTests();
   secureStorage.resetForTests();
-  storage.seedForTests({ logged_out: false, biometric_auth: false, onboarded: true });
-  secureStorage.seedForTests({ user: recordOf(A) });
+  storage.seedForTests({ logged_out: false, biometric_auth: false, onboarded });
+  secureStorage.seedForTests({ user: recordOf(customer) });
   new InitialBinding().dependencies();
   for (const binding of Object.values(features)) (await binding()).dependencies();
   // The network lives for the run once the contact page or a carousel card loads it.
@@ -156,13 +164,35 @@ async function startedWithA(): Promise<Session> {
 
 const find = <T>(type: TypeKey<T>, tag?: string): T => registry.find(type, tag);
 
+const HANDED_OVER = [
+  'personalInformation',
+  'idNo',
+  'email',
+  'dbo',
+  'price',
+  'policySummary',
+  'quotationNo',
+  'premium',
+] as const;
+/** What the purchase steps hand each other, as the later steps read it. */
+const purchaseHandOverValues = () =>
+  Object.fromEntries(HANDED_OVER.map((key) => [key, purchaseHandOver[key]]));
+
 /** Ticks of the view-requests pages: they read the store a second after asking. */
 const afterRefresh = () => new Promise((done) => setTimeout(done, 1100));
+
+/** What the fills below typed for customer A (A's card): looked for like A's record. */
+const filledForA: string[] = [];
+const mark = (...values: string[]) => filledForA.push(...values.filter((v) => v !== ''));
+
+/** A card the buyer types on the payment step. */
+const CARD = '4111111111111111';
 
 type Fill = () => Promise<void> | void;
 /**
  * Every registration the app keeps for the run, and how a customer's use fills
- * it; `none` holds nothing of a customer, `page` belongs to the page that finds
+ * it; `none` holds nothing of a customer (checked: after every fill it must
+ * hold none of what the fills put in), `page` belongs to the page that finds
  * it and leaves with that page (never built here).
  */
 type Row = [
@@ -245,8 +275,10 @@ const ROWS: Row[] = [
   [...tagged(TelemedicineStartRepository), 'none'],
   [...tagged(ClaimsDataSource), 'none'],
   [...tagged(ClaimsRepository), 'none'],
-  ['ClaimsController', ClaimsController, undefined, 'none'],
-  ['ClaimsFormReset', ClaimsFormReset, undefined, 'none'],
+  // The claims tab: A's motor policy, ID and claims on it.
+  ['ClaimsController', ClaimsController, undefined, () => find(ClaimsController).getUserClaims()],
+  // The claims controller under the key the bottom bar resets it by: filled above.
+  ['ClaimsFormReset', ClaimsFormReset, undefined, () => undefined],
   [
     'ComplaintController',
     ComplaintController,
@@ -269,7 +301,18 @@ const ROWS: Row[] = [
     },
   ],
   ['FaultController', FaultController, undefined, 'none'],
-  ['ReportController', ReportController, undefined, 'none'],
+  [
+    'ReportController',
+    ReportController,
+    undefined,
+    async () => {
+      // The medical report form: the providers of A's medical policy.
+      const reports = find(ReportController);
+      await reports.loadMedicalProviders();
+      reports.fillProviderNames();
+      reports.setReceivePromotions(true);
+    },
+  ],
   ['GenerialServiceStartController', GenerialServiceStartController, undefined, 'none'],
   [
     'GenerialServiceSubmitRequestController',
@@ -287,18 +330,73 @@ const ROWS: Row[] = [
   ['MotorClaimDetailsController', MotorClaimDetailsController, undefined, 'page'],
   ['CoClaimsController', CoClaimsController, undefined, 'page'],
   ['ClaimantOtpFlow', ClaimantOtpFlow, undefined, 'page'],
-  [...tagged(PaymentDataSource), 'none'],
-  [...tagged(PaymentRepository), 'none'],
-  ['PaymentController', PaymentController, undefined, 'none'],
+  // A buys malpractice cover, step by step: details, cover and price, summary, card.
   [...tagged(PeronsalDetailDataSource), 'none'],
   [...tagged(PersonalDetailRepository), 'none'],
   ['PersonalDetailRepository', PersonalDetailRepository, undefined, 'none'],
-  ['PersonalDetailController', PersonalDetailController, undefined, 'none'],
+  [
+    'PersonalDetailController',
+    PersonalDetailController,
+    undefined,
+    async () => {
+      const buyer = find(PersonalDetailController);
+      buyer.resetForm();
+      buyer.setBirthDate(`${A.birthYear}-01-01`);
+      await buyer.getPeronsalInfo();
+      await buyer.verfiyOtp(FIXTURE_OTP);
+      expect(purchaseHandOver.idNo).toBe(A.idNumber);
+    },
+  ],
   // Built by the untagged repository.
   ['PeronsalDetailDataSource', PeronsalDetailDataSource, undefined, 'none'],
   [...tagged(PolicyCoverageDataSource), 'none'],
   [...tagged(PolicyCoverageRepository), 'none'],
-  ['PolicyCoverageController', PolicyCoverageController, undefined, 'none'],
+  [
+    'PolicyCoverageController',
+    PolicyCoverageController,
+    undefined,
+    async () => {
+      const cover = find(PolicyCoverageController);
+      await cover.getRegionsAndPersonal();
+      await cover.getProfessions();
+      await cover.getAllVatAmountForCoverage();
+      await cover.getPrice();
+      cover.updatePriorHistoryEnable();
+      cover.policyNumberController.changeText(`${A.idNumber}-PRIOR`);
+      cover.next();
+      expect(purchaseHandOver.policySummary).toBeDefined();
+    },
+  ],
+  [...tagged(SummaryDataSource), 'none'],
+  [...tagged(SummaryRepository), 'none'],
+  [
+    'SummaryController',
+    SummaryController,
+    undefined,
+    async () => {
+      const summary = find(SummaryController);
+      await summary.getRegionsAndPersonal();
+      await summary.createQuotation();
+      expect(purchaseHandOver.quotationNo).toBeTruthy();
+    },
+  ],
+  [...tagged(PaymentDataSource), 'none'],
+  [...tagged(PaymentRepository), 'none'],
+  [
+    'PaymentController',
+    PaymentController,
+    undefined,
+    () => {
+      const pay = find(PaymentController);
+      pay.getInformation();
+      pay.updatePriceCategoryIdSelection(0);
+      const typed = CARD.replace(/(\d{4})(?=\d)/g, '$1 ');
+      pay.creditNumberValidation(typed);
+      pay.creditDateValidation('12/39');
+      pay.creditCVVValidation('123');
+      mark(CARD, typed);
+    },
+  ],
   // The report page's controller: what was typed leaves with its page.
   ['ProblemReportController', ProblemReportController, undefined, 'page'],
   // Built after the login, its fields hold A's e-mail and mobile.
@@ -331,9 +429,6 @@ const ROWS: Row[] = [
   ['ReimbursementViewRequestsController', ReimbursementViewRequestsController, undefined, 'none'],
   ['SearchController', SearchController, undefined, 'none'],
   ['SuccessController', SuccessController, undefined, 'none'],
-  [...tagged(SummaryDataSource), 'none'],
-  [...tagged(SummaryRepository), 'none'],
-  ['SummaryController', SummaryController, undefined, 'none'],
   [
     'TelemedicineStartsLandingController',
     TelemedicineStartsLandingController,
@@ -383,12 +478,17 @@ const ROWS: Row[] = [
  * Where a marker of the customer sits among what an object reaches, as paths.
  * Other registrations it refers to are left out: each is looked at as its own row.
  */
-function customerTraces(root: unknown, label: string, others: ReadonlySet<unknown>): string[] {
+function customerTraces(
+  root: unknown,
+  label: string,
+  others: ReadonlySet<unknown>,
+  markers: readonly string[] = OF_A,
+): string[] {
   const found: string[] = [];
   const seen = new WeakSet<object>();
   const walk = (value: unknown, path: string, depth: number): void => {
     if (typeof value === 'string') {
-      const hit = OF_A.find((marker) => marker !== '' && value.includes(marker));
+      const hit = markers.find((marker) => marker !== '' && value.includes(marker));
       if (hit) found.push(`${path} = ${JSON.stringify(value)}`);
       return;
     }
@@ -447,21 +547,32 @@ describe('a logout', () => {
   it('leaves nothing of the customer in any registration kept for the run', async () => {
     const session = await startedWithA();
     const kept = ROWS.filter(([, , , fill]) => fill !== 'page');
+    // As in the app, the run-long controllers come to life on pages opened after the
+    // login, with the portfolio in: what their start loads by itself is looked at too.
+    await find(HomeController).init();
     for (const [, type, tag] of kept) registry.find(type, tag);
     // Every registration is in the table: a new one must say what it holds.
     expect(ROWS.map(([label]) => label).sort()).toEqual(registry.registrationOrder().sort());
 
     const instances = new Set(kept.map(([, type, tag]) => find(type, tag)));
-    const traces = ([label, type, tag]: Row) => customerTraces(find(type, tag), label, instances);
+    filledForA.length = 0;
+    const traces = ([label, type, tag]: Row) =>
+      customerTraces(find(type, tag), label, instances, [...OF_A, ...filledForA]);
 
     for (const [, , , fill] of kept) if (typeof fill === 'function') await fill();
     // Each row that says a customer fills it holds the customer now, in its own state.
     const unfilled = kept.filter((row) => typeof row[3] === 'function' && !traces(row).length);
     expect(unfilled.map(([label]) => label)).toEqual([]);
+    // A row that says it holds nothing of a customer must not: it needs a fill and a clear.
+    expect(kept.filter(([, , , fill]) => fill === 'none').flatMap(traces)).toEqual([]);
 
     await session.logout();
 
     expect(kept.flatMap(traces)).toEqual([]);
+    // Nor does the purchase hand A's details on to the next buyer.
+    expect(purchaseHandOverValues()).toEqual(
+      Object.fromEntries(HANDED_OVER.map((key) => [key, undefined])),
+    );
   });
 });
 
@@ -512,4 +623,65 @@ describe('a member look-up answered after its customer logged out', () => {
       expect(customerTraces(form, label, new Set([session, find(HomeController)]))).toEqual([]);
     },
   );
+});
+
+describe('a logout while a page of the customer is still open', () => {
+  // Two comprehensive policies and a plate-and-pay one, each with its vehicle.
+  const C = loadFixtures().customer('own-claims');
+  const OF_C = [
+    C.idNumber,
+    C.customerId ?? '',
+    C.userId ?? '',
+    C.mobile.slice(-9),
+    C.name.en,
+    C.name.ar,
+    ...C.policies.map((policy) => policy.policyNo),
+    'KNAPH81BDP0005101',
+    'KMHD841CBMU005102',
+    '1FM5K8GC0LG005103',
+  ];
+  type PageController = { onClose?(): void };
+  const pages: [string, () => PageController, (controller: never) => Promise<void>][] = [
+    [
+      'the own-policy claim',
+      () => find(CoClaimsController),
+      async (claim: CoClaimsController) => {
+        await claim.loadPolicy(0);
+        claim.setAnswers({ vehiclePlate: 'KSA 5101', claimPolicyNumber: C.policies[0].policyNo });
+        claim.driverIqamaTextController.changeText(C.idNumber);
+      },
+    ],
+    [
+      'road assistance',
+      () => findOrRegisterRoadController(),
+      async (road: ReturnType<typeof findOrRegisterRoadController>) => {
+        await road.getServicesHistory();
+        road.chooseVehicle(road.vehicles[0]);
+      },
+    ],
+    [
+      'the loyalty codes',
+      () => ambraPrimeController(),
+      async (codes: ReturnType<typeof ambraPrimeController>) => {
+        await codes.getEligVouServ();
+      },
+    ],
+  ];
+
+  it.each(pages)('leaves nothing of the customer in %s', async (label, open, fill) => {
+    // Not onboarded: the start waits for no bottom bar, whose frames would outlast the test.
+    const session = await startedWithA(C, false);
+    await signIn(gateway.url, C.key);
+    await find(HomeController).init();
+    // Built for the page on top, which stays: here nothing takes it off the stack.
+    registry.setActivePage('customer-page');
+    const controller = open();
+    await fill(controller as never);
+    const others = new Set<unknown>([session, find(HomeController)]);
+    expect(customerTraces(controller, label, others, OF_C)).not.toEqual([]);
+
+    await session.logout();
+
+    expect(customerTraces(controller, label, others, OF_C)).toEqual([]);
+  });
 });

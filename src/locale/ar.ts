@@ -1106,7 +1106,6 @@ const rows: TranslationPair[] = [
   ],
   ['ex: name@zelvanor.com.sa', 'مثال: name@zelvanor.com.sa'],
   ['Please Enter valid ID/Iqama number', 'يرجى إدخال رقم هوية أو إقامة صحيح'],
-  ['tMobileNotOnRecord', 'رقم الجوال هذا ليس الرقم المسجل مع رقم هويتك. يرجى إدخال الرقم المسجل.'],
   ['P&C Claims - HO CRO', 'مطالبات الممتلكات - المكتب الرئيسي'],
   ['Phone: ', 'الهاتف: '],
   ['Fax: ', 'الفاكس: '],

@@ -18,4 +18,6 @@ export const coClaimStepsArabic = [
     'Please confirm the declaration before you submit the claim.',
     'يرجى تأكيد الإقرار قبل تقديم المطالبة.',
   ],
+  ['Not provided', 'لم يُذكر'],
+  ['No documents attached', 'لم تُرفق أي مستندات'],
 ] as const;

@@ -19,4 +19,6 @@ export const coClaimStepsEnglish = [
     'Please confirm the declaration before you submit the claim.',
     'Please confirm the declaration before you submit the claim.',
   ],
+  ['Not provided', 'Not provided'],
+  ['No documents attached', 'No documents attached'],
 ] as const;

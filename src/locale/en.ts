@@ -1145,10 +1145,6 @@ const rows = [
   ],
   ['ex: name@zelvanor.com.sa', 'ex: name@zelvanor.com.sa'],
   ['Please Enter valid ID/Iqama number', 'Please enter a valid ID/Iqama number'],
-  [
-    'tMobileNotOnRecord',
-    'This mobile number is not the one registered with your ID. Please enter the number on record.',
-  ],
   ['P&C Claims - HO CRO', 'P&C Claims - HO CRO'],
   ['Phone: ', 'Phone: '],
   ['Fax: ', 'Fax: '],

@@ -853,6 +853,9 @@ export const keyGroups: readonly KeyGroup[] = [
       "Couldn't get details",
       'Police Traffic System Basher',
       'Civil Defense',
+      // The claim summary's words for what was not given.
+      'Not provided',
+      'No documents attached',
     ],
     beginnings: [
       'Zelvanor will coordinate with the workshop and will update',

@@ -7,4 +7,5 @@ export const medmalCoverageArabic = [
   ['tGuestName', 'زائر'],
   ['tCoveragePriceMissing', 'سعر هذا الاختيار غير جاهز بعد. يرجى المحاولة مرة أخرى.'],
   ['tCoverageNoPrior', 'غير مدخل'],
+  ['tVatIncluded', 'شامل ضريبة القيمة المضافة'],
 ] as const;

@@ -7,4 +7,6 @@ export const medmalCoverageEnglish = [
   ['tGuestName', 'Guest'],
   ['tCoveragePriceMissing', 'The price of this choice is not ready yet. Please try again.'],
   ['tCoverageNoPrior', 'Not given'],
+  // Under the total of the price sheet: what the buyer pays holds its VAT.
+  ['tVatIncluded', 'VAT included'],
 ] as const;

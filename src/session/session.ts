@@ -7,6 +7,7 @@ import { Controller } from '../framework/controller';
 import { Go, type PageSource } from '../framework/navigation';
 import { overlays } from '../framework/overlays';
 import { UserInfo } from './user_info';
+import { devLog } from '../platform/dev_log';
 
 /** A step other features hang on login or logout; awaited in the order added. */
 export type AccountHook = () => void | Promise<void>;
@@ -17,13 +18,13 @@ export type RecordRefresh = () => Promise<boolean>;
 /** The stored record, or none when nothing is stored or it cannot be read (a guest then). */
 function readStoredUser(stored: unknown): UserInfo | undefined {
   if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) {
-    console.log('Something went wrong while getting stored user info.');
+    devLog('Something went wrong while getting stored user info.');
     return undefined;
   }
   try {
     return UserInfo.fromJson(stored as Record<string, unknown>);
   } catch {
-    console.log('Something went wrong while getting stored user info.');
+    devLog('Something went wrong while getting stored user info.');
     return undefined;
   }
 }
@@ -126,7 +127,7 @@ export class Session extends Controller {
     this.setUser(user);
     if (user === undefined) runInAction(() => (this.isLoggedIn = false));
     else if (!this.isUserLoggedOut()) void this.makeUserLoggedIn();
-    console.log('Read user details in storage');
+    devLog('Read user details in storage');
   }
 
   setUser(user: UserInfo | undefined): void {
@@ -144,7 +145,7 @@ export class Session extends Controller {
   /** Stores the record under "user", in the secure store only. */
   async keepUserLoggedIn(): Promise<void> {
     if (this.user === undefined) {
-      console.log('User info not retrieved');
+      devLog('User info not retrieved');
       return;
     }
     await secureStorage.write('user', this.user.toJson());

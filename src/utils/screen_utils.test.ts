@@ -36,14 +36,27 @@ describe('the one URL launcher', () => {
   });
 
   it.each([
-    ['no app takes the address', 'weird://x', () => Promise.reject(new Error('No Activity found'))],
-    ['the address is empty', '  ', () => Promise.resolve(true)],
+    [
+      'no app takes the address',
+      'market://details?id=sa.zelvanor.mobile',
+      () => Promise.reject(new Error('No Activity found')),
+      true,
+    ],
+    ['the address is empty', '  ', () => Promise.resolve(true), false],
+    [
+      'the scheme is not one the app hands over',
+      'javascript:alert(1)',
+      () => Promise.resolve(true),
+      false,
+    ],
   ])(
     'when %s: the failure toast, false, and the address logged in development',
-    async (_n, url, opened) => {
+    async (_n, url, opened, handedOver) => {
       BuildConfig.instantiate(AppEnviroment.DEVELOPMENT);
-      jest.spyOn(Linking, 'openURL').mockImplementation(opened);
+      const open = jest.spyOn(Linking, 'openURL').mockImplementation(opened);
+      open.mockClear();
       await expect(myUrlLuncher(url)).resolves.toBe(false);
+      expect(open.mock.calls).toEqual(handedOver ? [[url]] : []);
       expect(failures()).toEqual([tr('tSomethingWentWrong')]);
       expect(logged).toEqual([`can not go to the ${url}`]);
     },

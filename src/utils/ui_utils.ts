@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { tr } from '../locale/translate';
 import { dismissLoaderDialog, showFailureToast, showLoaderDialog } from '../framework/ui_ports';
+import { devLog } from '../platform/dev_log';
 
 interface Size {
   width: number;
@@ -95,7 +96,7 @@ export class UiUtils {
         await sharing.shareFile(path);
       }
     } catch (error) {
-      console.log(String(error));
+      devLog(error);
       showFailureToast(tr('tSomethingWentWrong'));
     } finally {
       dismissLoaderDialog(loader);

@@ -30,6 +30,36 @@ describe('the purchase frame', () => {
     expect(stepState(k, current)).toEqual({ state, active });
   });
 
+  it.each([
+    // A wide browser window around a 480 frame: the bar takes its share of the frame.
+    [4, 1280, 480, 317, 288],
+    [3, 1280, 480, 317, 216],
+    // A line narrower than the share (a small phone at step 4): the bar stops at its end.
+    [4, 360, 360, 197, 197],
+  ])(
+    'step %i in a window of %i, a frame of %i and a line of %i: a bar of %i',
+    async (step, windowWidth, frame, line, bar) => {
+      await showLanguage('en');
+      pinWindow(windowWidth);
+      render(
+        buildAppBar(
+          { step, title: 'Summary' },
+          () => undefined,
+          () => false,
+        ),
+      );
+      const width = () =>
+        StyleSheet.flatten(screen.getByTestId('purchase-progress').props.style).width;
+      const layout = (w: number) => ({
+        nativeEvent: { layout: { width: w, height: 40, x: 0, y: 0 } },
+      });
+      act(() => fireEvent(screen.getByTestId('purchase-app-bar'), 'layout', layout(frame)));
+      act(() => fireEvent(screen.getByTestId('purchase-progress-line'), 'layout', layout(line)));
+      expect(width()).toBeCloseTo(bar);
+      expect(width()).toBeLessThanOrEqual(line);
+    },
+  );
+
   it('step 1: the number, the title, "1 of 4"; the arrow turns with the stepper', async () => {
     await showLanguage('en');
     pinWindow(400);

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { isArabic } from '../locale/current_language';
 import { tr } from '../locale/translate';
 import { AppColors } from '../utils/app_colors';
+import { useAppWindow } from '../utils/app_window';
 import { presetFont } from '../utils/text_styles';
 import { AppIcon } from './app_icons';
 import { AppText } from './app_text';
@@ -24,6 +25,18 @@ export function progressWidth(step: number, screenWidth: number): number {
   return step * STEP_SHARE * screenWidth;
 }
 
+/**
+ * The orange bar's width: its share of the app's frame (the bar spans the
+ * frame, which on the web is narrower than the browser window), and never
+ * more than the grey line it lies on.
+ */
+export function progressOnLine(step: number, frameWidth: number, lineWidth?: number): number {
+  const width = progressWidth(step, frameWidth);
+  return lineWidth === undefined ? width : Math.min(width, lineWidth);
+}
+
+const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+
 interface PurchaseAppBarProps {
   appBar: TimeLineAppBar;
   onToggle: () => void;
@@ -37,10 +50,17 @@ export const PurchaseAppBar = observer(function PurchaseAppBar({
   onToggle,
   stepperShown,
 }: PurchaseAppBarProps) {
-  const { width } = useWindowDimensions();
+  // The app's width until the bar has measured its own frame.
+  const { width: appWidth } = useAppWindow();
+  const [frameWidth, setFrameWidth] = useState<number | undefined>(undefined);
+  const [lineWidth, setLineWidth] = useState<number | undefined>(undefined);
   const shown = stepperShown();
   return (
-    <View style={styles.bar} testID="purchase-app-bar">
+    <View
+      style={styles.bar}
+      onLayout={(event) => setFrameWidth(widthOf(event))}
+      testID="purchase-app-bar"
+    >
       <View style={styles.circle} testID="purchase-step-circle">
         <AppText style={styles.circleText}>{String(appBar.step)}</AppText>
       </View>
@@ -48,9 +68,16 @@ export const PurchaseAppBar = observer(function PurchaseAppBar({
         <AppText style={styles.title} numberOfLines={1} testID="purchase-step-title">
           {appBar.title}
         </AppText>
-        <View style={styles.line}>
+        <View
+          style={styles.line}
+          onLayout={(event) => setLineWidth(widthOf(event))}
+          testID="purchase-progress-line"
+        >
           <View
-            style={[styles.progress, { width: progressWidth(appBar.step, width) }]}
+            style={[
+              styles.progress,
+              { width: progressOnLine(appBar.step, frameWidth ?? appWidth, lineWidth) },
+            ]}
             testID="purchase-progress"
           />
         </View>

@@ -10,6 +10,7 @@ import { presetFont } from '../utils/text_styles';
 import { AppIcon, type AppIconName } from './app_icons';
 import { whatsappSendUri } from './url_launcher';
 import { ZelText } from './zel_text';
+import { storeFor } from '../platform/app_store';
 
 const DISC_BLUE = '#679AB4';
 const DISC_DARK = '#1A1C1F';
@@ -17,9 +18,9 @@ const DISC_DARK = '#1A1C1F';
 const DISC_SIDE = 33;
 const MARK_SIDE = DISC_SIDE - 2 * 9;
 
-/** This app's store page for the phone it runs on: the App Store on iOS, Google Play elsewhere. */
+/** This app's store page for the device: the App Store on iPhones and iPads, Google Play elsewhere. */
 export function appStoreLink(os: string = Platform.OS): string {
-  if (os === 'ios') return shellLinks.appIosStore;
+  if (storeFor(os) === 'appStore') return shellLinks.appIosStore;
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(shellLinks.appAndroidPackage)}`;
 }
 

@@ -3,6 +3,7 @@ import { AppEnviroment, BuildConfig } from '../../flavors/build_config';
 import { startTestServer, type TestServer } from '../testing/test_server';
 import { BaseProvider } from './base_provider';
 import { GetApiService } from './get_api_service';
+import { PERSONAL_INFORMATION_KEYS } from '../../screens/personal_detail/models/personal_information';
 import { httpLog, MASK, redactBody, redactHeaders } from './http_log';
 
 const secrets = {
@@ -166,5 +167,99 @@ describe('redaction', () => {
     expect(redactHeaders({ ZelwApiKey: 'k', userID: 'u', Accept: 'application/json' })).toBe(
       `{ZelwApiKey: ${MASK}, userID: ${MASK}, Accept: application/json}`,
     );
+  });
+});
+
+describe('which fields are masked, by what their names contain', () => {
+  // The malpractice purchase's personal-details record as the service names its keys.
+  const purchaseRecordMasked = [
+    'fullNameEnglish',
+    'firstNameEnglish',
+    'midNameEnglish',
+    'lastNameEnglish',
+    'fullNameArabic',
+    'firstNameArabic',
+    'midNameArabic',
+    'lastNameArabic',
+    'dobGreg',
+    'dobHijri',
+    'nationalityCode',
+    'addressRegion',
+    'addressCity',
+    'addressType',
+    'Mobile',
+    'phoneOne',
+    'phoneOneExtension',
+    'phoneTwo',
+    'phoneTwoExtension',
+    'Fax',
+    'POBox',
+    'waselPostalCode',
+    'buildingNumber',
+    'unitNumber',
+    'street',
+    'district',
+    'additionalNumber',
+    'twitterName',
+    'IBAN',
+    'custID',
+    'fursanID',
+  ];
+  const purchaseRecordKept = ['occupation', 'gender', 'Bank'];
+  const otherMasked = [
+    // The look-up's request, the login and the portfolio's members.
+    'IDNO',
+    'idNumber',
+    'iqamahID',
+    'userID',
+    'customerID',
+    'medCustomerID',
+    'username',
+    'yearOfBirth',
+    's_MemberName',
+    't_DOB',
+    // Claims: the driver, the plate and the chassis.
+    'driverIqama',
+    'driverYob',
+    'platenumber ',
+    'vehiclePlate',
+    's_ChassisNo',
+    'chassisNumber',
+    'registration_no',
+    'serielno',
+  ];
+  // Places, products and codes that name no one.
+  const otherKept = [
+    'providerName',
+    'cityName',
+    'cityNameAr',
+    'regionName',
+    'bankName',
+    'serviceName',
+    'makename',
+    'modelname',
+    'providerId',
+    'langId',
+    'policyNumber',
+    's_ClassNo',
+    'resultCode',
+    'mailTemplate',
+  ];
+
+  it('the table names every key of the purchase record', () => {
+    expect([...purchaseRecordMasked, ...purchaseRecordKept].sort()).toEqual(
+      [...PERSONAL_INFORMATION_KEYS].sort(),
+    );
+  });
+
+  const shown = (field: string) =>
+    (JSON.parse(redactBody({ [field]: 'Noura' })) as Record<string, unknown>)[field];
+
+  it.each([...purchaseRecordMasked, ...otherMasked])('%s is masked', (field) => {
+    expect(shown(field)).toBe(MASK);
+  });
+
+  it.each([...purchaseRecordKept, ...otherKept])('%s stays readable', (field) => {
+    expect(shown(field)).toBe('Noura');
   });
 });

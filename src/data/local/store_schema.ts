@@ -39,6 +39,8 @@ export interface SecureSchema {
   PolicySummary: JsonObject;
   eligibilitySubmitobj: JsonObject;
   telemedicineItemRequest: JsonObject;
+  /** A card payment made whose outcome the app has not learnt yet, with the buyer's ID. */
+  pendingCardPayment: JsonObject;
 }
 
 export type PlainKey = keyof PlainSchema;
@@ -73,6 +75,7 @@ const secureKeys: { [K in SecureKey]: true } = {
   PolicySummary: true,
   eligibilitySubmitobj: true,
   telemedicineItemRequest: true,
+  pendingCardPayment: true,
 };
 
 /**
@@ -84,6 +87,20 @@ export const SECURE_KEYS_CLEARED_ON_LOGOUT: readonly SecureKey[] = [
   'telemedicineItemRequest',
   'eligibilitySubmitobj',
   // A purchase's hand-over, even one left in an earlier run.
+  'PersonalInformationResponse',
+  'IdNo',
+  'Email',
+  'dbo',
+  'pendingCardPayment',
+];
+
+/**
+ * Gone when the app starts: a purchase never resumes after a restart, so a
+ * hand-over found then was left by a purchase that ended without its steps
+ * (a closed browser tab, an app killed on step 2). A pending card payment
+ * stays: the next payment page asks its status first.
+ */
+export const SECURE_KEYS_DROPPED_AT_START: readonly SecureKey[] = [
   'PersonalInformationResponse',
   'IdNo',
   'Email',

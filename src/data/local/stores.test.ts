@@ -62,7 +62,8 @@ describe('moving identifiers an earlier install left in the plain store', () => 
       0,
     ],
     ['nothing to move', {}, {}, null, null, 0],
-    ['an ID text moves as text', { IdNo: '"1012345678"' }, {}, null, '1012345678', 1],
+    // Moved out of the plain store, then gone with what a purchase left at the last run.
+    ['an ID a purchase left moves, then goes', { IdNo: '"1012345678"' }, {}, null, null, 1],
   ];
 
   it.each(rows)('%s', async (_label, plainBefore, keychainBefore, userAfter, idAfter, writes) => {
@@ -101,5 +102,28 @@ describe('moving identifiers an earlier install left in the plain store', () => 
     ).rejects.toThrow('keychain locked');
 
     expect(await AsyncStorage.getItem('user')).toBe(JSON.stringify(RECORD));
+  });
+});
+
+describe('what a run never takes over', () => {
+  it('drops the purchase hand-over an earlier run left; the customer and a pending payment stay', async () => {
+    const pending = { id: 'pay_1', quotationNo: 'QMM-1' };
+    const keychain = fakeKeychain({
+      user: JSON.stringify(RECORD),
+      IdNo: '"2000000003"',
+      Email: '"huda@mail.sa"',
+      dbo: '"1979-03-14"',
+      PersonalInformationResponse: JSON.stringify({ Mobile: '966500000003' }),
+      pendingCardPayment: JSON.stringify(pending),
+    });
+    const secure = new SecureStore(keychain.backend);
+    await openStores(new KeyValueStore(), secure);
+
+    for (const key of ['IdNo', 'Email', 'dbo', 'PersonalInformationResponse'] as const) {
+      expect(secure.has(key)).toBe(false);
+      expect(keychain.items.has(key)).toBe(false);
+    }
+    expect(secure.read('user')).toEqual(RECORD);
+    expect(secure.read('pendingCardPayment')).toEqual(pending);
   });
 });

@@ -1,6 +1,6 @@
 import { storage, plainBackend, type KeyValueStore } from './key_value_store';
 import { secureStorage, type SecureStore } from './secure_store';
-import { SECURE_KEYS } from './store_schema';
+import { SECURE_KEYS, SECURE_KEYS_DROPPED_AT_START } from './store_schema';
 import { decodeStored, type StoreBackend } from './typed_store';
 
 /**
@@ -22,7 +22,10 @@ async function moveIdentifiersToSecureStore(
   }
 }
 
-/** Opens both stores before anything reads them: reads are synchronous afterwards. */
+/**
+ * Opens both stores before anything reads them: reads are synchronous
+ * afterwards. What no run may take over from an earlier one goes.
+ */
 export async function openStores(
   plain: KeyValueStore = storage,
   secure: SecureStore = secureStorage,
@@ -30,4 +33,5 @@ export async function openStores(
 ): Promise<void> {
   await Promise.all([plain.open(), secure.open()]);
   await moveIdentifiersToSecureStore(secure, legacy);
+  await Promise.all(SECURE_KEYS_DROPPED_AT_START.map((key) => secure.remove(key)));
 }

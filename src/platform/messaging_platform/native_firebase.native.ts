@@ -2,6 +2,7 @@
 import { TurboModuleRegistry } from 'react-native';
 
 import type { NativeFirebase } from './native_firebase_types';
+import { devLog } from '../dev_log';
 
 export type { NativeFirebase } from './native_firebase_types';
 
@@ -31,7 +32,7 @@ const registered: ModulePresence = (name) => {
  */
 export function loadNativeFirebase(
   isRegistered: ModulePresence = registered,
-  log: (line: string) => void = (line) => console.log(line),
+  log: (line: string) => void = (line) => devLog(line),
 ): NativeFirebase | undefined {
   if (!isRegistered(FIREBASE_NATIVE_MODULES.app)) return undefined;
   try {

@@ -30,6 +30,7 @@ export function findOrRegisterRoadController(): RoadAssistanceController {
         get user() {
           return registry.find(Session).user;
         },
+        addLogoutClear: (clear) => registry.find(Session).addLogoutClear(clear),
       },
       home: {
         get policies() {

@@ -1,4 +1,5 @@
 import { assistAbroadSettings } from '../../../flavors/settings';
+import { storeFor } from '../../../platform/app_store';
 
 /** The services guide in the display language. */
 export function servicesGuideUrl(langCode: string): string {
@@ -8,7 +9,7 @@ export function servicesGuideUrl(langCode: string): string {
 /** The partner's app in the platform's store, in the display language. */
 export function assistAppStoreUrl(os: string, langCode: string): string {
   const lang = langCode === 'ar' ? 'ar' : 'en';
-  if (os === 'ios') {
+  if (storeFor(os) === 'appStore') {
     return `${assistAbroadSettings.appStoreHost}/iq/app/assist-america-mobile/id463805175?l=${lang}`;
   }
   return `${assistAbroadSettings.playStoreHost}/store/apps/details?id=assistamerica.android.v1&hl=${lang}`;

@@ -28,9 +28,10 @@ import {
   type LoginValidateOtpResponse,
 } from '../models/login_validate_otp';
 import type { LoginCard } from './login_card';
+import { devLog } from '../../../platform/dev_log';
 
 function logFailure<T>(line: string, result: GatewayResult<T>): void {
-  if (!result.ok) console.log(line, result.failure.kind);
+  if (!result.ok) devLog(line, result.failure.kind);
 }
 
 /** What the gateway steps use of the account controller. */
@@ -96,7 +97,7 @@ export class AccountGateway {
       logFailure('Something went wrong while registering', result);
       return result;
     }
-    console.log('User validation details fetched successfully.');
+    devLog('User validation details fetched successfully.');
     return { ok: true, data: result.data.doCustomerValidateResponse };
   }
 
@@ -117,7 +118,7 @@ export class AccountGateway {
     const response = data.doCustomerRegistrationResponse;
     this.setRegistrationResponse(response);
     if (response?.errorCode === 'S') {
-      console.log('Success');
+      devLog('Success');
       return true;
     }
     // "V" carries the gateway's reason; anything else is refused all the same.
@@ -137,10 +138,10 @@ export class AccountGateway {
     if (data === undefined) return false;
     const out = data.sendOTPOut;
     if (out?.status === '1') {
-      console.log('OTP Sent successfully');
+      devLog('OTP Sent successfully');
       return true;
     }
-    console.log('Something went wrong while Sending OTP');
+    devLog('Something went wrong while Sending OTP');
     showFailureToast(failureMessage(out?.statusDescritpion));
     return false;
   }
@@ -150,7 +151,7 @@ export class AccountGateway {
     const request = new ConfirmOtpRequest(
       new ConfirmRequest(this.registrationResponse?.transactionId, this.langId, code),
     );
-    console.log('Validating OTP');
+    devLog('Validating OTP');
     const data = await this.shownOnFailure(
       'Could not Validate OTP',
       this.service.confirmOtp(request),
@@ -158,10 +159,10 @@ export class AccountGateway {
     if (data === undefined) return false;
     const response = data.confirmResponse;
     if (response?.errorCode === 'S') {
-      console.log('OTP confirmed successfully');
+      devLog('OTP confirmed successfully');
       return true;
     }
-    console.log('Something went wrong while validating OTP', response?.errorCode ?? 'null');
+    devLog('Something went wrong while validating OTP', response?.errorCode ?? 'null');
     showFailureToast(failureMessage(response?.errorDescription));
     return false;
   }
@@ -195,10 +196,10 @@ export class AccountGateway {
     }
     session.setUser(response?.userInfo);
     if (session.user === undefined) {
-      console.log('Something went wrong while logging in');
+      devLog('Something went wrong while logging in');
       showFailureToast(tr('tSomethingWentWrong'));
     } else {
-      console.log('Logged in');
+      devLog('Logged in');
       const user = session.user;
       await session.makeUserLoggedIn();
       this.freshLogin = { user, identity: session.identitySignal, langId: this.langId };
@@ -261,11 +262,11 @@ export class AccountGateway {
     const response = result.data.loginResponse;
     if (response?.errorCode === 'F') showFailureToast(failureMessage(response.errorDescription));
     if (response?.userInfo === undefined) {
-      console.log('Something went wrong while retriving user data');
+      devLog('Something went wrong while retriving user data');
       return false;
     }
     session.setUser(response.userInfo);
-    console.log('Refreshed user data');
+    devLog('Refreshed user data');
     void session.keepUserLoggedIn();
     return true;
   }

@@ -5,6 +5,7 @@ import { showFailureToast } from '../../../widgets/toasts';
 import { localMobileNumber } from '../../../utils/saudi_mobile';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
 import type { Session } from '../../../session';
+import { devLog } from '../../../platform/dev_log';
 
 export enum AuthFlow {
   login = 'AuthFlow.login',
@@ -119,7 +120,7 @@ export class LoginCard {
       const onFile = this.session.user?.mobile;
       if (onFile === undefined || onFile === '') {
         showFailureToast(tr('tSomethingWentWrong'));
-        console.log('ID has no mobile number registerd');
+        devLog('ID has no mobile number registerd');
       } else {
         number = onFile;
       }

@@ -10,6 +10,7 @@ import { TextUtils } from '../../../utils/text_utils';
 import { showFailureToast } from '../../../widgets/toasts';
 import type { DoCustomerValidateResponse } from '../models/do_customer_validation';
 import { AuthFlow, codeDestination, type AuthController } from './auth_controller';
+import { devLog } from '../../../platform/dev_log';
 
 /** What the login card hands the code dialog. */
 export interface OtpDialogArgs {
@@ -90,11 +91,11 @@ export class RegisterFlow {
         showFailureToast(failureMessage(reply.errorDescription));
         return;
       case '1':
-        console.log('User is already registered. Trying to login.');
+        devLog('User is already registered. Trying to login.');
         if (this.checkMobileNumber(reply)) await this.tryLogin('L', reply);
         return;
       case '2':
-        console.log('User is not registered yet. Trying to register.');
+        devLog('User is not registered yet. Trying to register.');
         runInAction(() => (this.auth.flow = AuthFlow.register));
         if (await underLoader(() => this.auth.register())) await this.tryLogin('R', reply);
         return;

@@ -1,9 +1,12 @@
 import { carAccidentSettings } from '../../../flavors/settings';
 import { telUri } from '../../../widgets/url_launcher';
+import { storeFor } from '../../../platform/app_store';
 
 /** The reporting service's app in the platform's store; the same in every language. */
 export function najmStoreUrl(os: string): string {
-  return os === 'ios' ? carAccidentSettings.najmAppStoreUrl : carAccidentSettings.najmPlayStoreUrl;
+  return storeFor(os) === 'appStore'
+    ? carAccidentSettings.najmAppStoreUrl
+    : carAccidentSettings.najmPlayStoreUrl;
 }
 
 export function ambulanceCallUri(): string {

@@ -10,6 +10,7 @@ import { ReimbursementRepository } from '../../medical_kit';
 import { MotorClaimsDetailsApi, type BankList } from '../../motor_claim_details';
 import { HomeController, type AccidentList, type ClaimStatusResponse } from '../../portfolio';
 import { CoClaimsService } from '../api/co_claims_service';
+import type { ListedClaim } from '../models/listed_claim';
 import type { LookedUpDriver } from '../models/co_submit_claim_request';
 import type { Docs } from '../models/docs';
 import type { VehicleInfoList } from '../models/policy_coverage';
@@ -35,7 +36,7 @@ export const CO_CLAIM_DOCUMENT_SLOTS = [
 
 export type CoClaimDocumentSlot = (typeof CO_CLAIM_DOCUMENT_SLOTS)[number];
 
-/** The eight text fields of the claim's steps. */
+/** The text fields of the claim's steps. */
 export const CO_CLAIM_TEXT_FIELDS = [
   'dateTextController',
   'driverIqamaTextController',
@@ -45,6 +46,9 @@ export const CO_CLAIM_TEXT_FIELDS = [
   'estimationAmountTextController',
   'taqdeerTextController',
   'ibanTextController',
+  // The driver a "PP" claim names when the owner does not file it; kept with the claim, not the wizard.
+  'ownerDriverIdTextController',
+  'ownerDriverYobTextController',
 ] as const;
 
 export type CoClaimTextField = (typeof CO_CLAIM_TEXT_FIELDS)[number];
@@ -67,8 +71,12 @@ export interface CoClaimAnswers {
   accidentSource: string;
   vehiclePlate: string;
   claimPolicyNumber: string;
+  /** The chosen option's words, as the step shows them. */
   responsibility: string;
+  /** The chosen option's code: what the claim sends. */
+  responsibilityCode: string;
   accidentType: string;
+  accidentTypeCode: string;
   accidentRegion: string;
   selectedWorkshop: string;
   /** 0 "Taqdeer" (a Taqdeer number is required), 1 "Sheikh AlMaarid (Chief Auctioneer)", 2 "Other". */
@@ -88,8 +96,24 @@ export interface CoClaimSubmission {
   accident?: AccidentList;
   bankName?: string;
   iban?: string;
+  /** The estimate typed on the estimation step, passed with the account. */
+  totalAmount?: string;
   policyNumber?: string;
   vehicle?: VehicleInfoList;
+  /** The listed claim a reimbursement is for. */
+  claim?: ListedClaim;
+}
+
+/** Who drove, as the claim names it: the customer, or the person the steps named. */
+export interface ClaimDriver {
+  /** "Yes" when the customer drove. */
+  isVehicleDriver: string;
+  /** The other driver's ID as typed; "" when the customer drove. */
+  idNumber: string;
+  /** The other driver's year of birth as picked; "" when the customer drove. */
+  yearOfBirth: string;
+  /** What the look-up found for them; none when it was not run or named nobody. */
+  found?: LookedUpDriver;
 }
 
 export const YES = 'Yes';
@@ -111,7 +135,9 @@ function initialAnswers(): CoClaimAnswers {
     vehiclePlate: '',
     claimPolicyNumber: '',
     responsibility: '',
+    responsibilityCode: '',
     accidentType: '',
+    accidentTypeCode: '',
     accidentRegion: '',
     selectedWorkshop: '',
     estimationSource: 0,
@@ -162,7 +188,9 @@ export class CoClaimState extends BaseController implements CoClaimAnswers {
   vehiclePlate = '';
   claimPolicyNumber = '';
   responsibility = '';
+  responsibilityCode = '';
   accidentType = '';
+  accidentTypeCode = '';
   accidentRegion = '';
   selectedWorkshop = '';
   estimationSource = 0;
@@ -191,8 +219,14 @@ export class CoClaimState extends BaseController implements CoClaimAnswers {
   ibanCertificateDoc: Docs | undefined = undefined;
   /** The driver the look-up named for this claim, when the customer did not drive. */
   lookedUpDriver: LookedUpDriver | undefined = undefined;
+  /** The driver the owner-driver form of a "PP" claim found, when the owner does not file it. */
+  ownerDriver: LookedUpDriver | undefined = undefined;
+  /** How many of the claim's steps are on the page stack; the claim lasts while one is. */
+  openSteps = 0;
 
   // The text fields; their reads give ASCII digits.
+  private stopClearing: (() => void) | undefined;
+
   readonly dateTextController = new ZelTextEditingController();
   readonly driverIqamaTextController = new ZelTextEditingController();
   readonly driverYobTextController = new ZelTextEditingController();
@@ -201,6 +235,8 @@ export class CoClaimState extends BaseController implements CoClaimAnswers {
   readonly estimationAmountTextController = new ZelTextEditingController();
   readonly taqdeerTextController = new ZelTextEditingController();
   readonly ibanTextController = new ZelTextEditingController();
+  readonly ownerDriverIdTextController = new ZelTextEditingController();
+  readonly ownerDriverYobTextController = new ZelTextEditingController();
 
   constructor(service?: CoClaimsService) {
     super();
@@ -221,6 +257,7 @@ export class CoClaimState extends BaseController implements CoClaimAnswers {
       'regionList',
       'selectedBank',
       'lookedUpDriver',
+      'ownerDriver',
       ...CO_CLAIM_DOCUMENT_SLOTS,
     ];
     const plain = [
@@ -233,29 +270,55 @@ export class CoClaimState extends BaseController implements CoClaimAnswers {
       'vehiclePlate',
       'claimPolicyNumber',
       'responsibility',
+      'responsibilityCode',
       'accidentType',
+      'accidentTypeCode',
       'accidentRegion',
       'selectedWorkshop',
       'estimationSource',
       'isIbanValid',
+      'openSteps',
       ...CO_CLAIM_DAMAGE_FLAGS,
     ];
     makeObservable(this, {
       ...Object.fromEntries(refs.map((name) => [name, observable.ref])),
       ...Object.fromEntries(plain.map((name) => [name, observable])),
       attach: computed,
+      hasUnsavedInput: computed,
+      claimDriver: computed,
       setAnswers: action,
       setDocument: action,
       setLookedUpDriver: action,
+      setOwnerDriver: action,
       updateDamagedAreas: action,
       clearClaimState: action,
+      enterStep: action,
+      forgetCustomer: action,
     } as never);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    // A logout leaves nothing of the claim, even while its pages are still open.
+    this.stopClearing ??= this.session.addLogoutClear?.(() => this.forgetCustomer());
   }
 
   /** The text fields are emptied, not released: the steps may still hold them. */
   override onClose(): void {
+    this.stopClearing?.();
+    this.stopClearing = undefined;
     for (const name of CO_CLAIM_TEXT_FIELDS) this[name].clear();
     super.onClose();
+  }
+
+  /** At logout: the claim, the chosen policy and its lists were the customer's. */
+  forgetCustomer(): void {
+    this.clearClaimState();
+    this.selectedPolicyIndex = 0;
+    this.selectedPolicyNumber = '';
+    this.isAccidentsTab = true;
+    this.accidentList = [];
+    this.claimStatus = undefined;
   }
 
   setAnswers(answers: Partial<CoClaimAnswers>): void {
@@ -268,6 +331,27 @@ export class CoClaimState extends BaseController implements CoClaimAnswers {
 
   setLookedUpDriver(driver: LookedUpDriver | undefined): void {
     this.lookedUpDriver = driver;
+  }
+
+  setOwnerDriver(driver: LookedUpDriver | undefined): void {
+    this.ownerDriver = driver;
+  }
+
+  /**
+   * A step page opens: the claim lasts while one of its steps is on the
+   * page stack. The returned function closes it; when the last step goes
+   * (back to the landing, a filed claim, a link followed) nothing of the
+   * claim is kept.
+   */
+  enterStep(): () => void {
+    this.openSteps += 1;
+    let open = true;
+    return action(() => {
+      if (!open) return;
+      open = false;
+      this.openSteps -= 1;
+      if (this.openSteps === 0) this.clearClaimState();
+    });
   }
 
   /** The damage picker's whole selection ("front", "rear", "top", "left", "right"). */
@@ -290,6 +374,41 @@ export class CoClaimState extends BaseController implements CoClaimAnswers {
     for (const name of CO_CLAIM_TEXT_FIELDS) this[name].clear();
     this.isIbanValid = false;
     this.lookedUpDriver = undefined;
+    this.ownerDriver = undefined;
+  }
+
+  /** Whether leaving the claim would throw away something the customer entered or attached. */
+  get hasUnsavedInput(): boolean {
+    if (this.attach.length > 0) return true;
+    if (this.lookedUpDriver !== undefined || this.ownerDriver !== undefined) return true;
+    if (CO_CLAIM_TEXT_FIELDS.some((name) => this[name].text.trim() !== '')) return true;
+    const start = initialAnswers();
+    return (Object.keys(start) as (keyof CoClaimAnswers)[]).some(
+      (name) => this[name] !== start[name],
+    );
+  }
+
+  /**
+   * Who drove. "Are you the driver?" answered "No" names the person of its
+   * form; on a "PP" claim the owner not filing it names the person of the
+   * owner-driver form. Otherwise the customer drove.
+   */
+  get claimDriver(): ClaimDriver {
+    if (this.driverAnswer === NO)
+      return {
+        isVehicleDriver: NO,
+        idNumber: this.driverIqamaTextController.text,
+        yearOfBirth: this.driverYobTextController.text,
+        found: this.lookedUpDriver,
+      };
+    if (this.ownerFillingAnswer === NO)
+      return {
+        isVehicleDriver: NO,
+        idNumber: this.ownerDriverIdTextController.text,
+        yearOfBirth: this.ownerDriverYobTextController.text,
+        found: this.ownerDriver,
+      };
+    return { isVehicleDriver: YES, idNumber: '', yearOfBirth: '' };
   }
 
   /** The filled document slots, in the order the claim sends them; a new list each read. */

@@ -6,6 +6,7 @@ import {
 } from '../../../core/gateway_result';
 import type { RequestRecord } from '../../../core/request_record';
 import { registry } from '../../../framework/registry';
+import { workInProgress } from '../../../framework/work_in_progress';
 import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { LanguageCon } from '../../../locale/language_controller';
 import { updateLocale } from '../../../locale/translate';
@@ -576,5 +577,45 @@ describe('CoClaimsController validators', () => {
     expect(c.validateAccidentDetailRetrieveButton()).toBe(false);
     c.driverYobTextController.changeText('١٩٨٦');
     expect(c.isRetrieveEnabled).toBe(true);
+  });
+});
+
+describe('CoClaimsController as work in progress', () => {
+  it.each<[string, (c: CoClaimsController) => void]>([
+    ['a typed accident number', (c) => c.accidentNumberTextController.changeText('7781')],
+    ['a typed IBAN', (c) => c.ibanTextController.changeText('0380000000608010167519')],
+    ['a typed owner-driver ID', (c) => c.ownerDriverIdTextController.changeText('1000000002')],
+    ['a chosen source', (c) => c.setAnswers({ accidentSource: 'Najm' })],
+    ['a damaged area', (c) => c.updateDamagedAreas(['rear'])],
+    ['another driver', (c) => c.setAnswers({ driverAnswer: 'No' })],
+    ['a chosen bank', (c) => c.setAnswers({ selectedBank: new BankList('80') })],
+    ['another estimation source', (c) => c.setAnswers({ estimationSource: 2 })],
+    ['an attached document', (c) => c.setDocument('incidentPhotosDoc', new Docs('pdf', 'QQ=='))],
+    ['a driver looked up', (c) => c.setLookedUpDriver({ name: 'Omar', dateOfBirth: '1985' })],
+  ])('holds %s while a step is open; leaving the last step lets it go', async (_what, enter) => {
+    const c = await controller();
+    const leaveRepair = c.enterStep();
+    const leaveEstimation = c.enterStep();
+    expect(workInProgress.hasUnsavedInput).toBe(false);
+    enter(c);
+    expect(workInProgress.hasUnsavedInput).toBe(true);
+    leaveEstimation();
+    expect(workInProgress.hasUnsavedInput).toBe(true);
+    leaveRepair();
+    leaveRepair();
+    expect([c.hasUnsavedInput, workInProgress.hasUnsavedInput, c.openSteps]).toEqual([
+      false,
+      false,
+      0,
+    ]);
+  });
+
+  it('is no longer asked about once the landing that owns it closes', async () => {
+    const c = await controller();
+    c.enterStep();
+    c.setDocument('incidentPhotosDoc', new Docs('pdf', 'QQ=='));
+    expect(workInProgress.hasUnsavedInput).toBe(true);
+    registry.delete(CoClaimsController);
+    expect([c.hasUnsavedInput, workInProgress.hasUnsavedInput]).toEqual([true, false]);
   });
 });

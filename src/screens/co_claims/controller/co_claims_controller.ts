@@ -1,3 +1,4 @@
+import { workInProgress } from '../../../framework/work_in_progress';
 import type { AccidentList, PolicyList } from '../../portfolio';
 import type { CoClaimsService } from '../api/co_claims_service';
 import type { CoClaimOutcome } from '../models/co_submit_claim_response';
@@ -42,9 +43,18 @@ export class CoClaimsController extends CoClaimState {
     this.estimation = new CoEstimationStep(this);
   }
 
+  private leaveWorkInProgress: () => void = () => undefined;
+
   override onInit(): void {
     super.onInit();
     void this.getBanks();
+    // A link that would leave the claim asks first while the claim holds input.
+    this.leaveWorkInProgress = workInProgress.add(this);
+  }
+
+  override onClose(): void {
+    this.leaveWorkInProgress();
+    super.onClose();
   }
 
   // The landing.

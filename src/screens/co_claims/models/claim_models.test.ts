@@ -1,5 +1,7 @@
 import { cardDate, lossDate } from './claim_dates';
 import { getStatusText, labelled } from './claim_stages';
+import { listedClaimOf } from './listed_claim';
+import { AccidentList, ClaimSatusList } from '../../portfolio';
 
 describe('getStatusText', () => {
   it.each([
@@ -38,5 +40,48 @@ describe('labelled', () => {
     ['Case No # ', 'CS-1', 'Case No # CS-1'],
   ])('%j and %j read %j', (label, value, text) => {
     expect(labelled(label, value)).toBe(text);
+  });
+});
+
+describe('the listed claim a reimbursement names', () => {
+  const claim = ClaimSatusList.fromJson({
+    accidentdate: '2024-08-02',
+    caseno: 'CS-20240802',
+    make: 'Ford',
+    model: 'Explorer',
+    policynumber: 'MR-2024-005103',
+    plateno: 'KSA 5103',
+  });
+  const accident = (json: Record<string, string>) => AccidentList.fromJson(json);
+
+  it.each<[string, AccidentList[], string]>([
+    [
+      'the accident listed for its day on its policy',
+      [
+        accident({ policynumber: 'MR-2024-005103', accidentdate: '2024-07-30', source: 'Police' }),
+        accident({ policynumber: 'MR-2024-005103', accidentdate: '2024-08-02', source: 'Najm' }),
+      ],
+      'Najm',
+    ],
+    [
+      'no accident on its day',
+      [accident({ policynumber: 'MR-2024-005103', accidentdate: '2024-08-03', source: 'Najm' })],
+      '',
+    ],
+    [
+      'an accident of its day on another policy',
+      [accident({ policynumber: 'MR-2024-005101', accidentdate: '2024-08-02', source: 'Najm' })],
+      '',
+    ],
+  ])('takes its source from %s', (_case, accidents, source) => {
+    expect(listedClaimOf(claim, accidents)).toEqual({
+      policyNumber: 'MR-2024-005103',
+      caseNumber: 'CS-20240802',
+      accidentDate: '02/08/2024',
+      source,
+      plate: 'KSA 5103',
+      make: 'Ford',
+      model: 'Explorer',
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { Json } from '../../../core/decode';
 import { Docs } from './docs';
+import type { ListedClaim } from './listed_claim';
 
 /** The attached documents of a claim. */
 export class Enclosures {
@@ -102,7 +103,7 @@ export class CoSubmitClaimRequest {
   }
 }
 
-/** What the page passes on: the accident, the vehicle and the bank step's answers, each optional. */
+/** What the page passes on: the accident, the vehicle, the listed claim and the bank step's answers, each optional. */
 export interface CoClaimInputs {
   accidentDate?: string;
   accidentInfo?: {
@@ -113,8 +114,12 @@ export interface CoClaimInputs {
   };
   bankName?: string;
   iban?: string;
+  /** The estimate's amount, sent with the account of the bank step. */
+  totalAmount?: string;
   policyNumber?: string;
   vehicleInfo?: { serielno?: string; registration_no?: string };
+  /** The listed claim a reimbursement is for. */
+  claim?: Pick<ListedClaim, 'policyNumber' | 'caseNumber' | 'accidentDate' | 'source' | 'plate'>;
 }
 
 /** The driver named by the look-up, when someone other than the customer drove. */
@@ -126,22 +131,27 @@ export interface LookedUpDriver {
 /** The flow's values at the moment of submission (text fields already digit-converted). */
 export interface CoClaimValues {
   claimPolicyNumber: string;
-  accidentType: string;
+  /** The chosen loss type's code. */
+  accidentTypeCode: string;
   accidentSource: string;
   accidentNumber: string;
   vehiclePlate: string;
   accidentDateText: string;
-  driverAnswer: string;
-  driverId: string;
-  /** The look-up's answer for the driver form; none when it named nobody. */
-  driver?: LookedUpDriver;
+  /** Who drove: "Yes" for the customer, else the other driver's ID, year and look-up. */
+  driver: {
+    isVehicleDriver: string;
+    idNumber: string;
+    yearOfBirth: string;
+    found?: LookedUpDriver;
+  };
   accidentRegion: string;
   damageFront: string;
   damageRear: string;
   damageRight: string;
   damageLeft: string;
   damageTop: string;
-  responsibility: string;
+  /** The chosen responsibility's code (the share, as a number). */
+  responsibilityCode: string;
   description: string;
   /** The back-end language letter, "A" or "E". */
   language: string;
@@ -152,14 +162,16 @@ export interface CoClaimValues {
 /** The agency the service files these claims under; no step offers a workshop with a code. */
 export const CO_CLAIM_AGENCY = '555444';
 
-/** A passed value wins; a missing or blank one falls back to what the flow holds. */
-function either(passed: string | undefined, held: string): string {
-  return passed !== undefined && passed.trim() !== '' ? passed : held;
+/** The first value given and not blank; "" when there is none. */
+function first(...values: (string | undefined)[]): string {
+  return values.find((value) => value !== undefined && value.trim() !== '') ?? '';
 }
 
 /**
- * The claim as the service takes it. Values the accident and vehicle
- * records carry come from them; the rest from what the customer entered.
+ * The claim as the service takes it. Values the accident, vehicle and
+ * listed-claim records carry come from them; the rest from what the
+ * customer entered. Types and responsibilities go as the service's codes,
+ * never as the words of the app's language.
  */
 export function buildCoSubmitClaimRequest(
   inputs: CoClaimInputs,
@@ -167,28 +179,31 @@ export function buildCoSubmitClaimRequest(
 ): CoSubmitClaimRequest {
   const accident = inputs.accidentInfo;
   const vehicle = inputs.vehicleInfo;
-  const caseno = either(vehicle?.serielno, values.accidentNumber);
-  const plateno = either(vehicle?.registration_no, values.vehiclePlate);
-  // On a listed accident the service's own loss code names the type.
-  const lossType = either(accident?.losscode, values.accidentType);
-  const otherDriver = values.driverAnswer === 'No';
+  const claim = inputs.claim;
+  const caseno = first(vehicle?.serielno, claim?.caseNumber, values.accidentNumber);
+  const plateno = first(vehicle?.registration_no, claim?.plate, values.vehiclePlate);
+  const lossType = first(accident?.losscode, values.accidentTypeCode);
   const driver = values.driver;
+  const otherDriver = driver.isVehicleDriver !== 'Yes';
+  const amount = (inputs.totalAmount ?? '').trim();
   return new CoSubmitClaimRequest(
     new CreateClaimRequest({
-      policynumber: either(inputs.policyNumber, values.claimPolicyNumber),
+      policynumber: first(inputs.policyNumber, claim?.policyNumber, values.claimPolicyNumber),
       type: lossType,
       claimNo: '1',
-      source: either(accident?.source, values.accidentSource),
+      source: first(accident?.source, claim?.source, values.accidentSource),
       caseno,
       plateno,
-      accidentdate: either(inputs.accidentDate, values.accidentDateText),
+      accidentdate: first(inputs.accidentDate, claim?.accidentDate, values.accidentDateText),
       accidentlosstype: lossType,
       // Another driver is named only as the look-up found them, never as the customer.
-      nameofdriver: otherDriver ? (driver?.name ?? '') : (values.customer.fullName ?? ''),
-      isvehicledriver: values.driverAnswer,
-      dob: otherDriver ? (driver?.dateOfBirth ?? '') : (values.customer.birthYear ?? ''),
-      // An ID typed for another driver stays out of a claim the customer drove in.
-      driverid: otherDriver ? values.driverId : '',
+      nameofdriver: otherDriver ? (driver.found?.name ?? '') : (values.customer.fullName ?? ''),
+      isvehicledriver: driver.isVehicleDriver,
+      // Without a look-up the year picked for them is what the customer gave.
+      dob: otherDriver
+        ? first(driver.found?.dateOfBirth, driver.yearOfBirth)
+        : (values.customer.birthYear ?? ''),
+      driverid: otherDriver ? driver.idNumber : '',
       city: values.accidentRegion,
       agency: CO_CLAIM_AGENCY,
       damageareafront: values.damageFront,
@@ -198,13 +213,13 @@ export function buildCoSubmitClaimRequest(
       damagearearight: values.damageRight,
       damagearealeft: values.damageLeft,
       damageareatop: values.damageTop,
-      responsibility: either(accident?.responsibility, values.responsibility),
+      responsibility: first(accident?.responsibility, values.responsibilityCode),
       accidentdescription: values.description,
       language: values.language,
       enclosures: new Enclosures(values.docs),
       platenumber: plateno,
       serialnumber: caseno,
-      totalAmount: null,
+      totalAmount: amount === '' ? null : amount,
       bankName: inputs.bankName ?? null,
       ibannumber: inputs.iban ?? null,
       mobileno: values.customer.mobile ?? '',

@@ -10,6 +10,7 @@ export const CO_CLAIM_TOTAL_MAX_BYTES = 20 * 1024 * 1024;
 /** What an upload control reports: the content as Base64 (empty when nothing was chosen). */
 export interface UploadReport {
   pickedEncodedFile: string;
+  fileName?: string;
   ext?: string;
 }
 
@@ -31,6 +32,8 @@ export class Docs {
     readonly docCode?: string,
     /** The slot's fixed English name; never translated. */
     readonly docDescription?: string,
+    /** The picked file's name, shown on its row again; never sent. */
+    readonly fileName?: string,
   ) {}
 
   /** The record of a slot from its upload control's report; none when nothing was picked. */
@@ -41,6 +44,7 @@ export class Docs {
       values.pickedEncodedFile,
       CO_CLAIM_DOC_CODE,
       description,
+      values.fileName,
     );
   }
 

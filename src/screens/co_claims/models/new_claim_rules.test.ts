@@ -1,85 +1,44 @@
-import { claimDateText, codeOf, plateTextOf, usesShortAttachments } from './new_claim_rules';
-
-const lossTypes = [
-  { code: 'COL', description: 'تصادم' },
-  { code: 'COLFO', description: 'تصادم بجسم ثابت' },
-];
+import { claimDateText, plateTextOf, usesShortAttachments } from './new_claim_rules';
 
 describe('the new-claim attachment list', () => {
   it.each<[string, Parameters<typeof usesShortAttachments>[0], boolean]>([
     [
-      'Najm, a collision, 50 %',
-      {
-        sourceIndex: 2,
-        lossCode: 'COLFO',
-        responsibilityCode: '50',
-        responsibility: 'Partly responsible',
-      },
+      'Najm, a fixed-object collision, 50 %',
+      { sourceIndex: 2, lossCode: 'COLFO', responsibilityCode: '50' },
       true,
     ],
     [
       'Najm, a pedestrian collision, 0 %',
-      { sourceIndex: 2, lossCode: 'COLPD', responsibilityCode: '0', responsibility: '' },
+      { sourceIndex: 2, lossCode: 'COLPD', responsibilityCode: '0' },
       true,
     ],
     [
-      'Najm, a third-party collision, 99 read from the text',
-      { sourceIndex: 2, lossCode: 'COLTP', responsibilityCode: undefined, responsibility: '99' },
+      'Najm, a third-party collision, 99 %',
+      { sourceIndex: 2, lossCode: 'COLTP', responsibilityCode: '99' },
       true,
     ],
-    [
-      'fully responsible',
-      {
-        sourceIndex: 2,
-        lossCode: 'COLFO',
-        responsibilityCode: '100',
-        responsibility: 'Fully responsible',
-      },
-      false,
-    ],
-    [
-      'another source',
-      { sourceIndex: 0, lossCode: 'COLFO', responsibilityCode: '50', responsibility: '' },
-      false,
-    ],
-    [
-      'another loss type',
-      { sourceIndex: 2, lossCode: 'COL', responsibilityCode: '50', responsibility: '' },
-      false,
-    ],
+    ['fully responsible', { sourceIndex: 2, lossCode: 'COLFO', responsibilityCode: '100' }, false],
+    ['another source', { sourceIndex: 0, lossCode: 'COLFO', responsibilityCode: '50' }, false],
+    ['another loss type', { sourceIndex: 2, lossCode: 'COL', responsibilityCode: '50' }, false],
     [
       'a share that is no number',
-      {
-        sourceIndex: 2,
-        lossCode: 'COLFO',
-        responsibilityCode: undefined,
-        responsibility: 'Partly',
-      },
+      { sourceIndex: 2, lossCode: 'COLFO', responsibilityCode: 'half' },
       false,
     ],
-    [
-      'no share yet',
-      { sourceIndex: 2, lossCode: 'COLFO', responsibilityCode: undefined, responsibility: '' },
-      false,
-    ],
+    ['no share yet', { sourceIndex: 2, lossCode: 'COLFO', responsibilityCode: '' }, false],
   ])('%s', (_case, choice, short) => {
     expect(usesShortAttachments(choice)).toBe(short);
   });
-
-  it('finds an Arabic loss type by its code, not by its English words', () => {
-    expect(codeOf(lossTypes, 'تصادم بجسم ثابت')).toBe('COLFO');
-    expect(codeOf(lossTypes, 'Collision with fixed object')).toBeUndefined();
-  });
 });
 
-describe('the plate text of a motor policy', () => {
+describe('the plate of a motor policy', () => {
   it.each([
-    ['Toyota Camry 2022 Plate No. 1234 ABC', false, ' 1234 ABC'],
-    ['Toyota Camry 2022 Plate No. 1234 ABC', true, 'Toyota Camry 2022 '],
-    ['Toyota Camry 2022', false, 'Toyota Camry 2022'],
-    [undefined, true, ''],
-  ])('%s (Arabic %s) is "%s"', (description, arabic, plate) => {
-    expect(plateTextOf(description, arabic)).toBe(plate);
+    ['Kia Sorento 2023 Plate No. KSA 5101', 'KSA 5101'],
+    ['Kia Sorento 2023 رقم اللوحة KSA 5101', 'KSA 5101'],
+    ['Kia Sorento 2023 ', 'Kia Sorento 2023'],
+    [undefined, ''],
+  ])('of "%s" is "%s", alone', (description, plate) => {
+    expect(plateTextOf(description)).toBe(plate);
   });
 });
 

@@ -46,16 +46,6 @@ export const NAJM_SOURCE_INDEX = 2;
  */
 export const COLLISION_LOSS_CODES: readonly string[] = ['COLTP', 'COLFO', 'COLPD'];
 
-interface Option {
-  code?: string;
-  description?: string;
-}
-
-/** The code of the option whose description was chosen; none when no option has it. */
-export function codeOf(options: readonly Option[], description: string): string | undefined {
-  return options.find((option) => (option.description ?? '') === description)?.code;
-}
-
 /** A whole number; none for anything else. */
 function wholeNumber(text: string | undefined): number | undefined {
   const trimmed = (text ?? '').trim();
@@ -64,35 +54,39 @@ function wholeNumber(text: string | undefined): number | undefined {
 
 /**
  * The short list applies to a Najm report of a collision with a share of
- * responsibility below 100. Each value is compared by its code, so the rule
- * holds in Arabic too; a share that is no number keeps the full list.
+ * responsibility below 100. Each value is compared by its code (the share's
+ * code is its number), so the rule holds in Arabic too; a share that is no
+ * number keeps the full list.
  */
 export function usesShortAttachments(choice: {
   sourceIndex: number;
-  lossCode: string | undefined;
-  responsibilityCode: string | undefined;
-  responsibility: string;
+  lossCode: string;
+  responsibilityCode: string;
 }): boolean {
-  const share = wholeNumber(choice.responsibilityCode) ?? wholeNumber(choice.responsibility);
+  const share = wholeNumber(choice.responsibilityCode);
   return (
     choice.sourceIndex === NAJM_SOURCE_INDEX &&
-    COLLISION_LOSS_CODES.includes((choice.lossCode ?? '').trim()) &&
+    COLLISION_LOSS_CODES.includes(choice.lossCode.trim()) &&
     share !== undefined &&
     share < 100
   );
 }
 
-const PLATE_MARKER = 'Plate No.';
+/** The word before the plate in a motor policy's description, in each language the insurer writes it. */
+const PLATE_MARKERS = ['Plate No.', 'رقم اللوحة'] as const;
 
 /**
- * The plate part of a motor policy's description: after the marker in
- * English, before it in Arabic, untrimmed. Without the marker the whole text.
+ * The plate of a motor policy's description ("Kia Sorento 2023 Plate No.
+ * KSA 5101"): what follows the marker, trimmed, in either language.
+ * Without a marker the whole description, trimmed.
  */
-export function plateTextOf(description: unknown, arabic: boolean): string {
+export function plateTextOf(description: unknown): string {
   const text = typeof description === 'string' ? description : '';
-  const at = text.indexOf(PLATE_MARKER);
-  if (at < 0) return text;
-  return arabic ? text.slice(0, at) : text.slice(at + PLATE_MARKER.length);
+  for (const marker of PLATE_MARKERS) {
+    const at = text.indexOf(marker);
+    if (at >= 0) return text.slice(at + marker.length).trim();
+  }
+  return text.trim();
 }
 
 /** "yyyy-MM-dd" as the claim's "dd/MM/yyyy". */

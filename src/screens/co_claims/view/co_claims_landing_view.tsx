@@ -110,7 +110,8 @@ export const CoClaimsLandingView = observer(function CoClaimsLandingView() {
 
   return (
     <View style={styles.page} testID="co-claims-landing">
-      <DecoratedAppBar title={tr('Accident Details')} stepNumber="2" totalSteps="4" />
+      {/* The road (and so its count of steps) is chosen here: the first step of each, uncounted. */}
+      <DecoratedAppBar title={tr('Accident Details')} stepNumber="1" />
       <ScrollView contentContainerStyle={styles.body}>
         <ClaimText
           text={`${tr('Your Policies')}:`}

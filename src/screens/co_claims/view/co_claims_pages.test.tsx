@@ -205,6 +205,13 @@ describe('CoClaimsLandingView', () => {
     expect(screen.getByTestId('no-claims')).toBeTruthy();
   });
 
+  it('counts no steps of its own: the road is chosen here', async () => {
+    await showLanding();
+    expect(screen.getByTestId('claim-step-number')).toHaveTextContent('1');
+    expect(screen.queryByTestId('claim-step-count')).toBeNull();
+    expect(screen.queryByTestId('claim-step-toggle')).toBeNull();
+  });
+
   it('a customer without an own-damage policy sees the heading and no chips, and nothing loads', async () => {
     home.policies = [new PolicyList({ sPolicyNo: 'MD-1', sLob: 'MD' })];
     await showLanding();
@@ -227,7 +234,11 @@ describe('CoClaimsLandingView', () => {
     fireEvent.press(within(untracked).getByTestId('co-claim-reimbursement'));
     expect(opened.map((o) => [o.name, o.args])).toEqual([
       ['submittedCoClaim', { claim: expect.objectContaining({ caseno: 'CS-1' }) }],
-      ['coEstimatedBankDetails', { lob: '' }],
+      // The reimbursement names the claim it is for.
+      [
+        'coEstimatedBankDetails',
+        { lob: '', claim: expect.objectContaining({ caseNumber: 'CS-2' }) },
+      ],
     ]);
   });
 

@@ -8,6 +8,7 @@ import { TextStyles } from '../../../utils/text_styles';
 import { ClaimColors, ClaimIcon, ClaimText } from '../../motor_claim_details';
 import type { CoClaimsController } from '../controller/co_claims_controller';
 import { cardDate } from '../models/claim_dates';
+import { listedClaimOf } from '../models/listed_claim';
 import { ClaimListItem, type ClaimCardAction } from './claim_list_item';
 
 /** The accidents Najm reported for the chosen policy, each with its "Create Claim". */
@@ -137,9 +138,12 @@ export const MyClaimsList = observer(function MyClaimsList({
           {
             label: tr('Reimbursement'),
             kind: 'button',
-            // The reimbursement is of this claim: it goes out under the claim's own policy.
+            // The reimbursement names this claim: its policy, case, accident day and source.
             onPress: () =>
-              Go.toPage('coEstimatedBankDetails', { lob: '', policyNumber: claim.policynumber }),
+              Go.toPage('coEstimatedBankDetails', {
+                lob: '',
+                claim: listedClaimOf(claim, controller.accidentList),
+              }),
             testID: 'co-claim-reimbursement',
           },
         ];

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { shellLinks } from '../../../flavors/settings';
 import { isArabic } from '../../../utils/constants';
+import { storeFor } from '../../../platform/app_store';
 
 /** A page of the company web site, by the path of the current language. */
 export function companyPage(arabicPath: string, englishPath: string): string {
@@ -9,5 +10,7 @@ export function companyPage(arabicPath: string, englishPath: string): string {
 }
 
 export function ambraPrimeStoreUrl(os: string = Platform.OS): string {
-  return os === 'ios' ? shellLinks.ambraPrimeIosStore : shellLinks.ambraPrimeAndroidStore;
+  return storeFor(os) === 'appStore'
+    ? shellLinks.ambraPrimeIosStore
+    : shellLinks.ambraPrimeAndroidStore;
 }

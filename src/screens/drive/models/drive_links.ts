@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { companyLinks, contactSettings } from '../../../flavors/settings';
 import { mailtoUri, telUri, whatsappSendUri } from '../../../widgets/url_launcher';
+import { storeFor } from '../../../platform/app_store';
 
 export type ProgrammeApp = 'drive' | 'vodazuvu';
 
@@ -13,9 +14,9 @@ const STORES: Record<ProgrammeApp, { ios: () => string; android: () => string }>
   },
 };
 
-/** A programme app's store page for this phone: the App Store on iOS, Google Play elsewhere. */
+/** A programme app's store page for this device: the App Store on iPhones and iPads, Google Play elsewhere. */
 export function programmeStoreUrl(app: ProgrammeApp, os: string = Platform.OS): string {
-  return os === 'ios' ? STORES[app].ios() : STORES[app].android();
+  return storeFor(os) === 'appStore' ? STORES[app].ios() : STORES[app].android();
 }
 
 /** The addresses of the programme pages' contact card. */

@@ -1,5 +1,9 @@
 import { businessFailure, failed, succeeded } from '../../../core/gateway_result';
+import { storage } from '../../../data/local/key_value_store';
+import { secureStorage } from '../../../data/local/secure_store';
 import { mailAddresses } from '../../../flavors/settings';
+import { capturePageOpens } from '../../../framework/testing/page_opens';
+import { Session, UserInfo } from '../../../session';
 import { GetCity, GetCityData, GetCityResponse } from '../../medical_kit/models/get_city_response';
 import {
   GetRegion,
@@ -30,6 +34,17 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+/** A customer signed in on the device, as the stored record restores them. */
+function signedInSession(): Session {
+  storage.resetForTests();
+  secureStorage.resetForTests();
+  secureStorage.seedForTests({ user: { customerID: 'C-1', iqamahID: '1012345678' } });
+  storage.seedForTests({ logged_out: false, biometric_auth: false });
+  const session = new Session();
+  session.onInit();
+  return session;
+}
+
 function controllerWith(overrides: Partial<ReportControllerDeps> = {}) {
   const sent: SendEmailRequest[] = [];
   const deps: ReportControllerDeps = {
@@ -38,7 +53,7 @@ function controllerWith(overrides: Partial<ReportControllerDeps> = {}) {
         succeeded(new GetRegionResponse(new GetRegionData(0, 'ok', [new GetRegion(1, 'RIYADH')]))),
       getCity: async () => cities(),
     },
-    auth: { iqamahID: '1012345678' },
+    auth: signedInSession(),
     language: { langId: 'E' },
     policies: () => [],
     mail: {
@@ -202,6 +217,80 @@ describe('medical providers', () => {
     await controller.loadMedicalProviders();
     controller.fillProviderNames();
     expect(controller.providerNames).toEqual(['Dallah']);
+  });
+
+  /** A's providers are held; then the policy list, the session and the reply as each case has them. */
+  async function heldByA(getMedicalProviders: ReportControllerDeps['mail']['getMedicalProviders']) {
+    const session = signedInSession();
+    let policies = [{ sGlob: 'MD', sPolicyNo: 'P-1' }];
+    const { controller } = controllerWith({
+      auth: session,
+      policies: () => policies,
+      mail: { sendEmail: async () => businessFailure('0'), getMedicalProviders },
+    });
+    controller.onInit();
+    await controller.loadMedicalProviders();
+    controller.fillProviderNames();
+    controller.onSelectCityItem('Riyadh');
+    controller.setReceivePromotions(true);
+    expect(controller.providerNames).toEqual(['Dallah', 'Mouwasat']);
+    return { controller, session, withPolicies: (next: typeof policies) => (policies = next) };
+  }
+
+  const shownOf = (controller: ReportController) => ({
+    data: controller.medicalProvidersData,
+    names: controller.providerNames,
+    city: controller.selectedCity,
+    promotions: controller.receivePromotions,
+  });
+  const NOTHING = { data: undefined, names: [], city: '', promotions: false };
+
+  beforeEach(() => capturePageOpens());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a logout empties the providers, the choices and the box before anyone else signs in', async () => {
+    const { controller, session } = await heldByA(async () => reply(['Dallah', 'Mouwasat']));
+    await session.logout();
+    expect(shownOf(controller)).toEqual(NOTHING);
+  });
+
+  it('the next customer, who holds no medical policy, is offered none of the last one’s providers', async () => {
+    const { controller, session, withPolicies } = await heldByA(async () =>
+      reply(['Dallah', 'Mouwasat']),
+    );
+    await session.logout();
+    withPolicies([{ sGlob: 'MT', sPolicyNo: 'M-9' }]);
+    session.setUser(UserInfo.fromJson({ customerID: 'C-2', iqamahID: '2098765432' }));
+    await session.makeUserLoggedIn();
+    await controller.loadMedicalProviders();
+    controller.fillProviderNames();
+    expect(shownOf(controller)).toEqual(NOTHING);
+  });
+
+  it('a customer whose medical policy is gone from the list is offered no providers', async () => {
+    const calls = jest.fn(async () => reply(['Dallah', 'Mouwasat']));
+    const { controller, withPolicies } = await heldByA(calls);
+    const asked = calls.mock.calls.length;
+    withPolicies([{ sGlob: 'MT', sPolicyNo: 'M-1' }]);
+    await controller.loadMedicalProviders();
+    controller.fillProviderNames();
+    expect(calls).toHaveBeenCalledTimes(asked);
+    expect([controller.medicalProvidersData, controller.providerNames]).toEqual([undefined, []]);
+  });
+
+  it('a provider reply that comes after its customer logged out is dropped', async () => {
+    let late: ReturnType<typeof deferred<ReturnType<typeof reply>>> | undefined;
+    const { controller, session } = await heldByA(async () => {
+      if (late) return late.promise;
+      return reply(['Dallah', 'Mouwasat']);
+    });
+    late = deferred();
+    const asked = controller.loadMedicalProviders();
+    await session.logout();
+    late.resolve(reply(['Late Hospital']));
+    await asked;
+    controller.fillProviderNames();
+    expect(shownOf(controller)).toEqual(NOTHING);
   });
 });
 

@@ -5,7 +5,7 @@ import { failureMessage } from '../../../core/failure_message';
 import { mailAddresses } from '../../../flavors/settings';
 import { registry } from '../../../framework/registry';
 import { LanguageCon } from '../../../locale/language_controller';
-import { Session } from '../../../session';
+import { CustomerData, Session, type CustomerDataSession } from '../../../session';
 import { showLoaderDialog } from '../../../framework/ui_ports';
 import { NetworkProvidersRequest } from '../../medical_provider';
 import { TelemedicineStartRepository, type GetRegion } from '../../medical_kit';
@@ -18,7 +18,7 @@ import { SendEmailIn, SendEmailRequest } from '../models/send_email_request';
 /** What the controller looks up and sends through; tests hand in fakes. */
 export interface ReportControllerDeps {
   repository: Pick<TelemedicineStartRepository, 'getRegion' | 'getCity'>;
-  auth: Pick<Session, 'iqamahID'>;
+  auth: Pick<Session, 'iqamahID'> & CustomerDataSession;
   language: Pick<LanguageCon, 'langId'>;
   policies: () => readonly Pick<PolicyList, 'sGlob' | 'sPolicyNo'>[];
   mail: Pick<FraudApiService, 'sendEmail' | 'getMedicalProviders'>;
@@ -52,10 +52,13 @@ export class ReportController extends BaseController {
   /** The region code of the city look-up whose reply counts; older replies are dropped. */
   private cityLookup = { tag: 0, regionCode: -1 };
   private readonly deps: ReportControllerDeps;
+  /** The providers and choices belong to one customer: the run outlives them. */
+  private readonly customerData: CustomerData;
 
   constructor(deps: ReportControllerDeps = appDeps()) {
     super();
     this.deps = deps;
+    this.customerData = new CustomerData(deps.auth, () => this.clearCustomerData());
     makeObservable(this, {
       regions: observable.ref,
       cities: observable.ref,
@@ -68,22 +71,49 @@ export class ReportController extends BaseController {
       fillProviderNames: action,
       onSelectRegionItem: action,
       onSelectCityItem: action,
+      clearCustomerData: action,
     });
   }
 
   override onInit(): void {
     super.onInit();
+    this.customerData.clearOnLogout();
     void this.loadMedicalProviders();
+  }
+
+  override onClose(): void {
+    this.customerData.stopClearingOnLogout();
+    super.onClose();
+  }
+
+  /** Nothing of a customer who has left: no providers, no choices, the box unticked. */
+  clearCustomerData(): void {
+    this.medicalProvidersData = undefined;
+    this.providerNames = [];
+    this.selectedRegion = '';
+    this.selectedCity = '';
+    this.receivePromotions = false;
   }
 
   setReceivePromotions(value: boolean): void {
     this.receivePromotions = value;
   }
 
-  /** The providers of the first "MD" policy; without one nothing is asked. Never fails. */
+  /**
+   * The providers of the first "MD" policy. Without one nothing is asked and
+   * nothing is offered: a list from before belongs to another policy or
+   * customer. Never fails.
+   */
   async loadMedicalProviders(): Promise<void> {
+    const identity = this.customerData.loadStarts();
     const medical = this.deps.policies().find((policy) => policy.sGlob === 'MD');
-    if (!medical) return;
+    if (!medical) {
+      runInAction(() => {
+        this.medicalProvidersData = undefined;
+        this.providerNames = [];
+      });
+      return;
+    }
     try {
       const reply = await this.deps.mail.getMedicalProviders(
         new NetworkProvidersRequest(
@@ -92,7 +122,9 @@ export class ReportController extends BaseController {
           medical.sPolicyNo ?? '',
         ),
       );
-      // A refused look-up keeps the last list that came.
+      // A reply for a customer who has since left is dropped; a refused
+      // look-up keeps this customer's last list.
+      if (identity.aborted) return;
       if (reply.ok) runInAction(() => (this.medicalProvidersData = reply.data.data));
     } catch {
       // The list stays as it was; the form offers what it had.

@@ -20,30 +20,29 @@ export class ProgrammeFields {
   readonly pregnancyWeeks: readonly string[] = Array.from({ length: 40 }, (_, i) => String(i + 1));
   selectedPregnancyWeek = '';
   mobileNumber = '';
-  mobileError = '';
-  isMobileValid = false;
   readonly mobileController = new ZelTextEditingController();
   address = '';
-  addressError = '';
-  isAddressValid = false;
   chronicDiseaseName = '';
-  chronicDiseaseNameError = '';
-  isChronicDiseaseNameValid = false;
+  // The address and disease name say nothing until they were first typed in.
+  private addressTyped = false;
+  private chronicDiseaseNameTyped = false;
   readonly chronicDiseases = CHRONIC_DISEASES;
   selectedChronicDiseaseIndex = -1;
 
   constructor() {
-    makeObservable(this, {
+    makeObservable<ProgrammeFields, 'addressTyped' | 'chronicDiseaseNameTyped'>(this, {
+      addressTyped: observable,
+      chronicDiseaseNameTyped: observable,
       selectedPregnancyWeek: observable,
       mobileNumber: observable,
-      mobileError: observable,
-      isMobileValid: observable,
+      mobileError: computed,
+      isMobileValid: computed,
       address: observable,
-      addressError: observable,
-      isAddressValid: observable,
+      addressError: computed,
+      isAddressValid: computed,
       chronicDiseaseName: observable,
-      chronicDiseaseNameError: observable,
-      isChronicDiseaseNameValid: observable,
+      chronicDiseaseNameError: computed,
+      isChronicDiseaseNameValid: computed,
       selectedChronicDiseaseIndex: observable,
       isOtherDisease: computed,
       phoneNumberValidation: action,
@@ -61,38 +60,53 @@ export class ProgrammeFields {
     this.phoneNumberValidation('');
     this.selectedPregnancyWeek = '';
     this.address = '';
-    this.addressError = '';
-    this.isAddressValid = false;
+    this.addressTyped = false;
     this.chronicDiseaseName = '';
-    this.chronicDiseaseNameError = '';
-    this.isChronicDiseaseNameValid = false;
+    this.chronicDiseaseNameTyped = false;
     this.selectedChronicDiseaseIndex = -1;
   }
 
   /** Quiet for the first three characters; from then on a Saudi mobile ("5xxxxxxxx") or the error. */
+  get isMobileValid(): boolean {
+    return this.mobileNumber.length > 3 && isSaudiMobile(this.mobileNumber);
+  }
+
+  get mobileError(): string {
+    if (this.mobileNumber.length <= 3 || this.isMobileValid) return '';
+    return tr('Please Enter valid mobile number');
+  }
+
+  get isAddressValid(): boolean {
+    return this.address !== '';
+  }
+
+  get addressError(): string {
+    return this.addressTyped && !this.isAddressValid ? tr('Please Enter valid address') : '';
+  }
+
+  get isChronicDiseaseNameValid(): boolean {
+    return this.chronicDiseaseName.trim() !== '';
+  }
+
+  get chronicDiseaseNameError(): string {
+    return this.chronicDiseaseNameTyped && !this.isChronicDiseaseNameValid
+      ? tr('Please Enter valid chronic Disease Name')
+      : '';
+  }
+
   phoneNumberValidation(text: string): void {
     // Arabic-Indic digits count as typed; the request carries ASCII ones.
     this.mobileNumber = normalisedDigits(text);
-    if (text.length <= 3) {
-      this.mobileError = '';
-      this.isMobileValid = false;
-    } else {
-      this.isMobileValid = isSaudiMobile(text);
-      this.mobileError = this.isMobileValid ? '' : tr('Please Enter valid mobile number');
-    }
   }
 
   addressValidation(text: string): void {
     this.address = text;
-    this.addressError = text !== '' ? '' : tr('Please Enter valid address');
-    this.isAddressValid = this.addressError === '';
+    this.addressTyped = true;
   }
 
   chronicDiseaseNameValidation(text: string): void {
     this.chronicDiseaseName = text;
-    this.chronicDiseaseNameError =
-      text.trim() !== '' ? '' : tr('Please Enter valid chronic Disease Name');
-    this.isChronicDiseaseNameValid = this.chronicDiseaseNameError === '';
+    this.chronicDiseaseNameTyped = true;
   }
 
   onSelectPregnancyWeekItem(week: string | undefined): void {

@@ -85,21 +85,50 @@ export function DecoratedStepper({
 
 /**
  * The step header of every wizard page: the step's circle, title and count,
- * the progress bar, and the list of the four steps, which a tap on the
- * header opens and closes.
+ * the progress bar, and the list of the steps (the wizard's four unless a
+ * flow gives its own), which a tap on the header opens and closes. A page
+ * that comes before its flow's road is known gives no count: it shows no
+ * count, bar or list.
  */
 export function DecoratedAppBar({
   title,
   stepNumber,
   totalSteps,
+  steps,
 }: {
   title: string;
   stepNumber: string;
-  totalSteps: string;
+  totalSteps?: string;
+  /** The step names, translated; the wizard's four when absent. */
+  steps?: readonly string[];
 }) {
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
+  if (totalSteps === undefined)
+    return (
+      <View style={[styles.header, { paddingTop: insets.top + 12 }]} testID="claim-step-header">
+        <View style={styles.titleRow}>
+          <View style={styles.numberCircle}>
+            <ClaimText
+              text={stepNumber}
+              preset={TextStyles.lato400Black14}
+              color={ClaimColors.white}
+              testID="claim-step-number"
+            />
+          </View>
+          <View style={styles.titleText}>
+            <ClaimText
+              text={title}
+              preset={TextStyles.lato800Black16}
+              color={ClaimColors.black}
+              testID="claim-step-title"
+            />
+          </View>
+        </View>
+      </View>
+    );
   const progress = stepProgress(stepNumber, totalSteps);
+  const list = steps ? steps.map((name) => new StepItem(name)) : wizardSteps();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 12 }]} testID="claim-step-header">
       <Pressable
@@ -146,7 +175,7 @@ export function DecoratedAppBar({
       </View>
       {open ? (
         <View style={styles.stepperBox}>
-          <DecoratedStepper currentStep={stepNumberOf(stepNumber, 1) - 1} steps={wizardSteps()} />
+          <DecoratedStepper currentStep={stepNumberOf(stepNumber, 1) - 1} steps={list} />
         </View>
       ) : null}
     </View>

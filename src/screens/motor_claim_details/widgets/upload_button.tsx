@@ -69,10 +69,16 @@ export function UploadButton({
   onFilePicked,
   picker = devicePicker,
   testID = 'upload-button',
+  held,
 }: {
   onFilePicked: (values: PickedFileValues) => void;
   picker?: FilePicker;
   testID?: string;
+  /**
+   * The file the caller keeps for this button (null: none), for a caller
+   * whose document outlives the button; the button then shows that one.
+   */
+  held?: { name: string } | null;
 }) {
   const [file, setFile] = useState<PickedFile | undefined>(undefined);
   const [busy, setBusy] = useState(false);
@@ -106,7 +112,8 @@ export function UploadButton({
     }
   };
 
-  if (!file)
+  const shown = held !== undefined ? (held ?? undefined) : file;
+  if (!shown)
     return (
       <Pressable
         onPress={() => void pick()}
@@ -130,7 +137,7 @@ export function UploadButton({
         <ClaimIcon name="file" size={22} />
         <View style={styles.fileName}>
           <ClaimText
-            text={file.name}
+            text={shown.name}
             preset={TextStyles.lato400Black14}
             color={ClaimColors.black}
             maxLines={1}

@@ -1,9 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 
 import { failed, succeeded, type GatewayResult } from '../../../core/gateway_result';
+import { secureStorage } from '../../../data/local/secure_store';
 import { registry } from '../../../framework/registry';
 import * as uiPorts from '../../../framework/ui_ports';
-import { updateLocale } from '../../../locale/translate';
+import { tr, updateLocale } from '../../../locale/translate';
 import type { CardToken } from '../../../platform/card_sdk';
 import {
   GetCardPaymentResponse,
@@ -18,6 +20,7 @@ import {
   type SadadPaymentRequest,
 } from '../models/sadad_payment_records';
 import { PaymentRepository } from '../repository/payment_repository';
+import { pendingPaymentStore } from '../repository/pending_payment';
 import { CardType } from '../models/card_utils';
 import { PaymentController, type PaymentHandOver, type PaymentSeams } from './payment_controller';
 
@@ -30,7 +33,16 @@ function created(href = CHECK_PAGE, id: string | null = 'pay_1'): GetCardPayment
   });
 }
 
-const status = (code: string) => succeeded(GetCardPaymentResponse.fromJson({ resultCode: code }));
+/** A status reply: the service's result code and the acquirer's status of the payment. */
+const status = (code: string, paymentStatus?: string) =>
+  succeeded(
+    GetCardPaymentResponse.fromJson({
+      resultCode: code,
+      getCardPaymentResponse:
+        paymentStatus === undefined ? { id: 'pay_1' } : { id: 'pay_1', status: paymentStatus },
+    }),
+  );
+const LOST = failed<GetCardPaymentResponse>({ kind: 'timeout', reason: 'reply lost' });
 
 /** A repository whose answers a test sets; every request is kept. */
 class FakeRepository extends PaymentRepository {
@@ -40,7 +52,7 @@ class FakeRepository extends PaymentRepository {
   bills: SadadPaymentRequest[] = [];
   token: () => Promise<CardToken | undefined> = async () => ({ token: 'tok_1' });
   payment: GetCardPaymentResponse | GatewayResult<GetCardPaymentResponse> = created();
-  status: GatewayResult<GetCardPaymentResponse> = status('S');
+  status: GatewayResult<GetCardPaymentResponse> = status('S', 'Captured');
   bill: GatewayResult<SadadPaymentResponse> = succeeded(
     new SadadPaymentResponse(
       new SadadPaymentResponseClass('901', '1150.00', '2026-07-01', '7001', 'S', 'Success'),
@@ -71,6 +83,9 @@ const person = new Map([
   ['Mobile', '966500000003'],
 ]);
 
+// 15 June 2026.
+const TODAY = new Date(2026, 5, 15);
+
 let repository: FakeRepository;
 let handOver: PaymentHandOver;
 let threeDs: { url: string; result: boolean | undefined }[];
@@ -78,6 +93,10 @@ let threeDsResult: boolean | undefined;
 let routes: string[];
 let bills: SadadPaymentResponseClass[];
 let toasts: string[];
+/** The purchase's ends this step announced, and what they told the steps to forget. */
+let ends: number;
+let forgets: (() => void)[];
+let paidHandedOver: [string, string][];
 
 function controllerFor(): PaymentController {
   const seams: PaymentSeams = {
@@ -88,9 +107,22 @@ function controllerFor(): PaymentController {
     },
     openRoute: (name) => routes.push(name),
     openSadadBill: (bill) => bills.push(bill),
+    pending: pendingPaymentStore,
+    handOverPaid: (quotationNo, premium) => paidHandedOver.push([quotationNo, premium]),
+    flow: {
+      onEnd: (forget) => {
+        forgets.push(forget);
+        return () => undefined;
+      },
+      end: async () => {
+        ends += 1;
+        forgets.forEach((forget) => forget());
+      },
+    },
   };
-  // 15 June 2026.
-  return new PaymentController(seams, () => new Date(2026, 5, 15));
+  const controller = new PaymentController(seams, () => TODAY);
+  controller.onInit();
+  return controller;
 }
 
 function typeCard(
@@ -107,6 +139,8 @@ function typeCard(
 
 beforeEach(async () => {
   await updateLocale('en', 'US');
+  secureStorage.resetForTests();
+  await AsyncStorage.clear();
   registry.reset();
   repository = new FakeRepository();
   registry.put(PaymentRepository, repository, { tag: 'PaymentRepository' });
@@ -127,6 +161,9 @@ beforeEach(async () => {
   routes = [];
   bills = [];
   toasts = [];
+  ends = 0;
+  forgets = [];
+  paidHandedOver = [];
   jest.spyOn(uiPorts, 'showFailureToast').mockImplementation((m) => void toasts.push(m));
 });
 afterEach(() => jest.restoreAllMocks());
@@ -202,14 +239,21 @@ describe('the card road', () => {
   });
 
   it.each([
-    ['success return, status S', true, 'S', ['/success']],
-    ['success return, status F', true, 'F', ['/fault']],
-    ['failure return, status S', false, 'S', ['/success']],
-    ['failure return, status F', false, 'F', ['/fault']],
-    ['page ended without a result', undefined, 'S', []],
-  ])('%s → %j', async (_case, result, code, opened) => {
+    // Paid needs both the service's "S" and a status of money taken.
+    ['success return, S Captured', true, 'S', 'Captured', ['/success']],
+    ['success return, S Authorized', true, 'S', 'Authorized', ['/success']],
+    ['success return, S Declined: not bought', true, 'S', 'Declined', ['/fault']],
+    ['success return, S Canceled: not bought', true, 'S', 'Canceled', ['/fault']],
+    ['success return, F Captured', true, 'F', 'Captured', ['/fault']],
+    ['failure return, S Captured: the status decides', false, 'S', 'Captured', ['/success']],
+    ['failure return, S Pending: it can no longer be taken', false, 'S', 'Pending', ['/fault']],
+    ['failure return, F', false, 'F', undefined, ['/fault']],
+    ['success return, S Pending: not known yet', true, 'S', 'Pending', []],
+    ['success return, S without a status: not known yet', true, 'S', undefined, []],
+    ['page ended without a result', undefined, 'S', 'Captured', []],
+  ] as const)('%s → %j', async (_case, result, code, paymentStatus, opened) => {
     threeDsResult = result;
-    repository.status = status(code);
+    repository.status = status(code, paymentStatus);
     const c = controllerFor();
     typeCard(c);
     await c.checkoutPayment();
@@ -218,6 +262,13 @@ describe('the card road', () => {
       result === undefined ? [] : [{ getPaymentDetailsByIdRequest: { id: 'pay_1' } }],
     );
     expect(routes).toEqual(opened);
+    // The cannot-proceed page ends the purchase first; the success page ends it itself.
+    expect(ends).toBe(opened[0] === '/fault' ? 1 : 0);
+    if (opened[0] === '/success') expect(paidHandedOver).toEqual([['QMM-2026-000123', '1150.00']]);
+    // Known either way, it is no longer kept; not known, it stays and holds Pay.
+    const known = opened.length > 0;
+    expect(pendingPaymentStore.read('2000000003', TODAY.getTime()) === undefined).toBe(known);
+    expect(c.pendingPayment === undefined).toBe(known);
   });
 
   it('a payment without an id ends on "/fault" without a status check', async () => {
@@ -227,6 +278,7 @@ describe('the card road', () => {
     await c.checkoutPayment();
     expect(routes).toEqual(['/fault']);
     expect(repository.statusChecks).toHaveLength(0);
+    expect(ends).toBe(1);
   });
 
   it.each([
@@ -274,19 +326,16 @@ describe('the card road', () => {
     expect(threeDs).toHaveLength(0);
   });
 
-  it.each([
-    ['creating the payment', 'payment'],
-    ['checking its status', 'status'],
-  ] as const)('a time-out while %s is said in a toast and frees Pay', async (_case, step) => {
-    const timeout = failed<GetCardPaymentResponse>({ kind: 'timeout', reason: 'test' });
-    if (step === 'payment') repository.payment = timeout;
-    else repository.status = timeout;
+  it('a time-out while creating the payment is said in a toast and frees Pay', async () => {
+    repository.payment = failed<GetCardPaymentResponse>({ kind: 'timeout', reason: 'test' });
     const c = controllerFor();
     typeCard(c);
     await c.checkoutPayment();
     expect(toasts).toEqual(['Future not completed']);
     expect(routes).toEqual([]);
     expect(c.paying).toBe(false);
+    // Nothing was made: nothing is kept.
+    expect(c.pendingPayment).toBeUndefined();
   });
 
   it('a second tap while a payment runs pays nothing more', async () => {
@@ -302,6 +351,110 @@ describe('the card road', () => {
     expect(repository.tokenRequests).toHaveLength(1);
     expect(repository.payments).toHaveLength(1);
     expect(c.paying).toBe(false);
+  });
+});
+
+describe('a status reply lost after the 3-D Secure check', () => {
+  const QUOTED = { quotationNo: 'QMM-2026-000123', premium: '1150.00' };
+
+  it.each([
+    ['a time-out', LOST],
+    ['no connection', failed<GetCardPaymentResponse>({ kind: 'noConnection', reason: 'x' })],
+    [
+      'an unreadable reply',
+      failed<GetCardPaymentResponse>({ kind: 'unreadableBody', reason: 'x' }),
+    ],
+    [
+      'a gateway error',
+      failed<GetCardPaymentResponse>({ kind: 'httpStatus', status: 502, reason: 'x' }),
+    ],
+  ])('%s: said as being checked, never as failed, and Pay is not offered', async (_case, lost) => {
+    repository.status = lost;
+    const c = controllerFor();
+    typeCard(c);
+    await c.checkoutPayment();
+    expect(routes).toEqual([]);
+    expect(toasts).toEqual([]);
+    expect(c.pendingPayment).toMatchObject({ id: 'pay_1', quotationNo: QUOTED.quotationNo });
+    // Even with a card typed again, Pay waits for the outcome.
+    typeCard(c);
+    expect(c.isPayEnabled).toBe(true);
+    expect(c.payActs).toBe(false);
+    await c.checkoutPayment();
+    expect(repository.tokenRequests).toHaveLength(1);
+    expect(repository.payments).toHaveLength(1);
+  });
+
+  it('"Check again" asks the status by the kept id; paid, the success page names that quotation', async () => {
+    repository.status = LOST;
+    const c = controllerFor();
+    typeCard(c);
+    await c.checkoutPayment();
+    repository.status = status('S', 'Captured');
+    await c.checkPendingPayment();
+    expect(repository.statusChecks.map((r) => r.toJson())).toEqual([
+      { getPaymentDetailsByIdRequest: { id: 'pay_1' } },
+      { getPaymentDetailsByIdRequest: { id: 'pay_1' } },
+    ]);
+    expect(routes).toEqual(['/success']);
+    expect(paidHandedOver).toEqual([[QUOTED.quotationNo, QUOTED.premium]]);
+    expect(c.pendingPayment).toBeUndefined();
+    expect(pendingPaymentStore.read('2000000003', TODAY.getTime())).toBeUndefined();
+  });
+
+  it('a page opened again (after a restart too) asks first, and a quotation already paid goes to success', async () => {
+    repository.status = LOST;
+    const first = controllerFor();
+    typeCard(first);
+    await first.checkoutPayment();
+    // The buyer quoted again meanwhile: the kept payment is still asked about first.
+    handOver = { ...handOver, quotationNo: 'QMM-2026-000124' };
+    repository.status = status('S', 'Captured');
+    const again = controllerFor();
+    await again.checkPendingPayment();
+    expect(routes).toEqual(['/success']);
+    expect(paidHandedOver).toEqual([[QUOTED.quotationNo, QUOTED.premium]]);
+    expect(repository.tokenRequests).toHaveLength(1);
+    expect(repository.payments).toHaveLength(1);
+  });
+
+  it('asked again, a payment that did not go through frees Pay and says so', async () => {
+    repository.status = LOST;
+    const c = controllerFor();
+    typeCard(c);
+    await c.checkoutPayment();
+    repository.status = status('S', 'Declined');
+    await c.checkPendingPayment();
+    expect(routes).toEqual([]);
+    expect(toasts).toEqual([tr('tPaymentNotMade')]);
+    expect(c.pendingPayment).toBeUndefined();
+    typeCard(c);
+    expect(c.payActs).toBe(true);
+    await c.checkoutPayment();
+    expect(repository.payments).toHaveLength(2);
+  });
+
+  it('still not known when asked again: kept, and asked nothing more until the buyer asks', async () => {
+    repository.status = LOST;
+    const c = controllerFor();
+    typeCard(c);
+    await c.checkoutPayment();
+    await c.checkPendingPayment();
+    expect(repository.statusChecks).toHaveLength(2);
+    expect(c.pendingPayment?.id).toBe('pay_1');
+    expect(c.checkingPayment).toBe(false);
+  });
+
+  it('another buyer’s pending payment is neither asked about nor shown', async () => {
+    repository.status = LOST;
+    const c = controllerFor();
+    typeCard(c);
+    await c.checkoutPayment();
+    handOver = { ...handOver, idNo: '1000000001' };
+    const other = controllerFor();
+    await other.checkPendingPayment();
+    expect(repository.statusChecks).toHaveLength(1);
+    expect(other.pendingPayment).toBeUndefined();
   });
 });
 
@@ -329,6 +482,8 @@ describe('the SADAD road', () => {
     });
     expect(bills.map((b) => b.billNo)).toEqual(['7001']);
     expect(repository.tokenRequests).toHaveLength(0);
+    // The bill is the purchase's end.
+    expect(ends).toBe(1);
   });
 
   it.each([
@@ -434,6 +589,18 @@ describe('the form', () => {
     handOver = { ...handOver, premium: undefined };
     c.getInformation();
     expect(c.payButtonText).toBe('Pay  SAR');
+  });
+
+  it('the purchase’s end forgets the method, the card and the payment shown', async () => {
+    repository.status = LOST;
+    const c = controllerFor();
+    typeCard(c);
+    await c.checkoutPayment();
+    typeCard(c);
+    forgets.forEach((forget) => forget());
+    expect([c.paymentMethodIndex, c.cardNumberText, c.pendingPayment]).toEqual([-1, '', undefined]);
+    // The payment itself stays kept: the next payment page asks about it first.
+    expect(pendingPaymentStore.read('2000000003', TODAY.getTime())?.id).toBe('pay_1');
   });
 
   it('closing the controller forgets the card', () => {

@@ -3,16 +3,20 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { BaseController } from '../../../core/base_controller';
 import { isJsonObject, type Json } from '../../../core/decode';
 import { failureMessage } from '../../../core/failure_message';
+import { failed, type GatewayResult } from '../../../core/gateway_result';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { currentLang, isArabic } from '../../../locale/current_language';
 import { tr, trText } from '../../../locale/translate';
 import type { CardToken } from '../../../platform/card_sdk';
-import { purchaseHandOver } from '../../personal_detail';
+import { Session } from '../../../session';
+import { purchaseFlow, purchaseHandOver } from '../../personal_detail';
 import {
   GetCardPaymentRequest,
   GetPaymentDetailsByIdRequest,
+  paymentOutcome,
   type GetCardPaymentResponse,
+  type PaymentOutcome,
 } from '../models/card_payment_records';
 import { CreditCardRequest, PaymentCard } from '../models/payment_card';
 import {
@@ -21,6 +25,7 @@ import {
   type SadadPaymentResponseClass,
 } from '../models/sadad_payment_records';
 import { PaymentRepository } from '../repository/payment_repository';
+import { pendingPaymentStore, type PendingPayment } from '../repository/pending_payment';
 import { CardType, CardUtils } from '../models/card_utils';
 import { isThreeDsAddress } from '../api/three_ds_address';
 
@@ -43,6 +48,14 @@ export interface PaymentSeams {
   openThreeDs: (url: string) => Promise<boolean | undefined>;
   openRoute: (name: '/success' | '/fault') => void;
   openSadadBill: (bill: SadadPaymentResponseClass) => void;
+  /** Where a payment made and not known yet is kept. */
+  pending: Pick<typeof pendingPaymentStore, 'read' | 'write' | 'clear'>;
+  /** Names the quotation that was paid, for the success page. */
+  handOverPaid: (quotationNo: string, premium: string) => void;
+  /** The purchase's life: ended here, and telling this step when it ends anywhere. */
+  flow: Pick<typeof purchaseFlow, 'onEnd' | 'end'>;
+  /** Where the purchase is forgotten at logout; without one it goes only with its end or the page. */
+  session?: () => Pick<Session, 'addLogoutClear'>;
 }
 
 const appSeams: PaymentSeams = {
@@ -51,6 +64,10 @@ const appSeams: PaymentSeams = {
     new Promise((resolve) => Go.toPage('paymentWebView', { url, onResult: resolve })),
   openRoute: (name) => Go.toName(name),
   openSadadBill: (bill) => Go.toPage('sadadSuccess', { bill }),
+  pending: pendingPaymentStore,
+  handOverPaid: (quotationNo, premium) => purchaseHandOver.writeQuotation(quotationNo, premium),
+  flow: purchaseFlow,
+  session: () => registry.find(Session),
 };
 
 /** A summary value as text: the gateway's texts, or a number written out. */
@@ -72,7 +89,10 @@ const TOKEN_REFUSED = 'Please try again later...';
 /**
  * Step 4 of the malpractice purchase: the method, the card form and the two
  * ways of paying. The card lives here only until it is tokenised or the
- * page closes, and is never logged or stored.
+ * page closes, and is never logged or stored. A card payment once made is
+ * kept (its id, quotation, amount and the buyer's ID, never the card) until
+ * its status says paid or not: while it is not known, Pay is not offered,
+ * and the page asks its status again before anything else.
  */
 export class PaymentController extends BaseController {
   readonly paymentRepository: PaymentRepository;
@@ -86,6 +106,14 @@ export class PaymentController extends BaseController {
   payButtonText = '';
   /** A payment is on its way: Pay does nothing until it has ended. */
   paying = false;
+  /** A card payment made whose outcome is not known: "we are checking your payment". */
+  pendingPayment: PendingPayment | undefined = undefined;
+  /** Its status is being asked. */
+  checkingPayment = false;
+  /** The payment made or read back whose outcome is still to be learnt. */
+  private kept: PendingPayment | undefined;
+  private stopForgetting: (() => void) | undefined;
+  private stopClearing: (() => void) | undefined;
 
   constructor(
     private readonly seams: PaymentSeams = appSeams,
@@ -108,6 +136,8 @@ export class PaymentController extends BaseController {
       payButtonText: observable,
       isPayEnabled: computed,
       paying: observable,
+      pendingPayment: observable.ref,
+      checkingPayment: observable,
       payActs: computed,
       getInformation: action,
       isValidDataForm: action,
@@ -116,7 +146,15 @@ export class PaymentController extends BaseController {
       creditDateValidation: action,
       creditCVVValidation: action,
       clearCard: action,
+      forget: action,
     });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.stopForgetting ??= this.seams.flow.onEnd(() => this.forget());
+    // The controller lives for the run: a card typed before a logout is not the next customer's.
+    this.stopClearing ??= this.seams.session?.().addLogoutClear(() => this.forget());
   }
 
   // Every read goes to the hand-over again: nothing is cached.
@@ -145,9 +183,9 @@ export class PaymentController extends BaseController {
     return this.personalInformation?.get(isArabic() ? 'fullNameArabic' : 'fullNameEnglish') ?? '';
   }
 
-  /** Pay acts while the form allows it and no payment is running. */
+  /** Pay acts while the form allows it, no payment is running and none made is still unknown. */
   get payActs(): boolean {
-    return this.isPayEnabled && !this.paying;
+    return this.isPayEnabled && !this.paying && this.pendingPayment === undefined;
   }
 
   getInformation(): void {
@@ -299,28 +337,109 @@ export class PaymentController extends BaseController {
       this.showErrorMessage(tr('tSomethingWentWrong'));
       return;
     }
+    const id = reply.payment?.id ?? '';
+    // From here on the bank may take the money: the payment is kept until its outcome is known.
+    if (id !== '') await this.keepPending(id);
     const result = await this.seams.openThreeDs(href);
-    if (typeof result === 'boolean') await this._getCardPaymentId(reply.payment?.id ?? '');
+    if (typeof result === 'boolean') await this._getCardPaymentId(id, result);
+    // The page went some other way: the payment stays to be asked about when the page opens again.
+    else if (id !== '') this.showPending();
   }
 
-  async _getCardPaymentId(id: string): Promise<void> {
-    if (id === '') {
-      this.seams.openRoute('/fault');
+  private async keepPending(id: string): Promise<void> {
+    const pending: PendingPayment = {
+      id,
+      quotationNo: this.quotationNo,
+      amount: this.totalAmount,
+      idNo: this.idNo,
+      madeAt: this.today().getTime(),
+    };
+    this.kept = pending;
+    await this.seams.pending.write(pending);
+  }
+
+  private showPending(): void {
+    runInAction(() => (this.pendingPayment = this.kept));
+  }
+
+  /** After the 3-D Secure page: the status decides, asked by the payment's id. */
+  async _getCardPaymentId(id: string, threeDsPassed: boolean): Promise<void> {
+    const pending = this.kept;
+    if (id === '' || pending === undefined || pending.id !== id) {
+      await this.endWithout();
       return;
     }
+    await this.askStatus(pending, threeDsPassed);
+  }
+
+  /**
+   * A payment made earlier whose outcome is not known (the reply was lost, the
+   * app closed): asked about when the page opens and by "Check again", before
+   * Pay is offered.
+   */
+  async checkPendingPayment(): Promise<void> {
+    if (this.checkingPayment || this.paying) return;
+    const pending = this.seams.pending.read(this.idNo, this.today().getTime());
+    this.kept = pending;
+    runInAction(() => (this.pendingPayment = pending));
+    if (pending !== undefined) await this.askStatus(pending, undefined);
+  }
+
+  /** One status check; a reply that does not come leaves the outcome unknown, never failed. */
+  private async askStatus(pending: PendingPayment, threeDsPassed: boolean | undefined) {
     this.loadingHandler(true);
-    await this.callDataService(
-      this.paymentRepository.getPaymentById(new GetPaymentDetailsByIdRequest(id)),
-      {
-        onSuccess: (reply) => this._handleGetCardPaymentIdResponseSuccess(reply),
-        onComplete: () => this.loadingHandler(false),
-      },
+    runInAction(() => (this.checkingPayment = true));
+    let reply: GatewayResult<GetCardPaymentResponse>;
+    try {
+      reply = await this.paymentRepository.getPaymentById(
+        new GetPaymentDetailsByIdRequest(pending.id),
+      );
+    } catch (error) {
+      reply = failed({ kind: 'programmingError', reason: String(error) });
+    } finally {
+      this.loadingHandler(false);
+      runInAction(() => (this.checkingPayment = false));
+    }
+    const outcome = reply.ok ? paymentOutcome(reply.data, threeDsPassed) : 'unknown';
+    await this._handleGetCardPaymentIdResponseSuccess(
+      outcome,
+      pending,
+      threeDsPassed !== undefined,
     );
   }
 
-  /** The status check alone decides: whatever the 3-D Secure page ended on. */
-  _handleGetCardPaymentIdResponseSuccess(reply: GetCardPaymentResponse | undefined): void {
-    this.seams.openRoute(reply?.resultCode === 'S' ? '/success' : '/fault');
+  /**
+   * Paid: the success page, for the quotation that was paid. Not paid: right
+   * after the 3-D Secure page, the cannot-proceed page; asked again later, the
+   * buyer is told and may pay anew. Not known: kept, and said so.
+   */
+  async _handleGetCardPaymentIdResponseSuccess(
+    outcome: PaymentOutcome,
+    pending: PendingPayment,
+    justMade: boolean,
+  ): Promise<void> {
+    if (outcome === 'unknown') {
+      this.kept = pending;
+      this.showPending();
+      return;
+    }
+    this.kept = undefined;
+    runInAction(() => (this.pendingPayment = undefined));
+    await this.seams.pending.clear();
+    if (outcome === 'paid') {
+      this.seams.handOverPaid(pending.quotationNo, pending.amount);
+      this.seams.openRoute('/success');
+    } else if (justMade) {
+      await this.endWithout();
+    } else {
+      this.showErrorMessage(tr('tPaymentNotMade'));
+    }
+  }
+
+  /** The card payment ended without success: the purchase stops on the cannot-proceed page. */
+  private async endWithout(): Promise<void> {
+    await this.seams.flow.end();
+    this.seams.openRoute('/fault');
   }
 
   async _getSadadPayment(): Promise<void> {
@@ -343,13 +462,30 @@ export class PaymentController extends BaseController {
     });
   }
 
-  _handleSadadResponseSuccess(reply: SadadPaymentResponse): void {
+  async _handleSadadResponseSuccess(reply: SadadPaymentResponse): Promise<void> {
     const bill = reply.sadadPaymentResponse;
-    if (bill?.resultCode === 'S') this.seams.openSadadBill(bill);
-    else this.showErrorMessage(failureMessage(bill?.resultMessage));
+    if (bill?.resultCode !== 'S') {
+      this.showErrorMessage(failureMessage(bill?.resultMessage));
+      return;
+    }
+    // The bill is the purchase's end: what it needs goes with the page.
+    await this.seams.flow.end();
+    this.seams.openSadadBill(bill);
+  }
+
+  /** At the purchase's end: the method, the card and the unknown payment shown (the kept one stays stored). */
+  forget(): void {
+    this.clearCard();
+    this.paymentMethodIndex = -1;
+    this.pendingPayment = undefined;
+    this.kept = undefined;
   }
 
   override onClose(): void {
+    this.stopForgetting?.();
+    this.stopForgetting = undefined;
+    this.stopClearing?.();
+    this.stopClearing = undefined;
     this.clearCard();
     super.onClose();
   }

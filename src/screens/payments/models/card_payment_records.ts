@@ -80,16 +80,17 @@ class Links {
   }
 }
 
-/** The payment as the checkout service describes it; only the id and the redirect are used. */
+/** The payment as the checkout service describes it: its id, its status and the 3-D Secure page. */
 export class GetCardPaymentResponseClass {
   constructor(
     readonly id?: string,
     readonly links?: Links,
+    /** The acquirer's word for where the payment stands ("Pending", "Captured", "Declined", ...). */
+    readonly status?: string,
   ) {}
 
   static fromJson(json: Json): GetCardPaymentResponseClass {
     // Read with their types and dropped: a value of another type fails the reply.
-    optionalText(json, 'status');
     optionalText(json, 'reference');
     optionalRecord(json, 'customer', (c) => optionalText(c, 'id'));
     optionalRecord(json, '3ds', (t) => [
@@ -99,6 +100,7 @@ export class GetCardPaymentResponseClass {
     return new GetCardPaymentResponseClass(
       optionalText(json, 'id'),
       optionalRecord(json, '_links', Links.fromJson),
+      optionalText(json, 'status'),
     );
   }
 
@@ -128,4 +130,31 @@ export class GetCardPaymentResponse {
 export function getCardPaymentResponseFromJson(text: string): GetCardPaymentResponse {
   if (text.trim() === 'null') return GetCardPaymentResponse.fromJson({});
   return GetCardPaymentResponse.fromJson(parseObject(text));
+}
+
+/** Where a payment stands once its status is asked. */
+export type PaymentOutcome = 'paid' | 'notPaid' | 'unknown';
+
+/** The statuses of money taken: the request asks for capture, so an authorised payment is held for it. */
+const PAID_STATUSES = ['authorized', 'captured'];
+/** The acquirer has not decided yet. */
+const UNDECIDED_STATUSES = ['pending'];
+
+/**
+ * What a status reply says of the payment. Paid needs both the service's "S"
+ * and a status of money taken; a declined (or any other) status is not paid
+ * whatever the result code. A payment still pending, or an "S" without a
+ * status, is not known yet, unless the 3-D Secure check already ended
+ * without passing (`threeDsPassed` false): then it can no longer be taken.
+ */
+export function paymentOutcome(
+  reply: GetCardPaymentResponse,
+  threeDsPassed?: boolean,
+): PaymentOutcome {
+  if (reply.resultCode !== 'S') return 'notPaid';
+  const status = reply.payment?.status?.trim().toLowerCase();
+  if (status !== undefined && PAID_STATUSES.includes(status)) return 'paid';
+  if (status === undefined || status === '' || UNDECIDED_STATUSES.includes(status))
+    return threeDsPassed === false ? 'notPaid' : 'unknown';
+  return 'notPaid';
 }

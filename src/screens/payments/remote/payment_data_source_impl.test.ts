@@ -16,6 +16,7 @@ import { resetInternalBaseUrlForTests } from '../../../utils/constants';
 import {
   GetCardPaymentRequest,
   GetPaymentDetailsByIdRequest,
+  paymentOutcome,
 } from '../models/card_payment_records';
 import { SadadPaymentRequest } from '../models/sadad_payment_records';
 import { PaymentDataSourceImpl } from './payment_data_source_impl';
@@ -134,8 +135,12 @@ describe('the card payment calls', () => {
     expect(made.ok && made.data.resultCode).toBe('S');
     const id = made.ok ? (made.data.payment?.id ?? '') : '';
     const status = await ds.getPaymentById(new GetPaymentDetailsByIdRequest(id));
-    // Not authenticated yet: the status check says so.
-    expect(status.ok && status.data.resultCode).toBe('F');
+    // Known, not paid while the check has not ended: the status check says so.
+    expect(status.ok && [status.data.resultCode, status.data.payment?.status]).toEqual([
+      'S',
+      'Pending',
+    ]);
+    expect(status.ok && paymentOutcome(status.data)).toBe('unknown');
     const sent = await journal(PAYMENT_PATHS.cardPayment);
     expect(sent.map((e) => e.headers.zelwapikey)).toEqual([keys.payment, keys.payment]);
     expect(sent[1].body).toEqual({ getPaymentDetailsByIdRequest: { id } });

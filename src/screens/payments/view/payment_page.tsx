@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Go } from '../../../framework/navigation';
@@ -30,6 +30,30 @@ function Agreement() {
   );
 }
 
+/** A card payment made whose outcome is not known yet: said so, with a way to ask again. */
+const PaymentChecking = observer(function PaymentChecking({
+  controller,
+}: {
+  controller: PaymentController;
+}) {
+  if (controller.pendingPayment === undefined) return null;
+  return (
+    <View style={styles.checking} testID="payment-checking" accessibilityRole="alert">
+      <AppText style={styles.heading}>{tr('tPaymentChecking')}</AppText>
+      <AppText style={styles.text}>{tr('tPaymentCheckingHint')}</AppText>
+      <Pressable
+        style={styles.checkAgain}
+        onPress={() => void controller.checkPendingPayment()}
+        disabled={controller.checkingPayment}
+        accessibilityRole="button"
+        testID="payment-check-again"
+      >
+        <AppText style={styles.checkAgainText}>{tr('tPaymentCheckAgain')}</AppText>
+      </Pressable>
+    </View>
+  );
+});
+
 /** Step 4 of the malpractice purchase: the method, the card and Pay. */
 export const PaymentPage = observer(function PaymentPage() {
   const [controller] = useState(() => registry.find(PaymentController));
@@ -39,6 +63,8 @@ export const PaymentPage = observer(function PaymentPage() {
     controller.setupAnimation();
     controller.getInformation();
     controller.isValidDataForm();
+    // A payment made before and not known yet is asked about before Pay is offered.
+    void controller.checkPendingPayment();
     // What was typed of a card never outlives the page.
     return () => controller.clearCard();
   }, [controller]);
@@ -57,6 +83,7 @@ export const PaymentPage = observer(function PaymentPage() {
             keyboardShouldPersistTaps="handled"
           >
             <View style={styles.card}>
+              <PaymentChecking controller={controller} />
               <AppText style={styles.heading}>{tr('Choose a payment method')}</AppText>
               <AppText style={styles.text}>
                 {tr('Please review your request details before payment.')}
@@ -96,4 +123,18 @@ const styles = StyleSheet.create({
   text: { color: AppColors.slate, ...presetFont('lato4004C565C14') },
   bold: { color: AppColors.black, ...presetFont('lato800Black14') },
   divider: { height: 1, backgroundColor: AppColors.lightGrey },
+  checking: {
+    gap: 8,
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: AppColors.statusChip,
+  },
+  checkAgain: {
+    alignSelf: 'flex-start',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: AppColors.buttonOrange,
+  },
+  checkAgainText: { color: AppColors.white, ...presetFont('lato800White16') },
 });

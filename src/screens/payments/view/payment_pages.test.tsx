@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { succeeded } from '../../../core/gateway_result';
+import { failed, succeeded } from '../../../core/gateway_result';
+import { secureStorage } from '../../../data/local/secure_store';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
+import { Session } from '../../../session';
 import { showLanguage } from '../../../widgets/testing/kit_test_support';
 import { PaymentController } from '../controller/payment_controller';
 import { PaymentRepository } from '../repository/payment_repository';
@@ -11,20 +13,24 @@ import { PaymentPage } from './payment_page';
 import { PaymentWebView } from './payment_web_view';
 
 const tokenise = jest.fn();
+const statusChecks = jest.fn();
 
 beforeEach(async () => {
   registry.reset();
   tokenise.mockReset();
+  statusChecks.mockReset();
+  secureStorage.resetForTests();
   registry.put(
     PaymentRepository,
     {
       getCardTokenization: tokenise,
       getCardPayemnt: jest.fn(async () => succeeded({})),
-      getPaymentById: jest.fn(),
+      getPaymentById: statusChecks,
       getSadadPaymentGeneration: jest.fn(),
     } as unknown as PaymentRepository,
     { tag: 'PaymentRepository' },
   );
+  registry.put(Session, new Session());
   registry.put(PaymentController, new PaymentController());
   await showLanguage('en');
 });
@@ -106,6 +112,44 @@ describe('the payment page', () => {
     fireEvent.changeText(input('card-number-field'), '6011000000000000');
     expect(screen.getByTestId('card-brand-warning')).toBeTruthy();
   });
+
+  it.each([
+    ['en', 'We are checking your payment'],
+    ['ar', 'نتحقق من عملية الدفع الخاصة بك'],
+  ] as const)(
+    'in %s a payment whose outcome was lost is asked about first; Pay waits, Check again finds it paid',
+    async (lang, said) => {
+      await showLanguage(lang);
+      const toName = jest.spyOn(Go, 'toName').mockImplementation(() => undefined);
+      secureStorage.seedForTests({
+        IdNo: '2000000003',
+        pendingCardPayment: {
+          id: 'pay_1',
+          quotationNo: 'QMM-1',
+          amount: '1437.50',
+          idNo: '2000000003',
+          madeAt: Date.now() - 60_000,
+        },
+      });
+      statusChecks.mockResolvedValue(failed({ kind: 'timeout', reason: 'lost' }));
+      render(<PaymentPage />);
+      await act(async () => undefined);
+      expect(statusChecks).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('payment-checking')).toHaveTextContent(said, { exact: false });
+      fireEvent.press(screen.getByTestId('payment-method-1'));
+      fireEvent.press(screen.getByTestId('purchase-next'));
+      expect(toName).not.toHaveBeenCalled();
+
+      statusChecks.mockResolvedValue(
+        succeeded({ resultCode: 'S', payment: { id: 'pay_1', status: 'Captured' } }),
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('payment-check-again'));
+      });
+      expect(toName).toHaveBeenCalledWith('/success');
+      expect(screen.queryByTestId('payment-checking')).toBeNull();
+    },
+  );
 });
 
 describe('the 3-D Secure page', () => {

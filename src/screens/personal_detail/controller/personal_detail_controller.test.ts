@@ -8,6 +8,8 @@ import { registry } from '../../../framework/registry';
 import * as uiPorts from '../../../framework/ui_ports';
 import { tr, updateLocale } from '../../../locale/translate';
 import { Session, UserInfo } from '../../../session';
+import { problemReports } from '../../../platform/problem_reports';
+import { purchaseFlow } from '../repository/purchase_flow';
 import { purchaseHandOver } from '../repository/purchase_hand_over';
 import { PersonalInformation } from '../models/personal_information';
 import {
@@ -26,7 +28,6 @@ import { PersonalDetailRepository } from '../repository/personal_detail_reposito
 import {
   fieldRules,
   ID_MESSAGE_KEY,
-  isNumberOnRecord,
   PersonalDetailController,
   type PersonalDetailSeams,
 } from './personal_detail_controller';
@@ -34,9 +35,12 @@ import { releasePersonalDetailController } from '../personal_detail_binding';
 
 const ON_RECORD = '966500000003';
 
-function found(mobile: string | null = ON_RECORD): PersonalInformationResponse {
+function found(
+  mobile: string | null = ON_RECORD,
+  name = 'Huda General',
+): PersonalInformationResponse {
   const record = PersonalInformation.fromJson({
-    fullNameEnglish: 'Huda General',
+    fullNameEnglish: name,
     fullNameArabic: 'هدى العامة',
     Mobile: mobile,
     gender: '2',
@@ -57,12 +61,14 @@ class FakeRepository extends PersonalDetailRepository {
   sends: SendOtpRequest[] = [];
   checks: ValidateOtpRequest[] = [];
   lookup: GatewayResult<PersonalInformationResponse> = succeeded(found());
+  /** Answers for the next look-ups, in order, before `lookup`. */
+  nextLookups: GatewayResult<PersonalInformationResponse>[] = [];
   send: GatewayResult<SendOtpResponse> = succeeded(new SendOtpResponse(codeOut('1')));
   check: GatewayResult<ValidateOtpResponse> = succeeded(new ValidateOtpResponse(codeOut('1')));
 
   async getPersonalInfo(request: PersonalRequest) {
     this.lookups.push(request);
-    return this.lookup;
+    return this.nextLookups.shift() ?? this.lookup;
   }
   async sendOtp(request: SendOtpRequest) {
     this.sends.push(request);
@@ -267,53 +273,81 @@ describe('the form filled from the logged-in customer', () => {
   });
 });
 
-describe('the number on record', () => {
-  it.each([
-    ['500000003', ON_RECORD, true],
-    ['500000003', '+966500000003', true],
-    ['500000003', '0500000003', true],
-    ['500000004', ON_RECORD, false],
-    ['500000003', undefined, false],
-    ['', '', false],
-  ])('typed %j against %j on record: %s', (typed, onRecord, same) => {
-    expect(isNumberOnRecord(typed, onRecord)).toBe(same);
-  });
+describe('nothing of the record before the code is confirmed', () => {
+  const NOT_MATCHED = 'The details you entered do not match our records.';
 
-  it('a typed number that is not the one on record sends no code, says so and hands nothing over', async () => {
-    const controller = controllerFor();
-    fillValid(controller, '500000009');
-    await controller.getPeronsalInfo();
-
-    expect(repository.lookups).toHaveLength(1);
-    expect(repository.sends).toHaveLength(0);
-    expect(dialogs).toHaveLength(0);
-    expect(controller.phoneNumberError).toBe(tr('tMobileNotOnRecord'));
-    expect(toasts).toEqual([tr('tMobileNotOnRecord')]);
-    expect(purchaseHandOver.isHeld).toBe(false);
-  });
-
-  it('the refusal shows until the mobile is edited, even back to the same number, or the customer leaves', async () => {
-    const controller = controllerFor();
-    fillValid(controller, '500000009');
-    await controller.getPeronsalInfo();
-    expect(controller.isPhoneNumberValid).toBe(true);
-    controller.phoneNumberValidation('500000009');
-    expect(controller.phoneNumberError).toBe('');
-
-    await controller.getPeronsalInfo();
-    expect(controller.phoneNumberError).toBe(tr('tMobileNotOnRecord'));
-    controller.forget();
-    expect(controller.phoneNumberError).toBe('');
-  });
-
-  it('a record without a mobile sends no code either', async () => {
-    repository.lookup = succeeded(found(null));
+  it('the look-up only says the person is known: the controller holds none of the record', async () => {
     const controller = controllerFor();
     fillValid(controller);
     await controller.getPeronsalInfo();
-    expect(repository.sends).toHaveLength(0);
-    expect(toasts).toEqual([tr('tMobileNotOnRecord')]);
+    expect(dialogs).toHaveLength(1);
+    const held = JSON.stringify(
+      Object.entries(controller).filter(([key]) => key !== 'repository' && key !== 'seams'),
+    );
+    for (const part of ['Huda General', 'هدى العامة', 'SA0380000000608010167519', 'C0000003'])
+      expect(held).not.toContain(part);
+    expect(purchaseHandOver.isHeld).toBe(false);
   });
+
+  it('a number not on file gets the gateway’s refusal, the same words as a miss, and no dialog', async () => {
+    repository.send = succeeded(new SendOtpResponse(codeOut('0', NOT_MATCHED)));
+    const controller = controllerFor();
+    fillValid(controller, '500000009');
+    await controller.getPeronsalInfo();
+    expect(JSON.stringify(repository.sends.map((r) => r.toMap()))).toContain('+966500000009');
+    expect(toasts).toEqual([NOT_MATCHED]);
+    expect(dialogs).toHaveLength(0);
+    // The field says nothing the gateway did not: the typed number looks as good as any.
+    expect(controller.phoneNumberError).toBe('');
+    expect(controller.hasUnsavedInput).toBe(true);
+    controller.setBirthDate('');
+    expect(controller.hasUnsavedInput).toBe(false);
+  });
+
+  it('the confirmed code fetches the record anew, and that record is the one handed over', async () => {
+    repository.nextLookups = [succeeded(found(ON_RECORD, 'First Answer'))];
+    const controller = controllerFor();
+    fillValid(controller);
+    await controller.getPeronsalInfo();
+    await dialogs[0].verify('1234');
+    expect(repository.lookups.map((r) => r.toMap())).toEqual([
+      repository.lookups[0].toMap(),
+      repository.lookups[0].toMap(),
+    ]);
+    expect(repository.lookups).toHaveLength(2);
+    expect(purchaseHandOver.personalInformation?.get('fullNameEnglish')).toBe('Huda General');
+    expect(coverageOpened).toBe(1);
+  });
+
+  it.each([
+    ['fails in transport', failed<PersonalInformationResponse>({ kind: 'timeout', reason: 't' })],
+    [
+      'is refused',
+      succeeded(
+        new PersonalInformationResponse(new PersonalInformationResponseClass('F', NOT_MATCHED)),
+      ),
+    ],
+  ])(
+    'a record that %s after the code: a toast, the dialog stays, Verify asks again without a new code',
+    async (_case, second) => {
+      const controller = controllerFor();
+      fillValid(controller);
+      await controller.getPeronsalInfo();
+      repository.nextLookups = [second];
+      await dialogs[0].verify('1234');
+      expect(toasts).toHaveLength(1);
+      expect(dialogs[0].closed).toBe(false);
+      expect(coverageOpened).toBe(0);
+      expect(purchaseHandOver.isHeld).toBe(false);
+
+      await dialogs[0].verify('1234');
+      expect(repository.checks).toHaveLength(1);
+      expect(repository.lookups).toHaveLength(3);
+      expect(dialogs[0].closed).toBe(true);
+      expect(purchaseHandOver.idNo).toBe('2000000003');
+      expect(controller.isLoading).toBe(false);
+    },
+  );
 });
 
 describe('the road to step 2', () => {
@@ -466,9 +500,34 @@ describe('the hand-over is cleared', () => {
     return controller;
   }
 
-  it('when the purchase ends', async () => {
+  it('when the purchase ends, and every step that asked is told to forget', async () => {
     await confirmedPurchase();
-    await purchaseHandOver.clear();
+    const told: string[] = [];
+    const off = purchaseFlow.onEnd(() => told.push('coverage'));
+    const offFailing = purchaseFlow.onEnd(() => {
+      throw new Error('a step that fails to forget');
+    });
+    const offSummary = purchaseFlow.onEnd(() => told.push('summary'));
+    const reported = jest.spyOn(problemReports, 'reportError').mockImplementation(() => undefined);
+    await purchaseFlow.end();
+    expect(purchaseHandOver.isHeld).toBe(false);
+    expect(told).toEqual(['coverage', 'summary']);
+    expect(reported).toHaveBeenCalledTimes(1);
+    off();
+    await purchaseFlow.end();
+    expect(told).toEqual(['coverage', 'summary', 'summary']);
+    offFailing();
+    offSummary();
+  });
+
+  it('when a new purchase starts on step 1', async () => {
+    const controller = await confirmedPurchase();
+    const told: string[] = [];
+    const off = purchaseFlow.onEnd(() => told.push('coverage'));
+    controller.resetForm();
+    off();
+    expect(told).toEqual(['coverage']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(purchaseHandOver.isHeld).toBe(false);
   });
 

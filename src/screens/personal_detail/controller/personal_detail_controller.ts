@@ -15,8 +15,8 @@ import { isEmailAddress } from '../../../utils/email_address';
 import { localMobileNumber } from '../../../utils/saudi_mobile';
 import { TextUtils } from '../../../utils/text_utils';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
-import { purchaseHandOver, type HandOverValues } from '../repository/purchase_hand_over';
-import type { PersonalInformation } from '../models/personal_information';
+import { purchaseFlow } from '../repository/purchase_flow';
+import { purchaseHandOver } from '../repository/purchase_hand_over';
 import type { PersonalInformationResponse } from '../models/personal_information_response';
 import { PersonalRequest } from '../models/personal_request';
 import { SendOtpRequest, ValidateOtpRequest, type SendOtpOut } from '../models/otp_records';
@@ -37,7 +37,8 @@ export interface PersonalDetailSeams {
   session: () => Pick<Session, 'isLoggedIn' | 'user' | 'iqamahID' | 'addLogoutClear'>;
   openOtpDialog: (args: PageArgs['validateOtp']) => Pick<OverlayHandle, 'close'>;
   openCoverage: () => void;
-  leavePage: () => void;
+  /** Leaves the page: back, or home when nothing lies beneath it. */
+  leavePage: (canGoBack: boolean) => void;
   /** Drops the controller's registration if it is still this one; the feature's binding hands it in. */
   release?: (controller: PersonalDetailController) => void;
 }
@@ -48,18 +49,13 @@ export const appSeams: PersonalDetailSeams = {
   // A tap outside does not close it: the purchase goes on only through it.
   openOtpDialog: (args) => Go.dialog('validateOtp', { dismissible: false }, args),
   openCoverage: () => Go.toName('/policy_coverage'),
-  leavePage: () => Go.back(),
+  // Alone on the stack (step 2's back puts it there), the way out is the home page.
+  leavePage: (canGoBack) => (canGoBack ? Go.back() : Go.toTab(0)),
 };
 
 /** "+966" and the nine national digits, whatever the buyer typed before them. */
 export function internationalMobile(typed: string): string {
   return `+966${localMobileNumber(typed)}`;
-}
-
-/** Whether a typed mobile is the one on the person's record, compared in their nine-digit forms. */
-export function isNumberOnRecord(typed: string, onRecord: string | undefined): boolean {
-  const mine = localMobileNumber(typed);
-  return onRecord !== undefined && mine !== '' && mine === localMobileNumber(onRecord);
 }
 
 /** The field rules, each giving its message (empty for none) and whether the field passes. */
@@ -81,10 +77,21 @@ export const fieldRules = {
   },
 };
 
+/** What the buyer typed that the look-up matched: the record itself is not kept. */
+interface LookedUp {
+  idNo: string;
+  dbo: string;
+  email: string;
+  /** The code was confirmed for these values: only the record is still to be fetched. */
+  confirmed: boolean;
+}
+
 /**
  * Step 1 of the malpractice purchase: the buyer's ID, birth date, mobile and
- * e-mail; the person is looked up, a code goes to the mobile on the person's
- * record, and only a confirmed code hands the details to step 2.
+ * e-mail. The look-up says only whether the person is known; the code goes
+ * to the typed mobile, which the gateway sends only when it is the one on
+ * file. Nothing of the person's record is read, shown or kept until the code
+ * is confirmed: then the record is fetched again and handed to step 2.
  */
 export class PersonalDetailController extends BaseController {
   readonly repository: PersonalDetailRepository;
@@ -95,24 +102,21 @@ export class PersonalDetailController extends BaseController {
   private ownLoading = false;
   /** "yyyy-MM-dd" once picked; empty until then. */
   birthDate = '';
-  /** The look-up refused the typed mobile: its message shows until the mobile is edited. */
-  private mobileRefused = false;
   /** A look-up or a code call is on its way: the buttons that start them do nothing meanwhile. */
   lookupRunning = false;
   codeCallRunning = false;
 
-  /** The found person, held in memory until the code is confirmed. */
-  private found: HandOverValues | undefined;
+  /** The typed values the look-up matched, until the purchase moves on or is left. */
+  private lookedUp: LookedUp | undefined;
   private dialog: Pick<OverlayHandle, 'close'> | undefined;
   private stopClearing: (() => void) | undefined;
 
   constructor(private readonly seams: PersonalDetailSeams = appSeams) {
     super();
     this.repository = registry.find(PersonalDetailRepository);
-    makeObservable<PersonalDetailController, 'ownLoading' | 'setLoading' | 'mobileRefused'>(this, {
+    makeObservable<PersonalDetailController, 'ownLoading' | 'setLoading'>(this, {
       ownLoading: observable,
       birthDate: observable,
-      mobileRefused: observable,
       idCardError: computed,
       isIdCardValid: computed,
       phoneNumberError: computed,
@@ -158,7 +162,6 @@ export class PersonalDetailController extends BaseController {
   }
 
   get phoneNumberError(): string {
-    if (this.mobileRefused) return tr('tMobileNotOnRecord');
     return fieldRules.mobile(this.phoneNumberController.text).message;
   }
 
@@ -186,7 +189,7 @@ export class PersonalDetailController extends BaseController {
 
   /** What leaving the page would lose: a picked date or a person found. */
   get hasUnsavedInput(): boolean {
-    return this.birthDate !== '' || this.found !== undefined;
+    return this.birthDate !== '' || this.lookedUp !== undefined;
   }
 
   /** Kept for the page's watchers: validity is computed from the fields. */
@@ -197,8 +200,8 @@ export class PersonalDetailController extends BaseController {
   /** A new purchase: the fields from the logged-in customer, nothing held from an earlier one. */
   resetForm(): void {
     this.forgetPurchase();
-    // One left by a purchase that was never finished (the app closed on step 2) goes too.
-    void purchaseHandOver.clear();
+    // An earlier purchase, finished or not, is over: the later steps forget its buyer.
+    void purchaseFlow.end();
     const session = this.seams.session();
     const user = session.isLoggedIn ? session.user : undefined;
     const mobile = localMobileNumber(user?.mobile ?? '');
@@ -217,7 +220,6 @@ export class PersonalDetailController extends BaseController {
 
   phoneNumberValidation(text: string): void {
     this.phoneNumberController.text = text;
-    this.mobileRefused = false;
   }
 
   emailValidation(text: string): void {
@@ -235,43 +237,47 @@ export class PersonalDetailController extends BaseController {
     this.birthDate = text;
   }
 
-  /** Next: the look-up, the number check and the first code. */
+  /** Next: the look-up, then the first code. */
   async getPeronsalInfo(): Promise<void> {
     if (!this.isAllFormValid || this.lookupRunning) return;
     runInAction(() => (this.lookupRunning = true));
     this.loadingHandler(true);
     try {
-      const idNo = this.idCardController.text.trim();
-      const request = new PersonalRequest(idNo, this.birthDate, isArabic() ? 'A' : 'E');
-      const reply = await this.callDataService(this.repository.getPersonalInfo(request));
-      if (reply !== undefined) await this.handleLookup(reply, idNo);
+      const typed = this.typedPerson();
+      const reply = await this.callDataService(
+        this.repository.getPersonalInfo(this.lookupOf(typed)),
+      );
+      if (reply !== undefined) await this.handleLookup(reply, typed);
     } finally {
       this.loadingHandler(false);
       runInAction(() => (this.lookupRunning = false));
     }
   }
 
-  private async handleLookup(reply: PersonalInformationResponse, idNo: string): Promise<void> {
+  private typedPerson(): LookedUp {
+    return {
+      idNo: this.idCardController.text.trim(),
+      dbo: this.birthDate,
+      email: this.emailController.text.trim(),
+      confirmed: false,
+    };
+  }
+
+  private lookupOf(person: Pick<LookedUp, 'idNo' | 'dbo'>): PersonalRequest {
+    return new PersonalRequest(person.idNo, person.dbo, isArabic() ? 'A' : 'E');
+  }
+
+  /** Only whether the person is known: the record that came with the answer is dropped unread. */
+  private async handleLookup(reply: PersonalInformationResponse, typed: LookedUp): Promise<void> {
     const answer = reply.personalInformationResponse;
     if (answer?.resultCode !== 'S') {
       this.errorHandler(failureMessage(answer?.resultMessage));
       return;
     }
-    const person: PersonalInformation | undefined = answer.personalInformation;
-    const typed = this.phoneNumberController.text;
-    // The code goes only to the number the insurer holds for this person.
-    if (!isNumberOnRecord(typed, person?.get('Mobile'))) {
-      runInAction(() => (this.mobileRefused = true));
-      this.errorHandler(tr('tMobileNotOnRecord'));
-      return;
-    }
-    this.found = {
-      personalInformation: person,
-      idNo,
-      email: this.emailController.text.trim(),
-      dbo: this.birthDate,
-    };
+    this.lookedUp = typed;
+    // The gateway refuses a number not on file with the same words as a miss.
     if (await this.sendOtp()) this.showDialog();
+    else this.lookedUp = undefined;
   }
 
   /** True when the code is on its way; a refusal or a failed call says so in a toast. */
@@ -303,28 +309,60 @@ export class PersonalDetailController extends BaseController {
     await this.sendOtp({ isBottomSheetOpen: true });
   }
 
-  /** The dialog's Verify: a confirmed code hands the details over and opens step 2. */
+  /** The dialog's Verify: a confirmed code fetches the record, hands it over and opens step 2. */
   async verfiyOtp(code: string): Promise<void> {
-    if (this.codeCallRunning || this.found === undefined) return;
+    const person = this.lookedUp;
+    if (this.codeCallRunning || person === undefined) return;
     this.setLoading(true);
-    const request = new ValidateOtpRequest(
-      internationalMobile(this.phoneNumberController.text),
-      TextUtils.convertArabicNumbersToEng(code),
-    );
     try {
-      const out = await this.codeCall(
-        this.repository.validateOtp(request),
-        (r) => r.validateOtpOut,
-      );
-      if (out === undefined || this.found === undefined) return;
-      await purchaseHandOver.write(this.found);
-      this.found = undefined;
-      this.dialog?.close();
-      this.dialog = undefined;
-      this.seams.openCoverage();
+      // A record that could not be fetched after a confirmed code is asked for again, without a new code.
+      if (!person.confirmed) {
+        const request = new ValidateOtpRequest(
+          internationalMobile(this.phoneNumberController.text),
+          TextUtils.convertArabicNumbersToEng(code),
+        );
+        const out = await this.codeCall(
+          this.repository.validateOtp(request),
+          (r) => r.validateOtpOut,
+        );
+        if (out === undefined || this.lookedUp !== person) return;
+        person.confirmed = true;
+      }
+      await this.handOver(person);
     } finally {
       this.setLoading(false);
     }
+  }
+
+  /** The record, asked for once the code is confirmed, and only what the later steps read of it. */
+  private async handOver(person: LookedUp): Promise<void> {
+    runInAction(() => (this.codeCallRunning = true));
+    let reply: GatewayResult<PersonalInformationResponse>;
+    try {
+      reply = await this.repository.getPersonalInfo(this.lookupOf(person));
+    } finally {
+      runInAction(() => (this.codeCallRunning = false));
+    }
+    if (this.lookedUp !== person) return;
+    if (!reply.ok) {
+      this.errorHandler(failureText(reply.failure));
+      return;
+    }
+    const answer = reply.data.personalInformationResponse;
+    if (answer?.resultCode !== 'S') {
+      this.errorHandler(failureMessage(answer?.resultMessage));
+      return;
+    }
+    await purchaseHandOver.write({
+      personalInformation: answer.personalInformation,
+      idNo: person.idNo,
+      email: person.email,
+      dbo: person.dbo,
+    });
+    this.lookedUp = undefined;
+    this.dialog?.close();
+    this.dialog = undefined;
+    this.seams.openCoverage();
   }
 
   /** Runs one code call with the buttons locked; the out-part when its status is "1". */
@@ -352,21 +390,21 @@ export class PersonalDetailController extends BaseController {
   }
 
   /** The bottom bar's back: the purchase is left, with nothing of it kept. */
-  async leave(): Promise<void> {
+  async leave(canGoBack = true): Promise<void> {
     await this.abandon();
-    this.seams.leavePage();
+    this.seams.leavePage(canGoBack);
   }
 
   /** The purchase is left: what was found and handed over goes, and the next visit starts afresh. */
   async abandon(): Promise<void> {
     this.forgetPurchase();
-    await purchaseHandOver.clear();
+    await purchaseFlow.end();
     // Only this purchase's own entry: a newer page may have put another.
     this.seams.release?.(this);
   }
 
   private forgetPurchase(): void {
-    this.found = undefined;
+    this.lookedUp = undefined;
     this.dialog?.close();
     this.dialog = undefined;
   }
@@ -378,7 +416,6 @@ export class PersonalDetailController extends BaseController {
     this.phoneNumberController.clear();
     this.emailController.clear();
     this.birthDate = '';
-    this.mobileRefused = false;
     void purchaseHandOver.clear();
   }
 

@@ -34,7 +34,7 @@ describe('the personal details page', () => {
     await act(async () => undefined);
     expect(input('personal-id-field').props.value).toBe('');
     expect(input('personal-mobile-field').props.value).toBe('');
-    expect(screen.getByTestId('personal-birth-date-text')).toHaveTextContent('Date of Birth');
+    expect(screen.getByTestId('personal-birth-date-text')).toHaveTextContent('Year Of Birth');
     fireEvent.press(screen.getByTestId('purchase-next'));
     expect(lookups).not.toHaveBeenCalled();
   });
@@ -49,16 +49,19 @@ describe('the personal details page', () => {
     expect(input('personal-id-field').props.value).toBe('2000000003');
   });
 
-  it('its back button leaves the purchase; the next visit starts with a fresh controller', async () => {
+  it('its back button leaves the purchase, home when nothing lies beneath; the next visit starts afresh', async () => {
     capturePageOpens();
     const back = jest.spyOn(Go, 'back').mockImplementation(() => undefined);
+    const home = jest.spyOn(Go, 'toTab').mockImplementation(() => undefined);
     const view = render(<PersonalDetailPage />);
     await act(async () => undefined);
     const first = registry.find(PersonalDetailController);
     await act(async () => {
       fireEvent.press(screen.getByTestId('purchase-back'));
     });
-    expect(back).toHaveBeenCalledTimes(1);
+    // Drawn alone (as step 2's back leaves it): a back with nowhere to go would do nothing.
+    expect(back).not.toHaveBeenCalled();
+    expect(home).toHaveBeenCalledWith(0);
     expect(registry.isRegistered(PersonalDetailController)).toBe(false);
     view.unmount();
 
@@ -66,4 +69,19 @@ describe('the personal details page', () => {
     await act(async () => undefined);
     expect(registry.find(PersonalDetailController)).not.toBe(first);
   });
+
+  it.each([
+    ['en', 'Year Of Birth'],
+    ['ar', 'سنة الميلاد'],
+  ] as const)(
+    'in %s the date row reads %j until a day is picked, then the day',
+    async (lang, hint) => {
+      await showLanguage(lang);
+      render(<PersonalDetailPage />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('personal-birth-date-text')).toHaveTextContent(hint);
+      act(() => registry.find(PersonalDetailController).setBirthDate('1979-03-14'));
+      expect(screen.getByTestId('personal-birth-date-text')).toHaveTextContent('1979-03-14');
+    },
+  );
 });

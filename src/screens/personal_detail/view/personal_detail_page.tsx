@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCanGoBack } from '../../../framework/app_navigator';
 import { workInProgress } from '../../../framework/work_in_progress';
 import { tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
@@ -23,6 +24,7 @@ export const PersonalDetailPage = observer(function PersonalDetailPage() {
     return personalDetailController();
   });
   const insets = useSafeAreaInsets();
+  const canGoBack = useCanGoBack();
 
   // A link from outside asks first once the buyer has picked a date or been found.
   useEffect(
@@ -75,7 +77,7 @@ export const PersonalDetailPage = observer(function PersonalDetailPage() {
               onNext={() => {
                 if (controller.isAllFormValid) void controller.getPeronsalInfo();
               }}
-              onBack={() => void controller.leave()}
+              onBack={() => void controller.leave(canGoBack)}
             />
           </View>
         </View>

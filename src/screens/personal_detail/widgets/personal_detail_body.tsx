@@ -53,7 +53,7 @@ export const PersonalDetailBody = observer(function PersonalDetailBody({
                 style={[styles.date, picked ? styles.dateSet : styles.datePlaceholder]}
                 testID="personal-birth-date-text"
               >
-                {picked ? controller.birthDate : tr('Date of Birth')}
+                {picked ? controller.birthDate : tr('Year Of Birth')}
               </AppText>
             }
             leadingSpacing={0}

@@ -112,6 +112,9 @@ let repository: FakeRepository;
 let toasts: string[];
 let opened: string[];
 let logoutClears: (() => void)[];
+/** What the purchase's end tells this step, and the ends this step announced. */
+let flowForgets: (() => void)[];
+let flowEnds: number;
 
 function controllerFor(): PolicyCoverageController {
   const session = {
@@ -126,6 +129,16 @@ function controllerFor(): PolicyCoverageController {
     session: () => session,
     openFault: () => opened.push('/fault'),
     openSummary: () => opened.push('/summary'),
+    flow: {
+      onEnd: (forget) => {
+        flowForgets.push(forget);
+        return () => undefined;
+      },
+      end: async () => {
+        flowEnds += 1;
+        flowForgets.forEach((forget) => forget());
+      },
+    },
   });
   registry.put(PolicyCoverageController, controller);
   controller.onInit();
@@ -167,6 +180,8 @@ beforeEach(async () => {
   toasts = [];
   opened = [];
   logoutClears = [];
+  flowForgets = [];
+  flowEnds = 0;
   jest.spyOn(uiPorts, 'showFailureToast').mockImplementation((text) => void toasts.push(text));
   await updateLocale('en', 'US');
 });
@@ -359,13 +374,27 @@ describe('the cascade: each change asks the price of exactly the new choice', ()
     expect(controller.isPriceValid).toBe(true);
   });
 
-  it('a category keeps showing its first limit while the sheet shows the chosen one', async () => {
+  it('the chosen category shows the chosen limit’s price, the one the sheet totals; the others their first limit’s', async () => {
     const controller = await opened_();
+    repository.autoAnswer = false;
     controller.updateAnnualClaimLimitItemSelection('A2');
+    // Until the new price comes, the card keeps its group price and nothing is totalled.
+    expect(controller.shownPriceCategories[0].price).toBe('100.00');
+    repository.asked.at(-1)?.answer();
     await settle();
-    expect(controller.priceCategories[0].price).toBe('100.00');
+    expect(controller.shownPriceCategories.map((c) => [c.id, c.price, c.vatPrice])).toEqual([
+      [0, '150.00', '22.50VAT'],
+      [1, '200.00', '30.00VAT'],
+      [2, '400.00', '60.00VAT'],
+    ]);
     expect(controller.price.get('vatableAmount')).toBe('150.00');
+    expect(controller.price.get('totalPremium')).toBe('172.50');
     expect(purchaseHandOver.price?.vatableAmount).toBe('150.00');
+    // The group's own price stays for when the buyer comes back to its first limit.
+    repository.autoAnswer = true;
+    controller.updatePriceCategoryIdSelection(1);
+    await settle();
+    expect(controller.shownPriceCategories[0].price).toBe('100.00');
   });
 });
 
@@ -485,6 +514,12 @@ describe('Next', () => {
     controller.next();
     await settle();
     expect(opened).toEqual(pages);
+    // Stopped by a declaration, the purchase ends: the buyer is forgotten before the page opens.
+    expect(flowEnds).toBe(pages[0] === '/fault' ? 1 : 0);
+    if (pages[0] === '/fault') {
+      expect(controller.priorHistoryEnabled).toBe(false);
+      expect(purchaseHandOver.isHeld).toBe(false);
+    }
     if (setup.price && setup.price !== 'ok') {
       expect(toasts.length).toBeGreaterThan(0);
       // Asked again; the answer now arrives and Next goes on.
@@ -511,11 +546,12 @@ describe('Next', () => {
     const summary = PolicySummary.fromStored(purchaseHandOver.policySummary);
     expect(summary.periodOfInsurance).toBe('2');
     expect(summary.claimSelected?.toJson()).toEqual({ key: 'A2', perAnnualValue: '1,500' });
+    // The category at the chosen limit's price: what the summary's card and total show.
     expect(summary.priceCategory?.toJson()).toEqual({
       id: 0,
       pricePerClaim: '100',
-      price: '600.00',
-      vatPrice: '90.00VAT',
+      price: '900.00',
+      vatPrice: '135.00VAT',
       values: [
         { key: 'A1', perAnnualValue: '1,000' },
         { key: 'A2', perAnnualValue: '1,500' },
@@ -535,7 +571,24 @@ describe('Next', () => {
   });
 });
 
-describe('logout', () => {
+describe('logout and the purchase’s end', () => {
+  it('the purchase ended elsewhere: nothing of the buyer stays in this step', async () => {
+    const controller = await opened_();
+    await controller.getRegionsAndPersonal();
+    controller.updatePriorHistoryEnable();
+    controller.policyNumberController.text = 'OLD-778';
+    expect(controller.personalInformation?.get('Mobile')).toBe('966500000003');
+    expect(flowForgets).toHaveLength(1);
+    flowForgets[0]();
+    await settle();
+    expect(controller.personalInformation).toBeUndefined();
+    expect(controller.region).toBeUndefined();
+    expect(controller.country).toBeUndefined();
+    expect(controller.policyNumberController.text).toBe('');
+    expect(controller.priceCategories).toEqual([]);
+    expect(controller.isPriceValid).toBe(false);
+  });
+
   it('leaves nothing of the buyer: record, choices, typed history and the hand-over', async () => {
     const controller = await opened_();
     await controller.getRegionsAndPersonal();

@@ -10,7 +10,7 @@ import { isArabic } from '../../../locale/current_language';
 import { tr } from '../../../locale/translate';
 import { Session } from '../../../session';
 import { ZelTextEditingController } from '../../../utils/zel_text_editing_controller';
-import { purchaseHandOver, type PersonalInformation } from '../../personal_detail';
+import { purchaseFlow, purchaseHandOver, type PersonalInformation } from '../../personal_detail';
 import type { NationalityList, RegionDetail } from '../models/asset_records';
 import {
   ApproximatePriceMedicalMalpracticeRequest,
@@ -36,12 +36,15 @@ export interface PolicyCoverageSeams {
   session: () => Pick<Session, 'userID' | 'userName' | 'addLogoutClear'>;
   openFault: () => void;
   openSummary: () => void;
+  /** The purchase's life: told when it ends here, and telling this step when it ends anywhere. */
+  flow?: Pick<typeof purchaseFlow, 'onEnd' | 'end'>;
 }
 
 const appSeams: PolicyCoverageSeams = {
   session: () => registry.find(Session),
   openFault: () => Go.toName('/fault'),
   openSummary: () => Go.toName('/summary'),
+  flow: purchaseFlow,
 };
 
 const sameChoice = (a: PriceChoice | undefined, b: PriceChoice | undefined): boolean =>
@@ -95,6 +98,7 @@ export class PolicyCoverageController extends BaseController {
   private priceRequestNo = 0;
   private groupRequestNo = 0;
   private stopClearing: (() => void) | undefined;
+  private stopForgetting: (() => void) | undefined;
 
   constructor(private readonly seams: PolicyCoverageSeams = appSeams) {
     super();
@@ -122,6 +126,7 @@ export class PolicyCoverageController extends BaseController {
       groupsRunning: observable,
       currentChoice: computed,
       isPriceValid: computed,
+      shownPriceCategories: computed,
       personalDetailItemList: computed,
       onSelectProfession: action,
       updatePeriodYearSelection: action,
@@ -140,8 +145,9 @@ export class PolicyCoverageController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    // The buyer's record and choices are theirs alone.
+    // The buyer's record and choices are theirs alone: gone at logout and when the purchase ends.
     this.stopClearing ??= this.seams.session().addLogoutClear(() => this.forget());
+    this.stopForgetting ??= this.seams.flow?.onEnd(() => this.forget());
   }
 
   get authController(): Pick<Session, 'userID' | 'userName'> {
@@ -169,6 +175,21 @@ export class PolicyCoverageController extends BaseController {
   /** A price for exactly the current choice is shown: Next is orange and may go on. */
   get isPriceValid(): boolean {
     return !this.pricing && sameChoice(this.pricedChoice, this.currentChoice);
+  }
+
+  /**
+   * The categories as the page shows them: the chosen one at the price of the
+   * chosen limit once that is known, so its card, the total and the charge
+   * are one amount; the others at the price of their first limit.
+   */
+  get shownPriceCategories(): PriceCategory[] {
+    if (!this.isPriceValid) return this.priceCategories;
+    const vat = `${this.price.get('vatAmount') ?? ''}${tr('VAT')}`;
+    return this.priceCategories.map((category) =>
+      category.id === this.priceCategoryId
+        ? category.pricedAt(this.price.get('vatableAmount'), vat)
+        : category,
+    );
   }
 
   /** Some price is on its way. */
@@ -464,6 +485,8 @@ export class PolicyCoverageController extends BaseController {
   /** A declaration stops the purchase; otherwise the summary, once the choice has its price. */
   next(): void {
     if (this.previousClaimsEnabled || this.omissionErrorEnabled || this.insurerCancelledEnabled) {
+      // The purchase stops here: nothing of the buyer is kept for it.
+      void this.seams.flow?.end();
       this.seams.openFault();
       return;
     }
@@ -472,7 +495,7 @@ export class PolicyCoverageController extends BaseController {
 
   goToSummary(): void {
     const claimSelected = this.annualClaimLimits.find((l) => l.key === this.annualClaimLimitKey);
-    const category = this.priceCategories[this.priceCategoryId];
+    const category = this.shownPriceCategories[this.priceCategoryId];
     if (claimSelected === undefined || category === undefined) return;
     if (!this.isPriceValid) {
       // A price still on its way decides; a failed one is asked for again.
@@ -532,6 +555,8 @@ export class PolicyCoverageController extends BaseController {
   override onClose(): void {
     this.stopClearing?.();
     this.stopClearing = undefined;
+    this.stopForgetting?.();
+    this.stopForgetting = undefined;
     this.policyNumberController.clear();
     this.expiryDateController.clear();
     this.retroactiveDateController.clear();

@@ -239,6 +239,11 @@ export class PriceCategory {
     );
   }
 
+  /** The same category at another price: its amount before VAT and its VAT line. */
+  pricedAt(price: string | undefined, vatPrice: string): PriceCategory {
+    return new PriceCategory(this.id, this.pricePerClaim, price, vatPrice, this.values);
+  }
+
   get limits(): ValueList[] {
     return (this.values ?? []).map(
       (value) =>

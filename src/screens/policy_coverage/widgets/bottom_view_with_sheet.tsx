@@ -38,7 +38,10 @@ const LINES: readonly (readonly [TranslationKey, PriceKey | '0'])[] = [
   ['No Claim Discount (15%)', '0'],
 ];
 
-/** The price of the choice above the step's buttons: a "Total" tab that unfolds the breakdown. */
+/**
+ * The price of the choice above the step's buttons: a "Total" tab that
+ * unfolds the breakdown. The total is what the buyer pays, VAT included.
+ */
 export const BottomViewWithSheet = observer(function BottomViewWithSheet({
   unfolded,
   nextEnabled,
@@ -89,6 +92,7 @@ export const BottomViewWithSheet = observer(function BottomViewWithSheet({
           >
             <AppText style={styles.total}>{tr('Total')}</AppText>
             <Amount amount={price.get('totalPremium')} testID="price-sheet-total-open" />
+            <AppText style={styles.vatIncluded}>{tr('tVatIncluded')}</AppText>
             <AppIcon name="chevron_down" width={14} tint={AppColors.lightPrimary} />
           </Pressable>
         </View>
@@ -102,6 +106,9 @@ export const BottomViewWithSheet = observer(function BottomViewWithSheet({
         >
           <AppText style={styles.total}>{tr('Total')}</AppText>
           <Amount amount={price.get('totalPremium')} testID="price-sheet-total" />
+          <AppText style={styles.vatIncluded} testID="price-sheet-vat-included">
+            {tr('tVatIncluded')}
+          </AppText>
           <AppIcon name="chevron_up" width={14} tint={AppColors.lightPrimary} />
         </Pressable>
       )}
@@ -155,4 +162,5 @@ const styles = StyleSheet.create({
   amount: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   amountText: { color: AppColors.black, ...presetFont('lato800Black14') },
   unit: { color: AppColors.black, ...presetFont('lato400black12') },
+  vatIncluded: { color: AppColors.midGrey, ...presetFont('lato400black12') },
 });

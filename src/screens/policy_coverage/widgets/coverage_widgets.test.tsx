@@ -7,7 +7,11 @@ import { showLanguage } from '../../../widgets/testing/kit_test_support';
 import { PolicyCoverageController } from '../controller/policy_coverage_controller';
 import { PolicyCoverageRepository } from '../repository/policy_coverage_repository';
 import { UserHeaderWithDetailView } from './user_header_with_detail_view';
-import { PriceCategory } from '../models/coverage_records';
+import {
+  ApproximatePriceMedicalMalpracticeResponseClass,
+  PriceCategory,
+} from '../models/coverage_records';
+import { BottomViewWithSheet } from './bottom_view_with_sheet';
 import { capitalizeWords } from '../../../utils/capitalize_words';
 import { MoreDetailView } from './more_detail_view';
 import { PersonalDetailRows } from './personal_detail_view';
@@ -36,6 +40,35 @@ describe('texts of the coverage tiles', () => {
     ['n/a', '0.00'],
   ])('a price of %s shows as %s', (price, shown) => {
     expect(twoDecimals(price)).toBe(shown);
+  });
+});
+
+describe('the price sheet', () => {
+  it.each([
+    ['en', 'VAT included'],
+    ['ar', 'شامل ضريبة القيمة المضافة'],
+  ] as const)('in %s the total says what it holds, folded and unfolded', async (lang, said) => {
+    await showLanguage(lang);
+    const price = new ApproximatePriceMedicalMalpracticeResponseClass({
+      vatableAmount: '2750.00',
+      vatAmount: '412.50',
+      totalPremium: '3162.50',
+    });
+    const sheet = (unfolded: boolean) => (
+      <BottomViewWithSheet
+        unfolded={unfolded}
+        nextEnabled
+        onNext={() => undefined}
+        onBack={() => undefined}
+        onFold={() => undefined}
+        price={price}
+      />
+    );
+    const view = render(sheet(false));
+    expect(screen.getByTestId('price-sheet-tab')).toHaveTextContent(`3162.50`, { exact: false });
+    expect(screen.getByTestId('price-sheet-tab')).toHaveTextContent(said, { exact: false });
+    view.rerender(sheet(true));
+    expect(screen.getByTestId('price-sheet-fold')).toHaveTextContent(said, { exact: false });
   });
 });
 

@@ -72,7 +72,7 @@ export const PeriodOfInsuranceView = observer(function PeriodOfInsuranceView({
       </View>
       <AppText style={[styles.heading, align]}>{tr('Select Your Category')}</AppText>
       <View style={styles.categories} testID="coverage-categories">
-        {controller.priceCategories.map((category) => (
+        {controller.shownPriceCategories.map((category) => (
           <PriceCategoryView
             key={category.id}
             category={category}

@@ -1,5 +1,6 @@
 import { dismissLoaderDialog, showLoaderDialog } from '../../../framework/ui_ports';
 import type { MedicalMember, PolicyList } from '../../portfolio';
+import { devLog } from '../../../platform/dev_log';
 
 /** What the opening load needs of the home controller. */
 interface ApprovalsSource {
@@ -24,7 +25,7 @@ export async function loadHealthPolicyApis(
       policy?.sPolicyNo ?? '',
     );
   } catch (error) {
-    console.log(String(error));
+    devLog(error);
   } finally {
     if (loader) dismissLoaderDialog(loader);
   }

@@ -6,6 +6,7 @@ import { dismissLoaderDialog, showLoaderDialog } from '../../../framework/ui_por
 import { showFailureToast } from '../../../widgets/toasts';
 import { HealthController, MedicalMember } from '../../portfolio';
 import { DropdownValueItem } from '../../../widgets/dropdown_value_item';
+import { devLog } from '../../../platform/dev_log';
 
 // Shown as written in both languages, as the health controller shows it.
 export const BENEFITS_FAILED = 'Something went wrong while getting benefits usage limits';
@@ -79,7 +80,7 @@ export class YourPolicyCoverageController extends BaseController {
     try {
       await load();
     } catch (error) {
-      console.log(String(error));
+      devLog(error);
       showFailureToast(BENEFITS_FAILED);
     } finally {
       dismissLoaderDialog(loader);

@@ -21,6 +21,7 @@ import {
   type GetMedicalBenefitsResponse,
 } from '../models/medical_benefits';
 import type { MedicalMember } from '../models/medical_member';
+import { devLog } from '../../../platform/dev_log';
 
 // Shown as written in both languages.
 const BENEFITS_FAILED = 'Something went wrong while getting benefits usage limits';
@@ -103,9 +104,9 @@ export class HealthController extends BaseController {
       const reply = await this.healthPolicyService.getHealthCardDeductibleLabels(request);
       const labels = reply.ok ? reply.data.digitalCardResponse : undefined;
       if (labels?.isSuccess) return labels;
-      console.log('Something went wrong while collecting health card data');
+      devLog('Something went wrong while collecting health card data');
     } catch (error) {
-      console.log(String(error));
+      devLog(error);
     }
     return undefined;
   }

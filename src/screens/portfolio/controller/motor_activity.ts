@@ -16,6 +16,7 @@ import {
 import { MotorAccidentListInfoRequest, type AccidentList } from '../models/motor_accident_list';
 import { MotorPolicyDownloadRequest } from '../models/motor_policy_download';
 import { isPolicyDocumentAddress } from './policy_document_address';
+import { devLog } from '../../../platform/dev_log';
 
 /** What a motor policy's page asks for beyond its details: claims, accidents, the document. */
 export class MotorActivity {
@@ -51,7 +52,7 @@ export class MotorActivity {
     const reply = await this.motorService.getMotorActiveClaims(request);
     if (seq !== this.claimsSeq || identity.aborted) return true;
     if (!reply.ok) {
-      console.log(reply.failure.reason);
+      devLog(reply.failure.reason);
       return false;
     }
     runInAction(() => {

@@ -46,7 +46,7 @@ export interface RoadVehicle {
 /** What the controller needs around it; the defaults are the app's own. */
 export interface RoadAssistanceDeps {
   language: Pick<LanguageCon, 'langId'>;
-  session: Pick<Session, 'userID' | 'user'>;
+  session: Pick<Session, 'userID' | 'user'> & Partial<Pick<Session, 'addLogoutClear'>>;
   home: Pick<HomeController, 'policies' | 'motorPolicyDetails'>;
   api?: Pick<
     RoadsideAssistanceApi,
@@ -107,6 +107,7 @@ export class RoadAssistanceController extends Controller {
    * what tells a request that reached the provider, unconfirmed, from older ones.
    */
   private readonly knownRequests = new Map<string, Set<string>>();
+  private stopClearing: (() => void) | undefined;
 
   constructor(private readonly deps: RoadAssistanceDeps) {
     super();
@@ -133,7 +134,31 @@ export class RoadAssistanceController extends Controller {
       pickLocation: action,
       setMapType: action,
       clear: action,
+      forgetCustomer: action,
     });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    // A logout leaves nothing of the customer, even while a road page is still open.
+    this.stopClearing ??= this.deps.session.addLogoutClear?.(() => this.forgetCustomer());
+  }
+
+  override onClose(): void {
+    this.stopClearing?.();
+    this.stopClearing = undefined;
+    super.onClose();
+  }
+
+  /** At logout: the vehicle, policy, point, address, history and requests were the customer's. */
+  forgetCustomer(): void {
+    this.clear();
+    this.knownRequests.clear();
+    this.vehicleName = undefined;
+    this.policyNumber = undefined;
+    this.servicesList = [];
+    this.servicesHistory = new GetServicesHistoryResponse();
+    this.isHistoryLoaded = false;
   }
 
   updateGenerialServiceType(type: GenerialServiceType): void {

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { Controller } from '../../../framework/controller';
 import { defaultRemoteConfig, type RemoteConfig } from '../../../platform/remote_config';
+import { devLog } from '../../../platform/dev_log';
 
 export type UpdatePlatform = 'ios' | 'android' | 'other';
 
@@ -84,7 +85,7 @@ export class UpdateController extends Controller {
     this.remoteConfig = deps.remoteConfig ?? defaultRemoteConfig();
     this.platform = deps.platform ?? (() => currentUpdatePlatform());
     this.appVersion = deps.appVersion ?? installedAppVersion;
-    this.log = deps.log ?? ((line) => console.log(line));
+    this.log = deps.log ?? ((line) => devLog(line));
     makeObservable<UpdateController, 'setRequired'>(this, {
       isUpdateRequired: observable,
       updateUrl: observable,

@@ -1,5 +1,8 @@
 import { BaseController } from '../../../core/base_controller';
 import { contactSettings } from '../../../flavors/settings';
+import { Go } from '../../../framework/navigation';
+import { registry } from '../../../framework/registry';
+import { Session } from '../../../session';
 import { myUrlLuncher } from '../../../utils/url_utils';
 import { PersonalItem } from '../models/personal_item';
 
@@ -15,11 +18,30 @@ export function linkValue(value: string): string {
   return encodeURIComponent(value.replace(/\s+/g, ''));
 }
 
+/** What the page's policy buttons lead to; tests hand fakes. */
+export interface SuccessSeams {
+  isLoggedIn: () => boolean;
+  /** The customer's dashboard, where their policies and their documents are. */
+  openPolicies: () => void;
+  /** The login card, for a buyer who is not logged in. */
+  openLogin: () => void;
+}
+
+const appSeams: SuccessSeams = {
+  isLoggedIn: () => registry.find(Session).isLoggedIn,
+  openPolicies: () => Go.toTab(0),
+  openLogin: () => Go.dialog('register', { dismissible: true }),
+};
+
 /**
  * The fixed contact rows and icon lists of the purchase success page, whose
  * social icons the claims tab and the guest tracker show too.
  */
 export class SuccessController extends BaseController {
+  constructor(private readonly seams: SuccessSeams = appSeams) {
+    super();
+  }
+
   readonly contactItems: readonly PersonalItem[] = [
     new PersonalItem('assets/icons/call.svg', 'Call Center', contactSettings.callCenterDisplay),
     new PersonalItem(
@@ -62,5 +84,15 @@ export class SuccessController extends BaseController {
 
   openContact(index: number): Promise<boolean> {
     return this.lunchUrl(this.contactUrl(index) ?? '');
+  }
+
+  /**
+   * "Download Policy", "Manage your policy" and the wallet button: the new
+   * policy, its documents and its card are the customer's own, on the
+   * dashboard once logged in; a guest gets the login card first.
+   */
+  openPolicy(): void {
+    if (this.seams.isLoggedIn()) this.seams.openPolicies();
+    else this.seams.openLogin();
   }
 }

@@ -4,11 +4,12 @@ import { Platform, Pressable, ScrollView, Share, StyleSheet, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { productLinks } from '../../../flavors/settings';
+import { walletPass } from '../../../platform/wallet_pass';
 import { Go } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { isArabic } from '../../../locale/current_language';
 import { ltr } from '../../../locale/ltr_values';
-import { tr } from '../../../locale/translate';
+import { tr, type TranslationKey } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { formatDisplayDate } from '../../../utils/display_date';
 import { presetFont } from '../../../utils/text_styles';
@@ -17,8 +18,9 @@ import { AppText, startTextAlign } from '../../../widgets/app_text';
 import { followLinks } from '../../../widgets/follow_us_container';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
 import { useRefuseSystemBack } from '../../../widgets/use_refuse_system_back';
-import { purchaseHandOver } from '../../personal_detail';
+import { purchaseFlow, purchaseHandOver } from '../../personal_detail';
 import { SuccessController } from '../controller/success_controller';
+import { CopyIcon, StoreBadge, WalletMark, type StoreName } from '../widgets/success_marks';
 
 /** What the thank-you text names, read once when the page opens. */
 export interface PurchaseFacts {
@@ -57,6 +59,42 @@ const SHARE_ICONS: readonly AppIconName[] = [
   'globe',
 ];
 
+const STORE_BADGES: readonly (readonly [StoreName, TranslationKey])[] = [
+  ['app_store', 'tAppStore'],
+  ['google_store', 'tGooglePlay'],
+  ['app_gallery', 'tAppGallery'],
+];
+
+/** Shown as it stands in both languages. */
+const APPLE_WATCH = 'Apple Watch';
+
+/** One of the document card's buttons. */
+function PolicyButton({
+  label,
+  look,
+  onPress,
+  testID,
+  children,
+}: {
+  label: string;
+  look: 'orange' | 'dark';
+  onPress: () => void;
+  testID: string;
+  children?: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      style={[styles.policyButton, look === 'orange' ? styles.orange : styles.dark]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {children ?? <AppText style={styles.policyButtonText}>{label}</AppText>}
+    </Pressable>
+  );
+}
+
 /** The insurer's customer-service page, which the share box names. */
 export function customerServiceUrl(): string {
   return `${productLinks.webSite.replace(/\/+$/, '')}/en/individual/customer-service`;
@@ -78,8 +116,8 @@ export const SuccessPage = observer(function SuccessPage() {
   const insets = useSafeAreaInsets();
   useRefuseSystemBack();
 
-  // The policy is bought: nothing of the buyer is kept for the purchase.
-  useEffect(() => void purchaseHandOver.clear(), []);
+  // The policy is bought: the facts above are read, and the purchase forgets the buyer.
+  useEffect(() => void purchaseFlow.end(), []);
 
   const first = facts.name.split(' ')[0] ?? '';
   return (
@@ -116,6 +154,11 @@ export const SuccessPage = observer(function SuccessPage() {
               {tr('Contact the legendary support team right now.')}
             </AppText>
             <AppText style={styles.promotionTitle}>{tr('Download Now')}</AppText>
+            <View style={styles.badges} testID="success-store-badges">
+              {STORE_BADGES.map(([store, name]) => (
+                <StoreBadge key={store} store={store} name={tr(name)} />
+              ))}
+            </View>
           </View>
           <View style={styles.card} testID="success-contacts">
             {controller.contactItems.map((item, index) => (
@@ -143,6 +186,35 @@ export const SuccessPage = observer(function SuccessPage() {
               </Pressable>
             ))}
           </View>
+          <View style={styles.card} testID="success-documents">
+            <AppText style={styles.heading}>{tr('Download Policy Documents')}</AppText>
+            <PolicyButton
+              label={tr('Download Policy')}
+              look="orange"
+              onPress={() => controller.openPolicy()}
+              testID="success-download-policy"
+            />
+            <PolicyButton
+              label={tr('Manage your policy')}
+              look="dark"
+              onPress={() => controller.openPolicy()}
+              testID="success-manage-policy"
+            />
+            {walletPass.supported ? (
+              <PolicyButton
+                label={`${tr('Add to')} ${APPLE_WATCH}`}
+                look="dark"
+                onPress={() => controller.openPolicy()}
+                testID="success-wallet"
+              >
+                <WalletMark size={26} />
+                <View>
+                  <AppText style={styles.walletSmall}>{tr('Add to')}</AppText>
+                  <AppText style={styles.policyButtonText}>{APPLE_WATCH}</AppText>
+                </View>
+              </PolicyButton>
+            ) : null}
+          </View>
           <View style={styles.card}>
             <AppText style={styles.heading}>{tr('Share with your friends!')}</AppText>
             <AppText style={[styles.text, styles.centred]}>
@@ -168,7 +240,7 @@ export const SuccessPage = observer(function SuccessPage() {
                 accessibilityLabel={tr('Or share with link')}
                 testID="success-copy-link"
               >
-                <AppIcon name="edit" width={20} tint={AppColors.primary} />
+                <CopyIcon size={20} tint={AppColors.primary} />
               </Pressable>
             </View>
           </View>
@@ -246,6 +318,20 @@ const styles = StyleSheet.create({
     borderColor: AppColors.outline,
   },
   link: { flex: 1, color: AppColors.slate, ...presetFont('lato400Black14') },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  policyButton: {
+    minHeight: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+  },
+  orange: { backgroundColor: AppColors.buttonOrange },
+  dark: { backgroundColor: AppColors.nearBlack },
+  policyButtonText: { color: AppColors.white, ...presetFont('lato800White16') },
+  walletSmall: { color: AppColors.white, ...presetFont('lato400White14') },
   home: { alignSelf: 'center', paddingVertical: 12 },
   homeText: {
     color: AppColors.primary,

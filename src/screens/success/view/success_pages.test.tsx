@@ -1,19 +1,31 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { registry } from '../../../framework/registry';
+import { walletPass } from '../../../platform/wallet_pass';
 import { showLanguage } from '../../../widgets/testing/kit_test_support';
 import { purchaseHandOver } from '../../personal_detail';
 import { SadadPaymentResponseClass } from '../../payments/models/sadad_payment_records';
-import { SuccessController } from '../controller/success_controller';
+import { SuccessController, type SuccessSeams } from '../controller/success_controller';
 import { billDueDate, SadadSuccessPage } from './sadad_success_page';
 import { SuccessPage, thankYouText } from './success_page';
 
+let led: string[];
+let loggedIn: boolean;
+
 beforeEach(async () => {
   registry.reset();
-  registry.put(SuccessController, new SuccessController());
+  led = [];
+  loggedIn = false;
+  const seams: SuccessSeams = {
+    isLoggedIn: () => loggedIn,
+    openPolicies: () => led.push('policies'),
+    openLogin: () => led.push('login'),
+  };
+  registry.put(SuccessController, new SuccessController(seams));
   await showLanguage('en');
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the SADAD bill page', () => {
   it.each([
@@ -74,5 +86,49 @@ describe('the success page', () => {
     expect(purchaseHandOver.quotationNo).toBeUndefined();
     expect(screen.getByTestId('success-follow-icons').children).toHaveLength(6);
     expect(screen.getByTestId('success-share-icons').children).toHaveLength(5);
+  });
+
+  it.each(['en', 'ar'] as const)(
+    'is whole (%s): the store badges, the document buttons, and a copy icon on the link',
+    async (language) => {
+      await showLanguage(language);
+      render(<SuccessPage />);
+      const badges = screen.getByTestId('success-store-badges');
+      for (const store of ['app_store', 'google_store', 'app_gallery'])
+        expect(within(badges).getByTestId(`store-badge-${store}`)).toBeTruthy();
+      const documents = screen.getByTestId('success-documents');
+      expect(documents).toHaveTextContent(
+        language === 'en' ? /Download Policy Documents/ : /تحميل مستندات الوثيقة/,
+      );
+      expect(within(documents).getByTestId('success-download-policy')).toHaveTextContent(
+        language === 'en' ? 'Download Policy' : 'تحميل الوثيقة',
+      );
+      expect(within(documents).getByTestId('success-manage-policy')).toHaveTextContent(
+        language === 'en' ? 'Manage your policy' : 'إدارة وثيقتك',
+      );
+      const copy = screen.getByTestId('success-copy-link');
+      expect(within(copy).getByTestId('icon-copy')).toBeTruthy();
+      expect(within(copy).queryByTestId('icon-edit')).toBeNull();
+    },
+  );
+
+  it('the wallet button shows only where the platform has a wallet', () => {
+    const view = render(<SuccessPage />);
+    expect(screen.getByTestId('success-wallet')).toHaveTextContent(/Add to\s*Apple Watch/);
+    view.unmount();
+    jest.replaceProperty(walletPass, 'supported', false);
+    render(<SuccessPage />);
+    expect(screen.queryByTestId('success-wallet')).toBeNull();
+  });
+
+  it.each([
+    [false, 'login'],
+    [true, 'policies'],
+  ])('logged in %s, the policy buttons lead to the %s', (signedIn, where) => {
+    loggedIn = signedIn;
+    render(<SuccessPage />);
+    fireEvent.press(screen.getByTestId('success-download-policy'));
+    fireEvent.press(screen.getByTestId('success-manage-policy'));
+    expect(led).toEqual([where, where]);
   });
 });

@@ -132,6 +132,7 @@ let repository: FakeRepository;
 let toasts: string[];
 let payments: number;
 let backs: number;
+let flowForgets: (() => void)[];
 
 function controllerFor(): SummaryController {
   const controller = new SummaryController({
@@ -139,6 +140,12 @@ function controllerFor(): SummaryController {
     openPayments: () => (payments += 1),
     backToCoverage: () => (backs += 1),
     now: () => NOW,
+    flow: {
+      onEnd: (forget) => {
+        flowForgets.push(forget);
+        return () => undefined;
+      },
+    },
   });
   registry.put(SummaryController, controller);
   return controller;
@@ -173,6 +180,7 @@ beforeEach(async () => {
   toasts = [];
   payments = 0;
   backs = 0;
+  flowForgets = [];
   jest.spyOn(uiPorts, 'showFailureToast').mockImplementation((text) => void toasts.push(text));
   await updateLocale('en', 'US');
 });
@@ -259,6 +267,21 @@ describe('the reply', () => {
     repository.reply = async () => failed({ kind: 'noConnection', reason: 'down' });
     await controller.createQuotation();
     expect(repository.sent).toHaveLength(2);
+  });
+});
+
+describe('the purchase’s end', () => {
+  it('forgets the buyer’s rows, cover and price', async () => {
+    const controller = controllerFor();
+    await controller.getRegionsAndPersonal();
+    expect(controller.personalItems).toHaveLength(7);
+    expect(flowForgets).toHaveLength(1);
+    flowForgets[0]();
+    expect(controller.personalItems).toEqual([]);
+    expect(controller.personalInformation).toBeUndefined();
+    expect(controller.nationality).toBeUndefined();
+    expect(controller.selectedPriceCategory.id).toBe(-1);
+    expect(controller.priceDetails.get('vatableAmount')).toBeUndefined();
   });
 });
 

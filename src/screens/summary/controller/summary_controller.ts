@@ -8,7 +8,7 @@ import { registry } from '../../../framework/registry';
 import { isArabic } from '../../../locale/current_language';
 import { tr } from '../../../locale/translate';
 import { Session } from '../../../session';
-import { purchaseHandOver, type PersonalInformation } from '../../personal_detail';
+import { purchaseFlow, purchaseHandOver, type PersonalInformation } from '../../personal_detail';
 import {
   ApproximatePriceMedicalMalpracticeResponseClass,
   personalRows,
@@ -31,6 +31,8 @@ export interface SummarySeams {
   /** Back to the coverage page beneath, where the buyer's choices still stand. */
   backToCoverage: () => void;
   now: () => Date;
+  /** Tells this step when the purchase ends, wherever it ends. */
+  flow?: Pick<typeof purchaseFlow, 'onEnd'>;
 }
 
 const appSeams: SummarySeams = {
@@ -38,6 +40,7 @@ const appSeams: SummarySeams = {
   openPayments: () => Go.toName('/payments'),
   backToCoverage: () => Go.back(),
   now: () => new Date(),
+  flow: purchaseFlow,
 };
 
 const PERIOD_TEXTS = { '1': 'One Year', '2': 'Tow Year', '3': 'Three Year' } as const;
@@ -68,6 +71,7 @@ export class SummaryController extends BaseController {
   /** A quotation request is on its way: Next does nothing until it ends. */
   quotationRunning = false;
   private stopClearing: (() => void) | undefined;
+  private stopForgetting: (() => void) | undefined;
 
   constructor(private readonly seams: SummarySeams = appSeams) {
     super();
@@ -95,7 +99,9 @@ export class SummaryController extends BaseController {
 
   override onInit(): void {
     super.onInit();
+    // The buyer's rows are theirs alone: gone at logout and when the purchase ends.
     this.stopClearing ??= this.seams.session().addLogoutClear(() => this.forget());
+    this.stopForgetting ??= this.seams.flow?.onEnd(() => this.forget());
   }
 
   get idNo(): string | undefined {
@@ -251,7 +257,7 @@ export class SummaryController extends BaseController {
     this[flag] = !this[flag];
   }
 
-  /** On logout: nothing of the buyer stays on the page. */
+  /** On logout and at the purchase's end: nothing of the buyer stays on the page. */
   forget(): void {
     this.personalItems = [];
     this.personalInformation = undefined;
@@ -267,6 +273,8 @@ export class SummaryController extends BaseController {
   override onClose(): void {
     this.stopClearing?.();
     this.stopClearing = undefined;
+    this.stopForgetting?.();
+    this.stopForgetting = undefined;
     super.onClose();
   }
 }

@@ -58,17 +58,40 @@ class Banks extends ReimbursementRepository {
   }
 }
 
-/** The shared wizard as the steps use it: option lists and the name look-up. */
-function fakeWizard(names: Record<string, string | undefined>) {
-  return {
+/** The service's option lists, in each language: the codes stay, the words change. */
+const OPTIONS = {
+  en: {
+    accidentTypes: [
+      { code: 'COL', description: 'Collision' },
+      { code: 'COLTP', description: 'Collision with Third Party Vehicle' },
+      { code: 'COLFO', description: 'Collision with fixed object' },
+      { code: 'COLPD', description: 'Collision with Pedestrians' },
+    ],
+    responsibilities: [
+      { code: '100', description: 'Fully responsible' },
+      { code: '50', description: 'Partly responsible' },
+      { code: '0', description: 'Not responsible' },
+    ],
+  },
+  ar: {
     accidentTypes: [
       { code: 'COL', description: 'تصادم' },
+      { code: 'COLTP', description: 'تصادم مع مركبة طرف ثالث' },
       { code: 'COLFO', description: 'تصادم بجسم ثابت' },
+      { code: 'COLPD', description: 'تصادم مع مشاة' },
     ],
     responsibilities: [
       { code: '100', description: 'مسؤول بالكامل' },
       { code: '50', description: 'مسؤول جزئيا' },
+      { code: '0', description: 'غير مسؤول' },
     ],
+  },
+};
+
+/** The shared wizard as the steps use it: option lists and the name look-up. */
+function fakeWizard(names: Record<string, string | undefined>, language: 'en' | 'ar' = 'en') {
+  return {
+    ...OPTIONS[language],
     getAccidentType: () => Promise.resolve(),
     getAccidentResponsibility: () => Promise.resolve(),
     accidentDriverIDTextController: new ZelTextEditingController(),
@@ -153,7 +176,19 @@ afterEach(async () => {
 const accidentOf = (json: Record<string, string>) => json as unknown as AccidentList;
 const vehicleOf = (json: Record<string, string>) => json as unknown as VehicleInfoList;
 
-const doc = (description: string) => new Docs('pdf', 'JVBERi0=', '5', description);
+const doc = (description: string, fileName?: string) =>
+  new Docs('pdf', 'JVBERi0=', '5', description, fileName);
+
+/** A claim of the landing's "My Claims" list, as its "Reimbursement" hands it on. */
+const LISTED_CLAIM = {
+  policyNumber: 'P/03/CO/3003',
+  caseNumber: 'CS-20240802',
+  accidentDate: '02/08/2024',
+  source: 'Najm',
+  plate: 'KSA 5103',
+  make: 'Ford',
+  model: 'Explorer',
+};
 
 /** A claim left half-way: what must not reach the next one. */
 function leaveClaimBehind() {
@@ -196,7 +231,7 @@ describe('a claim starts from nothing', () => {
     ],
     [
       'the reimbursement of a listed claim',
-      () => <CoEstimatedBankDetails lob="" policyNumber="P/03" />,
+      () => <CoEstimatedBankDetails lob="" claim={LISTED_CLAIM} />,
     ],
   ])('when %s opens', async (_step, page) => {
     leaveClaimBehind();
@@ -226,9 +261,11 @@ describe('the new-claim step', () => {
   function fillAll() {
     co.setAnswers({
       accidentSource: co.accidentSources[2],
-      vehiclePlate: ' 1234 ABC',
-      responsibility: 'مسؤول جزئيا',
-      accidentType: 'تصادم بجسم ثابت',
+      vehiclePlate: '1234 ABC',
+      responsibility: 'Partly responsible',
+      responsibilityCode: '50',
+      accidentType: 'Collision with fixed object',
+      accidentTypeCode: 'COLFO',
       accidentRegion: 'Riyadh',
     });
     co.accidentNumberTextController.changeText('778');
@@ -248,27 +285,111 @@ describe('the new-claim step', () => {
     expect(Go.toPage).toHaveBeenCalledWith('coConfirmationSubmit', {});
   });
 
-  it.each([
-    [
-      'a Najm collision, partly responsible (Arabic options)',
-      'مسؤول جزئيا',
-      'تصادم بجسم ثابت',
-      ['carEstimationDoc', 'invoiceDoc'],
-    ],
-    ['fully responsible', 'مسؤول بالكامل', 'تصادم بجسم ثابت', 7],
-    ['another loss type', 'مسؤول جزئيا', 'تصادم', 7],
-  ])('shows the upload rows of %s', async (_case, responsibility, accidentType, rows) => {
-    render(<CreateNewClaimView />);
-    await settle();
-    act(() => {
-      fillAll();
-      co.setAnswers({ responsibility, accidentType });
+  /** The controller and the wizard's lists made in `language`, as a customer using it meets them. */
+  async function inLanguage(language: 'en' | 'ar') {
+    await updateLocale(language, language === 'ar' ? 'SA' : 'US');
+    registry.delete(MotorClaimDetailsController);
+    registry.delete(CoClaimsController);
+    registry.delete(HomeController);
+    // The insurer writes the plate's word in the language asked for.
+    const marker = language === 'ar' ? 'رقم اللوحة' : 'Plate No.';
+    registry.put(HomeController, {
+      policies: [
+        { sGlob: 'MR', sLob: 'CO', sPolicyNo: 'P/01', sDescription: `Camry ${marker} 1234 ABC` },
+      ],
+    } as unknown as HomeController);
+    wizard = fakeWizard({}, language);
+    registry.put(MotorClaimDetailsController, wizard as unknown as MotorClaimDetailsController);
+    co = registry.put(
+      CoClaimsController,
+      new CoClaimsController(service as unknown as CoClaimsService),
+    );
+  }
+
+  const choose = (list: string, index: number) => {
+    fireEvent.press(screen.getByTestId(`${list}-open`));
+    fireEvent.press(screen.getByTestId(`${list}-option-${index}`));
+  };
+  const rowTitles = () =>
+    screen.getAllByTestId(/^co-doc-row-[a-zA-Z]+$/).map((row) => row.props.testID.slice(11));
+
+  describe.each(['en', 'ar'] as const)('in %s', (language) => {
+    afterAll(async () => {
+      await updateLocale('en', 'US');
     });
-    const shown = screen
-      .getAllByTestId(/^co-doc-[a-zA-Z]+$/)
-      .map((row) => row.props.testID.slice(7));
-    if (typeof rows === 'number') expect(shown).toHaveLength(rows);
-    else expect(shown).toEqual(rows);
+
+    it.each([
+      ['a third-party vehicle', 1],
+      ['a fixed object', 2],
+      ['pedestrians', 3],
+    ])(
+      'a Najm collision with %s below 100 % lists the two rows; 100 % brings all seven back, and what was attached keeps its slot and shows',
+      async (_type, typeIndex) => {
+        await inLanguage(language);
+        render(<CreateNewClaimView />);
+        await settle();
+        choose('co-source', 2);
+        choose('co-type', typeIndex);
+        choose('co-responsibility', 1);
+        expect(rowTitles()).toEqual(['carEstimationDoc', 'invoiceDoc']);
+        act(() => {
+          co.setDocument('carEstimationDoc', doc('CO Car Estimation', 'estimate.png'));
+          co.setDocument('invoiceDoc', doc('CO Invoice Receiption', 'invoice.pdf'));
+        });
+
+        choose('co-responsibility', 0);
+        expect(rowTitles()).toEqual([
+          'policyReportDoc',
+          'clientDriverLicenseDoc',
+          'estimarahDoc',
+          'repairPermissionDoc',
+          'driverIdDoc',
+          'carEstimationDoc',
+          'invoiceDoc',
+        ]);
+        expect(screen.getByTestId('co-doc-invoiceDoc-name')).toHaveTextContent('invoice.pdf');
+        choose('co-responsibility', 2);
+        expect(rowTitles()).toEqual(['carEstimationDoc', 'invoiceDoc']);
+        expect(screen.getByTestId('co-doc-carEstimationDoc-name')).toHaveTextContent(
+          'estimate.png',
+        );
+        expect(co.attach.map((d) => d.docDescription)).toEqual([
+          'CO Car Estimation',
+          'CO Invoice Receiption',
+        ]);
+      },
+    );
+
+    it.each([
+      ['another source', 0, 2],
+      ['another loss type', 2, 0],
+    ])('%s keeps the full list', async (_case, sourceIndex, typeIndex) => {
+      await inLanguage(language);
+      render(<CreateNewClaimView />);
+      await settle();
+      choose('co-source', sourceIndex);
+      choose('co-type', typeIndex);
+      choose('co-responsibility', 1);
+      expect(rowTitles()).toHaveLength(7);
+    });
+
+    it('sends the chosen type and share as their codes, the plate alone', async () => {
+      await inLanguage(language);
+      render(<CreateNewClaimView />);
+      await settle();
+      choose('co-type', 2);
+      choose('co-responsibility', 1);
+      choose('co-plate', 0);
+      expect([co.accidentTypeCode, co.responsibilityCode, co.vehiclePlate]).toEqual([
+        'COLFO',
+        '50',
+        '1234 ABC',
+      ]);
+      expect([co.accidentType, co.responsibility]).toEqual([
+        OPTIONS[language].accidentTypes[2].description,
+        OPTIONS[language].responsibilities[1].description,
+      ]);
+    });
   });
 
   it('looks the driver up only while both fields are filled, and shows a card only for a found name', async () => {
@@ -322,6 +443,82 @@ describe('the repair step', () => {
   });
 });
 
+describe('a "PP" claim the owner does not file', () => {
+  const claim = () => service.sent.at(-1)?.createClaimRequest as Record<string, unknown>;
+  const accident = accidentOf({
+    policynumber: 'P/02/PP/2002',
+    source: 'Najm',
+    responsibility: '25',
+    losscode: 'COLTP',
+  });
+  const vehicle = vehicleOf({ serielno: 'SN-555', registration_no: '9876 XYZ' });
+
+  it('names the driver its owner-driver form found, on the summary and in the claim', async () => {
+    render(
+      <CoRepairDetails accidentDate="02/12/2026" accident={accident} lob="PP" vehicle={vehicle} />,
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('co-owner-answer-no'));
+    act(() => {
+      co.ownerDriverIdTextController.changeText('1000000002');
+      co.ownerDriverYobTextController.changeText('1985');
+    });
+    fireEvent.press(screen.getByTestId('co-owner-driver-retrieve'));
+    await settle();
+    expect(screen.getByTestId('co-owner-driver-name')).toHaveTextContent('Omar Saleh');
+    // The third-party wizard's own form is none of this claim's business.
+    expect(wizard.accidentDriverIDTextController.text).toBe('');
+
+    // The repair step stays under the confirmation, as on the page stack.
+    render(
+      <CoConfirmationSubmit
+        accidentDate="02/12/2026"
+        accident={accident}
+        vehicle={vehicle}
+        policyNumber="P/02/PP/2002"
+        lob="PP"
+        bankName="Al Rajhi Bank"
+        iban="0380000000608010167519"
+        totalAmount="2500"
+      />,
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('co-summary-damage-title'));
+    ['Omar Saleh', '1000000002', '1985'].forEach((line, index) =>
+      expect(screen.getByTestId(`co-summary-driver-${index}`)).toHaveTextContent(line),
+    );
+    fireEvent.press(screen.getByTestId('co-declaration'));
+    fireEvent.press(screen.getByTestId('claim-bottom-main'));
+    await settle();
+    expect(claim()).toEqual(
+      expect.objectContaining({
+        isvehicledriver: 'No',
+        nameofdriver: 'Omar Saleh',
+        driverid: '1000000002',
+        dob: '1985',
+        totalAmount: '2500',
+      }),
+    );
+  });
+
+  it('answering that the owner files it again forgets that driver', async () => {
+    render(
+      <CoRepairDetails accidentDate="02/12/2026" accident={accident} lob="PP" vehicle={vehicle} />,
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('co-owner-answer-no'));
+    act(() => {
+      co.ownerDriverIdTextController.changeText('1000000002');
+      co.ownerDriverYobTextController.changeText('1985');
+    });
+    fireEvent.press(screen.getByTestId('co-owner-driver-retrieve'));
+    await settle();
+    fireEvent.press(screen.getByTestId('co-owner-answer-yes'));
+    expect(co.claimDriver).toEqual({ isVehicleDriver: 'Yes', idNumber: '', yearOfBirth: '' });
+    expect(co.ownerDriverIdTextController.text).toBe('');
+  });
+});
+
 describe('the estimation and bank step', () => {
   function fill() {
     co.estimationAmountTextController.changeText('2500');
@@ -337,8 +534,8 @@ describe('the estimation and bank step', () => {
       }) as never;
   };
 
-  it("stays on a refused IBAN with the service's words, and goes on with the account once it passes", async () => {
-    render(<CoEstimatedBankDetails lob="" policyNumber="P/03/CO/3003" />);
+  it("stays on a refused IBAN with the service's words, and goes on with the claim, the account and the estimate once it passes", async () => {
+    render(<CoEstimatedBankDetails lob="" claim={LISTED_CLAIM} />);
     await settle();
     act(fill);
     ibanReply('E01', '0', 'The IBAN does not belong to this bank');
@@ -356,8 +553,10 @@ describe('the estimation and bank step', () => {
       vehicle: undefined,
       policyNumber: 'P/03/CO/3003',
       lob: '',
+      claim: LISTED_CLAIM,
       bankName: 'Al Rajhi Bank',
       iban: '0380000000608010167519',
+      totalAmount: '2500',
     });
   });
 
@@ -465,6 +664,204 @@ describe('the confirmation', () => {
     submit();
     await settle();
     expect([claim().bankName, claim().ibannumber]).toEqual([null, null]);
+  });
+});
+
+describe('one count of steps per road', () => {
+  const listed = accidentOf({ policynumber: 'P/02', source: 'Najm', responsibility: '0' });
+  const car = vehicleOf({ serielno: 'SN-1', registration_no: 'KSA 1' });
+  const count = () => screen.getByTestId('claim-step-count');
+
+  it.each<[string, [React.ReactElement, string][], string[]]>([
+    [
+      'a new claim',
+      [
+        [<CreateNewClaimView key="step" />, '2 of 3'],
+        [<CoConfirmationSubmit key="end" />, '3 of 3'],
+      ],
+      ['Your Policies', 'Accident Details', 'Confirmation & Submit'],
+    ],
+    [
+      'a listed accident',
+      [
+        [
+          <CoRepairDetails
+            key="step"
+            accidentDate="01/01/2026"
+            accident={listed}
+            lob="CO"
+            vehicle={car}
+          />,
+          '2 of 3',
+        ],
+        [<CoConfirmationSubmit key="end" accident={listed} vehicle={car} />, '3 of 3'],
+      ],
+      ['Your Policies', 'Repair Details', 'Confirmation & Submit'],
+    ],
+    [
+      'a listed accident of a "PP" policy',
+      [
+        [
+          <CoRepairDetails
+            key="step"
+            accidentDate="01/01/2026"
+            accident={listed}
+            lob="PP"
+            vehicle={car}
+          />,
+          '2 of 4',
+        ],
+        [<CoEstimatedBankDetails key="bank" lob="PP" accident={listed} vehicle={car} />, '3 of 4'],
+        [
+          <CoConfirmationSubmit key="end" accident={listed} vehicle={car} lob="PP" iban="038" />,
+          '4 of 4',
+        ],
+      ],
+      ['Your Policies', 'Repair Details', 'Estimation & Bank Details', 'Confirmation & Submit'],
+    ],
+    [
+      'a reimbursement',
+      [
+        [<CoEstimatedBankDetails key="bank" lob="" claim={LISTED_CLAIM} />, '2 of 3'],
+        [<CoConfirmationSubmit key="end" lob="" claim={LISTED_CLAIM} iban="038" />, '3 of 3'],
+      ],
+      ['Your Policies', 'Estimation & Bank Details', 'Confirmation & Submit'],
+    ],
+  ])('%s', async (_road, pages, names) => {
+    for (const [page, counted] of pages) {
+      const shown = render(page);
+      await settle();
+      expect(count()).toHaveTextContent(counted);
+      const [stepNumber] = counted.split(' ');
+      fireEvent.press(screen.getByTestId('claim-step-toggle'));
+      expect(screen.getByTestId(`claim-step-${stepNumber}-current`)).toBeTruthy();
+      expect(screen.getAllByTestId(/^claim-step-\d-(done|current|pending)$/)).toHaveLength(
+        names.length,
+      );
+      names.forEach((name, index) =>
+        expect(screen.getByTestId(new RegExp(`^claim-step-${index + 1}-`))).toHaveTextContent(
+          name,
+          {
+            exact: false,
+          },
+        ),
+      );
+      shown.unmount();
+    }
+  });
+});
+
+describe('the summary', () => {
+  const listed = accidentOf({
+    policynumber: 'P/02/PP/2002',
+    source: 'Najm',
+    responsibility: '0',
+    losscode: 'COLTP',
+  });
+  const car = vehicleOf({ serielno: 'SN-555', registration_no: '9876 XYZ', makename: 'Kia' });
+  const open = (section: string) => fireEvent.press(screen.getByTestId(`${section}-title`));
+
+  it('keeps each section closed under its mark until it is tapped', async () => {
+    render(
+      <CoConfirmationSubmit
+        accident={listed}
+        vehicle={car}
+        lob="PP"
+        iban="038"
+        totalAmount="2500"
+      />,
+    );
+    await settle();
+    for (const section of [
+      'co-summary-accident',
+      'co-summary-damage',
+      'co-summary-estimation',
+      'co-summary-attachments',
+      'co-summary-payment',
+    ]) {
+      expect(screen.getByTestId(`${section}-mark`)).toBeTruthy();
+      expect(screen.getByTestId(`${section}-title`).props.accessibilityState).toEqual({
+        expanded: false,
+      });
+      expect(screen.queryByTestId(`${section}-body`)).toBeNull();
+      open(section);
+      expect(screen.getByTestId(`${section}-title`).props.accessibilityState).toEqual({
+        expanded: true,
+      });
+      expect(screen.getByTestId(`${section}-body`)).toBeTruthy();
+    }
+  });
+
+  it('shows what was entered, and says so where nothing was', async () => {
+    act(() => {
+      co.setAnswers({ driverAnswer: 'No', estimationSource: 0, accidentRegion: '' });
+      co.driverIqamaTextController.changeText('1000000009');
+      co.taqdeerTextController.changeText('770');
+    });
+    render(
+      <CoConfirmationSubmit
+        accident={listed}
+        vehicle={car}
+        lob="PP"
+        iban="038"
+        totalAmount="2500"
+      />,
+    );
+    await settle();
+    [
+      'co-summary-accident',
+      'co-summary-damage',
+      'co-summary-estimation',
+      'co-summary-attachments',
+    ].forEach(open);
+    const value = (id: string) => screen.getByTestId(`${id}-value`);
+    expect(value('co-summary-type')).toHaveTextContent('Collision with Third Party Vehicle');
+    expect(value('co-summary-responsibility')).toHaveTextContent('Not responsible');
+    expect(value('co-summary-region')).toHaveTextContent('Not provided');
+    expect(screen.getByTestId('co-summary-description-0')).toHaveTextContent('Not provided');
+    ['Not provided', '1000000009', 'Not provided'].forEach((line, index) =>
+      expect(screen.getByTestId(`co-summary-driver-${index}`)).toHaveTextContent(line),
+    );
+    expect(value('co-summary-amount')).toHaveTextContent('2500 SAR');
+    expect(value('co-summary-estimation-source')).toHaveTextContent('Taqdeer');
+    expect(value('co-summary-taqdeer')).toHaveTextContent('770');
+    expect(screen.getByTestId('co-summary-no-attachments')).toHaveTextContent(
+      'No documents attached',
+    );
+  });
+
+  it('says once that nothing was given of another driver', async () => {
+    act(() => co.setAnswers({ driverAnswer: 'No' }));
+    render(<CoConfirmationSubmit accident={listed} vehicle={car} />);
+    await settle();
+    open('co-summary-damage');
+    expect(screen.getByTestId('co-summary-driver-0')).toHaveTextContent('Not provided');
+    expect(screen.queryByTestId('co-summary-driver-1')).toBeNull();
+  });
+
+  it('shows a reimbursement the claim it is for, and no damage it never asked about', async () => {
+    render(<CoConfirmationSubmit lob="" claim={LISTED_CLAIM} iban="038" totalAmount="1800" />);
+    await settle();
+    open('co-summary-accident');
+    const value = (id: string) => screen.getByTestId(`${id}-value`);
+    expect(value('co-summary-report-no')).toHaveTextContent('CS-20240802');
+    expect(value('co-summary-source')).toHaveTextContent('Najm');
+    expect(value('co-summary-date')).toHaveTextContent('02/08/2024');
+    expect(screen.getByTestId('co-vehicle-plate')).toHaveTextContent('KSA 5103');
+    expect(screen.queryByTestId('co-summary-damage')).toBeNull();
+    fireEvent.press(screen.getByTestId('co-declaration'));
+    fireEvent.press(screen.getByTestId('claim-bottom-main'));
+    await settle();
+    expect(service.sent.at(-1)?.createClaimRequest).toEqual(
+      expect.objectContaining({
+        policynumber: 'P/03/CO/3003',
+        caseno: 'CS-20240802',
+        accidentdate: '02/08/2024',
+        source: 'Najm',
+        plateno: 'KSA 5103',
+        totalAmount: '1800',
+      }),
+    );
   });
 });
 

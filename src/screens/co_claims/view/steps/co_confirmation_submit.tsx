@@ -21,7 +21,6 @@ import {
   ClaimText,
   DecoratedAppBar,
   DecoratedBottomNavigationBar,
-  DecoratedContainer,
   MotorClaimDetailsController,
   SelectedCarParts,
   UserProfileCard,
@@ -34,6 +33,8 @@ import {
   type CoClaimSubmission,
 } from '../../controller/co_claims_controller';
 import { customerOf } from '../../controller/claim_start';
+import { roadOf, stepPlace } from '../../models/claim_roads';
+import { SummarySection } from '../../widgets/summary_section';
 import { VehicleCard } from './step_widgets';
 
 const entry = (
@@ -48,7 +49,8 @@ const entry = (
   testID,
 });
 
-function Items({ entries }: { entries: ClaimDetailEntry[] }) {
+/** Label and value pairs, two to a row; `wide` gives each its own row (long values such as an IBAN). */
+function Items({ entries, wide = false }: { entries: ClaimDetailEntry[]; wide?: boolean }) {
   return entries.map((item) => (
     <ClaimDetailItem
       key={item.testID}
@@ -56,9 +58,14 @@ function Items({ entries }: { entries: ClaimDetailEntry[] }) {
       iconSize={18}
       valuePreset={SizedTextStyles.regular15}
       valueColor={ClaimColors.black}
-      style={styles.item}
+      style={wide ? styles.wideItem : styles.item}
     />
   ));
+}
+
+/** The lines of a block, each said to be missing where it is; one such line when all are. */
+function givenLines(lines: (string | undefined)[]): string[] {
+  return lines.every((line) => (line ?? '').trim() === '') ? [given('')] : lines.map(given);
 }
 
 function Block({ title, lines, testID }: { title: string; lines: string[]; testID: string }) {
@@ -96,24 +103,37 @@ function showFiled(message: string): Promise<void> {
   );
 }
 
+/** A value the customer left out reads as such, so no label stands over nothing. */
+function given(value: string | undefined): string {
+  return (value ?? '').trim() !== '' ? (value as string) : tr('Not provided');
+}
+
+const ESTIMATION_SOURCES = ['Taqdeer', 'Sheikh AlMaarid (Chief Auctioneer)', 'Other'] as const;
+
 /**
- * What the claim holds, the declaration and "Submit". A filed claim shows
- * the service's words, then the flow starts over from the landing.
+ * What the claim holds, the declaration and "Submit". Each section shows
+ * what its road asked for, and says so where nothing was given. A filed
+ * claim shows the service's words, then the flow starts over from the
+ * landing.
  */
 export const CoConfirmationSubmit = observer(function CoConfirmationSubmit(
   props: CoClaimSubmission & { lob?: string },
 ) {
-  const { accidentDate, accident, vehicle, iban } = props;
+  const { accidentDate, accident, vehicle, iban, claim, totalAmount } = props;
   const [co] = useState(() => registry.find(CoClaimsController));
   const [wizard] = useState(() => registry.find(MotorClaimDetailsController));
   useEffect(() => {
     if (wizard.accidentTypes.length === 0) void wizard.getAccidentType();
+    if (wizard.responsibilities.length === 0) void wizard.getAccidentResponsibility();
   }, [wizard]);
   const [declared, setDeclared] = useState(false);
   const sending = useRef(false);
   const customer = customerOf(co);
-  // The account is on the claim only when the bank step was passed.
+  const road = roadOf({ claim, accident, lob: props.lob });
+  const place = stepPlace(road, 'Confirmation & Submit');
+  // The account and the estimate are on the claim only when the bank step was passed.
   const bankStep = iban !== undefined;
+  const reimbursement = road === 'reimbursement';
 
   const submit = async () => {
     if (sending.current) return;
@@ -132,6 +152,8 @@ export const CoConfirmationSubmit = observer(function CoConfirmationSubmit(
         policyNumber: props.policyNumber,
         bankName: props.bankName,
         iban: props.iban,
+        totalAmount: props.totalAmount,
+        claim: props.claim,
       });
       if (outcome.kind === 'filed') filed = outcome.message;
     } finally {
@@ -148,14 +170,73 @@ export const CoConfirmationSubmit = observer(function CoConfirmationSubmit(
   };
 
   const region = co.accidentRegion;
-  // A listed accident names its type by the service's code: shown by the loss type's words.
+  // A listed accident names its type and share by the service's codes: shown by their words.
   const accidentTypeText = () =>
     accident?.losscode
-      ? (wizard.accidentTypes.find((type) => type.code === accident.losscode)?.description ?? '')
+      ? (wizard.accidentTypes.find((type) => type.code === accident.losscode)?.description ??
+        accident.losscode)
       : co.accidentType;
+  const responsibilityText = () =>
+    accident?.responsibility
+      ? (wizard.responsibilities.find((share) => share.code === accident.responsibility)
+          ?.description ?? accident.responsibility)
+      : co.responsibility;
+  const driver = co.claimDriver;
+  const accidentEntries = reimbursement
+    ? [
+        entry('file', tr('Reportno'), given(claim?.caseNumber), 'co-summary-report-no'),
+        entry('flag', tr('Source'), given(claim?.source), 'co-summary-source'),
+        entry('calendar', tr('Accident Date'), given(claim?.accidentDate), 'co-summary-date'),
+      ]
+    : [
+        entry(
+          'file',
+          tr('Reportno'),
+          given(vehicle?.serielno || co.accidentNumberTextController.text),
+          'co-summary-report-no',
+        ),
+        entry(
+          'flag',
+          tr('Source'),
+          given(accident?.source || co.accidentSource),
+          'co-summary-source',
+        ),
+        entry(
+          'calendar',
+          tr('Accident Date'),
+          given(accidentDate || co.dateTextController.text),
+          'co-summary-date',
+        ),
+        entry('slider', tr('Region'), given(region), 'co-summary-region'),
+        entry('navigation', tr('City'), given(region), 'co-summary-city'),
+        entry('car', tr('Accident Type'), given(accidentTypeText()), 'co-summary-type'),
+        entry(
+          'percent',
+          tr('Responsibility'),
+          given(responsibilityText()),
+          'co-summary-responsibility',
+        ),
+        ...(vehicle
+          ? []
+          : [entry('car', tr('Vehicle Plate'), given(co.vehiclePlate), 'co-summary-plate')]),
+      ];
+  const carOf = reimbursement
+    ? { make: claim?.make ?? '', model: claim?.model ?? '', plate: claim?.plate ?? '' }
+    : vehicle
+      ? {
+          make: vehicle.makename ?? '',
+          model: vehicle.modelname ?? '',
+          plate: vehicle.registration_no ?? '',
+        }
+      : undefined;
   return (
     <View style={styles.page} testID="co-confirmation">
-      <DecoratedAppBar title={tr('Confirmation & Submit')} stepNumber="3" totalSteps="3" />
+      <DecoratedAppBar
+        title={tr('Confirmation & Submit')}
+        stepNumber={place.stepNumber}
+        totalSteps={place.totalSteps}
+        steps={place.steps.map((step) => tr(step))}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <UserProfileCard
           userName={customer?.fullName ?? ''}
@@ -163,84 +244,93 @@ export const CoConfirmationSubmit = observer(function CoConfirmationSubmit(
           idNumber={customer?.userID ?? ''}
           dateOfBirth={customer?.birthYear ?? ''}
         />
-        <DecoratedContainer title={tr('Accident Details')} testID="co-summary-accident">
+        <SummarySection title={tr('Accident Details')} testID="co-summary-accident">
           <View style={styles.pairs}>
+            <Items entries={accidentEntries} />
+          </View>
+          {carOf ? <VehicleCard make={carOf.make} model={carOf.model} plate={carOf.plate} /> : null}
+        </SummarySection>
+        {reimbursement ? null : (
+          <SummarySection title={tr('Damaged Area')} testID="co-summary-damage">
+            <Block
+              title={tr('Accident Description')}
+              lines={[given(co.descriptionTextController.text)]}
+              testID="co-summary-description"
+            />
+            <ClaimText
+              text={tr('Damaged Area')}
+              preset={TextStyles.lato6004C565C14}
+              color={ClaimColors.black}
+            />
+            <SelectedCarParts
+              front={co.damageFront}
+              rear={co.damageRear}
+              left={co.damageLeft}
+              right={co.damageRight}
+              top={co.damageTop}
+            />
+            {driver.isVehicleDriver === NO ? (
+              <Block
+                title={tr('The Drivers Details')}
+                lines={givenLines([
+                  driver.found?.name,
+                  driver.idNumber,
+                  driver.found?.dateOfBirth || driver.yearOfBirth,
+                ])}
+                testID="co-summary-driver"
+              />
+            ) : null}
+            <Block
+              title={tr('The Applicant Details')}
+              lines={[
+                customer?.fullName ?? '',
+                customer?.iqamahID ?? '',
+                customer?.birthYear ?? '',
+              ]}
+              testID="co-summary-applicant"
+            />
+          </SummarySection>
+        )}
+        {totalAmount !== undefined ? (
+          <SummarySection title={tr('Estimation Details')} testID="co-summary-estimation">
             <Items
+              wide
               entries={[
                 entry(
                   'file',
-                  tr('Reportno'),
-                  vehicle?.serielno || co.accidentNumberTextController.text,
-                  'co-summary-report-no',
+                  tr('Amount'),
+                  totalAmount.trim() !== '' ? `${totalAmount} ${tr('SAR')}` : given(''),
+                  'co-summary-amount',
                 ),
                 entry(
                   'flag',
-                  tr('Source'),
-                  accident?.source || co.accidentSource,
-                  'co-summary-source',
+                  tr('Source Details'),
+                  tr(ESTIMATION_SOURCES[co.estimationSource] ?? 'Other'),
+                  'co-summary-estimation-source',
                 ),
-                entry(
-                  'calendar',
-                  tr('Accident Date'),
-                  accidentDate || co.dateTextController.text,
-                  'co-summary-date',
-                ),
-                entry('slider', tr('Region'), region, 'co-summary-region'),
-                entry('navigation', tr('City'), region, 'co-summary-city'),
-                entry('car', tr('Accident Type'), accidentTypeText(), 'co-summary-type'),
-                entry(
-                  'percent',
-                  tr('Responsibility'),
-                  accident?.responsibility || co.responsibility,
-                  'co-summary-responsibility',
-                ),
+                ...(co.estimationSource === 0
+                  ? [
+                      entry(
+                        'idCard',
+                        tr('Taqdeer No.'),
+                        given(co.taqdeerTextController.text),
+                        'co-summary-taqdeer',
+                      ),
+                    ]
+                  : []),
               ]}
             />
-          </View>
-          {vehicle ? (
-            <VehicleCard
-              make={vehicle.makename ?? ''}
-              model={vehicle.modelname ?? ''}
-              plate={vehicle.registration_no ?? ''}
+          </SummarySection>
+        ) : null}
+        <SummarySection title={tr('Attachments')} testID="co-summary-attachments">
+          {co.attach.length === 0 ? (
+            <ClaimText
+              text={tr('No documents attached')}
+              preset={SizedTextStyles.regular13}
+              color={ClaimColors.profileText}
+              testID="co-summary-no-attachments"
             />
           ) : null}
-        </DecoratedContainer>
-        <DecoratedContainer title={tr('Damaged Area')} testID="co-summary-damage">
-          <Block
-            title={tr('Accident Description')}
-            lines={[co.descriptionTextController.text]}
-            testID="co-summary-description"
-          />
-          <ClaimText
-            text={tr('Damaged Area')}
-            preset={TextStyles.lato6004C565C14}
-            color={ClaimColors.black}
-          />
-          <SelectedCarParts
-            front={co.damageFront}
-            rear={co.damageRear}
-            left={co.damageLeft}
-            right={co.damageRight}
-            top={co.damageTop}
-          />
-          {co.driverAnswer === NO ? (
-            <Block
-              title={tr('The Drivers Details')}
-              lines={[
-                co.lookedUpDriver?.name ?? '',
-                co.driverIqamaTextController.text,
-                co.driverYobTextController.text,
-              ]}
-              testID="co-summary-driver"
-            />
-          ) : null}
-          <Block
-            title={tr('The Applicant Details')}
-            lines={[customer?.fullName ?? '', customer?.iqamahID ?? '', customer?.birthYear ?? '']}
-            testID="co-summary-applicant"
-          />
-        </DecoratedContainer>
-        <DecoratedContainer title={tr('Attachments')} testID="co-summary-attachments">
           {co.attach.map((doc, index) => (
             <View key={index} style={styles.document} testID={`co-summary-attachment-${index}`}>
               <ClaimIcon name="file" size={22} />
@@ -259,18 +349,19 @@ export const CoConfirmationSubmit = observer(function CoConfirmationSubmit(
               </View>
             </View>
           ))}
-        </DecoratedContainer>
+        </SummarySection>
         {bankStep ? (
-          <DecoratedContainer title={tr('Payments Details')} testID="co-summary-payment">
+          <SummarySection title={tr('Payments Details')} testID="co-summary-payment">
             <Items
+              wide
               entries={[
                 entry(
                   'profile',
                   tr('Accountholder Name'),
-                  customer?.fullName ?? '',
+                  given(customer?.fullName),
                   'co-summary-account-holder',
                 ),
-                entry('bank', tr('Bank Name'), co.selectedBank?.bankName ?? '', 'co-summary-bank'),
+                entry('bank', tr('Bank Name'), given(co.selectedBank?.bankName), 'co-summary-bank'),
                 entry(
                   'idCard',
                   tr('IBAN Number'),
@@ -279,7 +370,7 @@ export const CoConfirmationSubmit = observer(function CoConfirmationSubmit(
                 ),
               ]}
             />
-          </DecoratedContainer>
+          </SummarySection>
         ) : null}
         <Pressable
           style={styles.declaration}
@@ -316,6 +407,7 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 6 },
   pairs: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 },
   item: { width: '50%', paddingEnd: 8, marginBottom: 8 },
+  wideItem: { width: '100%', marginBottom: 8 },
   block: { gap: 4, paddingVertical: 8 },
   document: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   documentText: { flex: 1, gap: 2 },

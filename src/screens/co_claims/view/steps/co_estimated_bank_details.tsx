@@ -26,6 +26,8 @@ import type { AccidentList } from '../../../portfolio';
 import { CoClaimsController } from '../../controller/co_claims_controller';
 import type { VehicleInfoList } from '../../models/policy_coverage';
 import { customerOf, startClaim } from '../../controller/claim_start';
+import { roadOf, stepPlace } from '../../models/claim_roads';
+import type { ListedClaim } from '../../models/listed_claim';
 import {
   AttachmentUpload,
   FieldBox,
@@ -47,8 +49,8 @@ export interface EstimationStepArgs {
   accidentDate?: string;
   accident?: AccidentList;
   vehicle?: VehicleInfoList;
-  /** A listed claim's own policy number (its reimbursement has no accident). */
-  policyNumber?: string;
+  /** The listed claim a reimbursement is for (it has no accident). */
+  claim?: ListedClaim;
 }
 
 /**
@@ -60,14 +62,17 @@ export const CoEstimatedBankDetails = observer(function CoEstimatedBankDetails({
   accidentDate,
   accident,
   vehicle,
-  policyNumber,
+  claim,
 }: EstimationStepArgs) {
   // A reimbursement of a listed claim starts here; after the repair step the claim goes on.
   const [co] = useState(() => {
     const found = registry.find(CoClaimsController);
     return accident === undefined && vehicle === undefined ? startClaim(found) : found;
   });
+  // The claim lasts while its steps are open.
+  useEffect(() => co.enterStep(), [co]);
   const checking = useRef(false);
+  const place = stepPlace(roadOf({ claim, accident, lob }), 'Estimation & Bank Details');
   useEffect(() => {
     void co.getBanks();
   }, [co]);
@@ -88,17 +93,24 @@ export const CoEstimatedBankDetails = observer(function CoEstimatedBankDetails({
       accidentDate,
       accident,
       vehicle,
-      policyNumber: accident?.policynumber ?? policyNumber,
+      policyNumber: accident?.policynumber ?? claim?.policyNumber,
       lob,
-      // Passing this step is what puts the account on the claim.
+      claim,
+      // Passing this step is what puts the account and the estimate on the claim.
       bankName: co.selectedBank?.bankName,
       iban: co.ibanTextController.text,
+      totalAmount: co.estimationAmountTextController.text,
     });
   };
 
   return (
     <View style={styles.page} testID="co-estimation">
-      <DecoratedAppBar title={tr('Estimation & Bank Details')} stepNumber="4" totalSteps="5" />
+      <DecoratedAppBar
+        title={tr('Estimation & Bank Details')}
+        stepNumber={place.stepNumber}
+        totalSteps={place.totalSteps}
+        steps={place.steps.map((step) => tr(step))}
+      />
       <RevealingScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <UserProfileCard
           userName={customer?.fullName ?? ''}

@@ -21,7 +21,7 @@ import {
 import type { AccidentList } from '../../../portfolio';
 import { CoClaimsController, NO } from '../../controller/co_claims_controller';
 import type { VehicleInfoList } from '../../models/policy_coverage';
-import type { LookedUpDriver } from '../../models/co_submit_claim_request';
+import { stepPlace } from '../../models/claim_roads';
 import { customerOf, startClaim } from '../../controller/claim_start';
 import { REPAIR_ATTACHMENTS } from '../../models/new_claim_rules';
 import {
@@ -82,14 +82,9 @@ export const CoRepairDetails = observer(function CoRepairDetails({
   vehicle?: VehicleInfoList;
 }) {
   const [co] = useState(() => startClaim(registry.find(CoClaimsController)));
-  const [wizard] = useState(() => {
-    const found = registry.find(MotorClaimDetailsController);
-    found.accidentDriverIDTextController.changeText('');
-    found.accidentDriverDOBTextController.changeText('');
-    return found;
-  });
-  // The person the owner-driver form found; the claim names only the driver of the first form.
-  const [ownerDriver, setOwnerDriver] = useState<LookedUpDriver | undefined>(undefined);
+  const [wizard] = useState(() => registry.find(MotorClaimDetailsController));
+  // The claim lasts while its steps are open.
+  useEffect(() => co.enterStep(), [co]);
   useEffect(() => {
     void co.getRegions();
     if (co.workshopNames.length === 0) void co.getWorkShop();
@@ -97,8 +92,10 @@ export const CoRepairDetails = observer(function CoRepairDetails({
 
   const pp = lob === 'PP';
   const customer = customerOf(co);
-  const ownerId = wizard.accidentDriverIDTextController;
-  const ownerYear = wizard.accidentDriverDOBTextController;
+  // The owner-driver form writes into the claim, not into the third-party wizard.
+  const ownerId = co.ownerDriverIdTextController;
+  const ownerYear = co.ownerDriverYobTextController;
+  const place = stepPlace(pp ? 'ppAccident' : 'accident', 'Repair Details');
 
   const next = () => {
     if (pp)
@@ -114,7 +111,12 @@ export const CoRepairDetails = observer(function CoRepairDetails({
 
   return (
     <View style={styles.page} testID="co-repair-details">
-      <DecoratedAppBar title={tr('Repair Details')} stepNumber="3" totalSteps="5" />
+      <DecoratedAppBar
+        title={tr('Repair Details')}
+        stepNumber={place.stepNumber}
+        totalSteps={place.totalSteps}
+        steps={place.steps.map((step) => tr(step))}
+      />
       <RevealingScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <UserProfileCard
           userName={customer?.fullName ?? ''}
@@ -163,7 +165,12 @@ export const CoRepairDetails = observer(function CoRepairDetails({
           <YesNoQuestion
             question={tr('The owner filling the claim')}
             answer={co.ownerFillingAnswer}
-            onAnswer={(answer) => co.setAnswers({ ownerFillingAnswer: answer })}
+            onAnswer={(answer) => {
+              co.setAnswers({ ownerFillingAnswer: answer });
+              ownerId.changeText('');
+              ownerYear.changeText('');
+              co.setOwnerDriver(undefined);
+            }}
             testID="co-owner-answer"
           />
         ) : null}
@@ -174,11 +181,13 @@ export const CoRepairDetails = observer(function CoRepairDetails({
             yearField={ownerYear}
             yearHint={tr('Year of Birth')}
             enabled={filled(ownerId.text) && filled(ownerYear.text)}
-            driver={ownerDriver}
+            driver={co.ownerDriver}
             onRetrieve={() =>
-              void lookUpDriver(wizard, ownerYear.text, ownerId.text).then(setOwnerDriver)
+              void lookUpDriver(wizard, ownerYear.text, ownerId.text).then((driver) =>
+                co.setOwnerDriver(driver),
+              )
             }
-            onForget={() => setOwnerDriver(undefined)}
+            onForget={() => co.setOwnerDriver(undefined)}
             testID="co-owner-driver"
           />
         ) : null}

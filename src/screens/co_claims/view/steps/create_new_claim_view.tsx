@@ -5,7 +5,6 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Go } from '../../../../framework/navigation';
 import { registry } from '../../../../framework/registry';
 import { showFailureToast } from '../../../../framework/ui_ports';
-import { isArabic } from '../../../../locale/current_language';
 import { tr } from '../../../../locale/translate';
 import { AppColors } from '../../../../utils/app_colors';
 import { TextStyles } from '../../../../utils/text_styles';
@@ -26,9 +25,9 @@ import {
 } from '../../../motor_claim_details';
 import { HomeController } from '../../../portfolio';
 import { CoClaimsController } from '../../controller/co_claims_controller';
+import { stepPlace } from '../../models/claim_roads';
 import {
   claimDateText,
-  codeOf,
   FULL_ATTACHMENTS,
   plateTextOf,
   SHORT_ATTACHMENTS,
@@ -65,6 +64,9 @@ export const CreateNewClaimView = observer(function CreateNewClaimView() {
   const [home] = useState(() => registry.find(HomeController));
   useOptionLoads(co, wizard);
 
+  // The claim lasts while its steps are open.
+  useEffect(() => co.enterStep(), [co]);
+
   // The device's back leaves with nothing of this claim kept.
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -76,15 +78,14 @@ export const CreateNewClaimView = observer(function CreateNewClaimView() {
 
   const customer = customerOf(co);
   const motorPolicies = home.policies.filter((policy) => policy.sGlob === 'MR');
-  const arabic = isArabic();
   const rows = usesShortAttachments({
     sourceIndex: co.accidentSources.indexOf(co.accidentSource),
-    lossCode: codeOf(wizard.accidentTypes, co.accidentType),
-    responsibilityCode: codeOf(wizard.responsibilities, co.responsibility),
-    responsibility: co.responsibility,
+    lossCode: co.accidentTypeCode,
+    responsibilityCode: co.responsibilityCode,
   })
     ? SHORT_ATTACHMENTS
     : FULL_ATTACHMENTS;
+  const place = stepPlace('newClaim', 'Accident Details');
 
   const next = () => {
     if (!co.isAccidentDetailsValid) {
@@ -101,7 +102,12 @@ export const CreateNewClaimView = observer(function CreateNewClaimView() {
 
   return (
     <View style={styles.page} testID="co-new-claim-step">
-      <DecoratedAppBar title={tr('Accident Details')} stepNumber="2" totalSteps="3" />
+      <DecoratedAppBar
+        title={tr('Accident Details')}
+        stepNumber={place.stepNumber}
+        totalSteps={place.totalSteps}
+        steps={place.steps.map((step) => tr(step))}
+      />
       <RevealingScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <UserProfileCard
           userName={customer?.fullName ?? ''}
@@ -144,7 +150,7 @@ export const CreateNewClaimView = observer(function CreateNewClaimView() {
         </Pressable>
         <ClaimDropDown
           hint={tr('Vehicle Plate')}
-          items={motorPolicies.map((policy) => plateTextOf(policy.sDescription, arabic))}
+          items={motorPolicies.map((policy) => plateTextOf(policy.sDescription))}
           onChanged={(plate, index) =>
             co.setAnswers({
               vehiclePlate: plate,
@@ -156,13 +162,23 @@ export const CreateNewClaimView = observer(function CreateNewClaimView() {
         <ClaimDropDown
           hint={tr('Responsibility(%)')}
           items={wizard.responsibilities.map((option) => option.description ?? '')}
-          onChanged={(description) => co.setAnswers({ responsibility: description })}
+          onChanged={(description, index) =>
+            co.setAnswers({
+              responsibility: description,
+              responsibilityCode: wizard.responsibilities[index]?.code ?? '',
+            })
+          }
           testID="co-responsibility"
         />
         <ClaimDropDown
           hint={tr('Accident Type')}
           items={wizard.accidentTypes.map((option) => option.description ?? '')}
-          onChanged={(description) => co.setAnswers({ accidentType: description })}
+          onChanged={(description, index) =>
+            co.setAnswers({
+              accidentType: description,
+              accidentTypeCode: wizard.accidentTypes[index]?.code ?? '',
+            })
+          }
           testID="co-type"
         />
         <DamageAndDriver
@@ -186,7 +202,8 @@ export const CreateNewClaimView = observer(function CreateNewClaimView() {
           <Note text={tr('Allowed files: JPEG, PNG, DOC, DOCX, PDF Maximum Size: 10MB')} />
           {rows.map((row) => (
             <AttachmentUpload
-              key={`${row.slot}-${row.description}`}
+              // By slot: a row that stays when the list changes keeps its document.
+              key={row.slot}
               controller={co}
               title={row.title}
               slot={row.slot}

@@ -130,8 +130,8 @@ export function roomyPicker(base: FilePicker, bytesElsewhere: () => number): Fil
   };
 }
 
-/** One titled upload row filling one slot of the claim. */
-export function AttachmentUpload({
+/** One titled upload row filling one slot of the claim; it shows what the slot holds. */
+export const AttachmentUpload = observer(function AttachmentUpload({
   controller,
   title,
   slot,
@@ -153,19 +153,21 @@ export function AttachmentUpload({
       ),
     [controller, picker, slot],
   );
+  const held = controller[slot];
   return (
-    <View style={styles.document}>
+    <View style={styles.document} testID={`co-doc-row-${slot}`}>
       <ClaimText text={tr(title)} preset={TextStyles.lato400Black14} color={ClaimColors.black} />
       <UploadButton
         picker={roomy}
         testID={`co-doc-${slot}`}
+        held={held ? { name: held.fileName ?? held.docDescription ?? '' } : null}
         onFilePicked={(values) =>
           controller.setDocument(slot, Docs.fromUpload(values, description))
         }
       />
     </View>
   );
-}
+});
 
 /** The look-up's answer as the claim names the driver; none when it named nobody. */
 export function driverOf(
