@@ -262,40 +262,53 @@ test.describe('texts keep to their boxes', () => {
       expect(ink.right).toBeLessThanOrEqual(390 - 16);
       browserErrors.expectNone();
     });
-
-    test(`the flight-delay amounts stay whole on one line, ${language}`, async ({
-      page,
-      browserErrors,
-    }) => {
-      await seedStorage(page, { onboarded: true, ...values });
-      await page.goto('/');
-      const drawer = await openDrawer(page);
-      const entry = drawer.getByTestId('carousel-card-11');
-      await entry.scrollIntoViewIfNeeded();
-      await entry.click();
-      const flight = shown(page, 'flight-delay-page');
-      await expect(flight).toBeVisible();
-      const check = async (when: string) => {
-        for (const at of [0, 1, 2, 3, 4, 5]) {
-          const card = await flight.getByTestId(`flight-delay-card-${at}`).boundingBox();
-          const price = flight.getByTestId(`flight-delay-price-${at}`);
-          const currency = flight.getByTestId(`flight-delay-currency-${at}`);
-          if (!card) throw new Error('not drawn');
-          expect(await lineCount(price), `amount ${at} ${when}`).toBe(1);
-          for (const part of [await inkBox(price), await inkBox(currency)])
-            expect(part.right, `card ${at} ${when}`).toBeLessThanOrEqual(card.x + card.width);
-        }
-      };
-      await check('as shown');
-      // The currency spelled out, as the tables may hold it: the amounts still keep whole.
-      await flight
-        .locator('[data-testid^="flight-delay-currency-"]')
-        .evaluateAll(
-          (nodes, text) => nodes.forEach((node) => (node.textContent = text)),
-          'ريال سعودي',
-        );
-      await check('beside a longer currency');
-      browserErrors.expectNone();
-    });
   }
 });
+
+// Two cards a row leave a four-digit amount little room beside its currency, less on a narrow phone.
+for (const width of [320, 390]) {
+  test.describe(`the flight-delay cards, ${width} wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    for (const [language, values] of LANGUAGES) {
+      test(`the amounts and their currency stay whole inside their cards, ${language}`, async ({
+        page,
+        browserErrors,
+      }) => {
+        await seedStorage(page, { onboarded: true, ...values });
+        await page.goto('/');
+        const drawer = await openDrawer(page);
+        const entry = drawer.getByTestId('carousel-card-11');
+        await entry.scrollIntoViewIfNeeded();
+        await entry.click();
+        const flight = page.getByTestId('flight-delay-page').filter({ visible: true });
+        await expect(flight).toBeVisible();
+        const check = async (when: string) => {
+          for (const at of [0, 1, 2, 3, 4, 5]) {
+            const card = await flight.getByTestId(`flight-delay-card-${at}`).boundingBox();
+            const price = flight.getByTestId(`flight-delay-price-${at}`);
+            const currency = flight.getByTestId(`flight-delay-currency-${at}`);
+            if (!card) throw new Error('not drawn');
+            // Each keeps to one line: a currency with no room beside the amount goes under it whole.
+            expect(await lineCount(price), `amount ${at} ${when}`).toBe(1);
+            expect(await lineCount(currency), `currency ${at} ${when}`).toBe(1);
+            for (const part of [await inkBox(price), await inkBox(currency)]) {
+              expect(part.left, `card ${at} ${when}`).toBeGreaterThanOrEqual(card.x);
+              expect(part.right, `card ${at} ${when}`).toBeLessThanOrEqual(card.x + card.width);
+            }
+          }
+        };
+        await check('as shown');
+        // The currency spelled out, as the tables may hold it: the amounts still keep whole.
+        await flight
+          .locator('[data-testid^="flight-delay-currency-"]')
+          .evaluateAll(
+            (nodes, text) => nodes.forEach((node) => (node.textContent = text)),
+            'ريال سعودي',
+          );
+        await check('beside a longer currency');
+        browserErrors.expectNone();
+      });
+    }
+  });
+}
