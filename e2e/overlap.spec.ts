@@ -198,18 +198,33 @@ test.describe("the dashboards' report button rests over none of their parts at t
 test.describe('the catalogue tab titles', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('each reads on one line in Arabic, the SME title too', async ({ page, browserErrors }) => {
-    await seedStorage(page, { onboarded: true });
-    await page.goto('/');
-    await page.getByTestId('bottom-tab-3').click();
-    const products = page.getByTestId('products-view').filter({ visible: true });
-    await expect(products.getByTestId('products-tab-2')).toBeVisible();
-    for (const at of [0, 1, 2]) {
-      const title = products.getByTestId(`products-tab-${at}`).locator('div[dir="auto"]');
-      await expect.poll(() => lineCount(title), { message: `tab ${at}` }).toBe(1);
-    }
-    browserErrors.expectNone();
-  });
+  // The bottom bar's tab, and the catalogue pushed from the quick form with its back button beside the chips.
+  for (const [how, open] of [
+    ['the products tab', (page: Page) => page.getByTestId('bottom-tab-3').click()],
+    [
+      'pushed from the quick form',
+      (page: Page) => page.getByTestId('guest-dashboard').getByTestId('quick-chip-3').click(),
+    ],
+  ] as const) {
+    test(`each reads on one line in Arabic, the SME title too: ${how}`, async ({
+      page,
+      browserErrors,
+    }) => {
+      await seedStorage(page, { onboarded: true });
+      await page.goto('/');
+      await open(page);
+      const products = page.getByTestId('products-view').filter({ visible: true });
+      await expect(products.getByTestId('products-tab-2')).toBeVisible();
+      for (const at of [0, 1, 2]) {
+        const title = products.getByTestId(`products-tab-${at}`).locator('div[dir="auto"]');
+        await expect.poll(() => lineCount(title), { message: `tab ${at}` }).toBe(1);
+      }
+      // The SME chip can be reached and chosen whole.
+      await products.getByTestId('products-tab-2').click();
+      await expect(products.getByTestId('sme-products')).toBeVisible();
+      browserErrors.expectNone();
+    });
+  }
 });
 
 test.describe('texts keep to their boxes', () => {
