@@ -148,6 +148,8 @@ test.describe("the health card's sheet", () => {
         'open-support-request',
         (p) => p.getByTestId('open-support-header-close'),
       ],
+      // The wellness banner under the rows: the programme's page.
+      ['health-manage-wellness', 'vodazuvu-page', (p) => p.getByTestId('vodazuvu-back')],
     ];
     for (const [row, pageId, back] of rows) {
       await sheet.getByTestId(row).click();

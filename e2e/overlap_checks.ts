@@ -95,3 +95,104 @@ export async function placeJustAboveBar(page: Page, testId: string, barId: strin
     [testId, barId] as const,
   );
 }
+
+/** The box of the letters an element draws (its text's glyphs, not the block it may fill). */
+export function inkBox(element: Locator): Promise<{
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}> {
+  return element.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const box = range.getBoundingClientRect();
+    return { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
+  });
+}
+
+/** How many lines an element's text takes, as drawn. */
+export function lineCount(element: Locator): Promise<number> {
+  return element.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const tops = [...range.getClientRects()]
+      .filter((box) => box.width > 0)
+      .map((box) => Math.round(box.top));
+    // Boxes of one line differ in top by a few pixels at most (mixed faces).
+    return tops.sort((a, b) => a - b).filter((top, at, all) => at === 0 || top - all[at - 1] > 4)
+      .length;
+  });
+}
+
+/**
+ * Scrolls the page so the element stands level with a floating element (by
+ * test id): where it rests when a customer stops scrolling with it there.
+ */
+export async function placeLevelWith(element: Locator, floaterId: string): Promise<void> {
+  await element.evaluate((node, id) => {
+    const drawn = (el: Element) => el.getBoundingClientRect().height > 0;
+    const floater = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(drawn);
+    if (!floater) throw new Error(`${id} is not drawn`);
+    let scroller = node.parentElement;
+    while (
+      scroller &&
+      !(
+        scroller.scrollHeight > scroller.clientHeight + 1 &&
+        getComputedStyle(scroller).overflowY !== 'visible'
+      )
+    )
+      scroller = scroller.parentElement;
+    if (!scroller) throw new Error('nothing scrolls the element');
+    const target = floater.getBoundingClientRect();
+    const box = node.getBoundingClientRect();
+    scroller.scrollTop += box.top + box.height / 2 - (target.top + target.height / 2);
+  }, floaterId);
+}
+
+/** Scrolls a row that scrolls sideways (by its test id) to its end, in either reading direction. */
+export async function scrollRowToEnd(page: Page, testId: string): Promise<void> {
+  const row = page.getByTestId(testId).filter({ visible: true });
+  await expect
+    .poll(
+      () =>
+        row.evaluate((node) => {
+          const scroller = [node, ...node.querySelectorAll('*')].find(
+            (el) =>
+              el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible',
+          );
+          if (!scroller) return true;
+          const before = scroller.scrollLeft;
+          // A right-to-left row scrolls towards negative offsets.
+          const rtl = getComputedStyle(scroller).direction === 'rtl';
+          scroller.scrollLeft = rtl ? -scroller.scrollWidth : scroller.scrollWidth;
+          return scroller.scrollLeft === before;
+        }),
+      { message: `${testId} scrolled to its end` },
+    )
+    .toBe(true);
+}
+
+/**
+ * Where each word first stands in an element's text, left edge first: words
+ * of one line read left to right when their lefts rise in the order given.
+ */
+export function wordLefts(element: Locator, words: readonly string[]): Promise<number[]> {
+  return element.evaluate((node, wanted) => {
+    const texts: Text[] = [];
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text !== null; text = walker.nextNode())
+      texts.push(text as Text);
+    return wanted.map((word) => {
+      for (const text of texts) {
+        const at = (text.textContent ?? '').indexOf(word);
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(text, at);
+        range.setEnd(text, at + word.length);
+        return range.getBoundingClientRect().left;
+      }
+      throw new Error(`"${word}" is not shown`);
+    });
+  }, words);
+}

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { wordLefts } from './overlap_checks';
 import {
   expect,
   LANGUAGE_STORAGE,
@@ -100,6 +101,22 @@ test.describe('the Buy tab', () => {
           'src',
           language === 'ar' ? arabic : english,
         );
+        await page.getByTestId('web-view-close').click();
+        await expect(page.getByTestId('in-app-webview')).toHaveCount(0);
+      }
+      // The SME pages carry the site's own titles, in English in Arabic too.
+      await products.getByTestId('products-tab-2').click();
+      for (const [card, words] of [
+        ['sme360Property', ['360', 'Property', '&', 'Causality']],
+        ['sme360Motor', ['360', 'Motor', 'insurance', 'program']],
+      ] as const) {
+        await products.getByTestId(`product-sme-${card}`).click();
+        const bar = page.getByTestId('web-view-app-bar');
+        await expect(bar).toBeVisible();
+        await expect(bar).not.toContainText('360°');
+        // Its words left to right, as written, in either language.
+        const lefts = await wordLefts(bar, words);
+        expect(lefts, `${card} title`).toEqual([...lefts].sort((a, b) => a - b));
         await page.getByTestId('web-view-close').click();
         await expect(page.getByTestId('in-app-webview')).toHaveCount(0);
       }

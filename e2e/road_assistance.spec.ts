@@ -165,6 +165,12 @@ for (const language of ['en', 'ar'] as const) {
     await expect(survey.getByTestId('service-feedback-rating-4')).toBeVisible();
     await expect.poll(() => brokenLabelWords(survey)).toEqual([]);
     await expect(survey.getByRole('button', { name: /send/i })).toHaveCount(0);
+    // The cross stands at the right edge in both languages.
+    const [sheet, cross] = [
+      await survey.boundingBox(),
+      await survey.getByTestId('service-feedback-close').boundingBox(),
+    ];
+    expect(sheet && cross && sheet.x + sheet.width - (cross.x + cross.width)).toBeLessThan(32);
     await survey.getByTestId('service-feedback-close').click();
     await expect(survey).toHaveCount(0);
 

@@ -111,12 +111,7 @@ const rows: TranslationPair[] = [
   ['Login using National ID or Iqama', 'تسجيل الدخول باستخدام الهوية الوطنية أو الإقامة'],
   ['Login with Face ID', 'تسجيل الدخول ببصمة الوجه'],
   // Dashboard and policy portfolio
-  ['claimReward', 'احصل على مكافأتك'],
   ['tStillNeedaHelp', 'هل ما زلت بحاجة إلى مساعدة؟'],
-  [
-    'Get 30% Off annual fitness time gym membership!',
-    'احصل على خصم 30% على الاشتراك السنوي في نوادي فتنس تايم!',
-  ],
   // The renewal notice in Arabic, by the number's form.
   // Policy details, provider network and service catalogue
   ['tSaveAndShare', 'حفظ ومشاركة'],

@@ -115,6 +115,12 @@ const rows: TranslationPair[] = [
     'احصل على خصم 30% على الاشتراك السنوي في نوادي فتنس تايم',
   ],
   ['Rewards & More', 'المكافآت والمزيد'],
+  // The health card sheet's wellness banner.
+  ['claimReward', 'احصل على مكافأتك'],
+  [
+    'Get 30% Off annual fitness time gym membership!',
+    'احصل على خصم 30% على الاشتراك السنوي في نوادي فتنس تايم!',
+  ],
   ['MAX PAY', 'الحد الأقصى للدفع'],
   ['CO PAY', 'نسبة المشاركة في الدفع'],
   // Policy details, provider network and service catalogue

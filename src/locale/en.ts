@@ -120,12 +120,7 @@ const rows = [
   ['Login using National ID or Iqama', 'Login using National ID or Iqama'],
   ['Login with Face ID', 'Login with Face ID'],
   // Dashboard and policy portfolio
-  ['claimReward', 'Claim your reward'],
   ['tStillNeedaHelp', 'Still need help?'],
-  [
-    'Get 30% Off annual fitness time gym membership!',
-    'Get 30% Off annual fitness time gym membership!',
-  ],
   // How long ago, past the single units
   // Policy details, provider network and service catalogue
   ['tSaveAndShare', 'Save & Share'],

@@ -120,6 +120,12 @@ const rows = [
     'Get 30% Off annual fitness time gym membership',
   ],
   ['Rewards & More', 'Rewards & More'],
+  // The health card sheet's wellness banner.
+  ['claimReward', 'Claim your reward'],
+  [
+    'Get 30% Off annual fitness time gym membership!',
+    'Get 30% Off annual fitness time gym membership!',
+  ],
   ['MAX PAY', 'MAX PAY'],
   ['CO PAY', 'CO PAY'],
   // Policy details, provider network and service catalogue

@@ -33,6 +33,8 @@ export const AppColors = {
   /** Bands and sections under white text: deep enough for it to read. */
   headerBlue: '#2A6381',
   green: '#237B4B',
+  /** The wellness programme's green: its banners, under white text. */
+  wellnessGreen: '#2E7D6B',
   green10: 'rgba(35,123,75,0.1)',
   onlineChip: '#E3FFEF',
   statusChip: '#FDF1E6',

@@ -117,6 +117,38 @@ const drawings = {
       <Path d="M8.5 7.5c.5 4 3.5 7 8 8l1-2-2.5-1-1 1a6 6 0 0 1-2.5-2.5l1-1-1-2.5z" fill={B} />
     </G>
   ),
+  // The share strip's marks, drawn in one light colour on its dark discs.
+  twitt: (t) => (
+    <G stroke={t ?? W} strokeLinecap="round">
+      <Path d="M6 5.5l12 13" strokeWidth={2.6} />
+      <Path d="M18 5.5l-12 13" strokeWidth={1.6} />
+    </G>
+  ),
+  what: (t) => (
+    <G>
+      <Path
+        d="M12 3.5a8.5 8.5 0 0 0-7.4 12.7L3.5 20.5l4.4-1.1A8.5 8.5 0 1 0 12 3.5z"
+        stroke={t ?? W}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Path
+        d="M9.2 8.2c.3 3.3 2.8 5.8 6.6 6.6l.9-1.7-2-.9-.9.8a5 5 0 0 1-2-2l.8-.9-.9-2z"
+        fill={t ?? W}
+      />
+    </G>
+  ),
+  shareit: (t) => (
+    <G>
+      <Path d="M16.5 6L7.5 12l9 6" stroke={t ?? W} strokeWidth={1.8} fill="none" />
+      <G fill={t ?? W}>
+        <Circle cx={17} cy={5.5} r={2.8} />
+        <Circle cx={7} cy={12} r={2.8} />
+        <Circle cx={17} cy={18.5} r={2.8} />
+      </G>
+    </G>
+  ),
   // Small signs drawn beside texts.
   info: (t) => (
     <G stroke={t ?? O} strokeWidth={2} fill="none" strokeLinecap="round">

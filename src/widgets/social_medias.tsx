@@ -14,6 +14,9 @@ import { storeFor } from '../platform/app_store';
 
 const DISC_BLUE = '#679AB4';
 const DISC_DARK = '#1A1C1F';
+// The disc is 33 across and its picture is inset by 9 on each side.
+const DISC_SIDE = 33;
+const MARK_SIDE = DISC_SIDE - 2 * 9;
 
 /** This app's store page for the device: the App Store on iPhones and iPads, Google Play elsewhere. */
 export function appStoreLink(os: string = Platform.OS): string {
@@ -43,7 +46,7 @@ export const SocialMedias = observer(function SocialMedias() {
   appLocale.track();
   const all: (Disc | false)[] = [
     {
-      icon: 'twitter_icon',
+      icon: 'twitt',
       colour: DISC_BLUE,
       label: 'X',
       onPress: () => void myUrlLuncher(socialLinks.twitterUrl),
@@ -51,14 +54,14 @@ export const SocialMedias = observer(function SocialMedias() {
     },
     // No chat number in this build: no chat button.
     contactSettings.whatsappNumber !== '' && {
-      icon: 'whatsup_icon',
+      icon: 'what',
       colour: DISC_BLUE,
       label: 'WhatsApp',
       onPress: () => void myUrlLuncher(whatsappSendUri(contactSettings.whatsappNumber)),
       testID: 'social-whatsapp',
     },
     {
-      icon: 'more_vert',
+      icon: 'shareit',
       colour: DISC_DARK,
       label: tr('Share with your friends!'),
       onPress: () => void shareAppLink(),
@@ -83,11 +86,8 @@ export const SocialMedias = observer(function SocialMedias() {
             style={[styles.disc, { backgroundColor: disc.colour }]}
             testID={disc.testID}
           >
-            <AppIcon
-              name={disc.icon}
-              width={15}
-              tint={disc.icon === 'more_vert' ? AppColors.white : disc.colour}
-            />
+            {/* Each mark in white: it reads on the blue discs and on the dark one alike. */}
+            <AppIcon name={disc.icon} width={MARK_SIDE} tint={AppColors.white} />
           </Pressable>
         ))}
       </View>
@@ -98,5 +98,11 @@ export const SocialMedias = observer(function SocialMedias() {
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
-  disc: { width: 33, height: 33, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: DISC_SIDE,
+    height: DISC_SIDE,
+    borderRadius: DISC_SIDE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

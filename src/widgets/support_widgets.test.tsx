@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Share } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 
 import { OverlayHost, overlays } from '../framework/overlays';
 import * as launcher from '../platform/url_launch';
+import { contrastRatio } from '../utils/contrast';
 import { MedicalInsuranceTile } from './medical_insurance_tile';
 import { appStoreLink, shareAppLink, SocialMedias } from './social_medias';
 import { showSuccessBottomSheet, SuccessBottomSheet } from './success_bottom_sheet';
@@ -68,6 +69,27 @@ describe('SocialMedias', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await shareAppLink(os);
     expect(share).toHaveBeenCalledWith({ message: expect.stringMatching(link) });
+  });
+
+  it('draws each mark so it stands out from its disc, and a share sign on the share disc', () => {
+    render(<SocialMedias />);
+    type Node = ReturnType<typeof screen.getByTestId>;
+    for (const id of ['social-twitter', 'social-whatsapp', 'social-share']) {
+      const disc = screen.getByTestId(id);
+      const background = StyleSheet.flatten(disc.props.style).backgroundColor as string;
+      // Every colour the mark is painted with, its groups' included.
+      const paints = disc
+        .findAll((node: Node) => typeof node.type !== 'string')
+        .flatMap((node: Node) => [node.props.fill, node.props.stroke])
+        .filter((paint: unknown): paint is string => typeof paint === 'string' && paint !== 'none');
+      expect(paints.length).toBeGreaterThan(0);
+      // Graphics need 3:1 against what they stand on.
+      for (const paint of paints)
+        expect(contrastRatio(paint, background)).toBeGreaterThanOrEqual(3);
+    }
+    // The share disc shows the share sign, not the menu's three dots.
+    expect(within(screen.getByTestId('social-share')).queryByTestId('icon-more_vert')).toBeNull();
+    expect(within(screen.getByTestId('social-share')).getByTestId('icon-shareit')).toBeTruthy();
   });
 
   it('opens WhatsApp with the chat number in international form', () => {

@@ -20,6 +20,9 @@ import { CompanyFrame } from '../widgets/company_frame';
 import { CompanyIcon, type CompanyIconName } from '../widgets/company_icons';
 
 const BLUE_GREY = '#3B7291';
+// The timeline card's inner room and the line of its background figure.
+const TIME_CARD_PADDING = 14;
+const BACK_FIGURE_LINE = 40;
 
 /** A label in Latin letters shows in capitals; its line break stays. */
 function linkLabel(text: string): string {
@@ -137,11 +140,14 @@ export const AboutUs = observer(function AboutUs() {
       >
         {timeline.map((milestone, index) => (
           <View key={milestone.year} style={styles.timeCard} testID={`timeline-card-${index}`}>
-            <AppText style={[TextStyles.lato800White34, styles.backFigure]}>
+            <AppText
+              style={[TextStyles.lato800White34, styles.backFigure]}
+              testID={`timeline-figure-${index}`}
+            >
               {milestone.yersFrom}
             </AppText>
             <View style={styles.timeHead}>
-              <CompanyIcon name="logo" width={24} />
+              <CompanyIcon name="logo" width={24} testID={`timeline-logo-${index}`} />
               {index < timeline.length - 1 ? (
                 <View style={styles.dashed} testID={`timeline-dash-${index}`} />
               ) : null}
@@ -226,12 +232,18 @@ const styles = StyleSheet.create({
     width: 180,
     backgroundColor: AppColors.lightGrey,
     borderRadius: 12,
-    padding: 14,
+    padding: TIME_CARD_PADDING,
     gap: 6,
     overflow: 'hidden',
   },
-  backFigure: { position: 'absolute', top: 4, start: 10 },
-  timeHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // The large figure fills the card's top band; the logo row starts under it, so neither hides the other.
+  backFigure: { position: 'absolute', top: 4, start: 12, lineHeight: BACK_FIGURE_LINE },
+  timeHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: BACK_FIGURE_LINE + 4 - TIME_CARD_PADDING,
+  },
   dashed: {
     flex: 1,
     borderTopWidth: 2,

@@ -7,6 +7,7 @@ import { appLocale, tr } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
+import { ltrBoxProps, ltrBoxStyle } from '../../../widgets/ltr_box';
 import { ComplaintController } from '../../complaints';
 import { AWARDS, AWARDS_HEADING, AWARDS_LINE } from '../models/company_fixed_texts';
 import { CompanyFrame } from '../widgets/company_frame';
@@ -26,7 +27,8 @@ export const AwardAndRanking = observer(function AwardAndRanking() {
       title={tr('Award and Ranking')}
       testID="award-and-ranking"
     >
-      <View style={styles.heading}>
+      {/* English in both languages: "Zelvanor Awards & Ranking" keeps its order in Arabic. */}
+      <View style={[styles.heading, ltrBoxStyle]} {...ltrBoxProps} testID="awards-heading">
         <AppText style={TextStyles.lato800Black24}>Zelvanor</AppText>
         <AppText style={[TextStyles.lato800Black24, styles.accent]}>{AWARDS_HEADING}</AppText>
       </View>
@@ -50,7 +52,7 @@ export const AwardAndRanking = observer(function AwardAndRanking() {
 });
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  heading: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, alignSelf: 'flex-start' },
   accent: { color: ACCENT_BLUE },
   award: { backgroundColor: AppColors.white, borderRadius: 10, padding: 12, gap: 4 },
 });

@@ -7,6 +7,7 @@ import { appLocale } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
+import { ltrBoxProps, ltrBoxStyle } from '../../../widgets/ltr_box';
 import { ComplaintController } from '../../complaints';
 import {
   CURRENCY,
@@ -35,7 +36,12 @@ export const FinancialHighlights = observer(function FinancialHighlights() {
       {FIGURES.map(([label, amount], index) => (
         <View key={label} style={styles.card} testID={`figure-${index}`}>
           <AppText style={[TextStyles.lato800Black16, styles.accent]}>{label}</AppText>
-          <View style={styles.amount}>
+          {/* An English figure: "18.2 Billion SR" reads left to right in Arabic too. */}
+          <View
+            style={[styles.amount, ltrBoxStyle]}
+            {...ltrBoxProps}
+            testID={`figure-amount-${index}`}
+          >
             <AppText style={TextStyles.lato800Black24}>{amount.trim()}</AppText>
             <AppText style={[TextStyles.lato800Black16, styles.currency]}>{CURRENCY}</AppText>
           </View>
@@ -48,6 +54,7 @@ export const FinancialHighlights = observer(function FinancialHighlights() {
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 10, padding: 16, gap: 6 },
   accent: { color: ACCENT_BLUE },
-  amount: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  // At the reading start, its words in their written order.
+  amount: { flexDirection: 'row', alignItems: 'baseline', gap: 6, alignSelf: 'flex-start' },
   currency: { color: AppColors.midGrey },
 });

@@ -9,6 +9,7 @@ import { TextStyles } from '../../../utils/text_styles';
 import { AppIcon } from '../../../widgets/app_icons';
 import { AppText } from '../../../widgets/app_text';
 import { ForwardArrow } from '../../../widgets/forward_arrow';
+import { ltrBoxProps, ltrBoxStyle } from '../../../widgets/ltr_box';
 import { ShellIcon } from '../../../widgets/shell_icons';
 import { ZelCard } from '../../../widgets/zel_card';
 import { SAMPLES } from '../models/car_samples';
@@ -61,10 +62,13 @@ export const CarServiceFrame = observer(function CarServiceFrame({
   appLocale.track();
   return (
     <ScrollView style={styles.page} testID={look.testID}>
-      <View style={[styles.band, { backgroundColor: look.band }]}>
+      {/* The header keeps its sides in both languages: titles at the left, the close control at the right. */}
+      <View style={[styles.band, ltrBoxStyle, { backgroundColor: look.band }]} {...ltrBoxProps}>
         <View style={styles.titles}>
-          <AppText style={TextStyles.lato400white16}>{tr('motorService')}</AppText>
-          <AppText style={TextStyles.lato800White24}>{look.title}</AppText>
+          <AppText style={[TextStyles.lato400white16, styles.leftText]}>
+            {tr('motorService')}
+          </AppText>
+          <AppText style={[TextStyles.lato800White24, styles.leftText]}>{look.title}</AppText>
         </View>
         <Pressable
           onPress={() => Go.back()}
@@ -170,7 +174,8 @@ const styles = StyleSheet.create({
     paddingBottom: 64,
     borderBottomRightRadius: 32,
   },
-  titles: { gap: 4, flexShrink: 1 },
+  titles: { gap: 4, flexShrink: 1, alignItems: 'flex-start' },
+  leftText: { textAlign: 'left' },
   close: {
     width: 32,
     height: 32,

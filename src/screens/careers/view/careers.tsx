@@ -87,7 +87,10 @@ export const Careers = observer(function Careers() {
         ))}
       </View>
       <View style={styles.promiseBanner}>
-        <AppText style={[TextStyles.lato800White20, styles.centre]}>
+        <AppText
+          style={[TextStyles.lato800White20, styles.centre, styles.promiseHeading]}
+          testID="careers-promise-heading"
+        >
           {tr('Our promises are part of everything built here — including careers')}
         </AppText>
         <ScrollView
@@ -140,6 +143,8 @@ const styles = StyleSheet.create({
   picture: { height: 140, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   blueGrey: { color: BLUE_GREY },
   promiseBanner: { backgroundColor: AppColors.lightPrimary, paddingVertical: 24, gap: 16 },
+  // The heading keeps the banners' side room; the cards' row scrolls to the edges.
+  promiseHeading: { paddingHorizontal: 24 },
   promiseRow: { gap: 12, paddingHorizontal: 16 },
   community: { backgroundColor: AppColors.black, padding: 24, gap: 14 },
   joinCommunity: {

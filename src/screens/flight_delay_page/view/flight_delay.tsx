@@ -82,9 +82,18 @@ function FlightDelayCard({
         style={{ ...TextStyles.lato800primaryColor16, color: AppColors.brandOrange }}
       />
       <View style={styles.amount}>
-        <AdaptiveText text={trText(step.price)} style={TextStyles.lato800White28} />
+        {/* Neither the amount nor the currency breaks: a currency text too long for the row moves under the amount whole. */}
+        <View style={styles.price} testID={`flight-delay-price-${index}`}>
+          <AdaptiveText text={trText(step.price)} style={TextStyles.lato800White28} />
+        </View>
         {/* The riyal's abbreviation: the Arabic "SAR" row spells the currency out. */}
-        <AppText style={TextStyles.lato400white16}>{tr('tCurrency')}</AppText>
+        <AppText
+          style={[TextStyles.lato400white16, styles.currency]}
+          numberOfLines={1}
+          testID={`flight-delay-currency-${index}`}
+        >
+          {tr('tCurrency')}
+        </AppText>
       </View>
     </View>
   );
@@ -149,5 +158,7 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center', paddingVertical: 8 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   card: { backgroundColor: CARD_BLACK, borderRadius: 12, padding: 14, gap: 8 },
-  amount: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  amount: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 6 },
+  price: { flexShrink: 0 },
+  currency: { flexShrink: 0 },
 });

@@ -10,6 +10,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
 import { ViewStateController } from '../../../utils/view_state_controller';
 import { AppIcon } from '../../../widgets/app_icons';
+import { FraudSubtitleText } from '../../../widgets/bulleted_lines';
 import { FaqListItem } from '../../../widgets/faq_list_item';
 import { ZelButton } from '../../../widgets/zel_button';
 import { ZelCard } from '../../../widgets/zel_card';
@@ -23,17 +24,6 @@ function storeFaq(viewState: ViewStateController, kind: FraudPageKind, row: numb
   if (kind === 'motorFraud') viewState.setMotorFraudFAQ(list);
   else if (kind === 'healthFraud') viewState.setHealthFraudFAQ(list);
   else viewState.setPropertyCasualityFraudFAQ(list);
-}
-
-function Bullet({ text }: { text: string }) {
-  return (
-    <View style={styles.bullet}>
-      <View style={styles.dot} />
-      <View style={styles.flex}>
-        <ZelText text={text} {...presetFont('lato400Black14')} color={AppColors.charcoal} />
-      </View>
-    </View>
-  );
 }
 
 /** One fraud information page: what fraud is here, its sections, four questions, the report button. */
@@ -61,7 +51,7 @@ export const FraudInfoPage = observer(function FraudInfoPage({ kind }: { kind: F
               color={AppColors.slate}
             />
             {page.examples?.map((key) => (
-              <Bullet key={key} text={tr(key)} />
+              <FraudSubtitleText key={key} text={tr(key)} testID="fraud-example" />
             ))}
           </ZelCard>
           {page.sections.map((section) => (
@@ -72,7 +62,7 @@ export const FraudInfoPage = observer(function FraudInfoPage({ kind }: { kind: F
                 color={AppColors.nearBlack}
               />
               {section.bullets?.map((key) => (
-                <Bullet key={key} text={tr(key)} />
+                <FraudSubtitleText key={key} text={tr(key)} testID="fraud-point" />
               ))}
               {section.paragraph ? (
                 <ZelText
@@ -126,14 +116,6 @@ const styles = StyleSheet.create({
   cardPadding: { padding: 16, gap: 10 },
   picture: { alignItems: 'flex-start' },
   section: { gap: 8 },
-  bullet: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  dot: {
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    marginTop: 8,
-    backgroundColor: AppColors.primary,
-  },
   bar: {
     backgroundColor: AppColors.white,
     paddingHorizontal: 16,

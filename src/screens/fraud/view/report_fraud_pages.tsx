@@ -11,21 +11,29 @@ import { ShellIcon } from '../../../widgets/shell_icons';
 import { ZelText } from '../../../widgets/zel_text';
 import { ReportController } from '../controller/report_controller';
 import type { FraudKind } from '../models/fraud_reports';
-import { FraudReportForm } from '../widgets/fraud_report_form';
+import { MedicalFraudForm } from '../widgets/report_medical_form';
+import { ReportMotorForm } from '../widgets/report_motor_form';
+import { ReportPropertyCasualityForm } from '../widgets/report_property_casuality_from';
 
-const PAGES: Record<FraudKind, { title: TranslationKey; description: TranslationKey }> = {
+const PAGES: Record<
+  FraudKind,
+  { title: TranslationKey; description: TranslationKey; Form: () => React.JSX.Element }
+> = {
   medical: {
     title: 'ReportMedicalFraud',
+    Form: MedicalFraudForm,
     description:
       'An intentional act by the carholder, insured ,and medical services provider to obtain not owed compensation or benefits to them or others through deceiving ,concealing ,and misrepresenting information',
   },
   motor: {
     title: 'Report Motor Fraud',
+    Form: ReportMotorForm,
     description:
       'Any intentional act or accident by the owner of the insured vehicle to the vehicle or distortion or concealment of the claim documents, or/and deliberately providing false information from the vehicle insurance card holder, a third party, or a repair service provider, to obtain compensation or benefits, not due to them or others',
   },
   property: {
     title: 'Report Property & Casuality Fraud',
+    Form: ReportPropertyCasualityForm,
     // The property form says what property fraud is, not what medical fraud is.
     description:
       'Property & Casualty insurance fraud is any intentional act committed by one of the parties in the insurance contract to obtain undue indemnities or benefits to them or to others through deception and/or concealment of required documents and/or misrepresentation of information.',
@@ -36,7 +44,7 @@ const PAGES: Record<FraudKind, { title: TranslationKey; description: Translation
 const ReportFraudPage = observer(function ReportFraudPage({ kind }: { kind: FraudKind }) {
   appLocale.track();
   const [reports] = useState(() => registry.find(ReportController));
-  const { title, description } = PAGES[kind];
+  const { title, description, Form } = PAGES[kind];
   const close = () => {
     reports.setReceivePromotions(false);
     Go.back();
@@ -74,7 +82,7 @@ const ReportFraudPage = observer(function ReportFraudPage({ kind }: { kind: Frau
           {...presetFont('lato40045556016')}
           color={AppColors.slate}
         />
-        <FraudReportForm kind={kind} />
+        <Form />
       </View>
     </ScrollView>
   );

@@ -8,7 +8,11 @@ import { appLocale, tr } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
 import { problemReports } from '../../../platform/problem_reports';
 import { AppColors } from '../../../utils/app_colors';
-import { REPORT_BUTTON_LIFT, REPORT_BUTTON_SIZE } from '../../../utils/floating_insets';
+import {
+  REPORT_BUTTON_END,
+  REPORT_BUTTON_LIFT,
+  REPORT_BUTTON_SIZE,
+} from '../../../utils/floating_insets';
 import { presetFont } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
 import { ForwardArrow } from '../../../widgets/forward_arrow';
@@ -183,7 +187,7 @@ const styles = StyleSheet.create({
   blueBlock: { backgroundColor: AppColors.lightPrimary, marginTop: 16 },
   report: {
     position: 'absolute',
-    end: 16,
+    end: REPORT_BUTTON_END,
     bottom: REPORT_BUTTON_LIFT,
     width: REPORT_BUTTON_SIZE,
     height: REPORT_BUTTON_SIZE,

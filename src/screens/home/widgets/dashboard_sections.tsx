@@ -9,7 +9,11 @@ import { appLocale, tr, type TranslationKey } from '../../../locale/translate';
 import { LanguageCon } from '../../../locale/language_controller';
 import { AppColors } from '../../../utils/app_colors';
 import { fieldLook } from '../../../widgets/field_look';
-import { REPORT_BUTTON_CONTENT_INSET } from '../../../utils/floating_insets';
+import {
+  besideReportButton,
+  REPORT_BUTTON_CONTENT_INSET,
+  REPORT_BUTTON_SIDE_INSET,
+} from '../../../utils/floating_insets';
 import { Shadows } from '../../../utils/shadows';
 import { presetFont } from '../../../utils/text_styles';
 import { myUrlLuncher } from '../../../utils/url_utils';
@@ -257,8 +261,10 @@ export const FooterContactUs = observer(function FooterContactUs() {
 
 export { NetworkOfProviders } from '../../medical_provider';
 
+const SECTION_PADDING = 16;
+
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
+  section: { paddingHorizontal: SECTION_PADDING, paddingVertical: 12, gap: 10 },
   // On the deep blue band: white reads, the dark ink did not.
   heading: { ...presetFont('lato700white16'), color: AppColors.white },
   search: {
@@ -272,7 +278,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   hint: { ...presetFont('lato4004C565C12'), color: AppColors.midGrey },
-  tiles: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  // The last tile stops short of the report button's band at the end edge.
+  tiles: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingEnd: besideReportButton(SECTION_PADDING),
+  },
   tile: {
     flex: 1,
     backgroundColor: AppColors.white,
@@ -288,7 +300,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 12,
   },
-  banners: { paddingHorizontal: 16, gap: 12, paddingVertical: 12 },
+  // Scrolled to its end, the last banner rests clear of the report button's band.
+  banners: {
+    paddingStart: 16,
+    paddingEnd: REPORT_BUTTON_SIDE_INSET,
+    gap: 12,
+    paddingVertical: 12,
+  },
   banner: { width: 240, height: 300, borderRadius: 8, padding: 16, gap: 16 },
   bannerText: { color: AppColors.white, ...presetFont('black20'), lineHeight: 24 },
   contactRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },

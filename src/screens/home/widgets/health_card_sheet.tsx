@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Go } from '../../../framework/navigation';
 import { overlays } from '../../../framework/overlays';
@@ -8,7 +9,9 @@ import { tr, type TranslationKey } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
 import { presetFont } from '../../../utils/text_styles';
 import { screenHeightShare } from '../../../utils/responsive';
+import { AppIcon } from '../../../widgets/app_icons';
 import { AppText } from '../../../widgets/app_text';
+import { ForwardArrow } from '../../../widgets/forward_arrow';
 import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
 import { openProviderNetwork } from '../../medical_provider';
 
@@ -34,6 +37,37 @@ function SheetRow({
       testID={testID}
     >
       <AppText style={styles.label}>{tr(label)}</AppText>
+    </Pressable>
+  );
+}
+
+/** The wellness programme's way in from the sheet: its offer, and a tap opens the programme. */
+function WellnessBanner() {
+  return (
+    <Pressable
+      onPress={() => Go.toPage('vodazuvu')}
+      accessibilityRole="button"
+      style={styles.wellness}
+      testID="health-manage-wellness"
+    >
+      {/* The programme's picture, drawn: soft shapes on its green. */}
+      <Svg
+        style={StyleSheet.absoluteFill}
+        viewBox="0 0 100 100"
+        preserveAspectRatio="none"
+        pointerEvents="none"
+      >
+        <Circle cx={88} cy={14} r={30} fill={AppColors.white} opacity={0.12} />
+        <Path d="M0 80 Q45 58 100 78 L100 100 L0 100 Z" fill={AppColors.white} opacity={0.1} />
+      </Svg>
+      <AppIcon name="partner_vodazuvu" width={44} testID="health-manage-wellness-logo" />
+      <AppText style={styles.wellnessOffer}>
+        {tr('Get 30% Off annual fitness time gym membership!')}
+      </AppText>
+      <View style={styles.claimRow}>
+        <ForwardArrow size={12} tint={AppColors.white} />
+        <AppText style={styles.claimText}>{tr('claimReward')}</AppText>
+      </View>
     </Pressable>
   );
 }
@@ -109,6 +143,7 @@ export function openHealthManagePolicy(
           divider={false}
           onPress={() => Go.toPage('openSupportRequest')}
         />
+        <WellnessBanner />
         <View style={styles.end} />
       </ScrollView>
     </AuthBottomCard>,
@@ -122,5 +157,19 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 16, paddingHorizontal: 16 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.lightGrey },
   label: { ...presetFont('regular15'), color: AppColors.nearBlack },
+  wellness: {
+    height: 240,
+    marginTop: 16,
+    marginHorizontal: 16,
+    padding: 20,
+    gap: 12,
+    borderRadius: 16,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    backgroundColor: AppColors.wellnessGreen,
+  },
+  wellnessOffer: { ...presetFont('lato800White20'), color: AppColors.white },
+  claimRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  claimText: { ...presetFont('lato400white16'), color: AppColors.white },
   end: { height: 24 },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { LanguageCon } from '../../../locale/language_controller';
-import { ltr } from '../../../locale/ltr_values';
+import { isolateValues, ltr } from '../../../locale/ltr_values';
 
 import { openLoaderCount } from '../../../widgets/loader_dialog';
 
@@ -15,6 +15,7 @@ import { nestedControls } from '../../../widgets/testing/nested_controls';
 import { MedicalMember } from '../../portfolio/models/medical_member';
 import { PolicyList } from '../../portfolio/models/policy_list';
 import { HealthCard } from './health_card';
+import { openHealthManagePolicy } from './health_card_sheet';
 import { MotorCard } from './motor_card';
 import { HomeCard, MedMalCard, TravelCard } from './policy_cards';
 import {
@@ -476,4 +477,27 @@ describe('every card', () => {
       expect(nestedControls(screen.root)).toEqual([]);
     });
   });
+});
+
+describe("the health card's manage sheet", () => {
+  it.each([
+    ['en', 'Get 30% Off annual fitness time gym membership!', 'Claim your reward'],
+    ['ar', 'احصل على خصم 30% على الاشتراك السنوي في نوادي فتنس تايم!', 'احصل على مكافأتك'],
+  ] as const)(
+    'in %s ends with the wellness banner: the partner logo, the offer and its claim line, and a tap opens the programme',
+    async (language, offer, claim) => {
+      await showLanguage(language);
+      registerPortfolio();
+      const opened = capturePageOpens();
+      openHealthManagePolicy(medicalPolicy, [member('Accepted')]);
+      render(overlays.open[0].element);
+      const banner = within(screen.getByTestId('health-manage-wellness'));
+      expect(banner.getByTestId('health-manage-wellness-logo')).toBeOnTheScreen();
+      // Arabic keeps the figure a left-to-right run.
+      expect(banner.getByText(language === 'ar' ? isolateValues(offer) : offer)).toBeOnTheScreen();
+      expect(banner.getByText(claim)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('health-manage-wellness'));
+      expect(opened).toEqual([{ how: 'push', name: 'vodazuvu', args: undefined }]);
+    },
+  );
 });

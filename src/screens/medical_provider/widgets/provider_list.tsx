@@ -28,8 +28,9 @@ const LIST_PIN = 30;
 export const SWITCH_BUTTON_HEIGHT = 54;
 export const SWITCH_BUTTON_LIFT_SHARE = 0.1;
 
-// Room under the last row, so the floating switch never covers a row at the end.
-function listEndSpace(): number {
+// The list stops above the floating switch: the switch floats over the page's
+// ground below it, so no row rests under it wherever the list is scrolled.
+function switchBand(): number {
   return floatingButtonInset(SWITCH_BUTTON_HEIGHT, screenHeightShare(SWITCH_BUTTON_LIFT_SHARE));
 }
 
@@ -140,15 +141,17 @@ const ProviderList = observer(function BuildCustomListViewProvider({
     [distances, onPress],
   );
   return (
-    <FixedRowList
-      data={controller.providers}
-      rowHeight={PROVIDER_ROW_HEIGHT}
-      keyOf={keyOfEntry}
-      renderRow={renderRow}
-      extraData={distances}
-      footer={<View style={{ height: listEndSpace() }} testID="provider-list-end" />}
-      testID="provider-list"
-    />
+    <View style={[styles.listArea, { marginBottom: switchBand() }]} testID="provider-list-area">
+      <FixedRowList
+        data={controller.providers}
+        rowHeight={PROVIDER_ROW_HEIGHT}
+        keyOf={keyOfEntry}
+        renderRow={renderRow}
+        extraData={distances}
+        footer={<View style={styles.listEnd} testID="provider-list-end" />}
+        testID="provider-list"
+      />
+    </View>
   );
 });
 
@@ -158,6 +161,8 @@ const keyOfEntry = (entry: NetworkProviderData) => entry.id;
 export const BuildCustomListViewProvider = Object.assign(ProviderList, { buildBottomSheet });
 
 const styles = StyleSheet.create({
+  listArea: { flex: 1 },
+  listEnd: { height: 12 },
   row: {
     height: PROVIDER_ROW_HEIGHT - 8,
     marginTop: 8,

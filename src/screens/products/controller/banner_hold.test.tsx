@@ -5,8 +5,10 @@ import { capturePageOpens } from '../../../framework/testing/page_opens';
 import { registry } from '../../../framework/registry';
 import { withLanguageState } from '../../../widgets/testing/kit_test_support';
 import { AuthController } from '../../auth';
-import { INDIVIDUAL_GROUPS } from '../models/catalogue';
+import { INDIVIDUAL_GROUPS, SME_GROUPS } from '../models/catalogue';
+import { EnterpriseProductPage } from '../view/enterprise_product_page';
 import { IndividualProductPage } from '../view/individual_product_page';
+import { ProductGroupView } from '../widgets/product_group_view';
 import { BannerHold, HOLD_MS } from './banner_hold';
 
 beforeEach(() => jest.useFakeTimers());
@@ -151,4 +153,31 @@ describe('the individuals banners', () => {
     act(() => jest.advanceTimersByTime(HOLD_MS));
     expect(opened).toEqual([{ how: 'push', name: 'homeInsurance', args: undefined }]);
   });
+});
+
+describe("the other tabs' banners", () => {
+  it.each([
+    ['enterprise', () => <EnterpriseProductPage />],
+    [
+      'SME',
+      () => (
+        <>
+          {SME_GROUPS.map((group) => (
+            <ProductGroupView key={group.kind} group={group} sme tabName="sme" />
+          ))}
+        </>
+      ),
+    ],
+  ])(
+    'the %s motor and health banners take no touch: a hold opens no claim flow',
+    async (_tab, page) => {
+      await withLanguageState('en');
+      render(page());
+      for (const kind of ['motor', 'health', 'property']) {
+        const banner = screen.getByTestId(`banner-${kind}`);
+        expect(banner.props.onStartShouldSetResponder).toBeUndefined();
+        expect(banner.props.onResponderGrant).toBeUndefined();
+      }
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { LanguageCon } from '../../../locale/language_controller';
 import { tr } from '../../../locale/translate';
 import { isArabic } from '../../../utils/constants';
 import { AuthController } from '../../auth';
-import type { GroupKind, ProductCard, ProductPage } from '../models/catalogue';
+import type { CatalogueTab, GroupKind, ProductCard, ProductPage } from '../models/catalogue';
 
 function openProductPage(page: ProductPage): void {
   switch (page) {
@@ -42,9 +42,9 @@ export function openProductCard(card: ProductCard, arabic: boolean = isArabic())
   else Go.toPage('webPage', { url: target.url(arabic), title: tr(target.title) });
 }
 
-/** Which banners hold a claim flow behind a long press. */
-export function bannerHasHold(kind: GroupKind): boolean {
-  return kind === 'motor' || kind === 'health';
+/** Which banners hold a claim flow behind a long press: the individuals' motor and health ones. */
+export function bannerHasHold(kind: GroupKind, tab: CatalogueTab): boolean {
+  return tab === 'individual' && (kind === 'motor' || kind === 'health');
 }
 
 /**

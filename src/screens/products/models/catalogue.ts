@@ -43,6 +43,9 @@ const ENERGY_DESCRIPTION =
 
 export type GroupKind = 'motor' | 'health' | 'property';
 
+/** The catalogue's three tabs. */
+export type CatalogueTab = 'individual' | 'enterprise' | 'sme';
+
 export interface ProductGroup {
   kind: GroupKind;
   title: TranslationKey;

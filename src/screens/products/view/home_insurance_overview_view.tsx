@@ -73,6 +73,7 @@ export const HomeInsuranceOverviewView = observer(function HomeInsuranceOverview
         actions={RELATED_FROM_HOME_PAGE}
         heading={false}
         products={HOME_OVERVIEW_PRODUCTS}
+        benefitLines
         testID="home-overview-related"
       />
     </ProductPageFrame>

@@ -451,4 +451,17 @@ describe('the home overview page', () => {
     expect(screen.queryAllByTestId(/^faq-widget-\d+$/)).toHaveLength(4);
     expect(screen.queryByText(/lorem/i)).toBeNull();
   });
+
+  it("lists each other product's benefits as benefit lines, a dot before each text", async () => {
+    await show('overview', 'en');
+    const travel = within(screen.getByTestId('home-overview-related-travel'));
+    const lines = travel.getAllByTestId('home-overview-related-benefit');
+    expect(lines.map((line) => within(line).getByTestId('benefit-dot'))).toHaveLength(2);
+    expect(lines.map((line) => within(line).getByText(/./).props.children)).toEqual([
+      'Medical Emergency Expenses',
+      'Free coverage for children (Under 2 Years)',
+    ]);
+    // No text bullet besides the kit's dot.
+    expect(travel.queryByText(/^•/)).toBeNull();
+  });
 });

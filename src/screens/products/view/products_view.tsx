@@ -56,7 +56,15 @@ export const ProductsView = observer(function ProductsView({ tab, footer }: Prod
           {canGoBack ? (
             <BackButton size={36} arrowWidth={14} testID="products-back" style={styles.back} />
           ) : null}
-          <View style={styles.tabs} accessibilityRole="tablist">
+          {/* A sideways list: each title keeps to one line, and the row scrolls where the three do not fit. */}
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.tabs}
+            contentContainerStyle={styles.tabsContent}
+            accessibilityRole="tablist"
+            testID="products-tabs"
+          >
             {TAB_TITLES.map((title, at) => {
               const selected = at === index;
               return (
@@ -77,7 +85,7 @@ export const ProductsView = observer(function ProductsView({ tab, footer }: Prod
                 </Pressable>
               );
             })}
-          </View>
+          </ScrollView>
         </View>
         <TabContent index={index} />
         {footer}
@@ -92,16 +100,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   tabRow: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 16 },
   back: { backgroundColor: AppColors.white },
-  tabs: {
-    flex: 1,
-    flexDirection: 'row',
-    gap: 8,
-    padding: 8,
-    borderRadius: 12,
-    backgroundColor: AppColors.white,
-  },
+  tabs: { flex: 1, borderRadius: 12, backgroundColor: AppColors.white },
+  tabsContent: { flexGrow: 1, flexDirection: 'row', gap: 8, padding: 8 },
+  // Each chip is as wide as its title and shares out the room left: the long
+  // Arabic SME title never wraps.
   chip: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    justifyContent: 'center',
     paddingVertical: 10,
     paddingHorizontal: 6,
     borderRadius: 10,

@@ -13,7 +13,7 @@ import {
   openClaimFromBanner,
   openProductCard,
 } from '../controller/catalogue_actions';
-import type { GroupKind, ProductGroup } from '../models/catalogue';
+import type { CatalogueTab, GroupKind, ProductGroup } from '../models/catalogue';
 import { ProductsDetailsCard } from './products_details_card';
 
 // The groups' background pictures (red, blue and green in the insurer's sources), drawn here.
@@ -28,12 +28,12 @@ function point(event: GestureResponderEvent): { x: number; y: number } {
 }
 
 /**
- * The picture behind a group. On the motor and health groups a finger held
- * still on it for five seconds opens a claim flow; it lies under the texts
- * and cards, so a press on those never starts the timer.
+ * The picture behind a group. On the individuals' motor and health groups a
+ * finger held still on it for five seconds opens a claim flow; it lies under
+ * the texts and cards, so a press on those never starts the timer.
  */
-function Banner({ kind }: { kind: GroupKind }) {
-  const holds = bannerHasHold(kind);
+function Banner({ kind, tab }: { kind: GroupKind; tab: CatalogueTab }) {
+  const holds = bannerHasHold(kind, tab);
   const [hold] = useState(() => new BannerHold(() => openClaimFromBanner(kind)));
   // Leaving the page (or the tab) must not leave a timer behind.
   useEffect(() => () => hold.cancel(), [hold]);
@@ -76,12 +76,12 @@ export const ProductGroupView = observer(function ProductGroupView({
 }: {
   group: ProductGroup;
   sme?: boolean;
-  tabName: string;
+  tabName: CatalogueTab;
 }) {
   appLocale.track();
   return (
     <View style={styles.group} testID={`group-${tabName}-${group.kind}`}>
-      <Banner kind={group.kind} />
+      <Banner kind={group.kind} tab={tabName} />
       <View style={styles.content} pointerEvents="box-none">
         <View style={styles.heading}>
           <AppText style={styles.title}>{tr(group.title)}</AppText>

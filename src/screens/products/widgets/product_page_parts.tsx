@@ -10,6 +10,7 @@ import { screenWidthShare } from '../../../utils/responsive';
 import { TextStyles } from '../../../utils/text_styles';
 import { AppIcon } from '../../../widgets/app_icons';
 import { AppText } from '../../../widgets/app_text';
+import { BenefitText } from '../../../widgets/bulleted_lines';
 import { BackButton } from '../../../widgets/back_button';
 import { FaqListItem } from '../../../widgets/faq_list_item';
 import { SocialMedias } from '../../../widgets/social_medias';
@@ -249,11 +250,14 @@ export function RelatedProductsRow({
   actions,
   heading = true,
   products = RELATED_PRODUCTS,
+  benefitLines = false,
   testID,
 }: {
   actions: RelatedActions;
   heading?: boolean;
   products?: readonly RelatedProduct[];
+  /** Each benefit as the kit's benefit line (a dot, then the text) rather than "• " and the text. */
+  benefitLines?: boolean;
   testID: string;
 }) {
   return (
@@ -273,11 +277,15 @@ export function RelatedProductsRow({
               <AppText style={TextStyles.lato800Black16}>{tr(product.title)}</AppText>
               <AppText style={TextStyles.lato4004C565C14}>{tr(product.text)}</AppText>
               <AppText style={[TextStyles.lato800Black14, styles.link]}>{tr('Benefits:')}</AppText>
-              {product.benefits.map((benefit) => (
-                <AppText key={benefit} style={TextStyles.lato4004C565C14}>
-                  {`• ${tr(benefit)}`}
-                </AppText>
-              ))}
+              {product.benefits.map((benefit) =>
+                benefitLines ? (
+                  <BenefitText key={benefit} text={tr(benefit)} testID={`${testID}-benefit`} />
+                ) : (
+                  <AppText key={benefit} style={TextStyles.lato4004C565C14}>
+                    {`• ${tr(benefit)}`}
+                  </AppText>
+                ),
+              )}
             </>
           );
           const style = [styles.card, styles.white, { width: screenWidthShare(0.8) }];

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode } from 'react';
+import React, { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { appLocale, tr, type TranslationKey } from '../../../locale/translate';
@@ -192,9 +192,20 @@ export const BuyButton = observer(function BuyButton({
   );
 });
 
+/** End room the consent line keeps clear: the dashboards' card gives it, a product page none. */
+export const ConsentEndInset = createContext(0);
+
 export function ConsentLine() {
-  return <AppText style={styles.consent}>{tr(CONSENT_KEY)}</AppText>;
+  const endInset = useContext(ConsentEndInset);
+  return (
+    <AppText style={[styles.consent, { paddingEnd: endInset }]} testID="quick-form-consent">
+      {tr(CONSENT_KEY)}
+    </AppText>
+  );
 }
+
+/** The room inside the white card a form sits in. */
+export const FORM_CARD_PADDING = 16;
 
 /** The white card a form sits in. */
 export function FormCard({ children, testID }: { children: ReactNode; testID: string }) {
@@ -206,7 +217,7 @@ export function FormCard({ children, testID }: { children: ReactNode; testID: st
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 10, padding: 16, gap: 12 },
+  card: { backgroundColor: AppColors.white, borderRadius: 10, padding: FORM_CARD_PADDING, gap: 12 },
   toggle: { flexDirection: 'row', gap: 10 },
   modeChip: { flex: 1, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
   modeOn: { backgroundColor: AppColors.lightPrimary },

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { registry } from '../../../framework/registry';
 import { appLocale, tr, type TranslationKey } from '../../../locale/translate';
 import { AppColors } from '../../../utils/app_colors';
+import { besideReportButton } from '../../../utils/floating_insets';
 import { ViewStateController } from '../../../utils/view_state_controller';
 import type { AppIconName } from '../../../widgets/app_icons';
 import {
@@ -15,6 +16,7 @@ import {
 import { HealthForm } from './health_form';
 import { HomePageFormTitleCard } from './home_page_form_title_card';
 import { MotorForm } from './motor_form';
+import { ConsentEndInset, FORM_CARD_PADDING } from './quick_form_parts';
 import { TravelForm } from './travel_form';
 
 const CHIPS: readonly { title: TranslationKey; icon: AppIconName }[] = [
@@ -55,14 +57,19 @@ export const QuickInsuranceForm = observer(function QuickInsuranceForm() {
         ))}
       </ScrollView>
       <View style={styles.form}>
-        {selected === 0 ? <MotorForm /> : selected === 1 ? <HealthForm /> : <TravelForm />}
+        {/* The dashboards' report button floats at the end edge: the consent line keeps clear of it. */}
+        <ConsentEndInset.Provider value={besideReportButton(CARD_MARGIN + FORM_CARD_PADDING)}>
+          {selected === 0 ? <MotorForm /> : selected === 1 ? <HealthForm /> : <TravelForm />}
+        </ConsentEndInset.Provider>
       </View>
     </View>
   );
 });
 
+const CARD_MARGIN = 16;
+
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, gap: 8 },
+  card: { marginHorizontal: CARD_MARGIN, gap: 8 },
   chips: { gap: 8, paddingVertical: 4, paddingHorizontal: 2 },
   form: {
     borderRadius: 10,

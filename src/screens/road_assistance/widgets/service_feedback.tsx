@@ -12,6 +12,7 @@ import { presetFont } from '../../../utils/text_styles';
 import { AuthBottomCard } from '../../../widgets/auth_bottom_card';
 import { ZelCard } from '../../../widgets/zel_card';
 import { AppTextInput } from '../../../widgets/app_text';
+import { ltrBoxProps, ltrBoxStyle } from '../../../widgets/ltr_box';
 import { ZelText, zelTextStyle } from '../../../widgets/zel_text';
 import { RoadIcon } from './road_icons';
 
@@ -115,15 +116,18 @@ export const ServiceFeedback = observer(function ServiceFeedback({
       testID="service-feedback"
     >
       <View style={styles.sheet}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('Close')}
-          onPress={onClose}
-          style={styles.close}
-          testID="service-feedback-close"
-        >
-          <RoadIcon name="close" size={sp(16)} />
-        </Pressable>
+        {/* The cross stands at the right edge in both languages. */}
+        <View style={[styles.closeRow, ltrBoxStyle]} {...ltrBoxProps}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('Close')}
+            onPress={onClose}
+            style={styles.close}
+            testID="service-feedback-close"
+          >
+            <RoadIcon name="close" size={sp(16)} />
+          </Pressable>
+        </View>
         <ZelText
           text={tr('tFeedbackQuestion').replace('{}', serviceName)}
           {...presetFont('bold15')}
@@ -184,8 +188,8 @@ const styles = StyleSheet.create({
     padding: sp(16),
     gap: sp(14),
   },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   close: {
-    alignSelf: 'flex-end',
     width: sp(30),
     height: sp(30),
     borderRadius: sp(15),
