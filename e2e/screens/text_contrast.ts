@@ -10,8 +10,8 @@ import { settle } from './photograph';
  * band or card drawn beside it), translucent fills laid over what lies under
  * them. A scrolling screen is read a screenful at a time. Left out: a text
  * covered by something else (a dialog over the page), the text of a control
- * that cannot be pressed (disabled, or faded as a whole) and a text over a
- * picture or a gradient, whose surface the page does not know.
+ * that cannot be pressed (disabled, or faded as a whole), a decoration hidden
+ * from screen readers (a watermark) and a text over a picture or a gradient, whose surface the page does not know.
  */
 
 export interface LowContrastText {
@@ -55,8 +55,10 @@ function readScreenful(page: Page): Promise<LowContrastText[]> {
     };
     const css = (c: Rgba) => `rgb(${c.slice(0, 3).map(Math.round).join(',')})`;
 
-    /** Faded or disabled: the text of a control that cannot be pressed. */
+    /** Faded or disabled: the text of a control that cannot be pressed; or a decoration no one reads. */
     const inactive = (element: Element) => {
+      // Only the text's own mark: a page hidden under a sheet is still read through its veil.
+      if (element.getAttribute('aria-hidden') === 'true') return true;
       for (let at: Element | null = element; at; at = at.parentElement) {
         if (Number(getComputedStyle(at).opacity) < 1) return true;
         if (at.getAttribute('aria-disabled') === 'true') return true;

@@ -140,8 +140,12 @@ export const AboutUs = observer(function AboutUs() {
       >
         {timeline.map((milestone, index) => (
           <View key={milestone.year} style={styles.timeCard} testID={`timeline-card-${index}`}>
+            {/* A watermark behind the card: drawn faint on purpose, and not read out. */}
             <AppText
               style={[TextStyles.lato800White34, styles.backFigure]}
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
               testID={`timeline-figure-${index}`}
             >
               {milestone.yersFrom}
