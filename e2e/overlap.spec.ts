@@ -314,6 +314,18 @@ for (const width of [320, 390]) {
           }
         };
         await check('as shown');
+        for (const [a, b] of [
+          [0, 1],
+          [2, 3],
+          [4, 5],
+        ]) {
+          const one = await flight.getByTestId(`flight-delay-card-${a}`).boundingBox();
+          const other = await flight.getByTestId(`flight-delay-card-${b}`).boundingBox();
+          if (!one || !other) throw new Error('not drawn');
+          const apart =
+            Math.max(one.x, other.x) - Math.min(one.x + one.width, other.x + other.width);
+          expect(apart, `cards ${a} and ${b}`).toBeGreaterThanOrEqual(8);
+        }
         // The currency spelled out, as the tables may hold it: the amounts still keep whole.
         await flight
           .locator('[data-testid^="flight-delay-currency-"]')

@@ -76,7 +76,7 @@ function FlightDelayCard({
   index: number;
 }) {
   return (
-    <View style={[styles.card, { width }]} testID={`flight-delay-card-${index}`}>
+    <View style={[styles.card, { maxWidth: width }]} testID={`flight-delay-card-${index}`}>
       <AdaptiveText
         text={tr(step.title)}
         style={{ ...TextStyles.lato800primaryColor16, color: AppColors.brandOrange }}
@@ -156,8 +156,9 @@ const styles = StyleSheet.create({
     boxShadow: `0px 4px 12px ${AppColors.cardShadow}`,
   },
   picture: { alignItems: 'center', paddingVertical: 8 },
-  pair: { flexDirection: 'row', justifyContent: 'space-between' },
-  card: { backgroundColor: CARD_BLACK, borderRadius: 12, padding: 14, gap: 8 },
+  // The cards share the row, never closer than the gap, however narrow the phone.
+  pair: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  card: { flex: 1, backgroundColor: CARD_BLACK, borderRadius: 12, padding: 14, gap: 8 },
   amount: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 6 },
   price: { flexShrink: 0 },
   currency: { flexShrink: 0 },
